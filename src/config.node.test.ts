@@ -1,0 +1,21 @@
+import { BASE_PATHS, Config, baseUrlsFor } from '@/config';
+
+describe('build-time configuration', () => {
+  it('points every family at the simulated back end by default, each base ending in /api', () => {
+    const bases = baseUrlsFor('http://127.0.0.1:4010');
+    for (const value of Object.values(bases)) {
+      expect(value).toMatch(/^http:\/\/127\.0\.0\.1:4010\/.+\/api$/);
+    }
+    expect(Config.API_BASE_BOOKING).toBe(`${Config.API_ORIGIN}${BASE_PATHS.API_BASE_BOOKING}`);
+  });
+
+  it('never lets one base URL contain another, so the family lookup is unambiguous', () => {
+    const values = Object.values(baseUrlsFor('http://127.0.0.1:4010'));
+    for (const a of values) for (const b of values) if (a !== b) expect(a.includes(b)).toBe(false);
+  });
+
+  it('reads keys and secrets from the environment', () => {
+    expect(Config.XAAT).not.toBe('');
+    expect(Config.BOT_CHALLENGE_PATH).toMatch(/^[A-Za-z0-9]{16}$/);
+  });
+});

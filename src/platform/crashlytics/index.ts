@@ -1,0 +1,34 @@
+// Crash reporting: attributes, user id and log lines. Local stand-in records them.
+import { createRecorder } from '../recorder';
+import { swappable } from '../swappable';
+
+export interface CrashReporter {
+  setAttributes(attributes: Record<string, string>): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  log(line: string): void;
+}
+
+export function createLocalCrashReporter() {
+  const recorder = createRecorder('crashlytics');
+  const attributes: Record<string, string> = {};
+  return {
+    async setAttributes(next: Record<string, string>) {
+      Object.assign(attributes, next);
+      recorder.record('setAttributes', { ...next });
+    },
+    async setUserId(id: string) {
+      recorder.record('setUserId', id);
+    },
+    log(line: string) {
+      recorder.record('log', line);
+    },
+    attributes,
+    recorder,
+  };
+}
+
+export const localCrashReporter = createLocalCrashReporter();
+const slot = swappable<CrashReporter>(localCrashReporter);
+
+export const crashReporter = slot.api;
+export const installCrashReporter = slot.install;

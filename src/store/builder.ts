@@ -1,0 +1,75 @@
+// Every slice is built the same way: a name, an initial state and a list of action records,
+// each pairing an action creator with the reducer step its type runs. Several slices may list
+// one type (the clear and reset actions), and each responds.
+import {
+  createReducer,
+  type Action,
+  type AsyncThunk,
+  type Draft,
+  type PayloadAction,
+  type Reducer,
+} from '@reduxjs/toolkit';
+
+type Matchable<A extends Action = Action> = { type: string; match(action: Action): action is A };
+
+export interface ActionRecord<S, A extends Action = Action> {
+  action: Matchable<A>;
+  reducer: (state: Draft<S>, action: A) => S | void | Draft<S>;
+}
+
+export function record<S, A extends Action>(
+  action: Matchable<A>,
+  reducer: ActionRecord<S, A>['reducer'],
+): ActionRecord<S, Action> {
+  return { action, reducer } as unknown as ActionRecord<S, Action>;
+}
+
+export interface SliceDefinition<S> {
+  name: string;
+  initialState: S;
+  reducer: Reducer<S>;
+}
+
+export function buildSlice<S>(name: string, initialState: S, records: ActionRecord<S, Action>[]): SliceDefinition<S> {
+  const reducer = createReducer(initialState, (builder) => {
+    for (const r of records) {
+      builder.addMatcher(r.action.match, r.reducer as never);
+    }
+  });
+  return { name, initialState, reducer: reducer as Reducer<S> };
+}
+
+/** The state keys an async action keeps: loading, error and its payload under `itemKey`. */
+export interface AsyncState {
+  loading?: boolean;
+  error?: unknown;
+}
+
+/**
+ * The three reducer steps of an async action: pending sets `loading` and clears `error`;
+ * fulfilled stores the payload under the item key and clears both; rejected clears `loading`
+ * and stores the error.
+ */
+export function asyncRecords<S extends AsyncState, R, A>(
+  thunk: AsyncThunk<R, A, object>,
+  itemKey: string = 'item',
+): ActionRecord<S, Action>[] {
+  return [
+    record<S, Action>(thunk.pending, (state) => {
+      const s = state as AsyncState;
+      s.loading = true;
+      s.error = undefined;
+    }),
+    record<S, PayloadAction<R>>(thunk.fulfilled as never, (state, action) => {
+      const s = state as Record<string, unknown> & AsyncState;
+      s[itemKey] = action.payload as unknown;
+      s.loading = false;
+      s.error = undefined;
+    }),
+    record<S, Action & { error?: unknown; payload?: unknown }>(thunk.rejected as never, (state, action) => {
+      const s = state as AsyncState;
+      s.loading = false;
+      s.error = action.payload ?? action.error;
+    }),
+  ];
+}

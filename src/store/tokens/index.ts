@@ -1,0 +1,61 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { buildSlice, record } from '../builder';
+
+export const TOKEN_FAMILIES = ['booking', 'flightStatus', 'checkin', 'anticipation', 'cancellation', 'dcp_booking'] as const;
+export type TokenFamily = (typeof TOKEN_FAMILIES)[number];
+
+export const SABRE_COOKIE = 'x-sabre-cookie-encoded';
+export const SABRE_SESSION_ID = 'x-sabre-session-id';
+export const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
+export const SABRE_AIRLINE = 'x-sabre-airline';
+/** The own carrier code sent with reservation-system booking sessions. */
+export const OWN_CARRIER_CODE = 'ZQ';
+
+export type SabreHeaders = { [SABRE_COOKIE]: string } & Partial<Record<string, string>>;
+
+export interface FamilyTokens {
+  token: string | null;
+  sabre: SabreHeaders;
+}
+
+export type TokensState = Record<TokenFamily, FamilyTokens>;
+
+export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: string | null; sabre: Partial<Record<string, string>> }>>>;
+
+const emptyFamily = (): FamilyTokens => ({ token: null, sabre: { [SABRE_COOKIE]: '' } });
+
+export const tokensInitialState: TokensState = TOKEN_FAMILIES.reduce(
+  (acc, family) => ({ ...acc, [family]: emptyFamily() }),
+  {} as TokensState,
+);
+
+export const SaveToken = createAction<SaveTokenPayload>('tokens/saveToken');
+export const ClearToken = createAction('tokens/clearToken');
+/** Clears one family only: a 401 of one back end must not drop the other sessions. */
+export const ClearFamilyToken = createAction<TokenFamily>('tokens/clearFamilyToken');
+
+const isFamily = (name: string): name is TokenFamily => (TOKEN_FAMILIES as readonly string[]).includes(name);
+
+export const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
+  record(ClearToken, () => tokensInitialState),
+  record(SaveToken, (state, action) => {
+    for (const [name, value] of Object.entries(action.payload ?? {})) {
+      if (!isFamily(name) || !value) continue;
+      if (typeof value.token === 'string' && value.token !== '') state[name].token = value.token;
+      const sabre = value.sabre;
+      const cookie = sabre?.[SABRE_COOKIE];
+      if (sabre && typeof cookie === 'string' && cookie !== '') {
+        state[name].sabre = { ...(sabre as SabreHeaders) };
+      }
+    }
+  }),
+  record(ClearFamilyToken, (state, action) => {
+    if (isFamily(action.payload)) state[action.payload] = emptyFamily();
+  }),
+]);
+
+export const tokensReducer = tokensSlice.reducer;
+
+export const selectFamilyTokens = (state: { tokens: TokensState }, family: TokenFamily): FamilyTokens =>
+  state.tokens[family];
