@@ -1,8 +1,28 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+// Entry point. Order matters: the gesture system first, then the global monitor, then the
+// platform adapters, and only then the app's modules, which may use all three when loading.
+import 'react-native-gesture-handler';
 
-function App() {
-  return React.createElement(Text, null, 'hello');
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { createGlobalMonitor } from './src/analytics/UserActionMonitor';
+import { installPlatform } from './src/platform/install';
+
+createGlobalMonitor();
+installPlatform();
+
+// Font scaling: React 19 ignores defaultProps on function components such as Text, so the
+// "off" default is carried by the kit's Text (src/components/Text.tsx).
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { App } = require('./src/App') as typeof import('./src/App');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { onBackgroundPushEvent } = require('./src/components/ComponentsIndex') as typeof import('./src/components/ComponentsIndex');
+
+AppRegistry.registerComponent('skyvobeta', () => App);
+// react-native-web has no headless tasks.
+if (typeof AppRegistry.registerHeadlessTask === 'function') {
+  AppRegistry.registerHeadlessTask('BackgroundFetch', () => onBackgroundPushEvent);
 }
+// The Expo host and the web build mount the app through this.
 registerRootComponent(App);

@@ -1,20 +1,109 @@
-// Draft wiring: the full 17-slice root reducer and persistence replace this.
+// The central store: 17 slices, nine of them saved on the device under "root". Secrets among
+// them (tokens, session headers, access tokens) go to secure storage instead; see
+// persistence/splitStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
+import { secureStorage as defaultSecureStorage, type SecureStorage } from '@/platform/secureStorage';
+
+import { airSearchReducer } from './airSearch';
+import { applicationListReducer } from './applicationList';
+import { bookingReducer } from './booking';
+import { checkinReducer } from './checkin';
 import { executionReducer } from './execution';
+import { extrasReducer } from './extras';
+import { fideloReducer } from './fidelo';
+import { foreseeReducer } from './foresee';
+import { myAccountReducer } from './myAccount';
+import { myTripsReducer } from './myTrips';
+import { notesReducer } from './notes';
+import { paxBookingReducer } from './paxBooking';
+import { paymentReducer } from './payment';
+import { keepChangedSlices } from './persistence/reconcile';
+import { createSplitStorage, type KeyValueStorage } from './persistence/splitStorage';
+import { remoteConfigReducer } from './remoteConfig';
 import { tokensReducer } from './tokens';
+import { tripStatusReducer } from './tripStatus';
+import { userReducer } from './user';
 
 export const rootReducer = combineReducers({
   tokens: tokensReducer,
+  extras: extrasReducer,
+  tripStatus: tripStatusReducer,
+  booking: bookingReducer,
   execution: executionReducer,
+  airSearch: airSearchReducer,
+  payment: paymentReducer,
+  user: userReducer,
+  myAccount: myAccountReducer,
+  checkin: checkinReducer,
+  myTrips: myTripsReducer,
+  paxBooking: paxBookingReducer,
+  foresee: foreseeReducer,
+  notes: notesReducer,
+  fidelo: fideloReducer,
+  applicationList: applicationListReducer,
+  remoteConfig: remoteConfigReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+export type SliceName = keyof RootState;
 
-export function createAppStore() {
-  const store = configureStore({ reducer: rootReducer });
-  return { store };
+export const PERSIST_KEY = 'root';
+
+/** Exactly the slices saved on the device; the other eight start from scratch every time. */
+export const PERSISTED_SLICES = [
+  'tokens',
+  'user',
+  'myAccount',
+  'checkin',
+  'foresee',
+  'notes',
+  'fidelo',
+  'airSearch',
+  'remoteConfig',
+] as const satisfies readonly SliceName[];
+
+export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+export interface CreateAppStoreOptions {
+  /** The plain key-value store; AsyncStorage by default. */
+  storage?: KeyValueStorage;
+  /** Where the secrets go; the platform's secure storage by default. */
+  secureStorage?: SecureStorage;
+  /**
+   * Milliseconds to wait for the saved state. 0 (the default) waits as long as the device
+   * takes: giving up early would start from empty slices and then save them over the real ones.
+   */
+  persistTimeout?: number;
+}
+
+export function createAppStore(options: CreateAppStoreOptions = {}) {
+  const storage = createSplitStorage(options.storage ?? AsyncStorage, options.secureStorage ?? defaultSecureStorage);
+  const initialState = rootReducer(undefined, { type: '@@skyvo/initialState' });
+
+  const persistedReducer = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: [...PERSISTED_SLICES],
+      timeout: options.persistTimeout ?? 0,
+      stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES),
+      writeFailHandler: (error) => console.log('saving the app state failed', error.message),
+    },
+    rootReducer,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];

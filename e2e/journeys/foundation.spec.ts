@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { sim } from '../sim';
+
+const header = (headers: [string, string][], name: string) => headers.find(([n]) => n === name)?.[1];
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('a flight-status call goes through the shared client and its answer shows', async ({ page }) => {
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_fetch').click();
+  await expect(page.getByTestId('diagnostics_result')).toContainText('ZQ');
+
+  const tokenCalls = await sim.requests('/authentication/create-token');
+  expect(tokenCalls).toHaveLength(1);
+  const [first] = await sim.requests('/flight/schedule-details');
+  expect(first).toBeDefined();
+  expect(header(first!.headers, 'authorization')).toMatch(/^Bearer \S+/);
+  expect(first!.query.execution).toBeUndefined();
+
+  // The second call reuses the token and carries the flow state the first answer gave.
+  await page.getByTestId('btn_diagnostics_fetch').click();
+  await expect.poll(async () => (await sim.requests('/flight/schedule-details')).length).toBe(2);
+  const second = (await sim.requests('/flight/schedule-details'))[1]!;
+  expect(second.query.execution).toBeTruthy();
+  expect(await sim.requests('/authentication/create-token')).toHaveLength(1);
+});
+
+test('a server failure ends on the error screen, which closes back to where the passenger was', async ({ page }) => {
+  await sim.addFault({ match: '/flight/schedule-details', fault: '500' });
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_fetch').click();
+
+  await expect(page.getByText('Ops!')).toBeVisible();
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
+});
+
+test('offline, the passenger sees the lost-connection message', async ({ page, context }) => {
+  await page.goto('/home/Diagnostics');
+  await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('btn_diagnostics_fetch').click();
+  await expect(page.getByText('Sem conexão com a internet', { exact: false }).first()).toBeVisible();
+  await context.setOffline(false);
+});

@@ -1,0 +1,37 @@
+// `npm start`: the web build against the simulated back end, on this machine.
+import { resolve } from 'node:path';
+
+import { startSim } from '../sim/server';
+import { applyEnv } from './env';
+import { serveStatic } from './staticServer';
+import { exportWeb } from './webExport';
+
+const SIM_PORT = Number(process.env.SIM_PORT ?? 4010);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+
+async function main() {
+  applyEnv();
+  const origin = `http://127.0.0.1:${SIM_PORT}`;
+  const dist = resolve(__dirname, '..', 'dist');
+  const ok = exportWeb(dist, {
+    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
+    EXPO_PUBLIC_API_ORIGIN: origin,
+    EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events`,
+  });
+  if (!ok) {
+    console.error('The web export failed.');
+    process.exit(1);
+  }
+  const sim = await startSim({ port: SIM_PORT });
+  const web = await serveStatic(dist, WEB_PORT);
+  console.log(`Simulated back end on ${sim.origin}`);
+  console.log(`Skyvo is running: open ${web.url}`);
+  const stop = async () => {
+    await Promise.all([web.close(), sim.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

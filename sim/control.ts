@@ -1,0 +1,101 @@
+// /__sim/* endpoints: how tests, journeys and the web build's adapters steer and read the simulator.
+// They are never logged and never faulted.
+
+import { FaultInputError, validateRule, type FaultRule } from './faults';
+import type { Router } from './router';
+import type { SimState } from './state';
+
+export interface ControlAnswer {
+  status: number;
+  json: unknown;
+}
+
+export interface ControlInput {
+  method: string;
+  /** Path below /__sim, e.g. "/faults". */
+  path: string;
+  query: URLSearchParams;
+  bodyText: string;
+}
+
+const okAnswer = (json: Record<string, unknown> = {}): ControlAnswer => ({ status: 200, json: { ok: true, ...json } });
+const bad = (status: number, message: string): ControlAnswer => ({ status, json: { ok: false, error: { message } } });
+
+function parseEvents(text: string): { service: string; method: string; args: unknown }[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new FaultInputError('Events body is not valid JSON');
+  }
+  const items = Array.isArray(value) ? value : [value];
+  return items.map((item, i) => {
+    const e = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    if (typeof e.service !== 'string' || typeof e.method !== 'string') {
+      throw new FaultInputError(`Event ${i} needs string "service" and "method"`);
+    }
+    return { service: e.service, method: e.method, args: e.args ?? [] };
+  });
+}
+
+export function handleControl(input: ControlInput, state: SimState, router: Router): ControlAnswer {
+  const { method, path, query } = input;
+  const key = `${method} ${path.replace(/\/+$/, '')}`;
+  try {
+    switch (key) {
+      case 'GET /health':
+        return okAnswer();
+      case 'POST /reset':
+        state.reset();
+        return okAnswer();
+      case 'GET /routes':
+        return okAnswer({ routes: router.list() });
+      case 'GET /requests':
+        return okAnswer({
+          requests: state.log.list({ path: query.get('path') ?? undefined, method: query.get('method') ?? undefined }),
+        });
+      case 'DELETE /requests':
+        state.log.clear();
+        return okAnswer();
+      case 'GET /faults':
+        return okAnswer({ faults: state.faults.list() });
+      case 'POST /faults': {
+        // A page may arm a rule with a text/plain post to avoid a preflight, so the text is parsed whatever its type.
+        let body: unknown;
+        try {
+          body = JSON.parse(input.bodyText);
+        } catch {
+          return bad(400, 'Fault rule body is not valid JSON');
+        }
+        if (Array.isArray(body)) {
+          // All or nothing: a bad rule in the list arms none of them.
+          const rules = body.map(validateRule);
+          const added: FaultRule[] = rules.map((r) => state.faults.add(r));
+          return okAnswer({ faults: added });
+        }
+        return okAnswer({ fault: state.faults.add(validateRule(body)) });
+      }
+      case 'DELETE /faults':
+        state.faults.clear();
+        return okAnswer();
+      case 'POST /tokens/expire':
+        return okAnswer({ expired: state.expireTokens() });
+      case 'GET /events':
+        return okAnswer({ events: state.events(query.get('service') ?? undefined) });
+      case 'POST /events': {
+        // Adapters may post with sendBeacon (text/plain), so the text is parsed whatever its type.
+        const events = parseEvents(input.bodyText);
+        for (const e of events) state.addEvent(e);
+        return okAnswer({ added: events.length });
+      }
+      case 'DELETE /events':
+        state.clearEvents();
+        return okAnswer();
+      default:
+        return bad(404, `Not found: ${method} /__sim${path}`);
+    }
+  } catch (err) {
+    if (err instanceof FaultInputError) return bad(400, err.message);
+    throw err;
+  }
+}

@@ -1,0 +1,145 @@
+import { FaultBook } from './faults';
+import type { TokenScope } from './families';
+import { RequestLog } from './log';
+import { hex, rngFor, uuid, type Rng } from './random';
+
+export interface Secrets {
+  XAAT: string;
+  XAAT_DCP: string;
+  REDIRECT: string;
+  BASIC: string;
+}
+
+export interface TokenRecord {
+  token: string;
+  scope: TokenScope;
+  issuedAt: number;
+  expiresAt: number;
+}
+
+export interface Session {
+  cookie: string;
+  /** Only the DCP family shows these two, but every session has them so a cookie moves freely. */
+  sessionId: string;
+  conversationId: string;
+  createdAt: number;
+  /** Per-session store for routes that keep booking state. */
+  data: Record<string, unknown>;
+}
+
+export interface SimEvent {
+  id: number;
+  time: string;
+  service: string;
+  method: string;
+  args: unknown;
+}
+
+export interface StateOptions {
+  seed: number;
+  tokenTtlMs: number;
+  now: () => number;
+}
+
+const MAX_EVENTS = 5000;
+
+/** Everything a reset wipes. Ids come from seeded generators, so the same calls replay the same ids. */
+export class SimState {
+  readonly seed: number;
+  readonly tokenTtlMs: number;
+  readonly now: () => number;
+  readonly log = new RequestLog();
+  readonly faults = new FaultBook();
+  private rng: Rng;
+  private generation = 0;
+  private tokens = new Map<string, TokenRecord>();
+  private sessions = new Map<string, Session>();
+  private eventList: SimEvent[] = [];
+  private nextEventId = 1;
+
+  constructor(opts: StateOptions) {
+    this.seed = opts.seed;
+    this.tokenTtlMs = opts.tokenTtlMs;
+    this.now = opts.now;
+    this.rng = rngFor(opts.seed, 'generation:0');
+  }
+
+  /** Seeded random for routes that need fixture variety beyond ids. */
+  random(): number {
+    return this.rng();
+  }
+
+  executionId(): string {
+    return uuid(this.rng);
+  }
+
+  issueToken(scope: TokenScope): TokenRecord {
+    const issuedAt = this.now();
+    const record: TokenRecord = { token: `sim.${scope}.${hex(this.rng, 40)}`, scope, issuedAt, expiresAt: issuedAt + this.tokenTtlMs };
+    this.tokens.set(record.token, record);
+    return { ...record };
+  }
+
+  validToken(token: string): TokenRecord | null {
+    const record = this.tokens.get(token);
+    if (!record) return null;
+    if (this.now() >= record.expiresAt) {
+      this.tokens.delete(token);
+      return null;
+    }
+    return record;
+  }
+
+  expireTokens(): number {
+    const count = this.tokens.size;
+    this.tokens.clear();
+    return count;
+  }
+
+  /** The session a request's cookie names, or a new one when the cookie is absent or unknown. */
+  session(cookie: string | undefined): Session {
+    const known = cookie ? this.sessions.get(cookie) : undefined;
+    if (known) return known;
+    const session: Session = {
+      cookie: Buffer.from(`skyvo-session:${hex(this.rng, 24)}`).toString('base64'),
+      sessionId: `SID-${hex(this.rng, 20).toUpperCase()}`,
+      conversationId: uuid(this.rng),
+      createdAt: this.now(),
+      data: {},
+    };
+    this.sessions.set(session.cookie, session);
+    return session;
+  }
+
+  hasSession(cookie: string): boolean {
+    return this.sessions.has(cookie);
+  }
+
+  addEvent(event: { service: string; method: string; args: unknown }): SimEvent {
+    const full: SimEvent = { id: this.nextEventId++, time: new Date(this.now()).toISOString(), ...event };
+    this.eventList.push(full);
+    if (this.eventList.length > MAX_EVENTS) this.eventList.splice(0, this.eventList.length - MAX_EVENTS);
+    return full;
+  }
+
+  events(service?: string): SimEvent[] {
+    return this.eventList.filter((e) => service === undefined || e.service === service).map((e) => structuredClone(e));
+  }
+
+  clearEvents(): void {
+    this.eventList = [];
+  }
+
+  reset(): void {
+    this.log.reset();
+    this.faults.reset();
+    this.tokens.clear();
+    this.sessions.clear();
+    this.eventList = [];
+    this.nextEventId = 1;
+    // A new stream per reset keeps runs replayable without re-issuing a token or cookie that a
+    // client may still hold from before the reset.
+    this.generation++;
+    this.rng = rngFor(this.seed, `generation:${this.generation}`);
+  }
+}

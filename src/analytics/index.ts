@@ -1,0 +1,3 @@
+export * from './AnalyticsEventSender';
+export * from './checkinEvents';
+export * from './UserActionMonitor';

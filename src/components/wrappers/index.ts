@@ -1,0 +1,2 @@
+export { container, type ContainerInjectedProps, type ContainerOptions } from './container';
+export { hardwareBackPreventer } from './hardwareBackPreventer';

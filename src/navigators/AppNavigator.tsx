@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { useAppLanguage } from './useAppLanguage';
+
+export function AppNavigator() {
+  useAppLanguage();
+  return <ApplicationNavigator />;
+}

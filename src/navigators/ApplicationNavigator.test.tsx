@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fixedDevice } from '@/platform/device';
+import '@/translations/i18n';
+
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { navigate, navigateToError, routeNameRef } from './navigationService';
+import * as routeChange from './routeChange';
+
+beforeEach(() => fixedDevice.set({ os: 'web' }));
+
+describe('ApplicationNavigator', () => {
+  it('opens home, tracks the current route and runs the route-change seam once per new name', async () => {
+    const seam = jest.spyOn(routeChange, 'onRouteNameChange');
+    render(<ApplicationNavigator />);
+    expect(await screen.findByTestId('screen_Home')).toBeTruthy();
+    expect(routeNameRef.current).toBe('Home');
+
+    act(() => navigate('checkin', { screen: 'SearchTrip', initial: true }));
+    expect(await screen.findByTestId('screen_SearchTrip')).toBeTruthy();
+    expect(routeNameRef.current).toBe('SearchTrip');
+
+    // Same route again: params change, the name does not.
+    act(() => navigate('checkin', { screen: 'SearchTrip', params: { again: true } }));
+    expect(seam.mock.calls).toEqual([['Home', 'SearchTrip']]);
+    seam.mockRestore();
+  });
+
+  it('shows the error screen from the navigation service and closes back to the screen below', async () => {
+    render(<ApplicationNavigator />);
+    await screen.findByTestId('screen_Home');
+    act(() => navigate('booking'));
+    await screen.findByTestId('screen_AirSearch');
+
+    act(() => navigateToError({ message: 'Falha na consulta' }));
+    expect(await screen.findByText('Falha na consulta')).toBeTruthy();
+    expect(routeNameRef.current).toBe('ScreenError');
+
+    fireEvent.press(screen.getByTestId('btn_close'));
+    expect(await screen.findByTestId('screen_AirSearch')).toBeTruthy();
+    expect(routeNameRef.current).toBe('AirSearch');
+  });
+
+  it('registers the development screen in a test build', async () => {
+    render(<ApplicationNavigator />);
+    await screen.findByTestId('screen_Home');
+    act(() => navigate('home', { screen: 'Diagnostics' }));
+    expect(await screen.findByTestId('btn_diagnostics_fetch')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+// Development-only screen: one flight-status call through the shared client, so a build can
+// be checked end to end (token, session headers, flow state, error screen).
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Config } from '@/config';
+import { navigateToError } from '@/navigators/navigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { Colors, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+import { flightNumbersOf } from './flightNumbers';
+
+export function scheduleDetailsUrl(): string {
+  const query = new URLSearchParams({ origin: 'GRU', destination: 'SDU', date: '2027-01-15' });
+  return `${Config.API_BASE_FLIGHT_STATUS}/flight/schedule-details?${query.toString()}`;
+}
+
+export function Diagnostics() {
+  const [flights, setFlights] = useState<string[] | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const fetchSchedule = async () => {
+    setLoading(true);
+    try {
+      const answer = await ApiClient.get(scheduleDetailsUrl());
+      setFlights(flightNumbersOf(answer?.data));
+    } catch (error) {
+      navigateToError({ message: error instanceof Error ? error.message : String(error) });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, padding: Layout.defaultSpacing, backgroundColor: Colors.darkGrey }}>
+      <Text style={[Type.featuredSmall, { color: Colors.white, marginBottom: 20 }]}>Diagnóstico</Text>
+      <Button
+        type="SECONDARY"
+        label="Consultar status de voo"
+        onPress={() => void fetchSchedule()}
+        disabled={loading}
+        testID="btn_diagnostics_fetch"
+      />
+      <View {...accessibility('diagnostics_result')} style={{ marginTop: 20 }}>
+        {flights === null ? null : flights.length === 0 ? (
+          <Text style={[Type.body, { color: Colors.white }]}>Nenhum voo</Text>
+        ) : (
+          flights.map((flight) => (
+            <Text key={flight} style={[Type.body, { color: Colors.white }]}>
+              {flight}
+            </Text>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}

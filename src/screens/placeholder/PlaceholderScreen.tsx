@@ -1,0 +1,32 @@
+// Screens of features still to come. Each shows its route name so a browser test (and a
+// person) can see where navigation landed.
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+export function createPlaceholderScreen(routeName: string): ComponentType<object> {
+  function Placeholder() {
+    return (
+      <View
+        {...accessibility(`screen_${routeName}`)}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
+      >
+        <Text style={[Type.featuredSmall, { color: Colors.darkGrey }]}>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+/** Shared pieces of features still to come draw nothing yet. */
+export function createPlaceholderComponent(name: string): ComponentType<object> {
+  function PlaceholderComponent() {
+    return null;
+  }
+  PlaceholderComponent.displayName = `Placeholder(${name})`;
+  return PlaceholderComponent;
+}

@@ -1,0 +1,3 @@
+export { cleanMessage } from './cleanMessage';
+export { DEFAULT_ERROR_TITLE, ScreenError, type ScreenErrorProps } from './ScreenError';
+export { ScreenOk, type ScreenOkProps } from './ScreenOk';

@@ -1,0 +1,513 @@
+// The one HTTP client of the airline back ends. Around each call it adds the bot-protection
+// token, the family's session headers, bearer token and flow-state id, times the call as a
+// monitored action, stores what the answer carries, and maps every failure to an ApiError.
+import {
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { Config } from '@/config';
+import * as navigationService from '@/navigators/navigationService';
+import { device } from '@/platform/device';
+import { networkStatus } from '@/platform/networkStatus';
+import { SaveExecution, type ExecutionState } from '@/store/execution';
+import { getAppStore } from '@/store/storeRef';
+import {
+  ClearFamilyToken,
+  OWN_CARRIER_CODE,
+  SABRE_AIRLINE,
+  SABRE_CONVERSATION_ID,
+  SABRE_COOKIE,
+  SABRE_SESSION_ID,
+  SaveToken,
+  type TokenFamily,
+  type TokensState,
+} from '@/store/tokens';
+import { translate } from '@/translations/i18n';
+
+import { ApiActionTracker, type ActionMonitor } from './ApiActionTracker';
+import { getBotProtectionToken } from './botProtection';
+import { readCachedLogin as readStoredLogin, type CachedLogin } from './cachedLogin';
+import { checkUrl, isSaveResponseIgnore, type ClientConfig, type FamilyMatch } from './checkUrl';
+import { ApiError, isApiError, parseBody, toApiError } from './errors';
+import { handleError } from './handleError';
+import { appendQuery, stripQuery, type QueryValue } from './url';
+
+export const DEFAULT_TIMEOUT_MS = 150_000;
+export const TOKEN_PATH = '/authentication/create-token';
+
+export interface RequestFlags {
+  /** No X-D-TOKEN header. */
+  noXdToken?: boolean;
+  /** Authorization set to the build-time BASIC value. */
+  basic?: boolean;
+  /** EncryptedCredential set to the build-time BASIC value. */
+  encryptedCredential?: boolean;
+  /** redirectUri set to the build-time REDIRECT value. */
+  redirectUri?: boolean;
+  /** No stored reservation-session headers. */
+  noSabre?: boolean;
+  /** No bearer token and no execution query value. */
+  noBearer?: boolean;
+}
+
+export interface RequestSettings extends RequestFlags {
+  headers?: Record<string, string>;
+  /** Milliseconds; 150,000 unless set. */
+  timeout?: number;
+  /** Query values, appended encoded to the URL. */
+  query?: Record<string, QueryValue>;
+  /** Reject a 2xx answer whose body has no `response` record as malformed. */
+  requireResponse?: boolean;
+  /** Method of `request`; GET unless set. */
+  method?: Method;
+}
+
+interface RequestMeta {
+  flags: RequestFlags;
+  requireResponse: boolean;
+  /** The token call itself never starts the 401 repair, so the repair cannot loop. */
+  tokenRequest: boolean;
+  /** The monitored action this request opened. */
+  action: number | null;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    skyvo?: RequestMeta;
+  }
+}
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+export interface ClientStore {
+  getState(): { tokens: TokensState; execution: ExecutionState };
+  dispatch(action: UnknownAction): unknown;
+}
+
+export interface ClientNavigation {
+  navigateToError(params: Record<string, unknown>): void;
+  navigateToLogin(params: Record<string, unknown>): void;
+  CheckProfileLogged(error: unknown): unknown;
+}
+
+export interface TokenServiceApi {
+  /** GET on the token endpoint with the x-aat key of the given base's family. */
+  getToken(base?: string): Promise<ApiResponse<unknown>>;
+}
+
+export interface ApiClientOptions {
+  getStore?: () => ClientStore;
+  config?: ClientConfig;
+  navigation?: ClientNavigation;
+  monitor?: ActionMonitor;
+  readCachedLogin?: () => Promise<CachedLogin | null>;
+}
+
+export interface ApiClientInstance {
+  get<T = unknown>(url: string, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  delete<T = unknown>(url: string, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  post<T = unknown>(url: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  put<T = unknown>(url: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  request<T = unknown>(url: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  callGetToken(url: string): Promise<string>;
+  readonly tokenService: TokenServiceApi;
+  readonly tracker: ApiActionTracker;
+  readonly axios: AxiosInstance;
+}
+
+/** Bases whose back ends keep the flow state themselves. */
+const EXECUTION_EXCLUDED: readonly (keyof ClientConfig)[] = [
+  'API_BASE_PAYMENT_SERVICES',
+  'API_BASE_FLIGHT_ANTICIPATION',
+  'API_BASE_DCP_BOOKING',
+  'API_BASE_EXTERNAL_ANCILLARIES',
+];
+
+const defaultNavigation: ClientNavigation = {
+  navigateToError: (params) => navigationService.navigateToError(params),
+  navigateToLogin: (params) => navigationService.navigateToLogin(params),
+  CheckProfileLogged: (error) => navigationService.CheckProfileLogged(error as never),
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Answers are parsed here, not by axios, so a body that is not JSON can be told apart. */
+const rawText = (data: unknown) => data;
+
+function userAgent(): string | null {
+  const os = device.os();
+  if (os === 'android') return 'skyvoAppPssAndroid';
+  if (os === 'ios') return 'skyvoAppPssIos';
+  // Browsers refuse a script-set User-Agent.
+  return null;
+}
+
+function headerOf(response: AxiosResponse, name: string): string | undefined {
+  const value = AxiosHeaders.from(response.headers as never).get(name);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function tokenOf(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  if (typeof body.token === 'string' && body.token !== '') return body.token;
+  if (body.token === undefined && isRecord(body.response)) {
+    const nested = body.response.token;
+    if (typeof nested === 'string' && nested !== '') return nested;
+  }
+  return null;
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await networkStatus.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClientInstance {
+  const getStore = options.getStore ?? (getAppStore as unknown as () => ClientStore);
+  const config = options.config ?? Config;
+  const navigation = options.navigation ?? defaultNavigation;
+  const readCachedLogin = options.readCachedLogin ?? readStoredLogin;
+  const tracker = new ApiActionTracker(options.monitor);
+
+  const instance = createAxios({
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    timeout: DEFAULT_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: [rawText],
+  });
+  // The 401 retry goes out as it was prepared, past this client's hooks.
+  const bare = createAxios({ responseType: 'text', transformResponse: [rawText] });
+
+  /** Request-hook failures keep their prepared request here for the error hook. */
+  const unsent = new WeakMap<ApiError, InternalAxiosRequestConfig>();
+  const pendingTokens = new Map<TokenFamily, Promise<string>>();
+
+  const familyOf = (url: string): FamilyMatch | undefined => checkUrl(url, config);
+  const noFamily = (url: string) =>
+    new ApiError({ kind: 'setup', message: `No token family for ${stripQuery(url)}`, url });
+
+  const tokenService: TokenServiceApi = {
+    getToken(base?: string) {
+      const key = base !== undefined && base === config.API_BASE_DCP_BOOKING ? config.XAAT_DCP : config.XAAT;
+      return send('GET', `${config.AUTH_URL}${TOKEN_PATH}`, undefined, { redirectUri: true, headers: { 'x-aat': key } }, true);
+    },
+  };
+
+  async function fetchToken(family: FamilyMatch): Promise<string> {
+    let answer: ApiResponse<unknown>;
+    try {
+      answer = await tokenService.getToken(family.value);
+    } catch (error) {
+      const failure = toApiError(error);
+      if (failure.kind === 'offline') throw failure;
+      throw new ApiError({
+        kind: 'token',
+        message: 'Failed to get token',
+        url: failure.url,
+        status: failure.status,
+        statusText: failure.statusText,
+        data: failure.data,
+        cause: failure,
+      });
+    }
+    const token = answer.status === 200 ? tokenOf(answer.data) : null;
+    if (!token) {
+      throw new ApiError({
+        kind: 'token',
+        message: 'Failed to get token',
+        url: answer.config.url,
+        status: answer.status,
+        statusText: answer.statusText,
+        data: answer.data,
+      });
+    }
+    const store = getStore();
+    const current = store.getState().tokens[family.name];
+    store.dispatch(SaveToken({ [family.name]: { ...current, token } }));
+    return token;
+  }
+
+  async function callGetToken(url: string): Promise<string> {
+    const family = familyOf(url);
+    if (!family) throw noFamily(url);
+    const stored = getStore().getState().tokens[family.name]?.token;
+    if (stored) return stored;
+    // Requests of one family that start together share one token call.
+    const pending = pendingTokens.get(family.name);
+    if (pending) return pending;
+    const next = fetchToken(family).finally(() => pendingTokens.delete(family.name));
+    pendingTokens.set(family.name, next);
+    return next;
+  }
+
+  function storeAnswer(answer: AxiosResponse): void {
+    try {
+      if (isSaveResponseIgnore(answer, config)) return;
+      const family = familyOf(answer.config.url ?? '');
+      if (!family) return;
+      const store = getStore();
+      const stored = store.getState().tokens[family.name];
+      const sabre: Record<string, string> = {};
+      const cookie = headerOf(answer, SABRE_COOKIE);
+      if (cookie) {
+        sabre[SABRE_COOKIE] = cookie;
+        if (family.name === 'dcp_booking') {
+          const sessionId = headerOf(answer, SABRE_SESSION_ID) ?? stored.sabre[SABRE_SESSION_ID];
+          if (sessionId) sabre[SABRE_SESSION_ID] = sessionId;
+          sabre[SABRE_AIRLINE] = OWN_CARRIER_CODE;
+          const conversationId = headerOf(answer, SABRE_CONVERSATION_ID);
+          if (conversationId) sabre[SABRE_CONVERSATION_ID] = conversationId;
+        }
+      }
+      store.dispatch(SaveToken({ [family.name]: { token: stored.token, sabre } }));
+      store.dispatch(SaveExecution(answer.data));
+    } catch (error) {
+      console.log('Answer not stored:', messageOf(error));
+    }
+  }
+
+  /** Parses the body in place; returns the failure a 2xx answer stands for, if any. */
+  function inspect(answer: AxiosResponse, meta: RequestMeta | undefined): ApiError | null {
+    const parsed = parseBody(answer.data);
+    answer.data = parsed.value;
+    const base = { url: answer.config.url, status: answer.status, statusText: answer.statusText, data: parsed.value };
+    if (!parsed.ok) return new ApiError({ kind: 'malformed', message: 'The answer is not valid JSON', ...base });
+    const body = parsed.value;
+    if (isRecord(body) && body.success === false) {
+      const error = isRecord(body.error) && typeof body.error.message === 'string' ? body.error.message : '';
+      return new ApiError({ kind: 'unsuccessful', message: error || 'The back end reported an unsuccessful answer', ...base });
+    }
+    if (meta?.requireResponse && !(isRecord(body) && typeof body.response === 'object' && body.response !== null)) {
+      return new ApiError({ kind: 'malformed', message: 'The answer has no response record', ...base });
+    }
+    return null;
+  }
+
+  async function requestHook(prepared: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const meta: RequestMeta = prepared.skyvo ?? { flags: {}, requireResponse: false, tokenRequest: false, action: null };
+    prepared.skyvo = meta;
+    const { flags } = meta;
+    const url = prepared.url ?? '';
+    try {
+      const headers = new AxiosHeaders();
+      headers.set('Accept', 'application/json');
+      headers.set('Content-Type', 'application/json');
+      const agent = userAgent();
+      if (agent) headers.set('User-Agent', agent);
+      headers.set(prepared.headers);
+
+      // 1. Bot protection.
+      if (!flags.noXdToken) {
+        if (!familyOf(url)) throw noFamily(url);
+        headers.set('X-D-TOKEN', await getBotProtectionToken(url, config));
+      }
+      // 2-4. Build-time credentials the caller asked for.
+      if (flags.basic) headers.set('Authorization', config.BASIC);
+      if (flags.encryptedCredential) headers.set('EncryptedCredential', config.BASIC);
+      if (flags.redirectUri) headers.set('redirectUri', config.REDIRECT);
+
+      const isAuthentication = url.includes('authentication');
+      // 5. The reservation session of the family.
+      if (!flags.noSabre && !isAuthentication) {
+        const family = familyOf(url);
+        if (!family) {
+          console.error(`No session headers: ${stripQuery(url)} belongs to no token family`);
+        } else {
+          const sabre = getStore().getState().tokens[family.name]?.sabre ?? {};
+          for (const [name, value] of Object.entries(sabre)) {
+            if (typeof value === 'string' && value !== '') headers.set(name, value);
+          }
+        }
+      }
+      // 6. Bearer token and flow-state id.
+      let finalUrl = url;
+      if (!flags.noBearer && !isAuthentication) {
+        const token = await callGetToken(url);
+        headers.set('Authorization', `Bearer ${token}`);
+        const execution = getStore().getState().execution.value;
+        const excluded = EXECUTION_EXCLUDED.some((key) => {
+          const base = config[key];
+          return typeof base === 'string' && base !== '' && url.includes(base);
+        });
+        if (execution && !excluded && !url.includes('execution')) {
+          finalUrl = appendQuery(url, { execution });
+        }
+      }
+      prepared.url = finalUrl;
+      prepared.headers = headers;
+      // 7. One monitored action per request. The query stays out of the action name: it may carry
+      // a locator with a name.
+      meta.action = tracker.setAction(stripQuery(finalUrl));
+      return prepared;
+    } catch (error) {
+      // A token failure is shared by every request that waited for that token call; each request
+      // gets an error of its own so the error hook finds its own prepared request.
+      const failure = isApiError(error)
+        ? new ApiError({ ...error, message: error.message, cause: error.cause ?? error })
+        : new ApiError({ kind: 'setup', message: messageOf(error), url, cause: error });
+      if (meta.action === null) meta.action = tracker.setAction(stripQuery(url));
+      tracker.reportError(failure, meta.action);
+      unsent.set(failure, prepared);
+      throw failure;
+    }
+  }
+
+  /** Offline failures are not reported; the error screen has told the user already. */
+  const fail = (error: unknown): Promise<never> =>
+    isApiError(error) && error.kind === 'offline' ? Promise.reject(error) : handleError(error);
+
+  async function offlineFailure(url: string | undefined): Promise<never> {
+    const message = translate('Api.Erro.Conexao');
+    try {
+      navigation.navigateToError({ message });
+    } catch (error) {
+      console.log('Error screen not opened:', messageOf(error));
+    }
+    throw new ApiError({ kind: 'offline', message, url });
+  }
+
+  function checkProfile(error: unknown): void {
+    try {
+      const result = navigation.CheckProfileLogged(error);
+      if (result && typeof (result as Promise<unknown>).catch === 'function') {
+        (result as Promise<unknown>).catch((e: unknown) => console.error('Profile session check failed:', messageOf(e)));
+      }
+    } catch (e) {
+      console.error('Profile session check failed:', messageOf(e));
+    }
+  }
+
+  async function repair(error: AxiosError, prepared: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const url = prepared.url ?? '';
+    let retry: InternalAxiosRequestConfig;
+    try {
+      const family = familyOf(url);
+      if (!family) throw noFamily(url);
+      // Only the failing family lost its session; the others stay signed in.
+      getStore().dispatch(ClearFamilyToken(family.name));
+      const token = await callGetToken(url);
+      const headers = new AxiosHeaders(prepared.headers);
+      headers.set('Authorization', `Bearer ${token}`);
+      retry = { ...prepared, headers };
+    } catch (setupError) {
+      return fail(setupError);
+    }
+
+    let answer: AxiosResponse;
+    try {
+      answer = await bare.request(retry);
+    } catch (retryError) {
+      throw toApiError(retryError, url);
+    }
+    const failure = inspect(answer, prepared.skyvo);
+    if (failure) throw failure;
+    if (answer.status !== 200 && (await readCachedLogin())) {
+      // The sign-in screen reads the cached credentials itself; none travel as route parameters.
+      navigation.navigateToLogin({ isServices: true, cachedLogin: true });
+      throw new ApiError({
+        kind: 'unauthorized',
+        message: 'The session expired; signing in again',
+        url,
+        status: answer.status,
+        statusText: answer.statusText,
+        data: answer.data,
+        cause: error,
+      });
+    }
+    storeAnswer(answer);
+    return answer;
+  }
+
+  async function responseHook(answer: AxiosResponse): Promise<AxiosResponse> {
+    const meta = answer.config.skyvo;
+    try {
+      const failure = inspect(answer, meta);
+      storeAnswer(answer);
+      if (failure) return await handleError(failure);
+      return answer;
+    } finally {
+      tracker.leaveAction(meta?.action ?? null);
+    }
+  }
+
+  async function errorHook(error: unknown): Promise<AxiosResponse> {
+    const prepared = isApiError(error) ? unsent.get(error) : isAxiosError(error) ? error.config : undefined;
+    const meta = prepared?.skyvo;
+    try {
+      console.log('Request failed:', messageOf(error));
+      if (isApiError(error) && error.kind === 'offline') throw error;
+      if (await isOffline()) return await offlineFailure(prepared?.url);
+      if (!isAxiosError(error)) return await fail(error);
+
+      const status = error.response?.status;
+      if (!error.response || !status || /timeout/i.test(error.message)) return await fail(toApiError(error));
+
+      // Later readers (the profile-session check among them) see the body parsed.
+      error.response.data = parseBody(error.response.data).value;
+      checkProfile(error);
+      if (status === 401 && prepared && meta && !meta.tokenRequest) return await repair(error, prepared);
+      return await fail(toApiError(error));
+    } finally {
+      tracker.leaveAction(meta?.action ?? null);
+    }
+  }
+
+  instance.interceptors.request.use(requestHook);
+  instance.interceptors.response.use(responseHook, errorHook);
+
+  function send<T>(
+    method: Method,
+    url: string,
+    body: unknown,
+    settings: RequestSettings = {},
+    tokenRequest = false,
+  ): Promise<ApiResponse<T>> {
+    const { headers, timeout, query, requireResponse } = settings;
+    const flags: RequestFlags = {
+      noXdToken: settings.noXdToken,
+      basic: settings.basic,
+      encryptedCredential: settings.encryptedCredential,
+      redirectUri: settings.redirectUri,
+      noSabre: settings.noSabre,
+      noBearer: settings.noBearer,
+    };
+    return instance.request<T>({
+      method,
+      url: query ? appendQuery(url, query) : url,
+      data: body,
+      headers,
+      timeout: timeout ?? DEFAULT_TIMEOUT_MS,
+      skyvo: { flags, requireResponse: requireResponse === true, tokenRequest, action: null },
+    });
+  }
+
+  return {
+    get: (url, settings) => send('GET', url, undefined, settings),
+    delete: (url, settings) => send('DELETE', url, undefined, settings),
+    post: (url, body, settings) => send('POST', url, body, settings),
+    put: (url, body, settings) => send('PUT', url, body, settings),
+    request: (url, body, settings) => send(settings?.method ?? 'GET', url, body, settings),
+    callGetToken,
+    tokenService,
+    tracker,
+    axios: instance,
+  };
+}
+
+/** The app's client, reaching the store through the app's store reference. */
+export const ApiClient = createApiClient({ getStore: getAppStore as unknown as () => ClientStore });
+
+export const callGetToken = (url: string): Promise<string> => ApiClient.callGetToken(url);

@@ -1,0 +1,42 @@
+// Whether a cached sign-in exists. The account area writes the identifier under "cache_login"
+// and the password to secure storage; the client only needs to know both are there.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+export const CACHE_LOGIN_KEY = 'cache_login';
+export const CACHE_LOGIN_PASSWORD_KEY = 'cache_login_password';
+
+export interface CachedLogin {
+  emailCpf: string;
+}
+
+function identifierOf(raw: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof parsed === 'string') return parsed || null;
+  if (parsed && typeof parsed === 'object') {
+    const value = (parsed as { emailCpf?: unknown }).emailCpf;
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+  return null;
+}
+
+/** The cached identifier when both it and its password are stored; never the password itself. */
+export async function readCachedLogin(): Promise<CachedLogin | null> {
+  try {
+    const raw = await AsyncStorage.getItem(CACHE_LOGIN_KEY);
+    if (!raw) return null;
+    const emailCpf = identifierOf(raw);
+    if (!emailCpf) return null;
+    const password = await secureStorage.getItem(CACHE_LOGIN_PASSWORD_KEY);
+    return password ? { emailCpf } : null;
+  } catch (error) {
+    console.log('Cached sign-in unreadable:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}

@@ -1,0 +1,67 @@
+// The common failure report of the HTTP clients: one api_error event, one console line, the
+// check-in failure event where the check-in back end names a known failure, then a typed rejection.
+import { logApiError } from '@/analytics/AnalyticsEventSender';
+import { logErrorCheckinFlowFailed } from '@/analytics/checkinEvents';
+
+import { toApiError, type ApiError } from './errors';
+
+export interface ApiErrorRecord {
+  api_url: string;
+  api_status: number | '';
+  error_code: string;
+  error_message: string;
+}
+
+export const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
+export const CHECKIN_ERROR_MESSAGES = [
+  'Failed to create passenger checkin.',
+  'Failed to retrieve seat map.',
+  'Failed to retrieve passenger details.',
+] as const;
+
+/** Failures without an answer report only their message: there is no status to tell. */
+const MESSAGE_ONLY = new Set<ApiError['kind']>(['timeout', 'network', 'setup']);
+
+export function buildErrorRecord(error: ApiError): ApiErrorRecord {
+  if (MESSAGE_ONLY.has(error.kind)) {
+    return { api_url: '', api_status: '', error_code: '', error_message: error.message };
+  }
+  return {
+    api_url: error.url,
+    api_status: error.status ?? '',
+    error_code: error.statusText ?? '',
+    error_message: error.message,
+  };
+}
+
+function checkinErrorOf(data: unknown): { source?: unknown; message?: unknown } | null {
+  if (!data || typeof data !== 'object') return null;
+  const record = (data as { error?: unknown }).error;
+  return record && typeof record === 'object' ? (record as { source?: unknown; message?: unknown }) : null;
+}
+
+export function handleCheckinError(error: unknown): void {
+  const apiError = toApiError(error);
+  const record = checkinErrorOf(apiError.data);
+  if (!record || record.source !== CHECKIN_ERROR_SOURCE) return;
+  if ((CHECKIN_ERROR_MESSAGES as readonly unknown[]).includes(record.message)) {
+    logErrorCheckinFlowFailed(apiError);
+  }
+}
+
+export function handleError(error: unknown): Promise<never> {
+  const apiError = toApiError(error);
+  const record = buildErrorRecord(apiError);
+  try {
+    void Promise.resolve(logApiError(record)).catch(() => undefined);
+  } catch {
+    // A broken analytics sink must not hide the failure from the caller.
+  }
+  console.log('api_error', record);
+  try {
+    handleCheckinError(apiError);
+  } catch (hookError) {
+    console.log('Check-in error hook failed:', hookError instanceof Error ? hookError.message : String(hookError));
+  }
+  return Promise.reject(apiError);
+}

@@ -1,0 +1,35 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { buildSlice, record } from '../builder';
+
+/** The parsed JSON of each remote-configuration key read at start-up. */
+export interface RemoteConfigState {
+  appConfig: unknown;
+  appQueue: unknown;
+  myTripsMenu: unknown;
+  appMyTripsMenus: unknown;
+  inAppReview: unknown;
+}
+
+export const remoteConfigInitialState: RemoteConfigState = {
+  appConfig: null,
+  appQueue: null,
+  myTripsMenu: null,
+  appMyTripsMenus: null,
+  inAppReview: null,
+};
+
+export const SaveConfig = createAction<Partial<RemoteConfigState> | undefined>('remoteConfig/saveConfig');
+
+const FIELDS = Object.keys(remoteConfigInitialState) as (keyof RemoteConfigState)[];
+
+export const remoteConfigSlice = buildSlice<RemoteConfigState>('remoteConfig', remoteConfigInitialState, [
+  record(SaveConfig, (state, action) => {
+    // Every field is set: one the payload lacks becomes empty rather than keeping an old value.
+    for (const field of FIELDS) state[field] = action.payload?.[field] ?? null;
+  }),
+]);
+
+export const remoteConfigReducer = remoteConfigSlice.reducer;
+
+export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }) => state.remoteConfig;

@@ -1,0 +1,71 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { initLoggedCrashUser, logoutCrashUser, type CrashProfile } from '@/analytics/crashReportUser';
+
+import { buildSlice, record } from '../builder';
+import { runSideEffect } from '../sideEffect';
+
+export const USER = {
+  SET_USER: 'user/SET_USER',
+  SET_FAVORITES: 'user/SET_FAVORITES',
+  REMOVE_FAVORITE: 'user/REMOVE_FAVORITE',
+} as const;
+
+export type FavoriteId = string | number;
+
+export interface FavoritePassenger {
+  id: FavoriteId;
+  [field: string]: unknown;
+}
+
+export interface UserProfile extends CrashProfile {
+  loginId?: string;
+  profileUniqueId?: string;
+  favorites?: FavoritePassenger[];
+}
+
+/** Empty when nobody is signed in; signed in means a `profile` is present. */
+export interface UserState {
+  profile?: UserProfile;
+  [field: string]: unknown;
+}
+
+export const userInitialState: UserState = {};
+
+export const setUser = createAction<UserState | undefined>(USER.SET_USER);
+export const setFavorites = createAction<FavoritePassenger[]>(USER.SET_FAVORITES);
+export const removeFavorite = createAction<FavoriteId>(USER.REMOVE_FAVORITE);
+export const clearUser = createAction('tokens/clearUser');
+
+// Ids arrive as numbers from some calls and as digit texts from others.
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const comparable = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+  return comparable(a) && comparable(b) && String(a) === String(b);
+}
+
+export const userRecords = [
+  record<UserState, ReturnType<typeof setUser>>(setUser, (_state, action) => {
+    const next = action.payload ?? {};
+    runSideEffect('crash user', () => initLoggedCrashUser(next.profile));
+    return { ...next };
+  }),
+  record<UserState, ReturnType<typeof setFavorites>>(setFavorites, (state, action) => {
+    // Creating a profile here would make a signed-out app look signed in.
+    if (!state.profile) return;
+    state.profile.favorites = action.payload;
+  }),
+  record<UserState, ReturnType<typeof removeFavorite>>(removeFavorite, (state, action) => {
+    const favorites = state.profile?.favorites;
+    if (!state.profile || !Array.isArray(favorites)) return;
+    state.profile.favorites = favorites.filter((favorite) => !sameId(favorite?.id, action.payload));
+  }),
+  record<UserState, ReturnType<typeof clearUser>>(clearUser, () => {
+    runSideEffect('crash user', () => logoutCrashUser());
+    return {};
+  }),
+];
+
+export const userSlice = buildSlice<UserState>('user', userInitialState, userRecords);
+
+export const userReducer = userSlice.reducer;
