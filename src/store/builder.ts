@@ -73,3 +73,8 @@ export function asyncRecords<S extends AsyncState, R, A>(
     }),
   ];
 }
+
+/** Records that put the slice back to its initial state on each of the given actions. */
+export function resetsTo<S>(initialState: S, ...actions: Matchable[]): ActionRecord<S, Action>[] {
+  return actions.map((action) => record<S, Action>(action, () => initialState));
+}

@@ -2,7 +2,7 @@
 // persisted and answers its own clear action only, not the global reset.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 
 export type AirSearchState = Record<string, unknown>;
 
@@ -10,8 +10,6 @@ export const airSearchInitialState: AirSearchState = {};
 
 export const clearAirSearch = createAction('tokens/clearAirSearch');
 
-export const airSearchSlice = buildSlice<AirSearchState>('airSearch', airSearchInitialState, [
-  record(clearAirSearch, () => airSearchInitialState),
-]);
+export const airSearchSlice = buildSlice<AirSearchState>('airSearch', airSearchInitialState, resetsTo(airSearchInitialState, clearAirSearch));
 
 export const airSearchReducer = airSearchSlice.reducer;

@@ -1,7 +1,7 @@
 // Placeholder until flight and fare selection brings its reducer.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
 export interface BookingState {
@@ -14,9 +14,6 @@ export const bookingInitialState: BookingState = { selectedFlights: [] };
 
 export const clearBooking = createAction('tokens/clearBooking');
 
-export const bookingSlice = buildSlice<BookingState>('booking', bookingInitialState, [
-  record(clearBooking, () => bookingInitialState),
-  record(CleanAll, () => bookingInitialState),
-]);
+export const bookingSlice = buildSlice<BookingState>('booking', bookingInitialState, resetsTo(bookingInitialState, clearBooking, CleanAll));
 
 export const bookingReducer = bookingSlice.reducer;

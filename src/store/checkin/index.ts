@@ -2,7 +2,7 @@
 // action only: boarding passes survive the global reset.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 
 export type CheckinState = Record<string, unknown>;
 
@@ -10,8 +10,6 @@ export const checkinInitialState: CheckinState = {};
 
 export const clearCheckin = createAction('tokens/clearCheckin');
 
-export const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, [
-  record(clearCheckin, () => checkinInitialState),
-]);
+export const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, resetsTo(checkinInitialState, clearCheckin));
 
 export const checkinReducer = checkinSlice.reducer;

@@ -1,7 +1,7 @@
 // Placeholder until the extras flow brings its reducer.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
 export type ExtrasState = Record<string, unknown>;
@@ -10,9 +10,6 @@ export const extrasInitialState: ExtrasState = {};
 
 export const clearExtras = createAction('tokens/clearExtras');
 
-export const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, [
-  record(clearExtras, () => extrasInitialState),
-  record(CleanAll, () => extrasInitialState),
-]);
+export const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, resetsTo(extrasInitialState, clearExtras, CleanAll));
 
 export const extrasReducer = extrasSlice.reducer;

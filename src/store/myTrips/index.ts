@@ -1,7 +1,7 @@
 // Placeholder until My trips brings its reducer.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
 export type MyTripsState = Record<string, unknown>;
@@ -10,9 +10,6 @@ export const myTripsInitialState: MyTripsState = {};
 
 export const clearMyTrips = createAction('tokens/clearMyTrips');
 
-export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, [
-  record(clearMyTrips, () => myTripsInitialState),
-  record(CleanAll, () => myTripsInitialState),
-]);
+export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, resetsTo(myTripsInitialState, clearMyTrips, CleanAll));
 
 export const myTripsReducer = myTripsSlice.reducer;

@@ -1,7 +1,7 @@
 // Placeholder until the booking's special-service requests bring their reducer.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
 export type PaxBookingState = Record<string, unknown>;
@@ -10,9 +10,6 @@ export const paxBookingInitialState: PaxBookingState = {};
 
 export const clearPaxBooking = createAction('tokens/clearPaxBooking');
 
-export const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, [
-  record(clearPaxBooking, () => paxBookingInitialState),
-  record(CleanAll, () => paxBookingInitialState),
-]);
+export const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, resetsTo(paxBookingInitialState, clearPaxBooking, CleanAll));
 
 export const paxBookingReducer = paxBookingSlice.reducer;

@@ -1,7 +1,7 @@
 // Placeholder until checkout and payment bring their reducer.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, record } from '../builder';
+import { buildSlice, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
 export interface PaymentState {
@@ -17,9 +17,6 @@ export const paymentInitialState: PaymentState = {
 
 export const clearPayment = createAction('tokens/clearPayment');
 
-export const paymentSlice = buildSlice<PaymentState>('payment', paymentInitialState, [
-  record(clearPayment, () => paymentInitialState),
-  record(CleanAll, () => paymentInitialState),
-]);
+export const paymentSlice = buildSlice<PaymentState>('payment', paymentInitialState, resetsTo(paymentInitialState, clearPayment, CleanAll));
 
 export const paymentReducer = paymentSlice.reducer;
