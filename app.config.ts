@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.skyvo.passenger', supportsTablet: false },
   android: { package: 'app.skyvo.passenger' },
   web: { bundler: 'metro', output: 'single', name: 'Skyvo' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
   extra: { env: process.env.EXPO_PUBLIC_ENV ?? 'development' },
 };
 
