@@ -9,10 +9,20 @@ import { createGlobalMonitor } from './src/analytics/UserActionMonitor';
 import { installPlatform } from './src/platform/install';
 
 createGlobalMonitor();
-installPlatform();
 
 // Font scaling: React 19 ignores defaultProps on function components such as Text, so the
-// "off" default is carried by the kit's Text (src/components/Text.tsx).
+// "off" default cannot be set here; the kit's Text (src/components/Text.tsx) carries it.
+
+// A development network inspector may have swapped in its own request and form-data objects
+// and kept the platform's aside; the platform's ones are put back.
+const host = globalThis as typeof globalThis & {
+  originalXMLHttpRequest?: typeof XMLHttpRequest;
+  originalFormData?: typeof FormData;
+};
+if (host.originalXMLHttpRequest) host.XMLHttpRequest = host.originalXMLHttpRequest;
+if (host.originalFormData) host.FormData = host.originalFormData;
+
+installPlatform();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/App') as typeof import('./src/App');

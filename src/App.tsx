@@ -1,29 +1,120 @@
-// The root component: store, restored persisted state, gesture root, then the navigator and
-// the push controller.
-import React from 'react';
+// The root component: starts the outside services and the remote configuration after the
+// first render, and mounts store, restored persisted state, gesture root, the two overlays,
+// the navigator and the push controller.
+import React, { useEffect, useRef } from 'react';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '@/components/alert/AlertHost';
 import { PushNotificationController } from '@/components/ComponentsIndex';
+import { ConnectivityError } from '@/components/overlays/ConnectivityError';
+import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
+import { useKitFonts } from '@/components/useKitFonts';
+import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
-import { persistor, store } from '@/store';
+import { deviceIntegrity } from '@/platform/integrity';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { tracking } from '@/platform/tracking';
+import { ChannelCfgFetchAll } from '@/services/ChannelCfgController';
+import { persistor, store, type AppPersistor, type AppStore } from '@/store';
+import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
 import '@/translations/i18n';
 
-// Start-up steps that run once after the first render join here: product analytics and the
-// tracking consent, the device-integrity check, the reference lists, the remote configuration.
+// Diagnostics go to the console; nothing is shown over the screens.
+LogBox.ignoreAllLogs();
 
-export function App() {
+/** Remote key → field of the remoteConfig slice, in the order they are read. */
+export const REMOTE_CONFIG_KEYS = [
+  ['AppConfig', 'appConfig'],
+  ['AppQueue', 'appQueue'],
+  ['myTripsMenu', 'myTripsMenu'],
+  ['AppMyTripsMenus', 'appMyTripsMenus'],
+  ['InAppReview', 'inAppReview'],
+] as const satisfies readonly (readonly [string, keyof RemoteConfigState])[];
+
+export const REMOTE_CONFIG_CACHE_SECONDS = 300;
+
+type StartupStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/** Runs one outside service; neither a throw nor a rejection of it stops start-up. */
+function attempt(name: string, run: () => unknown): void {
+  try {
+    Promise.resolve(run()).catch((error: unknown) => console.log(`Start-up: ${name} failed`, error));
+  } catch (error) {
+    console.log(`Start-up: ${name} failed`, error);
+  }
+}
+
+/** First step: product analytics, anonymous tracking with consent, integrity, reference lists. */
+export function startOutsideServices(target: StartupStore): void {
+  attempt('product analytics', () => productAnalytics.init(Config.AMPLITUDE_API_KEY));
+  attempt('tracking', () => {
+    tracking.anonymize();
+    tracking.setConsent(true);
+  });
+  attempt('integrity check', () => deviceIntegrity.check());
+  // Not awaited: each list has its own fallback.
+  attempt('reference lists', () => ChannelCfgFetchAll(target));
+}
+
+/** The five values as the slice stores them; throws when one is not valid JSON. */
+export function readRemoteConfig(read: (key: string) => string): RemoteConfigState {
+  const out = {} as RemoteConfigState;
+  for (const [key, field] of REMOTE_CONFIG_KEYS) {
+    const text = read(key);
+    out[field] = text === '' ? null : (JSON.parse(text) as unknown);
+  }
+  return out;
+}
+
+/** Second step. On any failure nothing is dispatched, so the restored values stay. */
+export async function loadRemoteConfig(target: StartupStore): Promise<void> {
+  try {
+    await remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+    await remoteConfig.fetchAndActivate();
+    const values = readRemoteConfig((key) => remoteConfig.getString(key));
+    target.dispatch(SaveConfig(values));
+  } catch (error) {
+    console.log('fetchConfig', error);
+  }
+}
+
+export interface AppRootProps {
+  appStore: AppStore;
+  appPersistor: AppPersistor;
+}
+
+/** The tree around a given store; tests mount it with a store of their own. */
+export function AppRoot({ appStore, appPersistor }: AppRootProps) {
+  const started = useRef(false);
+  // Icon glyphs draw blank until the font arrives; nothing waits for it.
+  useKitFonts();
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startOutsideServices(appStore);
+    void loadRemoteConfig(appStore);
+  }, [appStore]);
+
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+    <Provider store={appStore}>
+      <PersistGate loading={null} persistor={appPersistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          {/* The connectivity and over-the-air update overlays mount here, before the navigator. */}
+          <ConnectivityError />
+          <UpdateOverlay />
           <AppNavigator />
           <PushNotificationController />
+          <AlertHost />
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>
   );
+}
+
+export function App() {
+  return <AppRoot appStore={store} appPersistor={persistor} />;
 }

@@ -1,12 +1,17 @@
-// Stand-in for the kit's general button: the kinds, their frames and labels, and the props the
-// result screens use. Loader and glyphs come with the full kit.
-import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+// The kit's general button: one of 13 kinds, each with its frame and label style, an optional
+// glyph before the label, a chevron after it for links, and a spinner while an action runs.
+import React, { isValidElement, type ReactNode } from 'react';
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Type } from '@/theme';
+import { device } from '@/platform/device';
 import { accessibility } from '@/utils/accessibility';
 
-import { Text } from './Text';
+import { Icon } from './icons/Icon';
+import { iconSet } from './icons/iconSet';
+import { Colors, Type, themeColor } from './kitTheme';
+import { Loader, type LoaderProps } from './Loader';
+import { FS_UNMASK, Text } from './Text';
+import { withStyle } from './wrappers/withStyle';
 
 export const buttonTypes = {
   PRIMARY: 'PRIMARY',
@@ -63,29 +68,50 @@ export const buttonStyles: Record<ButtonType, ViewStyle> = {
   NONE: { height: 0, width: 0, opacity: 0 },
 };
 
+const label = (type: TextStyle, extra: TextStyle): TextStyle => ({
+  ...type,
+  backgroundColor: Colors.transparent,
+  ...extra,
+});
 const centred: TextStyle = { textAlign: 'center' };
 
 export const labelStyles: Record<ButtonType, TextStyle> = {
-  PRIMARY: { ...Type.smallestTitle, ...centred, color: Colors.orange },
-  PRIMARY_WHITE: { ...Type.smallestTitle, ...centred, backgroundColor: Colors.white, color: Colors.black },
-  PRIMARY_ORANGE: { ...Type.smallestTitle, ...centred, color: Colors.white },
-  PRIMARY_DARK: { ...Type.smallestTitle, ...centred, color: Colors.white },
-  SECONDARY: { ...Type.smallestTitle, ...centred, color: Colors.white },
-  SECONDARY_DARK: { ...Type.smallestTitle, ...centred, color: Colors.darkGrey },
-  SECONDARY_BORDER_TOP: { ...Type.smallestTitle, ...centred, color: Colors.white },
-  BOARDING_QR: { ...Type.buttonAsLink, color: Colors.black, fontWeight: '700', textTransform: 'uppercase' },
-  LINK: { ...Type.buttonAsLink, color: Colors.white },
-  BANNER: { ...Type.mediumBodyBold, ...centred, color: Colors.darkGrey, fontWeight: '900' },
-  BANNER_ONE: { ...Type.smallestTitle, ...centred, color: Colors.white },
-  BANNER_TWO: { ...Type.smallestTitle, ...centred, color: Colors.darkGrey },
+  PRIMARY: label(Type.smallestTitle, { ...centred, color: Colors.orange }),
+  PRIMARY_WHITE: label(Type.smallestTitle, { ...centred, backgroundColor: Colors.white, color: Colors.black }),
+  PRIMARY_ORANGE: label(Type.smallestTitle, { ...centred, color: Colors.white }),
+  PRIMARY_DARK: label(Type.smallestTitle, { ...centred, color: Colors.white }),
+  SECONDARY: label(Type.smallestTitle, { ...centred, color: Colors.white }),
+  SECONDARY_DARK: label(Type.smallestTitle, { ...centred, color: Colors.darkGrey }),
+  SECONDARY_BORDER_TOP: label(Type.smallestTitle, { ...centred, color: Colors.white }),
+  BOARDING_QR: label(Type.buttonAsLink, { color: Colors.black, fontWeight: 'bold', textTransform: 'uppercase' }),
+  LINK: label(Type.buttonAsLink, { color: Colors.white }),
+  BANNER: label(Type.mediumBodyBold, { ...centred, color: Colors.darkGrey, fontWeight: '900' }),
+  BANNER_ONE: label(Type.smallestTitle, { ...centred, color: Colors.white }),
+  BANNER_TWO: label(Type.smallestTitle, { ...centred, color: Colors.darkGrey }),
   NONE: {},
 };
 
-export interface ButtonProps {
+export const styles = {
+  get container(): ViewStyle {
+    return { flexDirection: 'row', paddingHorizontal: device.os() === 'android' ? 8 : 0 };
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } as ViewStyle,
+  iconLeft: { marginRight: 7, marginTop: 4 } as ViewStyle,
+  get iconRight(): ViewStyle {
+    return { marginTop: device.os() === 'ios' ? 1 : 2 };
+  },
+  loader: { marginRight: 5 } as ViewStyle,
+};
+
+export interface ButtonBaseProps {
   type?: ButtonType;
   label?: unknown;
   onPress?: () => void;
   disabled?: boolean;
+  isLoading?: boolean;
+  loadingColor?: string;
+  loadingSize?: number;
+  icon?: string | ReactNode;
   color?: string;
   fontSize?: number;
   height?: number;
@@ -93,14 +119,26 @@ export interface ButtonProps {
   withoutBorderRadius?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function Button({
+/** The spinner as it sits before a button label. */
+export function ButtonLoader({ style, ...props }: LoaderProps) {
+  return <Loader {...props} style={[styles.loader, style]} />;
+}
+
+/** A colour given by theme name or as a value. */
+export const colorOf = (value: string): string =>
+  Object.prototype.hasOwnProperty.call(Colors, value) ? themeColor(value) : value;
+
+function ButtonBase({
   type = 'PRIMARY',
-  label = '',
+  label: text = '',
   onPress = () => undefined,
   disabled = false,
+  isLoading = false,
+  loadingColor = 'lightGrey',
+  loadingSize = 18,
+  icon,
   color,
   fontSize,
   height,
@@ -108,31 +146,44 @@ export function Button({
   withoutBorderRadius = false,
   testID = '',
   accessibilityLabel = '',
-  style,
-}: ButtonProps) {
+}: ButtonBaseProps) {
   const name = testID || accessibilityLabel;
-  const shape: ViewStyle = { borderRadius: withoutBorderRadius ? 0 : rounded ? 20 : 4 };
+  const shape: ViewStyle = { borderRadius: rounded ? 20 : 4 };
   if (height !== undefined) shape.height = height;
-  const labelStyle: TextStyle = {};
-  if (color !== undefined) labelStyle.color = color;
-  if (fontSize !== undefined) labelStyle.fontSize = fontSize;
+  const labelExtra: TextStyle = {};
+  if (color !== undefined) labelExtra.color = color;
+  if (fontSize !== undefined) labelExtra.fontSize = fontSize;
 
   return (
-    <View style={style}>
-      <TouchableOpacity
-        {...(name ? accessibility(name) : {})}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        activeOpacity={disabled ? 1 : 0.2}
-        onPress={disabled ? undefined : onPress}
-        style={[{ flexDirection: 'row' }, buttonStyles[type], shape]}
-      >
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-          {typeof label === 'string' && type !== 'NONE' ? (
-            <Text style={[labelStyles[type], labelStyle]}>{label}</Text>
-          ) : null}
-        </View>
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      {...(testID ? { testID } : {})}
+      {...(name ? accessibility(name) : {})}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={disabled ? 1 : 0.2}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.container, buttonStyles[type], shape, withoutBorderRadius ? { borderRadius: 0 } : null]}
+    >
+      {isLoading ? <ButtonLoader size={String(loadingSize)} color={colorOf(loadingColor)} /> : null}
+      <View style={styles.row}>
+        {typeof icon === 'string' ? (
+          <Icon icon={icon} style={styles.iconLeft} color={color ?? Colors.orange} size={14} />
+        ) : isValidElement(icon) ? (
+          icon
+        ) : null}
+        {typeof text === 'string' && type !== 'NONE' ? (
+          <Text fsClass={FS_UNMASK} style={[labelStyles[type], labelExtra]}>
+            {type === 'BOARDING_QR' ? text.toUpperCase() : text}
+          </Text>
+        ) : null}
+        {type === 'LINK' ? (
+          <Icon icon={iconSet.bold_chevron_right} color={color ?? Colors.white} size={8} style={styles.iconRight} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
   );
 }
+
+/** `style` places the wrapping view; the button's own frame comes from its kind. */
+export const Button = withStyle(ButtonBase);
+export type ButtonProps = React.ComponentProps<typeof Button>;

@@ -1,44 +1,75 @@
-// Stand-in for the kit's navigation bar: title on the left, back button on the right, and the
-// screen's status-bar style. The full bar (subtitle, home button, animation) comes with the kit.
+// The bar at the top of nearly every screen: title block on the left, the animated back button
+// and an optional home button on the right, and the screen's status-bar style.
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import React, { useContext } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useContext, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { IconButton } from './icons/IconButton';
 import { iconSet } from './icons/iconSet';
-import { Text } from './Text';
+import { Colors, FONT_BOLD, Layout, Type } from './kitTheme';
+import { AnimatedBackButton } from './navigation/AnimatedBackButton';
+import { HomeIcon, homeIconColors } from './navigation/HomeIcon';
+import { StatusBarComponent } from './navigation/StatusBarComponent';
+import { useIsUserLogged } from './navigation/useIsUserLogged';
+import { FS_UNMASK, Text } from './Text';
+
+export { AnimatedBackButton } from './navigation/AnimatedBackButton';
+export { selectIsUserLogged, selectUser } from './navigation/selectors';
+export { StatusBarComponent } from './navigation/StatusBarComponent';
 
 export interface NavigationBarProps {
   title?: string;
+  titleComponent?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   accessibilityTitle?: string;
+  subtitle?: string;
+  subtitleComponent?: ReactNode;
+  subtitleStyle?: StyleProp<TextStyle>;
+  email?: string;
   style?: StyleProp<ViewStyle>;
   showBackButton?: boolean;
   icon?: string;
   iconColor?: string;
+  buttonGradientBackground?: readonly string[];
+  withoutAnimation?: boolean;
   backID?: string;
   setNavigation?: unknown;
+  pullButton?: boolean;
+  pullButtonStyle?: StyleProp<ViewStyle>;
+  showHomeButton?: boolean;
+  accessibilityHomeButton?: string;
+  isOrange?: boolean;
   isStatusBarLight?: boolean;
 }
 
 export function NavigationBar({
   title,
+  titleComponent,
   titleStyle,
   accessibilityTitle,
+  subtitle,
+  subtitleComponent,
+  subtitleStyle,
+  email,
   style,
   showBackButton = true,
   icon = iconSet.chevron_left,
   iconColor = Colors.black,
+  buttonGradientBackground = [],
+  withoutAnimation = false,
   backID = '',
   setNavigation,
+  pullButton = false,
+  pullButtonStyle,
+  showHomeButton = false,
+  accessibilityHomeButton,
+  isOrange = false,
   isStatusBarLight = false,
 }: NavigationBarProps) {
   // Read without throwing, so the bar also draws outside a navigator.
   const navigation = useContext(NavigationContext);
+  const isUserLogged = useIsUserLogged();
 
   const onBack = () => {
     if (typeof setNavigation === 'function') {
@@ -50,26 +81,63 @@ export function NavigationBar({
 
   return (
     <View style={[{ zIndex: 1, marginTop: 10 }, style]}>
-      <StatusBar style={isStatusBarLight ? 'light' : 'dark'} />
+      <StatusBarComponent isLight={isStatusBarLight} />
       <View
         style={{
           height: Layout.navigationBar.height,
+          backgroundColor: 'transparent',
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
         }}
       >
-        <View style={{ flex: 1 }}>
+        <View testID="navigation_title_block" style={{ flex: 1 }}>
           {title ? (
             <Text
+              fsClass={FS_UNMASK}
               {...(accessibilityTitle ? accessibility(accessibilityTitle) : {})}
-              style={[Type.featuredSmall, { color: Colors.black }, titleStyle]}
+              style={[Type.featuredSmall, { color: Colors.black, fontFamily: FONT_BOLD }, titleStyle]}
             >
               {title}
             </Text>
           ) : null}
+          {titleComponent}
+          {subtitle ? (
+            <Text
+              fsClass={FS_UNMASK}
+              style={[Type.body, { marginTop: 8, color: Colors.white, opacity: 0.8 }, subtitleStyle]}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
+          {subtitleComponent}
+          {email ? (
+            <Text fsClass={FS_UNMASK} style={[Type.smallTitle, { color: Colors.lightGrey }]}>
+              {email}
+            </Text>
+          ) : null}
         </View>
-        {showBackButton ? <IconButton icon={icon} color={iconColor} onPress={onBack} {...accessibility(backID)} /> : null}
+        {showBackButton ? (
+          <AnimatedBackButton
+            backgroundGradient={buttonGradientBackground}
+            color={iconColor}
+            icon={icon}
+            withoutAnimation={withoutAnimation}
+            accessibilityLabel={backID}
+            style={pullButton ? [{ marginRight: 60 }, pullButtonStyle] : undefined}
+            onPress={onBack}
+          />
+        ) : null}
+        {showHomeButton ? (
+          <TouchableOpacity
+            {...(accessibilityHomeButton ? accessibility(accessibilityHomeButton) : {})}
+            accessibilityRole="button"
+            style={{ marginLeft: 10 }}
+            onPress={() => navigation?.navigate('home' as never)}
+          >
+            <HomeIcon {...homeIconColors(isUserLogged, isOrange)} />
+          </TouchableOpacity>
+        ) : null}
       </View>
     </View>
   );

@@ -1,13 +1,21 @@
-// The kit's scroll view: taps reach inputs while the keyboard is up, no scroll indicators.
-import React from 'react';
-import { ScrollView as NativeScrollView, type ScrollViewProps } from 'react-native';
+// The kit's scroll view: taps reach inputs while the keyboard is up, no scroll indicators, and
+// stacking depth 1 so content lies above the progress button's hidden veil.
+import React, { type Ref } from 'react';
+import { ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps } from 'react-native';
 
-export function ScrollView(props: ScrollViewProps) {
+export interface ScrollViewProps extends NativeScrollViewProps {
+  maxHeight?: number;
+  innerRef?: Ref<NativeScrollView>;
+}
+
+export function ScrollView({ maxHeight, innerRef, style, ...props }: ScrollViewProps) {
   return (
     <NativeScrollView
+      ref={innerRef}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      style={[{ zIndex: 1 }, maxHeight ? { maxHeight } : null, style]}
       {...props}
     />
   );

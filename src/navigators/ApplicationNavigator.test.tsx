@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createStore';
 import '@/translations/i18n';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -43,7 +46,13 @@ describe('ApplicationNavigator', () => {
   });
 
   it('registers the development screen in a test build', async () => {
-    render(<ApplicationNavigator />);
+    // The screen reads the store.
+    const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
+    render(
+      <Provider store={store}>
+        <ApplicationNavigator />
+      </Provider>,
+    );
     await screen.findByTestId('screen_Home');
     act(() => navigate('home', { screen: 'Diagnostics' }));
     expect(await screen.findByTestId('btn_diagnostics_fetch')).toBeTruthy();

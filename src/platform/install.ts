@@ -1,13 +1,28 @@
 // Phones: bind the adapters whose real module exists on this platform.
+import { installAlert } from './alert';
+import { nativeAlert } from './alert/native';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { installNetworkStatus } from './networkStatus';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
+import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
+import { installScreenCapture } from './screenCapture';
+import { expoScreenCapture } from './screenCapture/expo';
 import { installSecureStorage } from './secureStorage';
 import { keychainSecureStorage } from './secureStorage/keychain';
+import { installSplashScreen } from './splashScreen';
+import { expoSplashScreen } from './splashScreen/expo';
+import { installOtaUpdates } from './updates';
+import { expoUpdates } from './updates/expo';
 
 export function installPlatform(): void {
+  installAlert(nativeAlert);
+  installScreenCapture(expoScreenCapture);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(keychainSecureStorage);
+  installOtaUpdates(expoUpdates);
+  installSplashScreen(expoSplashScreen);
+  // The remote-configuration SDK cannot be installed here: its values come from the back end.
+  installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
 }

@@ -1,13 +1,27 @@
 // Web: the keychain module throws here, so secrets live in session storage.
+import { Config } from '@/config';
+
+import { alertQueue, installAlert } from './alert';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { installNetworkStatus } from './networkStatus';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
+import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installSecureStorage } from './secureStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
+import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
 
 export function installPlatform(): void {
+  // Alerts stay on the in-app dialog queue (drawn by AlertHost); the capture block has no
+  // web form, so the recording guard stays.
+  installAlert(alertQueue);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(createSessionSecureStorage());
+  // expo-updates is a stub on the web; test builds play the update scenarios the simulated
+  // back end holds, so a journey can watch a download.
+  if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
+    installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
+  }
+  installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
 }

@@ -1,54 +1,45 @@
-// Minimal theme tokens; the full palette, type scale and fonts come with the theme work.
-// Font families are left out until the brand fonts are bundled: an unknown family is an
-// error on iOS.
-import type { TextStyle, ViewStyle } from 'react-native';
+// The theme: palette, gradients, eases, type styles and layout measures. Sizes are computed
+// once, from the window when the theme first loads.
+import { Easing } from 'react-native';
 
-import { responsiveSize } from './responsiveSize';
+import { device } from '@/platform/device';
 
-export { responsiveSize };
+import { Colors, GradientBackgrounds } from './colors';
+import { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical, windowSize } from './responsiveSize';
+import { createThemeTokens } from './tokens';
 
-export const Colors = {
-  white: '#FFFFFF',
-  black: '#000000',
-  orange: '#FF5E00',
-  outrageousOrange: '#FF6037',
-  darkGrey: '#3C3C3C',
-  lightGrey: '#A3A3A3',
-  transparent: 'transparent',
+export { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical };
+export {
+  Colors,
+  ColorsDuetra,
+  ColorsMoss,
+  ColorsPromotions,
+  GradientBackgrounds,
+  type ColorName,
+  type GradientName,
+} from './colors';
+export { FontFamily, createThemeTokens } from './tokens';
+export { Container, Wrap } from './components';
+export { TextMiddleLink, type TextMiddleLinkProps } from './TextMiddleLink';
+
+/** Control points of the cubic Bézier eases. */
+export const AnimationEasePoints = {
+  defaultEase: [0.215, 0.61, 0.355, 1],
+  easeOut: [0.25, 0.1, 0.25, 1],
+  hardEaseInOut: [0.77, 0, 0.175, 1],
 } as const;
 
-export type ColorName = keyof typeof Colors;
+export const AnimationEases = {
+  defaultEase: Easing.bezier(...AnimationEasePoints.defaultEase),
+  easeOut: Easing.bezier(...AnimationEasePoints.easeOut),
+  hardEaseInOut: Easing.bezier(...AnimationEasePoints.hardEaseInOut),
+};
 
-/** Colour pairs of the screen backgrounds, top to bottom. */
-export const GradientBackgrounds = {
-  blank: [Colors.white, Colors.white],
-  darkGrey: ['#4A4A4A', '#2B2B2B'],
-} as const satisfies Record<string, readonly [string, string]>;
+const tokens = createThemeTokens({ ...windowSize(), ios: device.os() === 'ios' });
 
-export const FontSize = {
-  f12: 12,
-  f14: 14,
-  f16: 16,
-  f18: 18,
-  f20: 20,
-} as const;
-
-export const Type = {
-  contextualMessage: { fontSize: responsiveSize(28), fontWeight: '700' },
-  smallContextualMessage: { fontSize: responsiveSize(18), fontWeight: '400' },
-  featuredSmall: { fontSize: 20, fontWeight: '700' },
-  smallestTitle: { fontSize: 14, fontWeight: '700' },
-  buttonAsLink: { fontSize: 14, fontWeight: '700' },
-  mediumBodyBold: { fontSize: 16, fontWeight: '700' },
-  body: { fontSize: 14, fontWeight: '400' },
-} as const satisfies Record<string, TextStyle>;
-
-export const Layout = {
-  defaultSpacing: 20,
-  fullSize: { flexGrow: 1 },
-  container: { flex: 1, padding: responsiveSize(30) },
-  navigationBar: { height: 50 },
-} as const satisfies Record<string, number | ViewStyle | { height: number }>;
+export const FontSize = tokens.FontSize;
+export const Type = tokens.Type;
+export const Layout = tokens.Layout;
 
 /** Usual base of the screen-container options. */
 export const containerStyle = {
@@ -56,3 +47,23 @@ export const containerStyle = {
   containerStyle: { paddingBottom: 0, paddingHorizontal: 0 },
   navigationColor: Colors.orange,
 } as const;
+
+/** Default options of the back-button wrapper; screens spread them and override keys. */
+export function backButtonConfig(isGlobalNavigationVisible: boolean) {
+  return {
+    backgroundGradient: GradientBackgrounds.blank,
+    bgColor: Colors.white,
+    color: Colors.black,
+    style: {
+      right: isGlobalNavigationVisible ? Layout.backButtonSpaceWithGlobal : Layout.defaultSpacing,
+      marginTop: 0,
+      zIndex: 1,
+    },
+  };
+}
+
+const RANDOM_COLORS = [Colors.darkGrey, Colors.outrageousOrange, Colors.bondiBlue, Colors.trendyPink] as const;
+
+export function randomColor(): (typeof RANDOM_COLORS)[number] {
+  return RANDOM_COLORS[Math.floor(Math.random() * 4)] ?? Colors.darkGrey;
+}

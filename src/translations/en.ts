@@ -1,15 +1,3 @@
-import type { TranslationTable } from './pt-BR';
+import { buildTable } from './tables';
 
-export const en: TranslationTable = {
-  Api: {
-    Erro: {
-      Conexao: 'No internet connection. Check your network and try again.',
-    },
-  },
-  Generico: {
-    ErroInesperado: 'Something went wrong. Please try again in a moment.',
-    OkContinuar: 'OK, continue',
-    Atencao: 'Attention',
-    Ok: 'OK',
-  },
-};
+export const en = buildTable('en');

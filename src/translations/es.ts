@@ -1,15 +1,3 @@
-import type { TranslationTable } from './pt-BR';
+import { buildTable } from './tables';
 
-export const es: TranslationTable = {
-  Api: {
-    Erro: {
-      Conexao: 'Sin conexión a internet. Revisa tu red e inténtalo de nuevo.',
-    },
-  },
-  Generico: {
-    ErroInesperado: 'Ocurrió un error inesperado. Inténtalo de nuevo en unos instantes.',
-    OkContinuar: 'Ok, continuar',
-    Atencao: 'Atención',
-    Ok: 'Ok',
-  },
-};
+export const es = buildTable('es');

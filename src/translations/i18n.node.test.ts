@@ -1,18 +1,49 @@
-import { i18n, translate } from './i18n';
+import { i18n, translate, translateList } from './i18n';
 
 describe('localisation instance', () => {
   afterEach(() => i18n.changeLanguage('pt-BR'));
 
   it('starts in Brazilian Portuguese and follows a language change', async () => {
-    expect(translate('Generico.Ok')).toBe('Ok');
+    expect(translate('Api.Erro.Conexao')).toMatch(/^Sem conexão com a internet/);
     await i18n.changeLanguage('en');
-    expect(translate('Api.Erro.Conexao')).toMatch(/internet/);
+    expect(translate('Api.Erro.Conexao')).toBe('Please check your internet connection and try again.');
+    await i18n.changeLanguage('es');
+    expect(translate('Api.Erro.Conexao')).toMatch(/^Sin conexión a internet/);
   });
 
-  it('shows a missing key as the key itself, in every language', async () => {
-    for (const lng of ['pt-BR', 'en', 'es']) {
-      await i18n.changeLanguage(lng);
-      expect(translate('Nada.Disso')).toBe('Nada.Disso');
-    }
+  it.each(['pt-BR', 'en', 'es'])('shows a missing key as the key itself in %s', async (lng) => {
+    await i18n.changeLanguage(lng);
+    expect(translate('Nada.Disso')).toBe('Nada.Disso');
+    expect(translate('Contratar o serviço')).toBe('Contratar o serviço');
+  });
+
+  it('keeps a sentence with a colon whole instead of reading a namespace out of it', () => {
+    expect(translate('Atenção: leia antes')).toBe('Atenção: leia antes');
+  });
+
+  it('fills placeholders as given, without escaping', async () => {
+    await i18n.changeLanguage('en');
+    expect(translate('Generico.OlaLogado', { name: 'Ana & <João>' })).toBe('Hi, Ana & <João>');
+    expect(translate('Generico.Paginacao', { page: 2, pageSize: 9 })).toBe('2 of 9');
+  });
+
+  it('leaves a placeholder whose option is missing as written', () => {
+    expect(translate('Generico.Paginacao', { page: 1 })).toBe('1 de {{pageSize}}');
+    expect(translate('Generico.OlaLogado')).toBe('Olá, {{name}}');
+  });
+
+  it('shows a group asked for as a text as its key', () => {
+    expect(translate('Generico.Dia')).toBe('Generico.Dia');
+  });
+
+  it('fills the count of an entry named by the caller', async () => {
+    await i18n.changeLanguage('en');
+    expect(translate('Generico.Dia.other', { count: 3 })).toBe('3 days');
+  });
+
+  it('returns a group as a list only when asked for one', () => {
+    expect(translateList('Generico.Dia')).toEqual(['{{count}} dia', '{{count}} dias']);
+    expect(translateList('Nada.Disso')).toEqual([]);
+    expect(translateList('Generico.Ok')).toEqual([]);
   });
 });

@@ -1,46 +1,48 @@
-// Stand-in for the kit's circular glyph button. The icon font is not bundled yet, so a few
-// glyphs draw as plain characters; the rest draw nothing visible but keep the button usable.
+// Circular button holding one glyph of the icon font, optionally on a small gradient disc.
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, TouchableOpacity } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors } from '../kitTheme';
+import { withStyle } from '../wrappers/withStyle';
 
-import { Text } from '../Text';
-
+import { Icon } from './Icon';
 import { iconSet } from './iconSet';
 
-const FALLBACK_CHARACTERS: Partial<Record<string, string>> = {
-  [iconSet.close]: '✕',
-  [iconSet.chevron_left]: '‹',
-  [iconSet.chevron_right]: '›',
-  [iconSet.bold_chevron_right]: '›',
-  [iconSet.check]: '✓',
-};
+export { iconSet };
 
-export interface IconButtonProps {
+// Read once: the gradient's direction is tuned to the window height at load.
+const WINDOW_HEIGHT = Dimensions.get('window').height || 1;
+
+export interface IconButtonBaseProps {
   icon?: string;
   color?: string;
   bgColor?: string;
   borderColor?: string;
+  backgroundGradient?: readonly string[] | string;
   onPress?: () => void;
   activeOpacity?: number;
   testID?: string;
   accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function IconButton({
+export function gradientStops(gradient: IconButtonBaseProps['backgroundGradient']): string[] {
+  if (typeof gradient === 'string') return [gradient, gradient];
+  return gradient ? [...gradient] : [];
+}
+
+function IconButtonBase({
   icon,
   color,
   bgColor,
   borderColor,
+  backgroundGradient,
   onPress,
   activeOpacity,
   testID,
   accessibilityLabel,
-  style,
-}: IconButtonProps) {
-  const tint = color ?? Colors.white;
+}: IconButtonBaseProps) {
+  const stops = gradientStops(backgroundGradient);
   return (
     <TouchableOpacity
       testID={testID}
@@ -48,21 +50,29 @@ export function IconButton({
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={activeOpacity}
-      style={[
-        {
-          width: 50,
-          height: 50,
-          borderRadius: 25,
-          borderWidth: 2,
-          justifyContent: 'center',
-          alignItems: 'center',
-          backgroundColor: bgColor ?? Colors.transparent,
-          borderColor: borderColor ?? color ?? Colors.white,
-        },
-        style,
-      ]}
+      style={{
+        width: 50,
+        height: 50,
+        borderRadius: 25,
+        borderWidth: 2,
+        justifyContent: 'center',
+        backgroundColor: bgColor ?? 'transparent',
+        borderColor: borderColor ?? color ?? Colors.white,
+      }}
     >
-      <Text style={{ color: tint, fontSize: 18 }}>{icon ? (FALLBACK_CHARACTERS[icon] ?? icon) : ''}</Text>
+      {stops.length > 0 ? (
+        <LinearGradient
+          testID="icon_button_gradient"
+          colors={(stops.length > 1 ? stops : [stops[0]!, stops[0]!]) as [string, string, ...string[]]}
+          start={{ x: 0, y: -80 / WINDOW_HEIGHT }}
+          end={{ x: 0, y: WINDOW_HEIGHT / 80 }}
+          style={{ position: 'absolute', top: 0, right: 0, width: 46, height: 46, borderRadius: 23 }}
+        />
+      ) : null}
+      <Icon icon={icon} color={color ?? Colors.white} size={18} />
     </TouchableOpacity>
   );
 }
+
+export const IconButton = withStyle(IconButtonBase);
+export type IconButtonProps = React.ComponentProps<typeof IconButton>;

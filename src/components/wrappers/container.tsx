@@ -1,12 +1,12 @@
-// Stand-in for the kit's screen container: background and scroll view around a screen, with
-// the options laid over the screen's own props. Gradients arrive with expo-linear-gradient;
-// until then the first colour is drawn as a plain background.
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ScrollView as NativeScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+// The screen container: background gradient and scroll view around a screen, with the options
+// laid over the screen's own props (an option wins) and withheld from the screen.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Layout } from '@/theme';
+import { GradientBackgrounds, Layout, avoidStatusBar } from '../kitTheme';
 
-import { ScrollView } from '../ScrollView';
+import { EnhancedScrollView } from './EnhancedScrollView';
 
 export interface ContainerOptions {
   colors?: readonly string[];
@@ -30,40 +30,61 @@ const OPTION_KEYS = [
   'isGlobalNavigationVisible',
 ] as const;
 
+const DEFAULT_OPTIONS: ContainerOptions = {
+  colors: GradientBackgrounds.blank,
+  containerStyle: {},
+  shouldUseCommonScrollView: false,
+  navigationColor: '#FFFFFF',
+};
+
 export function container<P extends object>(options?: ContainerOptions | ((props: P) => ContainerOptions)) {
   return (Screen: ComponentType<P & ContainerInjectedProps> | ComponentType<P>): ComponentType<P> => {
     const Inner = Screen as ComponentType<P & ContainerInjectedProps>;
     function Container(props: P) {
-      const given = typeof options === 'function' ? options(props) : options;
-      const merged = { ...props, ...(given ?? { colors: ['#FFFFFF', '#FFFFFF'] }) } as P & ContainerOptions;
+      const given = options === undefined ? DEFAULT_OPTIONS : typeof options === 'function' ? options(props) : options;
+      const merged = { ...props, ...given } as P & ContainerOptions;
       const screenProps = { ...merged } as Record<string, unknown>;
       for (const key of OPTION_KEYS) delete screenProps[key];
 
       const [colors, setColors] = useState<readonly string[] | undefined>(merged.colors);
-      const previous = useRef(JSON.stringify(merged.colors));
+      // A new list with the same text form is the same background: no repaint.
       const current = JSON.stringify(merged.colors);
-      useEffect(() => {
-        if (previous.current !== current) {
-          previous.current = current;
-          setColors(merged.colors);
-        }
-      }, [current, merged.colors]);
+      const [previous, setPrevious] = useState(current);
+      if (previous !== current) {
+        setPrevious(current);
+        setColors(merged.colors);
+      }
 
-      const background = colors?.[0] ? { backgroundColor: colors[0] } : null;
-      const contentStyle = merged.contentContainerStyle ?? Layout.fullSize;
-      const Scroll = merged.shouldUseCommonScrollView ? ScrollView : NativeScrollView;
-
-      return (
-        <View
-          style={[Layout.container, { paddingTop: 0 }, background, merged.containerStyle, merged.contentContainerStyle]}
+      const { marginTop } = avoidStatusBar();
+      const outerStyle = [Layout.container, { paddingTop: marginTop }, merged.containerStyle, merged.contentContainerStyle];
+      const content = (
+        <EnhancedScrollView
+          alwaysBounceVertical={false}
+          animated
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={merged.contentContainerStyle ?? Layout.fullSize}
+          shouldUseCommonScrollView={merged.shouldUseCommonScrollView ?? false}
         >
-          <Scroll alwaysBounceVertical={false} showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle}>
-            <Inner {...(screenProps as P)} setColors={setColors} />
-          </Scroll>
+          <Inner {...(screenProps as P)} setColors={setColors} />
+        </EnhancedScrollView>
+      );
+      const first = colors?.[0];
+      if (colors && first) {
+        const stops = (colors.length > 1 ? colors : [first, first]) as unknown as readonly [string, string, ...string[]];
+        return (
+          <LinearGradient testID="container_gradient" colors={stops} style={outerStyle}>
+            {content}
+          </LinearGradient>
+        );
+      }
+      return (
+        <View testID="container_plain" style={outerStyle}>
+          {content}
         </View>
       );
     }
-    Container.displayName = `Container(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-    return Container;
+    const Wrapped = memo(Container) as unknown as ComponentType<P>;
+    Wrapped.displayName = `Container(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    return Wrapped;
   };
 }

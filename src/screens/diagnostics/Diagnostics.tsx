@@ -12,6 +12,7 @@ import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { flightNumbersOf } from './flightNumbers';
+import { StartupDiagnostics } from './StartupDiagnostics';
 
 export function scheduleDetailsUrl(): string {
   const query = new URLSearchParams({ origin: 'GRU', destination: 'SDU', date: '2027-01-15' });
@@ -55,6 +56,7 @@ export function Diagnostics() {
           ))
         )}
       </View>
+      <StartupDiagnostics />
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { buildSlice, record, type ActionRecord, type AsyncState } from '../builder';
 
+import { listRecords, referenceListActions } from './referenceLists';
+
 /**
  * The lists themselves live outside the store; the slice keeps only the shared load status
  * of the list actions and the purchase flag.
@@ -30,10 +32,9 @@ const purchaseRecords: ActionRecord<ApplicationListState>[] = [
 /**
  * Reference-list records, in slice order: set and fetch records of equipments, delay and
  * cancellation rates, countries, the three document lists, airports, airlines, then
- * `ActionCalendarToggle`. They arrive with the channel-configuration service; until then the
- * list is empty.
+ * `ActionCalendarToggle`.
  */
-export const referenceListRecords: ActionRecord<ApplicationListState>[] = [];
+export const referenceListRecords = listRecords as ActionRecord<ApplicationListState>[];
 
 export const applicationListSlice = buildSlice<ApplicationListState>(
   'applicationList',
@@ -43,8 +44,10 @@ export const applicationListSlice = buildSlice<ApplicationListState>(
 
 export const applicationListReducer = applicationListSlice.reducer;
 
-/** The list actions as one group; the reference-list actions join it with their records. */
-export const applicationListActions = { SavePurchase };
+/** The list actions as one group. */
+export const applicationListActions = { ...referenceListActions, SavePurchase };
 
 export const selectHasPurchase = (state: { applicationList: ApplicationListState }) =>
   state.applicationList.hasPurchase;
+
+export * from './referenceLists';

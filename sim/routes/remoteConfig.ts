@@ -1,0 +1,58 @@
+// Remote-configuration values as the app's remote-configuration adapter reads them: one record
+// from key to a JSON text. A journey changes a value with PUT; the change lives in the event
+// store, so /__sim/reset undoes it with everything else.
+import { fail, type Handler, type RouteFn } from '../router';
+import type { SimState } from '../state';
+
+export const REMOTE_CONFIG_PATH = '/remote-config/values';
+const OVERRIDE_SERVICE = 'sim.remoteConfig';
+
+export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
+  AppConfig: JSON.stringify({
+    home: { showBanner: true, bannerTitle: 'Viaje com a Skyvo', bannerUrl: 'https://www.skyvo.example/ofertas' },
+    minimumVersion: { android: '0.1.0', ios: '0.1.0' },
+    maintenance: false,
+  }),
+  AppQueue: JSON.stringify({ enabled: false, eventId: 'skyvobooking', customerId: 'skyvo', screens: ['AirSearch'] }),
+  myTripsMenu: JSON.stringify([
+    { key: 'checkin', enabled: true },
+    { key: 'boardingPass', enabled: true },
+    { key: 'changeFlight', enabled: true },
+  ]),
+  AppMyTripsMenus: JSON.stringify({
+    menus: [
+      { id: 'changeFlight', enabled: true },
+      { id: 'changeSeat', enabled: true },
+      { id: 'baggage', enabled: true },
+      { id: 'anticipateFlight', enabled: true },
+      { id: 'cancelFlight', enabled: false },
+    ],
+  }),
+  InAppReview: JSON.stringify({ enabled: true, daysBetweenPrompts: 30 }),
+};
+
+export function remoteValues(state: SimState): Record<string, string> {
+  const values: Record<string, string> = { ...DEFAULT_REMOTE_VALUES };
+  for (const event of state.events(OVERRIDE_SERVICE)) {
+    const [key, value] = event.args as [string, string | null];
+    if (value === null) delete values[key];
+    else values[key] = value;
+  }
+  return values;
+}
+
+const read: Handler = (ctx) => ({ status: 200, body: remoteValues(ctx.state) });
+
+const change: Handler = (ctx) => {
+  const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as { key?: unknown; value?: unknown };
+  if (typeof body.key !== 'string' || body.key === '') return fail(400, 'key must be a non-empty text');
+  if (typeof body.value !== 'string' && body.value !== null) return fail(400, 'value must be a text, or null to remove the key');
+  ctx.state.addEvent({ service: OVERRIDE_SERVICE, method: 'set', args: [body.key, body.value] });
+  return { status: 200, body: remoteValues(ctx.state) };
+};
+
+export function registerRemoteConfig(route: RouteFn): void {
+  // The adapter reads the values before any token exists.
+  route('GET', 'API_BASE_CHANNELCFG', REMOTE_CONFIG_PATH, read, { auth: 'none' });
+  route('PUT', 'API_BASE_CHANNELCFG', REMOTE_CONFIG_PATH, change, { auth: 'none' });
+}

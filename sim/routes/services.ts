@@ -1,0 +1,66 @@
+// The calls of the shared service objects, answered with small valid bodies. Each checks the
+// query values it needs, so a request built wrong fails here instead of passing silently.
+import { fail, ok, type Handler, type Method, type RouteFn } from '../router';
+import type { Family } from '../families';
+
+const required =
+  (names: readonly string[], answer: (ctx: Parameters<Handler>[0]) => Record<string, unknown> = () => ({})): Handler =>
+  (ctx) => {
+    const missing = names.filter((name) => !ctx.query.has(name));
+    if (missing.length) return fail(400, `Missing query value: ${missing.join(', ')}`);
+    return ok(answer(ctx));
+  };
+
+const bodyRequired =
+  (answer: Record<string, unknown> = {}): Handler =>
+  (ctx) =>
+    ctx.body === null || ctx.body === undefined ? fail(400, 'Missing request body') : ok(answer);
+
+const seatMap = { seatMap: { cabins: [{ rows: [{ number: 1, seats: [{ code: '1A', available: true }] }] }] } };
+const pnr = (ctx: Parameters<Handler>[0]) => ({
+  pnr: ctx.query.get('pnr'),
+  origin: ctx.query.get('origin'),
+  lastName: ctx.query.get('lastName'),
+  valid: true,
+});
+
+const table: [Method, Family, string, Handler][] = [
+  ['GET', 'API_BASE_BOOKING', '/ancillaries/get', required(['flow', 'context'], () => ({ ancillaries: [] }))],
+  ['POST', 'API_BASE_BOOKING', '/ancillaries/update', required(['flow', 'context'], () => ({ updated: true }))],
+  ['POST', 'API_BASE_CHECKIN', '/ancillaries/book', required(['flow'], () => ({ booked: true }))],
+  ['POST', 'API_BASE_CHECKIN', '/ancillaries/offers', required(['flow'], () => ({ offers: [] }))],
+  ['GET', 'API_BASE_BOOKING', '/pnrBnpl/pnr-bnpl-validation', required(['flow', 'context', 'pnr', 'origin', 'lastName'], pnr)],
+  ['GET', 'API_BASE_BOOKING', '/payment/combinability-mapping', required(['flow', 'context'], () => ({ combinations: [] }))],
+  ['POST', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', required(['flow', 'context'], () => ({ ancillaries: [] }))],
+  ['GET', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', required(['flow', 'context'], () => ({ ancillaries: [] }))],
+  ['GET', 'API_BASE_BOOKING', '/Booking/skyvofarerules', required(['language'], () => ({ fareRules: [] }))],
+  ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', required(['flow'], () => ({ ended: true }))],
+  ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', required(['flow'], () => ({ ignored: true }))],
+  ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
+  ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
+  ['POST', 'API_BASE_BOOKING', '/Booking/passenger', required(['flow', 'context'], () => ({ passengers: [] }))],
+  ['POST', 'API_BASE_CHECKIN', '/passenger/Update', required(['flow'], () => ({ updated: true }))],
+  ['POST', 'API_BASE_PROFILE', '/profile/search-checkin', bodyRequired({ loyalties: [{ membershipId: '123456789' }] })],
+  ['POST', 'API_BASE_PROFILE', '/profile/favorite-passengers/create', required(['flow', 'context'], () => ({ created: true }))],
+  [
+    'GET',
+    'API_BASE_PROFILE',
+    '/profile/favorite-passengers/list-by-profile-unique-id',
+    required(['context', 'profileUniqueId'], () => ({ favoritePassengers: [{ id: 1, firstName: 'Ana' }] })),
+  ],
+  ['DELETE', 'API_BASE_PROFILE', '/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id', required(['context'], () => ({ deleted: true }))],
+  ['GET', 'API_BASE_BOOKING', '/seats/map', required(['flow', 'context'], () => seatMap)],
+  ['POST', 'API_BASE_CHECKIN', '/seats/map', required(['flow'], () => seatMap)],
+  ['GET', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', required(['flow', 'context'], () => seatMap)],
+  ['POST', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', required(['flow', 'context'], () => ({ selected: true }))],
+  ['POST', 'API_BASE_BOOKING', '/seats/select', required(['flow', 'context'], () => ({ selected: true }))],
+  ['POST', 'API_BASE_CHECKIN', '/seats/Select', required(['flow'], () => ({ selected: true }))],
+  ['POST', 'API_BASE_DCP_BOOKING', '/seat/map', required(['flow', 'execution'], () => seatMap)],
+  ['POST', 'API_BASE_DCP_BOOKING', '/seat/select', required(['flow', 'execution'], () => ({ selected: true }))],
+  ['POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', required(['flow', 'execution'], () => ({ cancelled: true }))],
+  ['POST', 'API_BASE_B2C', '/flights/calendar', required(['context'], () => ({ days: [] }))],
+];
+
+export function registerServices(route: RouteFn): void {
+  for (const [method, family, path, handler] of table) route(method, family, path, handler, { auth: 'bearer' });
+}

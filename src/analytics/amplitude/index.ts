@@ -1,0 +1,3 @@
+// The product-analytics senders screens and builders use; the user-property functions are
+// reached from productAnalyticsEvents itself.
+export { logPurchaseAmplitude, logSearchAmplitude, screenViewAmplitude } from '../productAnalyticsEvents';

@@ -1,0 +1,160 @@
+// The kit's tick box. Controlled when the caller passes `checked` at creation (the caller keeps
+// the value); otherwise it keeps its own value and reports each change.
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { iconSet } from './icons/iconSet';
+import { Colors, Type, nativeDriver } from './kitTheme';
+import { FS_UNMASK, Text } from './Text';
+
+export interface CheckboxProps {
+  checked?: boolean;
+  shouldStartChecked?: boolean;
+  onChange?: (value: boolean) => void;
+  label?: string;
+  labelComponent?: ReactNode;
+  color?: string;
+  fontSize?: number;
+  size?: number;
+  checkedBackgroundColor?: string;
+  disabled?: boolean;
+  labelWrapperStyle?: StyleProp<ViewStyle>;
+  checkedWrapperStyle?: StyleProp<ViewStyle>;
+  checkedStyle?: StyleProp<ViewStyle>;
+  iconTextStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  textoId?: string;
+}
+
+export function Checkbox({
+  checked,
+  shouldStartChecked = false,
+  onChange,
+  label,
+  labelComponent,
+  color = Colors.lightGrey,
+  fontSize = Type.smallestTitle.fontSize,
+  size = 20,
+  checkedBackgroundColor = Colors.orange,
+  disabled = false,
+  labelWrapperStyle,
+  checkedWrapperStyle,
+  checkedStyle,
+  iconTextStyle,
+  labelStyle,
+  testID,
+  accessibilityLabel,
+  textoId,
+}: CheckboxProps) {
+  // The mode is fixed by the first render.
+  const [controlled] = useState(checked !== undefined);
+  const [isChecked, setIsChecked] = useState(shouldStartChecked);
+  const shown = controlled ? Boolean(checked) : isChecked;
+  const tick = useState(() => new Animated.Value(shown ? 1 : 0))[0];
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  const animateTo = (to: 0 | 1, duration: number, native: boolean) => {
+    running.current?.stop();
+    tick.setValue(to === 1 ? 0 : 1);
+    running.current = Animated.timing(tick, { toValue: to, duration, useNativeDriver: native && nativeDriver() });
+    running.current.start();
+  };
+
+  const previousChecked = useRef(checked);
+  useEffect(() => {
+    if (controlled && Boolean(checked) !== Boolean(previousChecked.current)) animateTo(checked ? 1 : 0, 300, false);
+    previousChecked.current = checked;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checked, controlled]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const press = () => {
+    if (disabled) return;
+    if (controlled) {
+      onChange?.(!checked);
+      return;
+    }
+    const next = !isChecked;
+    animateTo(next ? 1 : 0, 100, true);
+    onChange?.(next);
+    setIsChecked(next);
+  };
+
+  const name = accessibilityLabel ?? textoId;
+  return (
+    <TouchableWithoutFeedback
+      {...(name ? accessibility(name) : {})}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown, disabled }}
+      onPress={press}
+    >
+      <View style={[{ flexDirection: 'row', alignItems: 'center' }, labelWrapperStyle]}>
+        <View
+          testID={testID}
+          style={[
+            {
+              borderWidth: 2,
+              borderColor: 'black',
+              borderRadius: size / 2,
+              width: size + 10,
+              height: size + 10,
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            disabled ? { backgroundColor: Colors.darkGreyOff } : null,
+            checkedWrapperStyle,
+          ]}
+        >
+          <Animated.View
+            testID={testID ? `${testID}_tick` : 'checkbox_tick'}
+            style={[
+              {
+                backgroundColor: checkedBackgroundColor,
+                borderRadius: size / 2 - 1.5,
+                width: size + 6,
+                height: size + 6,
+                opacity: tick.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] }),
+                transform: [{ scale: tick.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] }) }],
+              },
+              checkedStyle,
+            ]}
+          >
+            <Text
+              style={[
+                {
+                  color: '#fff',
+                  fontFamily: 'iconfont',
+                  textAlign: 'center',
+                  lineHeight: size,
+                  fontSize: 0.6 * size,
+                  marginTop: 0.2 * size,
+                  padding: 0,
+                },
+                iconTextStyle,
+              ]}
+            >
+              {iconSet.check_bold}
+            </Text>
+          </Animated.View>
+        </View>
+        {label ? (
+          <Text
+            fsClass={FS_UNMASK}
+            style={[
+              Type.smallestTitle,
+              { fontSize, color, textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },
+              labelStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        {labelComponent}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,27 @@
+// The "updated at" line under refreshed data.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { InlineIcon, iconSet } from './icons/InlineIcon';
+import { FONT_REGULAR, Layout } from './kitTheme';
+import { FS_UNMASK, Text } from './Text';
+
+export interface FooterRefreshTagProps {
+  time: string;
+  color: string;
+}
+
+export function FooterRefreshTag({ time, color }: FooterRefreshTagProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={{ flexDirection: 'row', height: 50, marginHorizontal: Layout.defaultSpacing, alignItems: 'center' }}>
+      <View style={{ width: 14, paddingRight: 4 }}>
+        <InlineIcon icon={iconSet.refresh} size={10} color={color} />
+      </View>
+      <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color, letterSpacing: -0.08 }}>
+        {`${t('Generico.Atualizado')} ${time}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,164 @@
+// A card the passenger taps to choose one of several options, laid out two per row.
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from './kitTheme';
+import { AnimatedText } from './Text';
+
+export const selectableBoxMarginBetween = 10;
+// Fixed at load: two boxes with their side margins fill one row of SelectableWrapper.
+export const selectableBoxWidth = (Dimensions.get('window').width - 2 * (Layout.defaultSpacing - 10) - 40) / 2;
+
+export function SelectableWrapper({ style, ...rest }: ViewProps) {
+  return (
+    <View
+      style={[{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Layout.defaultSpacing - 10 }, style]}
+      {...rest}
+    />
+  );
+}
+
+type Align = 'center' | 'flex-start' | 'flex-end';
+
+export interface SelectableBoxProps {
+  id?: string | number;
+  onPress?: (id: string | number | undefined) => void;
+  isSelected?: boolean;
+  isDisabled?: boolean;
+  header?: string;
+  headerIcon?: ReactNode;
+  headerColor?: string;
+  headerFontSize?: number;
+  headerAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  info?: string;
+  infoColor?: string;
+  infoBold?: boolean;
+  borderColor?: string;
+  hasDashedBorderStyle?: boolean;
+  hasTouchFeedback?: boolean;
+  height?: number;
+  width?: number;
+  verticalAlign?: Align;
+  horizontalAlign?: Align;
+  hasMargin?: boolean;
+  hasMarginLeft?: boolean;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+export default function SelectableBox({
+  id,
+  onPress,
+  isSelected = false,
+  isDisabled = false,
+  header,
+  headerIcon,
+  headerColor = Colors.darkGrey,
+  headerFontSize = responsiveSize(12, 10),
+  headerAlign = 'center',
+  info,
+  infoColor = Colors.lightGrey,
+  infoBold = false,
+  borderColor = Colors.orange,
+  hasDashedBorderStyle = false,
+  hasTouchFeedback = false,
+  height = 130,
+  width = selectableBoxWidth,
+  verticalAlign = 'center',
+  horizontalAlign = 'center',
+  hasMargin = true,
+  hasMarginLeft = false,
+  accessibilityLabel = '',
+  children,
+}: SelectableBoxProps) {
+  // Created disabled or selected, the box shows that state at once, without animating to it.
+  const opacity = useState(() => new Animated.Value(isDisabled ? 1 : 0))[0];
+  const colour = useState(() => new Animated.Value(isSelected ? 1 : 0))[0];
+
+  useEffect(() => {
+    const fade = Animated.parallel([
+      Animated.timing(opacity, { toValue: isDisabled ? 1 : 0, duration: 200, useNativeDriver: false }),
+      Animated.timing(colour, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [isDisabled, isSelected, opacity, colour]);
+
+  const press = () => {
+    if (!isDisabled) onPress?.(id);
+  };
+  const Touchable = hasTouchFeedback ? TouchableOpacity : TouchableWithoutFeedback;
+  const marginLeft = hasMargin ? 10 : hasMarginLeft ? 20 : 0;
+
+  return (
+    <Touchable {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} accessibilityRole="button" onPress={press}>
+      <Animated.View
+        testID="selectable_box"
+        style={{
+          width,
+          height,
+          marginVertical: 10,
+          marginRight: hasMargin ? 10 : 0,
+          marginLeft,
+          padding: 10,
+          borderWidth: 2,
+          borderRadius: 6,
+          borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid',
+          justifyContent: verticalAlign,
+          alignItems: horizontalAlign,
+          opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }),
+          borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }),
+        }}
+      >
+        {headerIcon}
+        {header ? (
+          <AnimatedText
+            fsClass="fs-unmask"
+            {...accessibility('SelectableHeader')}
+            style={{
+              fontFamily: FONT_BOLD,
+              backgroundColor: 'transparent',
+              letterSpacing: -0.6,
+              marginVertical: 5,
+              textAlign: headerAlign,
+              fontSize: headerFontSize,
+              color: headerColor,
+            }}
+          >
+            {header}
+          </AnimatedText>
+        ) : null}
+        {info ? (
+          <AnimatedText
+            fsClass="fs-unmask"
+            {...accessibility('SelectableInfo')}
+            style={{
+              fontFamily: infoBold ? FONT_BOLD : FONT_REGULAR,
+              backgroundColor: 'transparent',
+              letterSpacing: -0.2,
+              width: responsiveSize(60),
+              textAlign: 'center',
+              color: infoColor,
+              fontSize: responsiveSize(10),
+              lineHeight: 1.5 * responsiveSize(10),
+            }}
+          >
+            {info}
+          </AnimatedText>
+        ) : null}
+        {children}
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+export { SelectableBox };

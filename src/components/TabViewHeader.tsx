@@ -1,0 +1,113 @@
+// The tab bar of the app's tab views: upper-case titles and an underline that slides to the
+// selected tab. A route's key is its position, so the header finds a tab's box by its key.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { Colors, Layout, Type } from './kitTheme';
+import { FS_UNMASK, Text } from './Text';
+
+export interface TabRoute {
+  key: string | number;
+  title?: string;
+  accessibilityLabel?: string;
+}
+
+export interface TabViewConfig {
+  navigationState: { index: number; routes: readonly TabRoute[] };
+  jumpTo: (key: string) => void;
+}
+
+export interface TabViewHeaderProps {
+  tabViewConfig: TabViewConfig;
+  accessibilityLabel?: string;
+}
+
+interface Box {
+  x: number;
+  width: number;
+}
+
+export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabViewHeaderProps) {
+  const { navigationState, jumpTo } = tabViewConfig;
+  const [selected, setSelected] = useState(0);
+  // A swipe changes the tab view's index from outside; the selection follows it.
+  const [lastIndex, setLastIndex] = useState(navigationState.index);
+  if (lastIndex !== navigationState.index) {
+    setLastIndex(navigationState.index);
+    setSelected(navigationState.index);
+  }
+  const boxes = useRef<Box[]>([{ x: 0, width: 0 }]);
+  const left = useState(() => new Animated.Value(0))[0];
+  const width = useState(() => new Animated.Value(70))[0];
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  const moveTo = (position: number) => {
+    const box = boxes.current[position];
+    if (!box) return;
+    running.current?.stop();
+    running.current = Animated.parallel([
+      Animated.timing(left, { toValue: box.x, duration: 300, useNativeDriver: false }),
+      Animated.timing(width, { toValue: box.width, duration: 300, useNativeDriver: false }),
+    ]);
+    running.current.start();
+  };
+
+  useEffect(() => {
+    moveTo(selected);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const onLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    boxes.current[position] = { x, width: w };
+    if (position === 0) moveTo(0);
+  };
+
+  return (
+    <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+      <View
+        style={{
+          flexDirection: 'row',
+          backgroundColor: 'transparent',
+          justifyContent: 'flex-start',
+          marginBottom: 2,
+          paddingHorizontal: Layout.defaultSpacing,
+        }}
+      >
+        {navigationState.routes.map((route, position) => (
+          <TouchableOpacity
+            key={String(route.key)}
+            {...accessibility(route.accessibilityLabel ?? `${accessibilityLabel}TabView${position + 1}`)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === position }}
+            style={{ marginRight: 16 }}
+            onLayout={onLayout(position)}
+            onPress={() => {
+              jumpTo(String(route.key));
+              setSelected(Number(route.key));
+            }}
+          >
+            <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, { color: Colors.darkGrey }]}>
+              {(route.title ?? '').toUpperCase()}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Animated.View
+        testID="tab_underline"
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          height: 2,
+          borderRadius: 1,
+          backgroundColor: Colors.darkGrey,
+          left,
+          width,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+// Draws the alerts of the in-app dialog queue, one at a time, over whatever is on screen.
+// Mounted once near the root of the web build; on phones the native alert is used instead.
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from '@/platform/alert';
+
+import { Colors, FONT_BOLD, FONT_REGULAR } from '../kitTheme';
+import { FS_UNMASK, Text } from '../Text';
+
+// Only the first mounted host draws, so a screen that mounts its own host while the root one
+// is mounted never doubles the dialog.
+let hosts: readonly number[] = [];
+let nextHost = 1;
+const hostListeners = new Set<() => void>();
+const subscribeHosts = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+};
+const readHosts = () => hosts;
+const setHosts = (next: readonly number[]) => {
+  hosts = next;
+  hostListeners.forEach((listener) => listener());
+};
+
+export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
+  const [id] = useState(() => nextHost++);
+  useEffect(() => {
+    setHosts([...hosts, id]);
+    return () => setHosts(hosts.filter((h) => h !== id));
+  }, [id]);
+  const activeHosts = useSyncExternalStore(subscribeHosts, readHosts, readHosts);
+  const pending = useSyncExternalStore(queue.subscribe, queue.pending, queue.pending);
+  const shown: AlertRequest | undefined = pending[0];
+
+  if (activeHosts[0] !== id) return null;
+
+  if (!shown) return null;
+  return (
+    <View
+      testID="alert_dialog"
+      accessibilityRole="alert"
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        zIndex: 100,
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: Colors.dialogBG ?? 'rgba(0, 0, 0, 0.3)',
+      }}
+    >
+      <Pressable
+        testID="alert_backdrop"
+        accessibilityLabel="Close"
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        onPress={() => queue.dismiss(shown.id)}
+      />
+      <View style={{ width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: 20 }}>
+        <Text fsClass={FS_UNMASK} testID="alert_title" style={{ fontFamily: FONT_BOLD, fontSize: 17, color: Colors.black }}>
+          {shown.title}
+        </Text>
+        {shown.message ? (
+          <Text
+            fsClass={FS_UNMASK}
+            testID="alert_message"
+            style={{ fontFamily: FONT_REGULAR, fontSize: 14, color: Colors.darkGrey, marginTop: 8 }}
+          >
+            {shown.message}
+          </Text>
+        ) : null}
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 }}>
+          {shown.buttons.map((button, index) => (
+            <Pressable
+              key={`${shown.id}-${index}`}
+              testID={`alert_button_${index}`}
+              accessibilityRole="button"
+              style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+              onPress={() => queue.answer(shown.id, index)}
+            >
+              <Text
+                fsClass={FS_UNMASK}
+                style={{
+                  fontFamily: FONT_BOLD,
+                  fontSize: 15,
+                  color: button.style === 'destructive' ? (Colors.inlineError ?? '#FF4F4F') : (Colors.dialogButton ?? '#036CFF'),
+                }}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

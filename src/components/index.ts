@@ -1,0 +1,26 @@
+// The kit's one import point for screens.
+export { Button } from './Button';
+export { Checkbox } from './Checkbox';
+export { ExcessBaggageInfo } from './ExcessBaggageInfo';
+export { FooterRefreshTag } from './FooterRefreshTag';
+export { Icon } from './icons/Icon';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { Column } from './layout/Column';
+export { FlatList } from './layout/FlatList';
+export { PaddedSection } from './layout/PaddedSection';
+export { PartialSeparator } from './layout/PartialSeparator';
+export { Row } from './layout/Row';
+export { Separator } from './layout/Separator';
+export { Wrapper } from './layout/Wrapper';
+export { Loader } from './Loader';
+export { Modal } from './Modal';
+export { NavigationBar } from './NavigationBar';
+export { ScrollView } from './ScrollView';
+export { TabViewHeader } from './TabViewHeader';
+export { TabViewPager } from './TabViewPager';
+export { Fonts } from './typography/Fonts';
+export { ScreenHeader } from './typography/ScreenHeader';
+export { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from './typography/ScreenTitle';
+export { SectionWrapper } from './typography/SectionWrapper';
+export { TextButton } from './typography/TextButton';
+export { EnhancedScrollView } from './wrappers/EnhancedScrollView';

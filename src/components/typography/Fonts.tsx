@@ -1,0 +1,35 @@
+// The generic styled text: a theme text style and colour by name, always in the regular face
+// unless `customStyles` says otherwise.
+import React, { type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { FONT_REGULAR, Type, themeColor } from '../kitTheme';
+import { FS_UNMASK, Text } from '../Text';
+
+export interface FontsProps {
+  name?: string;
+  size?: number;
+  color?: string;
+  customStyles?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, accessibilityLabel, children }: FontsProps) {
+  return (
+    <Text
+      fsClass={FS_UNMASK}
+      {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
+      style={[
+        Type[name],
+        size !== undefined ? { fontSize: size } : null,
+        { color: themeColor(color), fontFamily: FONT_REGULAR },
+        customStyles,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,53 @@
+// The large title of a screen. The type contributes only its family and background: size and
+// line height are fixed so every title of this kind lines up.
+import React from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { Colors, Type, responsiveSize } from '../kitTheme';
+import { FS_UNMASK, Text } from '../Text';
+
+export interface ScreenTitleProps {
+  title?: string;
+  color?: string;
+  type?: string;
+  hasMargin?: boolean;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+}
+
+export function ScreenTitle({
+  title = '',
+  color = Colors.darkGrey,
+  type = 'mediumContextualMessage',
+  hasMargin = false,
+  style,
+  accessibilityLabel = '',
+}: ScreenTitleProps) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Text
+        fsClass={FS_UNMASK}
+        {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
+        style={[
+          Type[type],
+          { flex: 1, flexWrap: 'wrap', marginVertical: hasMargin ? 10 : 0, color, fontSize: responsiveSize(23), lineHeight: 32 },
+          style,
+        ]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function ContextualMessageTitle(props: Omit<ScreenTitleProps, 'type'>) {
+  return <ScreenTitle {...props} type="mediumContextualMessage" />;
+}
+
+export function SmallContextualMessageTitle(props: Omit<ScreenTitleProps, 'type'>) {
+  return <ScreenTitle {...props} type="smallContextualMessage" />;
+}
+
+export default ScreenTitle;

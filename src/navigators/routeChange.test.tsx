@@ -1,0 +1,31 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { fixedDevice } from '@/platform/device';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore } from '@/store/createStore';
+import { setAppStore } from '@/store/storeRef';
+import '@/translations/i18n';
+
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { navigate } from './navigationService';
+
+beforeEach(() => fixedDevice.set({ os: 'web' }));
+
+it('counts a change of route name once, and never re-opening the current route', async () => {
+  const { store, persistor } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
+  setAppStore(store);
+  render(<ApplicationNavigator />);
+  await screen.findByTestId('screen_Home');
+  // Opening the first screen is not a change.
+  expect(store.getState().foresee.count).toBe(0);
+
+  act(() => navigate('checkin', { screen: 'SearchTrip', initial: true }));
+  await screen.findByTestId('screen_SearchTrip');
+  await waitFor(() => expect(store.getState().foresee.count).toBe(1));
+
+  act(() => navigate('checkin', { screen: 'SearchTrip', params: { again: true } }));
+  await act(async () => undefined);
+  expect(store.getState().foresee.count).toBe(1);
+  persistor.pause();
+});

@@ -1,0 +1,63 @@
+// Image resizing and reading files as base64. No resizer or file module is bundled yet: the
+// local module keeps files in memory, records every call, and can be told to fail.
+import { createRecorder } from '../recorder';
+import { swappable } from '../swappable';
+
+export interface ResizeOptions {
+  format: 'jpeg';
+  /** 0 to 100. */
+  quality: number;
+  /** Degrees. */
+  rotation: number;
+}
+
+export interface ImageTools {
+  /** Resolves to the location of the resized copy. */
+  resize(uri: string, width: number, height: number, options: ResizeOptions): Promise<string>;
+  /** The file's content as base64; rejects when it cannot be read. */
+  readAsBase64(path: string): Promise<string>;
+}
+
+export function createLocalImageTools() {
+  const recorder = createRecorder('imageTools');
+  const files = new Map<string, string>();
+  const failures: Partial<Record<keyof ImageTools, Error>> = {};
+  let copies = 0;
+  return {
+    async resize(uri: string, width: number, height: number, options: ResizeOptions) {
+      recorder.record('resize', uri, width, height, options);
+      if (failures.resize) throw failures.resize;
+      copies += 1;
+      const copy = `file:///local-image-tools/copy-${copies}-${width}x${height}.jpg`;
+      files.set(copy.slice(copy.indexOf('//') + 2), files.get(uri) ?? '');
+      return copy;
+    },
+    async readAsBase64(path: string) {
+      recorder.record('readAsBase64', path);
+      if (failures.readAsBase64) throw failures.readAsBase64;
+      const content = files.get(path);
+      if (content === undefined) throw new Error(`No such file: ${path}`);
+      return content;
+    },
+    /** Puts a file (base64 content) where `readAsBase64` finds it. */
+    putFile(path: string, base64: string) {
+      files.set(path, base64);
+    },
+    failWith(method: keyof ImageTools, error: Error | null) {
+      if (error) failures[method] = error;
+      else delete failures[method];
+    },
+    reset() {
+      files.clear();
+      delete failures.resize;
+      delete failures.readAsBase64;
+    },
+    recorder,
+  };
+}
+
+export const localImageTools = createLocalImageTools();
+const slot = swappable<ImageTools>(localImageTools);
+
+export const imageTools = slot.api;
+export const installImageTools = slot.install;

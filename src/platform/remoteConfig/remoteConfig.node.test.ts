@@ -1,0 +1,76 @@
+import { startSim, type SimHandle } from '@sim/server';
+import { DEFAULT_REMOTE_VALUES } from '@sim/routes/remoteConfig';
+import { call } from '@sim/testUtil';
+
+import { createLocalRemoteConfig, httpRemoteValues } from './index';
+
+const PATH = '/channelcfg/api/remote-config/values';
+const KEYS = ['AppConfig', 'AppQueue', 'myTripsMenu', 'AppMyTripsMenus', 'InAppReview'];
+
+let sim: SimHandle;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const service = (now?: () => number) => createLocalRemoteConfig(httpRemoteValues(sim.origin + PATH), now);
+const setValue = (key: string, value: string | null) => call(sim.origin, 'PUT', PATH, { body: { key, value } });
+
+describe('remote configuration from the simulated back end', () => {
+  it('serves the five start-up keys as JSON texts', async () => {
+    const remote = service();
+    await remote.fetch(300);
+    await remote.fetchAndActivate();
+    for (const key of KEYS) expect(() => JSON.parse(remote.getString(key))).not.toThrow();
+    expect(remote.getString('NoSuchKey')).toBe('');
+  });
+
+  it('keeps fetched values apart from active ones until activation', async () => {
+    const remote = service();
+    await remote.fetch(0);
+    expect(remote.getString('AppQueue')).toBe('');
+    await remote.fetchAndActivate();
+    expect(remote.getString('AppQueue')).toBe(DEFAULT_REMOTE_VALUES.AppQueue);
+  });
+
+  it('answers a changed or removed value until the simulator is reset', async () => {
+    await setValue('AppQueue', '{broken');
+    await setValue('InAppReview', null);
+    let remote = service();
+    await remote.fetchAndActivate();
+    expect(remote.getString('AppQueue')).toBe('{broken');
+    expect(remote.getString('InAppReview')).toBe('');
+
+    sim.reset();
+    remote = service();
+    await remote.fetchAndActivate();
+    expect(remote.getString('AppQueue')).toBe(DEFAULT_REMOTE_VALUES.AppQueue);
+  });
+
+  it('refuses a change without a key', async () => {
+    const res = await setValue('', 'x');
+    expect(res.status).toBe(400);
+  });
+
+  it('does not fetch again within the cache expiration', async () => {
+    let clock = 0;
+    const remote = service(() => clock);
+    await remote.fetch(300);
+    await setValue('AppQueue', '{"enabled":true}');
+    clock = 299_000;
+    await remote.fetch(300);
+    await remote.fetchAndActivate();
+    expect(remote.getString('AppQueue')).toBe(DEFAULT_REMOTE_VALUES.AppQueue);
+    clock = 300_000;
+    await remote.fetch(300);
+    await remote.fetchAndActivate();
+    expect(remote.getString('AppQueue')).toBe('{"enabled":true}');
+  });
+
+  it('rejects when the back end fails', async () => {
+    sim.addFault({ match: PATH, fault: '500' });
+    await expect(service().fetch(300)).rejects.toThrow('Remote configuration answered 500');
+  });
+});

@@ -1,0 +1,142 @@
+// Plain selectors over the held lists, shaped for pickers in the current language. They take no
+// store state.
+import type { AirlineRow, AirportRow, CountryRow, DocumentRow } from '@/data/types';
+import { i18n, translate } from '@/translations/i18n';
+
+import { ChannelCfgController } from './channelCfgHolder';
+
+export interface Option {
+  value: string;
+  label: string;
+  description?: string;
+}
+
+export interface AirportEntry {
+  iata: string;
+  mac: boolean;
+  name: string;
+  searchName: string;
+  type: 'dom' | 'int';
+  countryCode: string;
+  country: string;
+}
+
+type Lang = 'PT' | 'EN' | 'ES';
+
+/** "pt-BR" gives "PT", "en" "EN", "es" "ES". */
+export function languageCode(language: string = i18n.language ?? 'pt-BR'): Lang {
+  return language.replace('-BR', '').toUpperCase() as Lang;
+}
+
+type Named = { namePT?: string; nameEN?: string; nameES?: string };
+const displayName = (row: Named, lang: Lang = languageCode()): string => row[`name${lang}`] ?? '';
+
+/** Code-unit order, no locale rules: an accented capital sorts after Z. */
+const byLabel = (a: Option, b: Option) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0);
+
+const holder = () => ChannelCfgController.instance;
+
+export const equipmentsSelector = () => holder().equipments;
+export const flightDelayAndCancelRatesSelector = () => holder().flightDelayAndCancelRates;
+
+export const countriesSelector = (): (CountryRow & Option)[] => {
+  const lang = languageCode();
+  return holder()
+    .countries.map((row) => ({ ...row, value: row.countryCodeISO2, label: displayName(row, lang) }))
+    .sort(byLabel);
+};
+
+export const countriesPhoneSelector = (): (CountryRow & Option)[] => {
+  const lang = languageCode();
+  return holder()
+    .countries.map((row) => ({ ...row, value: String(row.phoneCode), label: displayName(row, lang) }))
+    .sort(byLabel);
+};
+
+export const profileDocumentsSelector = (): (DocumentRow & Option)[] => {
+  const lang = languageCode();
+  return holder().profileDocuments.map((row) => ({ ...row, value: row.docType ?? row.docTypeCI ?? '', label: displayName(row, lang) }));
+};
+
+export const favoriteDocumentsSelector = (): (DocumentRow & Option)[] => {
+  const lang = languageCode();
+  return holder().favoriteDocuments.map((row) => ({ ...row, value: row.docType ?? '', label: displayName(row, lang) }));
+};
+
+const CHECKIN_DOCUMENT: Readonly<Record<string, string>> = {
+  F: 'FACILITATION_DOC',
+  P: 'PASSPORT',
+  C: 'PERMANENT_RESIDENT_CARD',
+  M: 'MILITARY_ID',
+  T: 'REENTRY_PERMIT',
+  N: 'US_NATURALIZATION_CERT',
+};
+const BIRTH_CERTIFICATE = 'Certidao de Nascimento';
+
+export const bookingDocumentsSelector = (): (DocumentRow & Option & { checkinValue?: string })[] => {
+  const lang = languageCode();
+  return holder().bookingDocuments.map((row) => {
+    const checkinValue = row.docType !== undefined ? CHECKIN_DOCUMENT[row.docType] : undefined;
+    return {
+      ...row,
+      value: row.namePT === BIRTH_CERTIFICATE ? 'CN' : (row.docType ?? ''),
+      label: displayName(row, lang),
+      ...(checkinValue ? { checkinValue } : {}),
+    };
+  });
+};
+
+function entryOf(row: AirportRow, lang: Lang, allAirports: string): AirportEntry {
+  const mac = row.MACCode === row.IATACode;
+  const display = displayName(row, lang);
+  const name = mac ? `${display.split('-')[0] ?? ''} - ${allAirports}` : display.split('-').join(' - ');
+  return {
+    iata: row.IATACode,
+    mac,
+    name,
+    searchName: `${name} - ${row.IATACode}`,
+    type: row.countryCode === 'BR' ? 'dom' : 'int',
+    countryCode: row.countryCode,
+    country: row.countryCode,
+  };
+}
+
+let entryCache: { rows: AirportRow[]; lang: Lang; allAirports: string; entries: AirportEntry[] } | null = null;
+
+/**
+ * The held airports followed by one metropolitan entry per distinct MACCode. Kept per list and
+ * language, so a new list or a language change shows at the next call.
+ */
+export const airportsSelector = (): AirportEntry[] => {
+  const rows = holder().airports;
+  const lang = languageCode();
+  const allAirports = translate('todosAeroportos');
+  if (entryCache && entryCache.rows === rows && entryCache.lang === lang && entryCache.allAirports === allAirports) {
+    return entryCache.entries;
+  }
+  const seen = new Set<string>();
+  const areas: AirportRow[] = [];
+  for (const row of rows) {
+    if (!row.MACCode || seen.has(row.MACCode)) continue;
+    seen.add(row.MACCode);
+    areas.push({ ...row, IATACode: row.MACCode });
+  }
+  const entries = [...rows, ...areas].map((row) => entryOf(row, lang, allAirports));
+  entryCache = { rows, lang, allAirports, entries };
+  return entries;
+};
+
+export const airlinesSelector = (all = false): (Option & { programCode: string })[] => {
+  const rows: AirlineRow[] = holder().airlines.filter((row) => all || row.accrualEnabled === true);
+  return [
+    { value: 'null', label: translate('Generico.NaoInformar'), programCode: '' },
+    ...rows.map((row) => ({ value: row.IATACode, label: row.ffpName, programCode: row.IATACode })),
+  ];
+};
+
+export const biometricBoardingAirportsSelector = (): string[] => holder().biometricBoardingAirports.map((row) => row.aeroporto);
+
+export const biometricBoardingTermSelector = (): string | undefined => {
+  const term = holder().biometricBoardingTerm;
+  return 'texto' in term ? term.texto : undefined;
+};

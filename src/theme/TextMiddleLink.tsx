@@ -1,0 +1,44 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { FS_UNMASK, Text } from '@/components/Text';
+
+import { Colors } from './colors';
+import { FontFamily } from './tokens';
+
+export interface TextMiddleLinkProps {
+  /** The whole sentence. */
+  text: string;
+  /** The part of `text` that becomes the link. */
+  linkText: string;
+  onLinkPress: () => void;
+  linkColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One paragraph with a tappable link inside it, cut at the first occurrence of `linkText`. */
+export function TextMiddleLink({ text, linkText, onLinkPress, linkColor = Colors.orange, style = {} }: TextMiddleLinkProps) {
+  const at = text.indexOf(linkText);
+  // A link text missing from the sentence still gets its link, after the sentence.
+  const before = at === -1 ? `${text} ` : text.slice(0, at);
+  const after = at === -1 ? '' : text.slice(at + linkText.length);
+  return (
+    <Text fsClass={FS_UNMASK} style={[{ fontFamily: FontFamily.regular }, style]}>
+      {before}
+      <Text
+        fsClass={FS_UNMASK}
+        onPress={onLinkPress}
+        accessibilityRole="link"
+        style={{
+          fontFamily: FontFamily.regular,
+          color: linkColor,
+          textDecorationLine: 'underline',
+          textDecorationColor: linkColor,
+        }}
+      >
+        {`${linkText} `}
+      </Text>
+      {after}
+    </Text>
+  );
+}

@@ -1,0 +1,98 @@
+// The palette and gradients hold no sizes, so constants and plain-Node code can read them
+// without loading the window metrics.
+
+export const Colors = {
+  darkBlack: 'black',
+  black: '#000000',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  darkGrey: '#2B2B2B',
+  darkGreyOn: '#7F7F7F',
+  darkGreyMedium: '#767676',
+  darkGreyOff: '#D5D5D5',
+  inlineError: '#FF4F4F',
+  inlineWarning: '#F5A623',
+  inputBorder: '#979797',
+  inputPlaceholder: '#D5D5D5',
+  inputLabel: '#959595',
+  lightGrey: '#959595',
+  lighterGrey: '#f1f1f1',
+  veryLightGrey: '#dddddd',
+  offDIAMOND: '#000000',
+  offGOLD: '#725313',
+  offSILVER: '#3C3E3F',
+  pomegranate: '#FF4E20',
+  grey: '#c2c2c2',
+  red: '#ff0000',
+  dialogButton: '#036CFF',
+  offFIDELO: '#A35C05',
+  DIAMOND: '#231f20',
+  GOLD: '#c6a76e',
+  SILVER: '#737373',
+  FIDELO: '#ff9b00',
+  orange: '#FF5A00',
+  darkOrange: '#D84D06',
+  placeholder: 'rgba(255, 255, 255, 0.2)',
+  separator: '#ACACAC',
+  transparent: 'transparent',
+  white: '#FFFFFF',
+  greyPlaceholder: '#EFEFEF',
+  outrageousOrange: '#FF592E',
+  shakespeare: '#479BCF',
+  trendyPink: '#916EA3',
+  bondiBlue: '#009EA8',
+  skyblue: '#5E9BC8',
+  buttercup: '#F7B917',
+  darkCerulean: '#00467B',
+  carRentalGreen: '#03984a',
+  dialogBG: 'rgba(0, 0, 0, 0.3)',
+  linkBlue: '#007895',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+export const ColorsPromotions = {
+  autumn: '#FA6447',
+  generic: '#F1F1F1',
+  music: '#5C5F9B',
+  soccer: '#608E4C',
+  summer: '#009BA7',
+  voley: '#2E9A70',
+  winter: '#959595',
+} as const;
+
+/** Companion-travel audiences. */
+export const ColorsDuetra = {
+  elderly: '#BB3E3E',
+  kids: '#509AC7',
+  pets: '#8C709E',
+} as const;
+
+/** Carbon-offset screens. */
+export const ColorsMoss = {
+  primary: '#009A88',
+} as const;
+
+/** Colour stops of the screen backgrounds, top to bottom. */
+export const GradientBackgrounds = {
+  blank: [Colors.white, Colors.white],
+  darkGrey: [Colors.darkGrey, Colors.darkGrey],
+  categoryDiamond: ['#3F3F3F', '#191919'],
+  categoryGold: ['#BFA15F', '#997126'],
+  categorySilver: ['#727778', '#454D51'],
+  categoryFidelo: ['#F0AB06', '#E79135'],
+  orangeAuthedWithoutFidelo: ['#FA910D', '#FF5A00'],
+  home: ['#FA910D', '#FF5A00'],
+  homeWarning: ['#D90000', '#FF6A00'],
+  next: ['#FF5A00', '#FF5A00'],
+  outrageousOrange: [Colors.outrageousOrange, Colors.outrageousOrange],
+  shakespeare: [Colors.shakespeare, Colors.shakespeare],
+  trendyPink: [Colors.trendyPink, Colors.trendyPink],
+  bondiBlue: [Colors.bondiBlue, Colors.bondiBlue],
+  skyblue: [Colors.skyblue, Colors.skyblue],
+  buttercup: [Colors.buttercup, Colors.buttercup],
+  tripSearchResultsPlaceholder: [Colors.greyPlaceholder, '#E3E3E3', Colors.greyPlaceholder],
+  actionBar: ['#FC7406', '#FF5A00'],
+  darkCerulean: ['#00467B', '#00467B'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type GradientName = keyof typeof GradientBackgrounds;

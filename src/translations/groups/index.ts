@@ -1,0 +1,28 @@
+// Every text module of the tables. A new group is one new file here and one line below.
+export { api } from './api';
+export { generico } from './generico';
+export { busMessagesAccount, busMessagesFace } from './busMessages/account';
+export { busMessagesBooking, busMessagesPassengers } from './busMessages/booking';
+export { busMessagesGeneral, busMessagesPayment } from './busMessages/payment';
+export { busMessagesCheckIn } from './busMessages/checkin';
+export { busMessagesFlightStatus, busMessagesTrips } from './busMessages/trips';
+export { busMessagesExtras } from './busMessages/extras';
+export { busMessagesFidelo } from './busMessages/fidelo';
+export { formulario } from './formulario';
+export { offline } from './offline';
+export { loading } from './loading';
+export { loadData } from './loadData';
+export { permissao } from './permissao';
+export { botaoAnimado } from './botaoAnimado';
+export { alterarIdioma } from './alterarIdioma';
+export { cultura } from './cultura';
+export { forcarAtualizacao } from './forcarAtualizacao';
+export { notificacao } from './notificacao';
+export { notificacoes } from './notificacoes';
+export { push } from './push';
+export { home } from './home';
+export { dialMyApp } from './dialMyApp';
+export { geofence } from './geofence';
+export { notices } from './notices';
+export { spelling } from './spelling';
+export { sharedFlat } from './sharedFlat';

@@ -1,0 +1,19 @@
+// A lookup that picks the plural entry by count: 0 → "zero", 1 → "one", any other count →
+// "other". Only the numbers 0 and 1 count as such; a text "1" gives "other". Without a count
+// (absent or null) the key itself is looked up.
+import { useTranslation } from 'react-i18next';
+
+export type PluralOptions = Record<string, unknown> & { count?: unknown };
+
+export function pluralKey(key: string, options?: PluralOptions): string {
+  const count = options?.count;
+  if (count === undefined || count === null) return key;
+  if (count === 0) return `${key}.zero`;
+  if (count === 1) return `${key}.one`;
+  return `${key}.other`;
+}
+
+export function usePluralTranslation(): { i18n: { t: (key: string, options?: PluralOptions) => string } } {
+  const { t } = useTranslation();
+  return { i18n: { t: (key, options) => t(pluralKey(key, options), options) as string } };
+}
