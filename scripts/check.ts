@@ -9,6 +9,8 @@ import { E2E_ENV, E2E_DIST } from '../e2e/ports';
 import { exportWeb } from './webExport';
 
 const root = resolve(__dirname, '..');
+/** Tests of code that reads or shows dates and times. */
+const ZONE_SENSITIVE_TESTS = '(dates|formatters|validators|[Ff]light[A-Za-z]*|[Tt]imer)[^/]*\\.test\\.tsx?$';
 const artifacts = resolve(root, '.artifacts');
 mkdirSync(artifacts, { recursive: true });
 
@@ -36,13 +38,29 @@ if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
 
 const jestOut = resolve(artifacts, 'jest.json');
 rmSync(jestOut, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+const jestOk = run('jest (TZ=UTC)', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'UTC' });
 const jest = readJson(jestOut) as { numPassedTests?: number; numFailedTests?: number } | null;
 if (jest) {
   passed += jest.numPassedTests ?? 0;
   failed += jest.numFailedTests ?? 0;
 }
 if (!jestOk && (!jest || (jest.numFailedTests ?? 0) === 0)) failed += 1;
+
+// Date and time code must give the same answers in another zone: run it again there.
+const zoneOut = resolve(artifacts, 'jest-zone.json');
+rmSync(zoneOut, { force: true });
+const zoneOk = run(
+  'jest (date and time code, TZ=America/Sao_Paulo)',
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${zoneOut}`, '--testPathPattern', ZONE_SENSITIVE_TESTS],
+  { TZ: 'America/Sao_Paulo' },
+);
+const zone = readJson(zoneOut) as { numPassedTests?: number; numFailedTests?: number } | null;
+if (zone) {
+  passed += zone.numPassedTests ?? 0;
+  failed += zone.numFailedTests ?? 0;
+}
+if (!zoneOk && (!zone || (zone.numFailedTests ?? 0) === 0)) failed += 1;
 
 console.log('\n=== web export (test build)');
 const exported = exportWeb(resolve(root, E2E_DIST), E2E_ENV);

@@ -5,13 +5,13 @@
 //
 // The build's back-end origin is baked in at export, so the simulated back end starts on the
 // journeys' port; run it under the journeys' lock: flock /tmp/skyvo-e2e.lock npx tsx ….
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { E2E_DIST, E2E_ENV, E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
@@ -22,15 +22,6 @@ const root = resolve(__dirname, '..', '..');
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
 }
 
 /** The scripts index.html loads before anything runs. */
@@ -67,7 +58,7 @@ async function main(): Promise<void> {
   const web = await serveStatic(dist, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const times: number[] = [];
   try {
