@@ -10,7 +10,7 @@ import { exportWeb } from './webExport';
 
 const root = resolve(__dirname, '..');
 /** Tests of code that reads or shows dates and times. */
-const ZONE_SENSITIVE_TESTS = '(dates|formatters|validators|[Ff]light[A-Za-z]*|[Tt]imer)[^/]*\\.test\\.tsx?$';
+const ZONE_SENSITIVE_TESTS = '(dates|formatters|validators|checkin/helpers|[Ff]light[A-Za-z]*|[Tt]imer)[^/]*\\.test\\.tsx?$';
 const artifacts = resolve(root, '.artifacts');
 mkdirSync(artifacts, { recursive: true });
 

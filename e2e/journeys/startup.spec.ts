@@ -65,6 +65,10 @@ test('a broken remote value leaves every stored field as it was', async ({ page 
   await expect.poll(async () => (await storedRemoteConfig(page)).appQueue).toEqual(expect.objectContaining({ enabled: false }));
   const before = await storedRemoteConfig(page);
   expect(before.inAppReview).toEqual({ enabled: true, daysBetweenPrompts: 30 });
+  // Saving to the device is asynchronous: reload only once the values are on disk.
+  await expect
+    .poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('daysBetweenPrompts'))))
+    .toBe(true);
 
   // A good change to one key and a broken one to another: the broken one spoils the whole load.
   await setRemoteValue('InAppReview', '{"enabled":false}');
@@ -83,6 +87,9 @@ test('the chosen language survives a reload', async ({ page }) => {
   await expect(language).toHaveText('pt-BR: Inglês');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(language).toHaveText('en: English');
+  await expect
+    .poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"'))))
+    .toBe(true);
   await page.reload();
   await expect(language).toHaveText('en: English');
 });

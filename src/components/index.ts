@@ -24,3 +24,18 @@ export { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from
 export { SectionWrapper } from './typography/SectionWrapper';
 export { TextButton } from './typography/TextButton';
 export { EnhancedScrollView } from './wrappers/EnhancedScrollView';
+export { InputModalOpener } from './inputs/InputModalOpener';
+export { ListInput } from './inputs/ListInput';
+export { NumberMaskTextInput } from './inputs/NumberMaskTextInput';
+export { Select, SelectNonModal } from './inputs/Select';
+export { FIELD_TYPE, INPUT_STATUS, TextInput } from './inputs/TextInput';
+export { ToolTip, TooltipDescription } from './inputs/ToolTip';
+export { usePluralTranslation } from '@/translations/usePluralTranslation';
+export { Accordion, AccordionGroup } from './Accordion';
+export { FlightDisplayTimer } from './flightStatus/FlightDisplayTimer';
+export { FlightDestination } from './flightStatus/FlightDestination';
+export { FlightStatus } from './flightStatus/FlightStatus';
+export { UserBadge } from './placeholders/UserBadge';
+export { ProgressButtonAnimatedNew } from './progressButton/ProgressButtonAnimatedNew';
+export { BookingTrips, bookingTrips } from './trip/BookingTrips';
+export { PnrCopyLabel } from './trip/PnrCopyLabel';

@@ -105,7 +105,7 @@ describe('modalStack and the indexes', () => {
 
 describe('development screens', () => {
   it.each([
-    [true, ['Home', 'BoardingPass', 'DialMyAppPermissions', 'Diagnostics', 'KitCatalogue']],
+    [true, ['Home', 'BoardingPass', 'DialMyAppPermissions', 'Diagnostics', 'KitCatalogue', 'KitIcons']],
     [false, ['Home', 'BoardingPass', 'DialMyAppPermissions']],
   ])('with development screens %s, home holds %o', (enabled, routes) => {
     const areas = withDevelopmentScreens(rootStack, enabled);

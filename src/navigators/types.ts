@@ -64,7 +64,7 @@ export type ModalParamList = {
   ScreenOk: ScreenOkParams | undefined;
 };
 
-export type HomeParamList = WithTyped<typeof rootStack.home, { Home: undefined; Diagnostics: undefined; KitCatalogue: undefined }>;
+export type HomeParamList = WithTyped<typeof rootStack.home, { Home: undefined; Diagnostics: undefined; KitCatalogue: undefined; KitIcons: undefined }>;
 export type MyAccountParamList = WithTyped<typeof rootStack.myAccount, { SignInSkyvo: SignInSkyvoParams | undefined }>;
 export type MyTripsParamList = WithTyped<typeof rootStack.myTrips, { MyTrips: { selectedFlight?: SelectedFlight } | undefined }>;
 

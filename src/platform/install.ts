@@ -1,6 +1,8 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
 import { nativeAlert } from './alert/native';
+import { installClipboard } from './clipboard';
+import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { installNetworkStatus } from './networkStatus';
@@ -18,6 +20,7 @@ import { expoUpdates } from './updates/expo';
 export function installPlatform(): void {
   installAlert(nativeAlert);
   installScreenCapture(expoScreenCapture);
+  installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(keychainSecureStorage);

@@ -2,6 +2,8 @@
 import { Config } from '@/config';
 
 import { alertQueue, installAlert } from './alert';
+import { installClipboard } from './clipboard';
+import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { installNetworkStatus } from './networkStatus';
@@ -15,6 +17,7 @@ export function installPlatform(): void {
   // Alerts stay on the in-app dialog queue (drawn by AlertHost); the capture block has no
   // web form, so the recording guard stays.
   installAlert(alertQueue);
+  installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(createSessionSecureStorage());

@@ -3,4 +3,17 @@
 export const TEXT_SETTINGS = {
   tripManagementSite: 'www.skyvo.example/minhas-viagens',
   culturePage: 'www.skyvo.example/cultura',
+  // Fictional numbers and example domains only.
+  customerServicePhone: '0800 000 0100',
+  customerServicePhoneAbroad: '+55 11 0000 0103',
+  customerServiceEmail: 'atendimento@skyvo.example',
+  servicesPage: 'www.skyvo.example/servicos',
+  baggagePage: 'www.skyvo.example/bagagem',
+  specialAssistancePage: 'www.skyvo.example/assistencia-especial',
+  fideloSite: 'www.fidelo.skyvo.example',
+  privacyPolicyPage: 'www.skyvo.example/privacidade',
+  carRentalPartnerSite: 'carros.skyvo.example',
+  ticketsPartnerSite: 'ingressos.skyvo.example',
+  hotelPartnerSite: 'hoteis.skyvo.example',
+  insurerName: 'Seguradora Parceira',
 } as const;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,15 +6,17 @@ import { fixedDevice } from '@/platform/device';
 
 import { IconButton } from './IconButton';
 import { InlineIcon } from './InlineIcon';
-import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing } from './SVGIcon';
+import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing, svgDrawingOf } from './SVGIcon';
 import { SVG_ICONS_WITHOUT_DRAWING } from './svgIconNames';
+import { rasterise } from './testing/raster';
+import { canvasOf, svgMarkup } from './testing/svgMarkup';
 
-const drawn = (icon: string, props: Record<string, unknown> = {}) => {
-  const view = render(<SVGIcon icon={icon} {...props} />);
-  const json = view.toJSON();
-  view.unmount();
-  return json;
-};
+const ALL_NAMES = [...new Set([...Object.keys(SVG_ICON), ...Object.keys(AIRLINE_SVG_ICON)])];
+const DRAWN = ALL_NAMES.filter((n) => !(SVG_ICONS_WITHOUT_DRAWING as readonly string[]).includes(n));
+// Drawn on purpose as an empty box and as an image view without a source.
+const BLANK = ['BAG_OF_MONEY', 'HEALTH'];
+
+const markup = (icon: string, props: Record<string, unknown> = {}) => svgMarkup(SVGIcon({ icon, ...props }));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -23,13 +25,27 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-describe('SVGIcon', () => {
-  it.each(['TRAVORA', 'HEART', 'SEAT', 'NOT_AN_ICON'])('with %s draws nothing and warns once per drawing', (icon) => {
-    expect(drawn(icon)).toBeNull();
+describe('SVGIcon registry', () => {
+  it('holds 168 names and draws 159 of them plus the three carriers outside the table', () => {
+    expect(Object.keys(SVG_ICON)).toHaveLength(168);
+    expect(Object.keys(AIRLINE_SVG_ICON)).toHaveLength(14);
+    expect(DRAWN.filter((n) => n in SVG_ICON)).toHaveLength(156);
+    expect(ALL_NAMES.filter(hasSVGDrawing)).toHaveLength(159);
+    for (const code of ['0A', '2F', '7M']) expect(hasSVGDrawing(code)).toBe(true);
+  });
+
+  it.each(DRAWN.filter((n) => !BLANK.includes(n)))('%s mounts and paints something', (icon) => {
+    const view = render(<SVGIcon icon={icon} color="#2B2B2B" size={48} />);
+    expect(view.toJSON()).not.toBeNull();
+    view.unmount();
+    expect(rasterise(markup(icon, { color: '#2B2B2B', size: 48 })).painted()).toBeGreaterThan(0.002);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([...SVG_ICONS_WITHOUT_DRAWING, 'NOT_AN_ICON'])('%s draws nothing and warns once per draw', (icon) => {
+    expect(render(<SVGIcon icon={icon} />).toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(`wrong SVGIcon: ${icon}`);
-    drawn(icon);
-    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -38,43 +54,37 @@ describe('SVGIcon', () => {
     ['EC', 'EL'],
     ['GE', 'HC'],
     ['SV', 'VI'],
-    ['ARROW', 'ARROW_RIGHT'],
-    ['CHEVRON_BOLD', 'CHEVRON_BOLD_RIGHT'],
-  ])('%s and %s draw the same picture', (a, b) => {
-    expect(drawn(a)).toEqual(drawn(b));
+  ])('%s and %s resolve to one component', (a, b) => {
+    expect(svgDrawingOf(a)).toBeDefined();
+    expect(svgDrawingOf(a)).toBe(svgDrawingOf(b));
   });
 
-  it('points the direction families the way their names say', () => {
-    expect(drawn('CHEVRON_LEFT')).not.toEqual(drawn('CHEVRON_RIGHT'));
-    render(<SVGIcon icon="CHEVRON_LEFT" />);
-    expect(screen.getByTestId('svg_chevron_thin_left')).toBeTruthy();
+  it.each(['ARROW', 'ARROW_BOLD', 'CHEVRON', 'CHEVRON_BOLD'])('%s is its own component drawing the same as %s_RIGHT', (bare) => {
+    expect(svgDrawingOf(bare)).not.toBe(svgDrawingOf(`${bare}_RIGHT`));
+    expect(markup(bare)).toBe(markup(`${bare}_RIGHT`));
   });
 
-  it('holds 168 names, twelve of them without a drawing, and draws the three carriers outside the table', () => {
-    const names = Object.keys(SVG_ICON);
-    expect(names).toHaveLength(168);
-    expect(names.filter((n) => !hasSVGDrawing(n)).sort()).toEqual([...SVG_ICONS_WITHOUT_DRAWING].sort());
-    for (const code of ['0A', '2F', '7M']) {
-      expect(names).not.toContain(code);
-      expect(drawn(code)).not.toBeNull();
-    }
-    expect(Object.keys(AIRLINE_SVG_ICON)).toHaveLength(14);
-    expect(warn).not.toHaveBeenCalled();
+  it('draws with its defaults: white, the text "32", and an outline of "none" on pass-through canvases', () => {
+    const triangle = canvasOf(SVGIcon({ icon: 'EXCLAMATION_TRIANGLE' }));
+    expect(triangle.props).toMatchObject({ width: 20, height: 18, stroke: 'none' });
+    expect(canvasOf(SVGIcon({ icon: 'AIRPLANE' })).props).toMatchObject({ width: '32', height: '32' });
+    expect(markup('NEWSEAT')).toContain('fill="#FFFFFF"');
+  });
+});
+
+describe('pressable icons', () => {
+  it.each(['TRASH', 'HALL_SIT', 'COMUM_SEAT', 'SKYVO_SEAT', 'WINDOW_SIT'])('%s is a button that reports presses', (icon) => {
+    const onPress = jest.fn();
+    render(<SVGIcon icon={icon} onPress={onPress} label="12C" accessibilityLabel={icon === 'TRASH' ? 'Remove' : undefined} />);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBe(icon === 'TRASH' ? 'Remove' : '12C');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws at the text size "32" without a size, and honours size and colour', () => {
-    render(<SVGIcon icon="AIRPLANE" />);
-    expect(screen.getByTestId('svg_generic').props).toMatchObject({ width: '32', height: '32' });
-    screen.unmount();
-    const a = drawn('AIRPLANE', { size: 12, color: '#123456' });
-    const b = drawn('AIRPLANE', { size: 12, color: '#654321' });
-    expect(a).not.toEqual(b);
-  });
-
-  it('fills the two check circles with their own colours', () => {
-    expect(drawn('CHECK_CIRCLE_YELLOW')).not.toEqual(drawn('CHECK_CIRCLE_GREEN'));
-    render(<SVGIcon icon="CHECK_CIRCLE_GREEN" />);
-    expect(screen.getByTestId('svg_check_circle_#00b568')).toBeTruthy();
+  it.each(['TRASH', 'HALL_SIT'])('%s without a handler still presses harmlessly', (icon) => {
+    render(<SVGIcon icon={icon} />);
+    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
 });
 

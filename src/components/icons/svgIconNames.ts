@@ -33,7 +33,7 @@ export type AirlineSVGIconName = (typeof airlineCodes)[number];
 export const SVG_ICON = selfMap(names);
 export const AIRLINE_SVG_ICON = selfMap(airlineCodes);
 
-/** Names of the table that have no drawing yet. */
+/** Names of the table that the registry binds to no drawing: they draw nothing and warn. */
 export const SVG_ICONS_WITHOUT_DRAWING = [
   'ARCH', 'ARROWS', 'COIN', 'CHILD', 'CONFORT_SEAT', 'HEART', 'NO_SHOW', 'POISONS', 'SEAT', 'SNACK', 'STOP_WATCH',
   'TRAVORA',

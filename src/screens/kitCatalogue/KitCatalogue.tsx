@@ -41,6 +41,9 @@ import { TextButton, buttonTypes as textButtonTypes, type TextButtonType } from 
 import { container, SecurityScreen, withBackButton } from '@/components/wrappers';
 import { alertService } from '@/platform/alert';
 
+import { DisplaySection } from './sections/DisplaySection';
+import { InputsSection } from './sections/InputsSection';
+
 function Section({ name, dark = false, children }: { name: string; dark?: boolean; children: ReactNode }) {
   return (
     <View testID={`kit_section_${name}`} style={{ marginBottom: 24 }}>
@@ -199,6 +202,9 @@ function Catalogue() {
           </ScrollView>
           <KeyboardSpacer />
         </Section>
+
+        <InputsSection />
+        <DisplaySection />
 
         <Section name="dialogs">
           <Button type="PRIMARY_DARK" label="Abrir modal" onPress={() => setModalVisible(true)} testID="btn_kit_modal" />

@@ -8,6 +8,7 @@ import { styled } from 'styled-components/native';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
+import { BookingTrips, type BookingTripsProps } from '@/components/trip/BookingTrips';
 import type { ModalParamList } from '@/navigators/types';
 import { Colors, Type, responsiveSize } from '@/theme';
 
@@ -46,7 +47,7 @@ export const ButtonContainer = styled.View`
 
 export function ScreenOk({ navigation, route }: ScreenOkProps) {
   const { t } = useTranslation();
-  const { title, message, description, buttonLabel, onPress } = route.params ?? {};
+  const { title, message, description, buttonLabel, onPress, pnr } = route.params ?? {};
 
   // The caller's action runs first (it may navigate elsewhere); this screen closes after.
   const finish = () => {
@@ -67,7 +68,9 @@ export function ScreenOk({ navigation, route }: ScreenOkProps) {
         <TitleMessage>{message}</TitleMessage>
         {description ? <Description>{description}</Description> : null}
       </Content>
-      {/* The booking trip card for `pnr` joins here with the kit's trip card. */}
+      {pnr ? (
+        <BookingTrips reloc={pnr.reloc ?? ''} itinerary={pnr.itinerary as BookingTripsProps['itinerary']} />
+      ) : null}
       <ButtonContainer>
         <Button
           type="PRIMARY"

@@ -1,0 +1,134 @@
+// One flight-status trip as a touchable list card: airports and scheduled times, the status
+// and flight number, and the number of stops of a connection.
+import React from 'react';
+import { TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { Icon } from '@/components/icons/Icon';
+import { iconSet } from '@/components/icons/iconSet';
+import { InlineIcon } from '@/components/icons/InlineIcon';
+import { Colors, FONT_BOLD, Type } from '@/components/kitTheme';
+import { Separator } from '@/components/layout/Separator';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { device } from '@/platform/device';
+import { translate } from '@/translations/i18n';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate } from '@/utils/dates';
+
+export interface FlightDisplayTimerFlight {
+  from?: { iata?: string };
+  to?: { iata?: string };
+  idCode?: string;
+  status?: { message?: string };
+  departureTime?: string;
+  arrivalTime?: string;
+}
+
+export interface FlightDisplayTimerProps {
+  trip: { flights: readonly FlightDisplayTimerFlight[] };
+  goTo?: () => void;
+  toggleSeparator?: boolean;
+  accessibilityLabel?: string;
+}
+
+export const LATE_COLOR = '#ffb414';
+export const CANCELLED_COLOR = '#aa303c';
+
+/** Two or more flights where some number differs from the one before (the first from ""). */
+export function isConnection(flights: readonly FlightDisplayTimerFlight[]): boolean {
+  if (flights.length < 2) return false;
+  let previous = '';
+  return flights.some((flight) => {
+    const differs = (flight.idCode ?? '') !== previous;
+    previous = flight.idCode ?? '';
+    return differs;
+  });
+}
+
+const subtitle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 12, letterSpacing: -0.08, backgroundColor: Colors.white };
+const hourStyle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 20, letterSpacing: -0.67, lineHeight: 23, backgroundColor: Colors.white };
+
+function HourTag({ title, value, titleColor, testID }: { title: string; value: string; titleColor?: string; testID?: string }) {
+  return (
+    <View testID={testID} style={{ flexDirection: 'column', marginHorizontal: 5 }}>
+      <Text fsClass={FS_UNMASK} style={[subtitle, { color: titleColor ?? Colors.lightGrey }]}>
+        {title}
+      </Text>
+      <Text fsClass={FS_UNMASK} style={[hourStyle, { color: Colors.darkGrey }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function statusColor(title: string): string {
+  if (title === translate('StatusDeVoo.Status.late')) return LATE_COLOR;
+  if (title === translate('StatusDeVoo.Status.cancelled')) return CANCELLED_COLOR;
+  return Colors.darkGrey;
+}
+
+function FlightLine({ flight, testID }: { flight: FlightDisplayTimerFlight; testID: string }) {
+  const key = flight.status?.message;
+  const title = key ? translate(`StatusDeVoo.Status.${key}`) : '';
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }}>
+        <HourTag title={flight.from?.iata ?? ''} value={formatLocalDate(flight.departureTime, 'HH:mm')} />
+        <View style={{ flex: 0.4, marginTop: device.os() === 'ios' ? 20 : 23 }}>
+          <InlineIcon icon={iconSet.arrow_right} size={14} color={Colors.black} />
+        </View>
+        <HourTag title={flight.to?.iata ?? ''} value={formatLocalDate(flight.arrivalTime, 'HH:mm')} />
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 15 }}>
+        <HourTag testID="flight_display_status" title={title} titleColor={statusColor(title)} value={`${translate('Viagem.Voo')} ${flight.idCode ?? ''}`} />
+      </View>
+    </View>
+  );
+}
+
+export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparator = true, accessibilityLabel = '' }: FlightDisplayTimerProps) {
+  const flights = trip.flights;
+  const connection = isConnection(flights);
+  const first = flights[0];
+  const last = flights[flights.length - 1];
+  const stops = flights.length - 1;
+  return (
+    <View>
+      <TouchableOpacity
+        {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
+        testID={accessibilityLabel || 'flight_display'}
+        onPress={goTo}
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginTop: 15,
+          marginBottom: 10,
+          height: connection ? 140 : 70,
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          {first ? <FlightLine flight={first} testID="flight_display_first" /> : null}
+          {connection && last ? (
+            <>
+              <View style={{ flexDirection: 'row', height: 20, alignItems: 'center' }}>
+                <View style={{ width: 10, height: 10 }}>
+                  <InlineIcon icon={iconSet.ball} size={8} color={Colors.black} />
+                </View>
+                <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, { color: Colors.darkGrey, margin: 2, marginBottom: 4 }]}>
+                  {translate('StatusDeVoo.ComParadas', { number: stops, plural: stops > 1 ? 's' : '' })}
+                </Text>
+              </View>
+              <FlightLine flight={last} testID="flight_display_last" />
+            </>
+          ) : null}
+        </View>
+        <Icon icon={iconSet.bold_chevron_right} size={8} color={Colors.darkGrey} style={{ marginTop: 15 }} />
+      </TouchableOpacity>
+      {toggleSeparator ? (
+        <View style={{ marginTop: 10, backgroundColor: Colors.darkGreyOff }}>
+          <Separator />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+// The time block of one airport on a flight-status card: the time to expect, and the schedule
+// beside it when the estimate has moved.
+import React from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { Colors, FONT_BOLD, FONT_REGULAR } from '@/components/kitTheme';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { translate } from '@/translations/i18n';
+import { formatLocalDate } from '@/utils/dates';
+
+const timeText: TextStyle = { fontSize: 12, color: Colors.darkGrey, letterSpacing: -0.08, marginVertical: 2.5 };
+const bold: TextStyle = { ...timeText, fontFamily: FONT_BOLD };
+const regular: TextStyle = { ...timeText, fontFamily: FONT_REGULAR };
+const hour = (text: string | null | undefined) => formatLocalDate(text, 'HH:mm');
+
+export function RenderTimeMsg(
+  time: string | undefined,
+  timeExact?: string | null,
+  progress?: number,
+  flag?: boolean,
+  side: 'left' | 'right' = 'left',
+) {
+  const changed = Boolean(timeExact) && hour(timeExact) !== hour(time);
+  const shown = changed ? hour(timeExact) : hour(time);
+  const lines: { text: string; style: TextStyle }[] = [];
+  if (progress !== undefined && progress >= 0 && progress <= 1) {
+    const note = translate(changed ? 'StatusDeVoo.NovaPrevisao' : 'StatusDeVoo.Previsto');
+    lines.push({ text: `${shown} (${note})`, style: { ...bold, marginVertical: 1 } });
+    if (changed) lines.push({ text: `${hour(time)} (${translate('StatusDeVoo.Programado')})`, style: regular });
+  } else if (timeExact) {
+    lines.push({ text: shown, style: { ...bold, marginVertical: 1 } });
+    if (changed) lines.push({ text: hour(time), style: regular });
+  } else {
+    lines.push({ text: `${hour(time)} ${flag ? translate('StatusDeVoo.Previsao') : ''}`, style: bold });
+  }
+  return (
+    <View style={{ alignItems: side === 'right' ? 'flex-end' : 'flex-start' }}>
+      {lines.map((line, index) => (
+        <Text key={index} fsClass={FS_UNMASK} style={line.style}>
+          {line.text}
+        </Text>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+// The lower block of a flight-status card: per airport its code, times, date on another day,
+// name, terminal and gate, with one column per stop once the stops are unfolded.
+import React, { memo } from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { Colors, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { translate } from '@/translations/i18n';
+import { formatLocalDate, getLocalMoment } from '@/utils/dates';
+
+import { connectionTextKey, scaleWaitingMinutes } from './flightStatusTexts';
+import { RenderTimeMsg } from './RenderTimeMsg';
+import type { FlightScale, FlightStatusAirport } from './statusTypes';
+
+export interface StatusMessageProps {
+  departureTime?: string;
+  departureTimeExact?: string | null;
+  arrivalTime?: string;
+  arrivalTimeExact?: string | null;
+  from?: FlightStatusAirport;
+  to?: FlightStatusAirport;
+  flightProgress?: number;
+  waitingDifference?: number | string;
+  hasConnection?: boolean;
+  scales?: readonly FlightScale[];
+  isOffRoute?: boolean;
+  offRouteDestination?: FlightStatusAirport;
+  showLastDestinationMsg?: boolean;
+  showScales?: boolean;
+}
+
+const iataStyle: TextStyle = {
+  fontFamily: FONT_REGULAR,
+  fontSize: responsiveSize(28),
+  color: Colors.darkGrey,
+  letterSpacing: -0.19,
+  marginVertical: 8,
+};
+const infoStyle: TextStyle = { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey, lineHeight: 16 };
+
+function Info({ children, right = false }: { children: string; right?: boolean }) {
+  return (
+    <Text fsClass={FS_UNMASK} style={[infoStyle, right ? { textAlign: 'right' } : null]}>
+      {children}
+    </Text>
+  );
+}
+
+function GateLines({ airport, right }: { airport?: FlightStatusAirport; right?: boolean }) {
+  return (
+    <>
+      {airport?.terminal ? <Info right={right}>{translate('StatusDeVoo.Terminal', { number: airport.terminal })}</Info> : null}
+      {airport?.gate ? <Info right={right}>{translate('StatusDeVoo.Portao', { number: airport.gate })}</Info> : null}
+    </>
+  );
+}
+
+function StatusMessageBase({
+  departureTime,
+  departureTimeExact,
+  arrivalTime,
+  arrivalTimeExact,
+  from,
+  to,
+  flightProgress = 0,
+  waitingDifference = '',
+  hasConnection = false,
+  scales = [],
+  isOffRoute = false,
+  offRouteDestination,
+  showLastDestinationMsg = false,
+  showScales = false,
+}: StatusMessageProps) {
+  const arrived = flightProgress >= 1;
+  const otherDay = getLocalMoment(departureTime).date() !== getLocalMoment(arrivalTimeExact || arrivalTime).date();
+
+  const destinationText = (connection: boolean, legScales: readonly FlightScale[], waiting: number | string, airport: FlightStatusAirport | undefined, landed: boolean): string => {
+    if (isOffRoute && offRouteDestination) {
+      return `${offRouteDestination.name ?? ''}\n    ${translate('StatusDeVoo.EstavaProgramadoPara', { name: airport?.name, iata: airport?.iata })}\n    `;
+    }
+    if (connection || legScales.length > 0) {
+      const key = connectionTextKey(landed, connection, legScales, airport);
+      return key ? translate(key, { time: waiting, name: airport?.name }) : '';
+    }
+    return `${showLastDestinationMsg ? `${translate('StatusDeVoo.DestinoFinal')} ` : ''}${airport?.name ?? ''}`;
+  };
+
+  const finalAirport = scales.length > 0 ? scales[scales.length - 1]!.to : to;
+  const leftWidth = (Layout.screen.width - 2 * Layout.defaultSpacing) / 2;
+
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
+      <View testID="status_left" style={{ alignItems: 'flex-start', width: leftWidth }}>
+        <Text fsClass={FS_UNMASK} style={iataStyle}>
+          {from?.iata}
+        </Text>
+        {RenderTimeMsg(departureTime, departureTimeExact, flightProgress, flightProgress <= 0)}
+        {otherDay ? <Info>{formatLocalDate(departureTime, 'dddd, L')}</Info> : null}
+        <Info>{from?.name ?? ''}</Info>
+        <GateLines airport={from} />
+      </View>
+      {showScales
+        ? scales.map((scale, i) => {
+            const progress = scale.status?.progress ?? 0;
+            return (
+              <View key={i} testID={`status_scale_${i}`} style={{ alignItems: 'flex-end' }}>
+                <Text fsClass={FS_UNMASK} style={iataStyle}>
+                  {scale.from?.iata}
+                </Text>
+                {RenderTimeMsg(scale.departureTime, scale.departureTimeExact, progress, progress < 1, 'right')}
+                <Info right>{destinationText(true, scales, scaleWaitingMinutes({ to, arrivalTime, arrivalTimeExact }, scales, i), scale.from, false)}</Info>
+                {arrived ? <GateLines airport={scale.from} right /> : null}
+              </View>
+            );
+          })
+        : null}
+      <View testID="status_right" style={{ alignItems: 'flex-end' }}>
+        <Text fsClass={FS_UNMASK} style={iataStyle}>
+          {to?.iata}
+        </Text>
+        {RenderTimeMsg(arrivalTime, arrivalTimeExact, flightProgress, flightProgress < 1, 'right')}
+        {otherDay ? <Info right>{formatLocalDate(arrivalTime, 'dddd, L')}</Info> : null}
+        <Info right>{destinationText(hasConnection, scales, waitingDifference, finalAirport, arrived)}</Info>
+        <GateLines airport={to} right />
+      </View>
+    </View>
+  );
+}
+
+export const StatusMessage = memo(StatusMessageBase);

@@ -1,0 +1,15 @@
+// Drawings that ship as SVG files (see scripts/icons/files.ts): drawn from their markup, with
+// `color` standing in for the markup's currentColor.
+import React from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import type { IconComponent, IconProps } from './iconProps';
+import { SVG_FILES } from './svgFiles';
+
+export default function SvgFileIcon(name: string): IconComponent {
+  const xml = SVG_FILES[name];
+  if (!xml) throw new Error(`no SVG file drawing named ${name}`);
+  return function FileDrawing({ color, size }: IconProps) {
+    return <SvgXml xml={xml} width={size} height={size} color={color} />;
+  };
+}

@@ -1,0 +1,145 @@
+// A field that looks like a text input with a floating label but opens a selection instead:
+// a modal the caller draws, or (with `onPress`) whatever the caller leads itself.
+import React, { useState, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { InlineIcon, iconSet } from '../icons/InlineIcon';
+import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';
+import { Text } from '../Text';
+
+export interface InputModalDescription {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  title?: string;
+  backgroundColor: string;
+  navBarIconColor: string;
+}
+
+export interface InputModalOpenerProps {
+  label?: string;
+  value?: string;
+  children?: (modal: InputModalDescription) => ReactNode;
+  onPress?: (isModalVisible: boolean) => void;
+  onModalOpen?: () => void;
+  onModalClose?: () => void;
+  modalStyle?: 'white' | 'black';
+  disabled?: boolean;
+  shouldShowIcon?: boolean;
+  iconSize?: number;
+  shouldShowCheckMarks?: boolean;
+  textSize?: number;
+  lightFont?: boolean;
+  rightComponent?: ReactNode;
+  separatorColor?: string;
+  verticalSpacing?: number | string;
+  accessibilityLabel?: string;
+}
+
+export function InputModalOpener({
+  label,
+  value,
+  children,
+  onPress,
+  onModalOpen,
+  onModalClose,
+  modalStyle = 'white',
+  disabled = false,
+  shouldShowIcon = true,
+  iconSize = 10,
+  shouldShowCheckMarks = false,
+  textSize = 22,
+  lightFont,
+  rightComponent,
+  separatorColor,
+  verticalSpacing = 0,
+  accessibilityLabel,
+}: InputModalOpenerProps) {
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const close = () => setIsModalVisible(false);
+  const toggle = () => {
+    if (onPress) return onPress(isModalVisible);
+    const wasClosed = !isModalVisible;
+    setIsModalVisible(wasClosed);
+    if (wasClosed) onModalOpen?.();
+  };
+  const onRequestClose = () => (onModalClose ? onModalClose() : close());
+
+  const hasValue = !!value;
+  const white = modalStyle === 'white';
+  const inputSize = textSize ?? Type.inputText.fontSize;
+  const valueHidden = !!label && !hasValue;
+
+  const row = (
+    <View
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingTop: 5,
+        paddingBottom: 12,
+        justifyContent: rightComponent ? 'flex-start' : 'space-between',
+      }}
+    >
+      <Text
+        numberOfLines={1}
+        fsClass="fs-unmask"
+        testID="modal_opener_value"
+        style={[
+          { fontFamily: FONT_REGULAR, color: Colors.darkGrey },
+          lightFont ? null : Type.inputText,
+          { fontSize: inputSize, letterSpacing: -0.5, color: valueHidden ? '#FFF' : Colors.black, opacity: valueHidden ? 0 : 1 },
+        ]}
+      >
+        {value || ' '}
+      </Text>
+      {shouldShowIcon ? <InlineIcon icon={iconSet.bold_chevron_down} size={iconSize} color={Colors.darkGrey} customStyles={{ marginLeft: 5 }} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={{ marginVertical: Number(verticalSpacing) || 0 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
+        {disabled ? (
+          row
+        ) : (
+          <TouchableOpacity style={{ flex: 1 }} onPress={toggle} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+            {row}
+          </TouchableOpacity>
+        )}
+        {rightComponent ? <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>{rightComponent}</View> : null}
+      </View>
+      {label ? (
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row' }}>
+          <Text
+            fsClass="fs-unmask"
+            numberOfLines={1}
+            testID="modal_opener_label"
+            style={[
+              { height: 40, marginTop: 20, letterSpacing: 0, textAlign: 'left' },
+              hasValue
+                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FONT_REGULAR, fontSize: textSize ? textSize / 2 : 11 }
+                : { color: Colors.inputPlaceholder, fontFamily: FONT_BOLD, fontSize: inputSize },
+            ]}
+          >
+            {label}
+          </Text>
+          {hasValue && shouldShowCheckMarks ? (
+            <View testID="modal_opener_check" style={{ width: 15, marginVertical: 4.5, marginHorizontal: 2, transform: [{ translateY: -20 }], marginTop: 24.5 }}>
+              <InlineIcon icon={iconSet.check_bold} size={6} color={Colors.orange} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={{ height: 2, borderRadius: 1, backgroundColor: separatorColor ?? Colors.inputBorder }} />
+      {children?.({
+        isVisible: isModalVisible,
+        onRequestClose,
+        title: label,
+        backgroundColor: white ? Colors.white : Colors.darkGrey,
+        navBarIconColor: white ? Colors.darkGrey : Colors.white,
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+// An editable list of entries (frequent destinations and the like): a delete icon per entry and
+// an add button at the end; an empty list shows one button that invites the first entry.
+import React from 'react';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+
+import { accessibility } from '@/utils/accessibility';
+
+import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
+import { Colors, FONT_BOLD, FONT_REGULAR, Layout } from '../kitTheme';
+import { Text, type TextProps } from '../Text';
+
+type Touchable = React.ComponentProps<typeof TouchableOpacity>;
+type ViewProps = React.ComponentProps<typeof View>;
+
+const rowStyle = {
+  flexDirection: 'row' as const,
+  justifyContent: 'space-between' as const,
+  alignItems: 'center' as const,
+  paddingVertical: 15,
+  borderBottomWidth: 1,
+  borderBottomColor: Colors.veryLightGrey,
+};
+
+export const Wrapper = (props: ViewProps) => <View {...props} />;
+export const ButtonFirstItem = ({ style, ...props }: Touchable) => <TouchableOpacity style={[rowStyle, style]} {...props} />;
+export const TextFirstItem = ({ style, ...props }: TextProps) => (
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 16, color: Colors.black }, style]} {...props} />
+);
+export const Icon = (props: Partial<SVGIconProps> & { icon: string }) => <SVGIcon color={Colors.black} size={10} {...props} />;
+export const Item = ({ style, ...props }: ViewProps) => <View style={[rowStyle, style]} {...props} />;
+export const WrapperInfo = ({ style, ...props }: ViewProps) => (
+  <View style={[{ width: Dimensions.get('window').width - 2 * Layout.defaultSpacing - 15 }, style]} {...props} />
+);
+export const ItemTitle = TextFirstItem;
+export const ItemSubtitle = ({ style, ...props }: TextProps) => (
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_REGULAR, color: Colors.darkGrey }, style]} {...props} />
+);
+export const IconTrash = (props: Partial<SVGIconProps>) => <SVGIcon icon={SVG_ICON.TRASH} color={Colors.black} size={15} {...props} />;
+export const ButtonAddOtherItem = ({ style, ...props }: Touchable) => (
+  <TouchableOpacity style={[{ paddingVertical: 10 }, style]} {...props} />
+);
+export const TextAddOtherItem = ({ style, ...props }: TextProps) => (
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black }, style]} {...props} />
+);
+
+export interface ListInputProps<T> {
+  items?: T[];
+  renderTitle?: (item: T) => string;
+  renderSubtitle?: (item: T) => string;
+  onAdd?: () => void;
+  onDelete?: (item: T, index: number) => void;
+  firstLabel?: string;
+  otherLabel?: string;
+  accessibilityLabel?: string;
+}
+
+export function ListInput<T>({
+  items = [],
+  renderTitle,
+  renderSubtitle,
+  onAdd,
+  onDelete,
+  firstLabel,
+  otherLabel,
+  accessibilityLabel = '',
+}: ListInputProps<T>) {
+  if (items.length === 0) {
+    return (
+      <ButtonFirstItem onPress={onAdd} {...accessibility(`drop_${accessibilityLabel}`)}>
+        <TextFirstItem>{firstLabel}</TextFirstItem>
+        <View {...accessibility(`drop_arrow${accessibilityLabel}`)}>
+          <Icon icon={SVG_ICON.CHEVRON_BOLD_RIGHT} />
+        </View>
+      </ButtonFirstItem>
+    );
+  }
+  return (
+    <Wrapper>
+      {items.map((item, index) => (
+        <Item key={String(index)}>
+          <WrapperInfo>
+            <ItemTitle>{renderTitle?.(item)}</ItemTitle>
+            {renderSubtitle ? <ItemSubtitle>{renderSubtitle(item)}</ItemSubtitle> : null}
+          </WrapperInfo>
+          <TouchableOpacity onPress={() => onDelete?.(item, index)} accessibilityRole="button" accessibilityHint="delete">
+            <IconTrash />
+          </TouchableOpacity>
+        </Item>
+      ))}
+      <ButtonAddOtherItem onPress={onAdd}>
+        <TextAddOtherItem>{`${otherLabel ?? ''} +`}</TextAddOtherItem>
+      </ButtonAddOtherItem>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,150 @@
+// The full-screen option list a select field opens, and its list body for screens that lay
+// it out themselves.
+import React, { useCallback, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { device } from '@/platform/device';
+import { accessibility } from '@/utils/accessibility';
+
+import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
+import { Colors, FONT_BOLD, Layout, Type } from '../kitTheme';
+import { FlatList } from '../layout/FlatList';
+import { Modal, type ModalProps } from '../Modal';
+import { StatusBarComponent } from '../navigation/StatusBarComponent';
+import { Text } from '../Text';
+import { ScreenHeader } from '../typography/ScreenHeader';
+
+import type { SelectOption } from './options';
+
+export type { SelectOption };
+
+const titleCase = (text: string) =>
+  text
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+/** The accessibility name of the option row at `index` (from 0). */
+export function optionAccessibilityName(
+  option: SelectOption,
+  index: number,
+  accessibilityLabel = '',
+  optionAccessibilityLabel?: string,
+): string {
+  if (optionAccessibilityLabel) return `${optionAccessibilityLabel}_${index + 1}`;
+  if (accessibilityLabel) return `opt_${accessibilityLabel}_${titleCase(option.value)}`;
+  return `opt_${option.value.toLowerCase()}`;
+}
+
+export interface SelectNonModalProps {
+  options?: SelectOption[];
+  selectedOption?: string;
+  onChange?: (option: SelectOption) => void;
+  title?: string;
+  hasMarginTop?: boolean;
+  accessibilityLabel?: string;
+  optionAccessibilityLabel?: string;
+}
+
+export function SelectNonModal({
+  options = [],
+  selectedOption,
+  onChange,
+  title,
+  hasMarginTop = true,
+  accessibilityLabel = '',
+  optionAccessibilityLabel,
+}: SelectNonModalProps) {
+  const spacing = hasMarginTop ? (device.os() === 'ios' ? Layout.defaultSpacing : Layout.defaultSpacing - 10) : 0;
+  const chosen = options.some((option) => option.value === selectedOption) ? selectedOption : undefined;
+  return (
+    <FlatList
+      data={options}
+      keyExtractor={(_option, index) => String(index)}
+      contentContainerStyle={{ paddingVertical: spacing }}
+      ListHeaderComponent={
+        <>
+          <StatusBarComponent isLight />
+          {title ? <ScreenHeader title={title} titleColor={Colors.white} hasDefaultMargin marginBottom={30} /> : null}
+        </>
+      }
+      renderItem={({ item, index }) => {
+        const isChosen = chosen !== undefined && item.value === chosen;
+        return (
+          <TouchableOpacity
+            style={{ marginTop: 20, flexDirection: 'row', alignItems: 'flex-start' }}
+            onPress={() => onChange?.(item)}
+            {...accessibility(optionAccessibilityName(item, index, accessibilityLabel, optionAccessibilityLabel))}
+          >
+            {isChosen ? (
+              <View style={{ width: Layout.defaultSpacing, alignItems: 'center', paddingTop: 6 }} testID={`opt_check_${item.value}`}>
+                <SVGIcon icon={SVG_ICON.CHECK_BOLD} size={14} color={Colors.white} />
+              </View>
+            ) : (
+              <View style={{ width: Layout.defaultSpacing }} />
+            )}
+            <View style={{ flex: 1 }}>
+              <Text fsClass="fs-unmask" style={{ fontFamily: FONT_BOLD, fontSize: 24, lineHeight: 28, color: Colors.white }}>
+                {item.label.charAt(0).toUpperCase() + item.label.slice(1)}
+              </Text>
+              {item.description ? (
+                <Text fsClass="fs-unmask" style={[Type.body, { color: Colors.lightGrey, marginTop: 5 }]}>
+                  {item.description}
+                </Text>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+export interface SelectProps extends Omit<ModalProps, 'isVisible' | 'onRequestClose' | 'children'> {
+  options?: SelectOption[];
+  selectedOption?: string;
+  onChange?: (option: SelectOption) => void;
+  title?: string;
+  isVisible?: boolean;
+  onRequestClose?: () => void;
+  onOpened?: () => void;
+  optionAccessibilityLabel?: string;
+}
+
+export interface SelectHandle {
+  open(): void;
+  close(): void;
+}
+
+/** Never closes itself on a tap: the caller reports the change and then closes it. */
+export const Select = React.forwardRef<SelectHandle, SelectProps>(function Select(
+  { options = [], selectedOption, onChange, title, isVisible, onRequestClose, onOpened, accessibilityLabel, optionAccessibilityLabel, ...modal },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const close = useCallback(() => setVisible(false), []);
+  React.useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        setVisible(true);
+        onOpened?.();
+      },
+      close,
+    }),
+    [close, onOpened],
+  );
+  return (
+    <Modal {...modal} noPadding noPaddingHorizontal isVisible={isVisible ?? visible} onRequestClose={onRequestClose ?? close}>
+      <SelectNonModal
+        title={title}
+        options={options}
+        selectedOption={selectedOption}
+        onChange={onChange}
+        accessibilityLabel={accessibilityLabel}
+        optionAccessibilityLabel={optionAccessibilityLabel}
+      />
+    </Modal>
+  );
+});

@@ -1,0 +1,159 @@
+// The button face: a circle (open over the whole block at rest, small over the chevron while
+// loading) filled with the resting or the outcome colour, holding the title and the chevron.
+import React, { memo } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { IconButton } from '@/components/icons/IconButton';
+import { iconSet } from '@/components/icons/iconSet';
+import { Colors, Layout, Type } from '@/components/kitTheme';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { accessibility } from '@/utils/accessibility';
+
+import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
+import { ANIMATION_STATE, blockButtonHeight } from './constants';
+import { RadialClipView } from './RadialClipView';
+import { AnimatedViewWithoutOverflow } from './ViewWithoutOverflow';
+
+export const circleRadius = 30;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const CENTRE = getBottomRightCirclePosition(circleRadius, WINDOW_WIDTH, blockButtonHeight);
+const RADII = getCircleDimens(circleRadius);
+
+export interface ProgressButtonAnimatedButtonProps {
+  status?: boolean | null;
+  disabled?: unknown;
+  visible?: unknown;
+  backgroundColor: string;
+  successBackgroundColor: string;
+  errorBackgroundColor: string;
+  title: string;
+  text?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  animatingCircleScale: Animated.Value;
+  animatingCircleRadius: Animated.Value;
+  animatingActionsVisibility: Animated.Value;
+  animatingBackgroundColor: Animated.Value;
+  animatingDisabled: Animated.Value;
+  isAnimationRunning: unknown;
+  isCircleScaling: boolean;
+}
+
+/** A press counts only on an enabled, visible button that is not running. */
+export function canPress({ disabled, visible, isAnimationRunning }: Pick<ProgressButtonAnimatedButtonProps, 'disabled' | 'visible' | 'isAnimationRunning'>): boolean {
+  return disabled === false && visible === true && isAnimationRunning === false;
+}
+
+function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonProps) {
+  const {
+    status,
+    backgroundColor,
+    successBackgroundColor,
+    errorBackgroundColor,
+    title,
+    text,
+    titleStyle,
+    textStyle,
+    accessibilityLabel = '',
+    animatingCircleScale,
+    animatingCircleRadius,
+    animatingActionsVisibility,
+    animatingBackgroundColor,
+    animatingDisabled,
+    isCircleScaling,
+  } = props;
+  const pressable = canPress(props);
+  const outcomeColor = status === true ? successBackgroundColor : errorBackgroundColor;
+  const handleOnPress = () => {
+    if (!canPress(props)) return;
+    Keyboard.dismiss();
+    props.onPress();
+  };
+
+  const radius = Animated.multiply(
+    animatingCircleRadius.interpolate({
+      inputRange: [ANIMATION_STATE.IDLE, ANIMATION_STATE.LOADING, ANIMATION_STATE.DONE],
+      outputRange: [RADII.open, circleRadius, circleRadius],
+    }),
+    animatingCircleScale,
+  );
+  const fill = animatingBackgroundColor.interpolate({
+    inputRange: [ANIMATION_STATE.IDLE, ANIMATION_STATE.LOADING, ANIMATION_STATE.DONE],
+    outputRange: [backgroundColor, backgroundColor, outcomeColor],
+  });
+
+  return (
+    <AnimatedViewWithoutOverflow
+      style={{
+        zIndex: 15,
+        height: blockButtonHeight,
+        top: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }),
+        opacity: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      }}
+    >
+      <RadialClipView
+        testID="progress_button_circle"
+        centerX={CENTRE.x}
+        centerY={CENTRE.y}
+        parentWidth={WINDOW_WIDTH}
+        parentHeight={blockButtonHeight}
+        radius={radius}
+        style={{ backgroundColor: isCircleScaling ? outcomeColor : Colors.transparent }}
+      >
+        <TouchableOpacity
+          {...accessibility(accessibilityLabel)}
+          accessibilityRole="button"
+          activeOpacity={pressable ? 0.5 : 1}
+          onPress={handleOnPress}
+          style={{ width: WINDOW_WIDTH, height: blockButtonHeight }}
+        >
+          <Animated.View
+            style={{
+              flex: 1,
+              justifyContent: 'center',
+              paddingHorizontal: Layout.defaultSpacing,
+              backgroundColor: fill,
+            }}
+          >
+            <Animated.View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                opacity: animatingActionsVisibility.interpolate({
+                  inputRange: [ANIMATION_STATE.IDLE, ANIMATION_STATE.LOADING, ANIMATION_STATE.DONE],
+                  outputRange: [1, 0, 0],
+                }),
+              }}
+            >
+              <View style={{ flex: 1 }}>
+                <Text fsClass={FS_UNMASK} style={[Type.middleTitle, { lineHeight: 26, color: Colors.white }, titleStyle]}>
+                  {title}
+                </Text>
+                {text ? (
+                  <Text fsClass={FS_UNMASK} style={[Type.body, { color: Colors.white }, textStyle]}>
+                    {text}
+                  </Text>
+                ) : null}
+              </View>
+              <IconButton icon={iconSet.chevron_right} activeOpacity={pressable ? 0.5 : 1} onPress={handleOnPress} />
+            </Animated.View>
+          </Animated.View>
+        </TouchableOpacity>
+      </RadialClipView>
+    </AnimatedViewWithoutOverflow>
+  );
+}
+
+export const ProgressButtonAnimatedButton = memo(ProgressButtonAnimatedButtonBase);

@@ -1,0 +1,15 @@
+// A container whose children may draw outside its bounds (the burst circle reaches above the
+// button block).
+import React, { memo, type ComponentProps } from 'react';
+import { Animated, View, type ViewProps } from 'react-native';
+
+function ViewWithoutOverflowBase({ style, ...props }: ViewProps) {
+  return <View {...props} style={[{ overflow: 'visible' }, style]} />;
+}
+
+export const ViewWithoutOverflow = memo(ViewWithoutOverflowBase);
+
+/** The same container when its style holds animated values. */
+export function AnimatedViewWithoutOverflow({ style, ...props }: ComponentProps<typeof Animated.View>) {
+  return <Animated.View {...props} style={[{ overflow: 'visible' }, style]} />;
+}

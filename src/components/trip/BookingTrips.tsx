@@ -1,0 +1,98 @@
+// The booked trip as a white-on-colour card: the destination, the record locator and one line
+// per leg that opens that flight in my trips.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { iconSet } from '@/components/icons/iconSet';
+import { InlineIcon } from '@/components/icons/InlineIcon';
+import { Colors, FONT_REGULAR } from '@/components/kitTheme';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { getAirport } from '@/services/airportSearch';
+import { translate } from '@/translations/i18n';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate } from '@/utils/dates';
+
+import { PnrCopyLabel } from './PnrCopyLabel';
+import { getTripType, type ItineraryPart } from './tripRules';
+
+export interface BookingTripsProps {
+  reloc: string;
+  itinerary?: { itineraryParts?: readonly ItineraryPart[] };
+}
+
+const white = (fontSize: number): TextStyle => ({ fontFamily: FONT_REGULAR, fontSize, color: Colors.white });
+
+/** The label of each part: outbound and return for a round trip, else numbered legs. */
+export function legLabels(parts: readonly ItineraryPart[]): string[] {
+  switch (getTripType(parts)) {
+    case 'oneWay':
+      return [translate('Viagem.Ida')];
+    case 'roundTrip':
+      return [translate('Viagem.Ida'), translate('Viagem.Volta')];
+    default:
+      return parts.map((_part, i) => translate('Viagem.ContandoTrecho', { index: i + 1 }));
+  }
+}
+
+interface Navigator {
+  navigate: (area: string, params: object) => void;
+}
+
+export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
+  // Read from context so the card can also be drawn outside a navigator (catalogue, tests).
+  const navigation = useContext(NavigationContext) as unknown as Navigator | undefined;
+  const parts = itinerary?.itineraryParts ?? [];
+  const firstPart = parts[0]?.segments ?? [];
+  const endName = getAirport(firstPart[firstPart.length - 1]?.destination)?.name ?? '';
+  const labels = legLabels(parts);
+
+  return (
+    <View testID="booking_trips" style={{ marginTop: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 }}>
+        <View style={{ width: '75%' }}>
+          <Text fsClass={FS_UNMASK} style={white(14)}>
+            {endName}
+          </Text>
+        </View>
+        <View style={{ width: '25%', alignItems: 'flex-end', marginTop: 10 }}>
+          <PnrCopyLabel pnr={reloc} color={Colors.white} />
+        </View>
+      </View>
+      <View style={{ width: '100%', height: 2, backgroundColor: Colors.white }} />
+      {parts.map((part, i) => {
+        const segments = part.segments ?? [];
+        const first = segments[0];
+        const last = segments[segments.length - 1];
+        const open = () =>
+          navigation?.navigate('myTrips', {
+            screen: 'MyTrips',
+            initial: true,
+            params: { selectedFlight: { pnr: reloc, origin: first?.origin, destination: first?.destination, departure: first?.departure } },
+          });
+        return (
+          <View key={i}>
+            <Text fsClass={FS_UNMASK} style={[white(14), { height: 27, marginTop: 13 }]}>
+              {`${formatLocalDate(first?.departure, 'DD/MM/YY [às] HH:mm')} ${labels[i] ?? ''}${segments.length === 1 ? `, ${translate('Viagem.VooDireto')}` : ''}`}
+            </Text>
+            <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={{ width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' }}>
+              <Text fsClass={FS_UNMASK} style={[white(20), { width: '50%' }]}>
+                {`${first?.origin ?? ''} `}
+                <InlineIcon icon={iconSet.arrow_right} size={12} color={Colors.white} />
+                {` ${last?.destination ?? ''}`}
+              </Text>
+              <Text style={[white(14), { width: '50%', textAlign: 'right' }]}>
+                {' '}
+                <InlineIcon icon={iconSet.chevron_right} size={14} color={Colors.white} />
+              </Text>
+            </TouchableOpacity>
+            <View style={{ width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white }} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The card under the name the result screens know it by. */
+export const bookingTrips = BookingTrips;

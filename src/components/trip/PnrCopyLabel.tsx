@@ -1,0 +1,74 @@
+// The record locator as a tooltip title: the tooltip spells it out character by character and
+// offers to copy it.
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { iconSet } from '@/components/icons/iconSet';
+import { InlineIcon } from '@/components/icons/InlineIcon';
+import type { Point } from '@/components/inputs/TooltipDescription';
+import { Tooltip } from '@/components/inputs/ToolTip';
+import { Colors, Type, responsiveSize } from '@/components/kitTheme';
+import { Separator } from '@/components/layout/Separator';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { clipboard } from '@/platform/clipboard';
+import { device } from '@/platform/device';
+import { translate } from '@/translations/i18n';
+import { accessibility } from '@/utils/accessibility';
+
+export interface PnrCopyLabelProps {
+  pnr: string;
+  color?: string;
+  onOpenTooltip?: (position: Point) => void;
+}
+
+/** Each character in bold with its spoken form, one per paragraph. */
+export function spellPnr(pnr: string): string {
+  return [...pnr].map((char) => `**${char}** ${translate(char)}`).join('\n\n');
+}
+
+export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: PnrCopyLabelProps) {
+  const [copied, setCopied] = useState(false);
+  const ios = device.os() === 'ios';
+
+  const copy = () => {
+    void clipboard.setString(pnr);
+    setCopied(true);
+  };
+
+  return (
+    <Tooltip
+      title={pnr}
+      accessibilityLabel="PNRLabel"
+      titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.lightGrey : color }]}
+      titleStyleOpen={{ color: Colors.white }}
+      data={spellPnr(pnr)}
+      markdownStyles={{
+        strong: { ...Type.smallTitle, color: Colors.darkGrey, width: 15 },
+        text: { ...Type.smallBody, color: Colors.lightGrey, lineHeight: responsiveSize(22, 19) },
+      }}
+      onToggle={() => setCopied(false)}
+      onPositionIsCalculated={onOpenTooltip}
+    >
+      <View style={{ height: 50, marginBottom: 10 }}>
+        <Separator style={{ marginTop: 10, marginBottom: 20, width: 20 }} />
+        {copied ? (
+          <Text fsClass={FS_UNMASK} style={[Type.smallBody, { color: Colors.lightGrey, marginTop: ios ? -3 : 0 }]}>
+            {translate('Generico.Copiado')}
+          </Text>
+        ) : (
+          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, { color: Colors.darkGrey, backgroundColor: Colors.transparent }]}>
+              {translate('Generico.Copiar')}
+            </Text>
+            <InlineIcon
+              icon={iconSet.bold_chevron_right}
+              size={8}
+              color={Colors.darkGrey}
+              customStyles={{ marginLeft: 3, marginTop: ios ? 4 : 5 }}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+    </Tooltip>
+  );
+}

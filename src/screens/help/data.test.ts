@@ -1,0 +1,188 @@
+import { Linking } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { SVG_ICON } from '@/components/icons/svgIconNames';
+
+import {
+  CATEGORIES,
+  CATEGORIES_CONFIG,
+  chunkCategories,
+  CONTACTS,
+  HELP_SETTINGS,
+  LANDING_QUESTIONS,
+  openEmailClient,
+  QUESTIONS,
+  SOCIAL_NETWORKS,
+} from './data';
+
+const names = (rows: { name: string }[][]) => rows.map((row) => row.map((config) => config.name));
+
+describe('FAQ categories', () => {
+  test('the configurations keep the table order and point at their keys, icons and screens', () => {
+    expect(Object.keys(CATEGORIES_CONFIG)).toEqual(Object.values(CATEGORIES));
+    expect(CATEGORIES_CONFIG.baggageNew).toEqual({
+      name: 'baggageNew',
+      title: 'Ajuda.Faq.Categorias.BagagemNovasRegras.Nome',
+      icon: SVG_ICON.BAGGAGE,
+      analyticsScreen: SCREEN.HELP_QUESTIONS_BAGGAGE_NEW_RULES,
+    });
+    expect(CATEGORIES_CONFIG.lounge.icon).toBe(SVG_ICON.COFFEE);
+    expect(CATEGORIES_CONFIG.preg_old.title).toBe('Ajuda.Faq.Categorias.GestantesIdosos.Nome');
+  });
+
+  test.each([
+    [2, [2, 2, 2, 2, 2, 2]],
+    [5, [5, 5, 2]],
+    [12, [12]],
+    [20, [12]],
+    [1, Array(12).fill(1)],
+  ])('chunkCategories(%i) gives rows of %j', (size, lengths) => {
+    const rows = chunkCategories(size);
+    expect(rows.map((row) => row.length)).toEqual(lengths);
+    expect(rows.flat()).toEqual(Object.values(CATEGORIES_CONFIG));
+  });
+
+  test('chunkCategories keeps the order across rows', () => {
+    expect(names(chunkCategories(5))[2]).toEqual(['flying', 'lounge']);
+  });
+
+  test.each([0, -3, Number.NaN])('chunkCategories(%p) still ends, one category a row', (size) => {
+    expect(chunkCategories(size)).toHaveLength(12);
+  });
+});
+
+describe('questions', () => {
+  test.each([
+    ['animals', 1],
+    ['baggageNew', 22],
+    ['baggage', 10],
+    ['checkin', 13],
+    ['buying', 7],
+    ['kids', 4],
+    ['preg_old', 2],
+    ['payment', 10],
+    ['special_needs', 3],
+    ['health', 3],
+    ['flying', 7],
+    ['lounge', 3],
+  ] as const)('%s has %i questions', (category, count) => {
+    expect(QUESTIONS[category]).toHaveLength(count);
+  });
+
+  test('the new-baggage list skips four and five and runs to twentyFour', () => {
+    const words = QUESTIONS.baggageNew.map((q) => q.title.split('.')[5]);
+    expect(words.slice(0, 4)).toEqual(['one', 'two', 'three', 'six']);
+    expect(words).not.toContain('four');
+    expect(words).not.toContain('five');
+    expect(words[words.length - 1]).toBe('twentyFour');
+  });
+
+  test('a question is a pair of keys of its category group', () => {
+    expect(QUESTIONS.checkin[12]).toEqual({
+      title: 'Ajuda.Faq.Categorias.Checkin.Questoes.thirteen.Pergunta',
+      answer: 'Ajuda.Faq.Categorias.Checkin.Questoes.thirteen.Resposta',
+    });
+  });
+
+  test('the landing shows check-in one, buying three and new-baggage eleven', () => {
+    expect(LANDING_QUESTIONS.map((q) => q.answer)).toEqual([
+      'Ajuda.Faq.Categorias.Checkin.Questoes.one.Resposta',
+      'Ajuda.Faq.Categorias.Compra.Questoes.three.Resposta',
+      'Ajuda.Faq.Categorias.BagagemNovasRegras.Questoes.eleven.Resposta',
+    ]);
+  });
+});
+
+describe('contacts', () => {
+  test('every list is phone entries ending with the two frequent-flyer lines', () => {
+    for (const list of Object.values(CONTACTS)) {
+      expect(list.every((contact) => contact.type === 'phone' && contact.value !== '')).toBe(true);
+      expect(list.slice(-2).map((contact) => [contact.label, contact.icon])).toEqual([
+        ['Ajuda.Contato.SacFidelo1', 'PHONE'],
+        ['Ajuda.Contato.SacFidelo2', 'PHONE'],
+      ]);
+    }
+  });
+
+  test('the Brazilian list opens with the 24-hour lines', () => {
+    expect(CONTACTS.BR.map((contact) => contact.label)).toEqual([
+      'Ajuda.Contato.SacSkyvo24Horas',
+      'Ajuda.Contato.SacSkyvo24HorasDeficientes',
+      'Ajuda.Contato.CanalDeVendaBrasil',
+      'Ajuda.Contato.CanalDeVendaExterior',
+      'Ajuda.Contato.SacParcelo',
+      'Ajuda.Contato.SacFidelo1',
+      'Ajuda.Contato.SacFidelo2',
+    ]);
+    expect(CONTACTS.BR.slice(0, 4).every((contact) => contact.icon === SVG_ICON.PHONE_24)).toBe(true);
+  });
+
+  test('Great Britain shares the United States list', () => {
+    expect(CONTACTS.GB).toBe(CONTACTS.US);
+  });
+
+  test.each([
+    ['AR', ['Vendas', 'CRC']],
+    ['BO', ['Vendas', 'CRC']],
+    ['CL', ['Vendas', 'CRC']],
+    ['DO', ['Vendas']],
+    ['UY', ['Vendas']],
+  ] as const)('%s lists %j before the frequent-flyer lines', (country, labels) => {
+    expect(CONTACTS[country].slice(0, -2).map((contact) => contact.label)).toEqual(
+      labels.map((label) => `Ajuda.Contato.${label}`),
+    );
+  });
+
+  test('countries with a sales and a CRC line have numbers of their own', () => {
+    const numbers = (['AR', 'BO', 'CL'] as const).map((country) => CONTACTS[country][0]?.value);
+    expect(new Set(numbers).size).toBe(3);
+  });
+});
+
+describe('social networks', () => {
+  test('six entries in order; only the blog has a size', () => {
+    expect(SOCIAL_NETWORKS.map((network) => [network.name, network.icon, network.size])).toEqual([
+      ['Instagram', 'INSTAGRAM', undefined],
+      ['Twitter', 'TWITTER', undefined],
+      ['Facebook', 'FACEBOOK', undefined],
+      ['YouTube', 'YOUTUBE', undefined],
+      ['Pinterest', 'PINTEREST', undefined],
+      ['Blog', 'BLOG', '40'],
+    ]);
+    expect(SOCIAL_NETWORKS.every((network) => 'size' in network === (network.name === 'Blog'))).toBe(true);
+  });
+
+  test('every link is an address of an example domain', () => {
+    for (const { links } of SOCIAL_NETWORKS) {
+      for (const link of [links.app, links.web]) expect(new URL(link).hostname).toMatch(/\.example$/);
+    }
+  });
+});
+
+describe('openEmailClient', () => {
+  // The preset's link opener is a shared mock already; start each case from no calls.
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('opens a mail link to the customer-service address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openEmailClient();
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledWith(`mailto:${HELP_SETTINGS.customerServiceEmail}`);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no mail app'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no link opener');
+      },
+    ],
+  ])('ignores a link opener that %s', async (_how, impl) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(impl as () => Promise<true>);
+    expect(() => openEmailClient()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

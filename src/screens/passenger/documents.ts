@@ -1,0 +1,39 @@
+// Document-type codes the passenger APIs expect, by name. PASSPORT and P both give the passport
+// code; callers compare document types against these names, so odd spellings stay as they are.
+export const DOCUMENTS = {
+  BO: 'BO',
+  CEDULA_DE_CIDADANIA: 'CC',
+  CLAVE_DE_IDENTIFICACAO: 'CDI',
+  CEDULA_IDENTIDADE_DE_ESTRANGEIRO: 'CE',
+  CEDULA_DE_EXTRANGEIROS: 'CEX',
+  CEDULA_IDENTIDADE: 'CI',
+  CERTIDAO_NASCIMENTO: 'CN',
+  CARTEIRA_PROFISSIONAL: 'CP',
+  CNH: 'CNH',
+  CNPJ: 'CNPJ',
+  CPF: 'CPF',
+  CLAVE_UNICA_IDENTIFICACAO_LABORAL: 'CUIL',
+  CLAVE_UNICA_IDENTIFICACAO_TRIBUTARIA: 'CUIT',
+  DOCUMENTO_NACIONAL_IDENTIDADE: 'DNI',
+  IDENTIDADE_PARLAMENTAR: 'IP',
+  KNOWN_TRAVELER_ID: 'K',
+  LIBRETA_CIVIDA: 'LC',
+  LIBRETA_ENROLAMENTO: 'LE',
+  LAISSEZ_PASER: 'LP',
+  MINISTERIO_AERONAUTICA: 'MA',
+  MINISTERIO_EXERCITO: 'ME',
+  MINISTERIO_MARINHA: 'MM',
+  OTHER_AIRLINE_FREQUENT_FLYER: 'OAFF',
+  PASSPORT: 'P',
+  P: 'P',
+  REDRESS_NUMBER: 'R',
+  RG: 'RG',
+  REGISTRO_IDENTIDADE_CIVIL: 'RIC',
+  REGISTRO_NACIONAL_ESTRANGEIRO: 'RNE',
+  RUL_UNICO_TRIBUTARIO: 'RUT',
+  TRAVORA: 'TRVR',
+  GREEN_CARD_NUMBER: 'C',
+} as const;
+
+export type DocumentName = keyof typeof DOCUMENTS;
+export type DocumentCode = (typeof DOCUMENTS)[DocumentName];

@@ -1,0 +1,76 @@
+import { defineTexts } from '../define';
+
+export const anteciparViagem = defineTexts({
+  AnteciparViagem: {
+    AntecipacaoError: [
+      'A antecipação ainda não está disponível para o seu voo. Confira as regras na nossa página de serviços.',
+      'Anticipation is not yet available for your flight. Please check the rules on our services page.',
+      'El adelanto aún no está disponible para tu vuelo. Consulta las reglas en nuestra página de servicios.',
+    ],
+    AntecipadoNovaReserva: [
+      'Uma nova reserva foi gerada para {{article}} {{name}} para facilitar o gerenciamento desta viagem.',
+      'A new booking was generated for {{article}} {{name}} for easier management of this trip.',
+      'Se generó una nueva reserva para {{article}} {{name}} para facilitar la gestión de este viaje.',
+    ],
+    Antecipar: ['Antecipar', 'Move earlier', 'Adelantar'],
+    AntecipacaoDirecionadoCheckin: [
+      'Voo antecipado! Agora faça o check-in do novo voo.',
+      'Flight moved earlier! Now check in for the new flight.',
+      '¡Vuelo adelantado! Ahora haz el check-in del nuevo vuelo.',
+    ],
+    AntecipadoComSucesso: ['Voo antecipado com sucesso', 'Flight moved earlier successfully', 'Vuelo adelantado con éxito'],
+    AntecipadoComSucessoNome: [
+      'Voo antecipado com sucesso!',
+      'Your flight was moved earlier!',
+      '¡Tu vuelo fue adelantado!',
+    ],
+    ATarifaEscolhidaNaoPermiteAntecipacaoGratuita: [
+      'A tarifa escolhida não permite antecipação gratuita.\nSerá cobrada uma taxa de R${{cost}}.00.',
+      'The ticket fare chosen does not allow for rescheduling free of charge.\nThere will be a fee of R${{cost}}.00.',
+      'La tarifa elegida no permite adelantar sin costo.\nSe cobrará un cargo de R${{cost}}.00.',
+    ],
+    FazerAntecipacaoDeQuem: ['Antecipar o voo de quem?', 'Whose flight do you want to move earlier?', '¿De quién quieres adelantar el vuelo?'],
+    ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
+    ConfirmarAntecipacao: ['Confirmar antecipação', 'Confirm earlier flight', 'Confirmar adelanto'],
+    CustoAntecipacaoDescricao: [
+      '{{name}} {{qtyOfAnticipations}}ª antecipação',
+      '{{name}} {{qtyOfAnticipations}}rd rescheduling',
+      '{{name}} {{qtyOfAnticipations}}.º adelanto',
+    ],
+    Finalizar: ['Finalizar', 'Finish', 'Finalizar'],
+    NenhumaViagem: [
+      'Nenhum voo disponível para antecipar',
+      'No flights available to move to',
+      'Ningún vuelo disponible para adelantar',
+    ],
+    OutrasOpcoes: ['Outras opções', 'Other options', 'Otras opciones'],
+    ParaQuaisPassageirosDesejaAntecipar: [
+      'Para quais passageiros deseja antecipar?',
+      'Which passengers do you want to move earlier?',
+      '¿Para qué pasajeros quieres adelantar?',
+    ],
+    Pronto: ['Pronto!', 'Done!', '¡Listo!'],
+    ProntoNome: ['Pronto!', 'All set!', '¡Listo!'],
+    ProntoX: ['Pronto, {{firstName}}!', 'All set, {{firstName}}!', '¡Listo, {{firstName}}!'],
+    ProximoVooADecolar: ['Próximo voo a decolar', 'Next flight to take off', 'Próximo vuelo en despegar'],
+    ProximoVooADecolarComHorasSingular: [
+      'Próximo voo decola em 1 hora',
+      'Next flight takes off in 1 hour',
+      'El próximo vuelo despega en 1 hora',
+    ],
+    SelecaoHorario: ['Escolha o horário', 'Choose the time', 'Elige el horario'],
+    Titulo: ['Antecipar viagem', 'Take an earlier flight', 'Adelantar viaje'],
+    VoceJaAntecipou: ['Você já antecipou esta viagem', 'You have already moved this trip earlier', 'Ya adelantaste este viaje'],
+    VoceJaAntecipouMensagemCobranca: [
+      'A partir da segunda antecipação, é cobrada uma taxa de R$ {{cost}}.00 por passageiro por voo antecipado. Deseja continuar mesmo assim?',
+      'From the second time you advance a flight onwards a fee of R$ {{cost}}.00 per passenger per rescheduled flight is charged. Would you like to continue anyway?',
+      'A partir del segundo adelanto, se cobra un cargo de R$ {{cost}}.00 por pasajero por vuelo adelantado. ¿Quieres continuar de todos modos?',
+    ],
+    TaxaDeAntecipacao: ['Taxa de antecipação', 'Rescheduling fee', 'Cargo por adelanto'],
+    ProximoVooADecolarComHorasPlural: [
+      'Próximos voos decolam nas próximas horas',
+      'Next flights take off in the coming hours',
+      'Los próximos vuelos despegan en las próximas horas',
+    ],
+  },
+});

@@ -1,0 +1,173 @@
+import { defineTexts } from '../define';
+import { TEXT_SETTINGS } from '../settings';
+
+const phone = TEXT_SETTINGS.customerServicePhone;
+
+const required = (pt: string, en: string, es: string) =>
+  [`${pt} é um campo obrigatório`, `${en} is a required field`, `${es} es un campo obligatorio`] as const;
+
+export const cadastro = defineTexts({
+  Cadastro: {
+    Formulario: {
+      Erro: {
+        DataPassaporteInvalida: ['Data do passaporte inválida', 'Invalid Passport Date', 'Fecha de pasaporte inválida'],
+        DataInvalida: ['Data inválida', 'Invalid Date', 'Fecha inválida'],
+        DataObrigatorio: required('Data', 'Date', 'Fecha'),
+        DataExpiraInvalida: ['Data de validade inválida', 'Invalid expiry date', 'Fecha de vencimiento inválida'],
+        CelularObrigatorio: required('Celular', 'Mobile phone', 'Celular'),
+        TelefoneObrigatorio: required('Telefone', 'Phone', 'Teléfono'),
+        ConfirmacaoSenhaErrada: ['As senhas não conferem.', 'Passwords do not match.', 'Las contraseñas no coinciden.'],
+        SenhaAtualNconf: ['A senha atual é inválida.', 'Current password is invalid.', 'La contraseña actual no es válida.'],
+        ConfirmarSenhaObrigatorio: required('Confirmar senha', 'Confirm password', 'Confirmar contraseña'),
+        CPFObrigatorio: required('CPF', 'CPF', 'CPF'),
+        DataNascimentoObrigatorio: required('Data de nascimento', 'Date of birth', 'Fecha de nacimiento'),
+        EmailObrigatorio: required('E-mail', 'E-mail', 'Correo electrónico'),
+        NomeObrigatorio: required('Nome', 'First name', 'Nombre'),
+        NumeroObrigatorio: required('Número', 'Number', 'Número'),
+        QuantidadeDeTentativasExcedida: [
+          `Você excedeu a quantidade de tentativas. Ligue para a nossa Central de Atendimento: ${phone}.`,
+          `You have exceeded the number of attempts. Please call our Customer Service Center: ${phone}.`,
+          `Superaste la cantidad de intentos. Llama a nuestro Centro de Atención: ${phone}.`,
+        ],
+        SenhaForaPolitica: [
+          'A senha não atende à política. Tente novamente.',
+          'The password does not match the policy. Try again.',
+          'La contraseña no cumple la política. Inténtalo de nuevo.',
+        ],
+        SenhaMaiorTamanho: [
+          'A senha deve ter no máximo 10 caracteres',
+          'Password must have no more than 10 characters',
+          'La contraseña debe tener como máximo 10 caracteres',
+        ],
+        SenhaMenorTamanho: [
+          'A senha deve ter no mínimo 6 caracteres',
+          'Password must have a minimum of 6 characters',
+          'La contraseña debe tener como mínimo 6 caracteres',
+        ],
+        SenhaObrigatorio: required('Senha', 'Password', 'Contraseña'),
+        SexoObrigatorio: required('Sexo', 'Gender', 'Sexo'),
+        SobrenomeObrigatorio: required('Sobrenome', 'Last name', 'Apellido'),
+        TipoDocumentoObrigatorio: required('Tipo de documento', 'Document type', 'Tipo de documento'),
+        VerifiqueDataCorreta: [
+          'Verifique se a data está correta',
+          'Check that the date is correct',
+          'Verifica que la fecha sea correcta',
+        ],
+      },
+      TelefoneCasa: ['Telefone residencial', 'Home phone', 'Teléfono fijo'],
+      Sexo: ['Sexo', 'Gender', 'Sexo'],
+      Sobrenome: ['Sobrenome', 'Last name', 'Apellido'],
+      EstrangeiroSemCPF: ['Sou estrangeiro e não tenho CPF', 'I am a foreigner without a CPF', 'Soy extranjero y no tengo CPF'],
+      Feminino: ['Feminino', 'Female', 'Femenino'],
+      Masculino: ['Masculino', 'Male', 'Masculino'],
+      Nome: ['Nome', 'First name', 'Nombre'],
+      Numero: ['Número', 'Number', 'Número'],
+      DataNascimento: ['Data de nascimento', 'Date of birth', 'Fecha de nacimiento'],
+      DadosPessoais: ['Dados pessoais', 'Personal information', 'Datos personales'],
+      DadosDocumentacao: ['Documentação', 'Documents', 'Documentación'],
+      CPFSubtitulo: [
+        'O CPF é usado para identificar a sua conta',
+        'Your CPF is used to identify your account',
+        'El CPF se usa para identificar tu cuenta',
+      ],
+      CadastroRapido: ['Cadastro rápido', 'Quick sign-up', 'Registro rápido'],
+      CadastroRapidoDescricao: [
+        'Preencha poucos dados agora e complete o seu perfil depois.',
+        'Fill in a few details now and complete your profile later.',
+        'Completa pocos datos ahora y termina tu perfil después.',
+      ],
+      Celular: ['Celular', 'Mobile phone', 'Celular'],
+      RegraSenha: [
+        'A senha deve ter de 6 a 10 caracteres, com letras e números.',
+        'Your password must have 6 to 10 characters, with letters and numbers.',
+        'La contraseña debe tener de 6 a 10 caracteres, con letras y números.',
+      ],
+    },
+    Login: ['Entrar', 'Sign in', 'Iniciar sesión'],
+    LoginFidelo: ['Entrar com Fidelo', 'Sign in with Fidelo', 'Iniciar sesión con Fidelo'],
+    messagePasswordWrong: ['Senha incorreta. Tente novamente.', 'Wrong password. Please try again.', 'Contraseña incorrecta. Inténtalo de nuevo.'],
+    NovoCadastro: ['Criar conta', 'Create account', 'Crear cuenta'],
+    recoverPassword: ['Recuperar senha', 'Recover password', 'Recuperar contraseña'],
+    RecuperarSenha: ['Recuperar senha', 'Recover password', 'Recuperar contraseña'],
+    SenhaIncorreta: ['Senha incorreta', 'Incorrect password', 'Contraseña incorrecta'],
+    signInWithoutPassword: ['Entrar sem senha', 'Sign in without a password', 'Iniciar sesión sin contraseña'],
+    UsarGoogle: ['Continuar com Google', 'Continue with Google', 'Continuar con Google'],
+    UsuarioNaoEncontrado: ['Usuário não encontrado', 'User not found', 'Usuario no encontrado'],
+    UsarFacebook: ['Continuar com Facebook', 'Continue with Facebook', 'Continuar con Facebook'],
+    Identificacao: ['Identificação', 'Identification', 'Identificación'],
+    CadastroRealizado: ['Cadastro realizado', 'Account created', 'Registro realizado'],
+    DadosParaContinuarCadastro: [
+      'Informe os seus dados para continuar o cadastro',
+      'Enter your details to continue signing up',
+      'Ingresa tus datos para continuar el registro',
+    ],
+    DadosParaContinuarCompra: [
+      'Informe os seus dados para continuar a compra',
+      'Enter your details to continue your purchase',
+      'Ingresa tus datos para continuar la compra',
+    ],
+    DadosParaContinuarRecuperarSenha: [
+      'Informe os seus dados para recuperar a senha',
+      'Enter your details to recover your password',
+      'Ingresa tus datos para recuperar la contraseña',
+    ],
+    dontRememberPassword: ['Não lembro a senha', 'I don’t remember my password', 'No recuerdo la contraseña'],
+    EntreComCPF: ['Entre com o seu CPF', 'Sign in with your CPF', 'Ingresa con tu CPF'],
+    EntreComEmailECPF: ['Entre com o seu e-mail ou CPF', 'Sign in with your e-mail or CPF', 'Ingresa con tu correo o CPF'],
+    DadosParaContinuarLogin: [
+      'Informe os seus dados para entrar',
+      'Enter your details to sign in',
+      'Ingresa tus datos para iniciar sesión',
+    ],
+    EsqueciMeuEmail: ['Esqueci o meu e-mail', 'I forgot my e-mail', 'Olvidé mi correo'],
+    forgetEmail: ['Esqueceu o e-mail?', 'Forgot your e-mail?', '¿Olvidaste tu correo?'],
+    forgetPassword: ['Esqueceu a senha?', 'Forgot your password?', '¿Olvidaste tu contraseña?'],
+    registerSuccess: {
+      btnContinue: ['Continuar', 'Continue', 'Continuar'],
+      ready: ['Pronto {{name}}', 'Ready {{name}}', 'Listo {{name}}'],
+      success: ['A sua conta foi criada com sucesso!', 'Your account was created successfully!', '¡Tu cuenta se creó con éxito!'],
+    },
+    EsqueceuSenha: {
+      AcessoRapido: ['Acesso rápido', 'Quick access', 'Acceso rápido'],
+      Carregando: ['Enviando...', 'Sending...', 'Enviando...'],
+      EmailEnviado: [
+        'Enviamos um link para redefinir a senha para o seu e-mail.',
+        'We sent a password reset link to your e-mail.',
+        'Enviamos un enlace para restablecer la contraseña a tu correo.',
+      ],
+      NaoRecebeuEmail: ['Não recebeu o e-mail?', 'Didn’t get the e-mail?', '¿No recibiste el correo?'],
+      NovoLinkEnviado: ['Novo link enviado', 'New link sent', 'Nuevo enlace enviado'],
+      OutroEmailLink: ['Usar outro e-mail', 'Use another e-mail', 'Usar otro correo'],
+      Reenviar: ['Reenviar', 'Resend', 'Reenviar'],
+      Titulo: ['Esqueceu a senha', 'Forgot password', 'Olvidaste la contraseña'],
+      UsuarioSenhaInvalidos: ['Usuário ou senha inválidos', 'Invalid user or password', 'Usuario o contraseña inválidos'],
+      MensagemAguardeXSegundos: [
+        'Aguarde {{seconds}} segundos para solicitar um novo reenvio de senha',
+        'Please wait {{seconds}} seconds to request a new password resend',
+        'Espera {{seconds}} segundos para solicitar un nuevo reenvío de contraseña',
+      ],
+      MensagemNovoLink: [
+        'Enviamos um novo link. Confira também a caixa de spam.',
+        'We sent a new link. Please also check your spam folder.',
+        'Enviamos un nuevo enlace. Revisa también la carpeta de spam.',
+      ],
+      RedefinirSenha: ['Redefinir senha', 'Reset password', 'Restablecer contraseña'],
+    },
+    Extras: {
+      ReconhecimentoFacial: ['Reconhecimento facial', 'Facial recognition', 'Reconocimiento facial'],
+      ReconhecimentoFacialDescricao: [
+        'Cadastre o seu rosto para fazer check-in e embarcar mais rápido.',
+        'Register your face to check in and board faster.',
+        'Registra tu rostro para hacer el check-in y embarcar más rápido.',
+      ],
+      SincronizarAgenda: ['Sincronizar agenda', 'Sync calendar', 'Sincronizar calendario'],
+      SincronizarAgendaDescricao: [
+        'Adicione os seus voos à agenda do celular automaticamente.',
+        'Add your flights to your phone’s calendar automatically.',
+        'Agrega tus vuelos al calendario del celular automáticamente.',
+      ],
+      Titulo: ['Extras do cadastro', 'Account extras', 'Extras de la cuenta'],
+      ContinuarSemExtras: ['Continuar sem extras', 'Continue without extras', 'Continuar sin extras'],
+    },
+  },
+});

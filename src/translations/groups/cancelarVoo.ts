@@ -1,0 +1,59 @@
+import { defineTexts } from '../define';
+
+export const cancelarVoo = defineTexts({
+  CancelarVoo: {
+    NaoCancelar: ['Não cancelar', 'Don’t cancel', 'No cancelar'],
+    MensagemTaxa: [
+      'O cancelamento pode ter taxas conforme as regras da sua tarifa.',
+      'Cancellation may carry fees according to your fare rules.',
+      'La cancelación puede tener cargos según las reglas de tu tarifa.',
+    ],
+    InformacaoTarifa: ['Informações da tarifa', 'Fare information', 'Información de la tarifa'],
+    Cancelamento: ['Cancelamento', 'Cancellation', 'Cancelación'],
+    CancelandoVoo: ['Cancelando o voo...', 'Cancelling the flight...', 'Cancelando el vuelo...'],
+    CancelarMultitrecho: ['Cancelar viagem com vários trechos', 'Cancel multi-segment trip', 'Cancelar viaje con varios tramos'],
+    CancelarMultitrechoDescricao: [
+      'Em viagens com vários trechos, o cancelamento vale para todos os trechos seguintes.',
+      'On multi-segment trips, cancelling applies to all following segments.',
+      'En viajes con varios tramos, la cancelación vale para todos los tramos siguientes.',
+    ],
+    CancelarViagem: ['Cancelar viagem', 'Cancel trip', 'Cancelar viaje'],
+    AtencaoParcial: [
+      'Atenção: apenas parte da viagem será cancelada.',
+      'Please note: only part of the trip will be cancelled.',
+      'Atención: solo se cancelará parte del viaje.',
+    ],
+    ConfirmarCancelamentoDescricao: [
+      'Depois de confirmado, o cancelamento não pode ser desfeito.',
+      'Once confirmed, the cancellation cannot be undone.',
+      'Una vez confirmada, la cancelación no se puede deshacer.',
+    ],
+    Descricao: [
+      'Escolha os voos e os passageiros que deseja cancelar.',
+      'Choose the flights and passengers you want to cancel.',
+      'Elige los vuelos y los pasajeros que quieres cancelar.',
+    ],
+    DesejaContinuar: ['Deseja continuar?', 'Do you want to continue?', '¿Quieres continuar?'],
+    NenhumPassageiroEncontrado: ['Nenhum passageiro encontrado', 'No passengers found', 'No se encontraron pasajeros'],
+    NovaReserva: [
+      'Uma nova reserva foi gerada para {{passageiro}} para facilitar o gerenciamento da viagem',
+      'A new booking has been generated for {{passageiro}} to make it easier to manage the trip',
+      'Se generó una nueva reserva para {{passageiro}} para facilitar la gestión del viaje',
+    ],
+    OkCancelar: ['Ok, cancelar', 'OK, cancel', 'Ok, cancelar'],
+    OVooDeQuem: ['Cancelar o voo de quem?', 'Whose flight do you want to cancel?', '¿De quién quieres cancelar el vuelo?'],
+    Sucesso: ['Viagem cancelada com sucesso', 'Trip cancelled successfully', 'Viaje cancelado con éxito'],
+    SucessoCidade: [
+      'A sua viagem para {{city}} foi cancelada com sucesso',
+      'Your trip to {{city}} was successfully cancelled',
+      'Tu viaje a {{city}} se canceló con éxito',
+    ],
+    TarifaDescricao: [
+      'Confira o valor a ser reembolsado conforme a sua tarifa.',
+      'Check the amount to be refunded under your fare.',
+      'Revisa el valor a reembolsar según tu tarifa.',
+    ],
+    Titulo: ['Cancelar voo', 'Cancel flight', 'Cancelar vuelo'],
+    Voos: ['Voos', 'Flights', 'Vuelos'],
+  },
+});

@@ -1,0 +1,75 @@
+import { defineTexts } from '../define';
+import { TEXT_SETTINGS } from '../settings';
+
+const phone = TEXT_SETTINGS.customerServicePhone;
+
+export const emd = defineTexts({
+  emd: {
+    titleRefund: ['Reembolso de serviços extras', 'Refund of extra services', 'Reembolso de servicios extra'],
+    attention: ['Atenção', 'Attention', 'Atención'],
+    subtitleRefund: [
+      'Os serviços extras desta reserva serão reembolsados',
+      'The extra services of this reservation will be refunded',
+      'Los servicios extra de esta reserva serán reembolsados',
+    ],
+    originalPayment: [
+      'O valor volta para a forma de pagamento original.',
+      'The amount goes back to the original payment method.',
+      'El valor vuelve al medio de pago original.',
+    ],
+    textRefund: [
+      'O reembolso pode levar até duas faturas do cartão para aparecer.',
+      'The refund may take up to two card statements to appear.',
+      'El reembolso puede tardar hasta dos resúmenes de la tarjeta en aparecer.',
+    ],
+    duetra: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
+    or: ['ou', 'or', 'o'],
+    packageExtra: ['Pacote de extras', 'Extras package', 'Paquete de extras'],
+    kindness: [
+      'Em caso de dúvidas, fale com a nossa Central de Atendimento',
+      'If you have questions, talk to our Customer Service Center',
+      'Si tienes dudas, habla con nuestro Centro de Atención',
+    ],
+    tel: [phone, phone, phone],
+    cancelAncillariesMessage: [
+      'Ao alterar a reserva, os serviços extras contratados serão cancelados.',
+      'When you change the reservation, the extra services purchased will be cancelled.',
+      'Al cambiar la reserva, los servicios extra contratados se cancelarán.',
+    ],
+    originalReservationPrice: ['Valor da reserva original', 'Original reservation price', 'Valor de la reserva original'],
+    checkYourFare: ['Confira a sua tarifa', 'Check your fare', 'Revisa tu tarifa'],
+    checkYourChangesPrice: ['Confira o valor das alterações', 'Check the price of your changes', 'Revisa el valor de los cambios'],
+    chargesAndPenalties: ['Cobranças e multas', 'Charges and penalties', 'Cargos y penalidades'],
+    changeFee: ['Taxa de alteração', 'Change fee', 'Cargo por cambio'],
+    fareAndFeeDifference: ['Diferença de tarifa e taxas', 'Fare and fee difference', 'Diferencia de tarifa y tasas'],
+    continueToPayment: ['Continuar para o pagamento', 'Continue to payment', 'Continuar al pago'],
+    estamosQuaseLa: ['Estamos quase lá!', 'We are almost there!', '¡Ya casi está!'],
+    marcacaoDeAssentos: ['Marcação de assentos', 'Seat selection', 'Selección de asientos'],
+    reservaAlteradaMarcarAssento: [
+      'A sua reserva foi alterada. Marque novamente os seus assentos.',
+      'Your reservation was changed. Please choose your seats again.',
+      'Tu reserva fue modificada. Vuelve a elegir tus asientos.',
+    ],
+    reservaAlteradaInstrucoes: [
+      'Os assentos marcados antes da alteração não valem para o novo voo.',
+      'Seats chosen before the change do not apply to the new flight.',
+      'Los asientos elegidos antes del cambio no valen para el nuevo vuelo.',
+    ],
+    reservaAntecipadaMarcarAssento: [
+      'O seu voo foi antecipado. Marque os seus assentos no novo voo.',
+      'Your flight was moved earlier. Choose your seats on the new flight.',
+      'Tu vuelo fue adelantado. Elige tus asientos en el nuevo vuelo.',
+    ],
+    vamosLa: ['Vamos lá', 'Let’s go', 'Vamos'],
+    marcarNovoAssento: ['Marcar novo assento', 'Choose a new seat', 'Elegir nuevo asiento'],
+    assento: ['Assento', 'Seat', 'Asiento'],
+    confiraSeusAssentos: ['Confira os seus assentos', 'Check your seats', 'Revisa tus asientos'],
+    confiraOResumoDetalhado: ['Confira o resumo detalhado', 'See the detailed summary', 'Revisa el resumen detallado'],
+    servicoAlteradoComSucesso: ['Serviço alterado com sucesso', 'Service changed successfully', 'Servicio modificado con éxito'],
+    mensagemAlertaEMDNaoPossivel: [
+      `Não é possível alterar este serviço pelo app. Ligue para a nossa Central de Atendimento: ${phone}.`,
+      `This service cannot be changed in the app. Please call our Customer Service Center: ${phone}.`,
+      `No es posible modificar este servicio en la app. Llama a nuestro Centro de Atención: ${phone}.`,
+    ],
+  },
+});

@@ -1,0 +1,431 @@
+import { defineTexts } from '../define';
+import { TEXT_SETTINGS } from '../settings';
+
+const insurer = TEXT_SETTINGS.insurerName;
+
+const INSURANCE_OFFER = [
+  `Viaje protegido com a\n${insurer}\npor apenas {{value}}`,
+  `Travel protected by\n${insurer}\nfor only {{value}}`,
+  `Viaja protegido con\n${insurer}\npor solo {{value}}`,
+] as const;
+
+export const extras = defineTexts({
+  Extras: {
+    Bagagens: ['Bagagens', 'Baggage', 'Equipaje'],
+    CompraTitulo: ['Adicione extras à sua viagem', 'Add extras to your trip', 'Agrega extras a tu viaje'],
+    Titulo: ['Extras', 'Extras', 'Extras'],
+    Seguro: {
+      AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
+      CanceladoTitulo: ['Seguro cancelado', 'Insurance cancelled', 'Seguro cancelado'],
+      CompraDescricao: [
+        'Proteja a sua viagem contra imprevistos com despesas médicas, bagagem extraviada e muito mais.',
+        'Protect your trip against the unexpected, with medical expenses, lost baggage and more.',
+        'Protege tu viaje de imprevistos, con gastos médicos, equipaje extraviado y mucho más.',
+      ],
+      ConcorraAPremios: ['Concorra a prêmios', 'Win prizes', 'Participa por premios'],
+      ConfiraCoberturas: ['Confira as coberturas', 'See the coverage', 'Revisa las coberturas'],
+      ContrarPorApenas: INSURANCE_OFFER,
+      ContratadoDescricao: [
+        'O seu seguro viagem está contratado. Você receberá a apólice por e-mail.',
+        'Your travel insurance is in place. You will receive the policy by e-mail.',
+        'Tu seguro de viaje está contratado. Recibirás la póliza por correo electrónico.',
+      ],
+      ContratadoTitulo: ['Seguro contratado', 'Insurance purchased', 'Seguro contratado'],
+      ContratarPorApenas: INSURANCE_OFFER,
+      DespesasFarmaceuticas: ['Despesas farmacêuticas', 'Pharmacy expenses', 'Gastos farmacéuticos'],
+      DespesasFarmaceuticasDescricao: [
+        'Reembolso de medicamentos receitados durante a viagem.',
+        'Refund of medicines prescribed during the trip.',
+        'Reembolso de medicamentos recetados durante el viaje.',
+      ],
+      DespesasMedicas: ['Despesas médicas e hospitalares', 'Medical and hospital expenses', 'Gastos médicos y hospitalarios'],
+      DespesasMedicasDescricao: [
+        'Cobertura de consultas, exames e internação em caso de doença ou acidente na viagem.',
+        'Cover for consultations, tests and hospital stays in case of illness or accident while travelling.',
+        'Cobertura de consultas, exámenes e internación en caso de enfermedad o accidente en el viaje.',
+      ],
+      ErroAbrirLink: ['Erro ao abrir o link', 'Error opening the link', 'Error al abrir el enlace'],
+      EviteImprevistos: ['Evite imprevistos', 'Avoid the unexpected', 'Evita imprevistos'],
+      HospedagemAcompanhante: ['Hospedagem de acompanhante', 'Companion accommodation', 'Alojamiento de acompañante'],
+      HospedagemAcompanhanteDescricao: [
+        'Hospedagem para um acompanhante se você precisar ficar internado.',
+        'Accommodation for a companion if you need to stay in hospital.',
+        'Alojamiento para un acompañante si necesitas quedar internado.',
+      ],
+      IndenizacaoPorExtravio: [
+        'Indenização por extravio de bagagem',
+        'Compensation for lost baggage',
+        'Indemnización por extravío de equipaje',
+      ],
+      JaAssegurados: ['Já assegurados', 'Already insured', 'Ya asegurados'],
+      ParaQuaisPassageiros: [
+        'Para quais passageiros?',
+        'For which passengers?',
+        '¿Para qué pasajeros?',
+      ],
+      RemoverPor: [
+        'Deseja remover o seguro de {{value}}?',
+        'Do you want to remove the {{value}} insurance?',
+        '¿Quieres quitar el seguro de {{value}}?',
+      ],
+      AcumuleMilhasCada: [
+        'Acumule {{amount}} milhas a cada {{value}} gastos',
+        'Earn {{amount}} miles for every {{value}} spent',
+        'Acumula {{amount}} millas por cada {{value}} gastados',
+      ],
+      AcumuleMilhas: ['Acumule milhas', 'Earn miles', 'Acumula millas'],
+      AcompanhamentoHospitalizacaoDescricao: [
+        'Passagem de ida e volta para um familiar acompanhar a sua internação.',
+        'A return ticket for a family member to be with you in hospital.',
+        'Pasaje de ida y vuelta para que un familiar te acompañe durante la internación.',
+      ],
+      AcompanhamentoHospitalizacao: [
+        'Acompanhamento em hospitalização',
+        'Companion during hospital stay',
+        'Acompañamiento en hospitalización',
+      ],
+      SaibaMais: ['Saiba mais', 'Learn more', 'Más información'],
+      SaudeEmDia: ['Saúde em dia na viagem', 'Stay healthy on your trip', 'Salud al día en el viaje'],
+      SorteiosDeMilhas: [
+        'Concorra a {{miles}} milhas em sorteios a cada {{value}} em seguros',
+        'Enter draws for {{miles}} miles for every {{value}} in insurance',
+        'Participa en sorteos de {{miles}} millas por cada {{value}} en seguros',
+      ],
+      SulAmerica: [insurer, insurer, insurer],
+      Titulo: ['Seguro viagem', 'Travel insurance', 'Seguro de viaje'],
+      TodosOsPassageirosAssegurados: [
+        'Todos os passageiros já estão assegurados',
+        'All passengers are already insured',
+        'Todos los pasajeros ya están asegurados',
+      ],
+      Sobre: ['Sobre o seguro', 'About the insurance', 'Sobre el seguro'],
+    },
+    Bagagem: {
+      CheckinBagagem: ['Bagagem no check-in', 'Baggage at check-in', 'Equipaje en el check-in'],
+      FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
+      Termos: ['Termos', 'Terms', 'Términos'],
+      TermosDescricao: [
+        'Ao continuar, você concorda com as regras de franquia e de excesso de bagagem da Skyvo.',
+        'By continuing, you agree to the Skyvo baggage allowance and excess baggage rules.',
+        'Al continuar, aceptas las reglas de franquicia y exceso de equipaje de Skyvo.',
+      ],
+      TermosECondicoes: ['Termos e condições', 'Terms and conditions', 'Términos y condiciones'],
+      Titulo: ['Bagagem', 'Baggage', 'Equipaje'],
+      Desconto50: ['50% de desconto', '50% off', '50% de descuento'],
+      Descricao: [
+        'Compre agora a sua bagagem despachada e pague menos do que no aeroporto.',
+        'Buy your checked baggage now and pay less than at the airport.',
+        'Compra ahora tu equipaje facturado y paga menos que en el aeropuerto.',
+      ],
+      DescricaoModal: [
+        'Cada bagagem pode ter até 23 kg. O valor vale para o trecho {0}.',
+        'Each bag may weigh up to 23 kg. The price applies to segment {0}.',
+        'Cada equipaje puede pesar hasta 23 kg. El valor es para el tramo {0}.',
+      ],
+      Despache10Bagagens: [
+        'Despache até 10 bagagens por passageiro',
+        'Check up to 10 bags per passenger',
+        'Factura hasta 10 equipajes por pasajero',
+      ],
+      DetalhesERestricoes: ['Detalhes e restrições', 'Details and restrictions', 'Detalles y restricciones'],
+      Do: ['do', 'of', 'del'],
+      Excesso: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+      NovaBagagem: ['Nova bagagem', 'New bag', 'Nuevo equipaje'],
+      ParaQualViagem: ['Para qual viagem?', 'For which trip?', '¿Para qué viaje?'],
+      AdquiraBagagens: ['Adquira bagagens', 'Buy bags', 'Adquiere equipaje'],
+      SemBagagensGratuitas: [
+        'A sua tarifa não inclui bagagem despachada',
+        'Your fare does not include checked baggage',
+        'Tu tarifa no incluye equipaje facturado',
+      ],
+      QuantidadeBagagensAdquirida: [
+        'Você tem {{freeBaggagesAmount}} bagagens adquiridas',
+        'You have {{freeBaggagesAmount}} purchased bags',
+        'Tienes {{freeBaggagesAmount}} equipajes adquiridos',
+      ],
+      Da: ['da', 'of', 'de la'],
+      APagar: [
+        'Total a pagar: {{currencySign}} {{amount}}',
+        'Total payable: {{currencySign}} {{amount}}',
+        'Total a pagar: {{currencySign}} {{amount}}',
+      ],
+      BagagemAntiga: ['Bagagem já adquirida', 'Bag already purchased', 'Equipaje ya adquirido'],
+      BagagemDe: ['Bagagem {{genderVar}} {{name}}', 'Baggage {{genderVar}} {{name}}', 'Equipaje {{genderVar}} {{name}}'],
+      BagagensDe23Kg: ['Bagagens de até 23 kg', 'Bags of up to 23 kg', 'Equipajes de hasta 23 kg'],
+      BeneficiosFidelo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
+      CategoriaSemSerPrata: [
+        'Clientes Fidelo de categoria Prata ou superior têm bagagem grátis',
+        'Fidelo members of Silver tier or above get free baggage',
+        'Los clientes Fidelo de categoría Plata o superior tienen equipaje gratis',
+      ],
+      CompraAntecipada: ['Compra antecipada', 'Advance purchase', 'Compra anticipada'],
+      CompraIda: ['Compra para a ida', 'Purchase for the outbound flight', 'Compra para la ida'],
+      CompraTrecho: ['Compra para o trecho {{stretch}}', 'Purchase for segment {{stretch}}', 'Compra para el tramo {{stretch}}'],
+      CompraVolta: ['Compra para a volta', 'Purchase for the return flight', 'Compra para la vuelta'],
+      AceitarTermos: ['Aceitar os termos', 'Accept the terms', 'Aceptar los términos'],
+      TextoQuantidadeMaxima: [
+        'Você atingiu a quantidade máxima de bagagens por passageiro.',
+        'You have reached the maximum number of bags per passenger.',
+        'Alcanzaste la cantidad máxima de equipajes por pasajero.',
+      ],
+      Trecho: ['Trecho', 'Segment', 'Tramo'],
+      RestricoesDados: {
+        CategoriaPrata: {
+          Titulo: ['Categoria Prata', 'Silver tier', 'Categoría Plata'],
+          Descricao: [
+            'Uma bagagem de até 23 kg grátis em voos operados pela Skyvo.',
+            'One free bag of up to 23 kg on flights operated by Skyvo.',
+            'Un equipaje de hasta 23 kg gratis en vuelos operados por Skyvo.',
+          ],
+        },
+        ExcessoBagagem: {
+          Descricao: [
+            'Bagagens acima de 23 kg e até 32 kg pagam excesso de peso no aeroporto. Acima de 32 kg, a bagagem deve ser enviada como carga.',
+            'Bags over 23 kg and up to 32 kg pay an excess weight fee at the airport. Bags over 32 kg must be sent as cargo.',
+            'Los equipajes de más de 23 kg y hasta 32 kg pagan exceso de peso en el aeropuerto. Por encima de 32 kg, deben enviarse como carga.',
+          ],
+          Titulo: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+        },
+        LimitePesoTamanho: {
+          Descricao: [
+            'Cada bagagem despachada pode ter até 23 kg e a soma de altura, largura e comprimento de até 158 cm.',
+            'Each checked bag may weigh up to 23 kg, with height, width and length adding up to 158 cm at most.',
+            'Cada equipaje facturado puede pesar hasta 23 kg y la suma de alto, ancho y largo debe ser de hasta 158 cm.',
+          ],
+          Titulo: ['Limite de peso e tamanho', 'Weight and size limit', 'Límite de peso y tamaño'],
+        },
+        FideloInfinitePlatinum: {
+          Descricao: [
+            'Titulares do cartão parceiro de categoria premium têm uma bagagem grátis por trecho.',
+            'Holders of the premium partner card get one free bag per segment.',
+            'Los titulares de la tarjeta asociada premium tienen un equipaje gratis por tramo.',
+          ],
+          Titulo: ['Cartão parceiro premium', 'Premium partner card', 'Tarjeta asociada premium'],
+        },
+        CategoriaOuro: {
+          Titulo: ['Categoria Ouro', 'Gold tier', 'Categoría Oro'],
+          Descricao: [
+            'Duas bagagens de até 23 kg grátis em voos operados pela Skyvo.',
+            'Two free bags of up to 23 kg on flights operated by Skyvo.',
+            'Dos equipajes de hasta 23 kg gratis en vuelos operados por Skyvo.',
+          ],
+        },
+        CategoriaDiamante: {
+          Titulo: ['Categoria Diamante', 'Diamond tier', 'Categoría Diamante'],
+          Descricao: [
+            'Três bagagens de até 23 kg grátis em voos operados pela Skyvo.',
+            'Three free bags of up to 23 kg on flights operated by Skyvo.',
+            'Tres equipajes de hasta 23 kg gratis en vuelos operados por Skyvo.',
+          ],
+        },
+        BagagemMao: {
+          Descricao: [
+            'Leve uma bagagem de mão de até 10 kg e um item pessoal, como bolsa ou mochila pequena.',
+            'Bring one carry-on bag of up to 10 kg and one personal item, such as a handbag or small backpack.',
+            'Lleva un equipaje de mano de hasta 10 kg y un artículo personal, como un bolso o una mochila pequeña.',
+          ],
+          Titulo: ['Bagagem de mão', 'Carry-on baggage', 'Equipaje de mano'],
+        },
+        BeneficiosFidelo: {
+          Descricao: [
+            'Os benefícios de bagagem da sua categoria Fidelo valem para voos operados pela Skyvo.',
+            'The baggage benefits of your Fidelo tier apply to flights operated by Skyvo.',
+            'Los beneficios de equipaje de tu categoría Fidelo valen para vuelos operados por Skyvo.',
+          ],
+          Titulo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
+        },
+        BeneficiosTarifasSkyvo: {
+          Descricao: [
+            'Algumas tarifas já incluem bagagem despachada. Confira as regras da sua tarifa.',
+            'Some fares already include checked baggage. Check the rules of your fare.',
+            'Algunas tarifas ya incluyen equipaje facturado. Revisa las reglas de tu tarifa.',
+          ],
+          Titulo: ['Benefícios das tarifas Skyvo', 'Skyvo fare benefits', 'Beneficios de las tarifas Skyvo'],
+        },
+      },
+      Fidelo: {
+        Diamante: {
+          Descricao: ['Três bagagens grátis de até 23 kg', 'Three free bags of up to 23 kg', 'Tres equipajes gratis de hasta 23 kg'],
+          Titulo: ['Fidelo Diamante', 'Fidelo Diamond', 'Fidelo Diamante'],
+        },
+        Ouro: {
+          Descricao: ['Duas bagagens grátis de até 23 kg', 'Two free bags of up to 23 kg', 'Dos equipajes gratis de hasta 23 kg'],
+          Titulo: ['Fidelo Ouro', 'Fidelo Gold', 'Fidelo Oro'],
+        },
+        Prata: {
+          Titulo: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
+          Descricao: ['Uma bagagem grátis de até 23 kg', 'One free bag of up to 23 kg', 'Un equipaje gratis de hasta 23 kg'],
+        },
+      },
+      Sucesso: {
+        Acao: ['Voltar para a viagem', 'Back to the trip', 'Volver al viaje'],
+        Pronto: ['Pronto!', 'Done!', '¡Listo!'],
+        Titulo: ['Bagagem adquirida com sucesso', 'Baggage purchased successfully', 'Equipaje adquirido con éxito'],
+      },
+      QuantidadePorPassageiro: {
+        one: ['{{passenger}}: 1 bagagem', '{{passenger}}: 1 bag', '{{passenger}}: 1 equipaje'],
+        other: ['{{passenger}}: {{count}} bagagens', '{{passenger}}: {{count}} bags', '{{passenger}}: {{count}} equipajes'],
+        zero: ['Sem bagagem', 'No bags', 'Sin equipaje'],
+      },
+      Restricoes: {
+        Subtitulo: [
+          'Confira o que pode ser levado na bagagem',
+          'See what you can carry in your baggage',
+          'Revisa lo que puedes llevar en tu equipaje',
+        ],
+        Titulo: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
+      },
+      ContinuarCom: {
+        zero: ['Continuar sem bagagem', 'Continue without bags', 'Continuar sin equipaje'],
+        other: ['Continuar com {{count}} bagagens', 'Continue with {{count}} bags', 'Continuar con {{count}} equipajes'],
+        one: ['Continuar com 1 bagagem', 'Continue with 1 bag', 'Continuar con 1 equipaje'],
+      },
+    },
+    Duetra: {
+      Descricao: [
+        'Acompanhamento especial para crianças que viajam sem os pais ou responsáveis, do check-in ao desembarque.',
+        'Special escort for children travelling without their parents or guardians, from check-in to arrival.',
+        'Acompañamiento especial para niños que viajan sin sus padres o responsables, del check-in a la llegada.',
+      ],
+      TermosDescricao: [
+        'Li e concordo com o regulamento do serviço de acompanhamento de menores.',
+        'I have read and agree to the rules of the minor escort service.',
+        'Leí y acepto el reglamento del servicio de acompañamiento de menores.',
+      ],
+      Titulo: ['Duetra', 'Duetra', 'Duetra'],
+      TituloScreen: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
+      SelecionarTodos: ['Selecionar todos', 'Select all', 'Seleccionar todos'],
+      ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
+      ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
+      ValorTotal: ['Valor total', 'Total price', 'Valor total'],
+      Adulto: ['Adulto', 'Adult', 'Adulto'],
+      Criança: ['Criança', 'Child', 'Niño'],
+      Alerta: {
+        DesacompanhadoEmbarqueNegado: [
+          'Crianças desacompanhadas sem o serviço de acompanhamento terão o embarque negado.',
+          'Unaccompanied children without the escort service will be denied boarding.',
+          'A los niños no acompañados sin el servicio de acompañamiento se les negará el embarque.',
+        ],
+        EmbarqueNegadoConexao: [
+          'Em voos com conexão, crianças desacompanhadas só embarcam com o serviço de acompanhamento.',
+          'On connecting flights, unaccompanied children may only board with the escort service.',
+          'En vuelos con conexión, los niños no acompañados solo embarcan con el servicio de acompañamiento.',
+        ],
+        ObrigatoriedadeDeVenda: [
+          'O serviço de acompanhamento é obrigatório para crianças que viajam sozinhas.',
+          'The escort service is mandatory for children travelling alone.',
+          'El servicio de acompañamiento es obligatorio para los niños que viajan solos.',
+        ],
+      },
+      PopUp: {
+        CriancaMenor: [
+          'Crianças menores de 8 anos não podem viajar desacompanhadas, nem com o serviço de acompanhamento.',
+          'Children under 8 cannot travel unaccompanied, not even with the escort service.',
+          'Los niños menores de 8 años no pueden viajar sin acompañante, ni siquiera con el servicio de acompañamiento.',
+        ],
+        CriancaMenorConexao: [
+          'Crianças menores de 8 anos não podem viajar desacompanhadas em voos com conexão.',
+          'Children under 8 cannot travel unaccompanied on connecting flights.',
+          'Los niños menores de 8 años no pueden viajar sin acompañante en vuelos con conexión.',
+        ],
+        PadraoConexao: [
+          'Esta viagem tem conexão: a criança será acompanhada pela nossa equipe também na troca de aeronave.',
+          'This trip has a connection: our team will also escort the child while changing aircraft.',
+          'Este viaje tiene conexión: nuestro equipo también acompañará al niño en el cambio de aeronave.',
+        ],
+      },
+      Botao: {
+        NaoContinuar: ['Não continuar', 'Do not continue', 'No continuar'],
+        Continuar: ['Continuar', 'Continue', 'Continuar'],
+      },
+    },
+    AluguelDeCarro: {
+      Descricao: [
+        'Reserve um carro para retirar ao desembarcar e acumule milhas.',
+        'Book a car to pick up when you land and earn miles.',
+        'Reserva un auto para retirar al llegar y acumula millas.',
+      ],
+      Titulo: ['Aluguel de carro', 'Car rental', 'Alquiler de auto'],
+    },
+    Moss: {
+      Titulo: ['Compensação de carbono', 'Carbon offsetting', 'Compensación de carbono'],
+      Descricao: [
+        'Compense as emissões de CO2 do seu voo apoiando projetos de preservação ambiental.',
+        'Offset the CO2 emissions of your flight by supporting environmental conservation projects.',
+        'Compensa las emisiones de CO2 de tu vuelo apoyando proyectos de preservación ambiental.',
+      ],
+      SelecionePassegeirosMoss: [
+        'Selecione os passageiros que terão as emissões compensadas',
+        'Select the passengers whose emissions will be offset',
+        'Selecciona los pasajeros cuyas emisiones se compensarán',
+      ],
+      EntendaSobreCompensacaoCarbono: [
+        'Entenda a compensação de carbono',
+        'Learn about carbon offsetting',
+        'Entiende la compensación de carbono',
+      ],
+      AtencaoNaoReembolsavel: [
+        'Atenção: a compensação de carbono não é reembolsável.',
+        'Please note: carbon offsetting is non-refundable.',
+        'Atención: la compensación de carbono no es reembolsable.',
+      ],
+      ContratarEmitirCertificado: [
+        'Contratar e emitir certificado',
+        'Purchase and issue certificate',
+        'Contratar y emitir certificado',
+      ],
+      Sobre: {
+        Titulo: ['Sobre a compensação', 'About offsetting', 'Sobre la compensación'],
+        Descricao: [
+          'Calculamos as emissões do seu trecho e compramos créditos de carbono certificados no mesmo volume.',
+          'We calculate the emissions of your segment and buy certified carbon credits for the same amount.',
+          'Calculamos las emisiones de tu tramo y compramos créditos de carbono certificados por el mismo volumen.',
+        ],
+        Pegada: ['A sua pegada de carbono', 'Your carbon footprint', 'Tu huella de carbono'],
+        PegadaAtencao: [
+          'O valor é estimado a partir da distância e da aeronave do voo.',
+          'The amount is estimated from the flight’s distance and aircraft.',
+          'El valor se estima a partir de la distancia y la aeronave del vuelo.',
+        ],
+        Skyvo_Carbono: ['Skyvo e o carbono', 'Skyvo and carbon', 'Skyvo y el carbono'],
+        Moss: ['Nosso parceiro de compensação', 'Our offsetting partner', 'Nuestro socio de compensación'],
+        ConhecaAlgunsDeles: ['Conheça alguns projetos', 'Meet some of the projects', 'Conoce algunos proyectos'],
+      },
+      Projetos: {
+        Titulo: ['Projetos apoiados', 'Supported projects', 'Proyectos apoyados'],
+        Santa_Maria: {
+          Descricao: [
+            'Conservação de floresta nativa e apoio a comunidades locais.',
+            'Conservation of native forest and support for local communities.',
+            'Conservación de bosque nativo y apoyo a comunidades locales.',
+          ],
+          Localizacao: ['Mato Grosso, Brasil', 'Mato Grosso, Brazil', 'Mato Grosso, Brasil'],
+        },
+        Madre_De_Dios: {
+          Descricao: [
+            'Proteção de floresta tropical contra o desmatamento.',
+            'Protection of rainforest against deforestation.',
+            'Protección de bosque tropical contra la deforestación.',
+          ],
+          Localizacao: ['Madre de Dios, Peru', 'Madre de Dios, Peru', 'Madre de Dios, Perú'],
+        },
+        Acrocortex: {
+          Descricao: [
+            'Manejo sustentável e preservação da biodiversidade amazônica.',
+            'Sustainable management and preservation of Amazon biodiversity.',
+            'Manejo sostenible y preservación de la biodiversidad amazónica.',
+          ],
+          Localizacao: ['Acre, Brasil', 'Acre, Brazil', 'Acre, Brasil'],
+        },
+        Ituxi: {
+          Descricao: [
+            'Preservação de áreas de floresta às margens de rios amazônicos.',
+            'Preservation of forest areas along Amazon rivers.',
+            'Preservación de áreas de bosque a orillas de ríos amazónicos.',
+          ],
+          Localizacao: ['Amazonas, Brasil', 'Amazonas, Brazil', 'Amazonas, Brasil'],
+        },
+      },
+    },
+  },
+});

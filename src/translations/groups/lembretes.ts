@@ -1,0 +1,33 @@
+import { defineTexts } from '../define';
+
+export const lembretes = defineTexts({
+  Lembretes: {
+    DescricaoAoRemover: [
+      'O lembrete será removido desta viagem.',
+      'The reminder will be removed from this trip.',
+      'El recordatorio se quitará de este viaje.',
+    ],
+    Erro: ['\nerro', '\nerror', '\nerror'],
+    ErroAoCompartilhar: [
+      'Não foi possível compartilhar os lembretes.',
+      'Unable to share reminders.',
+      'No fue posible compartir los recordatorios.',
+    ],
+    ErroPermissao: [
+      'Não foi possível ler a sua localização. Permita o acesso à localização nas configurações do aparelho.',
+      'We could not read your location. Please allow location access in your device settings.',
+      'No pudimos leer tu ubicación. Permite el acceso a la ubicación en la configuración del dispositivo.',
+    ],
+    Estacionamento: ['Estacionamento', 'Parking', 'Estacionamiento'],
+    TemCerteza: ['Tem certeza?', 'Are you sure?', '¿Estás seguro?'],
+    Titulo: ['Lembretes', 'Reminders', 'Recordatorios'],
+    Voltar: ['Voltar', 'Back', 'Volver'],
+    Confirmar: ['Confirmar', 'Confirm', 'Confirmar'],
+    Compartilhar: ['Compartilhar', 'Share', 'Compartir'],
+    Carregando: ['Carregando...', 'Loading...', 'Cargando...'],
+    Bagagem: ['Bagagem', 'Baggage', 'Equipaje'],
+    AdicionarFoto: ['Adicionar foto', 'Add photo', 'Agregar foto'],
+    AdicionarLocalizacao: ['Adicionar localização', 'Add location', 'Agregar ubicación'],
+    AdicionarObservacao: ['Adicionar observação', 'Add a note', 'Agregar nota'],
+  },
+});

@@ -1,0 +1,69 @@
+import { defineTexts } from '../define';
+import { TEXT_SETTINGS } from '../settings';
+
+const privacy = TEXT_SETTINGS.privacyPolicyPage;
+
+export const minhaConta = defineTexts({
+  MinhaConta: {
+    Cadastrar: ['Cadastrar', 'Sign up', 'Registrarse'],
+    CadastroExistente: ['Já tenho cadastro', 'I already have an account', 'Ya tengo cuenta'],
+    CadastroFacialJaRealizado: [
+      'O seu rosto já está cadastrado',
+      'Your face is already registered',
+      'Tu rostro ya está registrado',
+    ],
+    AindaNaoCadastrado: ['Ainda não tem cadastro?', 'Don’t have an account yet?', '¿Aún no tienes cuenta?'],
+    GostariaDeAlteralo: ['Gostaria de alterá-lo?', 'Would you like to change it?', '¿Quieres cambiarlo?'],
+    Titulo: ['Minha conta', 'My account', 'Mi cuenta'],
+    GerenciarNotificacoes: ['Gerenciar notificações', 'Manage notifications', 'Gestionar notificaciones'],
+    FazerLogin: ['Fazer login', 'Sign in', 'Iniciar sesión'],
+    DescricaoHome: [
+      'Entre para ver as suas viagens, milhas e preferências.',
+      'Sign in to see your trips, miles and preferences.',
+      'Inicia sesión para ver tus viajes, millas y preferencias.',
+    ],
+    GerenciarIdioma: ['Gerenciar idioma', 'Manage language', 'Gestionar idioma'],
+    Menu: {
+      Notificacoes: ['Notificações', 'Notifications', 'Notificaciones'],
+      Pagamento: ['Pagamento', 'Payment', 'Pago'],
+      Passageiros: ['Passageiros', 'Passengers', 'Pasajeros'],
+      Perfil: ['Perfil', 'Profile', 'Perfil'],
+      Preferencias: ['Preferências', 'Preferences', 'Preferencias'],
+      Sair: ['Sair', 'Sign out', 'Cerrar sesión'],
+      ExcluirConta: ['Excluir conta', 'Delete account', 'Eliminar cuenta'],
+      PoliticaPrivacidade: ['Política de privacidade', 'Privacy policy', 'Política de privacidad'],
+    },
+    Preferencias: {
+      AdicionarDestinoFrequente: ['Adicionar destino frequente', 'Add a frequent destination', 'Agregar destino frecuente'],
+      AdicionarOutroDestino: ['Adicionar outro destino', 'Add another destination', 'Agregar otro destino'],
+      ErroAoSincronizar: ['Erro ao sincronizar a agenda', 'Error while synchronizing schedule', 'Error al sincronizar el calendario'],
+      Extras: ['Extras', 'Extras', 'Extras'],
+      IdiomaEMoedaDoApp: ['Idioma e moeda do app', 'App language and currency', 'Idioma y moneda de la app'],
+      IdiomaMoeda: ['Idioma e moeda', 'Language and currency', 'Idioma y moneda'],
+      ParaOndeVoceViajaMais: ['Para onde você mais viaja?', 'Where do you travel most?', '¿A dónde viajas más?'],
+      ReconhecimentoFacial: ['Reconhecimento facial', 'Facial recognition', 'Reconocimiento facial'],
+      ReconhecimentoFacialDescricao: [
+        'Use o seu rosto para fazer check-in e embarcar.',
+        'Use your face to check in and board.',
+        'Usa tu rostro para hacer el check-in y embarcar.',
+      ],
+      SincronizadoComSucesso: ['Sincronizado com sucesso', 'Synchronized successfully', 'Sincronizado con éxito'],
+      Subtitulo: [
+        'Escolha como quer usar o app',
+        'Choose how you want to use the app',
+        'Elige cómo quieres usar la app',
+      ],
+      Titulo: ['Preferências', 'Preferences', 'Preferencias'],
+    },
+    PoliticaPrivacidade: {
+      Titulo: ['Política de privacidade', 'Privacy policy', 'Política de privacidad'],
+      Descricao: [
+        'Atualizamos a nossa política de privacidade. Confira como tratamos os seus dados.',
+        'We have updated our privacy policy. See how we handle your data.',
+        'Actualizamos nuestra política de privacidad. Revisa cómo tratamos tus datos.',
+      ],
+      Link: [privacy, privacy, privacy],
+      AgoraNao: ['Agora não', 'Not now', 'Ahora no'],
+    },
+  },
+});
