@@ -98,28 +98,28 @@ interface ListSpec {
 export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
 
 /** One start-up list: fresh answer, else device copy, else built-in table. It never rejects. */
-function listAction(spec: ListSpec): AsyncThunk<ListOutcome, void, object> {
-  return createAsyncThunk<ListOutcome, void>(spec.type, async (_arg, { dispatch }) => {
+function listAction(list: ListSpec): AsyncThunk<ListOutcome, void, object> {
+  return createAsyncThunk<ListOutcome, void>(list.type, async (_arg, { dispatch }) => {
     const holder = ChannelCfgController.instance;
     let answer: AxiosResponse | null = null;
     try {
-      answer = await spec.fetch(channelCfg);
+      answer = await list.fetch(channelCfg);
     } catch {
       // Already reported as api_error by the channel-configuration client.
     }
     if (answer && fromCache(answer)) return 'cached';
     const rows = answer ? rowsOf(answer) : null;
     if (rows) {
-      dispatch(spec.set.action(rows as never));
-      spec.hold(holder, rows);
+      dispatch(list.set.action(rows as never));
+      list.hold(holder, rows);
       return 'fresh';
     }
-    const copy = await readCopy(spec.key);
+    const copy = await readCopy(list.key);
     if (copy) {
-      spec.hold(holder, copy);
+      list.hold(holder, copy);
       return 'device';
     }
-    spec.hold(holder, builtInTables[spec.table].content as unknown[]);
+    list.hold(holder, builtInTables[list.table].content as unknown[]);
     return 'builtIn';
   });
 }
