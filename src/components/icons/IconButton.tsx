@@ -8,6 +8,7 @@ import { withStyle } from '../wrappers/withStyle';
 
 import { Icon } from './Icon';
 import { iconSet } from './iconSet';
+import { roundButtonFrame } from './roundButton';
 
 export { iconSet };
 
@@ -50,15 +51,7 @@ function IconButtonBase({
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={activeOpacity}
-      style={{
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        borderWidth: 2,
-        justifyContent: 'center',
-        backgroundColor: bgColor ?? 'transparent',
-        borderColor: borderColor ?? color ?? Colors.white,
-      }}
+      style={roundButtonFrame(color, bgColor, borderColor)}
     >
       {stops.length > 0 ? (
         <LinearGradient

@@ -2,9 +2,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Colors } from '../kitTheme';
 import { withStyle } from '../wrappers/withStyle';
 
+import { roundButtonFrame } from './roundButton';
 import { SVGIcon } from './SVGIcon';
 
 export interface SVGButtonBaseProps {
@@ -37,16 +37,7 @@ function SVGButtonBase({
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={activeOpacity}
-      style={{
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        borderWidth: 2,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: bgColor ?? 'transparent',
-        borderColor: borderColor ?? color ?? Colors.white,
-      }}
+      style={{ ...roundButtonFrame(color, bgColor, borderColor), alignItems: 'center' }}
     >
       <SVGIcon icon={icon} size={size} color={color} />
     </TouchableOpacity>
