@@ -1,11 +1,21 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkStatus } from './index';
+import type { NetworkState, NetworkStatus } from './index';
 
 export const netInfoNetworkStatus: NetworkStatus = {
   fetch: async () => {
     const state = await NetInfo.fetch();
     return { isConnected: state.isConnected };
   },
-  addListener: (listener) => NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
+  addListener: (listener) => {
+    // The module also reports reachability, interface details and an "unknown" state while it
+    // starts; listeners hear only a known connection state when it changes (and the first one).
+    let last: NetworkState | undefined;
+    return NetInfo.addEventListener((state) => {
+      if (state.isConnected === null) return;
+      if (last !== undefined && last.isConnected === state.isConnected) return;
+      last = { isConnected: state.isConnected };
+      listener(last);
+    });
+  },
 };
