@@ -246,8 +246,7 @@ describe('tokens', () => {
   });
 
   it('takes a token nested under response', async () => {
-    const answer = await client.tokenService.getToken();
-    expect((answer.data as { token: string }).token).toMatch(/^sim\./);
+    await expect(client.tokenService.getToken()).resolves.toMatch(/^sim\./);
     sim.addFault({ match: '/authentication/create-token', fault: 'nested-token' });
     await client.get(url('API_BASE_CHECKIN'));
     expect(store.getState().tokens.checkin.token).toMatch(/^sim\.main\./);

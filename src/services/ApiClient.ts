@@ -21,6 +21,7 @@ import { SaveExecution, type ExecutionState } from '@/store/execution';
 import { getAppStore } from '@/store/storeRef';
 import {
   ClearFamilyToken,
+  isClearedTokens,
   OWN_CARRIER_CODE,
   SABRE_AIRLINE,
   SABRE_CONVERSATION_ID,
@@ -35,9 +36,10 @@ import { translate } from '@/translations/i18n';
 import { ApiActionTracker, type ActionMonitor } from './ApiActionTracker';
 import { getBotProtectionToken } from './botProtection';
 import { readCachedLogin as readStoredLogin, type CachedLogin } from './cachedLogin';
-import { checkUrl, isSaveResponseIgnore, type ClientConfig, type FamilyMatch } from './checkUrl';
+import { checkUrl, isSaveResponseIgnore, isUnderBase, type ClientConfig, type FamilyMatch } from './checkUrl';
 import { ApiError, isApiError, parseBody, toApiError } from './errors';
 import { handleError } from './handleError';
+import { inResponse, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
 export const DEFAULT_TIMEOUT_MS = 150_000;
@@ -64,7 +66,10 @@ export interface RequestSettings extends RequestFlags {
   timeout?: number;
   /** Query values, appended encoded to the URL. */
   query?: Record<string, QueryValue>;
-  /** Reject a 2xx answer whose body has no `response` record as malformed. */
+  /**
+   * A 2xx answer whose body has no `response` record (a 204, a list, `{success: true}` alone) is
+   * rejected as malformed, unless the call says it expects none with `false`.
+   */
   requireResponse?: boolean;
   /** Method of `request`; GET unless set. */
   method?: Method;
@@ -90,6 +95,8 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export interface ClientStore {
   getState(): { tokens: TokensState; execution: ExecutionState };
   dispatch(action: UnknownAction): unknown;
+  /** Lets a token fetch notice a sign-out that happens while it waits. */
+  subscribe?(listener: () => void): () => void;
 }
 
 export interface ClientNavigation {
@@ -99,8 +106,8 @@ export interface ClientNavigation {
 }
 
 export interface TokenServiceApi {
-  /** GET on the token endpoint with the x-aat key of the given base's family. */
-  getToken(base?: string): Promise<ApiResponse<unknown>>;
+  /** GET on the token endpoint with the x-aat key of the given base's family; resolves to the token. */
+  getToken(base?: string): Promise<string>;
 }
 
 export interface ApiClientOptions {
@@ -138,8 +145,6 @@ const defaultNavigation: ClientNavigation = {
 };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Answers are parsed here, not by axios, so a body that is not JSON can be told apart. */
 const rawText = (data: unknown) => data;
@@ -157,14 +162,31 @@ function headerOf(response: AxiosResponse, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function tokenOf(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  if (typeof body.token === 'string' && body.token !== '') return body.token;
-  if (body.token === undefined && isRecord(body.response)) {
-    const nested = body.response.token;
-    if (typeof nested === 'string' && nested !== '') return nested;
-  }
-  return null;
+const tokenText: Reader<string> = (value, path) => {
+  const token = text(value, path);
+  return token !== '' ? token : text(undefined, path);
+};
+const topToken = shape({ token: optional(tokenText) });
+const nestedToken = inResponse(shape({ token: tokenText }));
+/** The body's `token`, or `response.token` when the body has none. */
+export const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).token;
+
+/** Notices a sign-out from now on, even one that leaves the tokens looking as they were. */
+function watchSignOut(store: ClientStore): { signedOut(): boolean; stop(): void } {
+  const start = store.getState().tokens;
+  let seen = false;
+  const check = () => {
+    const now = store.getState().tokens;
+    if (now !== start && isClearedTokens(now)) seen = true;
+  };
+  const unsubscribe = store.subscribe?.(check);
+  return {
+    signedOut: () => {
+      check();
+      return seen;
+    },
+    stop: () => unsubscribe?.(),
+  };
 }
 
 async function isOffline(): Promise<boolean> {
@@ -193,47 +215,41 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
 
   /** Request-hook failures keep their prepared request here for the error hook. */
   const unsent = new WeakMap<ApiError, InternalAxiosRequestConfig>();
-  const pendingTokens = new Map<TokenFamily, Promise<string>>();
+  const pendingTokens = new Map<TokenFamily, { token: Promise<string>; watch: ReturnType<typeof watchSignOut> }>();
 
   const familyOf = (url: string): FamilyMatch | undefined => checkUrl(url, config);
   const noFamily = (url: string) =>
     new ApiError({ kind: 'setup', message: `No token family for ${stripQuery(url)}`, url });
 
+  const tokenFailure = (init: { url?: string; status?: number; statusText?: string; data?: unknown; cause?: unknown }) =>
+    new ApiError({ kind: 'token', message: 'Failed to get token', ...init });
+
   const tokenService: TokenServiceApi = {
-    getToken(base?: string) {
+    async getToken(base?: string) {
       const key = base !== undefined && base === config.API_BASE_DCP_BOOKING ? config.XAAT_DCP : config.XAAT;
-      return send('GET', `${config.AUTH_URL}${TOKEN_PATH}`, undefined, { redirectUri: true, headers: { 'x-aat': key } }, true);
+      const settings: RequestSettings = { redirectUri: true, headers: { 'x-aat': key }, requireResponse: false };
+      const answer = await send<unknown>('GET', `${config.AUTH_URL}${TOKEN_PATH}`, undefined, settings, true);
+      if (answer.status !== 200) {
+        throw tokenFailure({ url: answer.config.url, status: answer.status, statusText: answer.statusText, data: answer.data });
+      }
+      return readAnswer(answer, readToken);
     },
   };
 
-  async function fetchToken(family: FamilyMatch): Promise<string> {
-    let answer: ApiResponse<unknown>;
+  async function fetchToken(family: FamilyMatch, watch: ReturnType<typeof watchSignOut>): Promise<string> {
+    let token: string;
     try {
-      answer = await tokenService.getToken(family.value);
+      token = await tokenService.getToken(family.value);
     } catch (error) {
       const failure = toApiError(error);
       if (failure.kind === 'offline') throw failure;
-      throw new ApiError({
-        kind: 'token',
-        message: 'Failed to get token',
-        url: failure.url,
-        status: failure.status,
-        statusText: failure.statusText,
-        data: failure.data,
-        cause: failure,
-      });
+      throw tokenFailure({ url: failure.url, status: failure.status, statusText: failure.statusText, data: failure.data, cause: failure });
+    } finally {
+      watch.stop();
     }
-    const token = answer.status === 200 ? tokenOf(answer.data) : null;
-    if (!token) {
-      throw new ApiError({
-        kind: 'token',
-        message: 'Failed to get token',
-        url: answer.config.url,
-        status: answer.status,
-        statusText: answer.statusText,
-        data: answer.data,
-      });
-    }
+    // A token asked for before a sign-out belongs to the session that ended: it is not kept, and
+    // the request that waited for it does not go out.
+    if (watch.signedOut()) throw new ApiError({ kind: 'token', message: 'Signed out while the token was fetched', url: family.value });
     const store = getStore();
     const current = store.getState().tokens[family.name];
     store.dispatch(SaveToken({ [family.name]: { ...current, token } }));
@@ -243,14 +259,22 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
   async function callGetToken(url: string): Promise<string> {
     const family = familyOf(url);
     if (!family) throw noFamily(url);
-    const stored = getStore().getState().tokens[family.name]?.token;
+    const store = getStore();
+    const stored = store.getState().tokens[family.name]?.token;
     if (stored) return stored;
-    // Requests of one family that start together share one token call.
+    // Requests of one family that start together share one token call, unless a sign-out came
+    // in between.
     const pending = pendingTokens.get(family.name);
-    if (pending) return pending;
-    const next = fetchToken(family).finally(() => pendingTokens.delete(family.name));
-    pendingTokens.set(family.name, next);
-    return next;
+    if (pending && !pending.watch.signedOut()) return pending.token;
+    const watch = watchSignOut(store);
+    const entry = {
+      watch,
+      token: fetchToken(family, watch).finally(() => {
+        if (pendingTokens.get(family.name) === entry) pendingTokens.delete(family.name);
+      }),
+    };
+    pendingTokens.set(family.name, entry);
+    return entry.token;
   }
 
   function storeAnswer(answer: AxiosResponse): void {
@@ -297,7 +321,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
   }
 
   async function requestHook(prepared: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const meta: RequestMeta = prepared.skyvo ?? { flags: {}, requireResponse: false, tokenRequest: false, action: null };
+    const meta: RequestMeta = prepared.skyvo ?? { flags: {}, requireResponse: true, tokenRequest: false, action: null };
     prepared.skyvo = meta;
     const { flags } = meta;
     const url = prepared.url ?? '';
@@ -314,9 +338,13 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
         if (!familyOf(url)) throw noFamily(url);
         headers.set('X-D-TOKEN', await getBotProtectionToken(url, config));
       }
-      // 2-4. Build-time credentials the caller asked for.
-      if (flags.basic) headers.set('Authorization', config.BASIC);
-      if (flags.encryptedCredential) headers.set('EncryptedCredential', config.BASIC);
+      // 2-4. Build-time credentials the caller asked for; never to a host outside the families.
+      const ownHost = familyOf(url) !== undefined;
+      if ((flags.basic || flags.encryptedCredential) && !ownHost) {
+        console.error(`No build-time credential: ${stripQuery(url)} belongs to no token family`);
+      }
+      if (flags.basic && ownHost) headers.set('Authorization', config.BASIC);
+      if (flags.encryptedCredential && ownHost) headers.set('EncryptedCredential', config.BASIC);
       if (flags.redirectUri) headers.set('redirectUri', config.REDIRECT);
 
       const isAuthentication = url.includes('authentication');
@@ -338,10 +366,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
         const token = await callGetToken(url);
         headers.set('Authorization', `Bearer ${token}`);
         const execution = getStore().getState().execution.value;
-        const excluded = EXECUTION_EXCLUDED.some((key) => {
-          const base = config[key];
-          return typeof base === 'string' && base !== '' && url.includes(base);
-        });
+        const excluded = EXECUTION_EXCLUDED.some((key) => isUnderBase(url, config[key]));
         if (execution && !excluded && !url.includes('execution')) {
           finalUrl = appendQuery(url, { execution });
         }
@@ -490,7 +515,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       data: body,
       headers,
       timeout: timeout ?? DEFAULT_TIMEOUT_MS,
-      skyvo: { flags, requireResponse: requireResponse === true, tokenRequest, action: null },
+      skyvo: { flags, requireResponse: requireResponse !== false, tokenRequest, action: null },
     });
   }
 

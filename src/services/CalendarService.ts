@@ -1,13 +1,16 @@
-import type { ApiResponse } from './ApiClient';
-import { serviceUrl } from './query';
-import { defaultDeps, type ServiceDeps } from './serviceDeps';
+import { responseRecord, type ResponseRecord } from './readers';
+import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
+import { serviceUrl } from './url';
 
 export function createCalendarService(deps: () => ServiceDeps = defaultDeps) {
   return {
-    /** An empty text stands in for a missing request, as the calendar back end expects. */
-    getDate(request?: unknown): Promise<ApiResponse> {
+    /** Without a request the call goes out with no body at all. */
+    getDate(request?: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_B2C, '/flights/calendar', [['context', 'B2C']]), request ?? '');
+      return typed(
+        client.post(serviceUrl(config.API_BASE_B2C, '/flights/calendar', [['context', 'B2C']]), request),
+        responseRecord,
+      );
     },
   };
 }

@@ -13,16 +13,94 @@ import type {
   DocumentRow,
   EquipmentRow,
   FlightDelayRow,
-  ListRecord,
 } from '@/data/types';
 import { device } from '@/platform/device';
 
 import { handleError } from './handleError';
+import { anyRecord, boolean, listOf, nullable, number, optional, shape, text, type Reader } from './readers';
+import { typed } from './serviceDeps';
 
 export const CHANNEL_CFG_TIMEOUT_MS = 3_000;
 export const CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS = 5_000;
 
-export type ListAnswer<Row> = Promise<AxiosResponse<ListRecord<Row>>>;
+export interface ChannelList<Row> {
+  content: Row[];
+  /** The answer came from a cache; the loaders leave the held list alone then. */
+  fromCache: boolean;
+}
+export type ListAnswer<Row> = Promise<ChannelList<Row>>;
+
+// The rows' transforms check the fields the app reads; any other field travels as it came.
+const airportRow: Reader<AirportRow> = shape({
+  IATACode: text,
+  namePT: text,
+  nameES: text,
+  nameEN: text,
+  shortNamePT: text,
+  shortNameES: text,
+  shortNameEN: text,
+  ICAOCode: text,
+  timeZone: text,
+  tz: text,
+  latitude: text,
+  longitude: text,
+  countryCode: text,
+  MACCode: nullable(text),
+  enabled: boolean,
+  operatedBySkyvo: boolean,
+  allowShopping: boolean,
+  allowOnlineCheckIn: boolean,
+  Email: text,
+});
+const airlineRow: Reader<AirlineRow> = shape({
+  IATACode: text,
+  name: text,
+  shortName: text,
+  ffpName: text,
+  accrualEnabled: boolean,
+  ffpNumberMinLenght: number,
+  ffpNumberMaxLenght: number,
+});
+const countryRow: Reader<CountryRow> = shape({
+  countryCodeISO3: text,
+  countryCodeISO2: text,
+  nameEN: text,
+  namePT: text,
+  nameES: text,
+  phoneCode: number,
+  currency: text,
+});
+const documentRow: Reader<DocumentRow> = shape({
+  orderNumber: text,
+  docType: optional(text),
+  docTypeCI: optional(text),
+  namePT: text,
+  nameES: text,
+  nameEN: text,
+  issueCountryRequired: boolean,
+  relatedDocuments: optional(listOf(text)),
+});
+const equipmentRow: Reader<EquipmentRow> = shape({
+  equipmentCode: text,
+  equipmentName: text,
+  equipmentANACTag: text,
+  equipmentRows: number,
+});
+const flightDelayRow: Reader<FlightDelayRow> = shape({
+  FlyCompany: text,
+  FlightNumber: text,
+  Origin: text,
+  Destination: text,
+  Steps: number,
+  CancelRate: number,
+  DelayRate30min: number,
+  DelayRate60min: number,
+});
+const biometricAirportRow: Reader<BiometricAirportRow> = shape({ aeroporto: text });
+const biometricTermRow: Reader<BiometricTermRow> = shape({ ativo: boolean, versao: text, texto: text });
+const calendarToggleRow: Reader<CalendarToggleRow> = shape({ isActive: boolean });
+
+const fromCache = (answer: AxiosResponse) => (answer.request as { fromCache?: unknown } | undefined)?.fromCache === true;
 
 export interface ChannelCfgApi {
   getAirports(): ListAnswer<AirportRow>;
@@ -36,8 +114,8 @@ export interface ChannelCfgApi {
   getBiometricBoardingAirports(): ListAnswer<BiometricAirportRow>;
   getBiometricBoardingTerm(language?: string): ListAnswer<BiometricTermRow>;
   getCalendarToggle(): ListAnswer<CalendarToggleRow>;
-  getStatesProvinces(): ListAnswer<Record<string, unknown>>;
-  getCities(): ListAnswer<Record<string, unknown>>;
+  getStatesProvinces(): ListAnswer<Readonly<Record<string, unknown>>>;
+  getCities(): ListAnswer<Readonly<Record<string, unknown>>>;
   readonly axios: AxiosInstance;
 }
 
@@ -77,24 +155,27 @@ export function createChannelCfg(options: ChannelCfgOptions = {}): ChannelCfgApi
     (error: unknown) => handleError(error),
   );
 
-  const get = <Row>(path: string, timeout = CHANNEL_CFG_TIMEOUT_MS): ListAnswer<Row> =>
-    instance.get<ListRecord<Row>>(`${base()}${path}`, { timeout });
+  async function get<Row>(path: string, row: Reader<Row>, timeout = CHANNEL_CFG_TIMEOUT_MS): ListAnswer<Row> {
+    const answer = await instance.get<unknown>(`${base()}${path}`, { timeout });
+    const { content } = await typed(answer, shape({ content: listOf(row) }));
+    return { content, fromCache: fromCache(answer) };
+  }
 
+  const biometric = CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS;
   return {
-    getAirports: () => get('/Airports'),
-    getAirlines: () => get('/Airlines'),
-    getCountries: () => get('/Countries'),
-    getProfileDocuments: () => get('/ProfileDocuments'),
-    getFavoriteDocuments: () => get('/FavoriteDocuments'),
-    getBookingDocuments: () => get('/BookingDocuments'),
-    getEquipments: () => get('/Equipments'),
-    getDelayAndCancelRates: () => get('/FlightDelayAndCancelRates'),
-    getBiometricBoardingAirports: () => get('/EmbarqueBiometrico-Aeroportos', CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS),
-    getBiometricBoardingTerm: (language) =>
-      get(`/EmbarqueBiometrico-Termo${termSuffix(language)}`, CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS),
-    getCalendarToggle: () => get('/CalendarToggle'),
-    getStatesProvinces: () => get('/StatesProvinces'),
-    getCities: () => get('/Cities'),
+    getAirports: () => get('/Airports', airportRow),
+    getAirlines: () => get('/Airlines', airlineRow),
+    getCountries: () => get('/Countries', countryRow),
+    getProfileDocuments: () => get('/ProfileDocuments', documentRow),
+    getFavoriteDocuments: () => get('/FavoriteDocuments', documentRow),
+    getBookingDocuments: () => get('/BookingDocuments', documentRow),
+    getEquipments: () => get('/Equipments', equipmentRow),
+    getDelayAndCancelRates: () => get('/FlightDelayAndCancelRates', flightDelayRow),
+    getBiometricBoardingAirports: () => get('/EmbarqueBiometrico-Aeroportos', biometricAirportRow, biometric),
+    getBiometricBoardingTerm: (language) => get(`/EmbarqueBiometrico-Termo${termSuffix(language)}`, biometricTermRow, biometric),
+    getCalendarToggle: () => get('/CalendarToggle', calendarToggleRow),
+    getStatesProvinces: () => get('/StatesProvinces', anyRecord),
+    getCities: () => get('/Cities', anyRecord),
     axios: instance,
   };
 }

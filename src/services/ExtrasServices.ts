@@ -1,6 +1,6 @@
-import type { ApiResponse } from './ApiClient';
-import { serviceUrl } from './query';
-import { defaultDeps, type Headers, type ServiceDeps } from './serviceDeps';
+import { responseRecord, type ResponseRecord } from './readers';
+import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
+import { serviceUrl } from './url';
 
 export interface PnrLookup {
   pnr: string;
@@ -21,63 +21,102 @@ export const pnrValidationPairs = ({ pnr, origin, lastName }: PnrLookup) =>
 
 export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    getAncillaries({ flow }: { flow: string }): Promise<ApiResponse> {
+    getAncillaries({ flow }: { flow: string }): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/get', [['flow', flow], ['context', 'B2C']]));
-    },
-    postAncillaries({ params, flow }: { params: unknown; flow: string }): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/update', [['flow', flow], ['context', 'B2C']]), params);
-    },
-    postAncillariesCheckIn(body: unknown, headers?: Headers): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/book', [['flow', 'Default']]), body, { headers });
-    },
-    getAncillariesOffers(body: unknown, headers?: Headers): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/offers', [['flow', 'Default']]), body, { headers });
-    },
-    getPnrAncillaries(lookup: PnrLookup): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs(lookup)));
-    },
-    getPaymentInfo(flow: string): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/payment/combinability-mapping', [['flow', flow], ['context', 'b2c']]));
-    },
-    postAncillariesMyTripsExchange(body: unknown): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(
-        serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']]),
-        body,
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/get', [['flow', flow], ['context', 'B2C']])),
+        responseRecord,
       );
     },
-    getAncillariesExchange(): Promise<ApiResponse> {
+    postAncillaries({ params, flow }: { params: unknown; flow: string }): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']]));
+      return typed(
+        client.post(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/update', [['flow', flow], ['context', 'B2C']]), params),
+        responseRecord,
+      );
     },
-    getFareRules(language: string, fareBases: readonly string[] = []): Promise<ApiResponse> {
+    postAncillariesCheckIn(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/book', [['flow', 'Default']]), body, { headers }),
+        responseRecord,
+      );
+    },
+    getAncillariesOffers(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/offers', [['flow', 'Default']]), body, { headers }),
+        responseRecord,
+      );
+    },
+    getPnrAncillaries(lookup: PnrLookup): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs(lookup))),
+        responseRecord,
+      );
+    },
+    getPaymentInfo(flow: string): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/payment/combinability-mapping', [['flow', flow], ['context', 'b2c']])),
+        responseRecord,
+      );
+    },
+    postAncillariesMyTripsExchange(body: unknown): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(
+          serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']]),
+          body,
+        ),
+        responseRecord,
+      );
+    },
+    getAncillariesExchange(): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']])),
+        responseRecord,
+      );
+    },
+    getFareRules(language: string, fareBases: readonly string[] = []): Promise<ResponseRecord> {
       const { client, config } = deps();
       const pairs = [['language', language] as const, ...fareBases.map((code) => ['fareBasis', code] as const)];
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/Booking/skyvofarerules', pairs));
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/Booking/skyvofarerules', pairs)),
+        responseRecord,
+      );
     },
-    postDcpEndTransaction(body: unknown): Promise<ApiResponse> {
+    postDcpEndTransaction(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/endTransaction', [['flow', 'Agency']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/endTransaction', [['flow', 'Agency']]), body),
+        responseRecord,
+      );
     },
-    postDcpIgnoreTransaction(headers?: Headers): Promise<ApiResponse> {
+    postDcpIgnoreTransaction(headers?: Headers): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/ignoreTransaction', [['flow', 'Agency']]), {}, { headers });
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/ignoreTransaction', [['flow', 'Agency']]), {}, { headers }),
+        responseRecord,
+      );
     },
-    postAncillaryMossPrice(body: unknown): Promise<ApiResponse> {
+    postAncillaryMossPrice(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/moss-price'), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/moss-price'), body),
+        responseRecord,
+      );
     },
-    postSelectMoss(record: { execution?: { value?: string } | null } & Record<string, unknown>): Promise<ApiResponse> {
+    postSelectMoss(record: { execution?: { value?: string } | null } & Record<string, unknown>): Promise<ResponseRecord> {
       const { client, config } = deps();
       const { execution, ...body } = record;
       const pairs = [['context', 'b2c'], ['flow', 'Issue'], ['execution', execution?.value ?? '']] as const;
-      return client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/select-moss', pairs), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/select-moss', pairs), body),
+        responseRecord,
+      );
     },
   };
 }

@@ -1,6 +1,6 @@
 // The cloud document store's calls. No flow uses them yet; the store's access rules keep every
 // users call to the signed-in user's own document.
-import { documentStore, USERS, type DocumentData, type DocumentStore } from '@/platform/firestore';
+import { documentStore, USERS, type DocumentData, type DocumentSnapshot, type DocumentStore } from '@/platform/firestore';
 
 /** The users document that `usersSnapshot` follows unless told another. */
 export const SNAPSHOT_USER_ID = 'current';
@@ -18,7 +18,7 @@ export function createFirestoreServices(store: DocumentStore = documentStore) {
       updateUser: (fields: DocumentData, id: string) => store.update(USERS, id, fields),
       deleteUserById: (id: string) => store.delete(USERS, id),
       /** Returns the function that ends the subscription. */
-      usersSnapshot: (onChange: (snapshot: unknown) => void, onError: (error: Error) => void, id: string = SNAPSHOT_USER_ID) =>
+      usersSnapshot: (onChange: (snapshot: DocumentSnapshot) => void, onError: (error: Error) => void, id: string = SNAPSHOT_USER_ID) =>
         store.onSnapshot(USERS, id, onChange, onError),
     },
   };

@@ -1,51 +1,71 @@
-import type { ApiResponse } from './ApiClient';
-import { serviceUrl } from './query';
-import { defaultDeps, type Headers, type ServiceDeps } from './serviceDeps';
+import type { FavoritePassenger } from '@/store/user';
+
+import { inResponse, listOf, responseRecord, shape, text, textOrNumber, type Read, type ResponseRecord } from './readers';
+import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
+import { serviceUrl } from './url';
+
+/** The frequent-flyer number is the first loyalty's `membershipId`. */
+const readCheckinProfile = inResponse(shape({ loyalties: listOf(shape({ membershipId: text })) }));
+export type CheckinProfile = Read<typeof readCheckinProfile>;
+
+const readFavorites = inResponse(shape({ favoritePassengers: listOf(shape({ id: textOrNumber })) }));
 
 export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    booking(passengers: unknown): Promise<ApiResponse> {
+    booking(passengers: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_BOOKING, '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']]), passengers);
-    },
-    checkin(request: unknown, headers?: Headers): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_CHECKIN, '/passenger/Update', [['flow', 'Default']]), request, { headers });
-    },
-    getDataFromFideloCheckin(cpf: string): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_PROFILE, '/profile/search-checkin'), { cpf, profileType: 1 });
-    },
-    favorite(record: unknown): Promise<ApiResponse> {
-      const { client, config } = deps();
-      return client.post(
-        serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']]),
-        record,
+      return typed(
+        client.post(serviceUrl(config.API_BASE_BOOKING, '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']]), passengers),
+        responseRecord,
       );
     },
-    /** Never rejects: a failure or an answer without `response` gives an empty list. */
-    async getFavorites(profileUniqueId: string): Promise<unknown[]> {
+    checkin(request: unknown, headers?: Headers): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_CHECKIN, '/passenger/Update', [['flow', 'Default']]), request, { headers }),
+        responseRecord,
+      );
+    },
+    getDataFromFideloCheckin(cpf: string): Promise<CheckinProfile> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_PROFILE, '/profile/search-checkin'), { cpf, profileType: 1 }),
+        readCheckinProfile,
+      );
+    },
+    favorite(record: unknown): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(
+          serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']]),
+          record,
+        ),
+        responseRecord,
+      );
+    },
+    /** Never rejects: a failure, an answer without `response` or a list that does not fit gives an empty list. */
+    async getFavorites(profileUniqueId: string): Promise<FavoritePassenger[]> {
       try {
         const { client, config } = deps();
-        const answer = await client.get<{ response?: { favoritePassengers?: unknown } }>(
-          serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/list-by-profile-unique-id', [
-            ['context', 'B2C'],
-            ['profileUniqueId', profileUniqueId],
-          ]),
-        );
-        const list = answer.data?.response?.favoritePassengers;
-        return Array.isArray(list) ? list : [];
+        const url = serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/list-by-profile-unique-id', [
+          ['context', 'B2C'],
+          ['profileUniqueId', profileUniqueId],
+        ]);
+        return (await typed(client.get(url), readFavorites)).favoritePassengers;
       } catch (error) {
         console.log('Favourite passengers not loaded:', error instanceof Error ? error.message : String(error));
         return [];
       }
     },
-    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<ApiResponse> {
+    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.request(
-        serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id', [['context', 'B2C']]),
-        { profileUniqueId, favoritePassengerId },
-        { method: 'DELETE' },
+      return typed(
+        client.request(
+          serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id', [['context', 'B2C']]),
+          { profileUniqueId, favoritePassengerId },
+          { method: 'DELETE' },
+        ),
+        responseRecord,
       );
     },
   };

@@ -1,54 +1,87 @@
-import type { ApiResponse } from './ApiClient';
 import { pnrValidationPairs } from './ExtrasServices';
-import { serviceUrl } from './query';
-import { defaultDeps, type Headers, type ServiceDeps } from './serviceDeps';
+import { responseRecord, type ResponseRecord } from './readers';
+import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
+import { serviceUrl } from './url';
 
 export function createSeatMapServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    getBookingSeats(): Promise<ApiResponse> {
+    getBookingSeats(): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'Issue'], ['context', 'B2C']]));
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'Issue'], ['context', 'B2C']])),
+        responseRecord,
+      );
     },
-    getCheckinSeats(body: unknown, headers?: Headers): Promise<ApiResponse> {
+    getCheckinSeats(body: unknown, headers?: Headers): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/map', [['flow', 'Default']]), body, { headers });
+      return typed(
+        client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/map', [['flow', 'Default']]), body, { headers }),
+        responseRecord,
+      );
     },
-    getPNRData(pnr: string, origin: string, lastName: string): Promise<ApiResponse> {
+    getPNRData(pnr: string, origin: string, lastName: string): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName })));
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName }))),
+        responseRecord,
+      );
     },
-    getChangeSeatmapSeats(): Promise<ApiResponse> {
+    getChangeSeatmapSeats(): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'MTO'], ['context', 'b2c']]));
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'MTO'], ['context', 'b2c']])),
+        responseRecord,
+      );
     },
-    getChangeFlightSeatmap(): Promise<ApiResponse> {
+    getChangeFlightSeatmap(): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'b2c']]));
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'b2c']])),
+        responseRecord,
+      );
     },
-    markChangeFlightSeat(body: unknown): Promise<ApiResponse> {
+    markChangeFlightSeat(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'B2C']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'B2C']]), body),
+        responseRecord,
+      );
     },
-    markBookingSeats(body: unknown, flowOrigin?: string): Promise<ApiResponse> {
+    markBookingSeats(body: unknown, flowOrigin?: string): Promise<ResponseRecord> {
       const { client, config } = deps();
       const flow = flowOrigin === 'ChangeSeatmap' ? 'MTO' : 'Issue';
-      return client.post(serviceUrl(config.API_BASE_BOOKING, '/seats/select', [['flow', flow], ['context', 'B2C']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_BOOKING, '/seats/select', [['flow', flow], ['context', 'B2C']]), body),
+        responseRecord,
+      );
     },
-    markCheckinSeats(body: unknown, headers?: Headers): Promise<ApiResponse> {
+    markCheckinSeats(body: unknown, headers?: Headers): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/Select', [['flow', 'Default']]), body, { headers });
+      return typed(
+        client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/Select', [['flow', 'Default']]), body, { headers }),
+        responseRecord,
+      );
     },
-    getChangeFlightSeatmapDcp(body: unknown): Promise<ApiResponse> {
+    getChangeFlightSeatmapDcp(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/map', [['execution', ''], ['flow', 'Agency']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/map', [['execution', ''], ['flow', 'Agency']]), body),
+        responseRecord,
+      );
     },
-    markChangeFlightSeatDcp(body: unknown): Promise<ApiResponse> {
+    markChangeFlightSeatDcp(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/select', [['flow', 'Agency'], ['execution', '']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/select', [['flow', 'Agency'], ['execution', '']]), body),
+        responseRecord,
+      );
     },
-    cancelMarkChangeFlightSeatDcp(body: unknown): Promise<ApiResponse> {
+    cancelMarkChangeFlightSeatDcp(body: unknown): Promise<ResponseRecord> {
       const { client, config } = deps();
-      return client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/cancel', [['flow', 'Agency'], ['execution', '']]), body);
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/cancel', [['flow', 'Agency'], ['execution', '']]), body),
+        responseRecord,
+      );
     },
   };
 }

@@ -1,13 +1,31 @@
 // The one import point of the flows for back-end calls and the reference lists.
 export { CalendarService } from './CalendarService';
-export { ChannelCfg } from './ChannelCfg';
-export { ExtrasServices } from './ExtrasServices';
+export { ChannelCfg, type ChannelList } from './ChannelCfg';
+export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';
-export { PaxServices } from './PaxServices';
+export { PaxServices, type CheckinProfile } from './PaxServices';
 export { SeatMapServices } from './SeatMapServices';
 export { DialMyApp } from './DialMyApp';
 export { TokenService } from './TokenService';
+export { ApiClient, type ApiResponse, type RequestSettings } from './ApiClient';
+export { ApiError, isApiError, type ApiErrorKind } from './errors';
 export { checkUrl, isSaveResponseIgnore } from './checkUrl';
+export { typed } from './serviceDeps';
+export {
+  anyRecord,
+  boolean,
+  inResponse,
+  listOf,
+  nullable,
+  number,
+  optional,
+  shape,
+  text,
+  textOrNumber,
+  type Read,
+  type Reader,
+  type ResponseRecord,
+} from './readers';
 export { CheckProfileLogged } from '@/navigators/navigationService';
 export {
   ChannelCfgController,

@@ -1,7 +1,11 @@
-// Which token family a URL belongs to. The table's order matters: the first base found
-// anywhere in the URL wins.
+// Which token family a URL belongs to. The table's order matters: the first base that the URL
+// falls under wins. A URL falls under a base when it has the base's origin and its path starts
+// with the base's path at a segment boundary; a base that only appears somewhere in the URL (in
+// the query of another host, say) does not count, so credentials never leave their own hosts.
 import { Config, type AppConfig, type BaseKey } from '@/config';
 import type { TokenFamily } from '@/store/tokens';
+
+import { stripQuery } from './url';
 
 export type ClientConfig = AppConfig;
 
@@ -26,16 +30,37 @@ export const FAMILY_TABLE: readonly (readonly [BaseKey, TokenFamily])[] = [
   ['API_BASE_EXTERNAL_ANCILLARIES', 'booking'],
 ];
 
+const SCHEME_AND_HOST = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/i;
+
+/** Origin (scheme and host in lower case, default ports dropped) and path; null when not absolute. */
+function originAndPath(url: string): { origin: string; path: string } | null {
+  const match = SCHEME_AND_HOST.exec(stripQuery(url.trim()));
+  if (!match) return null;
+  const origin = (match[1] ?? '').toLowerCase().replace(/^(http:\/\/[^/]*):80$|^(https:\/\/[^/]*):443$/, '$1$2');
+  // Credentials in the authority ("user@host") would make the host part ambiguous.
+  if (origin.includes('@')) return null;
+  return { origin, path: match[2] || '/' };
+}
+
+/** True when `url` has the origin of `base` and a path at or below the base's path. */
+export function isUnderBase(url: string, base: string): boolean {
+  if (!base) return false;
+  const target = originAndPath(url);
+  const root = originAndPath(base);
+  if (!target || !root || target.origin !== root.origin) return false;
+  const prefix = root.path.endsWith('/') ? root.path : `${root.path}/`;
+  return target.path === root.path || target.path.startsWith(prefix);
+}
+
 export function checkUrl(url: string, config: ClientConfig = Config): FamilyMatch | undefined {
   for (const [key, name] of FAMILY_TABLE) {
     const value = config[key];
-    if (value && url.includes(value)) return { name, value };
+    if (value && isUnderBase(url, value)) return { name, value };
   }
   return undefined;
 }
 
 /** Answers of the profile base carry no session the app keeps. */
 export function isSaveResponseIgnore(answer: { config?: { url?: string } }, config: ClientConfig = Config): boolean {
-  const url = answer.config?.url ?? '';
-  return config.API_BASE_PROFILE !== '' && url.includes(config.API_BASE_PROFILE);
+  return isUnderBase(answer.config?.url ?? '', config.API_BASE_PROFILE);
 }

@@ -12,6 +12,8 @@ export type ApiErrorKind =
   | 'server'
   | 'client'
   | 'malformed'
+  /** The answer's body lacks a field the code reads, or has it with the wrong type. */
+  | 'bad-data'
   | 'unsuccessful'
   | 'token'
   | 'setup';

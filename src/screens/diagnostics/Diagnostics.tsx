@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import { navigateToError } from '@/navigators/navigationService';
-import { ApiClient } from '@/services/ApiClient';
+import { ApiClient, typed } from '@/services/ServicesIndex';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -26,8 +26,7 @@ export function Diagnostics() {
   const fetchSchedule = async () => {
     setLoading(true);
     try {
-      const answer = await ApiClient.get(scheduleDetailsUrl());
-      setFlights(flightNumbersOf(answer?.data));
+      setFlights(await typed(ApiClient.get(scheduleDetailsUrl()), flightNumbersOf));
     } catch (error) {
       navigateToError({ message: error instanceof Error ? error.message : String(error) });
     } finally {

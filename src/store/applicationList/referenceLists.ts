@@ -3,11 +3,9 @@
 // the slice keeps only the shared loading and error keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 
 import { builtInTables } from '@/data';
-import type { BiometricTermRow, ListRecord } from '@/data/types';
-import { ChannelCfg, type ChannelCfgApi } from '@/services/ChannelCfg';
+import { ChannelCfg, type ChannelCfgApi, type ChannelList } from '@/services/ChannelCfg';
 import { ChannelCfgController } from '@/services/channelCfgHolder';
 import { i18n } from '@/translations/i18n';
 
@@ -62,11 +60,8 @@ async function readCopy(key: string): Promise<unknown[] | null> {
   }
 }
 
-const fromCache = (answer: AxiosResponse) => (answer.request as { fromCache?: unknown } | undefined)?.fromCache === true;
-const rowsOf = (answer: AxiosResponse): unknown[] | null => {
-  const content = (answer.data as ListRecord<unknown> | undefined)?.content;
-  return Array.isArray(content) ? content : null;
-};
+const fromCache = (answer: ChannelList<unknown>) => answer.fromCache;
+const rowsOf = <Row>(answer: ChannelList<Row>): Row[] => answer.content;
 
 /** The device write starts in the reducer and is not awaited; the slice state stays as it is. */
 const writer = <T>(type: string, key: string) => {
@@ -88,7 +83,7 @@ type ListName = keyof typeof builtInTables;
 
 interface ListSpec {
   type: string;
-  fetch: (api: ChannelCfgApi) => Promise<AxiosResponse>;
+  fetch: (api: ChannelCfgApi) => Promise<ChannelList<unknown>>;
   set: ReturnType<typeof writer>;
   key: string;
   hold: (holder: Holder, rows: unknown[]) => void;
@@ -101,7 +96,7 @@ export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
 function listAction(list: ListSpec): AsyncThunk<ListOutcome, void, object> {
   return createAsyncThunk<ListOutcome, void>(list.type, async (_arg, { dispatch }) => {
     const holder = ChannelCfgController.instance;
-    let answer: AxiosResponse | null = null;
+    let answer: ChannelList<unknown> | null = null;
     try {
       answer = await list.fetch(channelCfg);
     } catch {
@@ -201,9 +196,7 @@ export const ActionGetBiometricBoardingAirports = createAsyncThunk<BiometricOutc
     try {
       const answer = await channelCfg.getBiometricBoardingAirports();
       if (fromCache(answer)) return undefined;
-      const rows = rowsOf(answer);
-      if (!rows) throw new Error('The boarding-by-face airport list has no rows');
-      ChannelCfgController.instance.setBiometricBoardingAirports(rows as never);
+      ChannelCfgController.instance.setBiometricBoardingAirports(rowsOf(answer));
       return { success: true };
     } catch (error) {
       console.log('Boarding-by-face airports not loaded:', messageOf(error));
@@ -218,7 +211,7 @@ export const ActionGetBiometricBoardingTerm = createAsyncThunk<BiometricOutcome 
     try {
       const answer = await channelCfg.getBiometricBoardingTerm(i18n.language);
       if (fromCache(answer)) return undefined;
-      const term = (rowsOf(answer) as BiometricTermRow[] | null)?.find((row) => row?.ativo === true);
+      const term = rowsOf(answer).find((row) => row.ativo);
       if (!term) throw new Error('No boarding-by-face term is in force');
       ChannelCfgController.instance.setBiometricBoardingTerm(term);
       return { success: true, termsVersion: term.versao };
@@ -232,7 +225,7 @@ export const ActionGetBiometricBoardingTerm = createAsyncThunk<BiometricOutcome 
 /** Writes the fare-calendar switch; a failure rejects and keeps the previous copy. */
 export const ActionCalendarToggle = createAsyncThunk<void, void>('ApplicationList/ActionCalendarToggle', async () => {
   const answer = await channelCfg.getCalendarToggle();
-  await AsyncStorage.setItem(DEVICE_KEYS.calendarToggle, JSON.stringify(rowsOf(answer) ?? []));
+  await AsyncStorage.setItem(DEVICE_KEYS.calendarToggle, JSON.stringify(rowsOf(answer)));
 });
 
 /** The fare calendar's switch: the first stored row's isActive; missing or unreadable is off. */

@@ -12,20 +12,11 @@ export interface GetTokenArgs {
   service?: TokenServiceApi;
 }
 
-function tokenOf(body: unknown): string | null {
-  if (!body || typeof body !== 'object') return null;
-  const record = body as { token?: unknown; response?: { token?: unknown } | null };
-  const token = record.token ?? record.response?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 export const GetToken = createAsyncThunk<string, GetTokenArgs | undefined>(
   'tokens/getToken',
   async (args, { dispatch }) => {
     try {
-      const answer = await (args?.service ?? TokenService).getToken();
-      const token = tokenOf(answer.data);
-      if (!token) throw new Error('Failed to get token');
+      const token = await (args?.service ?? TokenService).getToken();
       dispatch(SaveToken({ booking: { token } }));
       return token;
     } catch (error) {

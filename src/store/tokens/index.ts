@@ -25,10 +25,14 @@ export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: stri
 
 const emptyFamily = (): FamilyTokens => ({ token: null, sabre: { [SABRE_COOKIE]: '' } });
 
-export const tokensInitialState: TokensState = TOKEN_FAMILIES.reduce(
-  (acc, family) => ({ ...acc, [family]: emptyFamily() }),
-  {} as TokensState,
-);
+const emptyTokens = (): TokensState =>
+  TOKEN_FAMILIES.reduce((acc, family) => ({ ...acc, [family]: emptyFamily() }), {} as TokensState);
+
+export const tokensInitialState: TokensState = emptyTokens();
+
+/** Each clear makes a state of its own, so a token fetch still in flight can tell that one happened. */
+const clearedStates = new WeakSet<TokensState>();
+export const isClearedTokens = (state: TokensState): boolean => clearedStates.has(state);
 
 export const SaveToken = createAction<SaveTokenPayload>('tokens/saveToken');
 export const ClearToken = createAction('tokens/clearToken');
@@ -38,7 +42,11 @@ export const ClearFamilyToken = createAction<TokenFamily>('tokens/clearFamilyTok
 const isFamily = (name: string): name is TokenFamily => (TOKEN_FAMILIES as readonly string[]).includes(name);
 
 export const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
-  record(ClearToken, () => tokensInitialState),
+  record(ClearToken, () => {
+    const cleared = emptyTokens();
+    clearedStates.add(cleared);
+    return cleared;
+  }),
   record(SaveToken, (state, action) => {
     for (const [name, value] of Object.entries(action.payload ?? {})) {
       if (!isFamily(name) || !value) continue;
