@@ -16,11 +16,11 @@ import { memorySecureStorage } from '@/platform/secureStorage';
 import { asyncRecords, buildSlice, type AsyncState } from '@/store/builder';
 import { executionReducer } from '@/store/execution';
 import { setAppStore } from '@/store/storeRef';
-import { SABRE_COOKIE, tokensReducer } from '@/store/tokens';
+import { ClearToken, SABRE_COOKIE, tokensReducer } from '@/store/tokens';
 import { setUser, userReducer } from '@/store/user';
 import { translate } from '@/translations/i18n';
 
-import { createApiClient, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
+import { createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY } from './cachedLogin';
 import { isApiError, type ApiError } from './errors';
 
@@ -250,6 +250,103 @@ describe('tokens', () => {
     sim.addFault({ match: '/authentication/create-token', fault: 'nested-token' });
     await client.get(url('API_BASE_CHECKIN'));
     expect(store.getState().tokens.checkin.token).toMatch(/^sim\.main\./);
+  });
+});
+
+describe('sign-out while a token is on its way', () => {
+  /** Holds the first token call after it left the client's hooks, until released. */
+  function holdFirstTokenCall() {
+    let release = () => undefined as void;
+    let reached = () => undefined as void;
+    const held = new Promise<void>((resolve) => (reached = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    client.axios.interceptors.request.use(async (request) => {
+      if (first && request.url?.includes(TOKEN_PATH)) {
+        first = false;
+        reached();
+        await gate;
+      }
+      return request;
+    });
+    return { held, release };
+  }
+
+  it('keeps no token asked for before the sign-out, and sends nothing with it', async () => {
+    const { held, release } = holdFirstTokenCall();
+    const before = rejection(client.get(url('API_BASE_BOOKING')));
+    await held;
+    store.dispatch(ClearToken());
+    // A request after the sign-out does not join the old token call.
+    const after = client.get(url('API_BASE_BOOKING'));
+    const fresh = await after;
+    release();
+
+    const error = await before;
+    expect(error.kind).toBe('token');
+    expect(tokenCalls()).toHaveLength(2);
+    expect(echoCalls()).toHaveLength(1);
+    expect(header(received(fresh).headers, 'authorization')).toBe(`Bearer ${store.getState().tokens.booking.token}`);
+  });
+
+  it('drops the answer even when the sign-out leaves the tokens as empty as they were', async () => {
+    const { held, release } = holdFirstTokenCall();
+    const before = rejection(client.get(url('API_BASE_CHECKIN')));
+    await held;
+    store.dispatch(ClearToken());
+    release();
+    await before;
+    expect(store.getState().tokens.checkin.token).toBeNull();
+    expect(echoCalls()).toHaveLength(0);
+  });
+
+  it('keeps tokens fetched after a sign-out', async () => {
+    store.dispatch(ClearToken());
+    await client.get(url('API_BASE_BOOKING'));
+    expect(store.getState().tokens.booking.token).toMatch(/^sim\.main\./);
+  });
+});
+
+describe('credentials stay on their own hosts', () => {
+  let other: SimHandle;
+  beforeAll(async () => {
+    other = await startSim({ port: 0 });
+  });
+  afterAll(() => other.close());
+  beforeEach(() => other.reset());
+
+  const loose: RequestSettings = { noXdToken: true, noBearer: true, basic: true, encryptedCredential: true };
+  const credentialHeaders = ['authorization', 'encryptedcredential', SABRE_COOKIE, 'x-sabre-session-id'];
+
+  it.each<[string, () => string]>([
+    ['a base in the query', () => `${other.origin}/collect?u=${url('API_BASE_BOOKING')}`],
+    ['a base in the fragment', () => `${other.origin}/booking/api/session/public-echo#${url('API_BASE_BOOKING')}`],
+    ['a base path on another port', () => other.url('API_BASE_BOOKING', '/session/public-echo')],
+  ])('another host naming %s gets no token, session or build-time credential', async (_label, target) => {
+    // A booking session and token are held, ready to leak.
+    await client.get(url('API_BASE_BOOKING'));
+    expect(store.getState().tokens.booking.sabre[SABRE_COOKIE]).toBeTruthy();
+
+    // Asked for the usual headers, the request is refused before it leaves.
+    await expect(client.get(target())).rejects.toMatchObject({ kind: 'setup' });
+    expect(other.requests()).toHaveLength(0);
+
+    // Sent without bot protection and bearer, it still carries no credential.
+    await client.get(target(), { ...loose, requireResponse: false }).catch(() => undefined);
+    const [arrived] = other.requests();
+    expect(arrived).toBeDefined();
+    const names = arrived!.headers.map(([name]) => name);
+    for (const name of credentialHeaders) expect(names).not.toContain(name);
+  });
+
+  it('a base’s own sub-path gets its token, session and build-time credentials', async () => {
+    await client.get(url('API_BASE_DCP_BOOKING'));
+    const answer = await client.get(url('API_BASE_DCP_BOOKING', '/session/echo?u=x'), { encryptedCredential: true });
+    const pairs = received(answer).headers;
+    expect(header(pairs, 'authorization')).toMatch(/^Bearer sim\.dcp\./);
+    expect(header(pairs, 'encryptedcredential')).toBe(Config.BASIC);
+    expect(header(pairs, SABRE_COOKIE)).toBe(store.getState().tokens.dcp_booking.sabre[SABRE_COOKIE]);
+    expect(header(pairs, 'x-sabre-session-id')).toBeTruthy();
   });
 });
 
@@ -499,19 +596,26 @@ describe('failures', () => {
     expect(store.getState().user).toEqual({ expiredUser: 'L-42' });
   });
 
-  it.each<[string, RequestSettings, ApiError['kind']]>([
-    ['a body that is not JSON', fault('malformed'), 'malformed'],
-    ['success false', fault('unsuccessful'), 'unsuccessful'],
-    ['no response record when one is required', { ...fault('missing-response'), requireResponse: true }, 'malformed'],
-  ])('rejects %s as typed', async (_label, settings, kind) => {
+  it.each<[string, RequestSettings, ApiError['kind'], number]>([
+    ['a body that is not JSON', fault('malformed'), 'malformed', 200],
+    ['success false', fault('unsuccessful'), 'unsuccessful', 200],
+    ['success without a response record', fault('missing-response'), 'malformed', 200],
+    ['an empty 204', fault('status:204'), 'malformed', 204],
+    ['a list body', fault('status:200', [{ flightNumber: 'ZQ1' }]), 'malformed', 200],
+    ['a null response', fault('status:200', { success: true, response: null }), 'malformed', 200],
+    ['a body that is only a text', fault('status:200', 'done'), 'malformed', 200],
+  ])('rejects %s as typed', async (_label, settings, kind, status) => {
     const error = await rejection(client.get(url('API_BASE_BOOKING'), settings));
-    expect(error).toMatchObject({ kind, status: 200 });
+    expect(error).toMatchObject({ kind, status });
     expect(apiErrorEvents()).toHaveLength(1);
   });
 
-  it('accepts a body without response when none is required', async () => {
-    const answer = await client.get(url('API_BASE_BOOKING'), fault('missing-response'));
+  it('accepts a body without response only from a call that expects none', async () => {
+    const answer = await client.get(url('API_BASE_BOOKING'), { ...fault('missing-response'), requireResponse: false });
     expect(answer.data).toEqual({ success: true });
+    await expect(client.get(url('API_BASE_BOOKING'), { ...fault('status:204'), requireResponse: false })).resolves.toMatchObject({
+      status: 204,
+    });
   });
 
   it('rejects a request to a base outside the family table without sending it', async () => {

@@ -13,7 +13,7 @@ import { tokensReducer } from '@/store/tokens';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
-import { CHANNEL_CFG_TIMEOUT_MS, createChannelCfg, type ChannelCfgApi } from './ChannelCfg';
+import { CHANNEL_CFG_TIMEOUT_MS, createChannelCfg, type ChannelCfgApi, type ChannelList } from './ChannelCfg';
 import { isApiError, type ApiError } from './errors';
 import { createExtrasServices } from './ExtrasServices';
 import { createPaxServices } from './PaxServices';
@@ -186,7 +186,7 @@ describe('shared-client service operations', () => {
 
 describe('ChannelCfg', () => {
   const cfg = '/channelcfg/api';
-  test.each<[string, (api: ChannelCfgApi) => Promise<unknown>, string]>([
+  test.each<[string, (api: ChannelCfgApi) => Promise<ChannelList<unknown>>, string]>([
     ['getAirports', (api) => api.getAirports(), '/Airports'],
     ['getAirlines', (api) => api.getAirlines(), '/Airlines'],
     ['getCountries', (api) => api.getCountries(), '/Countries'],
@@ -204,8 +204,8 @@ describe('ChannelCfg', () => {
     ['getStatesProvinces', (api) => api.getStatesProvinces(), '/StatesProvinces'],
     ['getCities', (api) => api.getCities(), '/Cities'],
   ])('%s is a bare GET with a {key, content} answer', async (_name, call, path) => {
-    const answer = (await call(channelCfg)) as { data: { key: string; content: unknown[] } };
-    expect(Array.isArray(answer.data.content)).toBe(true);
+    const answer = await call(channelCfg);
+    expect(answer.content.length).toBeGreaterThan(0);
     const sent = lastCall();
     expect(sent).toMatchObject({ method: 'GET', path: `${cfg}${path}` });
     expect(sent.query).toEqual([]);

@@ -32,10 +32,24 @@ describe('checkUrl', () => {
     expect(checkUrl(`${config[key]}/some/path?x=1`, config)).toEqual({ name: family, value: config[key] });
   });
 
-  it('takes the first row whose base occurs anywhere in the URL', () => {
-    // A check-in URL that names the booking base in its query is still matched by the booking row first.
-    const url = `${config.API_BASE_CHECKIN}/x?back=${config.API_BASE_BOOKING}`;
-    expect(checkUrl(url, config)?.name).toBe('booking');
+  const booking = config.API_BASE_BOOKING; // https://api.example.test/booking/api
+  it.each<[string, string, string | undefined]>([
+    ['the base itself', booking, 'booking'],
+    ['a sub-path with a query', `${booking}/seats/map?flow=Issue`, 'booking'],
+    ['the host in capitals', booking.replace('api.example.test', 'API.EXAMPLE.TEST'), 'booking'],
+    ['the default port written out', booking.replace('api.example.test', 'api.example.test:443'), 'booking'],
+    ['a check-in URL naming the booking base in its query', `${config.API_BASE_CHECKIN}/x?back=${booking}`, 'checkin'],
+    ['another host naming a base in its query', `http://other-host/collect?u=${booking}`, undefined],
+    ['another host naming a base in its fragment', `https://other-host/#${booking}`, undefined],
+    ['another host carrying a base path', 'https://other-host/booking/api/seats', undefined],
+    ['a host that only starts like the base host', 'https://api.example.test.other-host/booking/api/x', undefined],
+    ['the base host as user name of another host', 'https://api.example.test@other-host/booking/api/x', undefined],
+    ['another port', booking.replace('api.example.test', 'api.example.test:8443'), undefined],
+    ['another scheme', booking.replace('https:', 'http:'), undefined],
+    ['a path that only starts like the base path', `${booking}x/seats`, undefined],
+    ['a relative URL', '/booking/api/seats', undefined],
+  ])('%s: %s', (_label, url, family) => {
+    expect(checkUrl(url, config)?.name).toBe(family);
   });
 
   it('finds nothing for bases outside the table', () => {
@@ -47,6 +61,7 @@ describe('checkUrl', () => {
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_PROFILE}/me` } }, config)).toBe(true);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_PROFILES}/me` } }, config)).toBe(false);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x` } }, config)).toBe(false);
+    expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x?from=${config.API_BASE_PROFILE}` } }, config)).toBe(false);
   });
 });
 

@@ -103,7 +103,7 @@ describe('fallback chain of one list', () => {
   }, 10_000);
 
   test('an answer served from a cache changes nothing', async () => {
-    const cached = { data: { key: 'Airports', content: [freshRow] }, request: { fromCache: true } };
+    const cached = { content: [freshRow], fromCache: true };
     useChannelCfg({ getAirports: async () => cached } as unknown as ChannelCfgApi);
     await AsyncStorage.setItem('airports', JSON.stringify([copyRow]));
     const result = await store.dispatch(ActionGetAirports());
