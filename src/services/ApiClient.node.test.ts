@@ -22,7 +22,8 @@ import { translate } from '@/translations/i18n';
 
 import { createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY } from './cachedLogin';
-import { isApiError, type ApiError } from './errors';
+import type { ApiError } from './errors';
+import { rejection } from './testKit';
 
 type Echo = {
   success: boolean;
@@ -117,16 +118,6 @@ const fault = (value: string, body?: unknown): RequestSettings => ({
 });
 const apiErrorEvents = () =>
   recordedCalls('analytics').filter((c) => c.method === 'logEvent' && c.args[0] === 'api_error').map((c) => c.args[1]);
-
-async function rejection(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (isApiError(error)) return error;
-    throw new Error(`Rejected with a value that is not an ApiError: ${String(error)}`);
-  }
-  throw new Error('Expected the call to reject');
-}
 
 beforeAll(async () => {
   sim = await startSim({ port: 0, timeoutFaultMs: 5_000 });

@@ -1,35 +1,24 @@
 // Every service operation against the simulated back end: what arrived (method, path, query
 // names and values in order) is read from the server's request log.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
-import { simulatedNetwork } from '@/platform/networkStatus';
-import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { executionReducer } from '@/store/execution';
-import { tokensReducer } from '@/store/tokens';
+import { recordedCalls } from '@/platform/recorder';
 
-import { createApiClient, type ApiClientInstance } from './ApiClient';
+import type { ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
-import { CHANNEL_CFG_TIMEOUT_MS, createChannelCfg, type ChannelCfgApi, type ChannelList } from './ChannelCfg';
-import { isApiError, type ApiError } from './errors';
+import { CHANNEL_CFG_TIMEOUT_MS, type ChannelCfgApi, type ChannelList } from './ChannelCfg';
 import { createExtrasServices } from './ExtrasServices';
 import { createPaxServices } from './PaxServices';
 import { createSeatMapServices } from './SeatMapServices';
 import type { ServiceDeps } from './serviceDeps';
+import { freshServices, rejection } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
 let channelCfg: ChannelCfgApi;
 let logSpy: jest.SpyInstance;
-
-const makeStore = () =>
-  configureStore({
-    reducer: combineReducers({ tokens: tokensReducer, execution: executionReducer }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
 
 const deps = (): ServiceDeps => ({ client, config: { ...Config, ...baseUrlsFor(sim.origin) } });
 const extras = createExtrasServices(deps);
@@ -48,16 +37,6 @@ function lastCall() {
   return { method: entry.method, path: entry.path, query: pairs, body: entry.body, headers: entry.headers, status: entry.status };
 }
 
-async function rejection(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (isApiError(error)) return error;
-    throw error;
-  }
-  throw new Error('Expected a rejection');
-}
-
 beforeAll(async () => {
   sim = await startSim({ port: 0, timeoutFaultMs: 4_000 });
 });
@@ -65,18 +44,7 @@ afterAll(async () => {
   await sim.close();
 });
 beforeEach(async () => {
-  sim.reset();
-  const store = makeStore();
-  client = createApiClient({
-    getStore: () => store,
-    config: { ...Config, ...baseUrlsFor(sim.origin) },
-    navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
-  });
-  channelCfg = createChannelCfg({ baseUrl: sim.url('API_BASE_CHANNELCFG') });
-  fixedDevice.set({ os: 'android' });
-  simulatedNetwork.setConnected(true);
-  await AsyncStorage.clear();
-  clearRecordedCalls();
+  ({ client, channelCfg } = await freshServices(sim));
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());

@@ -1,24 +1,19 @@
 // Each endpoint's transform against the simulated back end: the body it is built for gives a
 // typed result, and bodies that do not fit reject as `bad-data`, reported once, never a crash.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
-import { fixedDevice } from '@/platform/device';
-import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { flightNumbersOf } from '@/screens/diagnostics/flightNumbers';
-import { executionReducer } from '@/store/execution';
-import { tokensReducer } from '@/store/tokens';
 
-import { createApiClient, TOKEN_PATH, type ApiClientInstance } from './ApiClient';
+import { TOKEN_PATH, type ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
-import { createChannelCfg, type ChannelCfgApi } from './ChannelCfg';
-import { isApiError, type ApiError } from './errors';
+import type { ChannelCfgApi } from './ChannelCfg';
+import type { ApiError } from './errors';
 import { createPaxServices } from './PaxServices';
 import { createSeatMapServices } from './SeatMapServices';
 import { typed, type ServiceDeps } from './serviceDeps';
+import { freshServices, rejection } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -37,16 +32,6 @@ const wrapped = (response: unknown) => ({ success: true, response });
 const apiErrors = () =>
   recordedCalls('analytics').filter((c) => c.method === 'logEvent' && c.args[0] === 'api_error').map((c) => c.args[1]);
 
-async function rejection(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (isApiError(error)) return error;
-    throw error;
-  }
-  throw new Error('Expected a rejection');
-}
-
 /** Rejected as bad-data with the offending path, reported once as api_error. */
 async function expectBadData(promise: Promise<unknown>, path: string) {
   const error = await rejection(promise);
@@ -60,21 +45,7 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 beforeEach(async () => {
-  sim.reset();
-  const store = configureStore({
-    reducer: combineReducers({ tokens: tokensReducer, execution: executionReducer }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-  client = createApiClient({
-    getStore: () => store,
-    config: config(),
-    navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
-  });
-  channelCfg = createChannelCfg({ baseUrl: sim.url('API_BASE_CHANNELCFG') });
-  fixedDevice.set({ os: 'android' });
-  simulatedNetwork.setConnected(true);
-  await AsyncStorage.clear();
-  clearRecordedCalls();
+  ({ client, channelCfg } = await freshServices(sim));
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());
