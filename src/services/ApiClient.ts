@@ -39,7 +39,7 @@ import { readCachedLogin as readStoredLogin, type CachedLogin } from './cachedLo
 import { checkUrl, isSaveResponseIgnore, isUnderBase, type ClientConfig, type FamilyMatch } from './checkUrl';
 import { ApiError, isApiError, parseBody, toApiError } from './errors';
 import { handleError } from './handleError';
-import { inResponse, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
+import { DataMismatch, inResponse, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
 export const DEFAULT_TIMEOUT_MS = 150_000;
@@ -163,13 +163,13 @@ function headerOf(response: AxiosResponse, name: string): string | undefined {
 }
 
 const tokenText: Reader<string> = (value, path) => {
-  const token = text(value, path);
-  return token !== '' ? token : text(undefined, path);
+  if (text(value, path) === '') throw new DataMismatch(path, 'a token', value);
+  return value as string;
 };
 const topToken = shape({ token: optional(tokenText) });
 const nestedToken = inResponse(shape({ token: tokenText }));
 /** The body's `token`, or `response.token` when the body has none. */
-export const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).token;
+const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).token;
 
 /** Notices a sign-out from now on, even one that leaves the tokens looking as they were. */
 function watchSignOut(store: ClientStore): { signedOut(): boolean; stop(): void } {
