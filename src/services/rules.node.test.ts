@@ -44,6 +44,7 @@ describe('checkUrl', () => {
     ['another host carrying a base path', 'https://other-host/booking/api/seats', undefined],
     ['a host that only starts like the base host', 'https://api.example.test.other-host/booking/api/x', undefined],
     ['the base host as user name of another host', 'https://api.example.test@other-host/booking/api/x', undefined],
+    ['a backslash hiding another host', 'https://other-host\\@api.example.test/booking/api/x', undefined],
     ['another port', booking.replace('api.example.test', 'api.example.test:8443'), undefined],
     ['another scheme', booking.replace('https:', 'http:'), undefined],
     ['a path that only starts like the base path', `${booking}x/seats`, undefined],
