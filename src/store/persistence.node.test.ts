@@ -334,7 +334,8 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
   ['phones', () => undefined],
   ['web', (tab) => webAtRest(tab)],
 ])('%s: a secure storage locked at start-up and unlocked later', (_layout, atRestOf) => {
-  test('keeps every saved secret and slice through an unrelated change', async () => {
+  /** A signed-in state saved, then a start with the secure storage locked. */
+  async function savedThenLocked() {
     const storage = createMemorySecureStorage();
     const tab = createMemorySecureStorage();
     const secure = createMemorySecureStorage();
@@ -346,6 +347,12 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const keychain = lockable(secure);
     const locked = await start(storage, keychain.storage, atRestOf(tab));
+    const restart = async () => (await start(storage, secure, atRestOf(tab))).store.getState();
+    return { saved, keychain, locked, restart };
+  }
+
+  test('keeps every saved secret and slice through an unrelated change', async () => {
+    const { saved, keychain, locked, restart } = await savedThenLocked();
     expect(locked.store.getState().tokens).toEqual(tokensInitialState);
     locked.store.dispatch(UpdateCount({ count: 1 }));
     await locked.persistor.flush();
@@ -353,7 +360,7 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     locked.store.dispatch(UpdateCount({ count: 2 }));
     await stop(locked);
 
-    const restored = (await start(storage, secure, atRestOf(tab))).store.getState();
+    const restored = await restart();
     for (const slice of PERSISTED_SLICES) {
       if (slice !== 'foresee') expect(restored[slice]).toEqual(saved[slice]);
     }
@@ -364,21 +371,12 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
   });
 
   test('a secret changed after unlocking is saved', async () => {
-    const storage = createMemorySecureStorage();
-    const tab = createMemorySecureStorage();
-    const secure = createMemorySecureStorage();
-    const first = await start(storage, secure, atRestOf(tab));
-    fillPersistable(first.store);
-    await stop(first);
-
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const keychain = lockable(secure);
-    const locked = await start(storage, keychain.storage, atRestOf(tab));
+    const { keychain, locked, restart } = await savedThenLocked();
     keychain.unlock();
     locked.store.dispatch(SaveToken({ checkin: { token: 'fresh-checkin-token', sabre: { 'x-sabre-cookie-encoded': 'fresh-cookie' } } }));
     await stop(locked);
 
-    const restored = (await start(storage, secure, atRestOf(tab))).store.getState();
+    const restored = await restart();
     expect(restored.tokens.checkin.token).toBe('fresh-checkin-token');
   });
 });
