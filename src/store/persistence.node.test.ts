@@ -289,6 +289,22 @@ describe('what the plain entry holds', () => {
     expect((await start(storage, secure)).store.getState().notes).toEqual({ ABC123: { text: 'window seat' } });
   });
 
+  test('web: personal slices saved in local storage before the split move to the tab with the next save', async () => {
+    const local = createMemorySecureStorage();
+    const session = createMemorySecureStorage();
+    const clear = await start(local, session, { kind: 'tab', tabStorage: createMemorySecureStorage(), slices: [] });
+    fillPersistable(clear.store);
+    await stop(clear);
+
+    const tab = createMemorySecureStorage();
+    const next = await start(local, session, webAtRest(tab));
+    expect(next.store.getState().fidelo.memberFidelo).toEqual(member);
+    next.store.dispatch(UpdateCount({ count: 4 }));
+    await stop(next);
+    for (const text of PERSONAL) expect(storedRoot(local)).not.toContain(text);
+    expect((await start(local, session, webAtRest(tab))).store.getState().notes).toEqual({ ABC123: { text: 'window seat' } });
+  });
+
   test('every secure value stays under the keychain size limit', async () => {
     const secure = createMemorySecureStorage();
     const built = await start(createMemorySecureStorage(), secure);
