@@ -361,6 +361,7 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     await stop(first);
 
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const keychain = lockable(secure);
     const locked = await start(storage, keychain.storage, atRestOf(tab));
     const restart = async () => (await start(storage, secure, atRestOf(tab))).store.getState();
@@ -386,14 +387,18 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     expect(restored.foresee.count).toBe(2);
   });
 
-  test('a secret changed after unlocking is saved', async () => {
+  test('a change made while locked is saved with the first secret changed after unlocking', async () => {
     const { keychain, locked, restart } = await savedThenLocked();
+    locked.store.dispatch(UpdateCount({ count: 5 }));
+    await locked.persistor.flush();
     keychain.unlock();
     locked.store.dispatch(SaveToken({ checkin: { token: 'fresh-checkin-token', sabre: { 'x-sabre-cookie-encoded': 'fresh-cookie' } } }));
     await stop(locked);
 
     const restored = await restart();
     expect(restored.tokens.checkin.token).toBe('fresh-checkin-token');
+    expect(restored.foresee.count).toBe(5);
+    expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
   });
 });
 

@@ -146,10 +146,8 @@ export function createSliceStorage({ plain, atRest, baseline }: SliceStorageOpti
     let current = atRest.kind === 'sealed' ? lastShared.get(key) : undefined;
     if (!current) {
       const stored = await readStored(key);
-      if (stored.state === 'held') {
-        report('saved state left unwritten until it can be read', key);
-        return;
-      }
+      // Refused, not skipped: the caller keeps this state as unsaved and offers it again.
+      if (stored.state === 'held') throw new Error(`${key} is unreadable for now and was left unwritten`);
       held.delete(key);
       current = stored.state === 'ok' ? stored.outer : {};
     }
