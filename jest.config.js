@@ -32,6 +32,7 @@ const transformPackages = [
   'tough-cookie',
   'tldts',
   'tldts-core',
+  '@noble',
 ];
 
 const aliases = {

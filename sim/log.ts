@@ -12,8 +12,15 @@ export interface LogEntry {
   family: Family | null;
   /** As received (req.rawHeaders order), names lower-cased. */
   headers: HeaderPair[];
-  /** Parsed JSON when the request said JSON, otherwise the text; null when empty. */
+  /**
+   * Parsed JSON when the request said JSON, otherwise the text; null when empty. A body over
+   * `MAX_LOGGED_BODY_BYTES` or nested deeper than `MAX_LOGGED_DEPTH` is kept as its leading text.
+   */
   body: unknown;
+  /** Size of the body as received. */
+  bodyBytes: number;
+  /** Whether `body` holds only the leading part of the text. */
+  bodyTruncated: boolean;
   /** Filled when the answer is sent; null while held (time-out fault) or never answered. */
   status: number | null;
   /** The fault value that shaped the answer, if any. */
@@ -25,18 +32,81 @@ export interface LogFilter {
   method?: string;
 }
 
-// A browser journey left running for hours must not grow memory without bound.
-const MAX_ENTRIES = 5000;
+// A browser journey left running for hours must not grow memory without bound, and every
+// entry must stay readable: a body is kept whole only when small and shallow.
+export const MAX_LOG_ENTRIES = 5000;
+export const MAX_LOG_BYTES = 16 * 1024 * 1024;
+export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
+export const MAX_LOGGED_DEPTH = 64;
+
+export type NewLogEntry = Omit<LogEntry, 'id' | 'status' | 'fault' | 'body' | 'bodyBytes' | 'bodyTruncated'> & {
+  /** The body as received. */
+  bodyText: string;
+  /** Its parsed value, when it parsed. */
+  parsed?: unknown;
+};
+
+/** Whether a parsed JSON value nests deeper than `limit`, found without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop() as [unknown, number];
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The leading part of a text, at most `maxBytes` UTF-8 bytes, never cut inside a character. */
+export function leadingBytes(text: string, maxBytes: number): string {
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= maxBytes) return text;
+  return bytes.subarray(0, maxBytes).toString('utf8').replace(/\uFFFD$/, '');
+}
+
+function loggedBody(bodyText: string, parsed: unknown): Pick<LogEntry, 'body' | 'bodyBytes' | 'bodyTruncated'> {
+  const bodyBytes = Buffer.byteLength(bodyText, 'utf8');
+  if (bodyBytes > MAX_LOGGED_BODY_BYTES) {
+    return { body: leadingBytes(bodyText, MAX_LOGGED_BODY_BYTES), bodyBytes, bodyTruncated: true };
+  }
+  if (bodyText === '') return { body: null, bodyBytes, bodyTruncated: false };
+  if (parsed === undefined || nestsDeeperThan(parsed, MAX_LOGGED_DEPTH)) return { body: bodyText, bodyBytes, bodyTruncated: false };
+  return { body: parsed, bodyBytes, bodyTruncated: false };
+}
+
+/** A rough size of what an entry keeps; the body is bounded, so this is cheap. */
+function entrySize(entry: LogEntry): number {
+  let size = 256 + entry.path.length + Math.min(entry.bodyBytes, MAX_LOGGED_BODY_BYTES);
+  for (const [name, value] of entry.headers) size += name.length + value.length;
+  for (const [key, value] of Object.entries(entry.query)) size += key.length + String(value).length;
+  return size;
+}
 
 export class RequestLog {
   private entries: LogEntry[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
   private nextId = 1;
 
-  add(entry: Omit<LogEntry, 'id' | 'status' | 'fault'>): LogEntry {
-    const full: LogEntry = { id: this.nextId++, status: null, fault: null, ...entry };
+  constructor(private readonly maxBytes = MAX_LOG_BYTES) {}
+
+  add({ bodyText, parsed, ...entry }: NewLogEntry): LogEntry {
+    const full: LogEntry = { id: this.nextId++, status: null, fault: null, ...entry, ...loggedBody(bodyText, parsed) };
+    const size = entrySize(full);
     this.entries.push(full);
-    if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    this.sizes.push(size);
+    this.bytes += size;
+    while (this.entries.length > 1 && (this.entries.length > MAX_LOG_ENTRIES || this.bytes > this.maxBytes)) {
+      this.entries.shift();
+      this.bytes -= this.sizes.shift() ?? 0;
+    }
     return full;
+  }
+
+  /** What the kept entries take, roughly, in bytes. */
+  size(): number {
+    return this.bytes;
   }
 
   list(filter: LogFilter = {}): LogEntry[] {
@@ -49,6 +119,8 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
   }
 
   reset(): void {

@@ -34,6 +34,11 @@ export interface SimOptions {
   now?: () => number;
   /** Called with one line per answered request (the CLI prints them). */
   onLog?: (line: string) => void;
+  /**
+   * Browser origins allowed to use the control paths (`/__sim/*`) and to send credentials;
+   * by default any port on 127.0.0.1, localhost or [::1], where the app is served.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface SimServer {
@@ -124,24 +129,42 @@ function parseBody(text: string, contentType: string | undefined): ParsedBody {
   }
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = firstHeader(req.headers.origin);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a browser origin may steer the simulator: one of `allowed`, or else a loopback one. */
+export function originAllowed(origin: string, allowed?: readonly string[]): boolean {
+  if (allowed) return allowed.includes(origin);
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+const isControlPath = (path: string) => path === '/__sim' || path.startsWith('/__sim/');
+
+/**
+ * API routes answer any page, as the real back ends answer the app wherever it is served;
+ * credentials, private-network access and the control paths only the allowed origins.
+ */
+function corsHeaders(origin: string | undefined, allowed: boolean): Record<string, string> {
   return {
     'access-control-allow-origin': origin ?? '*',
-    ...(origin ? { 'access-control-allow-credentials': 'true' } : {}),
+    ...(origin && allowed ? { 'access-control-allow-credentials': 'true' } : {}),
     'access-control-expose-headers': EXPOSED_HEADERS.join(', '),
     vary: 'Origin',
   };
 }
 
-function preflightHeaders(req: IncomingMessage): Record<string, string> {
+function preflightHeaders(req: IncomingMessage, origin: string | undefined, allowed: boolean): Record<string, string> {
   return {
-    ...corsHeaders(req),
+    ...corsHeaders(origin, allowed),
     'access-control-allow-methods': ALLOWED_METHODS,
     'access-control-allow-headers': firstHeader(req.headers['access-control-request-headers']) ?? DEFAULT_ALLOWED_HEADERS,
     'access-control-max-age': '600',
     // Chrome asks before a page on another address reaches the loopback.
-    ...(req.headers['access-control-request-private-network'] ? { 'access-control-allow-private-network': 'true' } : {}),
+    ...(allowed && req.headers['access-control-request-private-network'] ? { 'access-control-allow-private-network': 'true' } : {}),
   };
 }
 
@@ -165,6 +188,12 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
   const timeoutFaultMs = opts.timeoutFaultMs ?? DEFAULT_TIMEOUT_FAULT_MS;
   const router = new Router();
   registerRoutes(router.route);
+
+  function originOf(req: IncomingMessage): { origin: string | undefined; allowed: boolean } {
+    const origin = firstHeader(req.headers.origin);
+    // Calls without an Origin come from tests and tools, not from a web page.
+    return { origin, allowed: origin === undefined || originAllowed(origin, opts.allowedOrigins) };
+  }
 
   const sockets = new Set<Socket>();
   const held = new Set<NodeJS.Timeout>();
@@ -223,18 +252,26 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
     const url = new URL(req.url ?? '/', 'http://sim.invalid');
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
-    const cors = corsHeaders(req);
+    const { origin, allowed } = originOf(req);
+    const cors = corsHeaders(origin, allowed);
+
+    // Another page may neither read the log (with its Authorization headers) nor arm faults.
+    if (isControlPath(path) && !allowed) {
+      req.resume();
+      send(res, 403, { json: { ok: false, error: { message: `Origin not allowed: ${origin}` } } }, { vary: 'Origin' });
+      return;
+    }
 
     // Preflights are answered here and never logged, faulted or authorised: a browser sends no
     // credentials with them, and a fault rule must hit the real call.
     if (method === 'OPTIONS') {
-      send(res, 204, {}, preflightHeaders(req));
+      send(res, 204, {}, preflightHeaders(req, origin, allowed));
       return;
     }
 
     const { text: bodyText, tooLarge } = await readBody(req);
 
-    if (path === '/__sim' || path.startsWith('/__sim/')) {
+    if (isControlPath(path)) {
       const answer = handleControl({ method, path: path.slice('/__sim'.length), query: url.searchParams, bodyText }, state, router);
       send(res, answer.status, { json: answer.json }, cors);
       return;
@@ -250,7 +287,8 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
       query: queryObject(url.searchParams),
       family,
       headers: rawHeaders,
-      body: parsed.ok ? parsed.value : bodyText,
+      bodyText,
+      ...(parsed.ok ? { parsed: parsed.value } : {}),
     });
     const reply = (status: number, payload: { json?: unknown; text?: string }, headers: Record<string, string> = {}) => {
       entry.status = status;
@@ -339,7 +377,8 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
-      send(res, 500, { json: errorBody(`Simulator error: ${(err as Error).message}`) }, corsHeaders(req));
+      const { origin, allowed } = originOf(req);
+      send(res, 500, { json: errorBody(`Simulator error: ${(err as Error).message}`) }, corsHeaders(origin, allowed));
     });
   });
   server.on('connection', (socket) => {

@@ -56,6 +56,8 @@ export class SimState {
   private sessions = new Map<string, Session>();
   private eventList: SimEvent[] = [];
   private nextEventId = 1;
+  // Apart from the events, which roll over: a value changed once must hold until a reset.
+  private remoteOverrides = new Map<string, string | null>();
 
   constructor(opts: StateOptions) {
     this.seed = opts.seed;
@@ -130,6 +132,16 @@ export class SimState {
     this.eventList = [];
   }
 
+  /** Changes one remote-configuration value for every later read; null removes the key. */
+  overrideRemoteValue(key: string, value: string | null): void {
+    this.remoteOverrides.delete(key);
+    this.remoteOverrides.set(key, value);
+  }
+
+  remoteValueOverrides(): [key: string, value: string | null][] {
+    return [...this.remoteOverrides];
+  }
+
   reset(): void {
     this.log.reset();
     this.faults.reset();
@@ -137,6 +149,7 @@ export class SimState {
     this.sessions.clear();
     this.eventList = [];
     this.nextEventId = 1;
+    this.remoteOverrides.clear();
     // A new stream per reset keeps runs replayable without re-issuing a token or cookie that a
     // client may still hold from before the reset.
     this.generation++;

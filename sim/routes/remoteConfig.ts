@@ -1,11 +1,10 @@
 // Remote-configuration values as the app's remote-configuration adapter reads them: one record
-// from key to a JSON text. A journey changes a value with PUT; the change lives in the event
-// store, so /__sim/reset undoes it with everything else.
+// from key to a JSON text. A journey changes a value with PUT; the change holds until
+// /__sim/reset undoes it with everything else.
 import { fail, type Handler, type RouteFn } from '../router';
 import type { SimState } from '../state';
 
 export const REMOTE_CONFIG_PATH = '/remote-config/values';
-const OVERRIDE_SERVICE = 'sim.remoteConfig';
 
 export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
   AppConfig: JSON.stringify({
@@ -33,8 +32,7 @@ export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
 
 export function remoteValues(state: SimState): Record<string, string> {
   const values: Record<string, string> = { ...DEFAULT_REMOTE_VALUES };
-  for (const event of state.events(OVERRIDE_SERVICE)) {
-    const [key, value] = event.args as [string, string | null];
+  for (const [key, value] of state.remoteValueOverrides()) {
     if (value === null) delete values[key];
     else values[key] = value;
   }
@@ -47,7 +45,7 @@ const change: Handler = (ctx) => {
   const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as { key?: unknown; value?: unknown };
   if (typeof body.key !== 'string' || body.key === '') return fail(400, 'key must be a non-empty text');
   if (typeof body.value !== 'string' && body.value !== null) return fail(400, 'value must be a text, or null to remove the key');
-  ctx.state.addEvent({ service: OVERRIDE_SERVICE, method: 'set', args: [body.key, body.value] });
+  ctx.state.overrideRemoteValue(body.key, body.value);
   return { status: 200, body: remoteValues(ctx.state) };
 };
 

@@ -1,5 +1,6 @@
 // Web: the keychain module throws here, so secrets live in session storage.
 import { Config } from '@/config';
+import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
 
 import { alertQueue, installAlert } from './alert';
 import { installClipboard } from './clipboard';
@@ -20,7 +21,8 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
-  installSecureStorage(createSessionSecureStorage());
+  // The silent re-login needs the password; on the web it asks for it again instead.
+  installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));
   // expo-updates is a stub on the web; test builds play the update scenarios the simulated
   // back end holds, so a journey can watch a download.
   if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {

@@ -1,6 +1,9 @@
-// Local stand-ins for services that cannot be installed here record every call, so tests
-// and browser journeys can check what the app asked of them.
+// Local stand-ins for services that cannot be installed here record their calls, so tests
+// and browser journeys can check what the app asked of them. Only the latest calls are kept,
+// and a production build keeps none: the arguments may hold personal data.
 import { Config } from '@/config';
+
+export const RECORDED_CALLS_KEPT = 500;
 
 export interface RecordedCall {
   service: string;
@@ -30,7 +33,9 @@ export function createRecorder(service: string): Recorder {
   return {
     record(method, ...args) {
       const call: RecordedCall = { service, method, args, time: Date.now() };
+      const kept = Config.ENV === 'production' ? 0 : RECORDED_CALLS_KEPT;
       calls.push(call);
+      if (calls.length > kept) calls.splice(0, calls.length - kept);
       postToSim(call);
     },
     calls(method) {

@@ -1,6 +1,7 @@
 // The central store: 17 slices, nine of them saved on the device under "root". Secrets among
-// them (tokens, session headers, access tokens) go to secure storage instead; see
-// persistence/splitStorage.
+// them (tokens, session headers, access tokens) go to secure storage instead (see
+// persistence/splitStorage); personal data is sealed on phones and kept to the tab on the web
+// (persistence/sliceStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
@@ -20,8 +21,10 @@ import { myTripsReducer } from './myTrips';
 import { notesReducer } from './notes';
 import { paxBookingReducer } from './paxBooking';
 import { paymentReducer } from './payment';
+import { platformAtRest } from './persistence/atRest';
 import { keepChangedSlices } from './persistence/reconcile';
-import { createSplitStorage, type KeyValueStorage } from './persistence/splitStorage';
+import { createSliceStorage, type AtRest } from './persistence/sliceStorage';
+import { createSplitStorage, withoutSecrets, type KeyValueStorage } from './persistence/splitStorage';
 import { remoteConfigReducer } from './remoteConfig';
 import { tokensReducer } from './tokens';
 import { tripStatusReducer } from './tripStatus';
@@ -65,6 +68,9 @@ export const PERSISTED_SLICES = [
   'remoteConfig',
 ] as const satisfies readonly SliceName[];
 
+/** Saved slices holding personal data: the account profile, the programme member, trip notes, check-in. */
+export const PERSONAL_SLICES = ['user', 'fidelo', 'notes', 'checkin'] as const satisfies readonly (typeof PERSISTED_SLICES)[number][];
+
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 export interface CreateAppStoreOptions {
@@ -72,6 +78,8 @@ export interface CreateAppStoreOptions {
   storage?: KeyValueStorage;
   /** Where the secrets go; the platform's secure storage by default. */
   secureStorage?: SecureStorage;
+  /** How the rest is kept safe at rest; the platform's way by default (sealed on phones). */
+  atRest?: AtRest;
   /**
    * Milliseconds to wait for the saved state. 0 (the default) waits as long as the device
    * takes: giving up early would start from empty slices and then save them over the real ones.
@@ -80,8 +88,15 @@ export interface CreateAppStoreOptions {
 }
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const storage = createSplitStorage(options.storage ?? AsyncStorage, options.secureStorage ?? defaultSecureStorage);
   const initialState = rootReducer(undefined, { type: '@@skyvo/initialState' });
+  const secure = options.secureStorage ?? defaultSecureStorage;
+  const initialSlices = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, JSON.stringify(initialState[slice])]));
+  const plain = createSliceStorage({
+    plain: options.storage ?? AsyncStorage,
+    atRest: options.atRest ?? platformAtRest(secure, PERSONAL_SLICES),
+    baseline: withoutSecrets(initialSlices),
+  });
+  const storage = createSplitStorage(plain, secure, initialSlices);
 
   const persistedReducer = persistReducer<RootState>(
     {

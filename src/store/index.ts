@@ -1,7 +1,13 @@
 // The app's one store, built when this module first loads and bound for code outside screens.
 // Tests build their own with createAppStore and never import this module.
+import { applicationListReducer } from './applicationList';
 import { createAppStore } from './createStore';
+import { executionReducer } from './execution';
+import { extrasReducer } from './extras';
+import { foreseeReducer } from './foresee';
+import { remoteConfigReducer } from './remoteConfig';
 import { setAppStore } from './storeRef';
+import { tokensReducer } from './tokens';
 
 export const { store, persistor } = createAppStore();
 setAppStore(store);
@@ -20,4 +26,15 @@ export {
 export { CleanAll } from './globalActions';
 export { getAppStore, setAppStore } from './storeRef';
 export * from './accountSelectors';
-export * as coreSlices from './coreSlices';
+
+// The core-slice index: the reducers of the core slices, and of the extras flow slice, under
+// their slice names.
+export const coreSlices = {
+  tokens: tokensReducer,
+  execution: executionReducer,
+  foresee: foreseeReducer,
+  remoteConfig: remoteConfigReducer,
+  applicationList: applicationListReducer,
+  extras: extrasReducer,
+};
+export { applicationListActions } from './applicationList';

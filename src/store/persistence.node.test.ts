@@ -1,6 +1,8 @@
-import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createMemorySecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
-import { createAppStore, PERSISTED_SLICES, rootReducer, type RootState, type SliceName } from './createStore';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+
+import { createAppStore, PERSISTED_SLICES, PERSONAL_SLICES, rootReducer, type RootState, type SliceName } from './createStore';
 import { SaveExecution } from './execution';
 import { actionFetchFideloAccount, actionFetchFideloTokens, type FideloMember } from './fidelo';
 import { UpdateCount } from './foresee';
@@ -8,6 +10,7 @@ import { CleanAll } from './globalActions';
 import { setLanguage } from './myAccount';
 import { EditNote } from './notes';
 import { SECURE_CHUNK_BYTES } from './persistence/chunkedSecureStorage';
+import type { AtRest } from './persistence/sliceStorage';
 import { SaveConfig } from './remoteConfig';
 import { SavePurchase } from './applicationList';
 import { SaveToken, tokensInitialState } from './tokens';
@@ -22,6 +25,25 @@ const NOT_PERSISTED = ALL_SLICES.filter((s) => !(PERSISTED_SLICES as readonly st
 
 const running: Built['persistor'][] = [];
 
+const webAtRest = (tab: MemoryStorage): AtRest => ({ kind: 'tab', tabStorage: tab, slices: PERSONAL_SLICES });
+
+const storedRoot = (storage: MemoryStorage) => storage.items.get(ROOT_KEY) ?? '{}';
+
+/** A secure storage whose every call fails, as on a locked phone, until `unlock`. */
+function lockable(inner: MemoryStorage) {
+  let locked = true;
+  const guard =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      locked ? Promise.reject(new Error('keychain locked')) : call(...args);
+  return {
+    storage: { getItem: guard(inner.getItem), setItem: guard(inner.setItem), removeItem: guard(inner.removeItem) },
+    unlock: () => {
+      locked = false;
+    },
+  };
+}
+
 function rehydrated(persistor: Built['persistor']): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
@@ -35,8 +57,8 @@ function rehydrated(persistor: Built['persistor']): Promise<void> {
   });
 }
 
-async function start(storage: MemoryStorage, secure: MemoryStorage): Promise<Built> {
-  const built = createAppStore({ storage, secureStorage: secure, persistTimeout: 300 });
+async function start(storage: MemoryStorage, secure: SecureStorage, atRest?: AtRest): Promise<Built> {
+  const built = createAppStore({ storage, secureStorage: secure, atRest, persistTimeout: 300 });
   running.push(built.persistor);
   await rehydrated(built.persistor);
   return built;
@@ -63,7 +85,12 @@ const stripPersist = (state: RootState & { _persist?: unknown }) => {
 const initial = rootReducer(undefined, { type: 'probe' });
 
 const LONG_TOKEN = `bearer-${'x'.repeat(3000)}`;
-const member = { memberNumber: '123456789', firstName: 'Ana' } as unknown as FideloMember;
+const member = {
+  memberNumber: '123456789',
+  firstName: 'Ana',
+  lastName: 'Quaresma',
+  birthDay: '1990-04-12',
+} as unknown as FideloMember;
 
 function fillPersistable(store: Built['store']) {
   store.dispatch(
@@ -119,18 +146,23 @@ describe('restoring the saved state', () => {
     expect(restored.applicationList).toEqual(initial.applicationList);
   });
 
-  test('tokens come from secure storage: without it they start empty while the rest returns', async () => {
+  test('a keychain that lost the sealing key (a reinstall) starts every slice empty, reports it, and saves again', async () => {
     const storage = createMemorySecureStorage();
     const first = await start(storage, createMemorySecureStorage());
     fillPersistable(first.store);
     await stop(first);
 
-    const second = await start(storage, createMemorySecureStorage());
-    const restored = second.store.getState();
-    expect(restored.tokens).toEqual(tokensInitialState);
-    expect(restored.fidelo.authenticate.access_token).toBeNull();
-    expect(restored.fidelo.memberFidelo).toEqual(member);
-    expect(restored.notes).toEqual({ ABC123: { text: 'window seat' } });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearRecordedCalls();
+    const secure = createMemorySecureStorage();
+    const second = await start(storage, secure);
+    expect(stripPersist(second.store.getState())).toEqual(initial);
+    expect(JSON.stringify(recordedCalls('crashlytics'))).toContain('could not be opened');
+
+    second.store.dispatch(UpdateCount({ count: 1 }));
+    await stop(second);
+    const third = await start(storage, secure);
+    expect(third.store.getState().foresee.count).toBe(1);
   });
 
   test('an entry saved with other slices restores only the persisted nine', async () => {
@@ -206,19 +238,71 @@ describe('what the plain entry holds', () => {
     'user-token-secret',
   ];
 
-  test('no bearer token, session header or access token is written in the clear', async () => {
+  // Personal data: the programme member's names and birth date, the sign-in identifier and the
+  // note keyed by its record locator.
+  const PERSONAL = ['Quaresma', '1990-04-12', 'ana@example.com', 'ABC123', 'window seat'];
+
+  test('phones: no secret or personal data is readable in any stored byte, and the secrets stay in secure storage', async () => {
     const storage = createMemorySecureStorage();
     const secure = createMemorySecureStorage();
     const built = await start(storage, secure);
     fillPersistable(built.store);
     await stop(built);
 
-    const plain = storage.items.get(ROOT_KEY) ?? '';
-    expect(plain).toContain('ABC123');
-    for (const secret of SECRETS) expect(plain).not.toContain(secret);
+    const plain = [...storage.items.values()].join('');
+    expect(plain).toMatch(/^sealed1:[0-9a-f]+$/);
+    for (const text of [...SECRETS, ...PERSONAL]) expect(plain).not.toContain(text);
 
     const secureText = [...secure.items.values()].join('');
     for (const secret of SECRETS) expect(secureText).toContain(secret);
+  });
+
+  test('web: local storage holds no secret or personal data; the personal slices stay in the tab', async () => {
+    const local = createMemorySecureStorage();
+    const tab = createMemorySecureStorage();
+    const session = createMemorySecureStorage();
+    const built = await start(local, session, webAtRest(tab));
+    fillPersistable(built.store);
+    await stop(built);
+
+    const plain = [...local.items.values()].join('');
+    expect(JSON.parse(storedRoot(local)).myAccount).toContain('"en"');
+    for (const text of [...SECRETS, ...PERSONAL]) expect(plain).not.toContain(text);
+    for (const text of PERSONAL) expect([...tab.items.values()].join('')).toContain(text);
+  });
+
+  test('an entry saved in the clear before sealing is restored, then sealed by the next save', async () => {
+    const storage = createMemorySecureStorage();
+    const secure = createMemorySecureStorage();
+    // The old layout: every slice but the secrets in one clear entry.
+    const clear = await start(storage, secure, { kind: 'tab', tabStorage: createMemorySecureStorage(), slices: [] });
+    fillPersistable(clear.store);
+    await stop(clear);
+    expect(storedRoot(storage)).toContain('ABC123');
+
+    const sealed = await start(storage, secure);
+    expect(sealed.store.getState().notes).toEqual({ ABC123: { text: 'window seat' } });
+    expect(sealed.store.getState().user.token).toBe('user-token-secret');
+    sealed.store.dispatch(UpdateCount({ count: 4 }));
+    await stop(sealed);
+    expect(storage.items.get(ROOT_KEY)).toMatch(/^sealed1:/);
+    expect((await start(storage, secure)).store.getState().notes).toEqual({ ABC123: { text: 'window seat' } });
+  });
+
+  test('web: personal slices saved in local storage before the split move to the tab with the next save', async () => {
+    const local = createMemorySecureStorage();
+    const session = createMemorySecureStorage();
+    const clear = await start(local, session, { kind: 'tab', tabStorage: createMemorySecureStorage(), slices: [] });
+    fillPersistable(clear.store);
+    await stop(clear);
+
+    const tab = createMemorySecureStorage();
+    const next = await start(local, session, webAtRest(tab));
+    expect(next.store.getState().fidelo.memberFidelo).toEqual(member);
+    next.store.dispatch(UpdateCount({ count: 4 }));
+    await stop(next);
+    for (const text of PERSONAL) expect(storedRoot(local)).not.toContain(text);
+    expect((await start(local, session, webAtRest(tab))).store.getState().notes).toEqual({ ABC123: { text: 'window seat' } });
   });
 
   test('every secure value stays under the keychain size limit', async () => {
@@ -245,22 +329,97 @@ describe('what the plain entry holds', () => {
     expect(again.store.getState().fidelo.authenticate.access_token).toBeNull();
   });
 
-  test('a secure storage that fails to read loses the secrets only', async () => {
-    const storage = createMemorySecureStorage();
-    const secure = createMemorySecureStorage();
-    const first = await start(storage, secure);
+  test('web: a session store that fails to read loses the secrets only', async () => {
+    const local = createMemorySecureStorage();
+    const tab = createMemorySecureStorage();
+    const session = createMemorySecureStorage();
+    const first = await start(local, session, webAtRest(tab));
     fillPersistable(first.store);
     await stop(first);
 
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fail = async () => Promise.reject(new Error('keychain locked'));
-    const locked = { ...secure, getItem: fail, setItem: fail, removeItem: fail };
-    const second = await start(storage, locked);
+    const second = await start(local, lockable(session).storage, webAtRest(tab));
     const state = second.store.getState();
     expect(state.tokens).toEqual(tokensInitialState);
     expect(state.notes).toEqual({ ABC123: { text: 'window seat' } });
     expect(state.user.profile?.loginId).toBe('ana@example.com');
+  });
+});
+
+describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
+  ['phones', () => undefined],
+  ['web', (tab) => webAtRest(tab)],
+])('%s: a secure storage locked at start-up and unlocked later', (_layout, atRestOf) => {
+  /** A signed-in state saved, then a start with the secure storage locked. */
+  async function savedThenLocked() {
+    const storage = createMemorySecureStorage();
+    const tab = createMemorySecureStorage();
+    const secure = createMemorySecureStorage();
+    const first = await start(storage, secure, atRestOf(tab));
+    fillPersistable(first.store);
+    const saved = first.store.getState();
+    await stop(first);
+
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const keychain = lockable(secure);
+    const locked = await start(storage, keychain.storage, atRestOf(tab));
+    const restart = async () => (await start(storage, secure, atRestOf(tab))).store.getState();
+    return { saved, keychain, locked, restart };
+  }
+
+  test('keeps every saved secret and slice through an unrelated change', async () => {
+    const { saved, keychain, locked, restart } = await savedThenLocked();
+    expect(locked.store.getState().tokens).toEqual(tokensInitialState);
+    locked.store.dispatch(UpdateCount({ count: 1 }));
+    await locked.persistor.flush();
+    keychain.unlock();
+    locked.store.dispatch(UpdateCount({ count: 2 }));
+    await stop(locked);
+
+    const restored = await restart();
+    for (const slice of PERSISTED_SLICES) {
+      if (slice !== 'foresee') expect(restored[slice]).toEqual(saved[slice]);
+    }
+    expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
+    expect(restored.user.token).toBe('user-token-secret');
+    expect(restored.fidelo.authenticate.access_token).toBe('fidelo-access-secret');
+    expect(restored.foresee.count).toBe(2);
+  });
+
+  test('a change made while locked is saved with the first secret changed after unlocking', async () => {
+    const { keychain, locked, restart } = await savedThenLocked();
+    locked.store.dispatch(UpdateCount({ count: 5 }));
+    await locked.persistor.flush();
+    keychain.unlock();
+    locked.store.dispatch(SaveToken({ checkin: { token: 'fresh-checkin-token', sabre: { 'x-sabre-cookie-encoded': 'fresh-cookie' } } }));
+    await stop(locked);
+
+    const restored = await restart();
+    expect(restored.tokens.checkin.token).toBe('fresh-checkin-token');
+    expect(restored.foresee.count).toBe(5);
+    expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
+  });
+});
+
+describe('two tabs sharing local storage', () => {
+  test("a tab's save never reverts a value another tab saved later", async () => {
+    const local = createMemorySecureStorage();
+    const tabA = await start(local, createMemorySecureStorage(), webAtRest(createMemorySecureStorage()));
+    const tabB = await start(local, createMemorySecureStorage(), webAtRest(createMemorySecureStorage()));
+
+    tabA.store.dispatch(setLanguage({ value: 'es', label: 'AlterarIdioma.SeletorIdioma.Espanhol' }));
+    await tabA.persistor.flush();
+    tabB.store.dispatch(UpdateCount({ count: 3 }));
+    await tabB.persistor.flush();
+    tabA.store.dispatch(SaveConfig({ appQueue: { enabled: true } }));
+    await stop(tabA);
+    await stop(tabB);
+
+    const next = (await start(local, createMemorySecureStorage(), webAtRest(createMemorySecureStorage()))).store.getState();
+    expect(next.myAccount.language.value).toBe('es');
+    expect(next.foresee.count).toBe(3);
+    expect(next.remoteConfig).toEqual(tabA.store.getState().remoteConfig);
   });
 });
 
