@@ -12,16 +12,16 @@ export const anteciparViagem = defineTexts({
       'A new booking was generated for {{article}} {{name}} for easier management of this trip.',
       'Se generó una nueva reserva para {{article}} {{name}} para facilitar la gestión de este viaje.',
     ],
-    Antecipar: ['Antecipar', 'Move earlier', 'Adelantar'],
+    Antecipar: ['Antecipar', 'Anticipate', 'Adelantar'],
     AntecipacaoDirecionadoCheckin: [
       'Voo antecipado! Agora faça o check-in do novo voo.',
-      'Flight moved earlier! Now check in for the new flight.',
+      'In order to complete the reschedule and have access to your boarding pass, please pay the rescheduling fee and check into the flight. We will redirect you now.',
       '¡Vuelo adelantado! Ahora haz el check-in del nuevo vuelo.',
     ],
     AntecipadoComSucesso: ['Voo antecipado com sucesso', 'Flight moved earlier successfully', 'Vuelo adelantado con éxito'],
     AntecipadoComSucessoNome: [
       'Voo antecipado com sucesso!',
-      'Your flight was moved earlier!',
+      'Flight was rescheduled to an earlier flight',
       '¡Tu vuelo fue adelantado!',
     ],
     ATarifaEscolhidaNaoPermiteAntecipacaoGratuita: [
@@ -31,7 +31,7 @@ export const anteciparViagem = defineTexts({
     ],
     FazerAntecipacaoDeQuem: ['Antecipar o voo de quem?', 'Whose flight do you want to move earlier?', '¿De quién quieres adelantar el vuelo?'],
     ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
-    ConfirmarAntecipacao: ['Confirmar antecipação', 'Confirm earlier flight', 'Confirmar adelanto'],
+    ConfirmarAntecipacao: ['Confirmar antecipação', 'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?', 'Confirmar adelanto'],
     CustoAntecipacaoDescricao: [
       '{{name}} {{qtyOfAnticipations}}ª antecipação',
       '{{name}} {{qtyOfAnticipations}}rd rescheduling',
@@ -40,7 +40,7 @@ export const anteciparViagem = defineTexts({
     Finalizar: ['Finalizar', 'Finish', 'Finalizar'],
     NenhumaViagem: [
       'Nenhum voo disponível para antecipar',
-      'No flights available to move to',
+      'Could not find a flight to reschedule :(',
       'Ningún vuelo disponible para adelantar',
     ],
     OutrasOpcoes: ['Outras opções', 'Other options', 'Otras opciones'],
@@ -50,7 +50,7 @@ export const anteciparViagem = defineTexts({
       '¿Para qué pasajeros quieres adelantar?',
     ],
     Pronto: ['Pronto!', 'Done!', '¡Listo!'],
-    ProntoNome: ['Pronto!', 'All set!', '¡Listo!'],
+    ProntoNome: ['Pronto!', 'Ready!', '¡Listo!'],
     ProntoX: ['Pronto, {{firstName}}!', 'All set, {{firstName}}!', '¡Listo, {{firstName}}!'],
     ProximoVooADecolar: ['Próximo voo a decolar', 'Next flight to take off', 'Próximo vuelo en despegar'],
     ProximoVooADecolarComHorasSingular: [
@@ -58,8 +58,8 @@ export const anteciparViagem = defineTexts({
       'Next flight takes off in 1 hour',
       'El próximo vuelo despega en 1 hora',
     ],
-    SelecaoHorario: ['Escolha o horário', 'Choose the time', 'Elige el horario'],
-    Titulo: ['Antecipar viagem', 'Take an earlier flight', 'Adelantar viaje'],
+    SelecaoHorario: ['Escolha o horário', 'Schedule selection', 'Elige el horario'],
+    Titulo: ['Antecipar viagem', 'Rescheduling to an earlier flight', 'Adelantar viaje'],
     VoceJaAntecipou: ['Você já antecipou esta viagem', 'You have already moved this trip earlier', 'Ya adelantaste este viaje'],
     VoceJaAntecipouMensagemCobranca: [
       'A partir da segunda antecipação, é cobrada uma taxa de R$ {{cost}}.00 por passageiro por voo antecipado. Deseja continuar mesmo assim?',

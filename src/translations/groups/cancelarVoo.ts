@@ -30,7 +30,7 @@ export const cancelarVoo = defineTexts({
     ],
     Descricao: [
       'Escolha os voos e os passageiros que deseja cancelar.',
-      'Choose the flights and passengers you want to cancel.',
+      'The amount to be refunded will be calculated based on the type of fare purchased, see fare rules. The refund in 12 months will be corrected by INPC.',
       'Elige los vuelos y los pasajeros que quieres cancelar.',
     ],
     DesejaContinuar: ['Deseja continuar?', 'Do you want to continue?', '¿Quieres continuar?'],
@@ -54,6 +54,6 @@ export const cancelarVoo = defineTexts({
       'Revisa el valor a reembolsar según tu tarifa.',
     ],
     Titulo: ['Cancelar voo', 'Cancel flight', 'Cancelar vuelo'],
-    Voos: ['Voos', 'Flights', 'Vuelos'],
+    Voos: ['Voos', 'Cancel flights', 'Vuelos'],
   },
 });

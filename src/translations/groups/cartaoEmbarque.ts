@@ -49,7 +49,7 @@ export const cartaoEmbarque = defineTexts({
       'Boarding pass not available. Look for the service desk at the airport.',
       'Tarjeta de embarque no disponible. Dirígete al mostrador de atención del aeropuerto.',
     ],
-    Nome: ['Nome', 'Name', 'Nombre'],
+    Nome: ['Nome', 'Boarding pass', 'Nombre'],
     NumeroDeSequencia: ['Número de sequência', 'Sequence number', 'Número de secuencia'],
     NumeroDoBilhete: ['Número do bilhete', 'Ticket number', 'Número de boleto'],
     NumeroVoo: ['Número do voo', 'Flight number', 'Número de vuelo'],
@@ -62,7 +62,7 @@ export const cartaoEmbarque = defineTexts({
     SalvarCartoes: ['Salvar cartões', 'Save cards', 'Guardar tarjetas'],
     SelecionarCartaoDeQuem: [
       'Ver o cartão de embarque de quem?',
-      'Whose boarding pass do you want to see?',
+      'Select passenger for boarding pass',
       '¿De quién quieres ver la tarjeta de embarque?',
     ],
     Terminal: ['Terminal', 'Terminal', 'Terminal'],

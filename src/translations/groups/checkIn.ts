@@ -33,7 +33,7 @@ export const checkIn = defineTexts({
   CheckIn: {
     ANAC595: [
       'Conforme as regras da autoridade de aviação civil, o check-in online fica disponível a partir de 48 horas e até 1 hora antes do voo.',
-      'Under the civil aviation authority rules, online check-in is available from 48 hours up to 1 hour before the flight.',
+      'In accordance with ANAC resolution 595, we ask that you provide us with your email and mobile number',
       'Según las normas de la autoridad de aviación civil, el check-in online está disponible desde 48 horas hasta 1 hora antes del vuelo.',
     ],
     EscolhaPassageirosCancelar: [
@@ -56,7 +56,7 @@ export const checkIn = defineTexts({
     ],
     CheckinAccompanied: [
       'Menores de 12 anos só podem fazer o check-in junto com o adulto responsável da mesma reserva.',
-      'Minors under 12 can only check in together with the responsible adult on the same reservation.',
+      'It is not possible to check in customers under the age of 16 traveling unaccompanied, go to the Skyvo service desk.',
       'Los menores de 12 años solo pueden hacer el check-in junto con el adulto responsable de la misma reserva.',
     ],
     Erro: [
@@ -64,7 +64,7 @@ export const checkIn = defineTexts({
       'We could not complete the check-in. Please try again.',
       'No pudimos completar el check-in. Inténtalo de nuevo.',
     ],
-    FazerCheckin: ['Fazer check-in', 'Check in', 'Hacer check-in'],
+    FazerCheckin: ['Fazer check-in', 'Check-in now', 'Hacer check-in'],
     FazerCheckinDeQuem: ['Fazer check-in de quem?', 'Who is checking in?', '¿De quién es el check-in?'],
     FazerMaisTarde: ['Fazer mais tarde', 'Do it later', 'Hacerlo más tarde'],
     AgoraNao: ['Agora não', 'Not now', 'Ahora no'],
@@ -85,7 +85,7 @@ export const checkIn = defineTexts({
       '{{number}} check-ins\ncompleted.',
       '{{number}} check-ins\ncompletados.',
     ],
-    FinalizarCheckin: ['Finalizar check-in', 'Finish check-in', 'Finalizar check-in'],
+    FinalizarCheckin: ['Finalizar check-in', 'Complete check-in', 'Finalizar check-in'],
     AntecipacaoCheckinLightConcluido: [
       'Check-in concluído! Se quiser, você pode antecipar o seu voo pelo aplicativo.',
       'Check-in completed! If you like, you can switch to an earlier flight in the app.',
@@ -283,7 +283,7 @@ export const checkIn = defineTexts({
     ],
     NaoPodeFazerCheckin: [
       'Não é possível fazer o check-in',
-      'Check-in is not possible',
+      'Unable to check in',
       'No es posible hacer el check-in',
     ],
     NaoPodeFazerMensagemInternacional: [

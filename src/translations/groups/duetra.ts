@@ -120,10 +120,10 @@ export const duetra = defineTexts({
     ],
     ConcordeParaContinuar: [
       'Concorde com o regulamento para continuar',
-      'Agree to the rules to continue',
+      'Agree with the regulation in order to continue',
       'Acepta el reglamento para continuar',
     ],
-    ConfiraDadosDoVoo: ['Confira os dados do voo', 'Check the flight details', 'Revisa los datos del vuelo'],
+    ConfiraDadosDoVoo: ['Confira os dados do voo', 'Check the flight summary', 'Revisa los datos del vuelo'],
     DeQuemOVoo: ['Voo de {{name}}', '{{name}}’s flight', 'Vuelo de {{name}}'],
     DescricaoSenha: [
       'O responsável que vai buscar a criança deve apresentar um documento com foto no desembarque.',
@@ -131,13 +131,13 @@ export const duetra = defineTexts({
       'El responsable que recoge al niño debe presentar un documento con foto en la llegada.',
     ],
     Regulamento: ['regulamento', 'rules', 'reglamento'],
-    RegulamentoCapitalizado: ['Regulamento', 'Rules', 'Reglamento'],
+    RegulamentoCapitalizado: ['Regulamento', 'Regulations', 'Reglamento'],
     RegulamentoDescricao: [
       'Li e concordo com o',
       'I have read and agree to the',
       'Leí y acepto el',
     ],
-    Titulo: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
+    Titulo: ['Acompanhamento de menores', 'Dazazo Roredodov', 'Acompañamiento de menores'],
     Sexo: {
       female: {
         article: ['a', 'her', 'la'],

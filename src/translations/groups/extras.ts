@@ -12,7 +12,7 @@ const INSURANCE_OFFER = [
 export const extras = defineTexts({
   Extras: {
     Bagagens: ['Bagagens', 'Baggage', 'Equipaje'],
-    CompraTitulo: ['Adicione extras à sua viagem', 'Add extras to your trip', 'Agrega extras a tu viaje'],
+    CompraTitulo: ['Adicione extras à sua viagem', 'How about adding some extras to your trip?', 'Agrega extras a tu viaje'],
     Titulo: ['Extras', 'Extras', 'Extras'],
     Seguro: {
       AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
@@ -101,15 +101,15 @@ export const extras = defineTexts({
       Sobre: ['Sobre o seguro', 'About the insurance', 'Sobre el seguro'],
     },
     Bagagem: {
-      CheckinBagagem: ['Bagagem no check-in', 'Baggage at check-in', 'Equipaje en el check-in'],
+      CheckinBagagem: ['Bagagem no check-in', 'Buy your travel luggage now!', 'Equipaje en el check-in'],
       FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
-      Termos: ['Termos', 'Terms', 'Términos'],
+      Termos: ['Termos', 'terms and conditions', 'Términos'],
       TermosDescricao: [
         'Ao continuar, você concorda com as regras de franquia e de excesso de bagagem da Skyvo.',
         'By continuing, you agree to the Skyvo baggage allowance and excess baggage rules.',
         'Al continuar, aceptas las reglas de franquicia y exceso de equipaje de Skyvo.',
       ],
-      TermosECondicoes: ['Termos e condições', 'Terms and conditions', 'Términos y condiciones'],
+      TermosECondicoes: ['Termos e condições', 'terms and conditions', 'Términos y condiciones'],
       Titulo: ['Bagagem', 'Baggage', 'Equipaje'],
       Desconto50: ['50% de desconto', '50% off', '50% de descuento'],
       Descricao: [
@@ -124,18 +124,18 @@ export const extras = defineTexts({
       ],
       Despache10Bagagens: [
         'Despache até 10 bagagens por passageiro',
-        'Check up to 10 bags per passenger',
+        'Check up to 5 bags per passenger for half the airport price!',
         'Factura hasta 10 equipajes por pasajero',
       ],
       DetalhesERestricoes: ['Detalhes e restrições', 'Details and restrictions', 'Detalles y restricciones'],
       Do: ['do', 'of', 'del'],
-      Excesso: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+      Excesso: ['Excesso de bagagem', 'Checked baggage', 'Exceso de equipaje'],
       NovaBagagem: ['Nova bagagem', 'New bag', 'Nuevo equipaje'],
-      ParaQualViagem: ['Para qual viagem?', 'For which trip?', '¿Para qué viaje?'],
-      AdquiraBagagens: ['Adquira bagagens', 'Buy bags', 'Adquiere equipaje'],
+      ParaQualViagem: ['Para qual viagem?', 'For which trip\nwould you like to check\nbaggage?', '¿Para qué viaje?'],
+      AdquiraBagagens: ['Adquira bagagens', 'Purchase your luggage for your trip now and avoid lines at the airport!', 'Adquiere equipaje'],
       SemBagagensGratuitas: [
         'A sua tarifa não inclui bagagem despachada',
-        'Your fare does not include checked baggage',
+        'No free luggage',
         'Tu tarifa no incluye equipaje facturado',
       ],
       QuantidadeBagagensAdquirida: [
@@ -151,7 +151,7 @@ export const extras = defineTexts({
       ],
       BagagemAntiga: ['Bagagem já adquirida', 'Bag already purchased', 'Equipaje ya adquirido'],
       BagagemDe: ['Bagagem {{genderVar}} {{name}}', 'Baggage {{genderVar}} {{name}}', 'Equipaje {{genderVar}} {{name}}'],
-      BagagensDe23Kg: ['Bagagens de até 23 kg', 'Bags of up to 23 kg', 'Equipajes de hasta 23 kg'],
+      BagagensDe23Kg: ['Bagagens de até 23 kg', 'Bags weighing up to 23 kg (51 lbs)', 'Equipajes de hasta 23 kg'],
       BeneficiosFidelo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
       CategoriaSemSerPrata: [
         'Clientes Fidelo de categoria Prata ou superior têm bagagem grátis',
@@ -162,10 +162,10 @@ export const extras = defineTexts({
       CompraIda: ['Compra para a ida', 'Purchase for the outbound flight', 'Compra para la ida'],
       CompraTrecho: ['Compra para o trecho {{stretch}}', 'Purchase for segment {{stretch}}', 'Compra para el tramo {{stretch}}'],
       CompraVolta: ['Compra para a volta', 'Purchase for the return flight', 'Compra para la vuelta'],
-      AceitarTermos: ['Aceitar os termos', 'Accept the terms', 'Aceptar los términos'],
+      AceitarTermos: ['Aceitar os termos', 'I’ve read and accept the terms and conditions', 'Aceptar los términos'],
       TextoQuantidadeMaxima: [
         'Você atingiu a quantidade máxima de bagagens por passageiro.',
-        'You have reached the maximum number of bags per passenger.',
+        'Maximum quantity purchased',
         'Alcanzaste la cantidad máxima de equipajes por pasajero.',
       ],
       Trecho: ['Trecho', 'Segment', 'Tramo'],
@@ -270,7 +270,7 @@ export const extras = defineTexts({
       Restricoes: {
         Subtitulo: [
           'Confira o que pode ser levado na bagagem',
-          'See what you can carry in your baggage',
+          'Understand the rules for carry-on and checked baggage',
           'Revisa lo que puedes llevar en tu equipaje',
         ],
         Titulo: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
@@ -293,11 +293,11 @@ export const extras = defineTexts({
         'Leí y acepto el reglamento del servicio de acompañamiento de menores.',
       ],
       Titulo: ['Duetra', 'Duetra', 'Duetra'],
-      TituloScreen: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
-      SelecionarTodos: ['Selecionar todos', 'Select all', 'Seleccionar todos'],
+      TituloScreen: ['Acompanhamento de menores', 'Choose the passengers who will use the service', 'Acompañamiento de menores'],
+      SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],
       ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
       ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
-      ValorTotal: ['Valor total', 'Total price', 'Valor total'],
+      ValorTotal: ['Valor total', 'Total value', 'Valor total'],
       Adulto: ['Adulto', 'Adult', 'Adulto'],
       Criança: ['Criança', 'Child', 'Niño'],
       Alerta: {
@@ -330,13 +330,13 @@ export const extras = defineTexts({
         ],
         PadraoConexao: [
           'Esta viagem tem conexão: a criança será acompanhada pela nossa equipe também na troca de aeronave.',
-          'This trip has a connection: our team will also escort the child while changing aircraft.',
+          'It is not possible to purchase the Duetra service on connecting flights.',
           'Este viaje tiene conexión: nuestro equipo también acompañará al niño en el cambio de aeronave.',
         ],
       },
       Botao: {
-        NaoContinuar: ['Não continuar', 'Do not continue', 'No continuar'],
-        Continuar: ['Continuar', 'Continue', 'Continuar'],
+        NaoContinuar: ['Não continuar', 'I DON\'T WANT TO CONTINUE', 'No continuar'],
+        Continuar: ['Continuar', 'I WANT TO CONTINUE', 'Continuar'],
       },
     },
     AluguelDeCarro: {
@@ -355,17 +355,17 @@ export const extras = defineTexts({
         'Compensa las emisiones de CO2 de tu vuelo apoyando proyectos de preservación ambiental.',
       ],
       SelecionePassegeirosMoss: [
-        'Selecione os passageiros que terão as emissões compensadas',
+        'Selecione os passageiros que vão compensar o carbono da viagem',
         'Select the passengers whose emissions will be offset',
         'Selecciona los pasajeros cuyas emisiones se compensarán',
       ],
       EntendaSobreCompensacaoCarbono: [
-        'Entenda a compensação de carbono',
+        'Entenda sobre a compensação de carbono',
         'Learn about carbon offsetting',
         'Entiende la compensación de carbono',
       ],
       AtencaoNaoReembolsavel: [
-        'Atenção: a compensação de carbono não é reembolsável.',
+        'Atenção: essa opção não é reembolsável.',
         'Please note: carbon offsetting is non-refundable.',
         'Atención: la compensación de carbono no es reembolsable.',
       ],
@@ -375,7 +375,7 @@ export const extras = defineTexts({
         'Contratar y emitir certificado',
       ],
       Sobre: {
-        Titulo: ['Sobre a compensação', 'About offsetting', 'Sobre la compensación'],
+        Titulo: ['Entenda as emissões de CO2', 'About offsetting', 'Sobre la compensación'],
         Descricao: [
           'Calculamos as emissões do seu trecho e compramos créditos de carbono certificados no mesmo volume.',
           'We calculate the emissions of your segment and buy certified carbon credits for the same amount.',
@@ -389,10 +389,10 @@ export const extras = defineTexts({
         ],
         Skyvo_Carbono: ['Skyvo e o carbono', 'Skyvo and carbon', 'Skyvo y el carbono'],
         Moss: ['Nosso parceiro de compensação', 'Our offsetting partner', 'Nuestro socio de compensación'],
-        ConhecaAlgunsDeles: ['Conheça alguns projetos', 'Meet some of the projects', 'Conoce algunos proyectos'],
+        ConhecaAlgunsDeles: ['Conheça alguns deles aqui', 'Meet some of the projects', 'Conoce algunos proyectos'],
       },
       Projetos: {
-        Titulo: ['Projetos apoiados', 'Supported projects', 'Proyectos apoyados'],
+        Titulo: ['Projetos sustentáveis e ecológicos', 'Supported projects', 'Proyectos apoyados'],
         Santa_Maria: {
           Descricao: [
             'Conservação de floresta nativa e apoio a comunidades locais.',

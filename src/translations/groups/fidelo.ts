@@ -39,7 +39,7 @@ export const fidelo = defineTexts({
       '{{name}}, confirm your Fidelo account',
       '{{name}}, confirma tu cuenta Fidelo',
     ],
-    CPFOuFidelo: ['CPF ou número Fidelo', 'CPF or Fidelo number', 'CPF o número Fidelo'],
+    CPFOuFidelo: ['CPF ou número Fidelo', 'Fidelo Number or CPF', 'CPF o número Fidelo'],
     DetalhesEBeneficios: ['Detalhes e benefícios', 'Details and benefits', 'Detalles y beneficios'],
     DicaSenha: ['Dica: são apenas {{count}} números', 'Tip: It’s only {{count}} numbers', 'Consejo: son solo {{count}} números'],
     BuscarPassagensSoComDinheiro: [
@@ -50,20 +50,20 @@ export const fidelo = defineTexts({
     BuscarComReais: ['Buscar em reais', 'Search in reais', 'Buscar en reales'],
     ENMilhas: ['e {{miles}} milhas', 'and {{miles}} miles', 'y {{miles}} millas'],
     Beneficios: ['Benefícios', 'Benefits', 'Beneficios'],
-    EntrarNoFidelo: ['Entrar no Fidelo', 'Sign in to Fidelo', 'Ingresar a Fidelo'],
+    EntrarNoFidelo: ['Entrar no Fidelo', 'Enter Fidelo', 'Ingresar a Fidelo'],
     EntreComDadosParaContinuar: [
       'Entre com os seus dados Fidelo para continuar',
       'Sign in with your Fidelo details to continue',
       'Ingresa con tus datos Fidelo para continuar',
     ],
-    SaldoEmMilhas: ['Saldo em milhas', 'Miles balance', 'Saldo en millas'],
+    SaldoEmMilhas: ['Saldo em milhas', 'Total mileage balance', 'Saldo en millas'],
     SeuSaldoTotal: ['O seu saldo total é de {{miles}} milhas', 'Your total balance is {{miles}} miles', 'Tu saldo total es de {{miles}} millas'],
     Titulo: ['Fidelo', 'Fidelo', 'Fidelo'],
     UpgradeCategoria: ['Suba de categoria', 'Move up a tier', 'Sube de categoría'],
-    ValidadeCategoria: ['Categoria válida até', 'Tier valid until', 'Categoría válida hasta'],
+    ValidadeCategoria: ['Categoria válida até', 'Category expiration', 'Categoría válida hasta'],
     ViageMaisAcumulandoMilhas: [
       'Viaje mais acumulando milhas',
-      'Travel more by earning miles',
+      'Travel even more by accruing miles on Fidelo',
       'Viaja más acumulando millas',
     ],
     VoceNaoTemMilhasSuficientes: [
@@ -88,7 +88,7 @@ export const fidelo = defineTexts({
       'Eres cliente {{category}} y tu saldo total es de {{miles}} millas',
     ],
     VoosAte: ['Voos até', 'Flights up to', 'Vuelos hasta'],
-    Resgate: ['Resgate', 'Redemption', 'Canje'],
+    Resgate: ['Resgate', 'Redeem miles for awards on Fidelo website', 'Canje'],
     EsqueciASenhaFidelo: ['Esqueci a senha Fidelo', 'I forgot my Fidelo password', 'Olvidé la contraseña Fidelo'],
     FAQCategoriaLegs: ['O que são trechos qualificáveis?', 'What are qualifying segments?', '¿Qué son los tramos calificables?'],
     FAQMeusPontos: ['Como acumulo milhas?', 'How do I earn miles?', '¿Cómo acumulo millas?'],
@@ -99,7 +99,7 @@ export const fidelo = defineTexts({
     ],
     HomeDescricaoSemVoos: [
       'Que tal fazer a sua primeira viagem com a gente?',
-      'How about taking your first trip with us?',
+      'Log into your Fidelo account and check your mileage balance and category :)',
       '¿Qué tal hacer tu primer viaje con nosotros?',
     ],
     Legs: ['Trechos', 'Segments', 'Tramos'],
@@ -108,7 +108,7 @@ export const fidelo = defineTexts({
     MilhasInsuficientes: ['Milhas insuficientes', 'Not enough miles', 'Millas insuficientes'],
     MilhasQualificaveis: ['Milhas qualificáveis', 'Qualifying miles', 'Millas calificables'],
     NovaConta: ['Criar conta Fidelo', 'Create a Fidelo account', 'Crear cuenta Fidelo'],
-    Regulamento: ['Regulamento Fidelo', 'Fidelo rules', 'Reglamento Fidelo'],
+    Regulamento: ['Regulamento Fidelo', 'Regulations', 'Reglamento Fidelo'],
     Erro: {
       NaoFoiEncontradoCPF: [
         'O CPF desta conta não foi encontrado',

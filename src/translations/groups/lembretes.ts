@@ -4,7 +4,7 @@ export const lembretes = defineTexts({
   Lembretes: {
     DescricaoAoRemover: [
       'O lembrete será removido desta viagem.',
-      'The reminder will be removed from this trip.',
+      'The reminder will be permanently deleted.',
       'El recordatorio se quitará de este viaje.',
     ],
     Erro: ['\nerro', '\nerror', '\nerror'],
@@ -21,13 +21,13 @@ export const lembretes = defineTexts({
     Estacionamento: ['Estacionamento', 'Parking', 'Estacionamiento'],
     TemCerteza: ['Tem certeza?', 'Are you sure?', '¿Estás seguro?'],
     Titulo: ['Lembretes', 'Reminders', 'Recordatorios'],
-    Voltar: ['Voltar', 'Back', 'Volver'],
-    Confirmar: ['Confirmar', 'Confirm', 'Confirmar'],
+    Voltar: ['Voltar', 'Go back', 'Volver'],
+    Confirmar: ['Confirmar', 'Yes, delete', 'Confirmar'],
     Compartilhar: ['Compartilhar', 'Share', 'Compartir'],
     Carregando: ['Carregando...', 'Loading...', 'Cargando...'],
     Bagagem: ['Bagagem', 'Baggage', 'Equipaje'],
-    AdicionarFoto: ['Adicionar foto', 'Add photo', 'Agregar foto'],
+    AdicionarFoto: ['Adicionar foto', 'Add picture', 'Agregar foto'],
     AdicionarLocalizacao: ['Adicionar localização', 'Add location', 'Agregar ubicación'],
-    AdicionarObservacao: ['Adicionar observação', 'Add a note', 'Agregar nota'],
+    AdicionarObservacao: ['Adicionar observação', 'Add remarks', 'Agregar nota'],
   },
 });

@@ -36,7 +36,7 @@ export const notices = defineTexts({
       'You can now check your trip with your voice assistant. ',
       'Ahora puedes consultar tu viaje con tu asistente de voz. ',
     ],
-    cliqueAqui: ['Clique aqui', 'Tap here', 'Toca aquí'],
+    cliqueAqui: ['Clique aqui', 'Click here', 'Toca aquí'],
     fim: [' para saber como ativar.', ' to find out how to set it up.', ' para saber cómo activarlo.'],
   },
 });

@@ -5,46 +5,46 @@ export const notificacao = defineTexts({
     Titulo: ['Notificações', 'Notifications', 'Notificaciones'],
     Subtitulo: [
       'Escolha sobre o que você quer ser avisado',
-      'Choose what you want to be notified about',
+      'Customize the notifications you receive from Skyvo',
       'Elige sobre qué quieres recibir avisos',
     ],
     Checkin: {
-      Titulo: ['Check-in', 'Check-in', 'Check-in'],
+      Titulo: ['Check-in', 'Check-in and reminders', 'Check-in'],
       Descricao: [
         'Avisamos quando o check-in do seu voo estiver aberto',
-        'We let you know when check-in opens for your flight',
+        'Reminders for when you need to leave for the airport, luggage, and Skyvo services',
         'Te avisamos cuando se abra el check-in de tu vuelo',
       ],
     },
     DiaViagem: {
       Descricao: [
         'Portão, horário de embarque e mudanças no seu voo',
-        'Gate, boarding time and changes to your flight',
+        'Only send me important trip notifications. Flight status, boarding gate, and check-in',
         'Puerta, horario de embarque y cambios en tu vuelo',
       ],
-      Titulo: ['Dia da viagem', 'Travel day', 'Día del viaje'],
+      Titulo: ['Dia da viagem', 'Notifications on the day of the trip', 'Día del viaje'],
     },
     Ofertas: {
       Descricao: [
         'Promoções e tarifas especiais para os seus destinos',
-        'Promotions and special fares for your destinations',
+        'Receive offers and recommendations of destinations based on previous trips by Skyvo',
         'Promociones y tarifas especiales para tus destinos',
       ],
-      Titulo: ['Ofertas', 'Offers', 'Ofertas'],
+      Titulo: ['Ofertas', 'Offers and recommendations', 'Ofertas'],
     },
     Duetra: {
       Descricao: [
         'Novidades do Duetra para viajar acompanhado',
-        'Duetra news for traveling with a companion',
+        'Notifications of Duetra service. Follow the flights and be alerted at every status change.',
         'Novedades de Duetra para viajar acompañado',
       ],
-      Titulo: ['Duetra', 'Duetra', 'Duetra'],
+      Titulo: ['Duetra', 'Dazazo Roredodov', 'Duetra'],
     },
     TextoAuxiliar: {
-      Link: ['configurações do celular', 'phone settings', 'configuración del celular'],
+      Link: ['configurações do celular', 'Open app settings', 'configuración del celular'],
       Descricao: [
         'Você também pode gerenciar as notificações nas',
-        'You can also manage notifications in your',
+        'Make sure notifications are enabled in the Settings menu on your mobile device.',
         'También puedes gestionar las notificaciones en la',
       ],
     },

@@ -5,17 +5,17 @@ export const permissao = defineTexts({
     Armazenamento: {
       CompartilharErro: [
         'Não foi possível compartilhar. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not share this. Please allow storage access in your phone settings.',
+        'Permission to access the device’s storage is required in order to share {{item}}',
         'No fue posible compartir. Permite el acceso al almacenamiento en la configuración del celular.',
       ],
       Descricao: [
         'Precisamos de acesso ao armazenamento do seu celular para salvar os seus arquivos.',
-        'We need access to your phone storage to save your files.',
+        'Skyvo needs your permission to access your phone’s storage.',
         'Necesitamos acceso al almacenamiento de tu celular para guardar tus archivos.',
       ],
       ErroCartao: [
         'Não foi possível salvar o cartão de embarque. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not save the boarding pass. Please allow storage access in your phone settings.',
+        'boarding pass',
         'No fue posible guardar el pase de abordar. Permite el acceso al almacenamiento en la configuración del celular.',
       ],
       ErroLembrete: [
@@ -25,7 +25,7 @@ export const permissao = defineTexts({
       ],
       ErroRecibo: [
         'Não foi possível salvar o recibo. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not save the receipt. Please allow storage access in your phone settings.',
+        'Receipt',
         'No fue posible guardar el recibo. Permite el acceso al almacenamiento en la configuración del celular.',
       ],
       FotosErro: [
@@ -43,7 +43,7 @@ export const permissao = defineTexts({
       ],
       Negada: [
         'O acesso à câmera foi negado. Permita o acesso nas configurações do celular.',
-        'Camera access was denied. Please allow it in your phone settings.',
+        'We need you to enable access to the device’s camera and storage.',
         'Se denegó el acceso a la cámara. Permítelo en la configuración del celular.',
       ],
       Titulo: ['Acesso à câmera', 'Camera access', 'Acceso a la cámara'],

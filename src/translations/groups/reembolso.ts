@@ -11,7 +11,7 @@ export const reembolso = defineTexts({
       Titulo: ['Crédito para a próxima compra', 'Credit for a future purchase', 'Crédito para la próxima compra'],
     },
     CreditoReembolsado: ['Crédito gerado', 'Credit issued', 'Crédito generado'],
-    EscolhaMetodo: ['Escolha como receber o reembolso', 'Choose how to receive the refund', 'Elige cómo recibir el reembolso'],
+    EscolhaMetodo: ['Escolha como receber o reembolso', 'Choose the method of reimbursement', 'Elige cómo recibir el reembolso'],
     NaoComparecimentoDescricao: [
       'Por não comparecimento, apenas as taxas de embarque podem ser reembolsadas.',
       'Because of the no-show, only the boarding fees can be refunded.',
@@ -19,14 +19,14 @@ export const reembolso = defineTexts({
     ],
     PedirReembolso: ['Pedir reembolso', 'Request refund', 'Pedir reembolso'],
     Titulo: ['Reembolso', 'Refund', 'Reembolso'],
-    ValorReembolsado: ['Valor reembolsado', 'Amount refunded', 'Valor reembolsado'],
+    ValorReembolsado: ['Valor reembolsado', 'The refund was successfully sent to your account', 'Valor reembolsado'],
     MetodoDaCompra: {
       Descricao: [
         'O valor volta para a forma de pagamento usada na compra.',
         'The amount goes back to the payment method used for the purchase.',
         'El valor vuelve al medio de pago usado en la compra.',
       ],
-      Titulo: ['Forma de pagamento da compra', 'Original payment method', 'Medio de pago de la compra'],
+      Titulo: ['Forma de pagamento da compra', 'Refund to the same source of payment using during purchasing', 'Medio de pago de la compra'],
     },
   },
 });

@@ -115,7 +115,7 @@ export const sharedFlat = defineTexts({
     'We are getting your trip information ready...',
     'Estamos preparando la información de tu viaje...',
   ],
-  ContratoDeTransporteTitulo: ['Contrato de transporte', 'Contract of carriage', 'Contrato de transporte'],
+  ContratoDeTransporteTitulo: ['Contrato de transporte', 'Passanger Air Transportation Agreement', 'Contrato de transporte'],
   ContratoDeTransporteTexto: [
     'O contrato de transporte reúne os direitos e deveres do passageiro e da Skyvo, como as regras de bagagem, remarcação, cancelamento e reembolso.\n\nAo concluir a compra, você declara que leu e aceita as suas condições.',
     'The contract of carriage sets out the rights and duties of the passenger and of Skyvo, such as the rules on baggage, rebooking, cancellation and refunds.\n\nBy completing your purchase, you confirm that you have read and accept its terms.',
@@ -130,17 +130,17 @@ export const sharedFlat = defineTexts({
   ],
   ErroFormularioCpfInvalido: [
     'CPF inválido. Confira o número informado.',
-    'Invalid CPF. Please check the number entered.',
+    'CPF number not valid.',
     'CPF no válido. Revisa el número ingresado.',
   ],
   CpfInvalidoApi: [
     'Não foi possível validar o CPF informado. Confira o número e tente novamente.',
-    'We could not validate the CPF entered. Please check the number and try again.',
+    'The CPF informed does not match your document. Please check if the data is correct and try again.',
     'No pudimos validar el CPF ingresado. Revisa el número e inténtalo de nuevo.',
   ],
   NomeInvalidoApi: [
     'O nome ou sobrenome informado não corresponde ao cadastro deste CPF. Confira e tente novamente.',
-    'The first or last name entered does not match the records for this CPF. Please check and try again.',
+    'The firt name and/or surname doesn\'t match the CPF informed. Please review the information and try again.',
     'El nombre o apellido ingresado no coincide con el registro de este CPF. Revísalo e inténtalo de nuevo.',
   ],
   ErroMapadeAssento: [
@@ -197,7 +197,7 @@ export const sharedFlat = defineTexts({
     'We could not find the Fidelo number entered.',
     'No encontramos el número Fidelo ingresado.',
   ],
-  PoliticaPrivacidadeTitulo: ['Política de privacidade', 'Privacy policy', 'Política de privacidad'],
+  PoliticaPrivacidadeTitulo: ['Política de privacidade', 'Privacy policies', 'Política de privacidad'],
   PoliticaPrivacidadeTexto: [
     'Usamos os seus dados pessoais para emitir as suas passagens, prestar os nossos serviços e melhorar a sua experiência, sempre de acordo com a legislação de proteção de dados.\n\nVocê pode consultar, corrigir ou pedir a exclusão dos seus dados a qualquer momento.',
     'We use your personal data to issue your tickets, provide our services and improve your experience, always in line with data protection law.\n\nYou can view, correct or ask us to delete your data at any time.',
@@ -258,7 +258,7 @@ export const sharedFlat = defineTexts({
   ],
   TextoConfirmacaoDeReembolso: [
     'Seu pedido de reembolso foi registrado. O valor será devolvido na mesma forma de pagamento da compra.',
-    'Your refund request has been registered. The amount will be returned to the payment method used for the purchase.',
+    'Attention: cancellation fees may apply to the refund, depending on the fare type.',
     'Tu solicitud de reembolso fue registrada. El valor se devolverá en el mismo medio de pago de la compra.',
   ],
   TextoLocalizaSemCarro: [
@@ -266,7 +266,7 @@ export const sharedFlat = defineTexts({
     'There are no cars available for your travel dates.',
     'No hay autos disponibles para las fechas de tu viaje.',
   ],
-  TituloExtras: ['Extras para a sua viagem', 'Extras for your trip', 'Extras para tu viaje'],
+  TituloExtras: ['Extras para a sua viagem', 'Extras', 'Extras para tu viaje'],
   TransitoIrAeroportoInternacional: [
     'Saia com antecedência: em voos internacionais, chegue ao aeroporto 3 horas antes da partida.',
     'Leave early: for international flights, arrive at the airport 3 hours before departure.',

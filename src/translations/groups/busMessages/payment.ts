@@ -43,7 +43,7 @@ export const busMessagesPayment = defineTexts({
   BusMessagePaymentAuthorizationStatusError: DECLINED,
   BusMessagePaymentCardNumberInvalid: [
     'O número informado é inválido. Confira o número do cartão e tente novamente.',
-    'The number entered is invalid. Please check the card number and try again.',
+    'The number entered is invalid. Please check the data and try again.',
     'El número ingresado no es válido. Revisa el número de la tarjeta e inténtalo de nuevo.',
   ],
   BusMessagePaymentCVVInvalid: [
@@ -57,7 +57,7 @@ export const busMessagesPayment = defineTexts({
   BusMessagePaymentError: PAYMENT_FAILED,
   BusMessagePaymentBrandInvalid: [
     'A bandeira do cartão não é aceita. Use um cartão de outra bandeira.',
-    'This card brand is not accepted. Please use a card of another brand.',
+    'The flag entered is invalid.',
     'La marca de la tarjeta no se acepta. Usa una tarjeta de otra marca.',
   ],
   BusMessagePaymentExpiryInvalid: [
