@@ -14,15 +14,15 @@ export const anteciparViagem = defineTexts({
     ],
     Antecipar: ['Antecipar', 'Anticipate', 'Adelantar'],
     AntecipacaoDirecionadoCheckin: [
-      'Voo antecipado! Agora faça o check-in do novo voo.',
+      'Para concluir a antecipação e ter acesso ao seu cartão de embarque, pague a taxa de antecipação e faça o check-in do voo. Vamos redirecionar você agora.',
       'In order to complete the reschedule and have access to your boarding pass, please pay the rescheduling fee and check into the flight. We will redirect you now.',
-      '¡Vuelo adelantado! Ahora haz el check-in del nuevo vuelo.',
+      'Para completar el adelanto y acceder a tu pase de abordar, paga el cargo por adelanto y haz el check-in del vuelo. Te redirigiremos ahora.',
     ],
     AntecipadoComSucesso: ['Voo antecipado com sucesso', 'Flight moved earlier successfully', 'Vuelo adelantado con éxito'],
     AntecipadoComSucessoNome: [
-      'Voo antecipado com sucesso!',
+      'O voo foi antecipado para um voo mais cedo',
       'Flight was rescheduled to an earlier flight',
-      '¡Tu vuelo fue adelantado!',
+      'El vuelo se adelantó a un vuelo más temprano',
     ],
     ATarifaEscolhidaNaoPermiteAntecipacaoGratuita: [
       'A tarifa escolhida não permite antecipação gratuita.\nSerá cobrada uma taxa de R${{cost}}.00.',
@@ -31,7 +31,7 @@ export const anteciparViagem = defineTexts({
     ],
     FazerAntecipacaoDeQuem: ['Antecipar o voo de quem?', 'Whose flight do you want to move earlier?', '¿De quién quieres adelantar el vuelo?'],
     ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
-    ConfirmarAntecipacao: ['Confirmar antecipação', 'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?', 'Confirmar adelanto'],
+    ConfirmarAntecipacao: ['A antecipação do voo é definitiva. Depois de confirmada, esta ação não pode ser desfeita. Deseja continuar?', 'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?', 'El adelanto del vuelo es definitivo. Una vez confirmada, esta acción no se puede deshacer. ¿Quieres continuar?'],
     CustoAntecipacaoDescricao: [
       '{{name}} {{qtyOfAnticipations}}ª antecipação',
       '{{name}} {{qtyOfAnticipations}}rd rescheduling',
@@ -39,9 +39,9 @@ export const anteciparViagem = defineTexts({
     ],
     Finalizar: ['Finalizar', 'Finish', 'Finalizar'],
     NenhumaViagem: [
-      'Nenhum voo disponível para antecipar',
+      'Não encontramos um voo para antecipar :(',
       'Could not find a flight to reschedule :(',
-      'Ningún vuelo disponible para adelantar',
+      'No encontramos un vuelo para adelantar :(',
     ],
     OutrasOpcoes: ['Outras opções', 'Other options', 'Otras opciones'],
     ParaQuaisPassageirosDesejaAntecipar: [
@@ -59,7 +59,7 @@ export const anteciparViagem = defineTexts({
       'El próximo vuelo despega en 1 hora',
     ],
     SelecaoHorario: ['Escolha o horário', 'Schedule selection', 'Elige el horario'],
-    Titulo: ['Antecipar viagem', 'Rescheduling to an earlier flight', 'Adelantar viaje'],
+    Titulo: ['Antecipação para um voo mais cedo', 'Rescheduling to an earlier flight', 'Adelanto a un vuelo más temprano'],
     VoceJaAntecipou: ['Você já antecipou esta viagem', 'You have already moved this trip earlier', 'Ya adelantaste este viaje'],
     VoceJaAntecipouMensagemCobranca: [
       'A partir da segunda antecipação, é cobrada uma taxa de R$ {{cost}}.00 por passageiro por voo antecipado. Deseja continuar mesmo assim?',

@@ -29,9 +29,9 @@ export const cancelarVoo = defineTexts({
       'Una vez confirmada, la cancelación no se puede deshacer.',
     ],
     Descricao: [
-      'Escolha os voos e os passageiros que deseja cancelar.',
+      'O valor a ser reembolsado será calculado de acordo com o tipo de tarifa adquirida; consulte as regras da tarifa. O reembolso em 12 meses será corrigido pelo INPC.',
       'The amount to be refunded will be calculated based on the type of fare purchased, see fare rules. The refund in 12 months will be corrected by INPC.',
-      'Elige los vuelos y los pasajeros que quieres cancelar.',
+      'El valor a reembolsar se calculará según el tipo de tarifa adquirida; consulta las reglas de la tarifa. El reembolso en 12 meses se corregirá según el INPC.',
     ],
     DesejaContinuar: ['Deseja continuar?', 'Do you want to continue?', '¿Quieres continuar?'],
     NenhumPassageiroEncontrado: ['Nenhum passageiro encontrado', 'No passengers found', 'No se encontraron pasajeros'],
@@ -54,6 +54,6 @@ export const cancelarVoo = defineTexts({
       'Revisa el valor a reembolsar según tu tarifa.',
     ],
     Titulo: ['Cancelar voo', 'Cancel flight', 'Cancelar vuelo'],
-    Voos: ['Voos', 'Cancel flights', 'Vuelos'],
+    Voos: ['Cancelar voos', 'Cancel flights', 'Cancelar vuelos'],
   },
 });

@@ -32,9 +32,9 @@ const ssrRefusal = (pt: string, en: string, es: string, code: string) =>
 export const checkIn = defineTexts({
   CheckIn: {
     ANAC595: [
-      'Conforme as regras da autoridade de aviação civil, o check-in online fica disponível a partir de 48 horas e até 1 hora antes do voo.',
+      'De acordo com a resolução 595 da ANAC, pedimos que você nos informe o seu e-mail e o seu celular',
       'In accordance with ANAC resolution 595, we ask that you provide us with your email and mobile number',
-      'Según las normas de la autoridad de aviación civil, el check-in online está disponible desde 48 horas hasta 1 hora antes del vuelo.',
+      'De acuerdo con la resolución 595 de la ANAC, te pedimos que nos indiques tu correo electrónico y tu celular',
     ],
     EscolhaPassageirosCancelar: [
       'Escolha os passageiros que terão o check-in cancelado',
@@ -55,16 +55,16 @@ export const checkIn = defineTexts({
       'Los menores de 12 años que viajan sin un responsable no pueden hacer el check-in online. Dirígete al mostrador de atención del aeropuerto.',
     ],
     CheckinAccompanied: [
-      'Menores de 12 anos só podem fazer o check-in junto com o adulto responsável da mesma reserva.',
+      'Não é possível fazer o check-in de clientes menores de 16 anos viajando desacompanhados; dirija-se ao balcão de atendimento da Skyvo.',
       'It is not possible to check in customers under the age of 16 traveling unaccompanied, go to the Skyvo service desk.',
-      'Los menores de 12 años solo pueden hacer el check-in junto con el adulto responsable de la misma reserva.',
+      'No es posible hacer el check-in de clientes menores de 16 años que viajan sin acompañante; dirígete al mostrador de atención de Skyvo.',
     ],
     Erro: [
       'Não foi possível concluir o check-in. Tente novamente.',
       'We could not complete the check-in. Please try again.',
       'No pudimos completar el check-in. Inténtalo de nuevo.',
     ],
-    FazerCheckin: ['Fazer check-in', 'Check-in now', 'Hacer check-in'],
+    FazerCheckin: ['Fazer check-in agora', 'Check-in now', 'Hacer check-in ahora'],
     FazerCheckinDeQuem: ['Fazer check-in de quem?', 'Who is checking in?', '¿De quién es el check-in?'],
     FazerMaisTarde: ['Fazer mais tarde', 'Do it later', 'Hacerlo más tarde'],
     AgoraNao: ['Agora não', 'Not now', 'Ahora no'],

@@ -5,7 +5,7 @@ const phone = TEXT_SETTINGS.customerServicePhone;
 
 export const emd = defineTexts({
   emd: {
-    titleRefund: ['Reembolso de serviços extras', 'Refund Requested Successfully!', 'Reembolso de servicios extra'],
+    titleRefund: ['Reembolso solicitado com sucesso!', 'Refund Requested Successfully!', '¡Reembolso solicitado con éxito!'],
     attention: ['Atenção', 'Attention', 'Atención'],
     subtitleRefund: [
       'Os serviços extras desta reserva serão reembolsados',
@@ -32,9 +32,9 @@ export const emd = defineTexts({
     ],
     tel: [phone, phone, phone],
     cancelAncillariesMessage: [
-      'Ao alterar a reserva, os serviços extras contratados serão cancelados.',
+      'Neste momento, os produtos adicionais da sua reserva serão cancelados. Você pode contratá-los novamente.',
       'At this time, additional products on your reservation will be cancelled. You can hire them again.',
-      'Al cambiar la reserva, los servicios extra contratados se cancelarán.',
+      'En este momento, los productos adicionales de tu reserva se cancelarán. Puedes contratarlos de nuevo.',
     ],
     originalReservationPrice: ['Valor da reserva original', 'Total amount of the original reservation', 'Valor de la reserva original'],
     checkYourFare: ['Confira a sua tarifa', 'Check your fare', 'Revisa tu tarifa'],
@@ -43,12 +43,12 @@ export const emd = defineTexts({
     changeFee: ['Taxa de alteração', 'Change Fee', 'Cargo por cambio'],
     fareAndFeeDifference: ['Diferença de tarifa e taxas', 'Difference in Fare and Fees', 'Diferencia de tarifa y tasas'],
     continueToPayment: ['Continuar para o pagamento', 'Continue to payment', 'Continuar al pago'],
-    estamosQuaseLa: ['Estamos quase lá!', 'We are almost there! :)', '¡Ya casi está!'],
+    estamosQuaseLa: ['Estamos quase lá! :)', 'We are almost there! :)', '¡Ya casi está! :)'],
     marcacaoDeAssentos: ['Marcação de assentos', 'Seat booking', 'Selección de asientos'],
     reservaAlteradaMarcarAssento: [
-      'A sua reserva foi alterada. Marque novamente os seus assentos.',
+      'Reserva alterada com sucesso, agora é hora de marcar o assento do seu novo voo!',
       'Booking successfully changed, it\'s time to book your new flight seat!',
-      'Tu reserva fue modificada. Vuelve a elegir tus asientos.',
+      'Reserva modificada con éxito, ¡ahora es momento de elegir el asiento de tu nuevo vuelo!',
     ],
     reservaAlteradaInstrucoes: [
       'Os assentos marcados antes da alteração não valem para o novo voo.',
@@ -56,11 +56,11 @@ export const emd = defineTexts({
       'Los asientos elegidos antes del cambio no valen para el nuevo vuelo.',
     ],
     reservaAntecipadaMarcarAssento: [
-      'O seu voo foi antecipado. Marque os seus assentos no novo voo.',
+      'A reserva foi antecipada com sucesso. Agora é hora de marcar o assento do seu novo voo!',
       'The reservation has been successfully advanced. It\'s time to book your new flight seat!',
-      'Tu vuelo fue adelantado. Elige tus asientos en el nuevo vuelo.',
+      'La reserva se adelantó con éxito. ¡Ahora es momento de elegir el asiento de tu nuevo vuelo!',
     ],
-    vamosLa: ['Vamos lá', 'Come on?', 'Vamos'],
+    vamosLa: ['Vamos lá?', 'Come on?', '¿Vamos?'],
     marcarNovoAssento: ['Marcar novo assento', 'Book new seat', 'Elegir nuevo asiento'],
     assento: ['Assento', 'Seat', 'Asiento'],
     confiraSeusAssentos: ['Confira os seus assentos', 'Check your seats', 'Revisa tus asientos'],

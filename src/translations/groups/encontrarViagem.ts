@@ -2,7 +2,7 @@ import { defineTexts } from '../define';
 
 export const encontrarViagem = defineTexts({
   EncontrarViagem: {
-    Importante: ['Importante', 'Important!', 'Importante'],
+    Importante: ['Importante!', 'Important!', '¡Importante!'],
     EssaReservaNaoSeraAdicionadaAoSeuLogin: [
       'Esta reserva não será adicionada à sua conta.',
       'This reservation will not be added to your account.',

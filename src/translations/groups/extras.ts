@@ -12,7 +12,7 @@ const INSURANCE_OFFER = [
 export const extras = defineTexts({
   Extras: {
     Bagagens: ['Bagagens', 'Baggage', 'Equipaje'],
-    CompraTitulo: ['Adicione extras à sua viagem', 'How about adding some extras to your trip?', 'Agrega extras a tu viaje'],
+    CompraTitulo: ['Que tal adicionar alguns extras à sua viagem?', 'How about adding some extras to your trip?', '¿Qué tal agregar algunos extras a tu viaje?'],
     Titulo: ['Extras', 'Extras', 'Extras'],
     Seguro: {
       AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
@@ -101,15 +101,15 @@ export const extras = defineTexts({
       Sobre: ['Sobre o seguro', 'About the insurance', 'Sobre el seguro'],
     },
     Bagagem: {
-      CheckinBagagem: ['Bagagem no check-in', 'Buy your travel luggage now!', 'Equipaje en el check-in'],
+      CheckinBagagem: ['Compre já a sua bagagem de viagem!', 'Buy your travel luggage now!', '¡Compra ya tu equipaje de viaje!'],
       FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
-      Termos: ['Termos', 'terms and conditions', 'Términos'],
+      Termos: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
       TermosDescricao: [
         'Ao continuar, você concorda com as regras de franquia e de excesso de bagagem da Skyvo.',
         'By continuing, you agree to the Skyvo baggage allowance and excess baggage rules.',
         'Al continuar, aceptas las reglas de franquicia y exceso de equipaje de Skyvo.',
       ],
-      TermosECondicoes: ['Termos e condições', 'terms and conditions', 'Términos y condiciones'],
+      TermosECondicoes: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
       Titulo: ['Bagagem', 'Baggage', 'Equipaje'],
       Desconto50: ['50% de desconto', '50% off', '50% de descuento'],
       Descricao: [
@@ -123,20 +123,20 @@ export const extras = defineTexts({
         'Cada equipaje puede pesar hasta 23 kg. El valor es para el tramo {0}.',
       ],
       Despache10Bagagens: [
-        'Despache até 10 bagagens por passageiro',
+        'Despache até 5 bagagens por passageiro pela metade do preço do aeroporto!',
         'Check up to 5 bags per passenger for half the airport price!',
-        'Factura hasta 10 equipajes por pasajero',
+        '¡Documenta hasta 5 equipajes por pasajero a mitad del precio del aeropuerto!',
       ],
       DetalhesERestricoes: ['Detalhes e restrições', 'Details and restrictions', 'Detalles y restricciones'],
       Do: ['do', 'of', 'del'],
-      Excesso: ['Excesso de bagagem', 'Checked baggage', 'Exceso de equipaje'],
+      Excesso: ['Bagagem despachada', 'Checked baggage', 'Equipaje documentado'],
       NovaBagagem: ['Nova bagagem', 'New bag', 'Nuevo equipaje'],
-      ParaQualViagem: ['Para qual viagem?', 'For which trip\nwould you like to check\nbaggage?', '¿Para qué viaje?'],
-      AdquiraBagagens: ['Adquira bagagens', 'Purchase your luggage for your trip now and avoid lines at the airport!', 'Adquiere equipaje'],
+      ParaQualViagem: ['Para qual viagem\nvocê gostaria de despachar\nbagagem?', 'For which trip\nwould you like to check\nbaggage?', '¿Para qué viaje\nte gustaría documentar\nequipaje?'],
+      AdquiraBagagens: ['Adquira já a bagagem da sua viagem e evite filas no aeroporto!', 'Purchase your luggage for your trip now and avoid lines at the airport!', '¡Adquiere ya el equipaje de tu viaje y evita filas en el aeropuerto!'],
       SemBagagensGratuitas: [
-        'A sua tarifa não inclui bagagem despachada',
+        'Sem bagagens gratuitas',
         'No free luggage',
-        'Tu tarifa no incluye equipaje facturado',
+        'Sin equipaje gratuito',
       ],
       QuantidadeBagagensAdquirida: [
         'Você tem {{freeBaggagesAmount}} bagagens adquiridas',
@@ -151,7 +151,7 @@ export const extras = defineTexts({
       ],
       BagagemAntiga: ['Bagagem já adquirida', 'Bag already purchased', 'Equipaje ya adquirido'],
       BagagemDe: ['Bagagem {{genderVar}} {{name}}', 'Baggage {{genderVar}} {{name}}', 'Equipaje {{genderVar}} {{name}}'],
-      BagagensDe23Kg: ['Bagagens de até 23 kg', 'Bags weighing up to 23 kg (51 lbs)', 'Equipajes de hasta 23 kg'],
+      BagagensDe23Kg: ['Bagagens de até 23 kg (51 lbs)', 'Bags weighing up to 23 kg (51 lbs)', 'Equipajes de hasta 23 kg (51 lbs)'],
       BeneficiosFidelo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
       CategoriaSemSerPrata: [
         'Clientes Fidelo de categoria Prata ou superior têm bagagem grátis',
@@ -162,11 +162,11 @@ export const extras = defineTexts({
       CompraIda: ['Compra para a ida', 'Purchase for the outbound flight', 'Compra para la ida'],
       CompraTrecho: ['Compra para o trecho {{stretch}}', 'Purchase for segment {{stretch}}', 'Compra para el tramo {{stretch}}'],
       CompraVolta: ['Compra para a volta', 'Purchase for the return flight', 'Compra para la vuelta'],
-      AceitarTermos: ['Aceitar os termos', 'I’ve read and accept the terms and conditions', 'Aceptar los términos'],
+      AceitarTermos: ['Li e aceito os termos e condições', 'I’ve read and accept the terms and conditions', 'Leí y acepto los términos y condiciones'],
       TextoQuantidadeMaxima: [
-        'Você atingiu a quantidade máxima de bagagens por passageiro.',
+        'Quantidade máxima adquirida',
         'Maximum quantity purchased',
-        'Alcanzaste la cantidad máxima de equipajes por pasajero.',
+        'Cantidad máxima adquirida',
       ],
       Trecho: ['Trecho', 'Segment', 'Tramo'],
       RestricoesDados: {
@@ -269,9 +269,9 @@ export const extras = defineTexts({
       },
       Restricoes: {
         Subtitulo: [
-          'Confira o que pode ser levado na bagagem',
+          'Entenda as regras para bagagem de mão e despachada',
           'Understand the rules for carry-on and checked baggage',
-          'Revisa lo que puedes llevar en tu equipaje',
+          'Entiende las reglas para el equipaje de mano y documentado',
         ],
         Titulo: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
       },
@@ -293,7 +293,7 @@ export const extras = defineTexts({
         'Leí y acepto el reglamento del servicio de acompañamiento de menores.',
       ],
       Titulo: ['Duetra', 'Duetra', 'Duetra'],
-      TituloScreen: ['Acompanhamento de menores', 'Choose the passengers who will use the service', 'Acompañamiento de menores'],
+      TituloScreen: ['Escolha os passageiros que vão usar o serviço', 'Choose the passengers who will use the service', 'Elige los pasajeros que usarán el servicio'],
       SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],
       ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
       ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
@@ -329,14 +329,14 @@ export const extras = defineTexts({
           'Los niños menores de 8 años no pueden viajar sin acompañante en vuelos con conexión.',
         ],
         PadraoConexao: [
-          'Esta viagem tem conexão: a criança será acompanhada pela nossa equipe também na troca de aeronave.',
+          'Não é possível contratar o serviço Duetra em voos com conexão.',
           'It is not possible to purchase the Duetra service on connecting flights.',
-          'Este viaje tiene conexión: nuestro equipo también acompañará al niño en el cambio de aeronave.',
+          'No es posible contratar el servicio Duetra en vuelos con conexión.',
         ],
       },
       Botao: {
-        NaoContinuar: ['Não continuar', 'I DON\'T WANT TO CONTINUE', 'No continuar'],
-        Continuar: ['Continuar', 'I WANT TO CONTINUE', 'Continuar'],
+        NaoContinuar: ['NÃO QUERO CONTINUAR', 'I DON\'T WANT TO CONTINUE', 'NO QUIERO CONTINUAR'],
+        Continuar: ['QUERO CONTINUAR', 'I WANT TO CONTINUE', 'QUIERO CONTINUAR'],
       },
     },
     AluguelDeCarro: {
@@ -375,7 +375,7 @@ export const extras = defineTexts({
         'Contratar y emitir certificado',
       ],
       Sobre: {
-        Titulo: ['Entenda as emissões de CO2', 'About offsetting', 'Sobre la compensación'],
+        Titulo: ['Entenda as emissões de CO2', 'Understand CO2 emissions', 'Entiende las emisiones de CO2'],
         Descricao: [
           'Calculamos as emissões do seu trecho e compramos créditos de carbono certificados no mesmo volume.',
           'We calculate the emissions of your segment and buy certified carbon credits for the same amount.',
@@ -389,10 +389,10 @@ export const extras = defineTexts({
         ],
         Skyvo_Carbono: ['Skyvo e o carbono', 'Skyvo and carbon', 'Skyvo y el carbono'],
         Moss: ['Nosso parceiro de compensação', 'Our offsetting partner', 'Nuestro socio de compensación'],
-        ConhecaAlgunsDeles: ['Conheça alguns deles aqui', 'Meet some of the projects', 'Conoce algunos proyectos'],
+        ConhecaAlgunsDeles: ['Conheça alguns deles aqui', 'Meet some of them here', 'Conoce algunos de ellos aquí'],
       },
       Projetos: {
-        Titulo: ['Projetos sustentáveis e ecológicos', 'Supported projects', 'Proyectos apoyados'],
+        Titulo: ['Projetos sustentáveis e ecológicos', 'Sustainable and ecological projects', 'Proyectos sostenibles y ecológicos'],
         Santa_Maria: {
           Descricao: [
             'Conservação de floresta nativa e apoio a comunidades locais.',

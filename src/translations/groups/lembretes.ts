@@ -3,9 +3,9 @@ import { defineTexts } from '../define';
 export const lembretes = defineTexts({
   Lembretes: {
     DescricaoAoRemover: [
-      'O lembrete será removido desta viagem.',
+      'O lembrete será excluído permanentemente.',
       'The reminder will be permanently deleted.',
-      'El recordatorio se quitará de este viaje.',
+      'El recordatorio se eliminará de forma permanente.',
     ],
     Erro: ['\nerro', '\nerror', '\nerror'],
     ErroAoCompartilhar: [
@@ -22,7 +22,7 @@ export const lembretes = defineTexts({
     TemCerteza: ['Tem certeza?', 'Are you sure?', '¿Estás seguro?'],
     Titulo: ['Lembretes', 'Reminders', 'Recordatorios'],
     Voltar: ['Voltar', 'Go back', 'Volver'],
-    Confirmar: ['Confirmar', 'Yes, delete', 'Confirmar'],
+    Confirmar: ['Sim, excluir', 'Yes, delete', 'Sí, eliminar'],
     Compartilhar: ['Compartilhar', 'Share', 'Compartir'],
     Carregando: ['Carregando...', 'Loading...', 'Cargando...'],
     Bagagem: ['Bagagem', 'Baggage', 'Equipaje'],

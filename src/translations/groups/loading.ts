@@ -2,12 +2,12 @@ import { defineTexts } from '../define';
 
 export const loading = defineTexts({
   Loading: {
-    AguardeUmInstante: ['Aguarde um instante...', 'Please wait a moment while we load your data.', 'Espera un momento...'],
+    AguardeUmInstante: ['Aguarde um instante enquanto carregamos os seus dados.', 'Please wait a moment while we load your data.', 'Espera un momento mientras cargamos tus datos.'],
     ExperienciaSkyvo: ['Experiência Skyvo', 'The Skyvo experience', 'La experiencia Skyvo'],
     TransformeSuaViagem: [
-      'Transforme a sua viagem com mais conforto',
+      'Transforme a sua viagem e descubra as vantagens deste assento.',
       'Transform your trip and discover the advantages of this seat.',
-      'Transforma tu viaje con más comodidad',
+      'Transforma tu viaje y descubre las ventajas de este asiento.',
     ],
     MaiorEspacoPoltronas: [
       'Mais espaço entre as poltronas',

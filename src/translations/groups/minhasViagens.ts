@@ -138,24 +138,24 @@ export const minhasViagens = defineTexts({
       ],
     },
     ViagemAdicionada: {
-      Mais: ['Viagens adicionadas', 'Trips added :)', 'Viajes agregados'],
-      Uma: ['Viagem adicionada', 'Your trip has been added:)', 'Viaje agregado'],
+      Mais: ['Viagens adicionadas :)', 'Trips added :)', 'Viajes agregados :)'],
+      Uma: ['A sua viagem foi adicionada :)', 'Your trip has been added:)', 'Tu viaje fue agregado :)'],
     },
     VooCancelado: {
       Mais: ['Voos cancelados', 'Flights cancelled', 'Vuelos cancelados'],
       Um: ['Voo cancelado', 'Flight cancelled', 'Vuelo cancelado'],
     },
     Localizar: {
-      Titulo: ['Localizar viagem por', 'Locate trip', 'Buscar viaje por'],
+      Titulo: ['Localizar viagem', 'Locate trip', 'Buscar viaje'],
       CPF: ['CPF', 'CPF', 'CPF'],
       Eticket: ['E-ticket', 'E-ticket', 'Boleto electrónico'],
       NumeroDoBilhete: ['Número do bilhete', 'Ticket Number', 'Número de boleto'],
-      LocalizadorSobrenome: ['Localizador e sobrenome', 'Reservation code', 'Localizador y apellido'],
+      LocalizadorSobrenome: ['Código da reserva', 'Reservation code', 'Código de reserva'],
       ProgramaFidelo: ['Número Fidelo', 'Fidelo number', 'Número Fidelo'],
       ReconhecimentoFacial: ['Reconhecimento facial', 'Face Recognition', 'Reconocimiento facial'],
       SemViagem: {
-        Titulo: ['Nenhuma viagem encontrada', 'Attention', 'No se encontró ningún viaje'],
-        Subtitulo: ['Confira os dados informados', 'Reservation not found.', 'Revisa los datos ingresados'],
+        Titulo: ['Atenção', 'Attention', 'Atención'],
+        Subtitulo: ['Reserva não encontrada.', 'Reservation not found.', 'Reserva no encontrada.'],
         Descricao: [
           'Não encontramos viagens com estes dados. Confira e tente novamente.',
           'We found no trips with these details. Please check and try again.',

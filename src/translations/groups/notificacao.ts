@@ -4,48 +4,48 @@ export const notificacao = defineTexts({
   Notificacao: {
     Titulo: ['Notificações', 'Notifications', 'Notificaciones'],
     Subtitulo: [
-      'Escolha sobre o que você quer ser avisado',
+      'Personalize as notificações que você recebe da Skyvo',
       'Customize the notifications you receive from Skyvo',
-      'Elige sobre qué quieres recibir avisos',
+      'Personaliza las notificaciones que recibes de Skyvo',
     ],
     Checkin: {
-      Titulo: ['Check-in', 'Check-in and reminders', 'Check-in'],
+      Titulo: ['Check-in e lembretes', 'Check-in and reminders', 'Check-in y recordatorios'],
       Descricao: [
-        'Avisamos quando o check-in do seu voo estiver aberto',
+        'Lembretes de quando sair para o aeroporto, bagagem e serviços Skyvo',
         'Reminders for when you need to leave for the airport, luggage, and Skyvo services',
-        'Te avisamos cuando se abra el check-in de tu vuelo',
+        'Recordatorios de cuándo salir al aeropuerto, equipaje y servicios Skyvo',
       ],
     },
     DiaViagem: {
       Descricao: [
-        'Portão, horário de embarque e mudanças no seu voo',
+        'Envie-me apenas notificações importantes da viagem. Status do voo, portão de embarque e check-in',
         'Only send me important trip notifications. Flight status, boarding gate, and check-in',
-        'Puerta, horario de embarque y cambios en tu vuelo',
+        'Envíame solo notificaciones importantes del viaje. Estado del vuelo, puerta de embarque y check-in',
       ],
-      Titulo: ['Dia da viagem', 'Notifications on the day of the trip', 'Día del viaje'],
+      Titulo: ['Notificações no dia da viagem', 'Notifications on the day of the trip', 'Notificaciones el día del viaje'],
     },
     Ofertas: {
       Descricao: [
-        'Promoções e tarifas especiais para os seus destinos',
+        'Receba ofertas e recomendações de destinos com base nas suas viagens anteriores pela Skyvo',
         'Receive offers and recommendations of destinations based on previous trips by Skyvo',
-        'Promociones y tarifas especiales para tus destinos',
+        'Recibe ofertas y recomendaciones de destinos según tus viajes anteriores con Skyvo',
       ],
-      Titulo: ['Ofertas', 'Offers and recommendations', 'Ofertas'],
+      Titulo: ['Ofertas e recomendações', 'Offers and recommendations', 'Ofertas y recomendaciones'],
     },
     Duetra: {
       Descricao: [
-        'Novidades do Duetra para viajar acompanhado',
+        'Notificações do serviço Duetra. Acompanhe os voos e seja avisado a cada mudança de status.',
         'Notifications of Duetra service. Follow the flights and be alerted at every status change.',
-        'Novedades de Duetra para viajar acompañado',
+        'Notificaciones del servicio Duetra. Sigue los vuelos y recibe un aviso en cada cambio de estado.',
       ],
       Titulo: ['Duetra', 'Dazazo Roredodov', 'Duetra'],
     },
     TextoAuxiliar: {
-      Link: ['configurações do celular', 'Open app settings', 'configuración del celular'],
+      Link: ['Abrir configurações do app', 'Open app settings', 'Abrir la configuración de la app'],
       Descricao: [
-        'Você também pode gerenciar as notificações nas',
+        'Verifique se as notificações estão ativadas no menu Configurações do seu celular.',
         'Make sure notifications are enabled in the Settings menu on your mobile device.',
-        'También puedes gestionar las notificaciones en la',
+        'Verifica que las notificaciones estén activadas en el menú Configuración de tu celular.',
       ],
     },
     alert: {

@@ -19,14 +19,14 @@ export const reembolso = defineTexts({
     ],
     PedirReembolso: ['Pedir reembolso', 'Request refund', 'Pedir reembolso'],
     Titulo: ['Reembolso', 'Refund', 'Reembolso'],
-    ValorReembolsado: ['Valor reembolsado', 'The refund was successfully sent to your account', 'Valor reembolsado'],
+    ValorReembolsado: ['O reembolso foi enviado com sucesso para a sua conta', 'The refund was successfully sent to your account', 'El reembolso se envió con éxito a tu cuenta'],
     MetodoDaCompra: {
       Descricao: [
         'O valor volta para a forma de pagamento usada na compra.',
         'The amount goes back to the payment method used for the purchase.',
         'El valor vuelve al medio de pago usado en la compra.',
       ],
-      Titulo: ['Forma de pagamento da compra', 'Refund to the same source of payment using during purchasing', 'Medio de pago de la compra'],
+      Titulo: ['Reembolso na mesma forma de pagamento usada na compra', 'Refund to the same source of payment using during purchasing', 'Reembolso en el mismo medio de pago usado en la compra'],
     },
   },
 });

@@ -115,7 +115,7 @@ export const sharedFlat = defineTexts({
     'We are getting your trip information ready...',
     'Estamos preparando la información de tu viaje...',
   ],
-  ContratoDeTransporteTitulo: ['Contrato de transporte', 'Passanger Air Transportation Agreement', 'Contrato de transporte'],
+  ContratoDeTransporteTitulo: ['Contrato de Transporte Aéreo de Passageiros', 'Passanger Air Transportation Agreement', 'Contrato de Transporte Aéreo de Pasajeros'],
   ContratoDeTransporteTexto: [
     'O contrato de transporte reúne os direitos e deveres do passageiro e da Skyvo, como as regras de bagagem, remarcação, cancelamento e reembolso.\n\nAo concluir a compra, você declara que leu e aceita as suas condições.',
     'The contract of carriage sets out the rights and duties of the passenger and of Skyvo, such as the rules on baggage, rebooking, cancellation and refunds.\n\nBy completing your purchase, you confirm that you have read and accept its terms.',
@@ -129,19 +129,19 @@ export const sharedFlat = defineTexts({
     'Los extranjeros sin CPF deben informar su número Fidelo.',
   ],
   ErroFormularioCpfInvalido: [
-    'CPF inválido. Confira o número informado.',
+    'CPF inválido.',
     'CPF number not valid.',
-    'CPF no válido. Revisa el número ingresado.',
+    'CPF no válido.',
   ],
   CpfInvalidoApi: [
-    'Não foi possível validar o CPF informado. Confira o número e tente novamente.',
+    'O CPF informado não corresponde ao seu documento. Confira se os dados estão corretos e tente novamente.',
     'The CPF informed does not match your document. Please check if the data is correct and try again.',
-    'No pudimos validar el CPF ingresado. Revisa el número e inténtalo de nuevo.',
+    'El CPF ingresado no corresponde a tu documento. Verifica que los datos sean correctos e inténtalo de nuevo.',
   ],
   NomeInvalidoApi: [
-    'O nome ou sobrenome informado não corresponde ao cadastro deste CPF. Confira e tente novamente.',
+    'O nome e/ou sobrenome não corresponde ao CPF informado. Revise as informações e tente novamente.',
     'The firt name and/or surname doesn\'t match the CPF informed. Please review the information and try again.',
-    'El nombre o apellido ingresado no coincide con el registro de este CPF. Revísalo e inténtalo de nuevo.',
+    'El nombre y/o apellido no corresponde al CPF ingresado. Revisa la información e inténtalo de nuevo.',
   ],
   ErroMapadeAssento: [
     'Não foi possível carregar o mapa de assentos. Tente novamente em alguns instantes.',
@@ -197,7 +197,7 @@ export const sharedFlat = defineTexts({
     'We could not find the Fidelo number entered.',
     'No encontramos el número Fidelo ingresado.',
   ],
-  PoliticaPrivacidadeTitulo: ['Política de privacidade', 'Privacy policies', 'Política de privacidad'],
+  PoliticaPrivacidadeTitulo: ['Políticas de privacidade', 'Privacy policies', 'Políticas de privacidad'],
   PoliticaPrivacidadeTexto: [
     'Usamos os seus dados pessoais para emitir as suas passagens, prestar os nossos serviços e melhorar a sua experiência, sempre de acordo com a legislação de proteção de dados.\n\nVocê pode consultar, corrigir ou pedir a exclusão dos seus dados a qualquer momento.',
     'We use your personal data to issue your tickets, provide our services and improve your experience, always in line with data protection law.\n\nYou can view, correct or ask us to delete your data at any time.',
@@ -257,16 +257,16 @@ export const sharedFlat = defineTexts({
     'Términos y condiciones de la promoción de otoño',
   ],
   TextoConfirmacaoDeReembolso: [
-    'Seu pedido de reembolso foi registrado. O valor será devolvido na mesma forma de pagamento da compra.',
+    'Atenção: podem ser aplicadas taxas de cancelamento ao reembolso, conforme o tipo de tarifa.',
     'Attention: cancellation fees may apply to the refund, depending on the fare type.',
-    'Tu solicitud de reembolso fue registrada. El valor se devolverá en el mismo medio de pago de la compra.',
+    'Atención: pueden aplicarse cargos de cancelación al reembolso, según el tipo de tarifa.',
   ],
   TextoLocalizaSemCarro: [
     'Não há carros disponíveis para as datas da sua viagem.',
     'There are no cars available for your travel dates.',
     'No hay autos disponibles para las fechas de tu viaje.',
   ],
-  TituloExtras: ['Extras para a sua viagem', 'Extras', 'Extras para tu viaje'],
+  TituloExtras: ['Extras', 'Extras', 'Extras'],
   TransitoIrAeroportoInternacional: [
     'Saia com antecedência: em voos internacionais, chegue ao aeroporto 3 horas antes da partida.',
     'Leave early: for international flights, arrive at the airport 3 hours before departure.',

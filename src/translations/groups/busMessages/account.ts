@@ -158,9 +158,9 @@ export const busMessagesAccount = defineTexts({
     'Usuario o contraseña no válidos',
   ],
   BusMessageAuthenticationInvalidNonPassword: [
-    'Não encontramos um cadastro com estes dados',
+    'Usuário inválido.',
     'User ID invalid.',
-    'No encontramos un registro con estos datos',
+    'Usuario no válido.',
   ],
   BusMessageAuthenticationLocked: [
     'Seu acesso foi bloqueado após várias tentativas. Redefina a sua senha para entrar novamente.',
