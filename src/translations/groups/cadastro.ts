@@ -91,9 +91,9 @@ export const cadastro = defineTexts({
     RecuperarSenha: ['Recuperar senha', 'Recover password', 'Recuperar contraseña'],
     SenhaIncorreta: ['Senha incorreta', 'Incorrect password', 'Contraseña incorrecta'],
     signInWithoutPassword: ['Entrar sem senha', 'Sign in without a password', 'Iniciar sesión sin contraseña'],
-    UsarGoogle: ['Continuar com Google', 'Continue with Google', 'Continuar con Google'],
+    UsarGoogle: ['Continuar com uma conta social', 'Continue with a social account', 'Continuar con una cuenta social'],
     UsuarioNaoEncontrado: ['Usuário não encontrado', 'User not found', 'Usuario no encontrado'],
-    UsarFacebook: ['Continuar com Facebook', 'Continue with Facebook', 'Continuar con Facebook'],
+    UsarFacebook: ['Continuar com outra conta social', 'Continue with another social account', 'Continuar con otra cuenta social'],
     Identificacao: ['Identificação', 'Identification', 'Identificación'],
     CadastroRealizado: ['O seu cadastro foi realizado com sucesso!', 'Your registration was successfully completed!', '¡Tu registro se completó con éxito!'],
     DadosParaContinuarCadastro: [

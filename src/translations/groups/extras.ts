@@ -4,9 +4,9 @@ import { TEXT_SETTINGS } from '../settings';
 const insurer = TEXT_SETTINGS.insurerName;
 
 const INSURANCE_OFFER = [
-  `Viaje protegido com a\n${insurer}\npor apenas {{value}}`,
-  `Travel protected by\n${insurer}\nfor only {{value}}`,
-  `Viaja protegido con\n${insurer}\npor solo {{value}}`,
+  `Viaje protegido com a\n${insurer['pt-BR']}\npor apenas {{value}}`,
+  `Travel protected by\n${insurer.en}\nfor only {{value}}`,
+  `Viaja protegido con\n${insurer.es}\npor solo {{value}}`,
 ] as const;
 
 export const extras = defineTexts({
@@ -91,7 +91,7 @@ export const extras = defineTexts({
         'Enter draws for {{miles}} miles for every {{value}} in insurance',
         'Participa en sorteos de {{miles}} millas por cada {{value}} en seguros',
       ],
-      SulAmerica: [insurer, insurer, insurer],
+      SulAmerica: [insurer['pt-BR'], insurer.en, insurer.es],
       Titulo: ['Seguro viagem', 'Travel insurance', 'Seguro de viaje'],
       TodosOsPassageirosAssegurados: [
         'Todos os passageiros já estão assegurados',

@@ -91,11 +91,11 @@ export const pagamento = defineTexts({
     UsarCreditoSkyvo: ['Usar Crédito Skyvo', 'Use Skyvo Credit', 'Usar Crédito Skyvo'],
     ValorFinalMudanca: ['Valor final da alteração', 'Final change amount', 'Valor final del cambio'],
     ValorTotalDaCompra: ['Valor total da compra', 'Total purchase amount', 'Valor total de la compra'],
-    VISACHECKOUT: ['Visa Checkout', 'Visa Checkout', 'Visa Checkout'],
+    VISACHECKOUT: ['Carteira digital', 'Digital wallet', 'Billetera digital'],
     VisaCheckoutErro: [
-      'Não foi possível concluir o pagamento com Visa Checkout. Tente outra forma de pagamento.',
-      'We could not complete the payment with Visa Checkout. Please try another payment method.',
-      'No pudimos completar el pago con Visa Checkout. Prueba otro medio de pago.',
+      'Não foi possível concluir o pagamento com a carteira digital. Tente outra forma de pagamento.',
+      'We could not complete the payment with the digital wallet. Please try another payment method.',
+      'No pudimos completar el pago con la billetera digital. Prueba otro medio de pago.',
     ],
     ValorTotalViagem: [
       'O valor total da \nsua viagem é {{price}}',

@@ -13,21 +13,9 @@ export const permissao = defineTexts({
         'Skyvo needs your permission to access your phone’s storage.',
         'Skyvo necesita tu permiso para acceder al almacenamiento de tu celular.',
       ],
-      ErroCartao: [
-        'cartão de embarque',
-        'boarding pass',
-        'pase de abordar',
-      ],
-      ErroLembrete: [
-        'Não foi possível criar o lembrete. Permita o acesso à agenda nas configurações do celular.',
-        'We could not create the reminder. Please allow calendar access in your phone settings.',
-        'No fue posible crear el recordatorio. Permite el acceso al calendario en la configuración del celular.',
-      ],
-      ErroRecibo: [
-        'Recibo',
-        'Receipt',
-        'Recibo',
-      ],
+      ErroCartao: ['cartão de embarque', 'boarding pass', 'pase de abordar'],
+      ErroLembrete: ['lembretes', 'reminders', 'recordatorios'],
+      ErroRecibo: ['Recibo', 'Receipt', 'Recibo'],
       FotosErro: [
         'Não foi possível acessar as suas fotos. Permita o acesso nas configurações do celular.',
         'We could not access your photos. Please allow access in your phone settings.',
