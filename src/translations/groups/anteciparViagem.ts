@@ -7,9 +7,11 @@ export const anteciparViagem = defineTexts({
       'Anticipation is not yet available for your flight. Please check the rules on our services page.',
       'El adelanto aún no está disponible para tu vuelo. Consulta las reglas en nuestra página de servicios.',
     ],
+    // {{article}} is a gender word of Duetra.Sexo: an article in Portuguese and Spanish, a
+    // possessive in English, so no Portuguese article lands before the English name.
     AntecipadoNovaReserva: [
       'Uma nova reserva foi gerada para {{article}} {{name}} para facilitar o gerenciamento desta viagem.',
-      'A new booking was generated for {{article}} {{name}} for easier management of this trip.',
+      'A new booking was generated for {{name}} to make {{article}} trip easier to manage.',
       'Se generó una nueva reserva para {{article}} {{name}} para facilitar la gestión de este viaje.',
     ],
     Antecipar: ['Antecipar', 'Anticipate', 'Adelantar'],

@@ -22,11 +22,12 @@ const VALIDATE_IN_PERSON = [
 ] as const;
 
 // A refusal because of a special service on the booking, with its reference code.
-const ssrRefusal = (pt: string, en: string, es: string, code: string) =>
+// The attached services agree in gender with the participle in Portuguese and Spanish.
+const ssrRefusal = (pt: string, en: string, es: string, code: string, feminine = false) =>
   [
-    `Não será possível fazer o check-in online deste voo porque há ${pt} vinculados a ele. No dia da viagem, procure o balcão de atendimento no aeroporto para fazer o check-in com um dos nossos atendentes. (${code})`,
+    `Não será possível fazer o check-in online deste voo porque há ${pt} ${feminine ? 'vinculadas' : 'vinculados'} a ele. No dia da viagem, procure o balcão de atendimento no aeroporto para fazer o check-in com um dos nossos atendentes. (${code})`,
     `It will not be possible to check-in online for this flight because there are ${en} attached to it. Please go to the airport service desk on the day of your travel to check-in with one of our attendants. (${code})`,
-    `No será posible hacer el check-in online de este vuelo porque tiene ${es} asociados. El día del viaje, dirígete al mostrador de atención del aeropuerto para hacer el check-in con uno de nuestros agentes. (${code})`,
+    `No será posible hacer el check-in online de este vuelo porque tiene ${es} ${feminine ? 'asociadas' : 'asociados'}. El día del viaje, dirígete al mostrador de atención del aeropuerto para hacer el check-in con uno de nuestros agentes. (${code})`,
   ] as const;
 
 export const checkIn = defineTexts({
@@ -179,6 +180,7 @@ export const checkIn = defineTexts({
       'special travel conditions',
       'condiciones especiales de viaje',
       'G-0115',
+      true,
     ),
     CHECK_IN_FLOW_PASSENGER_SUPPORT_SSR_NOT_ALLOWED: ssrRefusal(
       'serviços de assistência e equipamentos de apoio',

@@ -180,7 +180,7 @@ export const passageiro = defineTexts({
       link: ['Sim, remover', 'Yes, remove', 'Sí, quitar'],
     },
     Modal: {
-      atencao: ['Atenção', 'Please notice', 'Atención'],
+      atencao: ['Atenção', 'Please note', 'Atención'],
       erroTitle: ['Opção indisponível', 'Option not available', 'Opción no disponible'],
       codesErros: {
         code1000: [
@@ -217,6 +217,11 @@ export const passageiro = defineTexts({
           'Os dados deste passageiro não puderam ser atualizados. Entre em contato com a Central de Atendimento',
           'This passenger’s details could not be updated. Please contact our Customer Service Center',
           'No pudimos actualizar los datos de este pasajero. Comunícate con el Centro de Atención al Cliente',
+        ],
+        code1010: [
+          'Os dados do passageiro estão incompletos. Preencha todos os campos obrigatórios e tente novamente.',
+          'The passenger’s details are incomplete. Please fill in all the required fields and try again.',
+          'Los datos del pasajero están incompletos. Completa todos los campos obligatorios e inténtalo de nuevo.',
         ],
         code1011: [
           'O campo {0} é obrigatório.',

@@ -47,7 +47,7 @@ export const termosDeAcordo = defineTexts({
     CarvaoFosforo: ['Carvão, fósforo', 'Coal, phosphorus', 'Carbón, fósforo'],
     AguaOxigenadaCloroPeroxidos: [
       'Água oxigenada, cloro, peróxidos',
-      'Hydrogen peroxide, chlorine peroxides',
+      'Hydrogen peroxide, chlorine, peroxides',
       'Agua oxigenada, cloro, peróxidos',
     ],
     BateriasDerramaveisFormol: [
@@ -71,13 +71,13 @@ export const termosDeAcordo = defineTexts({
     ],
     ArmasMunicoesTeaserDeChoque: [
       'Armas, munições e armas de choque',
-      'Weapons, ammunition and shock teaser',
+      'Weapons, ammunition and stun guns',
       'Armas, municiones y armas de electrochoque',
     ],
     Drone: ['Drone', 'Drone', 'Dron'],
     Eletronicos: [
       'Eletrônicos (notebooks, celulares, brinquedos eletrônicos, cigarros eletrônicos)',
-      'Electronics (notebooks, mobile phones, electronic toys, electronic cigarettes)',
+      'Electronics (laptops, mobile phones, electronic toys, electronic cigarettes)',
       'Electrónicos (portátiles, celulares, juguetes electrónicos, cigarrillos electrónicos)',
     ],
     BateriaDeLitio: ['Baterias de lítio', 'Lithium batteries', 'Baterías de litio'],
