@@ -11,9 +11,9 @@ export const biometricBoarding = defineTexts({
     ],
     BiometryDone: {
       ButtonCardBoarding: {
-        zero: ['Ver cartões de embarque', 'See boarding passes', 'Ver tarjetas de embarque'],
-        one: ['Ver cartão de embarque', 'See boarding pass', 'Ver tarjeta de embarque'],
-        other: ['Ver cartões de embarque', 'See boarding passes', 'Ver tarjetas de embarque'],
+        zero: ['Ver cartões de embarque', 'See boarding passes', 'Ver pases de abordar'],
+        one: ['Ver cartão de embarque', 'See boarding pass', 'Ver pase de abordar'],
+        other: ['Ver cartões de embarque', 'See boarding passes', 'Ver pases de abordar'],
       },
       NoDocuments: [
         'Pronto! No embarque, basta olhar para a câmera.',
@@ -80,7 +80,7 @@ export const biometricBoarding = defineTexts({
       DontWorkRecognizition: [
         'O reconhecimento não funcionou. Você pode embarcar com o cartão de embarque.',
         'Recognition did not work. You can board with your boarding pass.',
-        'El reconocimiento no funcionó. Puedes embarcar con tu tarjeta de embarque.',
+        'El reconocimiento no funcionó. Puedes embarcar con tu pase de abordar.',
       ],
       DontWorkRecognizitionAdult: [
         'O reconhecimento facial está disponível apenas para adultos.',

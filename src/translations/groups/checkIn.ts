@@ -92,9 +92,9 @@ export const checkIn = defineTexts({
       'Check-in completed! If you like, you can switch to an earlier flight in the app.',
       '¡Check-in completado! Si quieres, puedes adelantar tu vuelo en la app.',
     ],
-    CartaoSalvo: ['Cartão de embarque salvo', 'Boarding pass saved', 'Tarjeta de embarque guardada'],
-    CartoesIda: ['Cartões de ida', 'Outbound cards', 'Tarjetas de ida'],
-    CartoesVolta: ['Cartões de volta', 'Return cards', 'Tarjetas de vuelta'],
+    CartaoSalvo: ['Cartão de embarque salvo', 'Boarding pass saved', 'Pase de abordar guardado'],
+    CartoesIda: ['Cartões de ida', 'Outbound cards', 'Pases de ida'],
+    CartoesVolta: ['Cartões de volta', 'Return cards', 'Pases de vuelta'],
     CheckIn: ['Check-in', 'Check-in', 'Check-in'],
     CheckinConcluido: ['Check-in concluído', 'Check-in completed', 'Check-in completado'],
     AgilizarEmbarque: ['Agilizar embarque', 'Speed up boarding', 'Agilizar el embarque'],
@@ -304,21 +304,21 @@ export const checkIn = defineTexts({
       'No se encontró la información proporcionada.\n\n(EV-2001)',
     ],
     Entre: {
-      Zero: ['Cartões de ida', 'Outbound cards', 'Tarjetas de ida'],
+      Zero: ['Cartões de ida', 'Outbound cards', 'Pases de ida'],
       Um: [
         'Cartões de embarque do segundo trecho',
         'Boarding passes for the second segment',
-        'Tarjetas de embarque del segundo tramo',
+        'Pases de abordar del segundo tramo',
       ],
       Dois: [
         'Cartões de embarque do terceiro trecho',
         'Boarding passes for the third segment',
-        'Tarjetas de embarque del tercer tramo',
+        'Pases de abordar del tercer tramo',
       ],
       Tres: [
         'Cartões de embarque do quarto trecho',
         'Boarding passes for the fourth segment',
-        'Tarjetas de embarque del cuarto tramo',
+        'Pases de abordar del cuarto tramo',
       ],
     },
     Escalas: {

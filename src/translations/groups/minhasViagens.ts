@@ -4,7 +4,7 @@ import { TEXT_SETTINGS } from '../settings';
 const hotel = TEXT_SETTINGS.hotelPartnerSite;
 const cars = TEXT_SETTINGS.carRentalPartnerSite;
 
-const BOARDING_PASSES = ['Cartões de embarque', 'Boarding passes', 'Tarjetas de embarque'] as const;
+const BOARDING_PASSES = ['Cartões de embarque', 'Boarding passes', 'Pases de abordar'] as const;
 
 export const minhasViagens = defineTexts({
   MinhasViagens: {

@@ -76,7 +76,7 @@ export const viagem = defineTexts({
       'Espera tu vuelo en el Skyvo Premium Lounge',
     ],
     BuscadoRecentemente: ['Buscados recentemente', 'Recently searched', 'Buscados recientemente'],
-    Cartoes: ['Cartões de embarque', 'Boarding passes', 'Tarjetas de embarque'],
+    Cartoes: ['Cartões de embarque', 'Boarding passes', 'Pases de abordar'],
     CategoriaTarifa: ['Categoria da tarifa', 'Fare category', 'Categoría de la tarifa'],
     Chegada: ['Chegada', 'Arrival', 'Llegada'],
     CidadesFusoHorarioAFrente: [

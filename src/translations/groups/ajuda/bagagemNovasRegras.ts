@@ -91,7 +91,7 @@ export const faqBagagemNovasRegras = {
       [
         'Você pode comprar bagagem:\n\n• na compra da passagem, na etapa de extras;\n• depois, em Minhas Viagens > Bagagem;\n• durante o check-in online.\n\nEscolha a quantidade por passageiro e por trecho e pague com cartão. A bagagem comprada aparece no cartão de embarque.',
         'You can buy baggage:\n\n• when buying the ticket, at the extras step;\n• later, in My Trips > Baggage;\n• during online check-in.\n\nChoose the quantity per passenger and per segment and pay by card. The bags bought show on the boarding pass.',
-        'Puedes comprar equipaje:\n\n• al comprar el pasaje, en la etapa de extras;\n• después, en Mis Viajes > Equipaje;\n• durante el check-in online.\n\nElige la cantidad por pasajero y por tramo y paga con tarjeta. El equipaje comprado aparece en la tarjeta de embarque.',
+        'Puedes comprar equipaje:\n\n• al comprar el pasaje, en la etapa de extras;\n• después, en Mis Viajes > Equipaje;\n• durante el check-in online.\n\nElige la cantidad por pasajero y por tramo y paga con tarjeta. El equipaje comprado aparece en el pase de abordar.',
       ],
     ),
     twelve: qa(
@@ -171,7 +171,7 @@ export const faqBagagemNovasRegras = {
       [
         'Em Minhas Viagens, abra a reserva e toque em Bagagem. A franquia também aparece no e-mail de confirmação e no cartão de embarque.',
         'In My Trips, open the booking and tap Baggage. The allowance also shows in the confirmation e-mail and on the boarding pass.',
-        'En Mis Viajes, abre la reserva y toca Equipaje. La franquicia también aparece en el correo de confirmación y en la tarjeta de embarque.',
+        'En Mis Viajes, abre la reserva y toca Equipaje. La franquicia también aparece en el correo de confirmación y en el pase de abordar.',
       ],
     ),
     twentyTwo: qa(
