@@ -3,8 +3,8 @@ import { defineTexts } from '../define';
 export const alterarVoo = defineTexts({
   AlterarVoo: {
     Paradas: {
-      one: ['1 parada', '1 stop', '1 parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['1 parada', '1 stop', '1 escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     ParaQualVooVoceQuerAlterar: [
       'Para qual voo\nvocê quer alterar?',

@@ -4,7 +4,7 @@ import { TEXT_SETTINGS } from '../settings';
 const phone = TEXT_SETTINGS.customerServicePhone;
 
 const required = (pt: string, en: string, es: string) =>
-  [`${pt} é um campo obrigatório`, `${en} is a required field`, `${es} es un campo obligatorio`] as const;
+  [`${pt} é um campo obrigatório`, `${en} is a required field`, `El campo ${es} es obligatorio`] as const;
 
 export const cadastro = defineTexts({
   Cadastro: {
@@ -12,18 +12,18 @@ export const cadastro = defineTexts({
       Erro: {
         DataPassaporteInvalida: ['Data do passaporte inválida', 'Invalid Passport Date', 'Fecha de pasaporte inválida'],
         DataInvalida: ['Data inválida', 'Invalid Date', 'Fecha inválida'],
-        DataObrigatorio: ['Data é obrigatória', 'Date is mandatory', 'La fecha es obligatoria'],
+        DataObrigatorio: ['Data é obrigatória', 'Date is mandatory', 'El campo fecha es obligatorio'],
         DataExpiraInvalida: ['Data de validade inválida', 'Invalid expiry date', 'Fecha de vencimiento inválida'],
-        CelularObrigatorio: required('Telefone', 'Phone', 'Teléfono'),
-        TelefoneObrigatorio: required('Telefone', 'Phone', 'Teléfono'),
+        CelularObrigatorio: required('Telefone', 'Phone', 'teléfono'),
+        TelefoneObrigatorio: required('Telefone', 'Phone', 'teléfono'),
         ConfirmacaoSenhaErrada: ['As senhas não conferem.', 'Passwords do not match.', 'Las contraseñas no coinciden.'],
         SenhaAtualNconf: ['A senha atual é inválida.', 'Current password is invalid.', 'La contraseña actual no es válida.'],
-        ConfirmarSenhaObrigatorio: required('Confirmação de senha', 'Password confirmation', 'Confirmación de contraseña'),
+        ConfirmarSenhaObrigatorio: required('Confirmação de senha', 'Password confirmation', 'confirmación de contraseña'),
         CPFObrigatorio: required('CPF', 'CPF', 'CPF'),
-        DataNascimentoObrigatorio: required('Data de nascimento', 'Date of birth', 'Fecha de nacimiento'),
-        EmailObrigatorio: required('E-mail', 'E-mail', 'Correo electrónico'),
-        NomeObrigatorio: required('Nome', 'First name', 'Nombre'),
-        NumeroObrigatorio: required('Número', 'Number', 'Número'),
+        DataNascimentoObrigatorio: required('Data de nascimento', 'Date of birth', 'fecha de nacimiento'),
+        EmailObrigatorio: required('E-mail', 'E-mail', 'correo electrónico'),
+        NomeObrigatorio: required('Nome', 'First name', 'nombre'),
+        NumeroObrigatorio: required('Número', 'Number', 'número'),
         QuantidadeDeTentativasExcedida: [
           `Você excedeu a quantidade de tentativas. Ligue para a nossa Central de Atendimento: ${phone}.`,
           `You have exceeded the number of attempts. Please call our Customer Service Center: ${phone}.`,
@@ -44,10 +44,10 @@ export const cadastro = defineTexts({
           'Password must have a minimum of 6 characters',
           'La contraseña debe tener como mínimo 6 caracteres',
         ],
-        SenhaObrigatorio: required('Senha', 'Password', 'Contraseña'),
-        SexoObrigatorio: required('Sexo', 'Gender', 'Sexo'),
-        SobrenomeObrigatorio: required('Sobrenome', 'Last name', 'Apellido'),
-        TipoDocumentoObrigatorio: required('Tipo de documento', 'Document type', 'Tipo de documento'),
+        SenhaObrigatorio: required('Senha', 'Password', 'contraseña'),
+        SexoObrigatorio: required('Sexo', 'Gender', 'sexo'),
+        SobrenomeObrigatorio: required('Sobrenome', 'Last name', 'apellido'),
+        TipoDocumentoObrigatorio: required('Tipo de documento', 'Document type', 'tipo de documento'),
         VerifiqueDataCorreta: [
           'Verifique se a data está correta',
           'Check that the date is correct',

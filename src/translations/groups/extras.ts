@@ -115,7 +115,7 @@ export const extras = defineTexts({
       Descricao: [
         'Compre agora a sua bagagem despachada e pague menos do que no aeroporto.',
         'Buy your checked baggage now and pay less than at the airport.',
-        'Compra ahora tu equipaje facturado y paga menos que en el aeropuerto.',
+        'Compra ahora tu equipaje documentado y paga menos que en el aeropuerto.',
       ],
       DescricaoModal: [
         'Cada bagagem pode ter até 23 kg. O valor vale para o trecho {0}.',
@@ -190,7 +190,7 @@ export const extras = defineTexts({
           Descricao: [
             'Cada bagagem despachada pode ter até 23 kg e a soma de altura, largura e comprimento de até 158 cm.',
             'Each checked bag may weigh up to 23 kg, with height, width and length adding up to 158 cm at most.',
-            'Cada equipaje facturado puede pesar hasta 23 kg y la suma de alto, ancho y largo debe ser de hasta 158 cm.',
+            'Cada equipaje documentado puede pesar hasta 23 kg y la suma de alto, ancho y largo debe ser de hasta 158 cm.',
           ],
           Titulo: ['Limite de peso e tamanho', 'Weight and size limit', 'Límite de peso y tamaño'],
         },
@@ -238,7 +238,7 @@ export const extras = defineTexts({
           Descricao: [
             'Algumas tarifas já incluem bagagem despachada. Confira as regras da sua tarifa.',
             'Some fares already include checked baggage. Check the rules of your fare.',
-            'Algunas tarifas ya incluyen equipaje facturado. Revisa las reglas de tu tarifa.',
+            'Algunas tarifas ya incluyen equipaje documentado. Revisa las reglas de tu tarifa.',
           ],
           Titulo: ['Benefícios das tarifas Skyvo', 'Skyvo fare benefits', 'Beneficios de las tarifas Skyvo'],
         },

@@ -236,7 +236,7 @@ export const sharedFlat = defineTexts({
   RestricaoBagagemTexto: [
     'Alguns itens não podem ser levados na bagagem, como materiais inflamáveis, explosivos e baterias de lítio soltas na bagagem despachada.',
     'Some items cannot be carried in your baggage, such as flammable materials, explosives and loose lithium batteries in checked baggage.',
-    'Algunos artículos no pueden llevarse en el equipaje, como materiales inflamables, explosivos y baterías de litio sueltas en el equipaje facturado.',
+    'Algunos artículos no pueden llevarse en el equipaje, como materiales inflamables, explosivos y baterías de litio sueltas en el equipaje documentado.',
   ],
   TituloSenhaAlteracaoFacial: ['Confirme a sua senha', 'Confirm your password', 'Confirma tu contraseña'],
   SubtituloSenhaAlteracaoFacial: [

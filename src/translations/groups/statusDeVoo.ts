@@ -29,7 +29,7 @@ export const statusDeVoo = defineTexts({
     Programado: ['Programado', 'Scheduled', 'Programado'],
     NovaPrevisao: ['Nova previsão', 'New estimate', 'Nueva previsión'],
     Previsto: ['Previsto', 'Estimated', 'Previsto'],
-    Paradas: ['paradas', 'stops', 'paradas'],
+    Paradas: ['paradas', 'stops', 'escalas'],
     Previsao: ['Previsão', 'Estimate', 'Previsión'],
     EstavaProgramadoPara: [
       'Estava programado para {{name}} ({{iata}})',
@@ -43,7 +43,7 @@ export const statusDeVoo = defineTexts({
     ],
     BuscandoVoo: ['Buscando o voo...', 'Searching for flight', 'Buscando el vuelo...'],
     BuscarVoo: ['Buscar voo', 'Search for flight', 'Buscar vuelo'],
-    ComParadas: ['{{number}} parada{{plural}}', '{{number}} layover{{plural}}', '{{number}} parada{{plural}}'],
+    ComParadas: ['{{number}} parada{{plural}}', '{{number}} layover{{plural}}', '{{number}} escala{{plural}}'],
     ConexaoDescricao: [
       'Conexão em {{name}} com troca de aeronave',
       'Connection in {{name}} with aircraft change',

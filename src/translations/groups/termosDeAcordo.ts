@@ -27,7 +27,7 @@ export const termosDeAcordo = defineTexts({
     PermitidosBagagemDespachada: [
       'Itens permitidos somente na bagagem despachada',
       'Items allowed only in checked baggage',
-      'Artículos permitidos solo en el equipaje facturado',
+      'Artículos permitidos solo en el equipaje documentado',
     ],
     FogosDeArtificioSinalizadores: [
       'Fogos de artifício, sinalizadores',
@@ -95,7 +95,7 @@ export const termosDeAcordo = defineTexts({
     CelularDesligado: [
       'Celulares e eletrônicos na bagagem despachada devem estar totalmente desligados',
       'Phones and electronics in checked baggage must be switched off completely',
-      'Los celulares y electrónicos del equipaje facturado deben estar completamente apagados',
+      'Los celulares y electrónicos del equipaje documentado deben estar completamente apagados',
     ],
     ConcordeComOsTermos: [
       'Concorde com os termos para continuar',
@@ -247,7 +247,7 @@ export const termosDeAcordo = defineTexts({
         SubTexto: [
           'Frascos maiores somente na bagagem despachada.',
           'Larger containers in checked baggage only.',
-          'Los envases más grandes, solo en el equipaje facturado.',
+          'Los envases más grandes, solo en el equipaje documentado.',
         ],
       },
       SubstanciasEmPo: {
@@ -260,7 +260,7 @@ export const termosDeAcordo = defineTexts({
         SubTexto: [
           '*Regra de voos com origem ou destino nos Estados Unidos. Recipientes maiores somente na bagagem despachada.',
           '*A rule of flights to or from the United States. Larger containers in checked baggage only.',
-          '*Regla de vuelos con origen o destino en los Estados Unidos. Los recipientes más grandes, solo en el equipaje facturado.',
+          '*Regla de vuelos con origen o destino en los Estados Unidos. Los recipientes más grandes, solo en el equipaje documentado.',
         ],
       },
       ComoTransportar: {

@@ -348,7 +348,7 @@ export const tierBenefits = defineTexts({
   AtributoCategoriaPrataTextoDespachoGratuito: [
     'Despache gratuitamente uma bagagem de até 23 kg em voos nacionais da Skyvo.',
     'Check one bag of up to 23 kg free on Skyvo domestic flights.',
-    'Factura gratis una maleta de hasta 23 kg en vuelos nacionales de Skyvo.',
+    'Documenta gratis una maleta de hasta 23 kg en vuelos nacionales de Skyvo.',
   ],
   AtributoCategoriaPrataTextoRegulamentos: [
     'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',

@@ -100,8 +100,8 @@ export const viagem = defineTexts({
       other: ['{{count}} minutos para o embarque', '{{count}} minutes to boarding', '{{count}} minutos para el embarque'],
     },
     Paradas: {
-      one: ['1 parada', '1 stop', '1 parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['1 parada', '1 stop', '1 escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     HorasParaOEmbarque: {
       other: ['{{count}} horas para o embarque', '{{count}} hours to boarding', '{{count}} horas para el embarque'],
@@ -109,8 +109,8 @@ export const viagem = defineTexts({
     },
     FormatoParadaTexto: {
       zero: ['Voo direto', 'Non-stop flight', 'Vuelo directo'],
-      one: ['{{count}} parada', '{{count}} stop', '{{count}} parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['{{count}} parada', '{{count}} stop', '{{count}} escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     ParadaTecnica: {
       MIA: TECHNICAL_STOP('MIA'),

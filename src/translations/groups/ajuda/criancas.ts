@@ -35,7 +35,7 @@ export const faqCriancas = {
       [
         `Sim, sem custo. O carrinho pode ser usado até a porta da aeronave e é devolvido na chegada. A cadeirinha pode ser despachada ou usada a bordo, se a criança tiver assento próprio e o modelo for aprovado.\n\nEm caso de dúvida, ligue para ${phone}.`,
         `Yes, free of charge. You can use the stroller up to the aircraft door and it is returned on arrival. The car seat can be checked in or used on board, if the child has their own seat and the model is approved.\n\nIf in doubt, call ${phone}.`,
-        `Sí, sin costo. Puedes usar el cochecito hasta la puerta de la aeronave y se devuelve a la llegada. La silla de auto puede facturarse o usarse a bordo, si el niño tiene asiento propio y el modelo está aprobado.\n\nSi tienes dudas, llama al ${phone}.`,
+        `Sí, sin costo. Puedes usar el cochecito hasta la puerta de la aeronave y se devuelve a la llegada. La silla de auto puede documentarse o usarse a bordo, si el niño tiene asiento propio y el modelo está aprobado.\n\nSi tienes dudas, llama al ${phone}.`,
       ],
     ),
   },
