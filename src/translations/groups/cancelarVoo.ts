@@ -10,17 +10,17 @@ export const cancelarVoo = defineTexts({
     ],
     InformacaoTarifa: ['Informações da tarifa', 'Fare information', 'Información de la tarifa'],
     Cancelamento: ['Cancelamento', 'Cancellation', 'Cancelación'],
-    CancelandoVoo: ['Cancelando o voo...', 'Cancelling the flight...', 'Cancelando el vuelo...'],
+    CancelandoVoo: ['Cancelando o voo...', 'Canceling the flight...', 'Cancelando el vuelo...'],
     CancelarMultitrecho: ['Cancelar viagem com vários trechos', 'Cancel multi-segment trip', 'Cancelar viaje con varios tramos'],
     CancelarMultitrechoDescricao: [
       'Em viagens com vários trechos, o cancelamento vale para todos os trechos seguintes.',
-      'On multi-segment trips, cancelling applies to all following segments.',
+      'On multi-segment trips, canceling applies to all following segments.',
       'En viajes con varios tramos, la cancelación vale para todos los tramos siguientes.',
     ],
     CancelarViagem: ['Cancelar viagem', 'Cancel trip', 'Cancelar viaje'],
     AtencaoParcial: [
       'Atenção: apenas parte da viagem será cancelada.',
-      'Please note: only part of the trip will be cancelled.',
+      'Please note: only part of the trip will be canceled.',
       'Atención: solo se cancelará parte del viaje.',
     ],
     ConfirmarCancelamentoDescricao: [
@@ -42,7 +42,7 @@ export const cancelarVoo = defineTexts({
     ],
     OkCancelar: ['Ok, cancelar', 'OK, cancel', 'Ok, cancelar'],
     OVooDeQuem: ['Cancelar o voo de quem?', 'Whose flight do you want to cancel?', '¿De quién quieres cancelar el vuelo?'],
-    Sucesso: ['Viagem cancelada com sucesso', 'Trip cancelled successfully', 'Viaje cancelado con éxito'],
+    Sucesso: ['Viagem cancelada com sucesso', 'Trip canceled successfully', 'Viaje cancelado con éxito'],
     SucessoCidade: [
       'A sua viagem para {{city}} foi cancelada com sucesso',
       'Your trip to {{city}} was successfully cancelled',

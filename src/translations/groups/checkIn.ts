@@ -39,10 +39,10 @@ export const checkIn = defineTexts({
     ],
     EscolhaPassageirosCancelar: [
       'Escolha os passageiros que terão o check-in cancelado',
-      'Choose the passengers whose check-in will be cancelled',
+      'Choose the passengers whose check-in will be canceled',
       'Elige los pasajeros cuyo check-in se cancelará',
     ],
-    CancelandoCheckin: ['Cancelando o check-in...', 'Cancelling check-in...', 'Cancelando el check-in...'],
+    CancelandoCheckin: ['Cancelando o check-in...', 'Canceling check-in...', 'Cancelando el check-in...'],
     CancelarCheckin: ['Cancelar check-in', 'Cancel check-in', 'Cancelar check-in'],
     CancelamentoConcluido: ['Cancelamento concluído', 'Cancellation completed', 'Cancelación completada'],
     ReservaDisponivelNovoCheckin: [
@@ -52,7 +52,7 @@ export const checkIn = defineTexts({
     ],
     CheckinMinor: [
       'Menores de 12 anos viajando sem um responsável não podem fazer o check-in online. Procure o balcão de atendimento no aeroporto.',
-      'Minors under 12 travelling without a guardian cannot check in online. Please go to the airport service desk.',
+      'Minors under 12 traveling without a guardian cannot check in online. Please go to the airport service desk.',
       'Los menores de 12 años que viajan sin un responsable no pueden hacer el check-in online. Dirígete al mostrador de atención del aeropuerto.',
     ],
     CheckinAccompanied: [
@@ -258,11 +258,11 @@ export const checkIn = defineTexts({
       '¿Seguro que quieres cancelar el check-in, en los tramos {{airports}}, de los pasajeros:',
     ],
     NotNow: ['Agora não', 'Not now', 'Ahora no'],
-    LoadingCancelTitle: ['Cancelando o check-in', 'Cancelling check-in', 'Cancelando el check-in'],
-    CheckinCanceled: ['Check-in cancelado', 'Check-in cancelled', 'Check-in cancelado'],
+    LoadingCancelTitle: ['Cancelando o check-in', 'Canceling check-in', 'Cancelando el check-in'],
+    CheckinCanceled: ['Check-in cancelado', 'Check-in canceled', 'Check-in cancelado'],
     CheckinCanceledSuccess: [
       'O check-in foi cancelado com sucesso.',
-      'The check-in was successfully cancelled.',
+      'The check-in was successfully canceled.',
       'El check-in se canceló con éxito.',
     ],
     GoHome: ['Ir para o início', 'Go to home', 'Ir al inicio'],

@@ -227,7 +227,7 @@ export const compra = defineTexts({
       ],
       TextInfoThird: [
         '* O acúmulo de milhas Fidelo e pontos Travora segue o regulamento vigente de cada programa.',
-        '* Fidelo miles and Travora points are earned according to the current rules of each programme.',
+        '* Fidelo miles and Travora points are earned according to the current rules of each program.',
         '* La acumulación de millas Fidelo y puntos Travora sigue el reglamento vigente de cada programa.',
       ],
       TextInfoFourth: [

@@ -16,7 +16,7 @@ export const extras = defineTexts({
     Titulo: ['Extras', 'Extras', 'Extras'],
     Seguro: {
       AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
-      CanceladoTitulo: ['Seguro cancelado', 'Insurance cancelled', 'Seguro cancelado'],
+      CanceladoTitulo: ['Seguro cancelado', 'Insurance canceled', 'Seguro cancelado'],
       CompraDescricao: [
         'Proteja a sua viagem contra imprevistos com despesas médicas, bagagem extraviada e muito mais.',
         'Protect your trip against the unexpected, with medical expenses, lost baggage and more.',
@@ -41,7 +41,7 @@ export const extras = defineTexts({
       DespesasMedicas: ['Despesas médicas e hospitalares', 'Medical and hospital expenses', 'Gastos médicos y hospitalarios'],
       DespesasMedicasDescricao: [
         'Cobertura de consultas, exames e internação em caso de doença ou acidente na viagem.',
-        'Cover for consultations, tests and hospital stays in case of illness or accident while travelling.',
+        'Cover for consultations, tests and hospital stays in case of illness or accident while traveling.',
         'Cobertura de consultas, exámenes e internación en caso de enfermedad o accidente en el viaje.',
       ],
       ErroAbrirLink: ['Erro ao abrir o link', 'Error opening the link', 'Error al abrir el enlace'],
@@ -284,7 +284,7 @@ export const extras = defineTexts({
     Duetra: {
       Descricao: [
         'Acompanhamento especial para crianças que viajam sem os pais ou responsáveis, do check-in ao desembarque.',
-        'Special escort for children travelling without their parents or guardians, from check-in to arrival.',
+        'Special escort for children traveling without their parents or guardians, from check-in to arrival.',
         'Acompañamiento especial para niños que viajan sin sus padres o responsables, del check-in a la llegada.',
       ],
       TermosDescricao: [
@@ -313,7 +313,7 @@ export const extras = defineTexts({
         ],
         ObrigatoriedadeDeVenda: [
           'O serviço de acompanhamento é obrigatório para crianças que viajam sozinhas.',
-          'The escort service is mandatory for children travelling alone.',
+          'The escort service is mandatory for children traveling alone.',
           'El servicio de acompañamiento es obligatorio para los niños que viajan solos.',
         ],
       },

@@ -226,7 +226,7 @@ export const informacaoTarifa = defineTexts({
     PM: {
       Descricao: [
         'Tarifa econômica para viajar só com bagagem de mão',
-        'Economy fare for travelling with carry-on baggage only',
+        'Economy fare for traveling with carry-on baggage only',
         'Tarifa económica para viajar solo con equipaje de mano',
       ],
       Bagagem: ['Bagagem de mão de até 10 kg', 'Carry-on bag of up to 10 kg', 'Equipaje de mano de hasta 10 kg'],
@@ -322,7 +322,7 @@ export const informacaoTarifa = defineTexts({
       ],
       Descricao: [
         'O menor preço para quem viaja só com bagagem de mão',
-        'The lowest price for travelling with carry-on baggage only',
+        'The lowest price for traveling with carry-on baggage only',
         'El precio más bajo para quien viaja solo con equipaje de mano',
       ],
       LancheOrganicoGratuito: ['Lanche orgânico gratuito', 'Free organic snack', 'Snack orgánico gratuito'],
@@ -494,7 +494,7 @@ export const informacaoTarifa = defineTexts({
       ],
       Descricao: [
         'Para viajar leve, com bagagem de mão de até 10 kg',
-        'For travelling light, with a carry-on bag of up to 10 kg',
+        'For traveling light, with a carry-on bag of up to 10 kg',
         'Para viajar ligero, con equipaje de mano de hasta 10 kg',
       ],
       LancheOrganicoGratuito: ['Lanche orgânico gratuito', 'Free organic snack', 'Snack orgánico gratuito'],

@@ -142,8 +142,8 @@ export const minhasViagens = defineTexts({
       Uma: ['A sua viagem foi adicionada :)', 'Your trip has been added:)', 'Tu viaje fue agregado :)'],
     },
     VooCancelado: {
-      Mais: ['Voos cancelados', 'Flights cancelled', 'Vuelos cancelados'],
-      Um: ['Voo cancelado', 'Flight cancelled', 'Vuelo cancelado'],
+      Mais: ['Voos cancelados', 'Flights canceled', 'Vuelos cancelados'],
+      Um: ['Voo cancelado', 'Flight canceled', 'Vuelo cancelado'],
     },
     Localizar: {
       Titulo: ['Localizar viagem', 'Locate trip', 'Buscar viaje'],

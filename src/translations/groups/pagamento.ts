@@ -145,7 +145,7 @@ export const pagamento = defineTexts({
           'Si tu empresa participa en Travora, ingresa su número para que la compra sume puntos para la empresa.',
         ],
         Input: ['Número Travora', 'Travora number', 'Número Travora'],
-        Titulo: ['Travora, o programa corporativo', 'Travora, the corporate programme', 'Travora, el programa corporativo'],
+        Titulo: ['Travora, o programa corporativo', 'Travora, the corporate program', 'Travora, el programa corporativo'],
       },
       Erro: {
         TipoPagamentoObrigatorio: [

@@ -48,7 +48,7 @@ export const passageiro = defineTexts({
     AdicionarFoto: {
       Descricao: [
         'Adicione uma foto para identificar o passageiro com mais facilidade.',
-        'Add a photo to recognise the passenger more easily.',
+        'Add a photo to recognize the passenger more easily.',
         'Agrega una foto para identificar al pasajero con más facilidad.',
       ],
       Link: ['Adicionar foto', 'Add photo', 'Agregar foto'],
@@ -132,7 +132,7 @@ export const passageiro = defineTexts({
         'Will this child travel unaccompanied?',
         '¿Este niño viajará sin acompañante?',
       ],
-      SemAcompanhante: ['Sim, vai viajar sozinha', 'Yes, travelling alone', 'Sí, viajará solo'],
+      SemAcompanhante: ['Sim, vai viajar sozinha', 'Yes, traveling alone', 'Sí, viajará solo'],
       Descricao: {
         Part3: [
           ' para contratar o serviço de acompanhamento.',
@@ -180,7 +180,7 @@ export const passageiro = defineTexts({
       link: ['Sim, remover', 'Yes, remove', 'Sí, quitar'],
     },
     Modal: {
-      atencao: ['Atenção', 'Please note', 'Atención'],
+      atencao: ['Atenção', 'Please notice', 'Atención'],
       erroTitle: ['Opção indisponível', 'Option not available', 'Opción no disponible'],
       codesErros: {
         code1000: [
@@ -305,12 +305,12 @@ export const passageiro = defineTexts({
         ],
         code1038: [
           'Este passageiro já está cadastrado na lista de favoritos.',
-          'This passenger is already on your favourites list.',
+          'This passenger is already on your favorites list.',
           'Este pasajero ya está en tu lista de favoritos.',
         ],
         code1041: [
           'O limite de passageiros favoritos foi atingido.',
-          'You have reached the limit of favourite passengers.',
+          'You have reached the limit of favorite passengers.',
           'Alcanzaste el límite de pasajeros favoritos.',
         ],
         code1500: [

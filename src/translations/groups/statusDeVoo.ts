@@ -13,7 +13,7 @@ export const statusDeVoo = defineTexts({
       onTime: ON_TIME,
       takenOff: ['Em voo', 'In flight', 'En vuelo'],
       diffAirline: ON_TIME,
-      cancelled: ['Cancelado', 'Cancelled', 'Cancelado'],
+      cancelled: ['Cancelado', 'Canceled', 'Cancelado'],
       arrived: LANDED,
     },
     Tabs: {
@@ -108,7 +108,7 @@ export const statusDeVoo = defineTexts({
     MensagemStatusCompaniaParceira: {
       cancelled: [
         'O voo {{code}}, operado pela {{airline}}, foi cancelado',
-        'Flight {{code}}, operated by {{airline}}, was cancelled',
+        'Flight {{code}}, operated by {{airline}}, was canceled',
         'El vuelo {{code}}, operado por {{airline}}, fue cancelado',
       ],
       externalAirlineNoStatus: [

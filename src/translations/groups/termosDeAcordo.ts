@@ -112,7 +112,7 @@ export const termosDeAcordo = defineTexts({
       'Corrosives: acids, caustic soda and wet batteries',
       'Corrosivos: ácidos, soda cáustica y baterías con líquido',
     ],
-    DespachoComRestricao: ['Despacho com restrição', 'Checked with restrictions', 'Facturación con restricciones'],
+    DespachoComRestricao: ['Despacho com restrição', 'Checked with restrictions', 'Documentación con restricciones'],
     Desportivos: [
       'Artigos esportivos como tacos, raquetes e bastões',
       'Sports items such as clubs, rackets and poles',
@@ -120,7 +120,7 @@ export const termosDeAcordo = defineTexts({
     ],
     Dinheiro: [
       'Dinheiro, joias e documentos devem viajar sempre com você',
-      'Money, jewellery and documents should always travel with you',
+      'Money, jewelry and documents should always travel with you',
       'El dinero, las joyas y los documentos deben viajar siempre contigo',
     ],
     AnimaisVivos: [
@@ -147,7 +147,7 @@ export const termosDeAcordo = defineTexts({
     ],
     Hoverboards: ['Hoverboards', 'Hoverboards', 'Hoverboards'],
     ItensPermitidosBagagem: ['Itens permitidos na bagagem', 'Items allowed in baggage', 'Artículos permitidos en el equipaje'],
-    Joias: ['Joias', 'Jewellery', 'Joyas'],
+    Joias: ['Joias', 'Jewelry', 'Joyas'],
     LiEConcordo: ['Li e concordo com os', 'I have read and agree to the', 'Leí y acepto los'],
     LiquidosInflamaveis: [
       'Líquidos inflamáveis: gasolina, querosene, thinner e removedores',
@@ -183,7 +183,7 @@ export const termosDeAcordo = defineTexts({
     RestricoesDeBagagem: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
     SolidosInflamaveis: [
       'Sólidos inflamáveis: fósforos comuns, pedras de isqueiro e enxofre',
-      'Flammable solids: strike-anywhere matches, lighter flints and sulphur',
+      'Flammable solids: strike-anywhere matches, lighter flints and sulfur',
       'Sólidos inflamables: fósforos comunes, piedras de encendedor y azufre',
     ],
     TaserDeChoque: ['Armas de choque', 'Stun guns', 'Armas de electrochoque'],
@@ -197,7 +197,7 @@ export const termosDeAcordo = defineTexts({
     Venenos: ['Venenos', 'Poisons', 'Venenos'],
     OxidantesPeroxidos: [
       'Oxidantes e peróxidos: água oxigenada concentrada e alvejantes',
-      'Oxidisers and peroxides: concentrated hydrogen peroxide and bleaches',
+      'Oxidizers and peroxides: concentrated hydrogen peroxide and bleaches',
       'Oxidantes y peróxidos: agua oxigenada concentrada y blanqueadores',
     ],
     ConcordeComOsTermosParaContinuar: [
@@ -223,7 +223,7 @@ export const termosDeAcordo = defineTexts({
       ],
       FrascoDePlastico: [
         'Saco plástico transparente e resselável de até 1 litro',
-        'Clear, resealable plastic bag of up to 1 litre',
+        'Clear, resealable plastic bag of up to 1 liter',
         'Bolsa plástica transparente y resellable de hasta 1 litro',
       ],
       EmbalagemUnica: ['Um saco por passageiro', 'One bag per passenger', 'Una bolsa por pasajero'],

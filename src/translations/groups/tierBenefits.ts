@@ -67,7 +67,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaDiamanteTextoCanaisAtendimentoExclusivos: [
     'Central de atendimento exclusiva, 24 horas por dia, com atendentes dedicados.',
-    'A dedicated 24-hour service line with specialised agents.',
+    'A dedicated 24-hour service line with specialized agents.',
     'Central de atención exclusiva, las 24 horas, con agentes dedicados.',
   ],
   AtributoCategoriaDiamanteTextoCheckinPrioritario: [
@@ -77,7 +77,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaDiamanteTextoCompanhiasAereasParceiras: [
     'Benefícios reconhecidos também nos voos das companhias aéreas parceiras.',
-    'Benefits also recognised on partner airline flights.',
+    'Benefits also recognized on partner airline flights.',
     'Beneficios reconocidos también en los vuelos de las aerolíneas socias.',
   ],
   AtributoCategoriaDiamanteTextoEMuitoMais: [
@@ -112,7 +112,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaDiamanteTextoRegulamentos: [
     'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
+    'See the Fidelo program rules for all the conditions.',
     'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
   ],
   AtributoCategoriaDiamanteTextoResgateMundoTodo: [
@@ -174,7 +174,7 @@ export const tierBenefits = defineTexts({
     'Other ways to use your miles',
     'Otras formas de usar tus millas',
   ],
-  AtributoCategoriaDiamanteTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of travelling', 'Pensando en viajar'],
+  AtributoCategoriaDiamanteTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of traveling', 'Pensando en viajar'],
   AtributoCategoriaDiamanteTituloPlanejandoProximaViagem: [
     'Planejando a próxima viagem',
     'Planning your next trip',
@@ -235,7 +235,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaOuroTextoCompanhiasAereasParceiras: [
     'Benefícios reconhecidos também nos voos das companhias aéreas parceiras.',
-    'Benefits also recognised on partner airline flights.',
+    'Benefits also recognized on partner airline flights.',
     'Beneficios reconocidos también en los vuelos de las aerolíneas socias.',
   ],
   AtributoCategoriaOuroTextoEMuitoMais: [
@@ -280,7 +280,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaOuroTextoRegulamentos: [
     'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
+    'See the Fidelo program rules for all the conditions.',
     'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
   ],
   AtributoCategoriaOuroTextoResgatePassagensAereas: [
@@ -322,7 +322,7 @@ export const tierBenefits = defineTexts({
     'Another way to use your miles',
     'Otra forma de usar tus millas',
   ],
-  AtributoCategoriaOuroTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of travelling', 'Pensando en viajar'],
+  AtributoCategoriaOuroTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of traveling', 'Pensando en viajar'],
   AtributoCategoriaOuroTituloPlanejandoSuaProximaViagem: [
     'Planejando sua próxima viagem',
     'Planning your next trip',
@@ -352,7 +352,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaPrataTextoRegulamentos: [
     'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
+    'See the Fidelo program rules for all the conditions.',
     'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
   ],
   AtributoCategoriaPrataTextoResgateMundoTodo: [
@@ -377,7 +377,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaPrataTituloAntecipacaoGratuita: ['Antecipação com desconto', 'Discounted earlier flight', 'Adelanto con descuento'],
   AtributoCategoriaPrataTituloBonusAcumulo: ['Bônus de acúmulo', 'Earning bonus', 'Bono de acumulación'],
-  AtributoCategoriaPrataTituloDespachoGratuito: ['Despacho gratuito', 'Free checked bag', 'Facturación gratuita'],
+  AtributoCategoriaPrataTituloDespachoGratuito: ['Despacho gratuito', 'Free checked bag', 'Equipaje documentado gratis'],
   AtributoCategoriaPrataTituloValidadeMilhas: ['Validade das milhas', 'Miles validity', 'Vigencia de las millas'],
   AtributoCategoriaFideloSubtituloCanaisAtendimentoExclusivos: [
     'Canais de atendimento',
@@ -391,7 +391,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaFideloTextoRegulamentos: [
     'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
+    'See the Fidelo program rules for all the conditions.',
     'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
   ],
   AtributoCategoriaFideloTextoUseMilhasGanhas: [

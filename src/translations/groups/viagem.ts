@@ -3,7 +3,7 @@ import { defineTexts } from '../define';
 const TECHNICAL_STOP = (airport: string) =>
   [
     `Voos de ou para ${airport} podem fazer uma parada técnica para abastecimento, sem desembarque de passageiros.`,
-    `Flights to or from ${airport} may make a technical stop for refuelling, with no passengers leaving the aircraft.`,
+    `Flights to or from ${airport} may make a technical stop for refueling, with no passengers leaving the aircraft.`,
     `Los vuelos desde o hacia ${airport} pueden hacer una parada técnica para reabastecimiento, sin desembarque de pasajeros.`,
   ] as const;
 

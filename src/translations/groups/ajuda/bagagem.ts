@@ -50,7 +50,7 @@ export const faqBagagem = {
       ['Posso levar líquidos na bagagem de mão?', 'Can I carry liquids in my hand baggage?', '¿Puedo llevar líquidos en el equipaje de mano?'],
       [
         'Em voos nacionais, não há limite específico para líquidos. Em voos internacionais, cada frasco deve ter até 100 ml, todos dentro de uma única embalagem plástica transparente de até 1 litro.\n\nMedicamentos e alimentos de bebês são exceções, apresentados na inspeção.',
-        'On domestic flights, there is no specific limit for liquids. On international flights, each container may hold up to 100 ml, all inside a single clear plastic bag of up to 1 litre.\n\nMedicines and baby food are exceptions, shown at the security check.',
+        'On domestic flights, there is no specific limit for liquids. On international flights, each container may hold up to 100 ml, all inside a single clear plastic bag of up to 1 liter.\n\nMedicines and baby food are exceptions, shown at the security check.',
         'En vuelos nacionales, no hay un límite específico para líquidos. En vuelos internacionales, cada envase puede tener hasta 100 ml, todos dentro de una única bolsa plástica transparente de hasta 1 litro.\n\nLos medicamentos y la comida de bebés son excepciones y se presentan en el control.',
       ],
     ),

@@ -82,7 +82,7 @@ export const faqBagagemNovasRegras = {
       ['O benefício Fidelo vale para acompanhantes?', 'Does the Fidelo benefit cover companions?', '¿El beneficio Fidelo vale para acompañantes?'],
       [
         'Clientes Ouro e Diamante estendem o benefício a acompanhantes na mesma reserva, conforme o regulamento do programa. Clientes Prata têm o benefício apenas para si.',
-        'Gold and Diamond members extend the benefit to companions on the same booking, under the programme rules. Silver members get the benefit for themselves only.',
+        'Gold and Diamond members extend the benefit to companions on the same booking, under the program rules. Silver members get the benefit for themselves only.',
         'Los clientes Oro y Diamante extienden el beneficio a los acompañantes de la misma reserva, según el reglamento del programa. Los clientes Plata tienen el beneficio solo para sí.',
       ],
     ),

@@ -58,7 +58,7 @@ export const faqCheckin = {
       ['Posso cancelar o check-in?', 'Can I cancel my check-in?', '¿Puedo cancelar el check-in?'],
       [
         `Sim. Em Minhas Viagens, abra a reserva e toque em Cancelar check-in. Escolha os passageiros e confirme.\n\nDepois do cancelamento, a reserva fica disponível para alterações ou para um novo check-in. Se precisar de ajuda, ligue para ${phone}.`,
-        `Yes. In My Trips, open the booking and tap Cancel check-in. Choose the passengers and confirm.\n\nAfter cancelling, the booking is available for changes or a new check-in. If you need help, call ${phone}.`,
+        `Yes. In My Trips, open the booking and tap Cancel check-in. Choose the passengers and confirm.\n\nAfter canceling, the booking is available for changes or a new check-in. If you need help, call ${phone}.`,
         `Sí. En Mis Viajes, abre la reserva y toca Cancelar check-in. Elige los pasajeros y confirma.\n\nDespués de cancelar, la reserva queda disponible para cambios o para un nuevo check-in. Si necesitas ayuda, llama al ${phone}.`,
       ],
     ),
@@ -82,7 +82,7 @@ export const faqCheckin = {
       ['Fiz o check-in, mas o meu voo mudou. E agora?', 'I checked in but my flight changed. What now?', 'Hice el check-in, pero mi vuelo cambió. ¿Y ahora?'],
       [
         `Quando o voo é alterado, o check-in pode ser cancelado automaticamente. Confira a reserva em Minhas Viagens (${trips}) e, se preciso, faça o check-in de novo.\n\nSe o novo horário não servir, você pode remarcar sem custo ou pedir reembolso, conforme as regras da alteração.`,
-        `When a flight is changed, check-in may be cancelled automatically. Check the booking in My Trips (${trips}) and check in again if needed.\n\nIf the new time does not suit you, you can rebook at no cost or ask for a refund, under the rules for schedule changes.`,
+        `When a flight is changed, check-in may be canceled automatically. Check the booking in My Trips (${trips}) and check in again if needed.\n\nIf the new time does not suit you, you can rebook at no cost or ask for a refund, under the rules for schedule changes.`,
         `Cuando el vuelo cambia, el check-in puede cancelarse automáticamente. Revisa la reserva en Mis Viajes (${trips}) y, si es necesario, vuelve a hacer el check-in.\n\nSi el nuevo horario no te sirve, puedes cambiar sin costo o pedir un reembolso, según las reglas del cambio.`,
       ],
     ),
