@@ -240,9 +240,9 @@ export const termosDeAcordo = defineTexts({
       LiquidosEGel: {
         Titulo: ['Líquidos e gel', 'Liquid and gel', 'Líquidos y gel'],
         Texto: [
-          'Até 3 frascos de no máximo 100 ml cada na bagagem de mão.',
-          'Up to 3 containers of at most 100 ml each in carry-on baggage.',
-          'Hasta 3 envases de máximo 100 ml cada uno en el equipaje de mano.',
+          'Na bagagem de mão, frascos de até 100 ml cada, todos dentro de um único saco plástico transparente de até 1 litro.',
+          'In carry-on baggage, containers of up to 100 ml each, all inside a single clear plastic bag of up to 1 liter.',
+          'En el equipaje de mano, envases de hasta 100 ml cada uno, todos dentro de una única bolsa plástica transparente de hasta 1 litro.',
         ],
         SubTexto: [
           'Frascos maiores somente na bagagem despachada.',
