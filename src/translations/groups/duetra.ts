@@ -1,4 +1,5 @@
 import { defineTexts } from '../define';
+import { COMPANION_REGULATION } from './legal';
 
 // The tracking texts address the child through the gender words of Duetra.Sexo ({{article}},
 // {{capitalArticle}}, {{possesive}}, {{pronoun}}). In Portuguese and Spanish they equal the
@@ -132,11 +133,7 @@ export const duetra = defineTexts({
     ],
     Regulamento: ['regulamento', 'rules', 'reglamento'],
     RegulamentoCapitalizado: ['Regulamento', 'Regulations', 'Reglamento'],
-    RegulamentoDescricao: [
-      'Li e concordo com o',
-      'I have read and agree to the',
-      'Leí y acepto el',
-    ],
+    RegulamentoDescricao: COMPANION_REGULATION,
     Titulo: ['Acompanhamento de menores', 'Dazazo Roredodov', 'Acompañamiento de menores'],
     Sexo: {
       female: {

@@ -1,5 +1,6 @@
 import { defineTexts } from '../define';
 import { TEXT_SETTINGS } from '../settings';
+import { COMPANION_TERMS } from './legal';
 
 const insurer = TEXT_SETTINGS.insurerName;
 
@@ -287,11 +288,7 @@ export const extras = defineTexts({
         'Special escort for children traveling without their parents or guardians, from check-in to arrival.',
         'Acompañamiento especial para niños que viajan sin sus padres o responsables, del check-in a la llegada.',
       ],
-      TermosDescricao: [
-        'Li e concordo com o regulamento do serviço de acompanhamento de menores.',
-        'I have read and agree to the rules of the minor escort service.',
-        'Leí y acepto el reglamento del servicio de acompañamiento de menores.',
-      ],
+      TermosDescricao: COMPANION_TERMS,
       Titulo: ['Duetra', 'Duetra', 'Duetra'],
       TituloScreen: ['Escolha os passageiros que vão usar o serviço', 'Choose the passengers who will use the service', 'Elige los pasajeros que usarán el servicio'],
       SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],

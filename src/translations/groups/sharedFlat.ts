@@ -1,6 +1,7 @@
 // Flat keys at the root that no feature area owns: passenger and state codes, fare-brand
 // names, relative days, tier words and one-off notices.
 import { defineTexts } from '../define';
+import { CONTRACT_OF_CARRIAGE, PRIVACY_POLICY } from './legal';
 
 export const sharedFlat = defineTexts({
   ADT: ['ADULTO', 'ADULT', 'ADULTO'],
@@ -116,11 +117,7 @@ export const sharedFlat = defineTexts({
     'Estamos preparando la información de tu viaje...',
   ],
   ContratoDeTransporteTitulo: ['Contrato de Transporte Aéreo de Passageiros', 'Passanger Air Transportation Agreement', 'Contrato de Transporte Aéreo de Pasajeros'],
-  ContratoDeTransporteTexto: [
-    'O contrato de transporte reúne os direitos e deveres do passageiro e da Skyvo, como as regras de bagagem, remarcação, cancelamento e reembolso.\n\nAo concluir a compra, você declara que leu e aceita as suas condições.',
-    'The contract of carriage sets out the rights and duties of the passenger and of Skyvo, such as the rules on baggage, rebooking, cancellation and refunds.\n\nBy completing your purchase, you confirm that you have read and accept its terms.',
-    'El contrato de transporte reúne los derechos y deberes del pasajero y de Skyvo, como las reglas de equipaje, cambios, cancelación y reembolso.\n\nAl completar la compra, declaras que leíste y aceptas sus condiciones.',
-  ],
+  ContratoDeTransporteTexto: CONTRACT_OF_CARRIAGE,
   DiasParaViagem: ['dias para a sua viagem', 'days until your trip', 'días para tu viaje'],
   VooEmTantosDias: ['Seu voo está chegando', 'Your flight is coming up', 'Tu vuelo se acerca'],
   ErroEstrangeiroSemFidelo: [
@@ -198,11 +195,7 @@ export const sharedFlat = defineTexts({
     'No encontramos el número Fidelo ingresado.',
   ],
   PoliticaPrivacidadeTitulo: ['Políticas de privacidade', 'Privacy policies', 'Políticas de privacidad'],
-  PoliticaPrivacidadeTexto: [
-    'Usamos os seus dados pessoais para emitir as suas passagens, prestar os nossos serviços e melhorar a sua experiência, sempre de acordo com a legislação de proteção de dados.\n\nVocê pode consultar, corrigir ou pedir a exclusão dos seus dados a qualquer momento.',
-    'We use your personal data to issue your tickets, provide our services and improve your experience, always in line with data protection law.\n\nYou can view, correct or ask us to delete your data at any time.',
-    'Usamos tus datos personales para emitir tus pasajes, prestar nuestros servicios y mejorar tu experiencia, siempre de acuerdo con la legislación de protección de datos.\n\nPuedes consultar, corregir o pedir la eliminación de tus datos en cualquier momento.',
-  ],
+  PoliticaPrivacidadeTexto: PRIVACY_POLICY,
   RegrasDetalhesVooTitulo: ['Regras do voo', 'Flight rules', 'Reglas del vuelo'],
   RegrasDetalhesVooTexto: [
     'Horários sujeitos a alteração. Apresente-se no aeroporto com antecedência e confira o portão de embarque no app.',
