@@ -159,9 +159,9 @@ export const formulario = defineTexts({
         'El CPF es obligatorio para ciudadanos brasileños',
       ],
       CPFOrFideloObrigatorio: [
-        'Informe o CPF ou o número Fidelo',
-        'Enter your CPF or Fidelo number',
-        'Ingresa tu CPF o tu número Fidelo',
+        'CPF ou número Fidelo é um campo obrigatório',
+        'CPF or Fidelo number is a required field',
+        'El campo CPF o número Fidelo es obligatorio',
       ],
       DataNascimentoObrigatorio: [
         'A data de nascimento é obrigatória',

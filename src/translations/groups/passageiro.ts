@@ -180,7 +180,7 @@ export const passageiro = defineTexts({
       link: ['Sim, remover', 'Yes, remove', 'Sí, quitar'],
     },
     Modal: {
-      atencao: ['Atenção', 'Please notice', 'Atención'],
+      atencao: ['Atenção', 'Please note', 'Atención'],
       erroTitle: ['Opção indisponível', 'Option not available', 'Opción no disponible'],
       codesErros: {
         code1000: [

@@ -13,7 +13,7 @@ export const statusDeVoo = defineTexts({
       onTime: ON_TIME,
       takenOff: ['Em voo', 'In flight', 'En vuelo'],
       diffAirline: ON_TIME,
-      cancelled: ['Cancelado', 'Canceled', 'Cancelado'],
+      cancelled: ['Cancelado', 'Cancelled', 'Cancelado'],
       arrived: LANDED,
     },
     Tabs: {
