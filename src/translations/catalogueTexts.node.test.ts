@@ -45,6 +45,14 @@ describe.each([
     /100 ml.*single clear plastic bag of up to 1 liter/,
     /100 ml.*única bolsa plástica.*1 litro/,
   ],
+  ['CheckIn.NaoPodeFazerMensagemInternacional', /menores de 18 anos.*balcão/, /under 18.*service desk/, /menores de 18 años.*mostrador/],
+  ['CancelarVoo.ConfirmarCancelamentoDescricao', /parte da viagem.*definitivo/, /Partial cancellations cannot.*final/, /parte del viaje.*definitiva/],
+  ['Formulario.PoliticaSenhaRegras', /8 a 20 caracteres/, /8 to 20 characters/, /8 a 20 caracteres/],
+  ['Extras.Duetra.Alerta.DesacompanhadoEmbarqueNegado', /menores de 8 anos.*continuar/, /under 8.*continue anyway/, /menores de 8 años.*continuar/],
+  ['Extras.Duetra.Alerta.EmbarqueNegadoConexao', /conexão.*continuar/, /connecting flights.*continue anyway/, /conexión.*continuar/],
+  ['Extras.Moss.ContratarEmitirCertificado', /não gera reembolso/, /does not refund it/, /no genera reembolso/],
+  ['BiometricBoarding.Modal.PaxNotValidated', /cadastros nacionais/, /national registers/, /registros nacionales/],
+  ['Fidelo.FAQMeusPontos', /\*\*milhas qualificáveis\*\*/, /\*\*Qualifying miles\*\*/, /\*\*millas calificables\*\*/],
   ['CheckIn.CHECK_IN_FLOW_PASSENGER_ESPECIAL_SSR_NOT_ALLOWED', /condições especiais de viagem vinculadas/, /special travel conditions attached/, /condiciones especiales de viaje asociadas/],
 ])('%s', (key, ptBRFact, enFact, esFact) => {
   it.each([

@@ -24,9 +24,9 @@ export const cancelarVoo = defineTexts({
       'Atención: solo se cancelará parte del viaje.',
     ],
     ConfirmarCancelamentoDescricao: [
-      'Depois de confirmado, o cancelamento não pode ser desfeito.',
-      'Once confirmed, the cancellation cannot be undone.',
-      'Una vez confirmada, la cancelación no se puede deshacer.',
+      'Não é possível cancelar parte da viagem pelo app. O cancelamento total é definitivo e não pode ser desfeito.',
+      'Partial cancellations cannot be made in the app. A total cancellation is final and cannot be undone.',
+      'No es posible cancelar parte del viaje en la app. La cancelación total es definitiva y no se puede deshacer.',
     ],
     Descricao: [
       'O valor a ser reembolsado será calculado de acordo com o tipo de tarifa adquirida; consulte as regras da tarifa. O reembolso em 12 meses será corrigido pelo INPC.',

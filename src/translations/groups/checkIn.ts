@@ -239,7 +239,7 @@ export const checkIn = defineTexts({
       'Reservation with infant, check in is only allowed at the airport counter. (G-0120)',
       'Reserva con bebé en brazos: el check-in solo puede hacerse en el mostrador del aeropuerto. (G-0120)',
     ],
-    NameAndLastName: ['Nome e sobrenome', 'First and last name', 'Nombre y apellido'],
+    NameAndLastName: ['Informe o nome e o sobrenome do passageiro para continuar', 'Enter the passenger’s first and last name to continue', 'Ingresa el nombre y el apellido del pasajero para continuar'],
     ReservationFound: ['Reserva encontrada', 'Reservation found', 'Reserva encontrada'],
     SearchTripTitle: ['Encontre a sua viagem', 'Find your trip', 'Encuentra tu viaje'],
     SearchTripTitleCancel: [
@@ -289,14 +289,14 @@ export const checkIn = defineTexts({
       'No es posible hacer el check-in',
     ],
     NaoPodeFazerMensagemInternacional: [
-      'O check-in de voos internacionais precisa ser concluído no aeroporto',
-      'Check-in for international flights must be completed at the airport',
-      'El check-in de vuelos internacionales debe completarse en el aeropuerto',
+      'Em voos internacionais, passageiros menores de 18 anos devem fazer o check-in no balcão de atendimento do aeroporto.',
+      'On international flights, passengers under 18 must check in at the airport service desk.',
+      'En vuelos internacionales, los pasajeros menores de 18 años deben hacer el check-in en el mostrador de atención del aeropuerto.',
     ],
     NaoPodeFazerDescricaoInternacional: [
-      'Procure o balcão de atendimento com os seus documentos de viagem para concluir o check-in.',
-      'Go to the service desk with your travel documents to complete check-in.',
-      'Dirígete al mostrador de atención con tus documentos de viaje para completar el check-in.',
+      'Chegue ao aeroporto com pelo menos 2 horas de antecedência.',
+      'Please arrive at the airport at least 2 hours before the flight.',
+      'Llega al aeropuerto con al menos 2 horas de anticipación.',
     ],
     FIND_A_TRIP_NOT_FOUND_EV_2001: [
       'As informações fornecidas não foram encontradas.\n\n(EV-2001)',

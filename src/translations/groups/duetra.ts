@@ -127,9 +127,9 @@ export const duetra = defineTexts({
     ConfiraDadosDoVoo: ['Confira os dados do voo', 'Check the flight summary', 'Revisa los datos del vuelo'],
     DeQuemOVoo: ['Voo de {{name}}', '{{name}}’s flight', 'Vuelo de {{name}}'],
     DescricaoSenha: [
-      'O responsável que vai buscar a criança deve apresentar um documento com foto no desembarque.',
-      'The guardian collecting the child must show a photo ID at arrivals.',
-      'El responsable que recoge al niño debe presentar un documento con foto en la llegada.',
+      'A senha é recebida na compra do serviço e permite acompanhar a viagem.',
+      'The password is received when you purchase the service and lets you track the trip.',
+      'La contraseña se recibe al comprar el servicio y permite seguir el viaje.',
     ],
     Regulamento: ['regulamento', 'rules', 'reglamento'],
     RegulamentoCapitalizado: ['Regulamento', 'Regulations', 'Reglamento'],

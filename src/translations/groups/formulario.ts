@@ -40,9 +40,9 @@ export const formulario = defineTexts({
     Passaporte: ['Passaporte', 'Passport', 'Pasaporte'],
     PoliticaSenha: ['Política de senha', 'Password Policy:', 'Política de contraseña'],
     PoliticaSenhaRegras: [
-      'Sua senha deve ter no mínimo 6 e no máximo 10 caracteres.',
-      'Your password must have at least 6 and no more than 10 characters.',
-      'Tu contraseña debe tener como mínimo 6 y como máximo 10 caracteres.',
+      'A senha deve ter de 8 a 20 caracteres, com letras maiúsculas e minúsculas, um número e um caractere especial.',
+      'Your password must have 8 to 20 characters, with upper- and lower-case letters, a number and a special character.',
+      'La contraseña debe tener de 8 a 20 caracteres, con letras mayúsculas y minúsculas, un número y un carácter especial.',
     ],
     PreenchaParaContinuar: [
       'Preencha os campos para continuar',

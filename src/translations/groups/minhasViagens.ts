@@ -157,9 +157,9 @@ export const minhasViagens = defineTexts({
         Titulo: ['Atenção', 'Attention', 'Atención'],
         Subtitulo: ['Reserva não encontrada.', 'Reservation not found.', 'Reserva no encontrada.'],
         Descricao: [
-          'Não encontramos viagens com estes dados. Confira e tente novamente.',
-          'We found no trips with these details. Please check and try again.',
-          'No encontramos viajes con estos datos. Revísalos e inténtalo de nuevo.',
+          'Confira os dados e tente novamente. Se você buscou por CPF ou número Fidelo, tente de novo com o código da reserva.',
+          'Please check the details and try again. If you searched by CPF or Fidelo number, try again with the reservation code.',
+          'Revisa los datos e inténtalo de nuevo. Si buscaste por CPF o número Fidelo, inténtalo de nuevo con el código de reserva.',
         ],
       },
     },
