@@ -208,3 +208,22 @@ it.each([
   const terms = text(lng, 'Extras.Duetra.TermosDescricao');
   for (const fact of facts) expect(terms).toMatch(fact);
 });
+
+describe('frequent-flyer tier regulations', () => {
+  it.each([
+    ['Diamante', '30,000', 30],
+    ['Ouro', '18,000', 18],
+    ['Prata', '10,000', 10],
+  ])('give the %s threshold the tier screens count with', (tier, miles, segments) => {
+    const regulation = text('en', `AtributoCategoria${tier}TextoRegulamentos`);
+    expect(regulation).toContain(`${miles} qualifying miles or ${segments} qualifying segments`);
+    const keep = flat.en!.get(`AtributoCategoria${tier}TextoTrechosMilhasQualificaveis`);
+    if (keep !== undefined) expect(keep).toContain(`${segments} segments or ${miles} qualifying miles`);
+  });
+
+  it.each(['pt-BR', 'en', 'es'])('are regulations in numbered sections in %s', (lng) => {
+    for (const tier of ['Fidelo', 'Prata', 'Ouro', 'Diamante']) {
+      expect(text(lng, `AtributoCategoria${tier}TextoRegulamentos`).match(/^\d+\. \S/gm)).toHaveLength(4);
+    }
+  });
+});

@@ -295,3 +295,75 @@ export const COMPANION_TERMS: Leaf = [
     `• Dudas: ${email} o ${phone}. Más información en ${servicesPage}.`,
   ].join('\n'),
 ];
+
+interface Tier {
+  readonly names: Leaf;
+  readonly miles: Leaf;
+  readonly segments: number;
+  readonly validityMonths: number;
+}
+
+// The regulation of one frequent-flyer tier, in paragraphs; the figures are the tier's own.
+function tierRegulation({ names: [pt, en, es], miles: [ptMiles, enMiles, esMiles], segments, validityMonths }: Tier): Leaf {
+  const reach = segments > 0;
+  return [
+    [
+      `1. Categoria ${pt}`,
+      reach
+        ? `Chega à categoria ${pt} o sócio Fidelo que acumular, em 12 meses, ${ptMiles} milhas qualificáveis ou ${segments} trechos qualificáveis em voos da Skyvo e das companhias parceiras.`
+        : `A categoria ${pt} é a categoria de entrada do programa: todo sócio cadastrado faz parte dela desde a adesão, sem custo.`,
+      '',
+      '2. Validade da categoria e das milhas',
+      reach
+        ? `A categoria vale até o fim dos 12 meses seguintes ao mês em que foi alcançada e é renovada quando os mesmos requisitos são cumpridos de novo nesse período; caso contrário, o sócio passa para a categoria correspondente ao que acumulou. As milhas resgatáveis valem ${validityMonths} meses a partir do crédito.`
+        : `As milhas resgatáveis valem ${validityMonths} meses a partir do crédito e podem ser usadas em passagens e produtos do programa.`,
+      '',
+      '3. Uso dos benefícios',
+      'Os benefícios são pessoais, valem para voos operados pela Skyvo, salvo indicação em contrário, e dependem de disponibilidade. O número Fidelo deve constar da reserva antes do voo para que as milhas sejam creditadas.',
+      '',
+      '4. Condições gerais',
+      'A Skyvo pode alterar os benefícios e as regras do programa com aviso prévio aos sócios. O uso indevido da conta pode levar à perda das milhas e ao cancelamento da participação.',
+    ].join('\n'),
+    [
+      `1. ${en} tier`,
+      reach
+        ? `Fidelo members reach the ${en} tier by earning, within 12 months, ${enMiles} qualifying miles or ${segments} qualifying segments on Skyvo and partner airline flights.`
+        : `${en} is the program’s entry tier: every registered member belongs to it from joining, free of charge.`,
+      '',
+      '2. Validity of the tier and of miles',
+      reach
+        ? `The tier is valid until the end of the 12 months after the month in which it was reached and is renewed when the same requirements are met again in that period; otherwise, the member moves to the tier matching what they earned. Redeemable miles are valid for ${validityMonths} months from the date they are credited.`
+        : `Redeemable miles are valid for ${validityMonths} months from the date they are credited and can be used for tickets and program products.`,
+      '',
+      '3. Use of benefits',
+      'Benefits are personal, apply to flights operated by Skyvo unless stated otherwise, and are subject to availability. The Fidelo number must be on the booking before the flight for miles to be credited.',
+      '',
+      '4. General conditions',
+      'Skyvo may change the program’s benefits and rules with prior notice to members. Misuse of the account may lead to the loss of miles and the cancellation of membership.',
+    ].join('\n'),
+    [
+      `1. Categoría ${es}`,
+      reach
+        ? `Llega a la categoría ${es} el socio Fidelo que acumule, en 12 meses, ${esMiles} millas calificables o ${segments} tramos calificables en vuelos de Skyvo y de las aerolíneas socias.`
+        : `La categoría ${es} es la categoría de entrada del programa: todo socio registrado forma parte de ella desde su adhesión, sin costo.`,
+      '',
+      '2. Vigencia de la categoría y de las millas',
+      reach
+        ? `La categoría vale hasta el final de los 12 meses siguientes al mes en que se alcanzó y se renueva cuando se vuelven a cumplir los mismos requisitos en ese período; de lo contrario, el socio pasa a la categoría que corresponda a lo acumulado. Las millas canjeables valen ${validityMonths} meses desde su acreditación.`
+        : `Las millas canjeables valen ${validityMonths} meses desde su acreditación y pueden usarse en pasajes y productos del programa.`,
+      '',
+      '3. Uso de los beneficios',
+      'Los beneficios son personales, valen para vuelos operados por Skyvo, salvo que se indique lo contrario, y están sujetos a disponibilidad. El número Fidelo debe figurar en la reserva antes del vuelo para que se acrediten las millas.',
+      '',
+      '4. Condiciones generales',
+      'Skyvo puede modificar los beneficios y las reglas del programa con aviso previo a los socios. El uso indebido de la cuenta puede llevar a la pérdida de las millas y a la cancelación de la participación.',
+    ].join('\n'),
+  ];
+}
+
+export const TIER_REGULATIONS = {
+  fidelo: tierRegulation({ names: ['Fidelo', 'Fidelo', 'Fidelo'], miles: ['0', '0', '0'], segments: 0, validityMonths: 18 }),
+  silver: tierRegulation({ names: ['Prata', 'Silver', 'Plata'], miles: ['10 mil', '10,000', '10 mil'], segments: 10, validityMonths: 18 }),
+  gold: tierRegulation({ names: ['Ouro', 'Gold', 'Oro'], miles: ['18 mil', '18,000', '18 mil'], segments: 18, validityMonths: 24 }),
+  diamond: tierRegulation({ names: ['Diamante', 'Diamond', 'Diamante'], miles: ['30 mil', '30,000', '30 mil'], segments: 30, validityMonths: 36 }),
+} as const;

@@ -1,4 +1,5 @@
 import { defineTexts } from '../define';
+import { TIER_REGULATIONS } from './legal';
 
 // Frequent-flyer tier benefits (flat keys), shown by the account area's tier screens:
 // a section title (Titulo), a benefit name (Subtitulo) and its explanation (Texto).
@@ -110,11 +111,7 @@ export const tierBenefits = defineTexts({
     'Donate your miles to partner charities and turn trips into social projects.',
     'Dona tus millas a instituciones socias y convierte viajes en acciones sociales.',
   ],
-  AtributoCategoriaDiamanteTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo program rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaDiamanteTextoRegulamentos: TIER_REGULATIONS.diamond,
   AtributoCategoriaDiamanteTextoResgateMundoTodo: [
     'Use suas milhas em voos da Skyvo e das parceiras para mais de mil destinos.',
     'Use your miles on Skyvo and partner flights to over a thousand destinations.',
@@ -141,9 +138,9 @@ export const tierBenefits = defineTexts({
     'Canjes con tope de millas, incluso en las fechas más concurridas.',
   ],
   AtributoCategoriaDiamanteTextoTrechosMilhasQualificaveis: [
-    'Mantenha a categoria com 60 trechos ou 50 mil milhas qualificáveis no ano.',
-    'Keep your tier with 60 segments or 50,000 qualifying miles in the year.',
-    'Mantén la categoría con 60 tramos o 50 mil millas calificables en el año.',
+    'Mantenha a categoria com 30 trechos ou 30 mil milhas qualificáveis no ano.',
+    'Keep your tier with 30 segments or 30,000 qualifying miles in the year.',
+    'Mantén la categoría con 30 tramos o 30 mil millas calificables en el año.',
   ],
   AtributoCategoriaDiamanteTextoValidadeMilhasResgataveis: [
     'Suas milhas resgatáveis valem por 36 meses.',
@@ -278,11 +275,7 @@ export const tierBenefits = defineTexts({
     'Your bags are among the first on the carousel.',
     'Tu equipaje llega entre los primeros a la cinta.',
   ],
-  AtributoCategoriaOuroTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo program rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaOuroTextoRegulamentos: TIER_REGULATIONS.gold,
   AtributoCategoriaOuroTextoResgatePassagensAereas: [
     'Troque suas milhas por passagens da Skyvo e das companhias parceiras.',
     'Exchange your miles for Skyvo and partner airline tickets.',
@@ -294,9 +287,9 @@ export const tierBenefits = defineTexts({
     'Acumula millas extra en las compras de las tiendas socias de Shopping Fidelo.',
   ],
   AtributoCategoriaOuroTextoTrechosMilhasQualificaveis: [
-    'Mantenha a categoria com 30 trechos ou 25 mil milhas qualificáveis no ano.',
-    'Keep your tier with 30 segments or 25,000 qualifying miles in the year.',
-    'Mantén la categoría con 30 tramos o 25 mil millas calificables en el año.',
+    'Mantenha a categoria com 18 trechos ou 18 mil milhas qualificáveis no ano.',
+    'Keep your tier with 18 segments or 18,000 qualifying miles in the year.',
+    'Mantén la categoría con 18 tramos o 18 mil millas calificables en el año.',
   ],
   AtributoCategoriaOuroTextoUpgrade: [
     'Faça upgrade para a tarifa superior com milhas, sujeito à disponibilidade.',
@@ -350,11 +343,7 @@ export const tierBenefits = defineTexts({
     'Check one bag of up to 23 kg free on Skyvo domestic flights.',
     'Documenta gratis una maleta de hasta 23 kg en vuelos nacionales de Skyvo.',
   ],
-  AtributoCategoriaPrataTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo program rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaPrataTextoRegulamentos: TIER_REGULATIONS.silver,
   AtributoCategoriaPrataTextoResgateMundoTodo: [
     'Use suas milhas em voos da Skyvo e das parceiras pelo mundo.',
     'Use your miles on Skyvo and partner flights around the world.',
@@ -389,11 +378,7 @@ export const tierBenefits = defineTexts({
     'Earn miles flying with Skyvo and shopping at partner stores.',
     'Acumula millas volando con Skyvo y comprando en las tiendas socias.',
   ],
-  AtributoCategoriaFideloTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo program rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaFideloTextoRegulamentos: TIER_REGULATIONS.fidelo,
   AtributoCategoriaFideloTextoUseMilhasGanhas: [
     'Troque suas milhas por passagens, upgrades e produtos.',
     'Exchange your miles for tickets, upgrades and products.',
