@@ -26,7 +26,11 @@ export const alterarVoo = defineTexts({
       'Your current flight cost {{miles}} miles + R${{cost}} under fare type {{fare}}.',
       'Tu vuelo actual costó {{miles}} millas + R${{cost}} en la tarifa {{fare}}.',
     ],
-    OqueGostariaDeAlterar: ['O que você gostaria\nde alterar?', 'What would you\nlike to change?', '¿Qué te gustaría\ncambiar?'],
+    OqueGostariaDeAlterar: [
+      'O que você gostaria\nde alterar?',
+      'What would you\nlike to change?',
+      '¿Qué te gustaría\ncambiar?',
+    ],
     Alterar: ['Remarcar', 'Reschedule', 'Reprogramar'],
     AsHoras: ['às {{hora}}', 'at {{hora}}', 'a las {{hora}}'],
     ATarifaEscolhidaNoMomentoDaCompra: [

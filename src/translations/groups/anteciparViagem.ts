@@ -33,7 +33,11 @@ export const anteciparViagem = defineTexts({
     ],
     FazerAntecipacaoDeQuem: ['Antecipar o voo de quem?', 'Whose flight do you want to move earlier?', '¿De quién quieres adelantar el vuelo?'],
     ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
-    ConfirmarAntecipacao: ['A antecipação do voo é definitiva. Depois de confirmada, esta ação não pode ser desfeita. Deseja continuar?', 'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?', 'El adelanto del vuelo es definitivo. Una vez confirmada, esta acción no se puede deshacer. ¿Quieres continuar?'],
+    ConfirmarAntecipacao: [
+      'A antecipação do voo é definitiva. Depois de confirmada, esta ação não pode ser desfeita. Deseja continuar?',
+      'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?',
+      'El adelanto del vuelo es definitivo. Una vez confirmada, esta acción no se puede deshacer. ¿Quieres continuar?',
+    ],
     CustoAntecipacaoDescricao: [
       '{{name}} {{qtyOfAnticipations}}ª antecipação',
       '{{name}} {{qtyOfAnticipations}}rd rescheduling',
@@ -61,7 +65,11 @@ export const anteciparViagem = defineTexts({
       'El próximo vuelo despega en 1 hora',
     ],
     SelecaoHorario: ['Escolha o horário', 'Schedule selection', 'Elige el horario'],
-    Titulo: ['Antecipação para um voo mais cedo', 'Rescheduling to an earlier flight', 'Adelanto a un vuelo más temprano'],
+    Titulo: [
+      'Antecipação para um voo mais cedo',
+      'Rescheduling to an earlier flight',
+      'Adelanto a un vuelo más temprano',
+    ],
     VoceJaAntecipou: ['Você já antecipou esta viagem', 'You have already moved this trip earlier', 'Ya adelantaste este viaje'],
     VoceJaAntecipouMensagemCobranca: [
       'A partir da segunda antecipação, é cobrada uma taxa de R$ {{cost}}.00 por passageiro por voo antecipado. Deseja continuar mesmo assim?',

@@ -88,7 +88,11 @@ export const biometricBoarding = defineTexts({
         'El reconocimiento facial está disponible solo para adultos.',
       ],
       GoToBoarding: ['Ir para o embarque', 'Go to boarding', 'Ir al embarque'],
-      PaxNotValidated: ['Não há biometria registrada para este passageiro nos cadastros nacionais.', 'There are no biometrics on record for this passenger in the national registers.', 'No hay biometría registrada para este pasajero en los registros nacionales.'],
+      PaxNotValidated: [
+        'Não há biometria registrada para este passageiro nos cadastros nacionais.',
+        'There are no biometrics on record for this passenger in the national registers.',
+        'No hay biometría registrada para este pasajero en los registros nacionales.',
+      ],
       PhotoErrorDatas: [
         'A foto não confere com os dados do passageiro.',
         'The photo does not match the passenger’s data.',

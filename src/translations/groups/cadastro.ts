@@ -57,7 +57,11 @@ export const cadastro = defineTexts({
       TelefoneCasa: ['Telefone residencial', 'Home phone', 'Teléfono fijo'],
       Sexo: ['Sexo', 'Gender', 'Sexo'],
       Sobrenome: ['Sobrenome', 'Last name', 'Apellido'],
-      EstrangeiroSemCPF: ['Sou estrangeiro e não tenho CPF', 'I’m not Brazilian and I don’t have a CPF number', 'Soy extranjero y no tengo CPF'],
+      EstrangeiroSemCPF: [
+        'Sou estrangeiro e não tenho CPF',
+        'I’m not Brazilian and I don’t have a CPF number',
+        'Soy extranjero y no tengo CPF',
+      ],
       Feminino: ['Feminino', 'Female', 'Femenino'],
       Masculino: ['Masculino', 'Male', 'Masculino'],
       Nome: ['Nome', 'First name', 'Nombre'],
@@ -93,9 +97,17 @@ export const cadastro = defineTexts({
     signInWithoutPassword: ['Entrar sem senha', 'Sign in without a password', 'Iniciar sesión sin contraseña'],
     UsarGoogle: ['Continuar com uma conta social', 'Continue with a social account', 'Continuar con una cuenta social'],
     UsuarioNaoEncontrado: ['Usuário não encontrado', 'User not found', 'Usuario no encontrado'],
-    UsarFacebook: ['Continuar com outra conta social', 'Continue with another social account', 'Continuar con otra cuenta social'],
+    UsarFacebook: [
+      'Continuar com outra conta social',
+      'Continue with another social account',
+      'Continuar con otra cuenta social',
+    ],
     Identificacao: ['Identificação', 'Identification', 'Identificación'],
-    CadastroRealizado: ['O seu cadastro foi realizado com sucesso!', 'Your registration was successfully completed!', '¡Tu registro se completó con éxito!'],
+    CadastroRealizado: [
+      'O seu cadastro foi realizado com sucesso!',
+      'Your registration was successfully completed!',
+      '¡Tu registro se completó con éxito!',
+    ],
     DadosParaContinuarCadastro: [
       'Informe os seus dados para continuar o cadastro',
       'Enter your details to continue signing up',
@@ -113,7 +125,11 @@ export const cadastro = defineTexts({
     ],
     dontRememberPassword: ['Não lembro a senha', 'I don’t remember my password', 'No recuerdo la contraseña'],
     EntreComCPF: ['Informe o seu CPF.', 'Enter your CPF number.', 'Ingresa tu número de CPF.'],
-    EntreComEmailECPF: ['Informe e-mail, CPF ou Fidelo', 'Enter e-mail or CPF or Fidelo', 'Ingresa correo electrónico, CPF o Fidelo'],
+    EntreComEmailECPF: [
+      'Informe e-mail, CPF ou Fidelo',
+      'Enter e-mail or CPF or Fidelo',
+      'Ingresa correo electrónico, CPF o Fidelo',
+    ],
     DadosParaContinuarLogin: [
       'Precisamos dos seus dados para continuar com o login.',
       'We need your information to continue with log in.',
@@ -135,12 +151,24 @@ export const cadastro = defineTexts({
         'We sent a password reset link to your e-mail.',
         'Enviamos un enlace para restablecer la contraseña a tu correo.',
       ],
-      NaoRecebeuEmail: ['Não recebeu o e-mail com a nova senha?', 'Did you not receive the email with the new password?', '¿No recibiste el correo con la nueva contraseña?'],
-      NovoLinkEnviado: ['Esqueceu a senha?\nNão se preocupe', 'Forgot your password?\nDon’t worry', '¿Olvidaste la contraseña?\nNo te preocupes'],
+      NaoRecebeuEmail: [
+        'Não recebeu o e-mail com a nova senha?',
+        'Did you not receive the email with the new password?',
+        '¿No recibiste el correo con la nueva contraseña?',
+      ],
+      NovoLinkEnviado: [
+        'Esqueceu a senha?\nNão se preocupe',
+        'Forgot your password?\nDon’t worry',
+        '¿Olvidaste la contraseña?\nNo te preocupes',
+      ],
       OutroEmailLink: ['Usar outro e-mail', 'Use another e-mail', 'Usar otro correo'],
       Reenviar: ['Reenviar e-mail', 'Resend e-mail', 'Reenviar correo'],
       Titulo: ['Esqueceu a senha', 'Forgot your password', 'Olvidaste la contraseña'],
-      UsuarioSenhaInvalidos: ['Usuário ou senha inválidos', 'Invalid user and/or password', 'Usuario o contraseña inválidos'],
+      UsuarioSenhaInvalidos: [
+        'Usuário ou senha inválidos',
+        'Invalid user and/or password',
+        'Usuario o contraseña inválidos',
+      ],
       MensagemAguardeXSegundos: [
         'Aguarde {{seconds}} segundos para solicitar um novo reenvio de senha',
         'Please wait {{seconds}} seconds to request a new password resend',

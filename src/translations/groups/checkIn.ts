@@ -239,7 +239,11 @@ export const checkIn = defineTexts({
       'Reservation with infant, check in is only allowed at the airport counter. (G-0120)',
       'Reserva con bebé en brazos: el check-in solo puede hacerse en el mostrador del aeropuerto. (G-0120)',
     ],
-    NameAndLastName: ['Informe o nome e o sobrenome do passageiro para continuar', 'Enter the passenger’s first and last name to continue', 'Ingresa el nombre y el apellido del pasajero para continuar'],
+    NameAndLastName: [
+      'Informe o nome e o sobrenome do passageiro para continuar',
+      'Enter the passenger’s first and last name to continue',
+      'Ingresa el nombre y el apellido del pasajero para continuar',
+    ],
     ReservationFound: ['Reserva encontrada', 'Reservation found', 'Reserva encontrada'],
     SearchTripTitle: ['Encontre a sua viagem', 'Find your trip', 'Encuentra tu viaje'],
     SearchTripTitleCancel: [

@@ -5,7 +5,11 @@ const phone = TEXT_SETTINGS.customerServicePhone;
 
 export const emd = defineTexts({
   emd: {
-    titleRefund: ['Reembolso solicitado com sucesso!', 'Refund Requested Successfully!', '¡Reembolso solicitado con éxito!'],
+    titleRefund: [
+      'Reembolso solicitado com sucesso!',
+      'Refund Requested Successfully!',
+      '¡Reembolso solicitado con éxito!',
+    ],
     attention: ['Atenção', 'Attention', 'Atención'],
     subtitleRefund: [
       'Os serviços extras desta reserva serão reembolsados',
@@ -36,12 +40,24 @@ export const emd = defineTexts({
       'At this time, additional products on your reservation will be cancelled. You can hire them again.',
       'En este momento, los productos adicionales de tu reserva se cancelarán. Puedes contratarlos de nuevo.',
     ],
-    originalReservationPrice: ['Valor da reserva original', 'Total amount of the original reservation', 'Valor de la reserva original'],
+    originalReservationPrice: [
+      'Valor da reserva original',
+      'Total amount of the original reservation',
+      'Valor de la reserva original',
+    ],
     checkYourFare: ['Confira a sua tarifa', 'Check your fare', 'Revisa tu tarifa'],
-    checkYourChangesPrice: ['Confira o valor das alterações', 'Check your change values', 'Revisa el valor de los cambios'],
+    checkYourChangesPrice: [
+      'Confira o valor das alterações',
+      'Check your change values',
+      'Revisa el valor de los cambios',
+    ],
     chargesAndPenalties: ['Cobranças e multas', 'Fines and Penalties', 'Cargos y penalidades'],
     changeFee: ['Taxa de alteração', 'Change Fee', 'Cargo por cambio'],
-    fareAndFeeDifference: ['Diferença de tarifa e taxas', 'Difference in Fare and Fees', 'Diferencia de tarifa y tasas'],
+    fareAndFeeDifference: [
+      'Diferença de tarifa e taxas',
+      'Difference in Fare and Fees',
+      'Diferencia de tarifa y tasas',
+    ],
     continueToPayment: ['Continuar para o pagamento', 'Continue to payment', 'Continuar al pago'],
     estamosQuaseLa: ['Estamos quase lá! :)', 'We are almost there! :)', '¡Ya casi está! :)'],
     marcacaoDeAssentos: ['Marcação de assentos', 'Seat booking', 'Selección de asientos'],
@@ -64,8 +80,16 @@ export const emd = defineTexts({
     marcarNovoAssento: ['Marcar novo assento', 'Book new seat', 'Elegir nuevo asiento'],
     assento: ['Assento', 'Seat', 'Asiento'],
     confiraSeusAssentos: ['Confira os seus assentos', 'Check your seats', 'Revisa tus asientos'],
-    confiraOResumoDetalhado: ['Confira o resumo detalhado', 'Check the detailed summary of your trip', 'Revisa el resumen detallado'],
-    servicoAlteradoComSucesso: ['Serviço alterado com sucesso', 'Service Changed Successfully!', 'Servicio modificado con éxito'],
+    confiraOResumoDetalhado: [
+      'Confira o resumo detalhado',
+      'Check the detailed summary of your trip',
+      'Revisa el resumen detallado',
+    ],
+    servicoAlteradoComSucesso: [
+      'Serviço alterado com sucesso',
+      'Service Changed Successfully!',
+      'Servicio modificado con éxito',
+    ],
     mensagemAlertaEMDNaoPossivel: [
       `Não é possível alterar este serviço pelo app. Ligue para a nossa Central de Atendimento: ${phone}.`,
       `This service cannot be changed in the app. Please call our Customer Service Center: ${phone}.`,

@@ -13,7 +13,11 @@ const INSURANCE_OFFER = [
 export const extras = defineTexts({
   Extras: {
     Bagagens: ['Bagagens', 'Baggage', 'Equipaje'],
-    CompraTitulo: ['Que tal adicionar alguns extras à sua viagem?', 'How about adding some extras to your trip?', '¿Qué tal agregar algunos extras a tu viaje?'],
+    CompraTitulo: [
+      'Que tal adicionar alguns extras à sua viagem?',
+      'How about adding some extras to your trip?',
+      '¿Qué tal agregar algunos extras a tu viaje?',
+    ],
     Titulo: ['Extras', 'Extras', 'Extras'],
     Seguro: {
       AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
@@ -102,7 +106,11 @@ export const extras = defineTexts({
       Sobre: ['Sobre o seguro', 'About the insurance', 'Sobre el seguro'],
     },
     Bagagem: {
-      CheckinBagagem: ['Compre já a sua bagagem de viagem!', 'Buy your travel luggage now!', '¡Compra ya tu equipaje de viaje!'],
+      CheckinBagagem: [
+        'Compre já a sua bagagem de viagem!',
+        'Buy your travel luggage now!',
+        '¡Compra ya tu equipaje de viaje!',
+      ],
       FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
       Termos: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
       TermosDescricao: [
@@ -132,8 +140,16 @@ export const extras = defineTexts({
       Do: ['do', 'of', 'del'],
       Excesso: ['Bagagem despachada', 'Checked baggage', 'Equipaje documentado'],
       NovaBagagem: ['Nova bagagem', 'New bag', 'Nuevo equipaje'],
-      ParaQualViagem: ['Para qual viagem\nvocê gostaria de despachar\nbagagem?', 'For which trip\nwould you like to check\nbaggage?', '¿Para qué viaje\nte gustaría documentar\nequipaje?'],
-      AdquiraBagagens: ['Adquira já a bagagem da sua viagem e evite filas no aeroporto!', 'Purchase your luggage for your trip now and avoid lines at the airport!', '¡Adquiere ya el equipaje de tu viaje y evita filas en el aeropuerto!'],
+      ParaQualViagem: [
+        'Para qual viagem\nvocê gostaria de despachar\nbagagem?',
+        'For which trip\nwould you like to check\nbaggage?',
+        '¿Para qué viaje\nte gustaría documentar\nequipaje?',
+      ],
+      AdquiraBagagens: [
+        'Adquira já a bagagem da sua viagem e evite filas no aeroporto!',
+        'Purchase your luggage for your trip now and avoid lines at the airport!',
+        '¡Adquiere ya el equipaje de tu viaje y evita filas en el aeropuerto!',
+      ],
       SemBagagensGratuitas: [
         'Sem bagagens gratuitas',
         'No free luggage',
@@ -152,7 +168,11 @@ export const extras = defineTexts({
       ],
       BagagemAntiga: ['Bagagem já adquirida', 'Bag already purchased', 'Equipaje ya adquirido'],
       BagagemDe: ['Bagagem {{genderVar}} {{name}}', 'Baggage {{genderVar}} {{name}}', 'Equipaje {{genderVar}} {{name}}'],
-      BagagensDe23Kg: ['Bagagens de até 23 kg (51 lbs)', 'Bags weighing up to 23 kg (51 lbs)', 'Equipajes de hasta 23 kg (51 lbs)'],
+      BagagensDe23Kg: [
+        'Bagagens de até 23 kg (51 lbs)',
+        'Bags weighing up to 23 kg (51 lbs)',
+        'Equipajes de hasta 23 kg (51 lbs)',
+      ],
       BeneficiosFidelo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
       CategoriaSemSerPrata: [
         'Clientes Fidelo de categoria Prata ou superior têm bagagem grátis',
@@ -160,10 +180,22 @@ export const extras = defineTexts({
         'Los clientes Fidelo de categoría Plata o superior tienen equipaje gratis',
       ],
       CompraAntecipada: ['Compra antecipada', 'Advance purchase', 'Compra anticipada'],
-      CompraIda: ['Deseja comprar bagagem para o voo de ida?', 'Would you like to buy baggage for the outbound flight?', '¿Quieres comprar equipaje para el vuelo de ida?'],
+      CompraIda: [
+        'Deseja comprar bagagem para o voo de ida?',
+        'Would you like to buy baggage for the outbound flight?',
+        '¿Quieres comprar equipaje para el vuelo de ida?',
+      ],
       CompraTrecho: ['Compra para o trecho {{stretch}}', 'Purchase for segment {{stretch}}', 'Compra para el tramo {{stretch}}'],
-      CompraVolta: ['Deseja comprar bagagem para o voo de volta?', 'Would you like to buy baggage for the return flight?', '¿Quieres comprar equipaje para el vuelo de vuelta?'],
-      AceitarTermos: ['Li e aceito os termos e condições', 'I’ve read and accept the terms and conditions', 'Leí y acepto los términos y condiciones'],
+      CompraVolta: [
+        'Deseja comprar bagagem para o voo de volta?',
+        'Would you like to buy baggage for the return flight?',
+        '¿Quieres comprar equipaje para el vuelo de vuelta?',
+      ],
+      AceitarTermos: [
+        'Li e aceito os termos e condições',
+        'I’ve read and accept the terms and conditions',
+        'Leí y acepto los términos y condiciones',
+      ],
       TextoQuantidadeMaxima: [
         'Quantidade máxima adquirida',
         'Maximum quantity purchased',
@@ -290,7 +322,11 @@ export const extras = defineTexts({
       ],
       TermosDescricao: COMPANION_TERMS,
       Titulo: ['Duetra', 'Duetra', 'Duetra'],
-      TituloScreen: ['Escolha os passageiros que vão usar o serviço', 'Choose the passengers who will use the service', 'Elige los pasajeros que usarán el servicio'],
+      TituloScreen: [
+        'Escolha os passageiros que vão usar o serviço',
+        'Choose the passengers who will use the service',
+        'Elige los pasajeros que usarán el servicio',
+      ],
       SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],
       ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
       ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
@@ -378,18 +414,34 @@ export const extras = defineTexts({
           'Carbon dioxide (CO2) is a gas that traps heat in the atmosphere; too much of it drives global warming and climate change.',
           'El dióxido de carbono (CO2) es un gas que retiene calor en la atmósfera; su exceso contribuye al calentamiento global y al cambio climático.',
         ],
-        Pegada: ['Todos nós, inclusive quando voamos, deixamos uma pegada de carbono', 'All of us, flying included, leave a carbon footprint', 'Todos, también cuando volamos, dejamos una huella de carbono'],
+        Pegada: [
+          'Todos nós, inclusive quando voamos, deixamos uma pegada de carbono',
+          'All of us, flying included, leave a carbon footprint',
+          'Todos, también cuando volamos, dejamos una huella de carbono',
+        ],
         PegadaAtencao: [
           'A pegada de carbono é a quantidade de gases de efeito estufa emitida pelas nossas atividades, medida em CO2.',
           'A carbon footprint is the amount of greenhouse gases our activities emit, measured as CO2.',
           'La huella de carbono es la cantidad de gases de efecto invernadero que emiten nuestras actividades, medida en CO2.',
         ],
-        Skyvo_Carbono: ['A Skyvo investe em iniciativas para reduzir as suas emissões e tem o compromisso de zerar as suas emissões de CO2 até 2050.', 'Skyvo invests in initiatives to cut its emissions and is committed to reaching zero CO2 emissions by 2050.', 'Skyvo invierte en iniciativas para reducir sus emisiones y tiene el compromiso de llevar a cero sus emisiones de CO2 para 2050.'],
-        Moss: ['Ao compensar, você apoia os projetos sustentáveis do nosso parceiro.', 'By offsetting, you support our partner’s sustainable projects.', 'Al compensar, apoyas los proyectos sostenibles de nuestro socio.'],
+        Skyvo_Carbono: [
+          'A Skyvo investe em iniciativas para reduzir as suas emissões e tem o compromisso de zerar as suas emissões de CO2 até 2050.',
+          'Skyvo invests in initiatives to cut its emissions and is committed to reaching zero CO2 emissions by 2050.',
+          'Skyvo invierte en iniciativas para reducir sus emisiones y tiene el compromiso de llevar a cero sus emisiones de CO2 para 2050.',
+        ],
+        Moss: [
+          'Ao compensar, você apoia os projetos sustentáveis do nosso parceiro.',
+          'By offsetting, you support our partner’s sustainable projects.',
+          'Al compensar, apoyas los proyectos sostenibles de nuestro socio.',
+        ],
         ConhecaAlgunsDeles: ['Conheça alguns deles aqui', 'Meet some of them here', 'Conoce algunos de ellos aquí'],
       },
       Projetos: {
-        Titulo: ['Projetos sustentáveis e ecológicos', 'Sustainable and ecological projects', 'Proyectos sostenibles y ecológicos'],
+        Titulo: [
+          'Projetos sustentáveis e ecológicos',
+          'Sustainable and ecological projects',
+          'Proyectos sostenibles y ecológicos',
+        ],
         Santa_Maria: {
           Descricao: [
             'Conservação de floresta nativa e apoio a comunidades locais.',

@@ -88,10 +88,22 @@ export const fidelo = defineTexts({
       'Eres cliente {{category}} y tu saldo total es de {{miles}} millas',
     ],
     VoosAte: ['Voos até', 'Flights up to', 'Vuelos hasta'],
-    Resgate: ['Resgate milhas por prêmios no site do Fidelo', 'Redeem miles for awards on Fidelo website', 'Canjea millas por premios en el sitio de Fidelo'],
+    Resgate: [
+      'Resgate milhas por prêmios no site do Fidelo',
+      'Redeem miles for awards on Fidelo website',
+      'Canjea millas por premios en el sitio de Fidelo',
+    ],
     EsqueciASenhaFidelo: ['Esqueci a senha Fidelo', 'I forgot my Fidelo password', 'Olvidé la contraseña Fidelo'],
-    FAQCategoriaLegs: ['Cada decolagem e pouso em um voo da Skyvo ou de uma companhia parceira conta como um **trecho qualificável**.', 'Each take-off and landing on a Skyvo or partner airline flight counts as one **qualifying segment**.', 'Cada despegue y aterrizaje en un vuelo de Skyvo o de una aerolínea socia cuenta como un **tramo calificable**.'],
-    FAQMeusPontos: ['As **milhas qualificáveis** são acumuladas em voos da Skyvo e das companhias parceiras, conforme a tarifa e a distância voada, e contam para a sua categoria.', '**Qualifying miles** are earned on Skyvo and partner airline flights, according to the fare and distance flown, and count toward your tier.', 'Las **millas calificables** se acumulan en vuelos de Skyvo y de las aerolíneas socias, según la tarifa y la distancia volada, y cuentan para tu categoría.'],
+    FAQCategoriaLegs: [
+      'Cada decolagem e pouso em um voo da Skyvo ou de uma companhia parceira conta como um **trecho qualificável**.',
+      'Each take-off and landing on a Skyvo or partner airline flight counts as one **qualifying segment**.',
+      'Cada despegue y aterrizaje en un vuelo de Skyvo o de una aerolínea socia cuenta como un **tramo calificable**.',
+    ],
+    FAQMeusPontos: [
+      'As **milhas qualificáveis** são acumuladas em voos da Skyvo e das companhias parceiras, conforme a tarifa e a distância voada, e contam para a sua categoria.',
+      '**Qualifying miles** are earned on Skyvo and partner airline flights, according to the fare and distance flown, and count toward your tier.',
+      'Las **millas calificables** se acumulan en vuelos de Skyvo y de las aerolíneas socias, según la tarifa y la distancia volada, y cuentan para tu categoría.',
+    ],
     HomeDescricao: [
       'Você já viajou com a gente {{flightsCount}}x :)',
       'You’ve already traveled with us {{flightsCount}}x :)',

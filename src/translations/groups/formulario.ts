@@ -50,7 +50,11 @@ export const formulario = defineTexts({
       'Completa los campos para continuar',
     ],
     ProgramaDeRelacionamento: ['Programa de milhagem', 'Mileage Program', 'Programa de millaje'],
-    RedressNumberTitulo: ['Tenho um número de correção (Redress)', 'I have a redress number', 'Tengo un número de corrección (Redress)'],
+    RedressNumberTitulo: [
+      'Tenho um número de correção (Redress)',
+      'I have a redress number',
+      'Tengo un número de corrección (Redress)',
+    ],
     RevisarCampos: [
       'Revise os campos destacados',
       'Please review the highlighted fields',
@@ -83,8 +87,16 @@ export const formulario = defineTexts({
     NumeroCartao: ['Informe o número do cartão', 'Enter the card number', 'Ingresa el número de la tarjeta'],
     NomeTitularCartao: ['Informe o nome do titular', 'Enter the name of the holder', 'Ingresa el nombre del titular'],
     CPFTitularCartao: ['Informe o CPF do titular', 'Enter the holder\'s CPF', 'Ingresa el CPF del titular'],
-    EmailTitularCartao: ['Informe o e-mail do titular', 'Enter the owner\'s email', 'Ingresa el correo electrónico del titular'],
-    NumeroCorrecaoTitulo: ['Você tem um número de passageiro conhecido / de correção?', 'Do you have a known passenger / redress number?', '¿Tienes un número de pasajero conocido / de corrección?'],
+    EmailTitularCartao: [
+      'Informe o e-mail do titular',
+      'Enter the owner\'s email',
+      'Ingresa el correo electrónico del titular',
+    ],
+    NumeroCorrecaoTitulo: [
+      'Você tem um número de passageiro conhecido / de correção?',
+      'Do you have a known passenger / redress number?',
+      '¿Tienes un número de pasajero conocido / de corrección?',
+    ],
     NumeroCorrecaoSubtitulo: [
       'Um número registrado pela imigração dos EUA para ajudar a evitar erros de identificação em caso de nomes idênticos.',
       'A number registered by U.S. Immigration to help avoid identification errors in case of identical names.',
@@ -99,7 +111,11 @@ export const formulario = defineTexts({
     Login: ['Login', 'Login', 'Usuario'],
     Logradouro: ['Endereço', 'Address', 'Dirección'],
     Masculino: ['Masculino', 'Male', 'Masculino'],
-    MesmoEndereco: ['Quero usar o mesmo endereço para os outros passageiros', 'I want to use the same address for the other passengers', 'Quiero usar la misma dirección para los demás pasajeros'],
+    MesmoEndereco: [
+      'Quero usar o mesmo endereço para os outros passageiros',
+      'I want to use the same address for the other passengers',
+      'Quiero usar la misma dirección para los demás pasajeros',
+    ],
     Nacionalidade: ['Nacionalidade', 'Nationality', 'Nacionalidad'],
     NaoFoiPossivelContinuar: [
       'Não foi possível continuar o processamento',
@@ -136,7 +152,11 @@ export const formulario = defineTexts({
       'Ingresa al menos una letra mayúscula, una letra minúscula, un número y un carácter especial, excepto / . , "',
     ],
     Erro: {
-      StateValid: ['O código do estado deve ser válido', 'State Code must be valid', 'El código del estado debe ser válido'],
+      StateValid: [
+        'O código do estado deve ser válido',
+        'State Code must be valid',
+        'El código del estado debe ser válido',
+      ],
       CaracteresNaoPermitidos: [
         'Caracteres não permitidos',
         'Characters not allowed',
@@ -169,15 +189,27 @@ export const formulario = defineTexts({
         'El campo fecha de nacimiento es obligatorio',
       ],
       EmailInvalido: ['E-mail inválido', 'Invalid e-mail address', 'Correo electrónico no válido'],
-      EmailObrigatorio: ['O e-mail é obrigatório', 'Email address is a required field', 'El campo correo electrónico es obligatorio'],
-      EnderecoObrigatorio: ['O endereço é obrigatório', 'Address is a required field', 'El campo dirección es obligatorio'],
+      EmailObrigatorio: [
+        'O e-mail é obrigatório',
+        'Email address is a required field',
+        'El campo correo electrónico es obligatorio',
+      ],
+      EnderecoObrigatorio: [
+        'O endereço é obrigatório',
+        'Address is a required field',
+        'El campo dirección es obligatorio',
+      ],
       EmailPrecisaSerIgual: [
         'Os e-mails precisam ser iguais',
         'The e-mails must match',
         'Los correos electrónicos deben coincidir',
       ],
       EstadoObrigatorio: ['O estado é obrigatório', 'State is a required field', 'El campo estado es obligatorio'],
-      LogradouroObrigatorio: ['O tipo de logradouro é obrigatório', 'Street type is a required field', 'El campo tipo de vía es obligatorio'],
+      LogradouroObrigatorio: [
+        'O tipo de logradouro é obrigatório',
+        'Street type is a required field',
+        'El campo tipo de vía es obligatorio',
+      ],
       NomeObrigatorio: ['O nome é obrigatório', 'Name is a required field', 'El campo nombre es obligatorio'],
       NumeroObrigatorio: ['O número é obrigatório', 'Number is a required field', 'El campo número es obligatorio'],
       NacionalidadeObrigatorio: [
@@ -188,8 +220,16 @@ export const formulario = defineTexts({
       PaisObrigatorio: ['O país é obrigatório', 'Country is a required field', 'El campo país es obligatorio'],
       SenhaObrigatorio: ['A senha é obrigatória', 'Password is a required field', 'El campo contraseña es obligatorio'],
       SexoObrigatorio: ['O sexo é obrigatório', 'Gender is a required field', 'El campo sexo es obligatorio'],
-      SobrenomeObrigatorio: ['O sobrenome é obrigatório', 'Last name is a required field', 'El campo apellido es obligatorio'],
-      TelefoneObrigatorio: ['O telefone é obrigatório', 'Phone is a required field', 'El campo teléfono es obligatorio'],
+      SobrenomeObrigatorio: [
+        'O sobrenome é obrigatório',
+        'Last name is a required field',
+        'El campo apellido es obligatorio',
+      ],
+      TelefoneObrigatorio: [
+        'O telefone é obrigatório',
+        'Phone is a required field',
+        'El campo teléfono es obligatorio',
+      ],
       TipoDocumentoObrigatorio: [
         'O tipo de documento é obrigatório',
         'Document type is a required field',

@@ -123,7 +123,11 @@ export const generico = defineTexts({
     OqueE: ['O que é?', 'What is this?', '¿Qué es?'],
     NovoCadastro: ['Novo cadastro', 'Sign up', 'Nuevo registro'],
     MaisBarato: ['Mais barato', 'Cheapest', 'Más barato'],
-    SubTotal: ['Subtotal {{currencySign}} {{amount}}', 'Subtotal {{currencySign}} {{amount}}', 'Subtotal {{currencySign}} {{amount}}'],
+    SubTotal: [
+      'Subtotal {{currencySign}} {{amount}}',
+      'Subtotal {{currencySign}} {{amount}}',
+      'Subtotal {{currencySign}} {{amount}}',
+    ],
     SubTotalMilhasEDinheiro: [
       'Subtotal em milhas e dinheiro',
       'Subtotal in miles and money',

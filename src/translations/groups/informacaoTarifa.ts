@@ -204,7 +204,11 @@ export const informacaoTarifa = defineTexts({
         'Skyvo+ Conforto seat for an additional charge',
         'Asiento Skyvo+ Conforto con cargo adicional',
       ],
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta documentada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração com taxa reduzida e diferença de tarifa',
         'Changes for a reduced fee plus any fare difference',
@@ -247,7 +251,11 @@ export const informacaoTarifa = defineTexts({
         'Premium Economy cabin seat included',
         'Asiento de la cabina Premium Economy incluido',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas documentadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -280,7 +288,11 @@ export const informacaoTarifa = defineTexts({
         'Free Skyvo+ Conforto seat',
         'Asiento Skyvo+ Conforto gratuito',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas documentadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -370,7 +382,11 @@ export const informacaoTarifa = defineTexts({
         'A flexible fare to change or cancel more freely',
         'Tarifa flexible para cambiar o cancelar con más libertad',
       ],
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta documentada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       Nome: ['Tarifa flexível', 'Flexible fare', 'Tarifa flexible'],
     },
     promotional: {
@@ -528,7 +544,11 @@ export const informacaoTarifa = defineTexts({
         'Free Skyvo+ Conforto seat',
         'Asiento Skyvo+ Conforto gratuito',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas documentadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -557,7 +577,11 @@ export const informacaoTarifa = defineTexts({
       Nome: ['Premium', 'Premium', 'Premium'],
     },
     EX: {
-      Bagagem: ['2 bagagens despachadas de até 32 kg', '2 checked bags of up to 32 kg', '2 maletas documentadas de hasta 32 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 32 kg',
+        '2 checked bags of up to 32 kg',
+        '2 maletas documentadas de hasta 32 kg',
+      ],
       Descricao: [
         'Assento-cama, menu exclusivo e prioridade do check-in ao desembarque',
         'A flat-bed seat, an exclusive menu and priority from check-in to arrival',
@@ -568,7 +592,11 @@ export const informacaoTarifa = defineTexts({
       PosVooNew: POST_FLIGHT_FREE,
     },
     PG: {
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta documentada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       Descricao: [
         'Tarifa programada, com as regras definidas no momento da compra',
         'A planned fare, with the rules set at the time of purchase',

@@ -2,7 +2,11 @@ import { defineTexts } from '../define';
 
 export const loading = defineTexts({
   Loading: {
-    AguardeUmInstante: ['Aguarde um instante enquanto carregamos os seus dados.', 'Please wait a moment while we load your data.', 'Espera un momento mientras cargamos tus datos.'],
+    AguardeUmInstante: [
+      'Aguarde um instante enquanto carregamos os seus dados.',
+      'Please wait a moment while we load your data.',
+      'Espera un momento mientras cargamos tus datos.',
+    ],
     ExperienciaSkyvo: ['Experiência Skyvo', 'The Skyvo experience', 'La experiencia Skyvo'],
     TransformeSuaViagem: [
       'Transforme a sua viagem e descubra as vantagens deste assento.',

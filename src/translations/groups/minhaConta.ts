@@ -30,11 +30,23 @@ export const minhaConta = defineTexts({
       Perfil: ['Perfil', 'Profile', 'Perfil'],
       Preferencias: ['Preferências', 'Preferences', 'Preferencias'],
       Sair: ['Sair', 'Logout', 'Cerrar sesión'],
-      ExcluirConta: ['Solicitar exclusão da conta', 'Request account deletion', 'Solicitar la eliminación de la cuenta'],
-      PoliticaPrivacidade: ['Política de Privacidade e Proteção de Dados', 'Privacy and Data Protection Policy', 'Política de Privacidad y Protección de Datos'],
+      ExcluirConta: [
+        'Solicitar exclusão da conta',
+        'Request account deletion',
+        'Solicitar la eliminación de la cuenta',
+      ],
+      PoliticaPrivacidade: [
+        'Política de Privacidade e Proteção de Dados',
+        'Privacy and Data Protection Policy',
+        'Política de Privacidad y Protección de Datos',
+      ],
     },
     Preferencias: {
-      AdicionarDestinoFrequente: ['Adicionar destino frequente', 'Add frequent destination', 'Agregar destino frecuente'],
+      AdicionarDestinoFrequente: [
+        'Adicionar destino frequente',
+        'Add frequent destination',
+        'Agregar destino frecuente',
+      ],
       AdicionarOutroDestino: ['Adicionar outro destino', 'Add another destination', 'Agregar otro destino'],
       ErroAoSincronizar: ['Erro ao sincronizar a agenda', 'Error while synchronizing schedule', 'Error al sincronizar el calendario'],
       Extras: ['Extras', 'Extras', 'Extras'],

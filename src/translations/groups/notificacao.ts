@@ -22,7 +22,11 @@ export const notificacao = defineTexts({
         'Only send me important trip notifications. Flight status, boarding gate, and check-in',
         'Envíame solo notificaciones importantes del viaje. Estado del vuelo, puerta de embarque y check-in',
       ],
-      Titulo: ['Notificações no dia da viagem', 'Notifications on the day of the trip', 'Notificaciones el día del viaje'],
+      Titulo: [
+        'Notificações no dia da viagem',
+        'Notifications on the day of the trip',
+        'Notificaciones el día del viaje',
+      ],
     },
     Ofertas: {
       Descricao: [

@@ -145,7 +145,11 @@ export const pagamento = defineTexts({
           'Si tu empresa participa en Travora, ingresa su número para que la compra sume puntos para la empresa.',
         ],
         Input: ['Número Travora', 'Travora number', 'Número Travora'],
-        Titulo: ['Travora, o programa corporativo', 'Travora, the corporate program', 'Travora, el programa corporativo'],
+        Titulo: [
+          'Travora, o programa corporativo',
+          'Travora, the corporate program',
+          'Travora, el programa corporativo',
+        ],
       },
       Erro: {
         TipoPagamentoObrigatorio: [
@@ -161,9 +165,17 @@ export const pagamento = defineTexts({
         ],
         NomePessoaObrigatorio: ['Nome é obrigatório', 'Name is a required field', 'El campo nombre es obligatorio'],
         NumeroCartao: ['Número de cartão inválido', 'Invalid credit card number', 'Número de tarjeta inválido'],
-        NumeroCartaoObrigatorio: ['Número é obrigatório', 'Number is a required field', 'El campo número es obligatorio'],
+        NumeroCartaoObrigatorio: [
+          'Número é obrigatório',
+          'Number is a required field',
+          'El campo número es obligatorio',
+        ],
         CPFObrigatorio: ['CPF é obrigatório', 'CPF is a required field', 'El campo CPF es obligatorio'],
-        EmailObrigatorio: ['E-mail é obrigatório', 'Email is a required field', 'El campo correo electrónico es obligatorio'],
+        EmailObrigatorio: [
+          'E-mail é obrigatório',
+          'Email is a required field',
+          'El campo correo electrónico es obligatorio',
+        ],
         EmailInvalido: ['E-mail inválido', 'Invalid e-mail address', 'Correo electrónico inválido'],
       },
     },

@@ -23,7 +23,11 @@ export const perfil = defineTexts({
       'We could not continue. Please try again.',
       'No fue posible continuar. Inténtalo de nuevo.',
     ],
-    PersonalizeExperiencia: ['Personalize a sua experiência', 'Make your experience more personal', 'Personaliza tu experiencia'],
+    PersonalizeExperiencia: [
+      'Personalize a sua experiência',
+      'Make your experience more personal',
+      'Personaliza tu experiencia',
+    ],
     PersonalizeExperienciaMensagem: [
       'Conte um pouco sobre você para receber ofertas do seu jeito.',
       'Tell us a little about yourself to get offers that suit you.',
@@ -31,7 +35,11 @@ export const perfil = defineTexts({
     ],
     Sair: ['Sair', 'Log out', 'Cerrar sesión'],
     SairDaConta: ['Sair', 'Log out', 'Cerrar sesión'],
-    SairMensagem: ['Ao sair da conta, você precisará fazer login novamente.', 'After leaving the account, you will need to log in again.', 'Al salir de la cuenta, tendrás que iniciar sesión de nuevo.'],
+    SairMensagem: [
+      'Ao sair da conta, você precisará fazer login novamente.',
+      'After leaving the account, you will need to log in again.',
+      'Al salir de la cuenta, tendrás que iniciar sesión de nuevo.',
+    ],
     SenhaAlteradaComSucesso: ['Senha alterada com sucesso', 'Password changed successfully', 'Contraseña cambiada con éxito'],
     SeuEnderecoFoiAlterado: ['O seu endereço foi alterado', 'Your address was changed', 'Tu dirección fue actualizada'],
     Titulo: ['Perfil', 'Profile', 'Perfil'],

@@ -116,7 +116,11 @@ export const sharedFlat = defineTexts({
     'We are getting your trip information ready...',
     'Estamos preparando la información de tu viaje...',
   ],
-  ContratoDeTransporteTitulo: ['Contrato de Transporte Aéreo de Passageiros', 'Passanger Air Transportation Agreement', 'Contrato de Transporte Aéreo de Pasajeros'],
+  ContratoDeTransporteTitulo: [
+    'Contrato de Transporte Aéreo de Passageiros',
+    'Passanger Air Transportation Agreement',
+    'Contrato de Transporte Aéreo de Pasajeros',
+  ],
   ContratoDeTransporteTexto: CONTRACT_OF_CARRIAGE,
   DiasParaViagem: ['dias para a sua viagem', 'days until your trip', 'días para tu viaje'],
   VooEmTantosDias: ['Seu voo está chegando', 'Your flight is coming up', 'Tu vuelo se acerca'],

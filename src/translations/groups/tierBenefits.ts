@@ -171,7 +171,11 @@ export const tierBenefits = defineTexts({
     'Other ways to use your miles',
     'Otras formas de usar tus millas',
   ],
-  AtributoCategoriaDiamanteTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of traveling', 'Pensando en viajar'],
+  AtributoCategoriaDiamanteTituloPensandoEmViajar: [
+    'Pensando em viajar',
+    'Thinking of traveling',
+    'Pensando en viajar',
+  ],
   AtributoCategoriaDiamanteTituloPlanejandoProximaViagem: [
     'Planejando a próxima viagem',
     'Planning your next trip',
@@ -366,7 +370,11 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaPrataTituloAntecipacaoGratuita: ['Antecipação com desconto', 'Discounted earlier flight', 'Adelanto con descuento'],
   AtributoCategoriaPrataTituloBonusAcumulo: ['Bônus de acúmulo', 'Earning bonus', 'Bono de acumulación'],
-  AtributoCategoriaPrataTituloDespachoGratuito: ['Despacho gratuito', 'Free checked bag', 'Equipaje documentado gratis'],
+  AtributoCategoriaPrataTituloDespachoGratuito: [
+    'Despacho gratuito',
+    'Free checked bag',
+    'Equipaje documentado gratis',
+  ],
   AtributoCategoriaPrataTituloValidadeMilhas: ['Validade das milhas', 'Miles validity', 'Vigencia de las millas'],
   AtributoCategoriaFideloSubtituloCanaisAtendimentoExclusivos: [
     'Canais de atendimento',
