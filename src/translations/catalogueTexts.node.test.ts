@@ -97,7 +97,7 @@ describe('nouns that code inserts into other texts', () => {
 });
 
 describe('names of real businesses and Portuguese words in other languages', () => {
-  const banned = [/Visa Checkout/i, /\bUATP\b/, /Google/i, /Facebook/i];
+  const banned = [/Visa Checkout/i, /\bUATP\b/, /Google/i, /Facebook/i, /\bAlexa\b/];
   const portugueseInsurer = /Seguradora|Parceira/;
 
   it.each(['pt-BR', 'en', 'es'])('no %s text names a payment brand or a social network', (lng) => {
