@@ -227,3 +227,13 @@ describe('frequent-flyer tier regulations', () => {
     }
   });
 });
+
+it.each(['Santa_Maria', 'Madre_De_Dios', 'Acrocortex', 'Ituxi'])('the %s offset project gives its place, area and certification on three lines', (project) => {
+  const lines = text('pt-BR', `Extras.Moss.Projetos.${project}.Localizacao`).split('\n');
+  expect(lines.map((line) => line.split(':')[0])).toEqual([
+    'Localização',
+    'Área',
+    project === 'Ituxi' ? 'Certificação' : 'Certificações',
+  ]);
+  for (const lng of ['en', 'es']) expect(text(lng, `Extras.Moss.Projetos.${project}.Localizacao`).split('\n')).toHaveLength(3);
+});
