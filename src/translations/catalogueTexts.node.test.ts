@@ -237,3 +237,24 @@ it.each(['Santa_Maria', 'Madre_De_Dios', 'Acrocortex', 'Ituxi'])('the %s offset 
   ]);
   for (const lng of ['en', 'es']) expect(text(lng, `Extras.Moss.Projetos.${project}.Localizacao`).split('\n')).toHaveLength(3);
 });
+
+describe('baggage purchase terms', () => {
+  it.each([
+    ['pt-BR', 'Li e aceito os termos e condições'],
+    ['en', 'I’ve read and accept the terms and conditions'],
+    ['es', 'Leí y acepto los términos y condiciones'],
+  ])('the acceptance label and its bold link read as one sentence in %s', (lng, sentence) => {
+    expect(`${text(lng, 'Extras.Bagagem.AceitarTermos')} ${text(lng, 'Extras.Bagagem.Termos')}`).toBe(sentence);
+  });
+
+  it.each([
+    ['pt-BR', /até 5 bagagens por passageiro/],
+    ['en', /up to 5 bags per passenger/],
+    ['es', /hasta 5 equipajes por pasajero/],
+  ])('the %s terms page is a document that caps the purchase at 5 bags', (lng, cap) => {
+    const terms = text(lng, 'Extras.Bagagem.TermosDescricao');
+    expect(terms.match(/^\d+\. \S/gm)).toHaveLength(6);
+    expect(terms).toMatch(cap);
+    expect(terms).toContain('23 kg');
+  });
+});

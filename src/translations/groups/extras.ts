@@ -1,6 +1,6 @@
 import { defineTexts } from '../define';
 import { TEXT_SETTINGS } from '../settings';
-import { COMPANION_TERMS } from './legal';
+import { BAGGAGE_TERMS, COMPANION_TERMS } from './legal';
 
 const insurer = TEXT_SETTINGS.insurerName;
 
@@ -113,11 +113,7 @@ export const extras = defineTexts({
       ],
       FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
       Termos: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
-      TermosDescricao: [
-        'Ao continuar, você concorda com as regras de franquia e de excesso de bagagem da Skyvo.',
-        'By continuing, you agree to the Skyvo baggage allowance and excess baggage rules.',
-        'Al continuar, aceptas las reglas de franquicia y exceso de equipaje de Skyvo.',
-      ],
+      TermosDescricao: BAGGAGE_TERMS,
       TermosECondicoes: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
       Titulo: ['Bagagem', 'Baggage', 'Equipaje'],
       Desconto50: ['50% de desconto', '50% off', '50% de descuento'],
@@ -191,11 +187,7 @@ export const extras = defineTexts({
         'Would you like to buy baggage for the return flight?',
         '¿Quieres comprar equipaje para el vuelo de vuelta?',
       ],
-      AceitarTermos: [
-        'Li e aceito os termos e condições',
-        'I’ve read and accept the terms and conditions',
-        'Leí y acepto los términos y condiciones',
-      ],
+      AceitarTermos: ['Li e aceito os', 'I’ve read and accept the', 'Leí y acepto los'],
       TextoQuantidadeMaxima: [
         'Quantidade máxima adquirida',
         'Maximum quantity purchased',
