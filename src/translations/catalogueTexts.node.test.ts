@@ -127,6 +127,8 @@ describe('English spelling', () => {
     ['jewellery', 'jewelry'],
     ['colour', 'color'],
     ['refuelling', 'refueling'],
+    ['tonne', 'ton'],
+    ['petrol', 'gasoline'],
   ];
   const has = (value: string, word: string) => new RegExp(`\\b${word}s?\\b`, 'i').test(value);
   const quoted = new Set(SCREEN_QUOTES.filter(([lng]) => lng === 'en').map(([, key]) => key));

@@ -437,7 +437,7 @@ export const extras = defineTexts({
         Santa_Maria: {
           Descricao: [
             'Desde 2012, o projeto protege a floresta nativa em Mato Grosso contra o desmatamento e apoia as comunidades locais com renda e capacitação, evitando a emissão de cerca de 5 milhões de toneladas de CO2.',
-            'Since 2012, the project has protected native forest in Mato Grosso from deforestation and supported local communities with income and training, avoiding the emission of about 5 million tonnes of CO2.',
+            'Since 2012, the project has protected native forest in Mato Grosso from deforestation and supported local communities with income and training, avoiding the emission of about 5 million metric tons of CO2.',
             'Desde 2012, el proyecto protege el bosque nativo en Mato Grosso contra la deforestación y apoya a las comunidades locales con ingresos y capacitación, evitando la emisión de unos 5 millones de toneladas de CO2.',
           ],
           Localizacao: ['Localização: Colniza, Mato Grosso, Brasil\nÁrea: 70 mil hectares, quase o tamanho de uma cidade como Salvador\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Colniza, Mato Grosso, Brazil\nArea: 70,000 hectares, close to the size of a city like Salvador\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Colniza, Mato Grosso, Brasil\nÁrea: 70 mil hectáreas, casi el tamaño de una ciudad como Salvador\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
@@ -445,7 +445,7 @@ export const extras = defineTexts({
         Madre_De_Dios: {
           Descricao: [
             'Desde 2009, o projeto conserva a floresta amazônica peruana ao longo de um corredor de biodiversidade, combatendo a extração ilegal de madeira e evitando a emissão de cerca de 8 milhões de toneladas de CO2.',
-            'Since 2009, the project has conserved Peruvian Amazon forest along a biodiversity corridor, fighting illegal logging and avoiding the emission of about 8 million tonnes of CO2.',
+            'Since 2009, the project has conserved Peruvian Amazon forest along a biodiversity corridor, fighting illegal logging and avoiding the emission of about 8 million metric tons of CO2.',
             'Desde 2009, el proyecto conserva el bosque amazónico peruano a lo largo de un corredor de biodiversidad, combatiendo la tala ilegal y evitando la emisión de unos 8 millones de toneladas de CO2.',
           ],
           Localizacao: ['Localização: Madre de Dios, Peru\nÁrea: 120 mil hectares, mais ou menos o tamanho de uma cidade como o Rio de Janeiro\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Madre de Dios, Peru\nArea: 120,000 hectares, about the size of a city like Rio de Janeiro\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Madre de Dios, Perú\nÁrea: 120 mil hectáreas, más o menos el tamaño de una ciudad como Río de Janeiro\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
@@ -453,7 +453,7 @@ export const extras = defineTexts({
         Acrocortex: {
           Descricao: [
             'Desde 2014, o projeto substitui o desmatamento pelo manejo florestal sustentável no Acre, preservando a biodiversidade amazônica e evitando a emissão de cerca de 4 milhões de toneladas de CO2.',
-            'Since 2014, the project has replaced deforestation with sustainable forest management in Acre, preserving Amazon biodiversity and avoiding the emission of about 4 million tonnes of CO2.',
+            'Since 2014, the project has replaced deforestation with sustainable forest management in Acre, preserving Amazon biodiversity and avoiding the emission of about 4 million metric tons of CO2.',
             'Desde 2014, el proyecto reemplaza la deforestación por el manejo forestal sostenible en Acre, preservando la biodiversidad amazónica y evitando la emisión de unos 4 millones de toneladas de CO2.',
           ],
           Localizacao: ['Localização: Manoel Urbano, Acre, Brasil\nÁrea: 150 mil hectares, perto do tamanho de uma cidade como São Paulo\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Manoel Urbano, Acre, Brazil\nArea: 150,000 hectares, close to the size of a city like São Paulo\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Manoel Urbano, Acre, Brasil\nÁrea: 150 mil hectáreas, cerca del tamaño de una ciudad como São Paulo\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
@@ -461,7 +461,7 @@ export const extras = defineTexts({
         Ituxi: {
           Descricao: [
             'Desde 2011, o projeto preserva áreas de floresta às margens de rios amazônicos, onde antes se planejava a abertura de pastagens, evitando a emissão de cerca de 3 milhões de toneladas de CO2.',
-            'Since 2011, the project has preserved forest along Amazon rivers where pasture clearing was once planned, avoiding the emission of about 3 million tonnes of CO2.',
+            'Since 2011, the project has preserved forest along Amazon rivers where pasture clearing was once planned, avoiding the emission of about 3 million metric tons of CO2.',
             'Desde 2011, el proyecto preserva áreas de bosque a orillas de ríos amazónicos donde antes se planeaba abrir pastizales, evitando la emisión de unos 3 millones de toneladas de CO2.',
           ],
           Localizacao: ['Localização: Lábrea, Amazonas, Brasil\nÁrea: 43 mil hectares, parecido com o tamanho de uma cidade como Curitiba\nCertificação: padrão internacional de carbono florestal', 'Location: Lábrea, Amazonas, Brazil\nArea: 43,000 hectares, similar to the size of a city like Curitiba\nCertification: international forest carbon standard', 'Ubicación: Lábrea, Amazonas, Brasil\nÁrea: 43 mil hectáreas, parecido al tamaño de una ciudad como Curitiba\nCertificación: estándar internacional de carbono forestal'],

@@ -151,7 +151,7 @@ export const termosDeAcordo = defineTexts({
     LiEConcordo: ['Li e concordo com os', 'I have read and agree to the', 'Leí y acepto los'],
     LiquidosInflamaveis: [
       'Líquidos inflamáveis: gasolina, querosene, thinner e removedores',
-      'Flammable liquids: petrol, kerosene, thinners and removers',
+      'Flammable liquids: gasoline, kerosene, thinners and removers',
       'Líquidos inflamables: gasolina, queroseno, diluyentes y removedores',
     ],
     Magnetos: ['Magnéticos', 'Magnetic', 'Magnéticos'],
