@@ -5,9 +5,9 @@ export const generico = defineTexts({
     Concluir: ['Concluir', 'Done', 'Finalizar'],
     SelectDate: ['Selecionar data', 'Select date', 'Seleccionar fecha'],
     TextoCalendario: [
-      'Selecione a data da sua viagem no calendário',
-      'Select your travel date on the calendar',
-      'Selecciona la fecha de tu viaje en el calendario',
+      'Selecione as datas conforme a disponibilidade destacada no calendário.',
+      'Select dates according to availability highlighted in the calendar.',
+      'Selecciona las fechas según la disponibilidad destacada en el calendario.',
     ],
     ErroTimeout: [
       'Ops! Estamos com uma instabilidade no nosso APP. Tente novamente em alguns instantes',
@@ -16,9 +16,9 @@ export const generico = defineTexts({
     ],
     ServicoIndisponivel: ['Serviço indisponível', 'Service unavailable', 'Servicio no disponible'],
     RedirecionarSiteMobile: [
-      'Você será redirecionado para o nosso site mobile para concluir esta operação.',
-      'You will be redirected to our mobile website to complete this operation.',
-      'Te redirigiremos a nuestro sitio móvil para completar esta operación.',
+      'Mas não se preocupe, você pode continuar a contratação deste serviço no nosso site.',
+      'But don\'t worry, you can continue to contract this service on our website.',
+      'Pero no te preocupes, puedes continuar la contratación de este servicio en nuestro sitio web.',
     ],
     BuscarNovamente: ['Buscar novamente', 'Search Again', 'Buscar de nuevo'],
     IdiomaPT: ['Português', 'Portuguese', 'Portugués'],
