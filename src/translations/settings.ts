@@ -15,5 +15,6 @@ export const TEXT_SETTINGS = {
   carRentalPartnerSite: 'carros.skyvo.example',
   ticketsPartnerSite: 'ingressos.skyvo.example',
   hotelPartnerSite: 'hoteis.skyvo.example',
-  insurerName: 'Seguradora Parceira',
+  // A name shown inside sentences, so each language gets its own.
+  insurerName: { 'pt-BR': 'Seguradora Parceira', en: 'Partner Insurer', es: 'Aseguradora Asociada' },
 } as const;

@@ -15,7 +15,7 @@ export const ajuda = defineTexts({
     Home: {
       Titulo: ['Ajuda', 'Help', 'Ayuda'],
       Subtitulo: ['{{firstName}}, como podemos ajudar?', '{{firstName}}, how can we help?', '{{firstName}}, ¿cómo podemos ayudarte?'],
-      Link: ['Central de ajuda', 'Help centre', 'Centro de ayuda'],
+      Link: ['Central de ajuda', 'Help center', 'Centro de ayuda'],
       Faq: { Titulo: ['Perguntas frequentes', 'Frequently asked questions', 'Preguntas frecuentes'] },
       Contato: { Titulo: ['Fale com a gente', 'Contact us', 'Contáctanos'] },
       Social: { Titulo: ['Redes sociais', 'Social networks', 'Redes sociales'] },

@@ -3,18 +3,18 @@ import { defineTexts } from '../define';
 export const alterarVoo = defineTexts({
   AlterarVoo: {
     Paradas: {
-      one: ['1 parada', '1 stop', '1 parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['1 parada', '1 stop', '1 escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     ParaQualVooVoceQuerAlterar: [
-      'Para qual voo você quer alterar?',
-      'Which flight do you want to change to?',
-      '¿A qué vuelo quieres cambiar?',
+      'Para qual voo\nvocê quer alterar?',
+      'To which flight\ndo you want to change?',
+      '¿A qué vuelo\nquieres cambiar?',
     ],
     SuaViagemFoiAlteradaComSucesso: [
-      'A sua viagem foi alterada com sucesso!',
-      'Your trip was changed successfully!',
-      '¡Tu viaje se modificó con éxito!',
+      'A sua viagem foi\nremarcada\ncom sucesso',
+      'Your trip was\nrescheduled\nsuccessfully',
+      'Tu viaje fue\nreprogramado\ncon éxito',
     ],
     SuaViagemFoiAlteradaSucesso: ['Viagem alterada com sucesso', 'Trip changed successfully', 'Viaje modificado con éxito'],
     Tarifa: ['Tarifa', 'Fare', 'Tarifa'],
@@ -26,8 +26,12 @@ export const alterarVoo = defineTexts({
       'Your current flight cost {{miles}} miles + R${{cost}} under fare type {{fare}}.',
       'Tu vuelo actual costó {{miles}} millas + R${{cost}} en la tarifa {{fare}}.',
     ],
-    OqueGostariaDeAlterar: ['O que você gostaria de alterar?', 'What would you like to change?', '¿Qué te gustaría cambiar?'],
-    Alterar: ['Alterar', 'Change', 'Cambiar'],
+    OqueGostariaDeAlterar: [
+      'O que você gostaria\nde alterar?',
+      'What would you\nlike to change?',
+      '¿Qué te gustaría\ncambiar?',
+    ],
+    Alterar: ['Remarcar', 'Reschedule', 'Reprogramar'],
     AsHoras: ['às {{hora}}', 'at {{hora}}', 'a las {{hora}}'],
     ATarifaEscolhidaNoMomentoDaCompra: [
       'A tarifa escolhida no momento da compra define as regras de alteração.',
@@ -44,11 +48,11 @@ export const alterarVoo = defineTexts({
       'Your current flight cost R${{cost}}\nunder fare type {{fare}}.',
       'Tu vuelo actual costó R${{cost}}\nen la tarifa {{fare}}.',
     ],
-    ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
+    ConferirNovoVoo: ['Conferir o novo voo', 'Check your new flight', 'Revisar el nuevo vuelo'],
     DePara: ['De {{saida}} para {{chegada}}', 'From {{saida}} to {{chegada}}', 'De {{saida}} a {{chegada}}'],
     DesejaAlterarDeQuem: ['Deseja alterar o voo de quem?', 'Whose flight do you want to change?', '¿De quién quieres cambiar el vuelo?'],
     DiferencaDeTarifas: ['Diferença de tarifas', 'Fare difference', 'Diferencia de tarifas'],
-    Finalizar: ['Finalizar alteração', 'Finish change', 'Finalizar cambio'],
+    Finalizar: ['Finalizar alteração', 'Finalize changes', 'Finalizar cambio'],
     Horario: ['Horário', 'Time', 'Horario'],
     MenorTarifaPorHorario: ['Menor tarifa por horário', 'Lowest fare by time', 'Tarifa más baja por horario'],
     NaoFoiEncontradoVooDisponiveisDeAcordoComOsFiltrosInfomados: [

@@ -7,22 +7,24 @@ export const anteciparViagem = defineTexts({
       'Anticipation is not yet available for your flight. Please check the rules on our services page.',
       'El adelanto aún no está disponible para tu vuelo. Consulta las reglas en nuestra página de servicios.',
     ],
+    // {{article}} is a gender word of Duetra.Sexo: an article in Portuguese and Spanish, a
+    // possessive in English, so no Portuguese article lands before the English name.
     AntecipadoNovaReserva: [
       'Uma nova reserva foi gerada para {{article}} {{name}} para facilitar o gerenciamento desta viagem.',
-      'A new booking was generated for {{article}} {{name}} for easier management of this trip.',
+      'A new booking was generated for {{name}} to make {{article}} trip easier to manage.',
       'Se generó una nueva reserva para {{article}} {{name}} para facilitar la gestión de este viaje.',
     ],
-    Antecipar: ['Antecipar', 'Move earlier', 'Adelantar'],
+    Antecipar: ['Antecipar', 'Anticipate', 'Adelantar'],
     AntecipacaoDirecionadoCheckin: [
-      'Voo antecipado! Agora faça o check-in do novo voo.',
-      'Flight moved earlier! Now check in for the new flight.',
-      '¡Vuelo adelantado! Ahora haz el check-in del nuevo vuelo.',
+      'Para concluir a antecipação e ter acesso ao seu cartão de embarque, pague a taxa de antecipação e faça o check-in do voo. Vamos redirecionar você agora.',
+      'In order to complete the reschedule and have access to your boarding pass, please pay the rescheduling fee and check into the flight. We will redirect you now.',
+      'Para completar el adelanto y acceder a tu pase de abordar, paga el cargo por adelanto y haz el check-in del vuelo. Te redirigiremos ahora.',
     ],
     AntecipadoComSucesso: ['Voo antecipado com sucesso', 'Flight moved earlier successfully', 'Vuelo adelantado con éxito'],
     AntecipadoComSucessoNome: [
-      'Voo antecipado com sucesso!',
-      'Your flight was moved earlier!',
-      '¡Tu vuelo fue adelantado!',
+      'O voo foi antecipado para um voo mais cedo',
+      'Flight was rescheduled to an earlier flight',
+      'El vuelo se adelantó a un vuelo más temprano',
     ],
     ATarifaEscolhidaNaoPermiteAntecipacaoGratuita: [
       'A tarifa escolhida não permite antecipação gratuita.\nSerá cobrada uma taxa de R${{cost}}.00.',
@@ -31,7 +33,11 @@ export const anteciparViagem = defineTexts({
     ],
     FazerAntecipacaoDeQuem: ['Antecipar o voo de quem?', 'Whose flight do you want to move earlier?', '¿De quién quieres adelantar el vuelo?'],
     ConferirNovoVoo: ['Conferir o novo voo', 'Review the new flight', 'Revisar el nuevo vuelo'],
-    ConfirmarAntecipacao: ['Confirmar antecipação', 'Confirm earlier flight', 'Confirmar adelanto'],
+    ConfirmarAntecipacao: [
+      'A antecipação do voo é definitiva. Depois de confirmada, esta ação não pode ser desfeita. Deseja continuar?',
+      'The flight anticipation is final. Once this action is confirmed, it cannot be reversed. Would you like to continue?',
+      'El adelanto del vuelo es definitivo. Una vez confirmada, esta acción no se puede deshacer. ¿Quieres continuar?',
+    ],
     CustoAntecipacaoDescricao: [
       '{{name}} {{qtyOfAnticipations}}ª antecipação',
       '{{name}} {{qtyOfAnticipations}}rd rescheduling',
@@ -39,9 +45,9 @@ export const anteciparViagem = defineTexts({
     ],
     Finalizar: ['Finalizar', 'Finish', 'Finalizar'],
     NenhumaViagem: [
-      'Nenhum voo disponível para antecipar',
-      'No flights available to move to',
-      'Ningún vuelo disponible para adelantar',
+      'Não encontramos um voo para antecipar :(',
+      'Could not find a flight to reschedule :(',
+      'No encontramos un vuelo para adelantar :(',
     ],
     OutrasOpcoes: ['Outras opções', 'Other options', 'Otras opciones'],
     ParaQuaisPassageirosDesejaAntecipar: [
@@ -50,7 +56,7 @@ export const anteciparViagem = defineTexts({
       '¿Para qué pasajeros quieres adelantar?',
     ],
     Pronto: ['Pronto!', 'Done!', '¡Listo!'],
-    ProntoNome: ['Pronto!', 'All set!', '¡Listo!'],
+    ProntoNome: ['Pronto!', 'Ready!', '¡Listo!'],
     ProntoX: ['Pronto, {{firstName}}!', 'All set, {{firstName}}!', '¡Listo, {{firstName}}!'],
     ProximoVooADecolar: ['Próximo voo a decolar', 'Next flight to take off', 'Próximo vuelo en despegar'],
     ProximoVooADecolarComHorasSingular: [
@@ -58,8 +64,12 @@ export const anteciparViagem = defineTexts({
       'Next flight takes off in 1 hour',
       'El próximo vuelo despega en 1 hora',
     ],
-    SelecaoHorario: ['Escolha o horário', 'Choose the time', 'Elige el horario'],
-    Titulo: ['Antecipar viagem', 'Take an earlier flight', 'Adelantar viaje'],
+    SelecaoHorario: ['Escolha o horário', 'Schedule selection', 'Elige el horario'],
+    Titulo: [
+      'Antecipação para um voo mais cedo',
+      'Rescheduling to an earlier flight',
+      'Adelanto a un vuelo más temprano',
+    ],
     VoceJaAntecipou: ['Você já antecipou esta viagem', 'You have already moved this trip earlier', 'Ya adelantaste este viaje'],
     VoceJaAntecipouMensagemCobranca: [
       'A partir da segunda antecipação, é cobrada uma taxa de R$ {{cost}}.00 por passageiro por voo antecipado. Deseja continuar mesmo assim?',

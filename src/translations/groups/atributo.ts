@@ -52,7 +52,7 @@ export const atributo = defineTexts({
             Bagagem: [
               'Bagagem de mão de até 10 kg; bagagem despachada à parte',
               'Carry-on bag of up to 10 kg; checked baggage sold separately',
-              'Equipaje de mano de hasta 10 kg; equipaje facturado aparte',
+              'Equipaje de mano de hasta 10 kg; equipaje documentado aparte',
             ],
             DescontoCHD: [
               'Desconto para crianças de 2 a 11 anos',
@@ -86,7 +86,7 @@ export const atributo = defineTexts({
             Bagagem: [
               'Bagagem de mão de até 10 kg; bagagem despachada à parte',
               'Carry-on bag of up to 10 kg; checked baggage sold separately',
-              'Equipaje de mano de hasta 10 kg; equipaje facturado aparte',
+              'Equipaje de mano de hasta 10 kg; equipaje documentado aparte',
             ],
             DescontoCHD: [
               'Desconto para crianças de 2 a 11 anos',
@@ -136,7 +136,7 @@ export const atributo = defineTexts({
             Bagagem: [
               '1 bagagem despachada de até 23 kg e bagagem de mão de até 10 kg',
               '1 checked bag of up to 23 kg and a carry-on bag of up to 10 kg',
-              '1 maleta facturada de hasta 23 kg y equipaje de mano de hasta 10 kg',
+              '1 maleta documentada de hasta 23 kg y equipaje de mano de hasta 10 kg',
             ],
             DescontoCHD: [
               'Desconto para crianças de 2 a 11 anos',
@@ -198,7 +198,7 @@ export const atributo = defineTexts({
             Bagagem: [
               '1 bagagem despachada de até 23 kg e bagagem de mão de até 10 kg',
               '1 checked bag of up to 23 kg and a carry-on bag of up to 10 kg',
-              '1 maleta facturada de hasta 23 kg y equipaje de mano de hasta 10 kg',
+              '1 maleta documentada de hasta 23 kg y equipaje de mano de hasta 10 kg',
             ],
             DescontoCHD: [
               'Desconto para crianças de 2 a 11 anos',
@@ -265,7 +265,7 @@ export const atributo = defineTexts({
             Bagagem: [
               '2 bagagens despachadas de até 23 kg e bagagem de mão de até 10 kg',
               '2 checked bags of up to 23 kg and a carry-on bag of up to 10 kg',
-              '2 maletas facturadas de hasta 23 kg y equipaje de mano de hasta 10 kg',
+              '2 maletas documentadas de hasta 23 kg y equipaje de mano de hasta 10 kg',
             ],
             DescontoCHD: [
               'Desconto para crianças de 2 a 11 anos',
@@ -343,7 +343,7 @@ export const atributo = defineTexts({
             Bagagem: [
               '2 bagagens despachadas de até 23 kg e bagagem de mão de até 10 kg',
               '2 checked bags of up to 23 kg and a carry-on bag of up to 10 kg',
-              '2 maletas facturadas de hasta 23 kg y equipaje de mano de hasta 10 kg',
+              '2 maletas documentadas de hasta 23 kg y equipaje de mano de hasta 10 kg',
             ],
           },
         },
@@ -382,7 +382,7 @@ export const atributo = defineTexts({
             Bagagem: [
               'Bagagem de mão de até 10 kg; bagagem despachada à parte',
               'Carry-on bag of up to 10 kg; checked baggage sold separately',
-              'Equipaje de mano de hasta 10 kg; equipaje facturado aparte',
+              'Equipaje de mano de hasta 10 kg; equipaje documentado aparte',
             ],
             DescontoCHD: [
               'Sem desconto para crianças',
@@ -415,7 +415,7 @@ export const atributo = defineTexts({
             Bagagem: [
               'Bagagem de mão de até 10 kg; bagagem despachada à parte',
               'Carry-on bag of up to 10 kg; checked baggage sold separately',
-              'Equipaje de mano de hasta 10 kg; equipaje facturado aparte',
+              'Equipaje de mano de hasta 10 kg; equipaje documentado aparte',
             ],
             DescontoCHD: ['Sem desconto para crianças', 'No discount for children', 'Sin descuento para niños'],
             Noshow: [

@@ -5,20 +5,20 @@ export const biometricBoarding = defineTexts({
     AgilizarEmbarque: ['Agilizar embarque', 'Speed up boarding', 'Agilizar el embarque'],
     AgoraNao: ['Agora não', 'Not now', 'Ahora no'],
     CheckinConcluidoMessage: [
-      'Check-in concluído! Cadastre o rosto dos passageiros para embarcar sem apresentar documentos.',
-      'Check-in completed! Register the passengers’ faces to board without showing documents.',
-      '¡Check-in completado! Registra el rostro de los pasajeros para embarcar sin presentar documentos.',
+      'Encontre o cartão de embarque pelo nome do passageiro na lista abaixo e chegue ao aeroporto com antecedência.',
+      'Find the boarding pass by the passenger’s name in the list below, and arrive at the airport early.',
+      'Encuentra el pase de abordar por el nombre del pasajero en la lista de abajo y llega al aeropuerto con anticipación.',
     ],
     BiometryDone: {
       ButtonCardBoarding: {
-        zero: ['Ver cartões de embarque', 'See boarding passes', 'Ver tarjetas de embarque'],
-        one: ['Ver cartão de embarque', 'See boarding pass', 'Ver tarjeta de embarque'],
-        other: ['Ver cartões de embarque', 'See boarding passes', 'Ver tarjetas de embarque'],
+        zero: ['Ver cartões de embarque', 'See boarding passes', 'Ver pases de abordar'],
+        one: ['Ver cartão de embarque', 'See boarding pass', 'Ver pase de abordar'],
+        other: ['Ver cartões de embarque', 'See boarding passes', 'Ver pases de abordar'],
       },
       NoDocuments: [
-        'Pronto! No embarque, basta olhar para a câmera.',
-        'All set! At boarding, just look at the camera.',
-        '¡Listo! En el embarque, solo mira a la cámara.',
+        'Nos portões biométricos, não é preciso apresentar documentos de identificação.',
+        'No identity documents are needed at the biometric gates.',
+        'En las puertas biométricas no es necesario presentar documentos de identidad.',
       ],
       RecognizitionDone: ['Reconhecimento concluído', 'Recognition completed', 'Reconocimiento completado'],
       SelectNextPassenger: ['Selecionar o próximo passageiro', 'Select the next passenger', 'Seleccionar el siguiente pasajero'],
@@ -78,9 +78,9 @@ export const biometricBoarding = defineTexts({
         'Detectamos un objeto en el rostro. Retíralo e inténtalo de nuevo.',
       ],
       DontWorkRecognizition: [
-        'O reconhecimento não funcionou. Você pode embarcar com o cartão de embarque.',
-        'Recognition did not work. You can board with your boarding pass.',
-        'El reconocimiento no funcionó. Puedes embarcar con tu tarjeta de embarque.',
+        'A qualidade da foto ficou baixa demais. Tente tirar outra foto.',
+        'The photo quality is too low. Please try taking another photo.',
+        'La calidad de la foto es demasiado baja. Intenta tomar otra foto.',
       ],
       DontWorkRecognizitionAdult: [
         'O reconhecimento facial está disponível apenas para adultos.',
@@ -88,7 +88,11 @@ export const biometricBoarding = defineTexts({
         'El reconocimiento facial está disponible solo para adultos.',
       ],
       GoToBoarding: ['Ir para o embarque', 'Go to boarding', 'Ir al embarque'],
-      PaxNotValidated: ['Passageiro não validado', 'Passenger not validated', 'Pasajero no validado'],
+      PaxNotValidated: [
+        'Não há biometria registrada para este passageiro nos cadastros nacionais.',
+        'There are no biometrics on record for this passenger in the national registers.',
+        'No hay biometría registrada para este pasajero en los registros nacionales.',
+      ],
       PhotoErrorDatas: [
         'A foto não confere com os dados do passageiro.',
         'The photo does not match the passenger’s data.',

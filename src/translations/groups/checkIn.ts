@@ -22,26 +22,27 @@ const VALIDATE_IN_PERSON = [
 ] as const;
 
 // A refusal because of a special service on the booking, with its reference code.
-const ssrRefusal = (pt: string, en: string, es: string, code: string) =>
+// The attached services agree in gender with the participle in Portuguese and Spanish.
+const ssrRefusal = (pt: string, en: string, es: string, code: string, feminine = false) =>
   [
-    `Não será possível fazer o check-in online deste voo porque há ${pt} vinculados a ele. No dia da viagem, procure o balcão de atendimento no aeroporto para fazer o check-in com um dos nossos atendentes. (${code})`,
+    `Não será possível fazer o check-in online deste voo porque há ${pt} ${feminine ? 'vinculadas' : 'vinculados'} a ele. No dia da viagem, procure o balcão de atendimento no aeroporto para fazer o check-in com um dos nossos atendentes. (${code})`,
     `It will not be possible to check-in online for this flight because there are ${en} attached to it. Please go to the airport service desk on the day of your travel to check-in with one of our attendants. (${code})`,
-    `No será posible hacer el check-in online de este vuelo porque tiene ${es} asociados. El día del viaje, dirígete al mostrador de atención del aeropuerto para hacer el check-in con uno de nuestros agentes. (${code})`,
+    `No será posible hacer el check-in online de este vuelo porque tiene ${es} ${feminine ? 'asociadas' : 'asociados'}. El día del viaje, dirígete al mostrador de atención del aeropuerto para hacer el check-in con uno de nuestros agentes. (${code})`,
   ] as const;
 
 export const checkIn = defineTexts({
   CheckIn: {
     ANAC595: [
-      'Conforme as regras da autoridade de aviação civil, o check-in online fica disponível a partir de 48 horas e até 1 hora antes do voo.',
-      'Under the civil aviation authority rules, online check-in is available from 48 hours up to 1 hour before the flight.',
-      'Según las normas de la autoridad de aviación civil, el check-in online está disponible desde 48 horas hasta 1 hora antes del vuelo.',
+      'De acordo com a resolução 595 da ANAC, pedimos que você nos informe o seu e-mail e o seu celular',
+      'In accordance with ANAC resolution 595, we ask that you provide us with your email and mobile number',
+      'De acuerdo con la resolución 595 de la ANAC, te pedimos que nos indiques tu correo electrónico y tu celular',
     ],
     EscolhaPassageirosCancelar: [
       'Escolha os passageiros que terão o check-in cancelado',
-      'Choose the passengers whose check-in will be cancelled',
+      'Choose the passengers whose check-in will be canceled',
       'Elige los pasajeros cuyo check-in se cancelará',
     ],
-    CancelandoCheckin: ['Cancelando o check-in...', 'Cancelling check-in...', 'Cancelando el check-in...'],
+    CancelandoCheckin: ['Cancelando o check-in...', 'Canceling check-in...', 'Cancelando el check-in...'],
     CancelarCheckin: ['Cancelar check-in', 'Cancel check-in', 'Cancelar check-in'],
     CancelamentoConcluido: ['Cancelamento concluído', 'Cancellation completed', 'Cancelación completada'],
     ReservaDisponivelNovoCheckin: [
@@ -51,20 +52,20 @@ export const checkIn = defineTexts({
     ],
     CheckinMinor: [
       'Menores de 12 anos viajando sem um responsável não podem fazer o check-in online. Procure o balcão de atendimento no aeroporto.',
-      'Minors under 12 travelling without a guardian cannot check in online. Please go to the airport service desk.',
+      'Minors under 12 traveling without a guardian cannot check in online. Please go to the airport service desk.',
       'Los menores de 12 años que viajan sin un responsable no pueden hacer el check-in online. Dirígete al mostrador de atención del aeropuerto.',
     ],
     CheckinAccompanied: [
-      'Menores de 12 anos só podem fazer o check-in junto com o adulto responsável da mesma reserva.',
-      'Minors under 12 can only check in together with the responsible adult on the same reservation.',
-      'Los menores de 12 años solo pueden hacer el check-in junto con el adulto responsable de la misma reserva.',
+      'Não é possível fazer o check-in de clientes menores de 16 anos viajando desacompanhados; dirija-se ao balcão de atendimento da Skyvo.',
+      'It is not possible to check in customers under the age of 16 traveling unaccompanied, go to the Skyvo service desk.',
+      'No es posible hacer el check-in de clientes menores de 16 años que viajan sin acompañante; dirígete al mostrador de atención de Skyvo.',
     ],
     Erro: [
       'Não foi possível concluir o check-in. Tente novamente.',
       'We could not complete the check-in. Please try again.',
       'No pudimos completar el check-in. Inténtalo de nuevo.',
     ],
-    FazerCheckin: ['Fazer check-in', 'Check in', 'Hacer check-in'],
+    FazerCheckin: ['Fazer check-in agora', 'Check-in now', 'Hacer check-in ahora'],
     FazerCheckinDeQuem: ['Fazer check-in de quem?', 'Who is checking in?', '¿De quién es el check-in?'],
     FazerMaisTarde: ['Fazer mais tarde', 'Do it later', 'Hacerlo más tarde'],
     AgoraNao: ['Agora não', 'Not now', 'Ahora no'],
@@ -85,15 +86,15 @@ export const checkIn = defineTexts({
       '{{number}} check-ins\ncompleted.',
       '{{number}} check-ins\ncompletados.',
     ],
-    FinalizarCheckin: ['Finalizar check-in', 'Finish check-in', 'Finalizar check-in'],
+    FinalizarCheckin: ['Finalizar check-in', 'Complete check-in', 'Finalizar check-in'],
     AntecipacaoCheckinLightConcluido: [
       'Check-in concluído! Se quiser, você pode antecipar o seu voo pelo aplicativo.',
       'Check-in completed! If you like, you can switch to an earlier flight in the app.',
       '¡Check-in completado! Si quieres, puedes adelantar tu vuelo en la app.',
     ],
-    CartaoSalvo: ['Cartão de embarque salvo', 'Boarding pass saved', 'Tarjeta de embarque guardada'],
-    CartoesIda: ['Cartões de ida', 'Outbound cards', 'Tarjetas de ida'],
-    CartoesVolta: ['Cartões de volta', 'Return cards', 'Tarjetas de vuelta'],
+    CartaoSalvo: ['Cartão de embarque salvo', 'Boarding pass saved', 'Pase de abordar guardado'],
+    CartoesIda: ['Cartões de ida', 'Outbound cards', 'Pases de ida'],
+    CartoesVolta: ['Cartões de volta', 'Return cards', 'Pases de vuelta'],
     CheckIn: ['Check-in', 'Check-in', 'Check-in'],
     CheckinConcluido: ['Check-in concluído', 'Check-in completed', 'Check-in completado'],
     AgilizarEmbarque: ['Agilizar embarque', 'Speed up boarding', 'Agilizar el embarque'],
@@ -179,6 +180,7 @@ export const checkIn = defineTexts({
       'special travel conditions',
       'condiciones especiales de viaje',
       'G-0115',
+      true,
     ),
     CHECK_IN_FLOW_PASSENGER_SUPPORT_SSR_NOT_ALLOWED: ssrRefusal(
       'serviços de assistência e equipamentos de apoio',
@@ -237,7 +239,11 @@ export const checkIn = defineTexts({
       'Reservation with infant, check in is only allowed at the airport counter. (G-0120)',
       'Reserva con bebé en brazos: el check-in solo puede hacerse en el mostrador del aeropuerto. (G-0120)',
     ],
-    NameAndLastName: ['Nome e sobrenome', 'First and last name', 'Nombre y apellido'],
+    NameAndLastName: [
+      'Informe o nome e o sobrenome do passageiro para continuar',
+      'Enter the passenger’s first and last name to continue',
+      'Ingresa el nombre y el apellido del pasajero para continuar',
+    ],
     ReservationFound: ['Reserva encontrada', 'Reservation found', 'Reserva encontrada'],
     SearchTripTitle: ['Encontre a sua viagem', 'Find your trip', 'Encuentra tu viaje'],
     SearchTripTitleCancel: [
@@ -256,11 +262,11 @@ export const checkIn = defineTexts({
       '¿Seguro que quieres cancelar el check-in, en los tramos {{airports}}, de los pasajeros:',
     ],
     NotNow: ['Agora não', 'Not now', 'Ahora no'],
-    LoadingCancelTitle: ['Cancelando o check-in', 'Cancelling check-in', 'Cancelando el check-in'],
-    CheckinCanceled: ['Check-in cancelado', 'Check-in cancelled', 'Check-in cancelado'],
+    LoadingCancelTitle: ['Cancelando o check-in', 'Canceling check-in', 'Cancelando el check-in'],
+    CheckinCanceled: ['Check-in cancelado', 'Check-in canceled', 'Check-in cancelado'],
     CheckinCanceledSuccess: [
       'O check-in foi cancelado com sucesso.',
-      'The check-in was successfully cancelled.',
+      'The check-in was successfully canceled.',
       'El check-in se canceló con éxito.',
     ],
     GoHome: ['Ir para o início', 'Go to home', 'Ir al inicio'],
@@ -283,18 +289,18 @@ export const checkIn = defineTexts({
     ],
     NaoPodeFazerCheckin: [
       'Não é possível fazer o check-in',
-      'Check-in is not possible',
+      'Unable to check in',
       'No es posible hacer el check-in',
     ],
     NaoPodeFazerMensagemInternacional: [
-      'O check-in de voos internacionais precisa ser concluído no aeroporto',
-      'Check-in for international flights must be completed at the airport',
-      'El check-in de vuelos internacionales debe completarse en el aeropuerto',
+      'Em voos internacionais, passageiros menores de 18 anos devem fazer o check-in no balcão de atendimento do aeroporto.',
+      'On international flights, passengers under 18 must check in at the airport service desk.',
+      'En vuelos internacionales, los pasajeros menores de 18 años deben hacer el check-in en el mostrador de atención del aeropuerto.',
     ],
     NaoPodeFazerDescricaoInternacional: [
-      'Procure o balcão de atendimento com os seus documentos de viagem para concluir o check-in.',
-      'Go to the service desk with your travel documents to complete check-in.',
-      'Dirígete al mostrador de atención con tus documentos de viaje para completar el check-in.',
+      'Chegue ao aeroporto com pelo menos 2 horas de antecedência.',
+      'Please arrive at the airport at least 2 hours before the flight.',
+      'Llega al aeropuerto con al menos 2 horas de anticipación.',
     ],
     FIND_A_TRIP_NOT_FOUND_EV_2001: [
       'As informações fornecidas não foram encontradas.\n\n(EV-2001)',
@@ -302,21 +308,21 @@ export const checkIn = defineTexts({
       'No se encontró la información proporcionada.\n\n(EV-2001)',
     ],
     Entre: {
-      Zero: ['Cartões de ida', 'Outbound cards', 'Tarjetas de ida'],
+      Zero: ['Cartões de ida', 'Outbound cards', 'Pases de ida'],
       Um: [
         'Cartões de embarque do segundo trecho',
         'Boarding passes for the second segment',
-        'Tarjetas de embarque del segundo tramo',
+        'Pases de abordar del segundo tramo',
       ],
       Dois: [
         'Cartões de embarque do terceiro trecho',
         'Boarding passes for the third segment',
-        'Tarjetas de embarque del tercer tramo',
+        'Pases de abordar del tercer tramo',
       ],
       Tres: [
         'Cartões de embarque do quarto trecho',
         'Boarding passes for the fourth segment',
-        'Tarjetas de embarque del cuarto tramo',
+        'Pases de abordar del cuarto tramo',
       ],
     },
     Escalas: {

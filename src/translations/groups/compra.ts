@@ -227,7 +227,7 @@ export const compra = defineTexts({
       ],
       TextInfoThird: [
         '* O acúmulo de milhas Fidelo e pontos Travora segue o regulamento vigente de cada programa.',
-        '* Fidelo miles and Travora points are earned according to the current rules of each programme.',
+        '* Fidelo miles and Travora points are earned according to the current rules of each program.',
         '* La acumulación de millas Fidelo y puntos Travora sigue el reglamento vigente de cada programa.',
       ],
       TextInfoFourth: [
@@ -244,7 +244,7 @@ export const compra = defineTexts({
       Business: ['Executiva', 'Business', 'Ejecutiva'],
       SnackFree: ['Lanche gratuito', 'Free snack', 'Snack gratuito'],
       HandBaggage: ['Bagagem de mão de 10 kg', '10 kg carry-on bag', 'Equipaje de mano de 10 kg'],
-      CheckedBaggage: ['Bagagem despachada', 'Checked baggage', 'Equipaje facturado'],
+      CheckedBaggage: ['Bagagem despachada', 'Checked baggage', 'Equipaje documentado'],
       NoFreeLuggage: ['Sem bagagem gratuita', 'No free bag', 'Sin equipaje gratuito'],
       OneStFreeCheckedBag: ['1ª bagagem gratuita', '1st bag free', '1.ª maleta gratuita'],
       OneAndTwoStFreeCheckedBag: ['1ª e 2ª bagagens gratuitas', '1st and 2nd bags free', '1.ª y 2.ª maletas gratuitas'],

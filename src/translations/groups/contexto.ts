@@ -229,7 +229,7 @@ export const contexto = defineTexts({
     VooCancelado: {
       Titulo: [
         'Seu voo {{flightNumber}} foi cancelado',
-        'Your flight {{flightNumber}} has been cancelled',
+        'Your flight {{flightNumber}} has been canceled',
         'Tu vuelo {{flightNumber}} fue cancelado',
       ],
     },

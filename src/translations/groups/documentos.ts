@@ -29,7 +29,7 @@ export const documentos = defineTexts({
     ME: ['Identidade do Exército', 'Army ID', 'Identificación del Ejército'],
     MA: ['Identidade da Aeronáutica', 'Air Force ID', 'Identificación de la Fuerza Aérea'],
     LP: ['Laissez-passer', 'Laissez-passer', 'Salvoconducto'],
-    LE: ['Libreta de enrolamiento', 'Enrolment book (LE)', 'Libreta de enrolamiento'],
+    LE: ['Libreta de enrolamiento', 'Enrollment book (LE)', 'Libreta de enrolamiento'],
     BO: ['Boletim de ocorrência', 'Police report', 'Denuncia policial'],
     BoletimOcorrencia: ['Boletim de ocorrência', 'Police report', 'Denuncia policial'],
     C: ['Cédula de identidade', 'Identity card', 'Cédula de identidad'],
@@ -51,6 +51,6 @@ export const documentos = defineTexts({
     IP: ['Identidade parlamentar', 'Parliamentary ID', 'Credencial parlamentaria'],
     K: ['Cédula de identidade (K)', 'Identity card (K)', 'Cédula de identidad (K)'],
     LC: ['Libreta cívica', 'Civic book (LC)', 'Libreta cívica'],
-    CNH: ['Carteira de motorista (CNH)', 'Driver’s licence (CNH)', 'Licencia de conducir (CNH)'],
+    CNH: ['Carteira de motorista (CNH)', 'Driver’s license (CNH)', 'Licencia de conducir (CNH)'],
   },
 });

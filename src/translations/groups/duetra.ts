@@ -1,4 +1,5 @@
 import { defineTexts } from '../define';
+import { COMPANION_REGULATION } from './legal';
 
 // The tracking texts address the child through the gender words of Duetra.Sexo ({{article}},
 // {{capitalArticle}}, {{possesive}}, {{pronoun}}). In Portuguese and Spanish they equal the
@@ -120,24 +121,20 @@ export const duetra = defineTexts({
     ],
     ConcordeParaContinuar: [
       'Concorde com o regulamento para continuar',
-      'Agree to the rules to continue',
+      'Agree with the regulation in order to continue',
       'Acepta el reglamento para continuar',
     ],
-    ConfiraDadosDoVoo: ['Confira os dados do voo', 'Check the flight details', 'Revisa los datos del vuelo'],
+    ConfiraDadosDoVoo: ['Confira os dados do voo', 'Check the flight summary', 'Revisa los datos del vuelo'],
     DeQuemOVoo: ['Voo de {{name}}', '{{name}}’s flight', 'Vuelo de {{name}}'],
     DescricaoSenha: [
-      'O responsável que vai buscar a criança deve apresentar um documento com foto no desembarque.',
-      'The guardian collecting the child must show a photo ID at arrivals.',
-      'El responsable que recoge al niño debe presentar un documento con foto en la llegada.',
+      'A senha é recebida na compra do serviço e permite acompanhar a viagem.',
+      'The password is received when you purchase the service and lets you track the trip.',
+      'La contraseña se recibe al comprar el servicio y permite seguir el viaje.',
     ],
     Regulamento: ['regulamento', 'rules', 'reglamento'],
-    RegulamentoCapitalizado: ['Regulamento', 'Rules', 'Reglamento'],
-    RegulamentoDescricao: [
-      'Li e concordo com o',
-      'I have read and agree to the',
-      'Leí y acepto el',
-    ],
-    Titulo: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
+    RegulamentoCapitalizado: ['Regulamento', 'Regulations', 'Reglamento'],
+    RegulamentoDescricao: COMPANION_REGULATION,
+    Titulo: ['Acompanhamento de menores', 'Dazazo Roredodov', 'Acompañamiento de menores'],
     Sexo: {
       female: {
         article: ['a', 'her', 'la'],

@@ -5,7 +5,11 @@ const phone = TEXT_SETTINGS.customerServicePhone;
 
 export const emd = defineTexts({
   emd: {
-    titleRefund: ['Reembolso de serviços extras', 'Refund of extra services', 'Reembolso de servicios extra'],
+    titleRefund: [
+      'Reembolso solicitado com sucesso!',
+      'Refund Requested Successfully!',
+      '¡Reembolso solicitado con éxito!',
+    ],
     attention: ['Atenção', 'Attention', 'Atención'],
     subtitleRefund: [
       'Os serviços extras desta reserva serão reembolsados',
@@ -32,23 +36,35 @@ export const emd = defineTexts({
     ],
     tel: [phone, phone, phone],
     cancelAncillariesMessage: [
-      'Ao alterar a reserva, os serviços extras contratados serão cancelados.',
-      'When you change the reservation, the extra services purchased will be cancelled.',
-      'Al cambiar la reserva, los servicios extra contratados se cancelarán.',
+      'Neste momento, os produtos adicionais da sua reserva serão cancelados. Você pode contratá-los novamente.',
+      'At this time, additional products on your reservation will be cancelled. You can hire them again.',
+      'En este momento, los productos adicionales de tu reserva se cancelarán. Puedes contratarlos de nuevo.',
     ],
-    originalReservationPrice: ['Valor da reserva original', 'Original reservation price', 'Valor de la reserva original'],
+    originalReservationPrice: [
+      'Valor da reserva original',
+      'Total amount of the original reservation',
+      'Valor de la reserva original',
+    ],
     checkYourFare: ['Confira a sua tarifa', 'Check your fare', 'Revisa tu tarifa'],
-    checkYourChangesPrice: ['Confira o valor das alterações', 'Check the price of your changes', 'Revisa el valor de los cambios'],
-    chargesAndPenalties: ['Cobranças e multas', 'Charges and penalties', 'Cargos y penalidades'],
-    changeFee: ['Taxa de alteração', 'Change fee', 'Cargo por cambio'],
-    fareAndFeeDifference: ['Diferença de tarifa e taxas', 'Fare and fee difference', 'Diferencia de tarifa y tasas'],
+    checkYourChangesPrice: [
+      'Confira o valor das alterações',
+      'Check your change values',
+      'Revisa el valor de los cambios',
+    ],
+    chargesAndPenalties: ['Cobranças e multas', 'Fines and Penalties', 'Cargos y penalidades'],
+    changeFee: ['Taxa de alteração', 'Change Fee', 'Cargo por cambio'],
+    fareAndFeeDifference: [
+      'Diferença de tarifa e taxas',
+      'Difference in Fare and Fees',
+      'Diferencia de tarifa y tasas',
+    ],
     continueToPayment: ['Continuar para o pagamento', 'Continue to payment', 'Continuar al pago'],
-    estamosQuaseLa: ['Estamos quase lá!', 'We are almost there!', '¡Ya casi está!'],
-    marcacaoDeAssentos: ['Marcação de assentos', 'Seat selection', 'Selección de asientos'],
+    estamosQuaseLa: ['Estamos quase lá! :)', 'We are almost there! :)', '¡Ya casi está! :)'],
+    marcacaoDeAssentos: ['Marcação de assentos', 'Seat booking', 'Selección de asientos'],
     reservaAlteradaMarcarAssento: [
-      'A sua reserva foi alterada. Marque novamente os seus assentos.',
-      'Your reservation was changed. Please choose your seats again.',
-      'Tu reserva fue modificada. Vuelve a elegir tus asientos.',
+      'Reserva alterada com sucesso, agora é hora de marcar o assento do seu novo voo!',
+      'Booking successfully changed, it\'s time to book your new flight seat!',
+      'Reserva modificada con éxito, ¡ahora es momento de elegir el asiento de tu nuevo vuelo!',
     ],
     reservaAlteradaInstrucoes: [
       'Os assentos marcados antes da alteração não valem para o novo voo.',
@@ -56,16 +72,24 @@ export const emd = defineTexts({
       'Los asientos elegidos antes del cambio no valen para el nuevo vuelo.',
     ],
     reservaAntecipadaMarcarAssento: [
-      'O seu voo foi antecipado. Marque os seus assentos no novo voo.',
-      'Your flight was moved earlier. Choose your seats on the new flight.',
-      'Tu vuelo fue adelantado. Elige tus asientos en el nuevo vuelo.',
+      'A reserva foi antecipada com sucesso. Agora é hora de marcar o assento do seu novo voo!',
+      'The reservation has been successfully advanced. It\'s time to book your new flight seat!',
+      'La reserva se adelantó con éxito. ¡Ahora es momento de elegir el asiento de tu nuevo vuelo!',
     ],
-    vamosLa: ['Vamos lá', 'Let’s go', 'Vamos'],
-    marcarNovoAssento: ['Marcar novo assento', 'Choose a new seat', 'Elegir nuevo asiento'],
+    vamosLa: ['Vamos lá?', 'Come on?', '¿Vamos?'],
+    marcarNovoAssento: ['Marcar novo assento', 'Book new seat', 'Elegir nuevo asiento'],
     assento: ['Assento', 'Seat', 'Asiento'],
     confiraSeusAssentos: ['Confira os seus assentos', 'Check your seats', 'Revisa tus asientos'],
-    confiraOResumoDetalhado: ['Confira o resumo detalhado', 'See the detailed summary', 'Revisa el resumen detallado'],
-    servicoAlteradoComSucesso: ['Serviço alterado com sucesso', 'Service changed successfully', 'Servicio modificado con éxito'],
+    confiraOResumoDetalhado: [
+      'Confira o resumo detalhado',
+      'Check the detailed summary of your trip',
+      'Revisa el resumen detallado',
+    ],
+    servicoAlteradoComSucesso: [
+      'Serviço alterado com sucesso',
+      'Service Changed Successfully!',
+      'Servicio modificado con éxito',
+    ],
     mensagemAlertaEMDNaoPossivel: [
       `Não é possível alterar este serviço pelo app. Ligue para a nossa Central de Atendimento: ${phone}.`,
       `This service cannot be changed in the app. Please call our Customer Service Center: ${phone}.`,

@@ -1,22 +1,27 @@
 import { defineTexts } from '../define';
 import { TEXT_SETTINGS } from '../settings';
+import { BAGGAGE_TERMS, COMPANION_TERMS } from './legal';
 
 const insurer = TEXT_SETTINGS.insurerName;
 
 const INSURANCE_OFFER = [
-  `Viaje protegido com a\n${insurer}\npor apenas {{value}}`,
-  `Travel protected by\n${insurer}\nfor only {{value}}`,
-  `Viaja protegido con\n${insurer}\npor solo {{value}}`,
+  `Viaje protegido com a\n${insurer['pt-BR']}\npor apenas {{value}}`,
+  `Travel protected by\n${insurer.en}\nfor only {{value}}`,
+  `Viaja protegido con\n${insurer.es}\npor solo {{value}}`,
 ] as const;
 
 export const extras = defineTexts({
   Extras: {
     Bagagens: ['Bagagens', 'Baggage', 'Equipaje'],
-    CompraTitulo: ['Adicione extras à sua viagem', 'Add extras to your trip', 'Agrega extras a tu viaje'],
+    CompraTitulo: [
+      'Que tal adicionar alguns extras à sua viagem?',
+      'How about adding some extras to your trip?',
+      '¿Qué tal agregar algunos extras a tu viaje?',
+    ],
     Titulo: ['Extras', 'Extras', 'Extras'],
     Seguro: {
       AssistenciaMedia: ['Assistência médica', 'Medical assistance', 'Asistencia médica'],
-      CanceladoTitulo: ['Seguro cancelado', 'Insurance cancelled', 'Seguro cancelado'],
+      CanceladoTitulo: ['Seguro cancelado', 'Insurance canceled', 'Seguro cancelado'],
       CompraDescricao: [
         'Proteja a sua viagem contra imprevistos com despesas médicas, bagagem extraviada e muito mais.',
         'Protect your trip against the unexpected, with medical expenses, lost baggage and more.',
@@ -41,7 +46,7 @@ export const extras = defineTexts({
       DespesasMedicas: ['Despesas médicas e hospitalares', 'Medical and hospital expenses', 'Gastos médicos y hospitalarios'],
       DespesasMedicasDescricao: [
         'Cobertura de consultas, exames e internação em caso de doença ou acidente na viagem.',
-        'Cover for consultations, tests and hospital stays in case of illness or accident while travelling.',
+        'Cover for consultations, tests and hospital stays in case of illness or accident while traveling.',
         'Cobertura de consultas, exámenes e internación en caso de enfermedad o accidente en el viaje.',
       ],
       ErroAbrirLink: ['Erro ao abrir o link', 'Error opening the link', 'Error al abrir el enlace'],
@@ -91,7 +96,7 @@ export const extras = defineTexts({
         'Enter draws for {{miles}} miles for every {{value}} in insurance',
         'Participa en sorteos de {{miles}} millas por cada {{value}} en seguros',
       ],
-      SulAmerica: [insurer, insurer, insurer],
+      SulAmerica: [insurer['pt-BR'], insurer.en, insurer.es],
       Titulo: ['Seguro viagem', 'Travel insurance', 'Seguro de viaje'],
       TodosOsPassageirosAssegurados: [
         'Todos os passageiros já estão assegurados',
@@ -101,21 +106,21 @@ export const extras = defineTexts({
       Sobre: ['Sobre o seguro', 'About the insurance', 'Sobre el seguro'],
     },
     Bagagem: {
-      CheckinBagagem: ['Bagagem no check-in', 'Baggage at check-in', 'Equipaje en el check-in'],
-      FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
-      Termos: ['Termos', 'Terms', 'Términos'],
-      TermosDescricao: [
-        'Ao continuar, você concorda com as regras de franquia e de excesso de bagagem da Skyvo.',
-        'By continuing, you agree to the Skyvo baggage allowance and excess baggage rules.',
-        'Al continuar, aceptas las reglas de franquicia y exceso de equipaje de Skyvo.',
+      CheckinBagagem: [
+        'Compre já a sua bagagem de viagem!',
+        'Buy your travel luggage now!',
+        '¡Compra ya tu equipaje de viaje!',
       ],
-      TermosECondicoes: ['Termos e condições', 'Terms and conditions', 'Términos y condiciones'],
+      FideloPrata: ['Fidelo Prata', 'Fidelo Silver', 'Fidelo Plata'],
+      Termos: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
+      TermosDescricao: BAGGAGE_TERMS,
+      TermosECondicoes: ['termos e condições', 'terms and conditions', 'términos y condiciones'],
       Titulo: ['Bagagem', 'Baggage', 'Equipaje'],
       Desconto50: ['50% de desconto', '50% off', '50% de descuento'],
       Descricao: [
         'Compre agora a sua bagagem despachada e pague menos do que no aeroporto.',
         'Buy your checked baggage now and pay less than at the airport.',
-        'Compra ahora tu equipaje facturado y paga menos que en el aeropuerto.',
+        'Compra ahora tu equipaje documentado y paga menos que en el aeropuerto.',
       ],
       DescricaoModal: [
         'Cada bagagem pode ter até 23 kg. O valor vale para o trecho {0}.',
@@ -123,20 +128,28 @@ export const extras = defineTexts({
         'Cada equipaje puede pesar hasta 23 kg. El valor es para el tramo {0}.',
       ],
       Despache10Bagagens: [
-        'Despache até 10 bagagens por passageiro',
-        'Check up to 10 bags per passenger',
-        'Factura hasta 10 equipajes por pasajero',
+        'Despache até 5 bagagens por passageiro pela metade do preço do aeroporto!',
+        'Check up to 5 bags per passenger for half the airport price!',
+        '¡Documenta hasta 5 equipajes por pasajero a mitad del precio del aeropuerto!',
       ],
       DetalhesERestricoes: ['Detalhes e restrições', 'Details and restrictions', 'Detalles y restricciones'],
       Do: ['do', 'of', 'del'],
-      Excesso: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+      Excesso: ['Bagagem despachada', 'Checked baggage', 'Equipaje documentado'],
       NovaBagagem: ['Nova bagagem', 'New bag', 'Nuevo equipaje'],
-      ParaQualViagem: ['Para qual viagem?', 'For which trip?', '¿Para qué viaje?'],
-      AdquiraBagagens: ['Adquira bagagens', 'Buy bags', 'Adquiere equipaje'],
+      ParaQualViagem: [
+        'Para qual viagem\nvocê gostaria de despachar\nbagagem?',
+        'For which trip\nwould you like to check\nbaggage?',
+        '¿Para qué viaje\nte gustaría documentar\nequipaje?',
+      ],
+      AdquiraBagagens: [
+        'Adquira já a bagagem da sua viagem e evite filas no aeroporto!',
+        'Purchase your luggage for your trip now and avoid lines at the airport!',
+        '¡Adquiere ya el equipaje de tu viaje y evita filas en el aeropuerto!',
+      ],
       SemBagagensGratuitas: [
-        'A sua tarifa não inclui bagagem despachada',
-        'Your fare does not include checked baggage',
-        'Tu tarifa no incluye equipaje facturado',
+        'Sem bagagens gratuitas',
+        'No free luggage',
+        'Sin equipaje gratuito',
       ],
       QuantidadeBagagensAdquirida: [
         'Você tem {{freeBaggagesAmount}} bagagens adquiridas',
@@ -151,7 +164,11 @@ export const extras = defineTexts({
       ],
       BagagemAntiga: ['Bagagem já adquirida', 'Bag already purchased', 'Equipaje ya adquirido'],
       BagagemDe: ['Bagagem {{genderVar}} {{name}}', 'Baggage {{genderVar}} {{name}}', 'Equipaje {{genderVar}} {{name}}'],
-      BagagensDe23Kg: ['Bagagens de até 23 kg', 'Bags of up to 23 kg', 'Equipajes de hasta 23 kg'],
+      BagagensDe23Kg: [
+        'Bagagens de até 23 kg (51 lbs)',
+        'Bags weighing up to 23 kg (51 lbs)',
+        'Equipajes de hasta 23 kg (51 lbs)',
+      ],
       BeneficiosFidelo: ['Benefícios Fidelo', 'Fidelo benefits', 'Beneficios Fidelo'],
       CategoriaSemSerPrata: [
         'Clientes Fidelo de categoria Prata ou superior têm bagagem grátis',
@@ -159,14 +176,22 @@ export const extras = defineTexts({
         'Los clientes Fidelo de categoría Plata o superior tienen equipaje gratis',
       ],
       CompraAntecipada: ['Compra antecipada', 'Advance purchase', 'Compra anticipada'],
-      CompraIda: ['Compra para a ida', 'Purchase for the outbound flight', 'Compra para la ida'],
+      CompraIda: [
+        'Deseja comprar bagagem para o voo de ida?',
+        'Would you like to buy baggage for the outbound flight?',
+        '¿Quieres comprar equipaje para el vuelo de ida?',
+      ],
       CompraTrecho: ['Compra para o trecho {{stretch}}', 'Purchase for segment {{stretch}}', 'Compra para el tramo {{stretch}}'],
-      CompraVolta: ['Compra para a volta', 'Purchase for the return flight', 'Compra para la vuelta'],
-      AceitarTermos: ['Aceitar os termos', 'Accept the terms', 'Aceptar los términos'],
+      CompraVolta: [
+        'Deseja comprar bagagem para o voo de volta?',
+        'Would you like to buy baggage for the return flight?',
+        '¿Quieres comprar equipaje para el vuelo de vuelta?',
+      ],
+      AceitarTermos: ['Li e aceito os', 'I’ve read and accept the', 'Leí y acepto los'],
       TextoQuantidadeMaxima: [
-        'Você atingiu a quantidade máxima de bagagens por passageiro.',
-        'You have reached the maximum number of bags per passenger.',
-        'Alcanzaste la cantidad máxima de equipajes por pasajero.',
+        'Quantidade máxima adquirida',
+        'Maximum quantity purchased',
+        'Cantidad máxima adquirida',
       ],
       Trecho: ['Trecho', 'Segment', 'Tramo'],
       RestricoesDados: {
@@ -190,7 +215,7 @@ export const extras = defineTexts({
           Descricao: [
             'Cada bagagem despachada pode ter até 23 kg e a soma de altura, largura e comprimento de até 158 cm.',
             'Each checked bag may weigh up to 23 kg, with height, width and length adding up to 158 cm at most.',
-            'Cada equipaje facturado puede pesar hasta 23 kg y la suma de alto, ancho y largo debe ser de hasta 158 cm.',
+            'Cada equipaje documentado puede pesar hasta 23 kg y la suma de alto, ancho y largo debe ser de hasta 158 cm.',
           ],
           Titulo: ['Limite de peso e tamanho', 'Weight and size limit', 'Límite de peso y tamaño'],
         },
@@ -238,7 +263,7 @@ export const extras = defineTexts({
           Descricao: [
             'Algumas tarifas já incluem bagagem despachada. Confira as regras da sua tarifa.',
             'Some fares already include checked baggage. Check the rules of your fare.',
-            'Algunas tarifas ya incluyen equipaje facturado. Revisa las reglas de tu tarifa.',
+            'Algunas tarifas ya incluyen equipaje documentado. Revisa las reglas de tu tarifa.',
           ],
           Titulo: ['Benefícios das tarifas Skyvo', 'Skyvo fare benefits', 'Beneficios de las tarifas Skyvo'],
         },
@@ -269,9 +294,9 @@ export const extras = defineTexts({
       },
       Restricoes: {
         Subtitulo: [
-          'Confira o que pode ser levado na bagagem',
-          'See what you can carry in your baggage',
-          'Revisa lo que puedes llevar en tu equipaje',
+          'Entenda as regras para bagagem de mão e despachada',
+          'Understand the rules for carry-on and checked baggage',
+          'Entiende las reglas para el equipaje de mano y documentado',
         ],
         Titulo: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
       },
@@ -284,37 +309,37 @@ export const extras = defineTexts({
     Duetra: {
       Descricao: [
         'Acompanhamento especial para crianças que viajam sem os pais ou responsáveis, do check-in ao desembarque.',
-        'Special escort for children travelling without their parents or guardians, from check-in to arrival.',
+        'Special escort for children traveling without their parents or guardians, from check-in to arrival.',
         'Acompañamiento especial para niños que viajan sin sus padres o responsables, del check-in a la llegada.',
       ],
-      TermosDescricao: [
-        'Li e concordo com o regulamento do serviço de acompanhamento de menores.',
-        'I have read and agree to the rules of the minor escort service.',
-        'Leí y acepto el reglamento del servicio de acompañamiento de menores.',
-      ],
+      TermosDescricao: COMPANION_TERMS,
       Titulo: ['Duetra', 'Duetra', 'Duetra'],
-      TituloScreen: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
-      SelecionarTodos: ['Selecionar todos', 'Select all', 'Seleccionar todos'],
+      TituloScreen: [
+        'Escolha os passageiros que vão usar o serviço',
+        'Choose the passengers who will use the service',
+        'Elige los pasajeros que usarán el servicio',
+      ],
+      SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],
       ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
       ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
-      ValorTotal: ['Valor total', 'Total price', 'Valor total'],
+      ValorTotal: ['Valor total', 'Total value', 'Valor total'],
       Adulto: ['Adulto', 'Adult', 'Adulto'],
       Criança: ['Criança', 'Child', 'Niño'],
       Alerta: {
         DesacompanhadoEmbarqueNegado: [
-          'Crianças desacompanhadas sem o serviço de acompanhamento terão o embarque negado.',
-          'Unaccompanied children without the escort service will be denied boarding.',
-          'A los niños no acompañados sin el servicio de acompañamiento se les negará el embarque.',
+          'Crianças menores de 8 anos não podem viajar desacompanhadas e terão o embarque negado. Deseja continuar mesmo assim?',
+          'Children under 8 may not travel unaccompanied and will be denied boarding. Do you want to continue anyway?',
+          'Los niños menores de 8 años no pueden viajar sin acompañante y se les negará el embarque. ¿Quieres continuar de todos modos?',
         ],
         EmbarqueNegadoConexao: [
-          'Em voos com conexão, crianças desacompanhadas só embarcam com o serviço de acompanhamento.',
-          'On connecting flights, unaccompanied children may only board with the escort service.',
-          'En vuelos con conexión, los niños no acompañados solo embarcan con el servicio de acompañamiento.',
+          'Menores desacompanhados não podem embarcar em voos com conexão. Deseja continuar mesmo assim?',
+          'Unaccompanied minors may not board connecting flights. Do you want to continue anyway?',
+          'Los menores no acompañados no pueden embarcar en vuelos con conexión. ¿Quieres continuar de todos modos?',
         ],
         ObrigatoriedadeDeVenda: [
-          'O serviço de acompanhamento é obrigatório para crianças que viajam sozinhas.',
-          'The escort service is mandatory for children travelling alone.',
-          'El servicio de acompañamiento es obligatorio para los niños que viajan solos.',
+          'O serviço é obrigatório para este passageiro viajar sozinho; se não for contratado agora, será cobrado no check-in. Deseja continuar mesmo assim?',
+          'The service is mandatory for this passenger to travel alone; if it is not purchased now, it will be charged at check-in. Do you want to continue anyway?',
+          'El servicio es obligatorio para que este pasajero viaje solo; si no se contrata ahora, se cobrará en el check-in. ¿Quieres continuar de todos modos?',
         ],
       },
       PopUp: {
@@ -329,14 +354,14 @@ export const extras = defineTexts({
           'Los niños menores de 8 años no pueden viajar sin acompañante en vuelos con conexión.',
         ],
         PadraoConexao: [
-          'Esta viagem tem conexão: a criança será acompanhada pela nossa equipe também na troca de aeronave.',
-          'This trip has a connection: our team will also escort the child while changing aircraft.',
-          'Este viaje tiene conexión: nuestro equipo también acompañará al niño en el cambio de aeronave.',
+          'Não é possível contratar o serviço Duetra em voos com conexão.',
+          'It is not possible to purchase the Duetra service on connecting flights.',
+          'No es posible contratar el servicio Duetra en vuelos con conexión.',
         ],
       },
       Botao: {
-        NaoContinuar: ['Não continuar', 'Do not continue', 'No continuar'],
-        Continuar: ['Continuar', 'Continue', 'Continuar'],
+        NaoContinuar: ['NÃO QUERO CONTINUAR', 'I DON\'T WANT TO CONTINUE', 'NO QUIERO CONTINUAR'],
+        Continuar: ['QUERO CONTINUAR', 'I WANT TO CONTINUE', 'QUIERO CONTINUAR'],
       },
     },
     AluguelDeCarro: {
@@ -355,75 +380,91 @@ export const extras = defineTexts({
         'Compensa las emisiones de CO2 de tu vuelo apoyando proyectos de preservación ambiental.',
       ],
       SelecionePassegeirosMoss: [
-        'Selecione os passageiros que terão as emissões compensadas',
+        'Selecione os passageiros que vão compensar o carbono da viagem',
         'Select the passengers whose emissions will be offset',
         'Selecciona los pasajeros cuyas emisiones se compensarán',
       ],
       EntendaSobreCompensacaoCarbono: [
-        'Entenda a compensação de carbono',
+        'Entenda sobre a compensação de carbono',
         'Learn about carbon offsetting',
         'Entiende la compensación de carbono',
       ],
       AtencaoNaoReembolsavel: [
-        'Atenção: a compensação de carbono não é reembolsável.',
+        'Atenção: essa opção não é reembolsável.',
         'Please note: carbon offsetting is non-refundable.',
         'Atención: la compensación de carbono no es reembolsable.',
       ],
       ContratarEmitirCertificado: [
-        'Contratar e emitir certificado',
-        'Purchase and issue certificate',
-        'Contratar y emitir certificado',
+        'O certificado é emitido na contratação e o valor é destinado aos projetos do parceiro; por isso, um cancelamento não gera reembolso.',
+        'The certificate is issued on purchase and the amount goes to the partner’s projects, so a cancellation does not refund it.',
+        'El certificado se emite al contratar y el valor se destina a los proyectos del socio; por eso, una cancelación no genera reembolso.',
       ],
       Sobre: {
-        Titulo: ['Sobre a compensação', 'About offsetting', 'Sobre la compensación'],
+        Titulo: ['Entenda as emissões de CO2', 'Understand CO2 emissions', 'Entiende las emisiones de CO2'],
         Descricao: [
-          'Calculamos as emissões do seu trecho e compramos créditos de carbono certificados no mesmo volume.',
-          'We calculate the emissions of your segment and buy certified carbon credits for the same amount.',
-          'Calculamos las emisiones de tu tramo y compramos créditos de carbono certificados por el mismo volumen.',
+          'O dióxido de carbono (CO2) é um gás que retém calor na atmosfera; o seu excesso contribui para o aquecimento global e as mudanças climáticas.',
+          'Carbon dioxide (CO2) is a gas that traps heat in the atmosphere; too much of it drives global warming and climate change.',
+          'El dióxido de carbono (CO2) es un gas que retiene calor en la atmósfera; su exceso contribuye al calentamiento global y al cambio climático.',
         ],
-        Pegada: ['A sua pegada de carbono', 'Your carbon footprint', 'Tu huella de carbono'],
+        Pegada: [
+          'Todos nós, inclusive quando voamos, deixamos uma pegada de carbono',
+          'All of us, flying included, leave a carbon footprint',
+          'Todos, también cuando volamos, dejamos una huella de carbono',
+        ],
         PegadaAtencao: [
-          'O valor é estimado a partir da distância e da aeronave do voo.',
-          'The amount is estimated from the flight’s distance and aircraft.',
-          'El valor se estima a partir de la distancia y la aeronave del vuelo.',
+          'A pegada de carbono é a quantidade de gases de efeito estufa emitida pelas nossas atividades, medida em CO2.',
+          'A carbon footprint is the amount of greenhouse gases our activities emit, measured as CO2.',
+          'La huella de carbono es la cantidad de gases de efecto invernadero que emiten nuestras actividades, medida en CO2.',
         ],
-        Skyvo_Carbono: ['Skyvo e o carbono', 'Skyvo and carbon', 'Skyvo y el carbono'],
-        Moss: ['Nosso parceiro de compensação', 'Our offsetting partner', 'Nuestro socio de compensación'],
-        ConhecaAlgunsDeles: ['Conheça alguns projetos', 'Meet some of the projects', 'Conoce algunos proyectos'],
+        Skyvo_Carbono: [
+          'A Skyvo investe em iniciativas para reduzir as suas emissões e tem o compromisso de zerar as suas emissões de CO2 até 2050.',
+          'Skyvo invests in initiatives to cut its emissions and is committed to reaching zero CO2 emissions by 2050.',
+          'Skyvo invierte en iniciativas para reducir sus emisiones y tiene el compromiso de llevar a cero sus emisiones de CO2 para 2050.',
+        ],
+        Moss: [
+          'Ao compensar, você apoia os projetos sustentáveis do nosso parceiro.',
+          'By offsetting, you support our partner’s sustainable projects.',
+          'Al compensar, apoyas los proyectos sostenibles de nuestro socio.',
+        ],
+        ConhecaAlgunsDeles: ['Conheça alguns deles aqui', 'Meet some of them here', 'Conoce algunos de ellos aquí'],
       },
       Projetos: {
-        Titulo: ['Projetos apoiados', 'Supported projects', 'Proyectos apoyados'],
+        Titulo: [
+          'Projetos sustentáveis e ecológicos',
+          'Sustainable and ecological projects',
+          'Proyectos sostenibles y ecológicos',
+        ],
         Santa_Maria: {
           Descricao: [
-            'Conservação de floresta nativa e apoio a comunidades locais.',
-            'Conservation of native forest and support for local communities.',
-            'Conservación de bosque nativo y apoyo a comunidades locales.',
+            'Desde 2012, o projeto protege a floresta nativa em Mato Grosso contra o desmatamento e apoia as comunidades locais com renda e capacitação, evitando a emissão de cerca de 5 milhões de toneladas de CO2.',
+            'Since 2012, the project has protected native forest in Mato Grosso from deforestation and supported local communities with income and training, avoiding the emission of about 5 million metric tons of CO2.',
+            'Desde 2012, el proyecto protege el bosque nativo en Mato Grosso contra la deforestación y apoya a las comunidades locales con ingresos y capacitación, evitando la emisión de unos 5 millones de toneladas de CO2.',
           ],
-          Localizacao: ['Mato Grosso, Brasil', 'Mato Grosso, Brazil', 'Mato Grosso, Brasil'],
+          Localizacao: ['Localização: Colniza, Mato Grosso, Brasil\nÁrea: 70 mil hectares, quase o tamanho de uma cidade como Salvador\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Colniza, Mato Grosso, Brazil\nArea: 70,000 hectares, close to the size of a city like Salvador\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Colniza, Mato Grosso, Brasil\nÁrea: 70 mil hectáreas, casi el tamaño de una ciudad como Salvador\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
         },
         Madre_De_Dios: {
           Descricao: [
-            'Proteção de floresta tropical contra o desmatamento.',
-            'Protection of rainforest against deforestation.',
-            'Protección de bosque tropical contra la deforestación.',
+            'Desde 2009, o projeto conserva a floresta amazônica peruana ao longo de um corredor de biodiversidade, combatendo a extração ilegal de madeira e evitando a emissão de cerca de 8 milhões de toneladas de CO2.',
+            'Since 2009, the project has conserved Peruvian Amazon forest along a biodiversity corridor, fighting illegal logging and avoiding the emission of about 8 million metric tons of CO2.',
+            'Desde 2009, el proyecto conserva el bosque amazónico peruano a lo largo de un corredor de biodiversidad, combatiendo la tala ilegal y evitando la emisión de unos 8 millones de toneladas de CO2.',
           ],
-          Localizacao: ['Madre de Dios, Peru', 'Madre de Dios, Peru', 'Madre de Dios, Perú'],
+          Localizacao: ['Localização: Madre de Dios, Peru\nÁrea: 120 mil hectares, mais ou menos o tamanho de uma cidade como o Rio de Janeiro\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Madre de Dios, Peru\nArea: 120,000 hectares, about the size of a city like Rio de Janeiro\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Madre de Dios, Perú\nÁrea: 120 mil hectáreas, más o menos el tamaño de una ciudad como Río de Janeiro\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
         },
         Acrocortex: {
           Descricao: [
-            'Manejo sustentável e preservação da biodiversidade amazônica.',
-            'Sustainable management and preservation of Amazon biodiversity.',
-            'Manejo sostenible y preservación de la biodiversidad amazónica.',
+            'Desde 2014, o projeto substitui o desmatamento pelo manejo florestal sustentável no Acre, preservando a biodiversidade amazônica e evitando a emissão de cerca de 4 milhões de toneladas de CO2.',
+            'Since 2014, the project has replaced deforestation with sustainable forest management in Acre, preserving Amazon biodiversity and avoiding the emission of about 4 million metric tons of CO2.',
+            'Desde 2014, el proyecto reemplaza la deforestación por el manejo forestal sostenible en Acre, preservando la biodiversidad amazónica y evitando la emisión de unos 4 millones de toneladas de CO2.',
           ],
-          Localizacao: ['Acre, Brasil', 'Acre, Brazil', 'Acre, Brasil'],
+          Localizacao: ['Localização: Manoel Urbano, Acre, Brasil\nÁrea: 150 mil hectares, perto do tamanho de uma cidade como São Paulo\nCertificações: padrões internacionais de carbono florestal e de benefícios sociais e de biodiversidade', 'Location: Manoel Urbano, Acre, Brazil\nArea: 150,000 hectares, close to the size of a city like São Paulo\nCertifications: international forest carbon standards and social and biodiversity standards', 'Ubicación: Manoel Urbano, Acre, Brasil\nÁrea: 150 mil hectáreas, cerca del tamaño de una ciudad como São Paulo\nCertificaciones: estándares internacionales de carbono forestal y de beneficios sociales y de biodiversidad'],
         },
         Ituxi: {
           Descricao: [
-            'Preservação de áreas de floresta às margens de rios amazônicos.',
-            'Preservation of forest areas along Amazon rivers.',
-            'Preservación de áreas de bosque a orillas de ríos amazónicos.',
+            'Desde 2011, o projeto preserva áreas de floresta às margens de rios amazônicos, onde antes se planejava a abertura de pastagens, evitando a emissão de cerca de 3 milhões de toneladas de CO2.',
+            'Since 2011, the project has preserved forest along Amazon rivers where pasture clearing was once planned, avoiding the emission of about 3 million metric tons of CO2.',
+            'Desde 2011, el proyecto preserva áreas de bosque a orillas de ríos amazónicos donde antes se planeaba abrir pastizales, evitando la emisión de unos 3 millones de toneladas de CO2.',
           ],
-          Localizacao: ['Amazonas, Brasil', 'Amazonas, Brazil', 'Amazonas, Brasil'],
+          Localizacao: ['Localização: Lábrea, Amazonas, Brasil\nÁrea: 43 mil hectares, parecido com o tamanho de uma cidade como Curitiba\nCertificação: padrão internacional de carbono florestal', 'Location: Lábrea, Amazonas, Brazil\nArea: 43,000 hectares, similar to the size of a city like Curitiba\nCertification: international forest carbon standard', 'Ubicación: Lábrea, Amazonas, Brasil\nÁrea: 43 mil hectáreas, parecido al tamaño de una ciudad como Curitiba\nCertificación: estándar internacional de carbono forestal'],
         },
       },
     },

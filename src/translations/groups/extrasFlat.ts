@@ -2,18 +2,18 @@ import { defineTexts } from '../define';
 
 // Flat baggage, insurance and car-rental texts of the result list and the extras pushes.
 export const extrasFlat = defineTexts({
-  BagagemDespachada: ['Bagagem despachada', 'Checked baggage', 'Equipaje facturado'],
+  BagagemDespachada: ['Bagagem despachada', 'Checked baggage', 'Equipaje documentado'],
   BagagemDespachadaTexto: [
     'Cada bagagem despachada pode ter até 23 kg. Confira o que a sua tarifa inclui.',
     'Each checked bag may weigh up to 23 kg. See what your fare includes.',
-    'Cada equipaje facturado puede pesar hasta 23 kg. Revisa lo que incluye tu tarifa.',
+    'Cada equipaje documentado puede pesar hasta 23 kg. Revisa lo que incluye tu tarifa.',
   ],
-  BagagemDespachadaTitulo: ['Bagagem despachada:', 'Checked baggage:', 'Equipaje facturado:'],
+  BagagemDespachadaTitulo: ['Bagagem despachada:', 'Checked baggage:', 'Equipaje documentado:'],
   BagagemPago: ['Bagagem paga', 'Paid baggage', 'Equipaje pago'],
   BagagemPagoPush: [
     'A sua reserva {{loc}} permite apenas bagagem de mão. Vai despachar bagagem? Pague agora com desconto!',
     'Your reservation {{loc}} only allows for carry-on bags. Are you checking baggage? Pay the baggage fee now with a discount!',
-    'Tu reserva {{loc}} solo permite equipaje de mano. ¿Vas a facturar equipaje? ¡Págalo ahora con descuento!',
+    'Tu reserva {{loc}} solo permite equipaje de mano. ¿Vas a documentar equipaje? ¡Págalo ahora con descuento!',
   ],
   BagagemPagoSubtitle: [
     'Compre a bagagem antes e pague menos',
@@ -30,7 +30,7 @@ export const extrasFlat = defineTexts({
   FranquiaDeBagagemParaVoosOperadosPelaSkyvo: [
     'Franquia de bagagem para voos operados pela Skyvo: cada bagagem despachada pode ter até 23 kg, conforme a sua tarifa e a sua categoria Fidelo.',
     'Baggage allowance for flights operated by Skyvo: each checked bag may weigh up to 23 kg, according to your fare and your Fidelo tier.',
-    'Franquicia de equipaje para vuelos operados por Skyvo: cada equipaje facturado puede pesar hasta 23 kg, según tu tarifa y tu categoría Fidelo.',
+    'Franquicia de equipaje para vuelos operados por Skyvo: cada equipaje documentado puede pesar hasta 23 kg, según tu tarifa y tu categoría Fidelo.',
   ],
   RentcarsContratarSubtitle: [
     'Retire o carro ao desembarcar e acumule milhas',

@@ -1,6 +1,6 @@
 import { defineTexts } from '../define';
 
-// Programme sign-up invitations (pushes and the web-site offer).
+// Program sign-up invitations (pushes and the web-site offer).
 const JOIN_PUSH = [
   'LEMBRETE SKYVO: A RESERVA {{pnr}} PODE ACUMULAR MILHAS! INFORME O SEU NÚMERO FIDELO OU CADASTRE-SE AGORA.',
   'SKYVO REMINDER: RESERVATION {{pnr}} CAN EARN MILES! ENTER YOUR FIDELO NUMBER OR SIGN UP NOW.',
@@ -16,7 +16,7 @@ export const fideloPush = defineTexts({
     fidelo: ['Cadastre-se no Fidelo e acumule milhas', 'Join Fidelo and earn miles', 'Regístrate en Fidelo y acumula millas'],
   },
   FideloPontoCom: {
-    ProgramaDeMilhagem: ['Programa de milhagem', 'Miles programme', 'Programa de millas'],
+    ProgramaDeMilhagem: ['Programa de milhagem', 'Miles program', 'Programa de millas'],
     MilhasParaVoceVoarAindaMais: [
       'Milhas para você voar ainda mais',
       'Miles to help you fly even more',

@@ -14,7 +14,7 @@ export const home = defineTexts({
       ComprarViagem: ['Comprar passagem', 'Book a flight', 'Comprar pasaje'],
       MaisOpcoes: ['Mais opções', 'More options', 'Más opciones'],
       Login: ['Entrar', 'Sign in', 'Ingresar'],
-      Menos: ['Menos opções', 'Fewer options', 'Menos opciones'],
+      Menos: ['Ocultar', 'Hide', 'Ocultar'],
       MinhaConta: ['Minha conta', 'My account', 'Mi cuenta'],
       Help: ['Central de ajuda', 'Help center', 'Centro de ayuda'],
       MinhasViagens: ['Minhas viagens', 'My trips', 'Mis viajes'],

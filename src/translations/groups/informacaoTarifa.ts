@@ -36,12 +36,12 @@ const PARTNER_DESCRIPTION: Record<PartnerBrand, Leaf> = {
   LTBag: [
     'Tarifa econômica da companhia parceira, com uma bagagem despachada',
     'The partner airline’s economy fare, with one checked bag',
-    'Tarifa económica de la aerolínea socia, con una maleta facturada',
+    'Tarifa económica de la aerolínea socia, con una maleta documentada',
   ],
   PL: [
     'Mais flexibilidade na companhia parceira, com bagagem despachada',
     'More flexibility on the partner airline, with checked baggage',
-    'Más flexibilidad en la aerolínea socia, con equipaje facturado',
+    'Más flexibilidad en la aerolínea socia, con equipaje documentado',
   ],
   MX: [
     'A tarifa mais flexível da companhia parceira na classe econômica',
@@ -61,12 +61,12 @@ const PARTNER_DESCRIPTION: Record<PartnerBrand, Leaf> = {
 };
 
 const PARTNER_BAGGAGE: Record<PartnerBrand, Leaf> = {
-  LT: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje facturado no incluido'],
-  LTBag: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta facturada de hasta 23 kg'],
-  PL: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta facturada de hasta 23 kg'],
-  MX: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas facturadas de hasta 23 kg'],
-  PE: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas facturadas de hasta 23 kg'],
-  EX: ['2 bagagens despachadas de até 32 kg', '2 checked bags of up to 32 kg', '2 maletas facturadas de hasta 32 kg'],
+  LT: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje documentado no incluido'],
+  LTBag: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta documentada de hasta 23 kg'],
+  PL: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta documentada de hasta 23 kg'],
+  MX: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas documentadas de hasta 23 kg'],
+  PE: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas documentadas de hasta 23 kg'],
+  EX: ['2 bagagens despachadas de até 32 kg', '2 checked bags of up to 32 kg', '2 maletas documentadas de hasta 32 kg'],
 };
 
 function partner(brand: PartnerBrand, refundable: boolean) {
@@ -128,7 +128,7 @@ export const informacaoTarifa = defineTexts({
     ],
     MarcarAssento: ['Marcação de assento', 'Seat selection', 'Selección de asiento'],
     PO_Internacional: {
-      Bagagem: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje facturado no incluido'],
+      Bagagem: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje documentado no incluido'],
       AnteciparVoo: ['Antecipação de voo não permitida', 'Earlier flight not allowed', 'Adelanto de vuelo no permitido'],
       ValorReembolsavel: NON_REFUNDABLE,
       AcumulacaoFidelo: [
@@ -191,7 +191,7 @@ export const informacaoTarifa = defineTexts({
       Descricao: [
         'Bagagem despachada e mais flexibilidade para mudar de planos',
         'Checked baggage and more flexibility to change your plans',
-        'Equipaje facturado y más flexibilidad para cambiar de planes',
+        'Equipaje documentado y más flexibilidad para cambiar de planes',
       ],
       AcumulacaoFidelo: ['Acumula 2 milhas Fidelo por real', 'Earns 2 Fidelo miles per real', 'Acumula 2 millas Fidelo por real'],
       AnteciparVoo: [
@@ -204,7 +204,11 @@ export const informacaoTarifa = defineTexts({
         'Skyvo+ Conforto seat for an additional charge',
         'Asiento Skyvo+ Conforto con cargo adicional',
       ],
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta facturada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração com taxa reduzida e diferença de tarifa',
         'Changes for a reduced fee plus any fare difference',
@@ -226,7 +230,7 @@ export const informacaoTarifa = defineTexts({
     PM: {
       Descricao: [
         'Tarifa econômica para viajar só com bagagem de mão',
-        'Economy fare for travelling with carry-on baggage only',
+        'Economy fare for traveling with carry-on baggage only',
         'Tarifa económica para viajar solo con equipaje de mano',
       ],
       Bagagem: ['Bagagem de mão de até 10 kg', 'Carry-on bag of up to 10 kg', 'Equipaje de mano de hasta 10 kg'],
@@ -247,7 +251,11 @@ export const informacaoTarifa = defineTexts({
         'Premium Economy cabin seat included',
         'Asiento de la cabina Premium Economy incluido',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas facturadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -280,7 +288,11 @@ export const informacaoTarifa = defineTexts({
         'Free Skyvo+ Conforto seat',
         'Asiento Skyvo+ Conforto gratuito',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas facturadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -322,7 +334,7 @@ export const informacaoTarifa = defineTexts({
       ],
       Descricao: [
         'O menor preço para quem viaja só com bagagem de mão',
-        'The lowest price for travelling with carry-on baggage only',
+        'The lowest price for traveling with carry-on baggage only',
         'El precio más bajo para quien viaja solo con equipaje de mano',
       ],
       LancheOrganicoGratuito: ['Lanche orgânico gratuito', 'Free organic snack', 'Snack orgánico gratuito'],
@@ -370,7 +382,11 @@ export const informacaoTarifa = defineTexts({
         'A flexible fare to change or cancel more freely',
         'Tarifa flexible para cambiar o cancelar con más libertad',
       ],
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta facturada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       Nome: ['Tarifa flexível', 'Flexible fare', 'Tarifa flexible'],
     },
     promotional: {
@@ -420,7 +436,7 @@ export const informacaoTarifa = defineTexts({
       FranquiaDeBagagemDescricao: [
         '2 bagagens despachadas de até 23 kg cada.',
         '2 checked bags of up to 23 kg each.',
-        '2 maletas facturadas de hasta 23 kg cada una.',
+        '2 maletas documentadas de hasta 23 kg cada una.',
       ],
       ValorReembolsavel: [
         'Reembolso de 95% do valor da tarifa',
@@ -486,7 +502,7 @@ export const informacaoTarifa = defineTexts({
         'Earlier flight allowed up to 6 hours before, for a fee',
         'Adelanto permitido hasta 6 horas antes, con cargo',
       ],
-      Bagagem: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje facturado no incluido'],
+      Bagagem: ['Bagagem despachada não incluída', 'Checked baggage not included', 'Equipaje documentado no incluido'],
       CancelamentoOuMudanca: [
         'Alteração com taxa e diferença de tarifa',
         'Changes for a fee plus any fare difference',
@@ -494,7 +510,7 @@ export const informacaoTarifa = defineTexts({
       ],
       Descricao: [
         'Para viajar leve, com bagagem de mão de até 10 kg',
-        'For travelling light, with a carry-on bag of up to 10 kg',
+        'For traveling light, with a carry-on bag of up to 10 kg',
         'Para viajar ligero, con equipaje de mano de hasta 10 kg',
       ],
       LancheOrganicoGratuito: ['Lanche orgânico gratuito', 'Free organic snack', 'Snack orgánico gratuito'],
@@ -528,7 +544,11 @@ export const informacaoTarifa = defineTexts({
         'Free Skyvo+ Conforto seat',
         'Asiento Skyvo+ Conforto gratuito',
       ],
-      Bagagem: ['2 bagagens despachadas de até 23 kg', '2 checked bags of up to 23 kg', '2 maletas facturadas de hasta 23 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 23 kg',
+        '2 checked bags of up to 23 kg',
+        '2 maletas documentadas de hasta 23 kg',
+      ],
       CancelamentoOuMudanca: [
         'Alteração gratuita, pagando só a diferença de tarifa',
         'Free changes, paying only any fare difference',
@@ -557,7 +577,11 @@ export const informacaoTarifa = defineTexts({
       Nome: ['Premium', 'Premium', 'Premium'],
     },
     EX: {
-      Bagagem: ['2 bagagens despachadas de até 32 kg', '2 checked bags of up to 32 kg', '2 maletas facturadas de hasta 32 kg'],
+      Bagagem: [
+        '2 bagagens despachadas de até 32 kg',
+        '2 checked bags of up to 32 kg',
+        '2 maletas documentadas de hasta 32 kg',
+      ],
       Descricao: [
         'Assento-cama, menu exclusivo e prioridade do check-in ao desembarque',
         'A flat-bed seat, an exclusive menu and priority from check-in to arrival',
@@ -568,7 +592,11 @@ export const informacaoTarifa = defineTexts({
       PosVooNew: POST_FLIGHT_FREE,
     },
     PG: {
-      Bagagem: ['1 bagagem despachada de até 23 kg', '1 checked bag of up to 23 kg', '1 maleta facturada de hasta 23 kg'],
+      Bagagem: [
+        '1 bagagem despachada de até 23 kg',
+        '1 checked bag of up to 23 kg',
+        '1 maleta documentada de hasta 23 kg',
+      ],
       Descricao: [
         'Tarifa programada, com as regras definidas no momento da compra',
         'A planned fare, with the rules set at the time of purchase',

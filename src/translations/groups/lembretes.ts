@@ -3,9 +3,9 @@ import { defineTexts } from '../define';
 export const lembretes = defineTexts({
   Lembretes: {
     DescricaoAoRemover: [
-      'O lembrete será removido desta viagem.',
-      'The reminder will be removed from this trip.',
-      'El recordatorio se quitará de este viaje.',
+      'O lembrete será excluído permanentemente.',
+      'The reminder will be permanently deleted.',
+      'El recordatorio se eliminará de forma permanente.',
     ],
     Erro: ['\nerro', '\nerror', '\nerror'],
     ErroAoCompartilhar: [
@@ -21,13 +21,13 @@ export const lembretes = defineTexts({
     Estacionamento: ['Estacionamento', 'Parking', 'Estacionamiento'],
     TemCerteza: ['Tem certeza?', 'Are you sure?', '¿Estás seguro?'],
     Titulo: ['Lembretes', 'Reminders', 'Recordatorios'],
-    Voltar: ['Voltar', 'Back', 'Volver'],
-    Confirmar: ['Confirmar', 'Confirm', 'Confirmar'],
+    Voltar: ['Voltar', 'Go back', 'Volver'],
+    Confirmar: ['Sim, excluir', 'Yes, delete', 'Sí, eliminar'],
     Compartilhar: ['Compartilhar', 'Share', 'Compartir'],
     Carregando: ['Carregando...', 'Loading...', 'Cargando...'],
     Bagagem: ['Bagagem', 'Baggage', 'Equipaje'],
-    AdicionarFoto: ['Adicionar foto', 'Add photo', 'Agregar foto'],
+    AdicionarFoto: ['Adicionar foto', 'Add picture', 'Agregar foto'],
     AdicionarLocalizacao: ['Adicionar localização', 'Add location', 'Agregar ubicación'],
-    AdicionarObservacao: ['Adicionar observação', 'Add a note', 'Agregar nota'],
+    AdicionarObservacao: ['Adicionar observação', 'Add remarks', 'Agregar nota'],
   },
 });

@@ -4,12 +4,12 @@ import { TEXT_SETTINGS } from '../settings';
 const hotel = TEXT_SETTINGS.hotelPartnerSite;
 const cars = TEXT_SETTINGS.carRentalPartnerSite;
 
-const BOARDING_PASSES = ['Cartões de embarque', 'Boarding passes', 'Tarjetas de embarque'] as const;
+const BOARDING_PASSES = ['Cartões de embarque', 'Boarding passes', 'Pases de abordar'] as const;
 
 export const minhasViagens = defineTexts({
   MinhasViagens: {
     IrParaMinhasViagens: ['IR PARA MINHAS VIAGENS', 'GO TO MY TRIPS', 'IR A MIS VIAJES'],
-    SeuVooFoiAlterado: ['O seu voo foi alterado', 'Your flight has been changed', 'Tu vuelo fue modificado'],
+    SeuVooFoiAlterado: ['O seu voo foi alterado', 'Your flight has been changed.', 'Tu vuelo fue modificado'],
     NotFoundFligth: [
       'Não encontramos voos para esta busca.',
       'We could not find flights for this search.',
@@ -48,7 +48,7 @@ export const minhasViagens = defineTexts({
     ],
     NovoNome: ['Novo nome', 'New name', 'Nuevo nombre'],
     NumeroDeDestinos: ['{{number}} destinos', '{{number}} destinations', '{{number}} destinos'],
-    Proximas: ['Próximas', 'Upcoming', 'Próximos'],
+    Proximas: ['Próximas', 'Next', 'Próximos'],
     RemarcandoVoo: ['Remarcando o voo...', 'Rebooking the flight...', 'Cambiando el vuelo...'],
     Remarcar: ['Remarcar', 'Rebook', 'Cambiar vuelo'],
     RemoverViagem: ['Remover viagem', 'Remove trip', 'Quitar viaje'],
@@ -60,10 +60,10 @@ export const minhasViagens = defineTexts({
       'You did not show up for this trip',
       'No te presentaste a este viaje',
     ],
-    EncontrarViagem: ['Encontrar viagem', 'Find a trip', 'Encontrar viaje'],
+    EncontrarViagem: ['Encontrar viagem', 'Find Travel', 'Encontrar viaje'],
     LocalizarViagem: ['Localizar viagem', 'Look up a trip', 'Buscar viaje'],
     FacaLoginOu: ['Faça login ou', 'Sign in or', 'Inicia sesión o'],
-    Historico: ['Histórico', 'History', 'Historial'],
+    Historico: ['Histórico', 'Historic', 'Historial'],
     ErroAluguelDeCarro: [
       'Erro ao abrir o site de aluguel de carro',
       'Error while opening car rental website',
@@ -78,18 +78,18 @@ export const minhasViagens = defineTexts({
     AlterarNome: ['Alterar nome', 'Change name', 'Cambiar nombre'],
     Detalhe: {
       Menu: {
-        Imprimir: ['Imprimir', 'Print', 'Imprimir'],
+        Imprimir: ['Imprimir', 'Print out', 'Imprimir'],
         AlterarAssento: ['Alterar assento', 'Change seat', 'Cambiar asiento'],
         AlterarVoo: ['Alterar voo', 'Change flight', 'Cambiar vuelo'],
         AluguelDeCarro: ['Aluguel de carro', 'Car rental', 'Alquiler de auto'],
         AnteciparVoo: ['Antecipar voo', 'Take an earlier flight', 'Adelantar vuelo'],
         Bagagem: ['Bagagem', 'Baggage', 'Equipaje'],
-        Duetra: ['Acompanhamento de menores', 'Minor escort', 'Acompañamiento de menores'],
+        Duetra: ['Acompanhamento de menores', 'Dazazo Roredodov', 'Acompañamiento de menores'],
         BuscandoInformacao: ['Buscando informações...', 'Fetching information...', 'Buscando información...'],
         CancelarCheckin: ['Cancelar check-in', 'Cancel check-in', 'Cancelar check-in'],
         CancelarVoo: ['Cancelar voo', 'Cancel flight', 'Cancelar vuelo'],
         CarregandoCartoes: ['Carregando os cartões...', 'Loading boarding passes...', 'Cargando las tarjetas...'],
-        Cartoes: BOARDING_PASSES,
+        Cartoes: ['Cartões', 'Cards', 'Tarjetas'],
         Cartoesssss: BOARDING_PASSES,
         Checkin: ['Check-in', 'Check-in', 'Check-in'],
         Extras: ['Extras', 'Extras', 'Extras'],
@@ -138,28 +138,28 @@ export const minhasViagens = defineTexts({
       ],
     },
     ViagemAdicionada: {
-      Mais: ['Viagens adicionadas', 'Trips added', 'Viajes agregados'],
-      Uma: ['Viagem adicionada', 'Trip added', 'Viaje agregado'],
+      Mais: ['Viagens adicionadas :)', 'Trips added :)', 'Viajes agregados :)'],
+      Uma: ['A sua viagem foi adicionada :)', 'Your trip has been added:)', 'Tu viaje fue agregado :)'],
     },
     VooCancelado: {
-      Mais: ['Voos cancelados', 'Flights cancelled', 'Vuelos cancelados'],
-      Um: ['Voo cancelado', 'Flight cancelled', 'Vuelo cancelado'],
+      Mais: ['Voos cancelados', 'Flights canceled', 'Vuelos cancelados'],
+      Um: ['Voo cancelado', 'Flight canceled', 'Vuelo cancelado'],
     },
     Localizar: {
-      Titulo: ['Localizar viagem por', 'Look up trip by', 'Buscar viaje por'],
+      Titulo: ['Localizar viagem', 'Locate trip', 'Buscar viaje'],
       CPF: ['CPF', 'CPF', 'CPF'],
       Eticket: ['E-ticket', 'E-ticket', 'Boleto electrónico'],
-      NumeroDoBilhete: ['Número do bilhete', 'Ticket number', 'Número de boleto'],
-      LocalizadorSobrenome: ['Localizador e sobrenome', 'Locator and last name', 'Localizador y apellido'],
+      NumeroDoBilhete: ['Número do bilhete', 'Ticket Number', 'Número de boleto'],
+      LocalizadorSobrenome: ['Código da reserva', 'Reservation code', 'Código de reserva'],
       ProgramaFidelo: ['Número Fidelo', 'Fidelo number', 'Número Fidelo'],
-      ReconhecimentoFacial: ['Reconhecimento facial', 'Facial recognition', 'Reconocimiento facial'],
+      ReconhecimentoFacial: ['Reconhecimento facial', 'Face Recognition', 'Reconocimiento facial'],
       SemViagem: {
-        Titulo: ['Nenhuma viagem encontrada', 'No trip found', 'No se encontró ningún viaje'],
-        Subtitulo: ['Confira os dados informados', 'Check the details you entered', 'Revisa los datos ingresados'],
+        Titulo: ['Atenção', 'Attention', 'Atención'],
+        Subtitulo: ['Reserva não encontrada.', 'Reservation not found.', 'Reserva no encontrada.'],
         Descricao: [
-          'Não encontramos viagens com estes dados. Confira e tente novamente.',
-          'We found no trips with these details. Please check and try again.',
-          'No encontramos viajes con estos datos. Revísalos e inténtalo de nuevo.',
+          'Confira os dados e tente novamente. Se você buscou por CPF ou número Fidelo, tente de novo com o código da reserva.',
+          'Please check the details and try again. If you searched by CPF or Fidelo number, try again with the reservation code.',
+          'Revisa los datos e inténtalo de nuevo. Si buscaste por CPF o número Fidelo, inténtalo de nuevo con el código de reserva.',
         ],
       },
     },

@@ -32,11 +32,11 @@ export const notices = defineTexts({
   },
   Alexa: {
     inicio: [
-      'Agora você pode consultar a sua viagem pela sua assistente de voz. ',
-      'You can now check your trip with your voice assistant. ',
-      'Ahora puedes consultar tu viaje con tu asistente de voz. ',
+      'Quer saber o status do seu voo? Agora é só perguntar à sua assistente de voz. ',
+      'Do you wish to know your flight status? Now it´s just to ask your voice assistant. ',
+      '¿Quieres saber el estado de tu vuelo? Ahora solo tienes que preguntarle a tu asistente de voz. ',
     ],
-    cliqueAqui: ['Clique aqui', 'Tap here', 'Toca aquí'],
+    cliqueAqui: ['Clique aqui', 'Click here', 'Haz clic aquí'],
     fim: [' para saber como ativar.', ' to find out how to set it up.', ' para saber cómo activarlo.'],
   },
 });

@@ -4,48 +4,52 @@ export const notificacao = defineTexts({
   Notificacao: {
     Titulo: ['Notificações', 'Notifications', 'Notificaciones'],
     Subtitulo: [
-      'Escolha sobre o que você quer ser avisado',
-      'Choose what you want to be notified about',
-      'Elige sobre qué quieres recibir avisos',
+      'Personalize as notificações que você recebe da Skyvo',
+      'Customize the notifications you receive from Skyvo',
+      'Personaliza las notificaciones que recibes de Skyvo',
     ],
     Checkin: {
-      Titulo: ['Check-in', 'Check-in', 'Check-in'],
+      Titulo: ['Check-in e lembretes', 'Check-in and reminders', 'Check-in y recordatorios'],
       Descricao: [
-        'Avisamos quando o check-in do seu voo estiver aberto',
-        'We let you know when check-in opens for your flight',
-        'Te avisamos cuando se abra el check-in de tu vuelo',
+        'Lembretes de quando sair para o aeroporto, bagagem e serviços Skyvo',
+        'Reminders for when you need to leave for the airport, luggage, and Skyvo services',
+        'Recordatorios de cuándo salir al aeropuerto, equipaje y servicios Skyvo',
       ],
     },
     DiaViagem: {
       Descricao: [
-        'Portão, horário de embarque e mudanças no seu voo',
-        'Gate, boarding time and changes to your flight',
-        'Puerta, horario de embarque y cambios en tu vuelo',
+        'Envie-me apenas notificações importantes da viagem. Status do voo, portão de embarque e check-in',
+        'Only send me important trip notifications. Flight status, boarding gate, and check-in',
+        'Envíame solo notificaciones importantes del viaje. Estado del vuelo, puerta de embarque y check-in',
       ],
-      Titulo: ['Dia da viagem', 'Travel day', 'Día del viaje'],
+      Titulo: [
+        'Notificações no dia da viagem',
+        'Notifications on the day of the trip',
+        'Notificaciones el día del viaje',
+      ],
     },
     Ofertas: {
       Descricao: [
-        'Promoções e tarifas especiais para os seus destinos',
-        'Promotions and special fares for your destinations',
-        'Promociones y tarifas especiales para tus destinos',
+        'Receba ofertas e recomendações de destinos com base nas suas viagens anteriores pela Skyvo',
+        'Receive offers and recommendations of destinations based on previous trips by Skyvo',
+        'Recibe ofertas y recomendaciones de destinos según tus viajes anteriores con Skyvo',
       ],
-      Titulo: ['Ofertas', 'Offers', 'Ofertas'],
+      Titulo: ['Ofertas e recomendações', 'Offers and recommendations', 'Ofertas y recomendaciones'],
     },
     Duetra: {
       Descricao: [
-        'Novidades do Duetra para viajar acompanhado',
-        'Duetra news for traveling with a companion',
-        'Novedades de Duetra para viajar acompañado',
+        'Notificações do serviço Duetra. Acompanhe os voos e seja avisado a cada mudança de status.',
+        'Notifications of Duetra service. Follow the flights and be alerted at every status change.',
+        'Notificaciones del servicio Duetra. Sigue los vuelos y recibe un aviso en cada cambio de estado.',
       ],
-      Titulo: ['Duetra', 'Duetra', 'Duetra'],
+      Titulo: ['Duetra', 'Dazazo Roredodov', 'Duetra'],
     },
     TextoAuxiliar: {
-      Link: ['configurações do celular', 'phone settings', 'configuración del celular'],
+      Link: ['Abrir configurações do app', 'Open app settings', 'Abrir la configuración de la app'],
       Descricao: [
-        'Você também pode gerenciar as notificações nas',
-        'You can also manage notifications in your',
-        'También puedes gestionar las notificaciones en la',
+        'Verifique se as notificações estão ativadas no menu Configurações do seu celular.',
+        'Make sure notifications are enabled in the Settings menu on your mobile device.',
+        'Verifica que las notificaciones estén activadas en el menú Configuración de tu celular.',
       ],
     },
     alert: {

@@ -6,7 +6,7 @@ export const pagamentos = defineTexts({
     CREDIT_CARD: ['Cartão de crédito', 'Credit card', 'Tarjeta de crédito'],
     SKYVO_CARD: ['Cartão Skyvo / Fidelo', 'Skyvo / Fidelo card', 'Tarjeta Skyvo / Fidelo'],
     SKYVO_CREDIT: ['Crédito Skyvo', 'Skyvo Credit', 'Crédito Skyvo'],
-    VISA_CHECKOUT: ['Visa Checkout', 'Visa Checkout', 'Visa Checkout'],
-    UATP_CARD: ['Cartão UATP', 'UATP Card', 'Tarjeta UATP'],
+    VISA_CHECKOUT: ['Carteira digital', 'Digital wallet', 'Billetera digital'],
+    UATP_CARD: ['Cartão de viagem aérea', 'Air travel card', 'Tarjeta de viaje aéreo'],
   },
 });

@@ -48,7 +48,7 @@ export const passageiro = defineTexts({
     AdicionarFoto: {
       Descricao: [
         'Adicione uma foto para identificar o passageiro com mais facilidade.',
-        'Add a photo to recognise the passenger more easily.',
+        'Add a photo to recognize the passenger more easily.',
         'Agrega una foto para identificar al pasajero con más facilidad.',
       ],
       Link: ['Adicionar foto', 'Add photo', 'Agregar foto'],
@@ -132,7 +132,7 @@ export const passageiro = defineTexts({
         'Will this child travel unaccompanied?',
         '¿Este niño viajará sin acompañante?',
       ],
-      SemAcompanhante: ['Sim, vai viajar sozinha', 'Yes, travelling alone', 'Sí, viajará solo'],
+      SemAcompanhante: ['Sim, vai viajar sozinha', 'Yes, traveling alone', 'Sí, viajará solo'],
       Descricao: {
         Part3: [
           ' para contratar o serviço de acompanhamento.',
@@ -180,7 +180,7 @@ export const passageiro = defineTexts({
       link: ['Sim, remover', 'Yes, remove', 'Sí, quitar'],
     },
     Modal: {
-      atencao: ['Atenção', 'Please notice', 'Atención'],
+      atencao: ['Atenção', 'Please note', 'Atención'],
       erroTitle: ['Opção indisponível', 'Option not available', 'Opción no disponible'],
       codesErros: {
         code1000: [
@@ -217,6 +217,11 @@ export const passageiro = defineTexts({
           'Os dados deste passageiro não puderam ser atualizados. Entre em contato com a Central de Atendimento',
           'This passenger’s details could not be updated. Please contact our Customer Service Center',
           'No pudimos actualizar los datos de este pasajero. Comunícate con el Centro de Atención al Cliente',
+        ],
+        code1010: [
+          'Os dados do passageiro estão incompletos. Preencha todos os campos obrigatórios e tente novamente.',
+          'The passenger’s details are incomplete. Please fill in all the required fields and try again.',
+          'Los datos del pasajero están incompletos. Completa todos los campos obligatorios e inténtalo de nuevo.',
         ],
         code1011: [
           'O campo {0} é obrigatório.',
@@ -300,12 +305,12 @@ export const passageiro = defineTexts({
         ],
         code1038: [
           'Este passageiro já está cadastrado na lista de favoritos.',
-          'This passenger is already on your favourites list.',
+          'This passenger is already on your favorites list.',
           'Este pasajero ya está en tu lista de favoritos.',
         ],
         code1041: [
           'O limite de passageiros favoritos foi atingido.',
-          'You have reached the limit of favourite passengers.',
+          'You have reached the limit of favorite passengers.',
           'Alcanzaste el límite de pasajeros favoritos.',
         ],
         code1500: [

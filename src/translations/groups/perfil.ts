@@ -5,9 +5,9 @@ const phone = TEXT_SETTINGS.customerServicePhone;
 
 export const perfil = defineTexts({
   Perfil: {
-    DadosDeAcesso: ['Dados de acesso', 'Sign-in details', 'Datos de acceso'],
-    DadosDeDocumentacao: ['Documentação', 'Documents', 'Documentación'],
-    DadosPessoais: ['Dados pessoais', 'Personal information', 'Datos personales'],
+    DadosDeAcesso: ['Dados de acesso', 'Access data', 'Datos de acceso'],
+    DadosDeDocumentacao: ['Documentação', 'Document data', 'Documentación'],
+    DadosPessoais: ['Dados pessoais', 'Personal data', 'Datos personales'],
     UsuarioNaoEncontrado: ['Usuário não encontrado', 'User not found', 'Usuario no encontrado'],
     TrocarFotoMensagem: ['Escolha uma nova foto de perfil', 'Choose a new profile photo', 'Elige una nueva foto de perfil'],
     TrocarFoto: ['Trocar foto', 'Change photo', 'Cambiar foto'],
@@ -23,15 +23,23 @@ export const perfil = defineTexts({
       'We could not continue. Please try again.',
       'No fue posible continuar. Inténtalo de nuevo.',
     ],
-    PersonalizeExperiencia: ['Personalize a sua experiência', 'Personalize your experience', 'Personaliza tu experiencia'],
+    PersonalizeExperiencia: [
+      'Personalize a sua experiência',
+      'Make your experience more personal',
+      'Personaliza tu experiencia',
+    ],
     PersonalizeExperienciaMensagem: [
       'Conte um pouco sobre você para receber ofertas do seu jeito.',
       'Tell us a little about yourself to get offers that suit you.',
       'Cuéntanos un poco sobre ti para recibir ofertas a tu medida.',
     ],
-    Sair: ['Sair', 'Sign out', 'Cerrar sesión'],
-    SairDaConta: ['Sair da conta', 'Sign out of account', 'Cerrar sesión de la cuenta'],
-    SairMensagem: ['Tem certeza de que deseja sair?', 'Are you sure you want to sign out?', '¿Seguro que quieres cerrar sesión?'],
+    Sair: ['Sair', 'Log out', 'Cerrar sesión'],
+    SairDaConta: ['Sair', 'Log out', 'Cerrar sesión'],
+    SairMensagem: [
+      'Ao sair da conta, você precisará fazer login novamente.',
+      'After leaving the account, you will need to log in again.',
+      'Al salir de la cuenta, tendrás que iniciar sesión de nuevo.',
+    ],
     SenhaAlteradaComSucesso: ['Senha alterada com sucesso', 'Password changed successfully', 'Contraseña cambiada con éxito'],
     SeuEnderecoFoiAlterado: ['O seu endereço foi alterado', 'Your address was changed', 'Tu dirección fue actualizada'],
     Titulo: ['Perfil', 'Profile', 'Perfil'],

@@ -4,30 +4,18 @@ export const permissao = defineTexts({
   Permissao: {
     Armazenamento: {
       CompartilharErro: [
-        'Não foi possível compartilhar. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not share this. Please allow storage access in your phone settings.',
-        'No fue posible compartir. Permite el acceso al almacenamiento en la configuración del celular.',
+        'É necessária a permissão de acesso ao armazenamento do dispositivo para compartilhar {{item}}',
+        'Permission to access the device’s storage is required in order to share {{item}}',
+        'Se necesita permiso de acceso al almacenamiento del dispositivo para compartir {{item}}',
       ],
       Descricao: [
-        'Precisamos de acesso ao armazenamento do seu celular para salvar os seus arquivos.',
-        'We need access to your phone storage to save your files.',
-        'Necesitamos acceso al almacenamiento de tu celular para guardar tus archivos.',
+        'A Skyvo precisa da sua permissão para acessar o armazenamento do seu celular.',
+        'Skyvo needs your permission to access your phone’s storage.',
+        'Skyvo necesita tu permiso para acceder al almacenamiento de tu celular.',
       ],
-      ErroCartao: [
-        'Não foi possível salvar o cartão de embarque. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not save the boarding pass. Please allow storage access in your phone settings.',
-        'No fue posible guardar el pase de abordar. Permite el acceso al almacenamiento en la configuración del celular.',
-      ],
-      ErroLembrete: [
-        'Não foi possível criar o lembrete. Permita o acesso à agenda nas configurações do celular.',
-        'We could not create the reminder. Please allow calendar access in your phone settings.',
-        'No fue posible crear el recordatorio. Permite el acceso al calendario en la configuración del celular.',
-      ],
-      ErroRecibo: [
-        'Não foi possível salvar o recibo. Permita o acesso ao armazenamento nas configurações do celular.',
-        'We could not save the receipt. Please allow storage access in your phone settings.',
-        'No fue posible guardar el recibo. Permite el acceso al almacenamiento en la configuración del celular.',
-      ],
+      ErroCartao: ['cartão de embarque', 'boarding pass', 'pase de abordar'],
+      ErroLembrete: ['lembretes', 'reminders', 'recordatorios'],
+      ErroRecibo: ['Recibo', 'Receipt', 'Recibo'],
       FotosErro: [
         'Não foi possível acessar as suas fotos. Permita o acesso nas configurações do celular.',
         'We could not access your photos. Please allow access in your phone settings.',
@@ -42,9 +30,9 @@ export const permissao = defineTexts({
         'Necesitamos acceso a la cámara para leer códigos y tomar fotos.',
       ],
       Negada: [
-        'O acesso à câmera foi negado. Permita o acesso nas configurações do celular.',
-        'Camera access was denied. Please allow it in your phone settings.',
-        'Se denegó el acceso a la cámara. Permítelo en la configuración del celular.',
+        'Precisamos que você habilite o acesso à câmera e ao armazenamento do dispositivo.',
+        'We need you to enable access to the device’s camera and storage.',
+        'Necesitamos que habilites el acceso a la cámara y al almacenamiento del dispositivo.',
       ],
       Titulo: ['Acesso à câmera', 'Camera access', 'Acceso a la cámara'],
     },

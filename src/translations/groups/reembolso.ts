@@ -11,7 +11,11 @@ export const reembolso = defineTexts({
       Titulo: ['Crédito para a próxima compra', 'Credit for a future purchase', 'Crédito para la próxima compra'],
     },
     CreditoReembolsado: ['Crédito gerado', 'Credit issued', 'Crédito generado'],
-    EscolhaMetodo: ['Escolha como receber o reembolso', 'Choose how to receive the refund', 'Elige cómo recibir el reembolso'],
+    EscolhaMetodo: [
+      'Escolha como receber o reembolso',
+      'Choose the method of reimbursement',
+      'Elige cómo recibir el reembolso',
+    ],
     NaoComparecimentoDescricao: [
       'Por não comparecimento, apenas as taxas de embarque podem ser reembolsadas.',
       'Because of the no-show, only the boarding fees can be refunded.',
@@ -19,14 +23,22 @@ export const reembolso = defineTexts({
     ],
     PedirReembolso: ['Pedir reembolso', 'Request refund', 'Pedir reembolso'],
     Titulo: ['Reembolso', 'Refund', 'Reembolso'],
-    ValorReembolsado: ['Valor reembolsado', 'Amount refunded', 'Valor reembolsado'],
+    ValorReembolsado: [
+      'O reembolso foi enviado com sucesso para a sua conta',
+      'The refund was successfully sent to your account',
+      'El reembolso se envió con éxito a tu cuenta',
+    ],
     MetodoDaCompra: {
       Descricao: [
         'O valor volta para a forma de pagamento usada na compra.',
         'The amount goes back to the payment method used for the purchase.',
         'El valor vuelve al medio de pago usado en la compra.',
       ],
-      Titulo: ['Forma de pagamento da compra', 'Original payment method', 'Medio de pago de la compra'],
+      Titulo: [
+        'Reembolso na mesma forma de pagamento usada na compra',
+        'Refund to the same source of payment using during purchasing',
+        'Reembolso en el mismo medio de pago usado en la compra',
+      ],
     },
   },
 });

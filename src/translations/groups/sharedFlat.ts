@@ -1,6 +1,7 @@
 // Flat keys at the root that no feature area owns: passenger and state codes, fare-brand
 // names, relative days, tier words and one-off notices.
 import { defineTexts } from '../define';
+import { CONTRACT_OF_CARRIAGE, PRIVACY_POLICY } from './legal';
 
 export const sharedFlat = defineTexts({
   ADT: ['ADULTO', 'ADULT', 'ADULTO'],
@@ -115,12 +116,12 @@ export const sharedFlat = defineTexts({
     'We are getting your trip information ready...',
     'Estamos preparando la información de tu viaje...',
   ],
-  ContratoDeTransporteTitulo: ['Contrato de transporte', 'Contract of carriage', 'Contrato de transporte'],
-  ContratoDeTransporteTexto: [
-    'O contrato de transporte reúne os direitos e deveres do passageiro e da Skyvo, como as regras de bagagem, remarcação, cancelamento e reembolso.\n\nAo concluir a compra, você declara que leu e aceita as suas condições.',
-    'The contract of carriage sets out the rights and duties of the passenger and of Skyvo, such as the rules on baggage, rebooking, cancellation and refunds.\n\nBy completing your purchase, you confirm that you have read and accept its terms.',
-    'El contrato de transporte reúne los derechos y deberes del pasajero y de Skyvo, como las reglas de equipaje, cambios, cancelación y reembolso.\n\nAl completar la compra, declaras que leíste y aceptas sus condiciones.',
+  ContratoDeTransporteTitulo: [
+    'Contrato de Transporte Aéreo de Passageiros',
+    'Passanger Air Transportation Agreement',
+    'Contrato de Transporte Aéreo de Pasajeros',
   ],
+  ContratoDeTransporteTexto: CONTRACT_OF_CARRIAGE,
   DiasParaViagem: ['dias para a sua viagem', 'days until your trip', 'días para tu viaje'],
   VooEmTantosDias: ['Seu voo está chegando', 'Your flight is coming up', 'Tu vuelo se acerca'],
   ErroEstrangeiroSemFidelo: [
@@ -129,19 +130,19 @@ export const sharedFlat = defineTexts({
     'Los extranjeros sin CPF deben informar su número Fidelo.',
   ],
   ErroFormularioCpfInvalido: [
-    'CPF inválido. Confira o número informado.',
-    'Invalid CPF. Please check the number entered.',
-    'CPF no válido. Revisa el número ingresado.',
+    'CPF inválido.',
+    'CPF number not valid.',
+    'CPF no válido.',
   ],
   CpfInvalidoApi: [
-    'Não foi possível validar o CPF informado. Confira o número e tente novamente.',
-    'We could not validate the CPF entered. Please check the number and try again.',
-    'No pudimos validar el CPF ingresado. Revisa el número e inténtalo de nuevo.',
+    'O CPF informado não corresponde ao seu documento. Confira se os dados estão corretos e tente novamente.',
+    'The CPF informed does not match your document. Please check if the data is correct and try again.',
+    'El CPF ingresado no corresponde a tu documento. Verifica que los datos sean correctos e inténtalo de nuevo.',
   ],
   NomeInvalidoApi: [
-    'O nome ou sobrenome informado não corresponde ao cadastro deste CPF. Confira e tente novamente.',
-    'The first or last name entered does not match the records for this CPF. Please check and try again.',
-    'El nombre o apellido ingresado no coincide con el registro de este CPF. Revísalo e inténtalo de nuevo.',
+    'O nome e/ou sobrenome não corresponde ao CPF informado. Revise as informações e tente novamente.',
+    'The firt name and/or surname doesn\'t match the CPF informed. Please review the information and try again.',
+    'El nombre y/o apellido no corresponde al CPF ingresado. Revisa la información e inténtalo de nuevo.',
   ],
   ErroMapadeAssento: [
     'Não foi possível carregar o mapa de assentos. Tente novamente em alguns instantes.',
@@ -197,12 +198,8 @@ export const sharedFlat = defineTexts({
     'We could not find the Fidelo number entered.',
     'No encontramos el número Fidelo ingresado.',
   ],
-  PoliticaPrivacidadeTitulo: ['Política de privacidade', 'Privacy policy', 'Política de privacidad'],
-  PoliticaPrivacidadeTexto: [
-    'Usamos os seus dados pessoais para emitir as suas passagens, prestar os nossos serviços e melhorar a sua experiência, sempre de acordo com a legislação de proteção de dados.\n\nVocê pode consultar, corrigir ou pedir a exclusão dos seus dados a qualquer momento.',
-    'We use your personal data to issue your tickets, provide our services and improve your experience, always in line with data protection law.\n\nYou can view, correct or ask us to delete your data at any time.',
-    'Usamos tus datos personales para emitir tus pasajes, prestar nuestros servicios y mejorar tu experiencia, siempre de acuerdo con la legislación de protección de datos.\n\nPuedes consultar, corregir o pedir la eliminación de tus datos en cualquier momento.',
-  ],
+  PoliticaPrivacidadeTitulo: ['Políticas de privacidade', 'Privacy policies', 'Políticas de privacidad'],
+  PoliticaPrivacidadeTexto: PRIVACY_POLICY,
   RegrasDetalhesVooTitulo: ['Regras do voo', 'Flight rules', 'Reglas del vuelo'],
   RegrasDetalhesVooTexto: [
     'Horários sujeitos a alteração. Apresente-se no aeroporto com antecedência e confira o portão de embarque no app.',
@@ -236,7 +233,7 @@ export const sharedFlat = defineTexts({
   RestricaoBagagemTexto: [
     'Alguns itens não podem ser levados na bagagem, como materiais inflamáveis, explosivos e baterias de lítio soltas na bagagem despachada.',
     'Some items cannot be carried in your baggage, such as flammable materials, explosives and loose lithium batteries in checked baggage.',
-    'Algunos artículos no pueden llevarse en el equipaje, como materiales inflamables, explosivos y baterías de litio sueltas en el equipaje facturado.',
+    'Algunos artículos no pueden llevarse en el equipaje, como materiales inflamables, explosivos y baterías de litio sueltas en el equipaje documentado.',
   ],
   TituloSenhaAlteracaoFacial: ['Confirme a sua senha', 'Confirm your password', 'Confirma tu contraseña'],
   SubtituloSenhaAlteracaoFacial: [
@@ -257,16 +254,16 @@ export const sharedFlat = defineTexts({
     'Términos y condiciones de la promoción de otoño',
   ],
   TextoConfirmacaoDeReembolso: [
-    'Seu pedido de reembolso foi registrado. O valor será devolvido na mesma forma de pagamento da compra.',
-    'Your refund request has been registered. The amount will be returned to the payment method used for the purchase.',
-    'Tu solicitud de reembolso fue registrada. El valor se devolverá en el mismo medio de pago de la compra.',
+    'Atenção: podem ser aplicadas taxas de cancelamento ao reembolso, conforme o tipo de tarifa.',
+    'Attention: cancellation fees may apply to the refund, depending on the fare type.',
+    'Atención: pueden aplicarse cargos de cancelación al reembolso, según el tipo de tarifa.',
   ],
   TextoLocalizaSemCarro: [
     'Não há carros disponíveis para as datas da sua viagem.',
     'There are no cars available for your travel dates.',
     'No hay autos disponibles para las fechas de tu viaje.',
   ],
-  TituloExtras: ['Extras para a sua viagem', 'Extras for your trip', 'Extras para tu viaje'],
+  TituloExtras: ['Extras', 'Extras', 'Extras'],
   TransitoIrAeroportoInternacional: [
     'Saia com antecedência: em voos internacionais, chegue ao aeroporto 3 horas antes da partida.',
     'Leave early: for international flights, arrive at the airport 3 hours before departure.',

@@ -21,7 +21,7 @@ export const tarifas = defineTexts({
     MXDescription: [
       'Duas bagagens despachadas, assento Skyvo+ Conforto e alteração gratuita.',
       'Two checked bags, a Skyvo+ Conforto seat and free changes.',
-      'Dos maletas facturadas, asiento Skyvo+ Conforto y cambios gratuitos.',
+      'Dos maletas documentadas, asiento Skyvo+ Conforto y cambios gratuitos.',
     ],
     PE: ['Premium', 'Premium', 'Premium'],
     PEDescription: [
@@ -39,7 +39,7 @@ export const tarifas = defineTexts({
     PLDescription: [
       'Uma bagagem despachada e marcação de assento gratuita.',
       'One checked bag and free seat selection.',
-      'Una maleta facturada y selección de asiento gratuita.',
+      'Una maleta documentada y selección de asiento gratuita.',
     ],
     PM: ['Light', 'Light', 'Light'],
     PO: ['Promo', 'Promo', 'Promo'],

@@ -27,7 +27,7 @@ export const termosDeAcordo = defineTexts({
     PermitidosBagagemDespachada: [
       'Itens permitidos somente na bagagem despachada',
       'Items allowed only in checked baggage',
-      'Artículos permitidos solo en el equipaje facturado',
+      'Artículos permitidos solo en el equipaje documentado',
     ],
     FogosDeArtificioSinalizadores: [
       'Fogos de artifício, sinalizadores',
@@ -47,7 +47,7 @@ export const termosDeAcordo = defineTexts({
     CarvaoFosforo: ['Carvão, fósforo', 'Coal, phosphorus', 'Carbón, fósforo'],
     AguaOxigenadaCloroPeroxidos: [
       'Água oxigenada, cloro, peróxidos',
-      'Hydrogen peroxide, chlorine peroxides',
+      'Hydrogen peroxide, chlorine, peroxides',
       'Agua oxigenada, cloro, peróxidos',
     ],
     BateriasDerramaveisFormol: [
@@ -71,13 +71,13 @@ export const termosDeAcordo = defineTexts({
     ],
     ArmasMunicoesTeaserDeChoque: [
       'Armas, munições e armas de choque',
-      'Weapons, ammunition and shock teaser',
+      'Weapons, ammunition and stun guns',
       'Armas, municiones y armas de electrochoque',
     ],
     Drone: ['Drone', 'Drone', 'Dron'],
     Eletronicos: [
       'Eletrônicos (notebooks, celulares, brinquedos eletrônicos, cigarros eletrônicos)',
-      'Electronics (notebooks, mobile phones, electronic toys, electronic cigarettes)',
+      'Electronics (laptops, mobile phones, electronic toys, electronic cigarettes)',
       'Electrónicos (portátiles, celulares, juguetes electrónicos, cigarrillos electrónicos)',
     ],
     BateriaDeLitio: ['Baterias de lítio', 'Lithium batteries', 'Baterías de litio'],
@@ -95,7 +95,7 @@ export const termosDeAcordo = defineTexts({
     CelularDesligado: [
       'Celulares e eletrônicos na bagagem despachada devem estar totalmente desligados',
       'Phones and electronics in checked baggage must be switched off completely',
-      'Los celulares y electrónicos del equipaje facturado deben estar completamente apagados',
+      'Los celulares y electrónicos del equipaje documentado deben estar completamente apagados',
     ],
     ConcordeComOsTermos: [
       'Concorde com os termos para continuar',
@@ -112,7 +112,7 @@ export const termosDeAcordo = defineTexts({
       'Corrosives: acids, caustic soda and wet batteries',
       'Corrosivos: ácidos, soda cáustica y baterías con líquido',
     ],
-    DespachoComRestricao: ['Despacho com restrição', 'Checked with restrictions', 'Facturación con restricciones'],
+    DespachoComRestricao: ['Despacho com restrição', 'Checked with restrictions', 'Documentación con restricciones'],
     Desportivos: [
       'Artigos esportivos como tacos, raquetes e bastões',
       'Sports items such as clubs, rackets and poles',
@@ -120,7 +120,7 @@ export const termosDeAcordo = defineTexts({
     ],
     Dinheiro: [
       'Dinheiro, joias e documentos devem viajar sempre com você',
-      'Money, jewellery and documents should always travel with you',
+      'Money, jewelry and documents should always travel with you',
       'El dinero, las joyas y los documentos deben viajar siempre contigo',
     ],
     AnimaisVivos: [
@@ -147,11 +147,11 @@ export const termosDeAcordo = defineTexts({
     ],
     Hoverboards: ['Hoverboards', 'Hoverboards', 'Hoverboards'],
     ItensPermitidosBagagem: ['Itens permitidos na bagagem', 'Items allowed in baggage', 'Artículos permitidos en el equipaje'],
-    Joias: ['Joias', 'Jewellery', 'Joyas'],
+    Joias: ['Joias', 'Jewelry', 'Joyas'],
     LiEConcordo: ['Li e concordo com os', 'I have read and agree to the', 'Leí y acepto los'],
     LiquidosInflamaveis: [
       'Líquidos inflamáveis: gasolina, querosene, thinner e removedores',
-      'Flammable liquids: petrol, kerosene, thinners and removers',
+      'Flammable liquids: gasoline, kerosene, thinners and removers',
       'Líquidos inflamables: gasolina, queroseno, diluyentes y removedores',
     ],
     Magnetos: ['Magnéticos', 'Magnetic', 'Magnéticos'],
@@ -183,7 +183,7 @@ export const termosDeAcordo = defineTexts({
     RestricoesDeBagagem: ['Restrições de bagagem', 'Baggage restrictions', 'Restricciones de equipaje'],
     SolidosInflamaveis: [
       'Sólidos inflamáveis: fósforos comuns, pedras de isqueiro e enxofre',
-      'Flammable solids: strike-anywhere matches, lighter flints and sulphur',
+      'Flammable solids: strike-anywhere matches, lighter flints and sulfur',
       'Sólidos inflamables: fósforos comunes, piedras de encendedor y azufre',
     ],
     TaserDeChoque: ['Armas de choque', 'Stun guns', 'Armas de electrochoque'],
@@ -197,7 +197,7 @@ export const termosDeAcordo = defineTexts({
     Venenos: ['Venenos', 'Poisons', 'Venenos'],
     OxidantesPeroxidos: [
       'Oxidantes e peróxidos: água oxigenada concentrada e alvejantes',
-      'Oxidisers and peroxides: concentrated hydrogen peroxide and bleaches',
+      'Oxidizers and peroxides: concentrated hydrogen peroxide and bleaches',
       'Oxidantes y peróxidos: agua oxigenada concentrada y blanqueadores',
     ],
     ConcordeComOsTermosParaContinuar: [
@@ -223,7 +223,7 @@ export const termosDeAcordo = defineTexts({
       ],
       FrascoDePlastico: [
         'Saco plástico transparente e resselável de até 1 litro',
-        'Clear, resealable plastic bag of up to 1 litre',
+        'Clear, resealable plastic bag of up to 1 liter',
         'Bolsa plástica transparente y resellable de hasta 1 litro',
       ],
       EmbalagemUnica: ['Um saco por passageiro', 'One bag per passenger', 'Una bolsa por pasajero'],
@@ -240,14 +240,14 @@ export const termosDeAcordo = defineTexts({
       LiquidosEGel: {
         Titulo: ['Líquidos e gel', 'Liquid and gel', 'Líquidos y gel'],
         Texto: [
-          'Até 3 frascos de no máximo 100 ml cada na bagagem de mão.',
-          'Up to 3 containers of at most 100 ml each in carry-on baggage.',
-          'Hasta 3 envases de máximo 100 ml cada uno en el equipaje de mano.',
+          'Na bagagem de mão, frascos de até 100 ml cada, todos dentro de um único saco plástico transparente de até 1 litro.',
+          'In carry-on baggage, containers of up to 100 ml each, all inside a single clear plastic bag of up to 1 liter.',
+          'En el equipaje de mano, envases de hasta 100 ml cada uno, todos dentro de una única bolsa plástica transparente de hasta 1 litro.',
         ],
         SubTexto: [
           'Frascos maiores somente na bagagem despachada.',
           'Larger containers in checked baggage only.',
-          'Los envases más grandes, solo en el equipaje facturado.',
+          'Los envases más grandes, solo en el equipaje documentado.',
         ],
       },
       SubstanciasEmPo: {
@@ -260,7 +260,7 @@ export const termosDeAcordo = defineTexts({
         SubTexto: [
           '*Regra de voos com origem ou destino nos Estados Unidos. Recipientes maiores somente na bagagem despachada.',
           '*A rule of flights to or from the United States. Larger containers in checked baggage only.',
-          '*Regla de vuelos con origen o destino en los Estados Unidos. Los recipientes más grandes, solo en el equipaje facturado.',
+          '*Regla de vuelos con origen o destino en los Estados Unidos. Los recipientes más grandes, solo en el equipaje documentado.',
         ],
       },
       ComoTransportar: {

@@ -1,4 +1,5 @@
 import { defineTexts } from '../define';
+import { TIER_REGULATIONS } from './legal';
 
 // Frequent-flyer tier benefits (flat keys), shown by the account area's tier screens:
 // a section title (Titulo), a benefit name (Subtitulo) and its explanation (Texto).
@@ -67,7 +68,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaDiamanteTextoCanaisAtendimentoExclusivos: [
     'Central de atendimento exclusiva, 24 horas por dia, com atendentes dedicados.',
-    'A dedicated 24-hour service line with specialised agents.',
+    'A dedicated 24-hour service line with specialized agents.',
     'Central de atención exclusiva, las 24 horas, con agentes dedicados.',
   ],
   AtributoCategoriaDiamanteTextoCheckinPrioritario: [
@@ -77,7 +78,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaDiamanteTextoCompanhiasAereasParceiras: [
     'Benefícios reconhecidos também nos voos das companhias aéreas parceiras.',
-    'Benefits also recognised on partner airline flights.',
+    'Benefits also recognized on partner airline flights.',
     'Beneficios reconocidos también en los vuelos de las aerolíneas socias.',
   ],
   AtributoCategoriaDiamanteTextoEMuitoMais: [
@@ -110,11 +111,7 @@ export const tierBenefits = defineTexts({
     'Donate your miles to partner charities and turn trips into social projects.',
     'Dona tus millas a instituciones socias y convierte viajes en acciones sociales.',
   ],
-  AtributoCategoriaDiamanteTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaDiamanteTextoRegulamentos: TIER_REGULATIONS.diamond,
   AtributoCategoriaDiamanteTextoResgateMundoTodo: [
     'Use suas milhas em voos da Skyvo e das parceiras para mais de mil destinos.',
     'Use your miles on Skyvo and partner flights to over a thousand destinations.',
@@ -141,9 +138,9 @@ export const tierBenefits = defineTexts({
     'Canjes con tope de millas, incluso en las fechas más concurridas.',
   ],
   AtributoCategoriaDiamanteTextoTrechosMilhasQualificaveis: [
-    'Mantenha a categoria com 60 trechos ou 50 mil milhas qualificáveis no ano.',
-    'Keep your tier with 60 segments or 50,000 qualifying miles in the year.',
-    'Mantén la categoría con 60 tramos o 50 mil millas calificables en el año.',
+    'Mantenha a categoria com 30 trechos ou 30 mil milhas qualificáveis no ano.',
+    'Keep your tier with 30 segments or 30,000 qualifying miles in the year.',
+    'Mantén la categoría con 30 tramos o 30 mil millas calificables en el año.',
   ],
   AtributoCategoriaDiamanteTextoValidadeMilhasResgataveis: [
     'Suas milhas resgatáveis valem por 36 meses.',
@@ -174,7 +171,11 @@ export const tierBenefits = defineTexts({
     'Other ways to use your miles',
     'Otras formas de usar tus millas',
   ],
-  AtributoCategoriaDiamanteTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of travelling', 'Pensando en viajar'],
+  AtributoCategoriaDiamanteTituloPensandoEmViajar: [
+    'Pensando em viajar',
+    'Thinking of traveling',
+    'Pensando en viajar',
+  ],
   AtributoCategoriaDiamanteTituloPlanejandoProximaViagem: [
     'Planejando a próxima viagem',
     'Planning your next trip',
@@ -235,7 +236,7 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaOuroTextoCompanhiasAereasParceiras: [
     'Benefícios reconhecidos também nos voos das companhias aéreas parceiras.',
-    'Benefits also recognised on partner airline flights.',
+    'Benefits also recognized on partner airline flights.',
     'Beneficios reconocidos también en los vuelos de las aerolíneas socias.',
   ],
   AtributoCategoriaOuroTextoEMuitoMais: [
@@ -278,11 +279,7 @@ export const tierBenefits = defineTexts({
     'Your bags are among the first on the carousel.',
     'Tu equipaje llega entre los primeros a la cinta.',
   ],
-  AtributoCategoriaOuroTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaOuroTextoRegulamentos: TIER_REGULATIONS.gold,
   AtributoCategoriaOuroTextoResgatePassagensAereas: [
     'Troque suas milhas por passagens da Skyvo e das companhias parceiras.',
     'Exchange your miles for Skyvo and partner airline tickets.',
@@ -294,9 +291,9 @@ export const tierBenefits = defineTexts({
     'Acumula millas extra en las compras de las tiendas socias de Shopping Fidelo.',
   ],
   AtributoCategoriaOuroTextoTrechosMilhasQualificaveis: [
-    'Mantenha a categoria com 30 trechos ou 25 mil milhas qualificáveis no ano.',
-    'Keep your tier with 30 segments or 25,000 qualifying miles in the year.',
-    'Mantén la categoría con 30 tramos o 25 mil millas calificables en el año.',
+    'Mantenha a categoria com 18 trechos ou 18 mil milhas qualificáveis no ano.',
+    'Keep your tier with 18 segments or 18,000 qualifying miles in the year.',
+    'Mantén la categoría con 18 tramos o 18 mil millas calificables en el año.',
   ],
   AtributoCategoriaOuroTextoUpgrade: [
     'Faça upgrade para a tarifa superior com milhas, sujeito à disponibilidade.',
@@ -322,7 +319,7 @@ export const tierBenefits = defineTexts({
     'Another way to use your miles',
     'Otra forma de usar tus millas',
   ],
-  AtributoCategoriaOuroTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of travelling', 'Pensando en viajar'],
+  AtributoCategoriaOuroTituloPensandoEmViajar: ['Pensando em viajar', 'Thinking of traveling', 'Pensando en viajar'],
   AtributoCategoriaOuroTituloPlanejandoSuaProximaViagem: [
     'Planejando sua próxima viagem',
     'Planning your next trip',
@@ -348,13 +345,9 @@ export const tierBenefits = defineTexts({
   AtributoCategoriaPrataTextoDespachoGratuito: [
     'Despache gratuitamente uma bagagem de até 23 kg em voos nacionais da Skyvo.',
     'Check one bag of up to 23 kg free on Skyvo domestic flights.',
-    'Factura gratis una maleta de hasta 23 kg en vuelos nacionales de Skyvo.',
+    'Documenta gratis una maleta de hasta 23 kg en vuelos nacionales de Skyvo.',
   ],
-  AtributoCategoriaPrataTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaPrataTextoRegulamentos: TIER_REGULATIONS.silver,
   AtributoCategoriaPrataTextoResgateMundoTodo: [
     'Use suas milhas em voos da Skyvo e das parceiras pelo mundo.',
     'Use your miles on Skyvo and partner flights around the world.',
@@ -377,7 +370,11 @@ export const tierBenefits = defineTexts({
   ],
   AtributoCategoriaPrataTituloAntecipacaoGratuita: ['Antecipação com desconto', 'Discounted earlier flight', 'Adelanto con descuento'],
   AtributoCategoriaPrataTituloBonusAcumulo: ['Bônus de acúmulo', 'Earning bonus', 'Bono de acumulación'],
-  AtributoCategoriaPrataTituloDespachoGratuito: ['Despacho gratuito', 'Free checked bag', 'Facturación gratuita'],
+  AtributoCategoriaPrataTituloDespachoGratuito: [
+    'Despacho gratuito',
+    'Free checked bag',
+    'Equipaje documentado gratis',
+  ],
   AtributoCategoriaPrataTituloValidadeMilhas: ['Validade das milhas', 'Miles validity', 'Vigencia de las millas'],
   AtributoCategoriaFideloSubtituloCanaisAtendimentoExclusivos: [
     'Canais de atendimento',
@@ -389,11 +386,7 @@ export const tierBenefits = defineTexts({
     'Earn miles flying with Skyvo and shopping at partner stores.',
     'Acumula millas volando con Skyvo y comprando en las tiendas socias.',
   ],
-  AtributoCategoriaFideloTextoRegulamentos: [
-    'Consulte o regulamento do programa Fidelo para conhecer todas as condições.',
-    'See the Fidelo programme rules for all the conditions.',
-    'Consulta el reglamento del programa Fidelo para conocer todas las condiciones.',
-  ],
+  AtributoCategoriaFideloTextoRegulamentos: TIER_REGULATIONS.fidelo,
   AtributoCategoriaFideloTextoUseMilhasGanhas: [
     'Troque suas milhas por passagens, upgrades e produtos.',
     'Exchange your miles for tickets, upgrades and products.',

@@ -33,7 +33,7 @@ const REMINDER = [
 ] as const;
 
 export const tripPushFlat = defineTexts({
-  AntecipacaoChegouCedo: ['Chegou cedo?', 'Arrived early?', '¿Llegaste temprano?'],
+  AntecipacaoChegouCedo: ['Você chegou cedo; deseja antecipar o seu voo?', 'You are early; do you want to anticipate your flight?', 'Llegaste temprano; ¿quieres adelantar tu vuelo?'],
   AntecipacaoChegouCedoDiamantePushok: [
     'Cliente Diamante, você chegou cedo! Antecipe o seu voo sem custo.',
     'Diamond member, you arrived early! Switch to an earlier flight free of charge.',

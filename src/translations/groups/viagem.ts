@@ -3,7 +3,7 @@ import { defineTexts } from '../define';
 const TECHNICAL_STOP = (airport: string) =>
   [
     `Voos de ou para ${airport} podem fazer uma parada técnica para abastecimento, sem desembarque de passageiros.`,
-    `Flights to or from ${airport} may make a technical stop for refuelling, with no passengers leaving the aircraft.`,
+    `Flights to or from ${airport} may make a technical stop for refueling, with no passengers leaving the aircraft.`,
     `Los vuelos desde o hacia ${airport} pueden hacer una parada técnica para reabastecimiento, sin desembarque de pasajeros.`,
   ] as const;
 
@@ -15,14 +15,14 @@ export const viagem = defineTexts({
     },
     ValorNoShow: ['Valor de não comparecimento', 'No-show fee', 'Cargo por no presentarse'],
     VariosTrechos: ['Vários trechos', 'Multiple segments', 'Varios tramos'],
-    Volta: ['Volta', 'Return', 'Vuelta'],
+    Volta: ['volta', 'return', 'vuelta'],
     Voo: ['Voo', 'Flight', 'Vuelo'],
     VooComConexao: ['Voo com conexão', 'Connecting flight', 'Vuelo con conexión'],
     VooComEscala: ['Voo com escala', 'Flight with a stop', 'Vuelo con escala'],
-    VooDireto: ['Voo direto', 'Direct flight', 'Vuelo directo'],
+    VooDireto: ['voo direto', 'non-stop flight', 'vuelo directo'],
     TotalViagem: ['Total da viagem', 'Trip total', 'Total del viaje'],
     Titulo: ['Viagem', 'Trip', 'Viaje'],
-    Ida: ['Ida', 'Outbound', 'Ida'],
+    Ida: ['ida', 'outbound', 'ida'],
     InformacaoConexao: [
       'Conexão de {{minutes}}min com troca de aeronave',
       '{{minutes}}min connection with aircraft change',
@@ -59,7 +59,7 @@ export const viagem = defineTexts({
     DestinoFrequente: ['Destino frequente', 'Frequent destination', 'Destino frecuente'],
     DestinosFrequentes: ['Destinos frequentes', 'Frequent destinations', 'Destinos frecuentes'],
     DiferencaFusoHorario: ['Diferença de fuso horário', 'Time zone difference', 'Diferencia horaria'],
-    DataDaIda: ['Data da ida', 'Departure date', 'Fecha de ida'],
+    DataDaIda: ['Data da ida', 'Outbound date', 'Fecha de ida'],
     Duracao: ['Duração', 'Duration', 'Duración'],
     EmbarqueEm: ['Embarque às {{time}}', 'Boarding at {{time}}', 'Embarque a las {{time}}'],
     Escala: ['Escala{{plural}}', 'Stop{{plural}}', 'Escala{{plural}}'],
@@ -76,7 +76,7 @@ export const viagem = defineTexts({
       'Espera tu vuelo en el Skyvo Premium Lounge',
     ],
     BuscadoRecentemente: ['Buscados recentemente', 'Recently searched', 'Buscados recientemente'],
-    Cartoes: ['Cartões de embarque', 'Boarding passes', 'Tarjetas de embarque'],
+    Cartoes: ['Cartões de embarque', 'Boarding passes', 'Pases de abordar'],
     CategoriaTarifa: ['Categoria da tarifa', 'Fare category', 'Categoría de la tarifa'],
     Chegada: ['Chegada', 'Arrival', 'Llegada'],
     CidadesFusoHorarioAFrente: [
@@ -100,8 +100,8 @@ export const viagem = defineTexts({
       other: ['{{count}} minutos para o embarque', '{{count}} minutes to boarding', '{{count}} minutos para el embarque'],
     },
     Paradas: {
-      one: ['1 parada', '1 stop', '1 parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['1 parada', '1 stop', '1 escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     HorasParaOEmbarque: {
       other: ['{{count}} horas para o embarque', '{{count}} hours to boarding', '{{count}} horas para el embarque'],
@@ -109,8 +109,8 @@ export const viagem = defineTexts({
     },
     FormatoParadaTexto: {
       zero: ['Voo direto', 'Non-stop flight', 'Vuelo directo'],
-      one: ['{{count}} parada', '{{count}} stop', '{{count}} parada'],
-      other: ['{{count}} paradas', '{{count}} stops', '{{count}} paradas'],
+      one: ['{{count}} parada', '{{count}} stop', '{{count}} escala'],
+      other: ['{{count}} paradas', '{{count}} stops', '{{count}} escalas'],
     },
     ParadaTecnica: {
       MIA: TECHNICAL_STOP('MIA'),

@@ -40,7 +40,7 @@ export const faqGestantesIdosos = {
       ['Gestantes podem viajar?', 'Can pregnant passengers fly?', '¿Pueden viajar las embarazadas?'],
       [
         'Sim. Até a 27ª semana, não há restrições. Da 28ª à 35ª semana, é preciso apresentar atestado médico emitido até 7 dias antes do voo, com a data provável do parto e a liberação para viajar.\n\nA partir da 36ª semana, a viagem só é permitida com acompanhamento médico e autorização prévia.',
-        'Yes. Up to week 27 there are no restrictions. From week 28 to 35, you must show a medical certificate issued up to 7 days before the flight, with the expected due date and clearance to fly.\n\nFrom week 36, travel is only allowed with a medical escort and prior authorisation.',
+        'Yes. Up to week 27 there are no restrictions. From week 28 to 35, you must show a medical certificate issued up to 7 days before the flight, with the expected due date and clearance to fly.\n\nFrom week 36, travel is only allowed with a medical escort and prior authorization.',
         'Sí. Hasta la semana 27 no hay restricciones. De la semana 28 a la 35, debes presentar un certificado médico emitido hasta 7 días antes del vuelo, con la fecha probable de parto y la autorización para viajar.\n\nA partir de la semana 36, el viaje solo se permite con acompañamiento médico y autorización previa.',
       ],
     ),

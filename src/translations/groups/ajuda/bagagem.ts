@@ -15,7 +15,7 @@ export const faqBagagem = {
       ],
     ),
     two: qa(
-      ['A minha tarifa inclui bagagem despachada?', 'Does my fare include checked baggage?', '¿Mi tarifa incluye equipaje facturado?'],
+      ['A minha tarifa inclui bagagem despachada?', 'Does my fare include checked baggage?', '¿Mi tarifa incluye equipaje documentado?'],
       [
         'Depende da tarifa. Confira em Minhas Viagens, nos detalhes da reserva, quantas bagagens estão incluídas. Clientes Fidelo Prata, Ouro e Diamante têm bagagens grátis em voos operados pela Skyvo.\n\nSe precisar, compre bagagem adicional pelo app antes do voo, com desconto em relação ao aeroporto.',
         'It depends on the fare. Check in My Trips, in the booking details, how many bags are included. Fidelo Silver, Gold and Diamond members get free bags on flights operated by Skyvo.\n\nIf needed, buy extra baggage in the app before the flight, at a discount compared with the airport.',
@@ -23,11 +23,11 @@ export const faqBagagem = {
       ],
     ),
     three: qa(
-      ['Qual o peso e o tamanho da bagagem despachada?', 'What weight and size can checked bags be?', '¿Qué peso y tamaño puede tener el equipaje facturado?'],
+      ['Qual o peso e o tamanho da bagagem despachada?', 'What weight and size can checked bags be?', '¿Qué peso y tamaño puede tener el equipaje documentado?'],
       [
         'Cada bagagem despachada pode ter até 23 kg, e a soma de altura, largura e comprimento não pode passar de 158 cm. Bagagens de 23 kg a 32 kg pagam excesso de peso; acima de 32 kg, devem ser enviadas como carga.',
         'Each checked bag may weigh up to 23 kg, and height, width and length together may not exceed 158 cm. Bags from 23 kg to 32 kg pay an excess weight fee; over 32 kg, they must be sent as cargo.',
-        'Cada equipaje facturado puede pesar hasta 23 kg, y la suma de alto, ancho y largo no puede superar los 158 cm. Los equipajes de 23 kg a 32 kg pagan exceso de peso; por encima de 32 kg, deben enviarse como carga.',
+        'Cada equipaje documentado puede pesar hasta 23 kg, y la suma de alto, ancho y largo no puede superar los 158 cm. Los equipajes de 23 kg a 32 kg pagan exceso de peso; por encima de 32 kg, deben enviarse como carga.',
       ],
     ),
     four: qa(
@@ -35,7 +35,7 @@ export const faqBagagem = {
       [
         `Antes de sair da área de desembarque, procure o balcão de bagagens e registre o Relatório de Irregularidade de Bagagem, com a etiqueta do despacho. Você recebe um número para acompanhar o caso.\n\nLocalizamos a maioria das bagagens em até 7 dias em voos nacionais e 21 dias em internacionais. Despesas de primeira necessidade podem ser reembolsadas mediante comprovantes. Dúvidas: ${phone}.`,
         `Before leaving the arrivals area, go to the baggage desk and file a Property Irregularity Report with your bag tag. You get a number to follow the case.\n\nWe find most bags within 7 days on domestic flights and 21 days on international ones. Essential expenses may be refunded against receipts. Questions: ${phone}.`,
-        `Antes de salir del área de llegadas, dirígete al mostrador de equipaje y registra el Informe de Irregularidad de Equipaje, con la etiqueta de facturación. Recibirás un número para seguir el caso.\n\nLocalizamos la mayoría de los equipajes en hasta 7 días en vuelos nacionales y 21 días en internacionales. Los gastos de primera necesidad pueden reembolsarse con comprobantes. Dudas: ${phone}.`,
+        `Antes de salir del área de llegadas, dirígete al mostrador de equipaje y registra el Informe de Irregularidad de Equipaje, con la etiqueta del equipaje. Recibirás un número para seguir el caso.\n\nLocalizamos la mayoría de los equipajes en hasta 7 días en vuelos nacionales y 21 días en internacionales. Los gastos de primera necesidad pueden reembolsarse con comprobantes. Dudas: ${phone}.`,
       ],
     ),
     five: qa(
@@ -50,7 +50,7 @@ export const faqBagagem = {
       ['Posso levar líquidos na bagagem de mão?', 'Can I carry liquids in my hand baggage?', '¿Puedo llevar líquidos en el equipaje de mano?'],
       [
         'Em voos nacionais, não há limite específico para líquidos. Em voos internacionais, cada frasco deve ter até 100 ml, todos dentro de uma única embalagem plástica transparente de até 1 litro.\n\nMedicamentos e alimentos de bebês são exceções, apresentados na inspeção.',
-        'On domestic flights, there is no specific limit for liquids. On international flights, each container may hold up to 100 ml, all inside a single clear plastic bag of up to 1 litre.\n\nMedicines and baby food are exceptions, shown at the security check.',
+        'On domestic flights, there is no specific limit for liquids. On international flights, each container may hold up to 100 ml, all inside a single clear plastic bag of up to 1 liter.\n\nMedicines and baby food are exceptions, shown at the security check.',
         'En vuelos nacionales, no hay un límite específico para líquidos. En vuelos internacionales, cada envase puede tener hasta 100 ml, todos dentro de una única bolsa plástica transparente de hasta 1 litro.\n\nLos medicamentos y la comida de bebés son excepciones y se presentan en el control.',
       ],
     ),
@@ -59,7 +59,7 @@ export const faqBagagem = {
       [
         `Bicicletas, pranchas, tacos de golfe e outros equipamentos podem ser despachados como bagagem especial, embalados adequadamente. Alguns itens contam como bagagem comum e outros têm taxa fixa.\n\nConfira as regras em ${page} antes de viajar.`,
         `Bikes, boards, golf clubs and other equipment can be checked as special baggage, properly packed. Some items count as regular baggage and others carry a fixed fee.\n\nCheck the rules at ${page} before you travel.`,
-        `Bicicletas, tablas, palos de golf y otros equipos pueden facturarse como equipaje especial, debidamente embalados. Algunos artículos cuentan como equipaje común y otros tienen un cargo fijo.\n\nRevisa las reglas en ${page} antes de viajar.`,
+        `Bicicletas, tablas, palos de golf y otros equipos pueden documentarse como equipaje especial, debidamente embalados. Algunos artículos cuentan como equipaje común y otros tienen un cargo fijo.\n\nRevisa las reglas en ${page} antes de viajar.`,
       ],
     ),
     eight: qa(
@@ -67,7 +67,7 @@ export const faqBagagem = {
       [
         'São proibidos em qualquer bagagem: explosivos, fogos de artifício, gases inflamáveis, líquidos inflamáveis, materiais tóxicos ou radioativos.\n\n• Objetos cortantes, como facas e tesouras grandes, só na bagagem despachada.\n• Baterias de lítio e power banks só na bagagem de mão.',
         'Forbidden in any baggage: explosives, fireworks, flammable gases and liquids, toxic or radioactive materials.\n\n• Sharp objects, such as knives and large scissors, only in checked baggage.\n• Lithium batteries and power banks only in hand baggage.',
-        'Están prohibidos en cualquier equipaje: explosivos, fuegos artificiales, gases y líquidos inflamables, materiales tóxicos o radiactivos.\n\n• Los objetos cortantes, como cuchillos y tijeras grandes, solo en el equipaje facturado.\n• Las baterías de litio y power banks solo en el equipaje de mano.',
+        'Están prohibidos en cualquier equipaje: explosivos, fuegos artificiales, gases y líquidos inflamables, materiales tóxicos o radiactivos.\n\n• Los objetos cortantes, como cuchillos y tijeras grandes, solo en el equipaje documentado.\n• Las baterías de litio y power banks solo en el equipaje de mano.',
       ],
     ),
     nine: qa(

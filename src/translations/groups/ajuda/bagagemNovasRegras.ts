@@ -11,7 +11,7 @@ export const faqBagagemNovasRegras = {
       [
         'A bagagem despachada deixou de estar incluída em todas as tarifas. Agora, cada tarifa define quantas bagagens estão incluídas, e você paga apenas pelo que usar.\n\nA bagagem de mão de até 10 kg e o item pessoal continuam gratuitos.',
         'Checked baggage is no longer included in every fare. Each fare now sets how many bags are included, and you pay only for what you use.\n\nThe hand bag of up to 10 kg and the personal item are still free.',
-        'El equipaje facturado dejó de estar incluido en todas las tarifas. Ahora, cada tarifa define cuántos equipajes están incluidos, y pagas solo por lo que uses.\n\nEl equipaje de mano de hasta 10 kg y el artículo personal siguen siendo gratuitos.',
+        'El equipaje documentado dejó de estar incluido en todas las tarifas. Ahora, cada tarifa define cuántos equipajes están incluidos, y pagas solo por lo que uses.\n\nEl equipaje de mano de hasta 10 kg y el artículo personal siguen siendo gratuitos.',
       ],
     ),
     two: qa(
@@ -23,7 +23,7 @@ export const faqBagagemNovasRegras = {
       ],
     ),
     three: qa(
-      ['Quanto custa despachar uma bagagem?', 'How much does it cost to check a bag?', '¿Cuánto cuesta facturar un equipaje?'],
+      ['Quanto custa despachar uma bagagem?', 'How much does it cost to check a bag?', '¿Cuánto cuesta documentar un equipaje?'],
       [
         `O valor depende do trecho e do momento da compra: comprar pelo app antes do voo é mais barato do que no aeroporto. O preço aparece na hora da compra, por passageiro e por trecho.\n\nConfira a tabela completa em ${page}.`,
         `The price depends on the route and when you buy: buying in the app before the flight is cheaper than at the airport. The price is shown when you buy, per passenger and per segment.\n\nSee the full table at ${page}.`,
@@ -51,7 +51,7 @@ export const faqBagagemNovasRegras = {
       [
         'Bebês de colo têm direito a uma bolsa com itens de uso durante o voo, além do carrinho e da cadeirinha sem custo. A franquia de bagagem despachada segue a tarifa do adulto responsável.',
         'Infants on lap may bring one bag with items needed during the flight, plus a stroller and car seat free of charge. The checked baggage allowance follows the responsible adult’s fare.',
-        'Los bebés en brazos pueden llevar un bolso con artículos para el vuelo, además del cochecito y la silla sin costo. La franquicia de equipaje facturado sigue la tarifa del adulto responsable.',
+        'Los bebés en brazos pueden llevar un bolso con artículos para el vuelo, además del cochecito y la silla sin costo. La franquicia de equipaje documentado sigue la tarifa del adulto responsable.',
       ],
     ),
     seven: qa(
@@ -67,7 +67,7 @@ export const faqBagagemNovasRegras = {
       [
         'Em voos lotados, a bagagem de mão pode ser despachada gratuitamente no portão de embarque. Retire dela objetos de valor, medicamentos, documentos e baterias.',
         'On full flights, hand baggage may be checked at the gate free of charge. Take out valuables, medicines, documents and batteries first.',
-        'En vuelos completos, el equipaje de mano puede facturarse gratis en la puerta de embarque. Retira antes los objetos de valor, medicamentos, documentos y baterías.',
+        'En vuelos completos, el equipaje de mano puede documentarse gratis en la puerta de embarque. Retira antes los objetos de valor, medicamentos, documentos y baterías.',
       ],
     ),
     nine: qa(
@@ -82,7 +82,7 @@ export const faqBagagemNovasRegras = {
       ['O benefício Fidelo vale para acompanhantes?', 'Does the Fidelo benefit cover companions?', '¿El beneficio Fidelo vale para acompañantes?'],
       [
         'Clientes Ouro e Diamante estendem o benefício a acompanhantes na mesma reserva, conforme o regulamento do programa. Clientes Prata têm o benefício apenas para si.',
-        'Gold and Diamond members extend the benefit to companions on the same booking, under the programme rules. Silver members get the benefit for themselves only.',
+        'Gold and Diamond members extend the benefit to companions on the same booking, under the program rules. Silver members get the benefit for themselves only.',
         'Los clientes Oro y Diamante extienden el beneficio a los acompañantes de la misma reserva, según el reglamento del programa. Los clientes Plata tienen el beneficio solo para sí.',
       ],
     ),
@@ -91,7 +91,7 @@ export const faqBagagemNovasRegras = {
       [
         'Você pode comprar bagagem:\n\n• na compra da passagem, na etapa de extras;\n• depois, em Minhas Viagens > Bagagem;\n• durante o check-in online.\n\nEscolha a quantidade por passageiro e por trecho e pague com cartão. A bagagem comprada aparece no cartão de embarque.',
         'You can buy baggage:\n\n• when buying the ticket, at the extras step;\n• later, in My Trips > Baggage;\n• during online check-in.\n\nChoose the quantity per passenger and per segment and pay by card. The bags bought show on the boarding pass.',
-        'Puedes comprar equipaje:\n\n• al comprar el pasaje, en la etapa de extras;\n• después, en Mis Viajes > Equipaje;\n• durante el check-in online.\n\nElige la cantidad por pasajero y por tramo y paga con tarjeta. El equipaje comprado aparece en la tarjeta de embarque.',
+        'Puedes comprar equipaje:\n\n• al comprar el pasaje, en la etapa de extras;\n• después, en Mis Viajes > Equipaje;\n• durante el check-in online.\n\nElige la cantidad por pasajero y por tramo y paga con tarjeta. El equipaje comprado aparece en el pase de abordar.',
       ],
     ),
     twelve: qa(
@@ -115,7 +115,7 @@ export const faqBagagemNovasRegras = {
       [
         'Em uma mesma reserva, a bagagem é despachada até o destino final e a franquia vale para toda a viagem. Em reservas separadas, é preciso retirar e despachar de novo na conexão.',
         'On a single booking, baggage is checked through to the final destination and the allowance applies to the whole trip. On separate bookings, you must collect and check it again at the connection.',
-        'En una misma reserva, el equipaje se factura hasta el destino final y la franquicia vale para todo el viaje. En reservas separadas, hay que retirarlo y volver a facturarlo en la conexión.',
+        'En una misma reserva, el equipaje se documenta hasta el destino final y la franquicia vale para todo el viaje. En reservas separadas, hay que retirarlo y volver a documentarlo en la conexión.',
       ],
     ),
     fifteen: qa(
@@ -139,7 +139,7 @@ export const faqBagagemNovasRegras = {
       [
         'Instrumentos pequenos podem ir na cabine como bagagem de mão. Instrumentos maiores podem viajar em assento próprio comprado ou ser despachados em estojo rígido, contando como bagagem.',
         'Small instruments may travel in the cabin as hand baggage. Larger ones can travel on a purchased seat of their own or be checked in a hard case, counting as baggage.',
-        'Los instrumentos pequeños pueden ir en cabina como equipaje de mano. Los más grandes pueden viajar en un asiento propio comprado o facturarse en estuche rígido, contando como equipaje.',
+        'Los instrumentos pequeños pueden ir en cabina como equipaje de mano. Los más grandes pueden viajar en un asiento propio comprado o documentarse en estuche rígido, contando como equipaje.',
       ],
     ),
     eighteen: qa(
@@ -151,7 +151,7 @@ export const faqBagagemNovasRegras = {
       ],
     ),
     nineteen: qa(
-      ['Como despacho itens frágeis?', 'How do I check fragile items?', '¿Cómo facturo objetos frágiles?'],
+      ['Como despacho itens frágeis?', 'How do I check fragile items?', '¿Cómo documento objetos frágiles?'],
       [
         'Itens frágeis devem ser bem embalados e podem receber etiqueta de frágil no balcão. Para objetos de valor, eletrônicos e documentos, recomendamos a bagagem de mão.',
         'Fragile items must be well packed and can get a fragile tag at the desk. For valuables, electronics and documents, we recommend hand baggage.',
@@ -171,7 +171,7 @@ export const faqBagagemNovasRegras = {
       [
         'Em Minhas Viagens, abra a reserva e toque em Bagagem. A franquia também aparece no e-mail de confirmação e no cartão de embarque.',
         'In My Trips, open the booking and tap Baggage. The allowance also shows in the confirmation e-mail and on the boarding pass.',
-        'En Mis Viajes, abre la reserva y toca Equipaje. La franquicia también aparece en el correo de confirmación y en la tarjeta de embarque.',
+        'En Mis Viajes, abre la reserva y toca Equipaje. La franquicia también aparece en el correo de confirmación y en el pase de abordar.',
       ],
     ),
     twentyTwo: qa(

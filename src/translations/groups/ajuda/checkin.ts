@@ -11,7 +11,7 @@ export const faqCheckin = {
       [
         'O check-in online abre 48 horas antes do voo e fecha 1 hora antes da partida, para voos nacionais e internacionais. Para voos com destino aos Estados Unidos, ele abre 24 horas antes.\n\nNo aeroporto, os balcões abrem com antecedência e encerram o check-in 1 hora antes de voos internacionais e 40 minutos antes de voos nacionais.\n\n• Faça o check-in pelo app, pelo site ou nos totens de autoatendimento.\n• Depois do check-in, o cartão de embarque fica salvo no app.',
         'Online check-in opens 48 hours before the flight and closes 1 hour before departure, for domestic and international flights. For flights to the United States it opens 24 hours before.\n\nAt the airport, the desks open in advance and close check-in 1 hour before international flights and 40 minutes before domestic flights.\n\n• Check in through the app, the website or the self-service kiosks.\n• After check-in, your boarding pass is saved in the app.',
-        'El check-in online abre 48 horas antes del vuelo y cierra 1 hora antes de la salida, para vuelos nacionales e internacionales. Para vuelos con destino a Estados Unidos, abre 24 horas antes.\n\nEn el aeropuerto, los mostradores abren con anticipación y cierran el check-in 1 hora antes de los vuelos internacionales y 40 minutos antes de los nacionales.\n\n• Haz el check-in en la app, en el sitio o en los tótems de autoservicio.\n• Después del check-in, la tarjeta de embarque queda guardada en la app.',
+        'El check-in online abre 48 horas antes del vuelo y cierra 1 hora antes de la salida, para vuelos nacionales e internacionales. Para vuelos con destino a Estados Unidos, abre 24 horas antes.\n\nEn el aeropuerto, los mostradores abren con anticipación y cierran el check-in 1 hora antes de los vuelos internacionales y 40 minutos antes de los nacionales.\n\n• Haz el check-in en la app, en el sitio o en los tótems de autoservicio.\n• Después del check-in, el pase de abordar queda guardado en la app.',
       ],
     ),
     two: qa(
@@ -19,7 +19,7 @@ export const faqCheckin = {
       [
         'Toque em Check-in na tela inicial e informe o localizador da reserva e o sobrenome de um passageiro. Se você estiver logado, as suas viagens aparecem automaticamente.\n\nEscolha os passageiros, confira os documentos, marque os assentos se quiser e aceite os termos de segurança. Ao final, os cartões de embarque ficam disponíveis no app.',
         'Tap Check-in on the home screen and enter the booking locator and one passenger’s last name. If you are signed in, your trips show up automatically.\n\nChoose the passengers, check their documents, pick seats if you wish and accept the safety terms. At the end, the boarding passes are available in the app.',
-        'Toca Check-in en la pantalla de inicio e ingresa el localizador de la reserva y el apellido de un pasajero. Si iniciaste sesión, tus viajes aparecen automáticamente.\n\nElige los pasajeros, revisa los documentos, selecciona asientos si quieres y acepta los términos de seguridad. Al final, las tarjetas de embarque quedan disponibles en la app.',
+        'Toca Check-in en la pantalla de inicio e ingresa el localizador de la reserva y el apellido de un pasajero. Si iniciaste sesión, tus viajes aparecen automáticamente.\n\nElige los pasajeros, revisa los documentos, selecciona asientos si quieres y acepta los términos de seguridad. Al final, los pases de abordar quedan disponibles en la app.',
       ],
     ),
     three: qa(
@@ -39,11 +39,11 @@ export const faqCheckin = {
       ],
     ),
     five: qa(
-      ['Preciso imprimir o cartão de embarque?', 'Do I need to print my boarding pass?', '¿Necesito imprimir la tarjeta de embarque?'],
+      ['Preciso imprimir o cartão de embarque?', 'Do I need to print my boarding pass?', '¿Necesito imprimir el pase de abordar?'],
       [
         'Não. O cartão de embarque digital do app é aceito na maioria dos aeroportos. Você pode salvá-lo no celular e usá-lo mesmo sem internet.\n\nSe preferir, imprima-o nos totens do aeroporto ou peça no balcão de atendimento.',
         'No. The app’s digital boarding pass is accepted at most airports. You can save it on your phone and use it even offline.\n\nIf you prefer, print it at the airport kiosks or ask at the service desk.',
-        'No. La tarjeta de embarque digital de la app se acepta en la mayoría de los aeropuertos. Puedes guardarla en el celular y usarla incluso sin internet.\n\nSi prefieres, imprímela en los tótems del aeropuerto o pídela en el mostrador de atención.',
+        'No. El pase de abordar digital de la app se acepta en la mayoría de los aeropuertos. Puedes guardarlo en el celular y usarlo incluso sin internet.\n\nSi prefieres, imprímelo en los tótems del aeropuerto o pídelo en el mostrador de atención.',
       ],
     ),
     six: qa(
@@ -58,7 +58,7 @@ export const faqCheckin = {
       ['Posso cancelar o check-in?', 'Can I cancel my check-in?', '¿Puedo cancelar el check-in?'],
       [
         `Sim. Em Minhas Viagens, abra a reserva e toque em Cancelar check-in. Escolha os passageiros e confirme.\n\nDepois do cancelamento, a reserva fica disponível para alterações ou para um novo check-in. Se precisar de ajuda, ligue para ${phone}.`,
-        `Yes. In My Trips, open the booking and tap Cancel check-in. Choose the passengers and confirm.\n\nAfter cancelling, the booking is available for changes or a new check-in. If you need help, call ${phone}.`,
+        `Yes. In My Trips, open the booking and tap Cancel check-in. Choose the passengers and confirm.\n\nAfter canceling, the booking is available for changes or a new check-in. If you need help, call ${phone}.`,
         `Sí. En Mis Viajes, abre la reserva y toca Cancelar check-in. Elige los pasajeros y confirma.\n\nDespués de cancelar, la reserva queda disponible para cambios o para un nuevo check-in. Si necesitas ayuda, llama al ${phone}.`,
       ],
     ),
@@ -82,7 +82,7 @@ export const faqCheckin = {
       ['Fiz o check-in, mas o meu voo mudou. E agora?', 'I checked in but my flight changed. What now?', 'Hice el check-in, pero mi vuelo cambió. ¿Y ahora?'],
       [
         `Quando o voo é alterado, o check-in pode ser cancelado automaticamente. Confira a reserva em Minhas Viagens (${trips}) e, se preciso, faça o check-in de novo.\n\nSe o novo horário não servir, você pode remarcar sem custo ou pedir reembolso, conforme as regras da alteração.`,
-        `When a flight is changed, check-in may be cancelled automatically. Check the booking in My Trips (${trips}) and check in again if needed.\n\nIf the new time does not suit you, you can rebook at no cost or ask for a refund, under the rules for schedule changes.`,
+        `When a flight is changed, check-in may be canceled automatically. Check the booking in My Trips (${trips}) and check in again if needed.\n\nIf the new time does not suit you, you can rebook at no cost or ask for a refund, under the rules for schedule changes.`,
         `Cuando el vuelo cambia, el check-in puede cancelarse automáticamente. Revisa la reserva en Mis Viajes (${trips}) y, si es necesario, vuelve a hacer el check-in.\n\nSi el nuevo horario no te sirve, puedes cambiar sin costo o pedir un reembolso, según las reglas del cambio.`,
       ],
     ),

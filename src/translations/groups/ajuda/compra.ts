@@ -19,7 +19,7 @@ export const faqCompra = {
       [
         'As tarifas diferem em bagagem incluída, marcação de assento, regras de alteração e reembolso e acúmulo de milhas.\n\n• Tarifas mais econômicas incluem só a bagagem de mão.\n• Tarifas flexíveis incluem bagagem despachada e permitem alterar com menos custo.\n\nAntes de pagar, toque em Detalhes da tarifa para ver todas as regras.',
         'Fares differ in included baggage, seat selection, change and refund rules and miles earned.\n\n• The cheapest fares include carry-on baggage only.\n• Flexible fares include checked baggage and allow changes at a lower cost.\n\nBefore paying, tap Fare details to see all the rules.',
-        'Las tarifas difieren en equipaje incluido, selección de asiento, reglas de cambio y reembolso y acumulación de millas.\n\n• Las tarifas más económicas incluyen solo equipaje de mano.\n• Las tarifas flexibles incluyen equipaje facturado y permiten cambios con menor costo.\n\nAntes de pagar, toca Detalles de la tarifa para ver todas las reglas.',
+        'Las tarifas difieren en equipaje incluido, selección de asiento, reglas de cambio y reembolso y acumulación de millas.\n\n• Las tarifas más económicas incluyen solo equipaje de mano.\n• Las tarifas flexibles incluyen equipaje documentado y permiten cambios con menor costo.\n\nAntes de pagar, toca Detalles de la tarifa para ver todas las reglas.',
       ],
     ),
     three: qa(

@@ -18,7 +18,7 @@ export const faqCriancas = {
       ['Crianças podem viajar sozinhas?', 'Can children travel alone?', '¿Los niños pueden viajar solos?'],
       [
         'Crianças de 8 a 11 anos podem viajar desacompanhadas com o serviço de acompanhamento de menores, contratado no app ou pela Central de Atendimento. Menores de 8 anos precisam viajar com um adulto responsável.\n\nNo embarque e no desembarque, o responsável apresenta um documento com foto e a autorização de viagem exigida por lei.',
-        'Children aged 8 to 11 may travel unaccompanied with the minor escort service, booked in the app or through Customer Service. Children under 8 must travel with a responsible adult.\n\nAt departure and arrival, the guardian shows a photo ID and the travel authorisation required by law.',
+        'Children aged 8 to 11 may travel unaccompanied with the minor escort service, booked in the app or through Customer Service. Children under 8 must travel with a responsible adult.\n\nAt departure and arrival, the guardian shows a photo ID and the travel authorization required by law.',
         'Los niños de 8 a 11 años pueden viajar sin acompañante con el servicio de acompañamiento de menores, contratado en la app o en el Centro de Atención. Los menores de 8 años deben viajar con un adulto responsable.\n\nEn la salida y en la llegada, el responsable presenta un documento con foto y la autorización de viaje exigida por ley.',
       ],
     ),
@@ -26,7 +26,7 @@ export const faqCriancas = {
       ['Quais documentos a criança precisa?', 'Which documents does a child need?', '¿Qué documentos necesita el niño?'],
       [
         'Em voos nacionais, a certidão de nascimento ou um documento com foto. Em voos internacionais, o passaporte e, se viajar sem um dos pais, a autorização de viagem com firma reconhecida.\n\nConfira também as exigências do país de destino.',
-        'On domestic flights, a birth certificate or a photo ID. On international flights, a passport and, if travelling without one of the parents, a notarised travel authorisation.\n\nAlso check the requirements of the destination country.',
+        'On domestic flights, a birth certificate or a photo ID. On international flights, a passport and, if traveling without one of the parents, a notarized travel authorization.\n\nAlso check the requirements of the destination country.',
         'En vuelos nacionales, el acta de nacimiento o un documento con foto. En vuelos internacionales, el pasaporte y, si viaja sin uno de los padres, la autorización de viaje con firma certificada.\n\nRevisa también los requisitos del país de destino.',
       ],
     ),
@@ -35,7 +35,7 @@ export const faqCriancas = {
       [
         `Sim, sem custo. O carrinho pode ser usado até a porta da aeronave e é devolvido na chegada. A cadeirinha pode ser despachada ou usada a bordo, se a criança tiver assento próprio e o modelo for aprovado.\n\nEm caso de dúvida, ligue para ${phone}.`,
         `Yes, free of charge. You can use the stroller up to the aircraft door and it is returned on arrival. The car seat can be checked in or used on board, if the child has their own seat and the model is approved.\n\nIf in doubt, call ${phone}.`,
-        `Sí, sin costo. Puedes usar el cochecito hasta la puerta de la aeronave y se devuelve a la llegada. La silla de auto puede facturarse o usarse a bordo, si el niño tiene asiento propio y el modelo está aprobado.\n\nSi tienes dudas, llama al ${phone}.`,
+        `Sí, sin costo. Puedes usar el cochecito hasta la puerta de la aeronave y se devuelve a la llegada. La silla de auto puede documentarse o usarse a bordo, si el niño tiene asiento propio y el modelo está aprobado.\n\nSi tienes dudas, llama al ${phone}.`,
       ],
     ),
   },

@@ -15,7 +15,7 @@ export const faqLounge = {
       ['Posso levar acompanhantes ao lounge?', 'Can I bring guests to the lounge?', '¿Puedo llevar acompañantes al lounge?'],
       [
         'Clientes Diamante podem levar um acompanhante que viaje no mesmo voo. Outros acompanhantes podem entrar mediante a compra do acesso.\n\nCrianças de até 2 anos entram sem custo com o responsável.',
-        'Diamond members may bring one guest travelling on the same flight. Other guests can enter by buying access.\n\nChildren up to 2 years old enter free of charge with their guardian.',
+        'Diamond members may bring one guest traveling on the same flight. Other guests can enter by buying access.\n\nChildren up to 2 years old enter free of charge with their guardian.',
         'Los clientes Diamante pueden llevar un acompañante que viaje en el mismo vuelo. Otros acompañantes pueden entrar comprando el acceso.\n\nLos niños de hasta 2 años entran sin costo con su responsable.',
       ],
     ),

@@ -82,7 +82,7 @@ export const faqPagamento = {
       ['Fui cobrado duas vezes. O que faço?', 'I was charged twice. What should I do?', 'Me cobraron dos veces. ¿Qué hago?'],
       [
         `Às vezes o banco mostra uma pré-autorização que some em poucos dias. Se a cobrança em dobro continuar na fatura, ligue para ${phone} com o localizador da reserva em mãos para pedirmos o estorno.`,
-        `Sometimes the bank shows a pre-authorisation that disappears within a few days. If the double charge stays on your statement, call ${phone} with your booking locator so we can request the reversal.`,
+        `Sometimes the bank shows a pre-authorization that disappears within a few days. If the double charge stays on your statement, call ${phone} with your booking locator so we can request the reversal.`,
         `A veces el banco muestra una preautorización que desaparece en pocos días. Si el doble cargo sigue en el resumen, llama al ${phone} con el localizador de la reserva para que pidamos la devolución.`,
       ],
     ),

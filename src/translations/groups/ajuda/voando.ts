@@ -23,7 +23,7 @@ export const faqVoando = {
       ],
     ),
     three: qa(
-      ['O que acontece se o meu voo atrasar ou for cancelado?', 'What happens if my flight is delayed or cancelled?', '¿Qué pasa si mi vuelo se retrasa o se cancela?'],
+      ['O que acontece se o meu voo atrasar ou for cancelado?', 'What happens if my flight is delayed or canceled?', '¿Qué pasa si mi vuelo se retrasa o se cancela?'],
       [
         `Avisamos por e-mail, SMS e notificação no app. Conforme o tempo de espera, oferecemos:\n\n• a partir de 1 hora: meios de comunicação;\n• a partir de 2 horas: alimentação;\n• a partir de 4 horas: hospedagem, quando necessário, e transporte.\n\nEm cancelamentos ou atrasos longos, você pode remarcar sem custo ou pedir reembolso integral. Fale com a nossa equipe no aeroporto ou ligue para ${phone}.`,
         `We let you know by e-mail, SMS and app notification. Depending on the wait, we offer:\n\n• from 1 hour: means of communication;\n• from 2 hours: meals;\n• from 4 hours: accommodation when needed, and transport.\n\nFor cancellations or long delays, you can rebook at no cost or ask for a full refund. Talk to our team at the airport or call ${phone}.`,

@@ -8,12 +8,6 @@ const DOCUMENT_LOCKED = [
   'No es posible editar la información de un documento ya registrado.',
 ] as const;
 
-const CPF_EXISTS = [
-  'Este CPF já está cadastrado. Faça login ou recupere a sua senha.',
-  'This CPF is already registered. Please sign in or recover your password.',
-  'Este CPF ya está registrado. Inicia sesión o recupera tu contraseña.',
-] as const;
-
 const PASSWORD_MISMATCH = [
   'As senhas informadas não são iguais. Confira e tente novamente.',
   'The passwords entered do not match. Please check and try again.',
@@ -77,7 +71,11 @@ export const busMessagesAccount = defineTexts({
     'Your information was updated successfully.',
     'Tus datos se actualizaron con éxito.',
   ],
-  BusMessageAccountCreatorCPFAlreadyExists: CPF_EXISTS,
+  BusMessageAccountCreatorCPFAlreadyExists: [
+    'O CPF informado já está cadastrado, ou seja, você já tem uma conta conosco! Faça login para acessar a sua conta.',
+    'The CPF number you have entered is already registered; in other words, you already have an account with us! Please log in to access your account.',
+    'El CPF ingresado ya está registrado, es decir, ¡ya tienes una cuenta con nosotros! Inicia sesión para acceder a tu cuenta.',
+  ],
   BusMessageAccountCreatorCPFRequiredResidentBrazil: [
     'O CPF é obrigatório para residentes no Brasil.',
     'CPF is required for residents of Brazil.',
@@ -156,13 +154,13 @@ export const busMessagesAccount = defineTexts({
   ],
   BusMessageAuthenticationInvalid: [
     'Login ou senha inválidos',
-    'Invalid login or password',
+    'User ID and/or password invalid.',
     'Usuario o contraseña no válidos',
   ],
   BusMessageAuthenticationInvalidNonPassword: [
-    'Não encontramos um cadastro com estes dados',
-    'We could not find an account with this information',
-    'No encontramos un registro con estos datos',
+    'Usuário inválido.',
+    'User ID invalid.',
+    'Usuario no válido.',
   ],
   BusMessageAuthenticationLocked: [
     'Seu acesso foi bloqueado após várias tentativas. Redefina a sua senha para entrar novamente.',
@@ -186,7 +184,11 @@ export const busMessagesAccount = defineTexts({
     'El CPF ingresado no es válido. Revísalo e inténtalo de nuevo.',
   ],
   BusMessageChangeEmailInvalidSessionType: SESSION_TYPE,
-  BusMessageChangeEmailLoginAlrealdyExists: LOGIN_EXISTS,
+  BusMessageChangeEmailLoginAlrealdyExists: [
+    'Atenção! O e-mail escolhido já existe em nossa base de dados.',
+    'Please note! The email you have chosen already exists in our database.',
+    '¡Atención! El correo electrónico elegido ya existe en nuestra base de datos.',
+  ],
   BusMessageChangeEmailLoginNotFound: [
     'Não encontramos um cadastro com este login. Confira e tente novamente.',
     'We could not find an account with this login. Please check and try again.',

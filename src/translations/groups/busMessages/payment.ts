@@ -42,9 +42,9 @@ export const busMessagesPayment = defineTexts({
   BusMessagePayment: PAYMENT_FAILED,
   BusMessagePaymentAuthorizationStatusError: DECLINED,
   BusMessagePaymentCardNumberInvalid: [
-    'O número informado é inválido. Confira o número do cartão e tente novamente.',
-    'The number entered is invalid. Please check the card number and try again.',
-    'El número ingresado no es válido. Revisa el número de la tarjeta e inténtalo de nuevo.',
+    'O número informado é inválido. Confira os dados e tente novamente.',
+    'The number entered is invalid. Please check the data and try again.',
+    'El número ingresado no es válido. Revisa los datos e inténtalo de nuevo.',
   ],
   BusMessagePaymentCVVInvalid: [
     'O código de segurança é inválido. Confira o CVV no verso do cartão.',
@@ -56,9 +56,9 @@ export const busMessagesPayment = defineTexts({
   BusMessagePaymentDoesNotExistUserSession: NOT_SIGNED_IN,
   BusMessagePaymentError: PAYMENT_FAILED,
   BusMessagePaymentBrandInvalid: [
-    'A bandeira do cartão não é aceita. Use um cartão de outra bandeira.',
-    'This card brand is not accepted. Please use a card of another brand.',
-    'La marca de la tarjeta no se acepta. Usa una tarjeta de otra marca.',
+    'A bandeira informada é inválida.',
+    'The flag entered is invalid.',
+    'La marca ingresada no es válida.',
   ],
   BusMessagePaymentExpiryInvalid: [
     'A data de validade é inválida. Confira a validade do cartão.',
