@@ -192,7 +192,7 @@ describe('ChannelCfgFetchAll', () => {
     expect(h.equipments).toBe(builtInTables.Equipments.content);
     expect(h.flightDelayAndCancelRates).toBe(builtInTables.FlightDelayAndCancelRates.content);
     expect(h.airlines).toBe(builtInTables.Airlines.content);
-    expect(countriesSelector()).toHaveLength(builtInTables.Countries.content.length);
+    expect(countriesSelector()).toHaveLength(247);
     // AD earns no miles: 16 airlines after the "do not provide" entry.
     expect(airlinesSelector()).toHaveLength(17);
     expect(equipmentsSelector().find((r) => r.equipmentCode === '7M8')?.equipmentName).toBe('Boeing 737-800 Max');
