@@ -9,7 +9,7 @@ import { Config } from '@/config';
 import { navigateToError } from '@/navigators/navigationService';
 import { ApiClient } from '@/services/ApiClient';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { flightNumbersOf } from './flightNumbers';
 import { StartupDiagnostics } from './StartupDiagnostics';
