@@ -7,6 +7,8 @@ export default defineConfig({
   testDir: './journeys',
   outputDir: './artifacts',
   globalSetup: './globalSetup.ts',
+  // A stray test.only would run one journey and report success.
+  forbidOnly: true,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -3,13 +3,23 @@ import { resolve } from 'node:path';
 
 import { startSim } from '../sim/server';
 import { applyEnv } from './env';
+import { busyPorts, portFromEnv } from './ports';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webExport';
 
-const SIM_PORT = Number(process.env.SIM_PORT ?? 4010);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+const SIM_PORT = portFromEnv('SIM_PORT', 4010);
+const WEB_PORT = portFromEnv('WEB_PORT', 8080);
 
 async function main() {
+  // Before the export, which takes a while: a busy port would only fail after it.
+  const busy = await busyPorts([
+    { name: 'SIM_PORT', port: SIM_PORT },
+    { name: 'WEB_PORT', port: WEB_PORT },
+  ]);
+  if (busy.length > 0) {
+    for (const message of busy) console.error(message);
+    process.exit(1);
+  }
   applyEnv();
   const origin = `http://127.0.0.1:${SIM_PORT}`;
   const dist = resolve(__dirname, '..', 'dist');

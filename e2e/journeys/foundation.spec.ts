@@ -43,6 +43,13 @@ test('offline, the passenger sees the lost-connection message', async ({ page, c
   await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
   await context.setOffline(true);
   await page.getByTestId('btn_diagnostics_fetch').click();
-  await expect(page.getByText('Sem conexão com a internet', { exact: false }).first()).toBeVisible();
+  // The connectivity band says the same words on its own: only the error screen has its title,
+  // its close button and the message outside the band.
+  await expect(page.getByText('Ops!')).toBeVisible();
+  await expect(page.getByTestId('btn_close')).toBeVisible();
+  const message = 'Sem conexão com a internet';
+  const everywhere = page.getByText(message, { exact: false });
+  const inBand = page.getByTestId('connectivity_error').getByText(message, { exact: false });
+  await expect.poll(async () => (await everywhere.count()) - (await inBand.count())).toBeGreaterThan(0);
   await context.setOffline(false);
 });

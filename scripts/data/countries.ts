@@ -1,5 +1,5 @@
 // Builds src/data/countries.json from the world-countries package: one row per ISO 3166-1
-// country or territory plus Kosovo, names in English, Portuguese and Spanish, the calling code
+// country or territory plus Kosovo (less the uninhabited ones without a calling code), names in English, Portuguese and Spanish, the calling code
 // and the currency. Run: npx tsx scripts/data/countries.ts
 // The package's data is under the Open Database License (ODbL 1.0); the generated table is a
 // derived database and carries the same licence and attribution.
@@ -24,14 +24,26 @@ const APPENDED = ['BQ', 'CW'];
 const NANP_WITH_ONE = new Set(['DO', 'PR']);
 const NANP_COUNTRY = new Set(['US', 'CA']);
 /** Where the package's dialling data does not give the code callers dial. */
-const PHONE_OVERRIDES: Record<string, number> = { AQ: 672, HM: 672, VA: 39, EH: 212, UM: 1 };
+const PHONE_OVERRIDES: Record<string, number> = { AQ: 672, VA: 39, EH: 212 };
 const NAME_OVERRIDES: Record<string, Pick<CountryRow, 'nameEN' | 'namePT' | 'nameES'>> = {
   BQ: { nameEN: 'Bonaire, Sint Eustatius and Saba', namePT: 'Bonaire, Santo Eustáquio e Saba', nameES: 'Bonaire, San Eustaquio y Saba' },
   CW: { nameEN: 'Curaçao', namePT: 'Curaçao', nameES: 'Curazao' },
 };
 const ISO3_OVERRIDES: Record<string, string> = { XK: 'XKX' };
-// Uninhabited territories (and Micronesia, which uses the dollar) carry the currency of the state that administers them.
-const CURRENCY_OVERRIDES: Record<string, string> = { AQ: 'XXX', BV: 'NOK', HM: 'AUD', FM: 'USD' };
+/**
+ * Uninhabited territories with no calling code of their own (Bouvet Island, Heard and McDonald
+ * Islands, the US Minor Outlying Islands): no passenger lives in or travels to them. Antarctica
+ * stays, with the code of its stations.
+ */
+const LEFT_OUT = new Set(['BV', 'HM', 'UM']);
+/**
+ * The currency in legal use where the package lists several or none: Zimbabwe Gold, the shekel
+ * in Palestine, the dirham in Western Sahara, the peso since Cuba ended the convertible peso;
+ * Micronesia uses the dollar. Antarctica has none ("XXX").
+ */
+const CURRENCY_OVERRIDES: Record<string, string> = { AQ: 'XXX', FM: 'USD', ZW: 'ZWG', PS: 'ILS', EH: 'MAD', CU: 'CUP' };
+/** ISO 4217 codes the locale data can format; the package also lists local names (CKD, GGP, …). */
+const ISO_CURRENCIES = new Set(Intl.supportedValuesOf('currency'));
 
 function phoneCodeOf(cca2: string, root: string, suffixes: string[]): number {
   const override = PHONE_OVERRIDES[cca2];
@@ -46,11 +58,12 @@ function phoneCodeOf(cca2: string, root: string, suffixes: string[]): number {
   }
   // Several one-digit suffixes (Russia, Kazakhstan) share the root as their code.
   if (suffixes.length > 1 && suffixes.every((s) => s.length === 1)) return Number(digits);
-  return Number(`${digits}${suffixes[0] ?? ''}`.slice(0, 3));
+  // Kept whole: Svalbard dials 4779 and Åland 35818.
+  return Number(`${digits}${suffixes[0] ?? ''}`);
 }
 
 function rowOf(c: (typeof countries)[number]): CountryRow {
-  const currency = CURRENCY_OVERRIDES[c.cca2] ?? Object.keys(c.currencies ?? {})[0];
+  const currency = CURRENCY_OVERRIDES[c.cca2] ?? Object.keys(c.currencies ?? {}).find((code) => ISO_CURRENCIES.has(code));
   if (!currency) throw new Error(`No currency for ${c.cca2}`);
   return {
     countryCodeISO3: ISO3_OVERRIDES[c.cca2] ?? c.cca3,
@@ -64,7 +77,7 @@ function rowOf(c: (typeof countries)[number]): CountryRow {
   };
 }
 
-const rows = countries.map(rowOf);
+const rows = countries.filter((c) => !LEFT_OUT.has(c.cca2)).map(rowOf);
 const main = rows
   .filter((r) => !APPENDED.includes(r.countryCodeISO2))
   .sort((a, b) => a.nameEN.localeCompare(b.nameEN, 'en'));

@@ -1,7 +1,7 @@
 // Builds the icon font "iconfont" from the SVG sources in ./svg. A source is named
 // "<code point>-<glyph name>.svg" (for instance "EA11-chevron_left.svg"); the TTF is committed
 // so neither the app nor CI runs this. Re-run with `npx tsx scripts/icons/build.ts`.
-import { createReadStream, readdirSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Writable } from 'node:stream';
 
@@ -60,15 +60,31 @@ function buildSvgFont(sources: Source[]): Promise<string> {
   });
 }
 
-async function main() {
-  const sources = readSources();
+/**
+ * The font's creation and modification dates, in seconds: fixed, so the same sources always give
+ * the same bytes (the converter would otherwise stamp the current time).
+ */
+export const FONT_TIMESTAMP = 1767225600; // 2026-01-01T00:00:00Z
+
+export async function buildIconFont(dir = sourceDir): Promise<{ glyphs: number; font: Buffer }> {
+  const sources = readSources(dir);
   const svgFont = await buildSvgFont(sources);
-  const ttf = svg2ttf(svgFont, { version: '1.0', description: 'Skyvo icon glyphs' });
-  writeFileSync(target, Buffer.from(ttf.buffer));
-  console.log(`iconfont.ttf: ${sources.length} glyphs`);
+  const ttf = svg2ttf(svgFont, { version: '1.0', description: 'Skyvo icon glyphs', ts: FONT_TIMESTAMP });
+  return { glyphs: sources.length, font: Buffer.from(ttf.buffer) };
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+/** Writes the font only when its bytes change; says whether it did. */
+export async function writeIconFont(dir = sourceDir, file = target): Promise<boolean> {
+  const { glyphs, font } = await buildIconFont(dir);
+  const same = existsSync(file) && readFileSync(file).equals(font);
+  if (!same) writeFileSync(file, font);
+  console.log(`iconfont.ttf: ${glyphs} glyphs${same ? ', unchanged' : ''}`);
+  return !same;
+}
+
+if (require.main === module) {
+  writeIconFont().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,3 +1,4 @@
+import { installCrashReporter, localCrashReporter } from '@/platform/crashlytics';
 import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 
@@ -87,5 +88,38 @@ describe('crash-report user', () => {
       ['crashlytics', 'setUserId', 'u1'],
       ['crashlytics', 'log', 'line'],
     ]);
+  });
+});
+
+describe('a crash reporter that rejects', () => {
+  const rejecting = {
+    setAttributes: () => Promise.reject(new Error('reporter down')),
+    setUserId: async () => undefined,
+    log: () => undefined,
+  };
+  let log: jest.SpyInstance;
+  const unhandled = jest.fn();
+  beforeEach(() => {
+    installCrashReporter(rejecting);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    unhandled.mockClear();
+    process.on('unhandledRejection', unhandled);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', unhandled);
+    log.mockRestore();
+    installCrashReporter(localCrashReporter);
+  });
+
+  test.each([
+    ['initCrashUser with a profile', () => initCrashUser(profile)],
+    ['initCrashUser without a profile', () => initCrashUser(null)],
+    ['initLoggedCrashUser', () => initLoggedCrashUser(profile)],
+    ['logoutCrashUser', () => logoutCrashUser()],
+  ])('%s logs the failure and leaves no rejection unhandled', async (_name, call) => {
+    expect(call).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log).toHaveBeenCalledWith('crash user failed', 'reporter down');
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

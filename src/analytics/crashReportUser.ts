@@ -60,13 +60,19 @@ function attributesOf(profile: CrashProfile | null | undefined): CrashAttributes
   return out;
 }
 
+// Nothing waits for the crash reporter, so a rejected call is logged here the way a thrown one
+// is logged by the callers, instead of surfacing as an unhandled rejection.
+function logFailure(call: Promise<void>): void {
+  call.catch((error: unknown) => console.log('crash user failed', error instanceof Error ? error.message : error));
+}
+
 // The tracking service never receives the sign-in identifier.
 function identify(attributes: CrashAttributes): void {
   tracking.identify(attributes.profileUniqueId, { ...attributes, loginId: '' });
 }
 
 function versionOnly(): void {
-  void CrashReporting.setCrashlyticsAttributes({ appVersion: appVersion() });
+  logFailure(CrashReporting.setCrashlyticsAttributes({ appVersion: appVersion() }));
 }
 
 export function initCrashUser(profile?: CrashProfile | null): void {
@@ -75,14 +81,14 @@ export function initCrashUser(profile?: CrashProfile | null): void {
     return;
   }
   const attributes = attributesOf(profile);
-  void CrashReporting.setCrashlyticsAttributes(attributes);
+  logFailure(CrashReporting.setCrashlyticsAttributes(attributes));
   identify(attributes);
 }
 
 export function initLoggedCrashUser(profile?: CrashProfile | null): void {
   const attributes = attributesOf(profile);
   identify(attributes);
-  void CrashReporting.setCrashlyticsAttributes(attributes);
+  logFailure(CrashReporting.setCrashlyticsAttributes(attributes));
 }
 
 export function logoutCrashUser(): void {

@@ -8,7 +8,7 @@ import { InlineIcon } from './icons/InlineIcon';
 import { Colors, Layout, Type } from './kitTheme';
 import { Separator } from './layout/Separator';
 import { AnimatedText, FS_UNMASK, Text } from './Text';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 export const ACCORDION_ANIMATION_MS = 400;
 export const ACCORDION_REPORT_MS = 500;

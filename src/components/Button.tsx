@@ -4,7 +4,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { Icon } from './icons/Icon';
 import { iconSet } from './icons/iconSet';

@@ -2,7 +2,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { IconButton } from './icons/IconButton';
 import { iconSet } from './icons/iconSet';

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { iconSet } from './icons/iconSet';
 import { Colors, FONT_BOLD, Layout, Type } from './kitTheme';

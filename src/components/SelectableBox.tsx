@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from './kitTheme';
 import { AnimatedText } from './Text';

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { Colors, Layout, Type } from './kitTheme';
 import { FS_UNMASK, Text } from './Text';

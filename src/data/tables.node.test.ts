@@ -1,5 +1,9 @@
 // Invariants of the built-in tables: what the selectors and flows rely on when the service and
 // the device copy are both missing.
+import worldCountries from 'world-countries';
+
+import { formatMoney } from '@/utils/formatters';
+
 import {
   airlinesTable,
   airportsTable,
@@ -49,8 +53,52 @@ describe('countries', () => {
       expect(Number.isInteger(r.phoneCode) && r.phoneCode > 0).toBe(true);
       expect(r.currency).toMatch(/^[A-Z]{3}$/);
     }
-    // ISO 3166-1 with Kosovo.
-    expect(rows.length).toBeGreaterThanOrEqual(247);
+    // ISO 3166-1 with Kosovo, less Bouvet, Heard and McDonald and the US outlying islands.
+    expect(rows.length).toBe(247);
+    expect(['BV', 'HM', 'UM'].filter((code) => byCode[code])).toEqual([]);
+  });
+
+  test('every currency is an ISO 4217 code that formatMoney shows; Antarctica has none', () => {
+    const iso = new Set(Intl.supportedValuesOf('currency'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unshown = rows.filter((r) => r.countryCodeISO2 !== 'AQ' && (!iso.has(r.currency) || !formatMoney(1, r.currency)));
+    expect(unshown.map((r) => `${r.countryCodeISO2} ${r.currency}`)).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test.each([
+    ['ZW', 'ZWG'],
+    ['PS', 'ILS'],
+    ['EH', 'MAD'],
+    ['CU', 'CUP'],
+    ['CK', 'NZD'],
+    ['PA', 'PAB'],
+  ])('%s pays in the currency in legal use, %s', (code, currency) => {
+    expect(byCode[code]?.currency).toBe(currency);
+  });
+
+  test('every calling code is one the country dials, kept whole', () => {
+    const source = Object.fromEntries(worldCountries.map((c) => [c.cca2, c.idd]));
+    /** Dialled through another country's code: the stations, the Holy See, Western Sahara. */
+    const shared: Record<string, number> = { AQ: 672, VA: 39, EH: 212 };
+    const wrong = rows.filter((r) => {
+      const code = String(r.phoneCode);
+      const idd = source[r.countryCodeISO2];
+      if (!idd) return true;
+      const root = idd.root.replace(/\D/g, '');
+      if (root === '1') {
+        // North American numbering plan: 1 for the two countries, 1 and the area code for the
+        // Dominican Republic and Puerto Rico, the area code alone for the other members.
+        if (r.countryCodeISO2 === 'US' || r.countryCodeISO2 === 'CA') return code !== '1';
+        const areas = idd.suffixes;
+        if (r.countryCodeISO2 === 'DO' || r.countryCodeISO2 === 'PR') return !areas.some((area) => code === `1${area}`);
+        return !/^[2-9]\d\d$/.test(code) || !areas.includes(code);
+      }
+      if (r.countryCodeISO2 in shared) return r.phoneCode !== shared[r.countryCodeISO2];
+      return code !== root && !idd.suffixes.some((suffix) => code === `${root}${suffix}`);
+    });
+    expect(wrong.map((r) => `${r.countryCodeISO2} ${r.phoneCode}`)).toEqual([]);
   });
 
   test.each([
@@ -71,6 +119,9 @@ describe('countries', () => {
     ['RU', 7],
     ['GB', 44],
     ['AR', 54],
+    ['SJ', 4779],
+    ['AX', 35818],
+    ['SH', 290],
   ])('calling code of %s is %d', (code, phone) => {
     expect(byCode[code]?.phoneCode).toBe(phone);
   });

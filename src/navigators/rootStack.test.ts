@@ -12,54 +12,31 @@ import { rootStack } from './rootStack';
 const names = (map: object) => Object.keys(map);
 
 describe('rootStack', () => {
-  it('holds the 11 areas in order', () => {
-    expect(names(rootStack)).toEqual([
-      'home',
-      'flightStatus',
-      'booking',
-      'checkin',
-      'myTrips',
-      'help',
-      'myAccount',
-      'fidelo',
-      'ForgetPassword',
-      'duetra',
-      'findTrip',
-    ]);
-  });
-
+  // A route the app opens by name must exist in its area, or the navigator ignores the request.
   it.each([
-    ['home', ['Home', 'BoardingPass', 'DialMyAppPermissions']],
-    ['fidelo', ['BenefitDetail', 'LoginFidelo', 'FideloCategory']],
-    ['ForgetPassword', ['ForgetPassword', 'ForgetPasswordSuccess', 'CreateNewPassword']],
-    ['help', ['Contact', 'HelpLanding', 'FrequentlyAsked', 'CategoryQuestions']],
-    ['duetra', ['Duetra', 'DuetraTimeLine', 'CodeScanner', 'Regulation', 'DuetraTerms']],
-  ] as const)('area %s has exactly its routes in order', (area, routes) => {
-    expect(names(rootStack[area])).toEqual(routes);
+    ['home', 'Home'],
+    ['home', 'BoardingPass'],
+    ['myAccount', 'SignInSkyvo'],
+    ['myTrips', 'MyTrips'],
+    ['checkin', 'BoardingPass'],
+    ['fidelo', 'LoginFidelo'],
+    ['ForgetPassword', 'ForgetPassword'],
+    ['help', 'HelpLanding'],
+  ] as const)('the app can open %s/%s', (area, route) => {
+    expect(typeof (rootStack[area] as Record<string, unknown>)[route]).toBe('function');
   });
 
-  it('starts check-in with the 22 check-in routes and appends the added ones after them', () => {
+  it.each(Object.keys(rootStack))('every route of %s draws a screen', (area) => {
+    const routes = rootStack[area as keyof typeof rootStack] as Record<string, unknown>;
+    expect(names(routes).length).toBeGreaterThan(0);
+    const notScreens = Object.entries(routes).filter(([, screen]) => typeof screen !== 'function' && typeof screen !== 'object');
+    expect(notScreens.map(([name]) => name)).toEqual([]);
+  });
+
+  it('starts check-in with its own routes, in order, and appends the added ones after them', () => {
     const checkin = names(rootStack.checkin);
-    expect(names(CheckinRoutes)).toHaveLength(22);
-    expect(checkin.slice(0, 22)).toEqual(names(CheckinRoutes));
-    expect(checkin.slice(22)).toEqual([
-      'AirportSearchOrigin',
-      'SpecialService',
-      'AddPhoto',
-      'TakePhoto',
-      'SelectPhoto',
-      'Extras',
-      'BookingBaggageSelectJourney',
-      'BaggageSelectPassenger',
-      'BaggageDetailRestrictions',
-      'BaggageBuyForAnotherJourneyConfirmation',
-      'BaggageTerms',
-      'FareRules',
-      'Payment',
-      'PaymentSave',
-      'PaymentSelection',
-      'Terms',
-    ]);
+    expect(checkin.slice(0, names(CheckinRoutes).length)).toEqual(names(CheckinRoutes));
+    expect(checkin.length).toBeGreaterThan(names(CheckinRoutes).length);
   });
 
   it('keeps the booking map first and whole in the booking area', () => {

@@ -1,8 +1,9 @@
 import { fixedDevice } from '@/platform/device';
 import { localCallIdentification, localPermissions } from '@/platform/permissions';
+import { localPushMessaging } from '@/platform/pushMessaging';
 import { clearRecordedCalls } from '@/platform/recorder';
 
-import { CALL_ID_PERMISSIONS, callIdentificationPushHandlers, DialMyApp } from './DialMyApp';
+import { CALL_ID_PERMISSIONS, DialMyApp } from './DialMyApp';
 
 const calls = () => localCallIdentification.recorder.calls().map((c) => c.method);
 const requests = () => localPermissions.recorder.calls('requestMultiple');
@@ -60,13 +61,32 @@ describe('DialMyApp', () => {
 });
 
 describe('push handlers', () => {
+  const received = () => localCallIdentification.recorder.calls().map((c) => [c.method, c.args]);
+
   test.each([
-    ['android', [['onMessageReceived', ['{"a":"1"}']], ['onTokenRefresh', ['tok']]]],
+    ['android', [['onMessageReceived', ['{"a":"1"}']], ['onMessageReceived', ['{"b":"2"}']], ['onMessageReceived', ['{}']], ['onTokenRefresh', ['tok']]]],
     ['ios', []],
-  ] as const)('on %s', (os, expected) => {
+  ] as const)('messages and tokens from the push service reach the module on %s', async (os, expected) => {
     fixedDevice.set({ os });
-    callIdentificationPushHandlers.onMessage({ data: { a: '1' } });
-    callIdentificationPushHandlers.onTokenRefresh('tok');
-    expect(localCallIdentification.recorder.calls().map((c) => [c.method, c.args])).toEqual(expected);
+    await expect(localPushMessaging.deliverBackground({ data: { a: '1' } })).resolves.toBe(true);
+    await expect(localPushMessaging.deliverForeground({ data: { b: '2' } })).resolves.toBe(1);
+    await localPushMessaging.deliverForeground({});
+    expect(localPushMessaging.refreshToken('tok')).toBe(1);
+    expect(received()).toEqual(expected);
+  });
+
+  test('loading the services index registers the three handlers once', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('./ServicesIndex');
+      require('./DialMyApp').registerCallIdentificationPushHandlers();
+      const push = require('@/platform/pushMessaging') as typeof import('@/platform/pushMessaging');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(push.localPushMessaging.recorder.calls().map((c) => c.method)).toEqual([
+        'setBackgroundMessageHandler',
+        'onMessage',
+        'onTokenRefresh',
+      ]);
+    });
   });
 });

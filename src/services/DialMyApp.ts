@@ -3,6 +3,7 @@
 // has accepted the disclosure, and a failed permission request is reported as a failure.
 import { device } from '@/platform/device';
 import { callIdentification, runtimePermissions } from '@/platform/permissions';
+import { pushMessaging } from '@/platform/pushMessaging';
 
 export const CALL_ID_PERMISSIONS = [
   'android.permission.CALL_PHONE',
@@ -23,6 +24,20 @@ export const callIdentificationPushHandlers = {
     callIdentification.onTokenRefresh(token);
   },
 };
+
+let pushHandlersRegistered = false;
+
+/** Hands push messages and new tokens to the call-identification module, once per process. */
+export function registerCallIdentificationPushHandlers(): void {
+  if (pushHandlersRegistered) return;
+  pushHandlersRegistered = true;
+  pushMessaging.setBackgroundMessageHandler((message) => callIdentificationPushHandlers.onMessage(message));
+  pushMessaging.onMessage((message) => callIdentificationPushHandlers.onMessage(message));
+  pushMessaging.onTokenRefresh((token) => callIdentificationPushHandlers.onTokenRefresh(token));
+}
+
+// Loading the services layer is what puts the handlers in place; they stay for the process.
+registerCallIdentificationPushHandlers();
 
 const ask = (query: (cb: (answer: boolean) => void) => void): Promise<boolean> =>
   new Promise((resolve) => query((answer) => resolve(answer === true)));

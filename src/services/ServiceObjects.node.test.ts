@@ -8,7 +8,7 @@ import { recordedCalls } from '@/platform/recorder';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
-import { CHANNEL_CFG_TIMEOUT_MS, type ChannelCfgApi, type ChannelList } from './ChannelCfg';
+import type { ChannelCfgApi, ChannelList } from './ChannelCfg';
 import { createExtrasServices } from './ExtrasServices';
 import { createPaxServices } from './PaxServices';
 import { createSeatMapServices } from './SeatMapServices';
@@ -202,11 +202,19 @@ describe('ChannelCfg', () => {
     // The held call answers 504 after 4,000 ms: only the longer time-out lives to see it.
     sim.addFault({ match: '/Airports', fault: 'timeout' });
     sim.addFault({ match: '/EmbarqueBiometrico-Aeroportos', fault: 'timeout' });
-    const started = Date.now();
-    const [list, biometric] = await Promise.all([rejection(channelCfg.getAirports()), rejection(channelCfg.getBiometricBoardingAirports())]);
+    const timed = async <T>(call: Promise<T>): Promise<[T, number]> => {
+      const started = Date.now();
+      const outcome = await call;
+      return [outcome, Date.now() - started];
+    };
+    const [[list, listMs], [biometric, biometricMs]] = await Promise.all([
+      timed(rejection(channelCfg.getAirports())),
+      timed(rejection(channelCfg.getBiometricBoardingAirports())),
+    ]);
     expect(list.kind).toBe('timeout');
+    expect(listMs).toBeGreaterThanOrEqual(2_900);
+    expect(listMs).toBeLessThan(3_900);
     expect(biometric).toMatchObject({ kind: 'server', status: 504 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4_000);
-    expect(CHANNEL_CFG_TIMEOUT_MS).toBe(3_000);
+    expect(biometricMs).toBeGreaterThanOrEqual(4_000);
   }, 10_000);
 });

@@ -1,6 +1,6 @@
 // Airport look-up and the search box's typeahead. Accents are folded once per entry list, so a
 // keystroke only folds its own text.
-import { airportsSelector, type AirportEntry } from './referenceSelectors';
+import { heldAirportEntries, type AirportEntry } from './referenceSelectors';
 
 export const TYPEAHEAD_LIMIT = 30;
 
@@ -20,15 +20,15 @@ export function removeDiacritics(text: string): string {
 }
 
 interface Folded {
-  entry: AirportEntry;
+  entry: Readonly<AirportEntry>;
   search: string;
   iata: string;
 }
 
-let folded: { entries: AirportEntry[]; rows: Folded[] } | null = null;
+let folded: { entries: readonly Readonly<AirportEntry>[]; rows: Folded[] } | null = null;
 
 function foldedEntries(): Folded[] {
-  const entries = airportsSelector();
+  const entries = heldAirportEntries();
   if (folded?.entries !== entries) {
     folded = {
       entries,
@@ -39,9 +39,9 @@ function foldedEntries(): Folded[] {
 }
 
 /** The entry whose code is exactly `code` (case counts); none for a blank or unknown code. */
-export function getAirport(code?: string | null): AirportEntry | undefined {
+export function getAirport(code?: string | null): Readonly<AirportEntry> | undefined {
   if (typeof code !== 'string' || code.trim() === '') return undefined;
-  return airportsSelector().find((entry) => entry.iata === code);
+  return heldAirportEntries().find((entry) => entry.iata === code);
 }
 
 export type TypeaheadEntry = AirportEntry & { id: number };

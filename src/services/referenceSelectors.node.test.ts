@@ -117,6 +117,7 @@ describe('airportsSelector', () => {
       type: 'int',
       countryCode: 'AR',
       country: 'AR',
+      tz: 'America/Argentina/Buenos_Aires',
     });
     expect(entries.find((e) => e.iata === 'BUE')).toMatchObject({
       mac: true,
@@ -145,6 +146,38 @@ describe('airportsSelector', () => {
     expect(getAirport('LIS')?.name).toBe('Lisboa');
     holder().setAirports([airport('LIS', 'Elsewhere')]);
     expect(getAirport('LIS')?.name).toBe('Elsewhere');
+  });
+});
+
+describe('what callers are handed', () => {
+  test('sorting or reversing the selected list changes no later answer', async () => {
+    const before = airportsSelector().map((e) => e.iata);
+    const typeahead = await getAirportsTypeahead('sao');
+    airportsSelector().reverse();
+    airportsSelector().sort((a, b) => (a.name < b.name ? 1 : -1));
+    expect(airportsSelector().map((e) => e.iata)).toEqual(before);
+    expect(await getAirportsTypeahead('sao')).toEqual(typeahead);
+  });
+
+  test.each([
+    ['a selected entry', () => airportsSelector()[0]!],
+    ['a looked-up entry', () => getAirport('GRU')!],
+  ])('%s cannot be changed', (_name, pick) => {
+    const entry = pick() as { name: string };
+    const name = entry.name;
+    try {
+      entry.name = 'Changed';
+    } catch {
+      // Refused loudly in strict code, silently elsewhere; either way nothing changes.
+    }
+    expect(pick().name).toBe(name);
+  });
+
+  test('a typeahead answer is the caller\'s own', async () => {
+    const first = await getAirportsTypeahead('gru');
+    (first[0] as { name: string }).name = 'Changed';
+    expect((await getAirportsTypeahead('gru'))[0]?.name).not.toBe('Changed');
+    expect(getAirport('GRU')?.name).not.toBe('Changed');
   });
 });
 

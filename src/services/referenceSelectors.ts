@@ -1,7 +1,9 @@
 // Plain selectors over the held lists, shaped for pickers in the current language. They take no
 // store state.
+import { builtInTables } from '@/data';
 import type { AirlineRow, AirportRow, CountryRow, DocumentRow } from '@/data/types';
 import { i18n, translate } from '@/translations/i18n';
+import { setAirportZoneLookup } from '@/utils/dates';
 
 import { ChannelCfgController } from './channelCfgHolder';
 
@@ -19,6 +21,8 @@ export interface AirportEntry {
   type: 'dom' | 'int';
   countryCode: string;
   country: string;
+  /** IANA zone of the airport's wall-clock times; absent when no table knows it. */
+  tz?: string;
 }
 
 type Lang = 'PT' | 'EN' | 'ES';
@@ -86,11 +90,32 @@ export const bookingDocumentsSelector = (): (DocumentRow & Option & { checkinVal
   });
 };
 
-function entryOf(row: AirportRow, lang: Lang, allAirports: string): AirportEntry {
+// The service's rows need not carry an IANA zone: an airport the built-in table knows takes its
+// zone from there, any other the first built-in zone of the same reservation-system zone code.
+let builtInZones: { byCode: Map<string, string>; byZoneCode: Map<string, string> } | null = null;
+
+function builtInZone(row: Pick<AirportRow, 'IATACode' | 'timeZone'>): string | undefined {
+  if (!builtInZones) {
+    builtInZones = { byCode: new Map(), byZoneCode: new Map() };
+    for (const known of builtInTables.Airports.content) {
+      if (!known.tz) continue;
+      builtInZones.byCode.set(known.IATACode, known.tz);
+      if (known.timeZone && !builtInZones.byZoneCode.has(known.timeZone)) builtInZones.byZoneCode.set(known.timeZone, known.tz);
+    }
+  }
+  return builtInZones.byCode.get(row.IATACode) ?? (row.timeZone ? builtInZones.byZoneCode.get(row.timeZone) : undefined);
+}
+
+function zoneOf(row: AirportRow): string | undefined {
+  return (typeof row.tz === 'string' && row.tz !== '' ? row.tz : undefined) ?? builtInZone(row);
+}
+
+function entryOf(row: AirportRow, lang: Lang, allAirports: string): Readonly<AirportEntry> {
   const mac = row.MACCode === row.IATACode;
   const display = displayName(row, lang);
   const name = mac ? `${display.split('-')[0] ?? ''} - ${allAirports}` : display.split('-').join(' - ');
-  return {
+  const tz = zoneOf(row);
+  return Object.freeze({
     iata: row.IATACode,
     mac,
     name,
@@ -98,21 +123,26 @@ function entryOf(row: AirportRow, lang: Lang, allAirports: string): AirportEntry
     type: row.countryCode === 'BR' ? 'dom' : 'int',
     countryCode: row.countryCode,
     country: row.countryCode,
-  };
+    ...(tz ? { tz } : {}),
+  });
 }
 
-let entryCache: { rows: AirportRow[]; lang: Lang; allAirports: string; entries: AirportEntry[] } | null = null;
+interface EntryCache {
+  rows: AirportRow[];
+  lang: Lang;
+  allAirports: string;
+  entries: readonly Readonly<AirportEntry>[];
+  zones: Map<string, string>;
+}
 
-/**
- * The held airports followed by one metropolitan entry per distinct MACCode. Kept per list and
- * language, so a new list or a language change shows at the next call.
- */
-export const airportsSelector = (): AirportEntry[] => {
+let entryCache: EntryCache | null = null;
+
+function currentEntries(): EntryCache {
   const rows = holder().airports;
   const lang = languageCode();
   const allAirports = translate('todosAeroportos');
   if (entryCache && entryCache.rows === rows && entryCache.lang === lang && entryCache.allAirports === allAirports) {
-    return entryCache.entries;
+    return entryCache;
   }
   const seen = new Set<string>();
   const areas: AirportRow[] = [];
@@ -121,10 +151,31 @@ export const airportsSelector = (): AirportEntry[] => {
     seen.add(row.MACCode);
     areas.push({ ...row, IATACode: row.MACCode });
   }
-  const entries = [...rows, ...areas].map((row) => entryOf(row, lang, allAirports));
-  entryCache = { rows, lang, allAirports, entries };
-  return entries;
-};
+  const entries = Object.freeze([...rows, ...areas].map((row) => entryOf(row, lang, allAirports)));
+  const zones = new Map<string, string>();
+  for (const entry of entries) if (entry.tz && !zones.has(entry.iata)) zones.set(entry.iata, entry.tz);
+  entryCache = { rows, lang, allAirports, entries, zones };
+  return entryCache;
+}
+
+/**
+ * The held entries themselves, frozen and shared between calls: for readers in this layer that
+ * compare lists by identity. Everyone else takes `airportsSelector`.
+ */
+export const heldAirportEntries = (): readonly Readonly<AirportEntry>[] => currentEntries().entries;
+
+/**
+ * The held airports followed by one metropolitan entry per distinct MACCode. Kept per list and
+ * language, so a new list or a language change shows at the next call. The list is the caller's
+ * own copy; the entries are frozen, so no caller can change what the next one sees.
+ */
+export const airportsSelector = (): Readonly<AirportEntry>[] => [...currentEntries().entries];
+
+/** The IANA zone of the held airport (or metropolitan area) with this code. */
+export const airportZoneOfCode = (code: string): string | undefined => currentEntries().zones.get(code);
+
+// Airport-local times follow whichever airport list is held now (fresh, device copy or built-in).
+setAirportZoneLookup(airportZoneOfCode);
 
 export const airlinesSelector = (all = false): (Option & { programCode: string })[] => {
   const rows: AirlineRow[] = holder().airlines.filter((row) => all || row.accrualEnabled === true);

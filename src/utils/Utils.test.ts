@@ -4,7 +4,7 @@ import * as checkin from '@/screens/checkin/helpers';
 import * as passenger from '@/screens/passenger/documents';
 
 import * as formatters from './index';
-import * as Utils from './Utils';
+import { Utils } from './index';
 
 // Names that are passed through, by owner; each must be the owner's very value.
 const owners: [string, Record<string, unknown>, string[]][] = [

@@ -1,6 +1,6 @@
-// The formatters entry point: sizing, dates, money, texts, records, colours, images and the
-// trip and passenger helpers. Validators have their own module (./validators), whose
-// `onlyNumbers` is a test rather than this clean-up.
+// The utilities' one import point: sizing, accessibility names, dates, money, texts, records,
+// colours, images, the trip and passenger helpers and the validators, plus `Utils`, the shared
+// helpers object of several areas.
 export {
   breakpoints,
   isIphoneX,
@@ -8,6 +8,13 @@ export {
   responsiveSize,
   responsiveSizeVertical,
 } from '@/theme/responsiveSize';
+export * from './accessibility';
 export * from './dates';
 export * from './formatters';
 export * from './images';
+export * from './validators';
+// Two libraries share this name: here it is the clean-up of the formatters. The validators' test
+// of the same name is `isOnlyNumber`.
+export { onlyNumbers } from './formatters';
+// A namespace, so its members stay live bindings while area modules that import '@/utils' load.
+export * as Utils from './passThrough';

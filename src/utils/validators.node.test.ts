@@ -58,6 +58,14 @@ describe('CPF', () => {
     ['11111111111', false],
     ['999.999.999-99', false],
     ['00000000000', false], // passes the arithmetic, never issued
+    // A remainder of 10 makes the check digit 0: first digit, second digit, both.
+    ['30401198006', true],
+    ['304.011.980-06', true],
+    ['30401198016', false],
+    ['87623286030', true],
+    ['87623286031', false],
+    ['18887423300', true],
+    ['18887423310', false],
   ])('%s is valid: %s', (cpf, expected) => {
     expect(isCpfValid(cpf)).toBe(expected);
   });
@@ -216,6 +224,9 @@ describe('names and free text', () => {
 describe('record locator', () => {
   test.each([
     ['ABC12', false, INVALID],
+    ['A', false, INVALID],
+    ['A', true, ''],
+    ['AB_1.-', false, VALID],
     ['ABC12', true, ''],
     ['ABC123', false, VALID],
     ['ABC123', true, VALID],
@@ -296,6 +307,13 @@ describe('CardNumberValidator', () => {
     ['41111', true, false],
     ['41111111111111111111', false, false], // longer than any length
     ['3530111333300001', true, true], // JCB: no checksum
+    // Doubled digits of 5 and more lose 9; the doubling starts at the second digit from the right.
+    ['4012888888881881', true, true],
+    ['4012888888881882', true, false],
+    ['5555555555554444', true, true],
+    ['5555555555554445', false, false], // its only length
+    ['378282246310005', true, true], // fifteen digits
+    ['378282246310006', false, false], // its only length, Luhn fails
     ['4111a', false, false],
     ['99', false, false],
     ['6', true, false], // several candidates

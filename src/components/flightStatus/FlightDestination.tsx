@@ -8,7 +8,7 @@ import { Colors, Type } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { withStyle } from '@/components/wrappers/withStyle';
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 export interface FlightDestinationProps {
   from: string;

@@ -11,8 +11,7 @@ import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { translate } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
-import { formatLocalDate } from '@/utils/dates';
+import { accessibility, formatLocalDate } from '@/utils';
 
 export interface FlightDisplayTimerFlight {
   from?: { iata?: string };

@@ -11,17 +11,25 @@ import { arrowGeometry, FlightDestination } from './FlightDestination';
 import { CANCELLED_COLOR, FlightDisplayTimer, LATE_COLOR, isConnection, type FlightDisplayTimerFlight } from './FlightDisplayTimer';
 import { FlightStatus } from './FlightStatus';
 import { connectionTextKey, headlineKey } from './flightStatusTexts';
-import { loadFlightStatusTexts } from './flightStatusTestTexts';
 import { RenderTimeMsg } from './RenderTimeMsg';
 import { statusTypes } from './statusTypes';
 
-beforeAll(loadFlightStatusTexts);
 beforeEach(() => fixedDevice.set({ os: 'ios' }));
 
-const GRU = { iata: 'GRU', name: 'São Paulo - Guarulhos' };
-const REC = { iata: 'REC', name: 'Recife - Guararapes' };
-const GIG = { iata: 'GIG', name: 'Rio de Janeiro - Galeão' };
-const BSB = { iata: 'BSB', name: 'Brasília - Presidente JK' };
+// Airport records as the flight-status slice builds them, zone included.
+const GRU = { iata: 'GRU', name: 'São Paulo - Guarulhos', tz: 'America/Sao_Paulo' };
+const REC = { iata: 'REC', name: 'Recife - Guararapes', tz: 'America/Recife' };
+const GIG = { iata: 'GIG', name: 'Rio de Janeiro - Galeão', tz: 'America/Sao_Paulo' };
+const BSB = { iata: 'BSB', name: 'Brasília - Presidente JK', tz: 'America/Sao_Paulo' };
+
+// The shipped texts of the current language; a key the table lacks would show as itself.
+function shipped(key: string, params?: Record<string, unknown>): string {
+  const text = translate(key as never, params as never) as string;
+  if (text === key) throw new Error(`No shipped text for ${key}`);
+  return text;
+}
+const stops = (number: number) => shipped('StatusDeVoo.ComParadas', { number, plural: number > 1 ? 's' : '' });
+const statusTitle = (key: string) => shipped(`StatusDeVoo.Status.${key}`);
 
 describe('headlineKey', () => {
   it.each([
@@ -77,15 +85,15 @@ describe('FlightDisplayTimer', () => {
 
   it.each([
     ['one flight', [flight('1001')], 70, null],
-    ['two flights', [flight('1001'), flight('1002')], 140, '1 layover'],
-    ['two flights of one number', [flight('1001'), flight('1001')], 140, '1 layover'],
-    ['three flights', [flight('1001'), flight('1002'), flight('1003')], 140, '2 layovers'],
-  ])('%s', (_name, flights, height, stops) => {
+    ['two flights', [flight('1001'), flight('1002')], 140, 1],
+    ['two flights of one number', [flight('1001'), flight('1001')], 140, 1],
+    ['three flights', [flight('1001'), flight('1002'), flight('1003')], 140, 2],
+  ])('%s', (_name, flights, height, count) => {
     render(<FlightDisplayTimer trip={{ flights }} accessibilityLabel="FlightDisplay0" />);
     expect(StyleSheet.flatten(card().props.style).height).toBe(height);
-    if (stops) expect(screen.getByText(stops)).toBeTruthy();
-    else expect(screen.queryByText(/layover/)).toBeNull();
-    expect(screen.queryByTestId('flight_display_last') !== null).toBe(stops !== null);
+    if (count) expect(screen.getByText(stops(count))).toBeTruthy();
+    else for (const n of [1, 2, 3]) expect(screen.queryByText(stops(n))).toBeNull();
+    expect(screen.queryByTestId('flight_display_last') !== null).toBe(count !== null);
   });
 
   it('tells connections by number from the first flight on', () => {
@@ -102,23 +110,23 @@ describe('FlightDisplayTimer', () => {
       />,
     );
     expect(within(screen.getByTestId('flight_display_last')).getByText('FOR')).toBeTruthy();
-    expect(screen.queryByText('Flight 2')).toBeNull();
+    expect(screen.queryByText(`${shipped('Viagem.Voo')} 2`)).toBeNull();
   });
 
   it.each([
-    ['late', 'Delayed', LATE_COLOR],
-    ['cancelled', 'Cancelled', CANCELLED_COLOR],
-    ['onTime', 'On time', '#2B2B2B'],
-    ['arrived', 'Landed', '#2B2B2B'],
-  ])('colours the %s status title', (message, title, color) => {
+    ['late', LATE_COLOR],
+    ['cancelled', CANCELLED_COLOR],
+    ['onTime', '#2B2B2B'],
+    ['arrived', '#2B2B2B'],
+  ])('colours the %s status title', (message, color) => {
     render(<FlightDisplayTimer trip={{ flights: [flight('1001', { status: { message } })] }} />);
-    expect(screen.getByText(title)).toHaveStyle({ color });
+    expect(screen.getByText(statusTitle(message))).toHaveStyle({ color });
   });
 
   it('shows an empty status title over the flight number when there is no status', () => {
     render(<FlightDisplayTimer trip={{ flights: [flight('1001', { status: undefined })] }} />);
     const status = within(screen.getByTestId('flight_display_status'));
-    expect(status.getByText('Flight 1001')).toBeTruthy();
+    expect(status.getByText(`${shipped('Viagem.Voo')} 1001`)).toBeTruthy();
     expect(status.getByText('')).toBeTruthy();
   });
 
@@ -144,13 +152,21 @@ describe('RenderTimeMsg', () => {
     return screen.getAllByText(/\d\d:\d\d/).map((node) => node.props.children as string);
   };
 
-  it.each([
-    ['equal times in flight', '2026-05-01T10:00:00Z', '2026-05-01T10:00:00Z', 0.5, false, ['10:00 (expected)']],
-    ['a moved estimate in flight', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', 0.5, false, ['10:40 (new estimate)', '10:00 (scheduled)']],
-    ['a moved estimate after landing', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', 1.2, false, ['10:40', '10:00']],
-    ['no estimate, flagged', '2026-05-01T10:00:00Z', undefined, 2, true, ['10:00 estimated']],
+  const note = (key: string) => shipped(`StatusDeVoo.${key}`);
+  it.each<[string, string, string | undefined, number, boolean, () => string[]]>([
+    ['equal times in flight', '2026-05-01T10:00:00Z', '2026-05-01T10:00:00Z', 0.5, false, () => [`10:00 (${note('Previsto')})`]],
+    [
+      'a moved estimate in flight',
+      '2026-05-01T10:00:00Z',
+      '2026-05-01T10:40:00Z',
+      0.5,
+      false,
+      () => [`10:40 (${note('NovaPrevisao')})`, `10:00 (${note('Programado')})`],
+    ],
+    ['a moved estimate after landing', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', 1.2, false, () => ['10:40', '10:00']],
+    ['no estimate, flagged', '2026-05-01T10:00:00Z', undefined, 2, true, () => [`10:00 ${note('Previsao')}`]],
   ])('%s', (_name, time, exact, progress, flag, expected) => {
-    expect(lines(RenderTimeMsg(time, exact, progress, flag))).toEqual(expected);
+    expect(lines(RenderTimeMsg(time, exact, progress, flag))).toEqual(expected());
   });
 });
 
@@ -185,14 +201,14 @@ describe('FlightStatus', () => {
     render(<FlightStatus {...leg} />);
     expect(screen.getByText(/^domingo, 31\/05\/2026$/)).toBeTruthy();
     expect(screen.getByText(/^segunda-feira, 01\/06\/2026$/)).toBeTruthy();
-    expect(screen.getByText('22:00 (expected)')).toBeTruthy();
+    expect(screen.getByText(`22:00 (${shipped('StatusDeVoo.Previsto')})`)).toBeTruthy();
     expect(screen.getByText(translate('StatusDeVoo.Terminal', { number: '2' }))).toBeTruthy();
     expect(screen.getByText(translate('StatusDeVoo.Portao', { number: '12' }))).toBeTruthy();
   });
 
   it('prefixes the final airport when asked and there is no connection', () => {
     render(<FlightStatus {...leg} showLastDestinationMsg />);
-    expect(within(screen.getByTestId('status_right')).getByText('Final destination: Recife - Guararapes')).toBeTruthy();
+    expect(within(screen.getByTestId('status_right')).getByText(`${shipped('StatusDeVoo.DestinoFinal')} Recife - Guararapes`)).toBeTruthy();
   });
 
   it('unfolds the stops when the middle dot is tapped', () => {

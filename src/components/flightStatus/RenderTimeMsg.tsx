@@ -6,7 +6,7 @@ import { View, type TextStyle } from 'react-native';
 import { Colors, FONT_BOLD, FONT_REGULAR } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { translate } from '@/translations/i18n';
-import { formatLocalDate } from '@/utils/dates';
+import { formatLocalDate } from '@/utils';
 
 const timeText: TextStyle = { fontSize: 12, color: Colors.darkGrey, letterSpacing: -0.08, marginVertical: 2.5 };
 const bold: TextStyle = { ...timeText, fontFamily: FONT_BOLD };

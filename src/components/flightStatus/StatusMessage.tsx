@@ -6,7 +6,7 @@ import { View, type TextStyle } from 'react-native';
 import { Colors, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { translate } from '@/translations/i18n';
-import { formatLocalDate, getLocalMoment } from '@/utils/dates';
+import { formatLocalDate, getLocalMoment } from '@/utils';
 
 import { connectionTextKey, scaleWaitingMinutes } from './flightStatusTexts';
 import { RenderTimeMsg } from './RenderTimeMsg';

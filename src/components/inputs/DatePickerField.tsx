@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { Colors } from '../kitTheme';
 import { Text } from '../Text';

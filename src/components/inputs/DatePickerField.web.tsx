@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { dateTextFormat, isWithin, parseDateText, type DatePickerFieldProps } from './datePickerBounds';
 import { applyMask } from './fieldMasks';

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { translate } from '@/translations/i18n';
-import { isObjectsShallowEqual, length } from '@/utils/formatters';
+import { isObjectsShallowEqual, length } from '@/utils';
 
 import { useFormState, type FormError, type FormState } from './formState';
 import { FIELD_TYPE, TextInput, type FieldValue, type TextInputProps } from './TextInput';

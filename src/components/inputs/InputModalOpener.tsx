@@ -3,7 +3,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
 import { Colors, FONT_BOLD, FONT_REGULAR, Layout } from '../kitTheme';

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
 import { Colors, FONT_BOLD, Layout, Type } from '../kitTheme';

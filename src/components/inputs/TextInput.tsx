@@ -13,8 +13,7 @@ import { mask as facilityMask } from 'react-native-mask-text';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { translate } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
-import { length } from '@/utils/formatters';
+import { accessibility, length } from '@/utils';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { InlineIcon } from '../icons/InlineIcon';
 import { Colors, FONT_REGULAR } from '../kitTheme';

@@ -1,5 +1,5 @@
 // Bounds and text format of the date-picker field.
-import { dayjs } from '@/utils/dates';
+import { dayjs } from '@/utils';
 
 export type DatePickerMode = 'date' | 'datetime';
 

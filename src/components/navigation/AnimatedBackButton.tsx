@@ -2,7 +2,7 @@
 import React, { useState, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';

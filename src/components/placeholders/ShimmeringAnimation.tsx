@@ -1,7 +1,7 @@
 // Gives a component a looping clock: 700 ms runs with an ease curve, 1,200 ms apart, from the
-// end of the interactions under way at mount until unmount.
+// first idle moment after mount (the interactions under way are done by then) until unmount.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, InteractionManager } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 export const SHIMMER_CYCLE_MS = 700;
 export const SHIMMER_PAUSE_MS = 1200;
@@ -10,6 +10,16 @@ export interface ShimmeringProps {
   animatedValueShimmering: Animated.Value;
   startShimmeringAnimation: () => void;
   stopShimmeringAnimation: () => void;
+}
+
+/** Runs `task` at the first idle moment; gives back how to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
 }
 
 export default function ShimmeringAnimation<P extends object>(Wrapped: ComponentType<P & ShimmeringProps>) {
@@ -39,9 +49,9 @@ export default function ShimmeringAnimation<P extends object>(Wrapped: Component
     }, [animatedValue, stop]);
 
     useEffect(() => {
-      const task = InteractionManager.runAfterInteractions(start);
+      const cancel = whenIdle(start);
       return () => {
-        task.cancel();
+        cancel();
         stop();
       };
     }, [start, stop]);

@@ -78,6 +78,7 @@ describe('LoadingShimmer', () => {
 
 describe('ShimmeringAnimation', () => {
   it('runs 700 ms cycles 1,200 ms apart after the interactions, and stops at unmount', () => {
+    const warn = jest.spyOn(console, 'warn');
     const seen: number[] = [];
     function Probe({ animatedValueShimmering }: ShimmeringProps) {
       animatedValueShimmering.addListener(({ value }) => seen.push(value));
@@ -96,6 +97,9 @@ describe('ShimmeringAnimation', () => {
     const stopped = seen.length;
     advance(5000);
     expect(seen.length).toBe(stopped);
+    // No deprecated platform call on the way.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

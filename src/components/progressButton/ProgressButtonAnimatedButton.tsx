@@ -15,7 +15,7 @@ import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Colors, Layout, Type } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { ANIMATION_STATE, blockButtonHeight } from './constants';

@@ -10,8 +10,7 @@ import { Colors, FONT_REGULAR } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { getAirport } from '@/services/airportSearch';
 import { translate } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
-import { formatLocalDate } from '@/utils/dates';
+import { accessibility, formatLocalDate } from '@/utils';
 
 import { PnrCopyLabel } from './PnrCopyLabel';
 import { getTripType, type ItineraryPart } from './tripRules';

@@ -13,7 +13,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { translate } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 export interface PnrCopyLabelProps {
   pnr: string;

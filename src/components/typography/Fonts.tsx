@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { FONT_REGULAR, Type, themeColor } from '../kitTheme';
 import { FS_UNMASK, Text } from '../Text';

@@ -4,7 +4,7 @@ import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { isIphoneX } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { FONT_BOLD, Layout } from '../kitTheme';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { Colors, Type, responsiveSize } from '../kitTheme';
 import { FS_UNMASK, Text } from '../Text';

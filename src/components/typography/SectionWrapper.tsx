@@ -2,8 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
-import { capitalize } from '@/utils/formatters';
+import { accessibility, capitalize } from '@/utils';
 
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';

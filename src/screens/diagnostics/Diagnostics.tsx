@@ -9,7 +9,7 @@ import { Config } from '@/config';
 import { navigateToError } from '@/navigators/navigationService';
 import { ApiClient, typed } from '@/services/ServicesIndex';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 import { flightNumbersOf } from './flightNumbers';
 import { StartupDiagnostics } from './StartupDiagnostics';

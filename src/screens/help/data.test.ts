@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { SVG_ICON } from '@/components/icons/svgIconNames';
+import { i18n, translate } from '@/translations/i18n';
 
 import {
   CATEGORIES,
@@ -47,26 +48,25 @@ describe('FAQ categories', () => {
   });
 
   test.each([0, -3, Number.NaN])('chunkCategories(%p) still ends, one category a row', (size) => {
-    expect(chunkCategories(size)).toHaveLength(12);
+    expect(chunkCategories(size)).toHaveLength(Object.values(CATEGORIES).length);
   });
 });
 
 describe('questions', () => {
-  test.each([
-    ['animals', 1],
-    ['baggageNew', 22],
-    ['baggage', 10],
-    ['checkin', 13],
-    ['buying', 7],
-    ['kids', 4],
-    ['preg_old', 2],
-    ['payment', 10],
-    ['special_needs', 3],
-    ['health', 3],
-    ['flying', 7],
-    ['lounge', 3],
-  ] as const)('%s has %i questions', (category, count) => {
-    expect(QUESTIONS[category]).toHaveLength(count);
+  // Each list shows every question its texts hold (the new-baggage list leaves out four and five),
+  // and nothing that would show as a bare key.
+  test.each(Object.values(CATEGORIES))('%s lists the questions of its texts', (category) => {
+    const group = CATEGORIES_CONFIG[category].title.replace(/\.Nome$/, '');
+    const shipped = i18n.getResource(i18n.language, 'translation', `${group}.Questoes`) as Record<string, { Pergunta?: string; Resposta?: string }>;
+    const listed = QUESTIONS[category].map((q) => q.title.replace(`${group}.Questoes.`, '').replace(/\.Pergunta$/, ''));
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((word) => !(word in shipped))).toEqual([]);
+    const left = Object.keys(shipped).filter((word) => !listed.includes(word));
+    expect(left.sort()).toEqual(category === CATEGORIES.BAGGAGE_NEW ? ['five', 'four'] : []);
+    for (const q of QUESTIONS[category]) {
+      expect(translate(q.title as never)).not.toBe(q.title);
+      expect(translate(q.answer as never)).not.toBe(q.answer);
+    }
   });
 
   test('the new-baggage list skips four and five and runs to twentyFour', () => {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing } from '@/components/icons/SVGIcon';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 const DARK_GREY = '#2B2B2B';
 const SEATS = new Set(['HALL_SIT', 'COMUM_SEAT', 'SKYVO_SEAT', 'WINDOW_SIT']);

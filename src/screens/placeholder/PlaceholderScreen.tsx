@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility } from '@/utils';
 
 export function createPlaceholderScreen(routeName: string): ComponentType<object> {
   function Placeholder() {

@@ -23,6 +23,11 @@ import {
   ActionCalendarToggle,
   ActionGetAirports,
   ActionGetBiometricBoardingAirports,
+  ActionGetBookingDocuments,
+  ActionGetCountries,
+  ActionGetFavoriteDocuments,
+  ActionGetFlightDelayAndCancelRates,
+  ActionGetProfileDocuments,
   ActionGetBiometricBoardingTerm,
   applicationListReducer,
   readCalendarToggle,
@@ -112,6 +117,45 @@ describe('fallback chain of one list', () => {
     expect(await AsyncStorage.getItem('airports')).toBe(JSON.stringify([copyRow]));
   });
 
+  type ListCase = [path: string, key: string, action: typeof ActionGetAirports, held: () => unknown[]];
+  const neverEmpty: ListCase[] = [
+    ['Airports', 'airports', ActionGetAirports, () => holder().airports],
+    ['Countries', 'countries', ActionGetCountries, () => holder().countries],
+    ['ProfileDocuments', 'profileDocuments', ActionGetProfileDocuments, () => holder().profileDocuments],
+    ['FavoriteDocuments', 'favoriteDocuments', ActionGetFavoriteDocuments, () => holder().favoriteDocuments],
+    ['BookingDocuments', 'bookingDocuments', ActionGetBookingDocuments, () => holder().bookingDocuments],
+  ];
+
+  test.each(neverEmpty)('an empty %s answer keeps the device copy and holds it', async (path, key, action, held) => {
+    const copy = [{ ...copyRow, marker: path }];
+    sim.addFault({ match: `/channelcfg/api/${path}`, fault: 'status:200', body: { key: path, content: [] } });
+    await AsyncStorage.setItem(key, JSON.stringify(copy));
+    const result = await store.dispatch(action());
+    await settle();
+    expect(result.payload).toBe('device');
+    expect(held()).toEqual(copy);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(copy));
+  });
+
+  test.each(neverEmpty)('an empty %s answer without a copy falls back to the built-in table', async (path, key, action, held) => {
+    sim.addFault({ match: `/channelcfg/api/${path}`, fault: 'status:200', body: { key: path, content: [] } });
+    const result = await store.dispatch(action());
+    await settle();
+    expect(result.payload).toBe('builtIn');
+    expect(held()).toEqual(builtInTables[path as keyof typeof builtInTables].content);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  test('a list that may be empty takes an empty answer', async () => {
+    sim.addFault({ match: '/channelcfg/api/FlightDelayAndCancelRates', fault: 'status:200', body: { key: 'x', content: [] } });
+    await AsyncStorage.setItem('flightDelayAndCancelRates', JSON.stringify([{ flightNumber: '1' }]));
+    const result = await store.dispatch(ActionGetFlightDelayAndCancelRates());
+    await settle();
+    expect(result.payload).toBe('fresh');
+    expect(holder().flightDelayAndCancelRates).toEqual([]);
+    expect(await AsyncStorage.getItem('flightDelayAndCancelRates')).toBe('[]');
+  });
+
   test('pending sets loading', () => {
     store.dispatch({ type: ActionGetAirports.pending.type });
     expect(store.getState().applicationList).toMatchObject({ loading: true, error: null });
@@ -148,7 +192,7 @@ describe('ChannelCfgFetchAll', () => {
     expect(h.equipments).toBe(builtInTables.Equipments.content);
     expect(h.flightDelayAndCancelRates).toBe(builtInTables.FlightDelayAndCancelRates.content);
     expect(h.airlines).toBe(builtInTables.Airlines.content);
-    expect(countriesSelector()).toHaveLength(builtInTables.Countries.content.length);
+    expect(countriesSelector()).toHaveLength(247);
     // AD earns no miles: 16 airlines after the "do not provide" entry.
     expect(airlinesSelector()).toHaveLength(17);
     expect(equipmentsSelector().find((r) => r.equipmentCode === '7M8')?.equipmentName).toBe('Boeing 737-800 Max');

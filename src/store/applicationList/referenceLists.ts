@@ -88,6 +88,8 @@ interface ListSpec {
   key: string;
   hold: (holder: Holder, rows: unknown[]) => void;
   table: ListName;
+  /** An empty answer is no list at all: it is treated like a failed fetch. */
+  neverEmpty?: boolean;
 }
 
 export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
@@ -104,7 +106,7 @@ function listAction(list: ListSpec): AsyncThunk<ListOutcome, void, object> {
     }
     if (answer && fromCache(answer)) return 'cached';
     const rows = answer ? rowsOf(answer) : null;
-    if (rows) {
+    if (rows && !(list.neverEmpty && rows.length === 0)) {
       dispatch(list.set.action(rows as never));
       list.hold(holder, rows);
       return 'fresh';
@@ -126,6 +128,7 @@ export const ActionGetAirports = listAction({
   key: DEVICE_KEYS.airports,
   hold: (h, rows) => h.setAirports(rows as never),
   table: 'Airports',
+  neverEmpty: true,
 });
 export const ActionGetCountries = listAction({
   type: 'ApplicationList/ActionGetCountries',
@@ -134,6 +137,7 @@ export const ActionGetCountries = listAction({
   key: DEVICE_KEYS.countries,
   hold: (h, rows) => h.setCountries(rows as never),
   table: 'Countries',
+  neverEmpty: true,
 });
 export const ActionGetProfileDocuments = listAction({
   type: 'ApplicationList/ActionGetProfileDocuments',
@@ -142,6 +146,7 @@ export const ActionGetProfileDocuments = listAction({
   key: DEVICE_KEYS.profileDocuments,
   hold: (h, rows) => h.setProfileDocuments(rows as never),
   table: 'ProfileDocuments',
+  neverEmpty: true,
 });
 export const ActionGetFavoriteDocuments = listAction({
   type: 'ApplicationList/ActionGetFavoriteDocuments',
@@ -150,6 +155,7 @@ export const ActionGetFavoriteDocuments = listAction({
   key: DEVICE_KEYS.favoriteDocuments,
   hold: (h, rows) => h.setFavoriteDocuments(rows as never),
   table: 'FavoriteDocuments',
+  neverEmpty: true,
 });
 export const ActionGetBookingDocuments = listAction({
   type: 'ApplicationList/ActionGetBookingDocuments',
@@ -158,6 +164,7 @@ export const ActionGetBookingDocuments = listAction({
   key: DEVICE_KEYS.bookingDocuments,
   hold: (h, rows) => h.setBookingDocuments(rows as never),
   table: 'BookingDocuments',
+  neverEmpty: true,
 });
 export const ActionGetEquipments = listAction({
   type: 'ApplicationList/ActionGetEquipments',

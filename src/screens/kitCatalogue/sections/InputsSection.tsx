@@ -20,7 +20,7 @@ import { Colors } from '@/components/kitTheme';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
-import { validateEmail } from '@/utils/validators';
+import { validateEmail } from '@/utils';
 
 const GENDERS: SelectOption[] = [
   { value: 'FEMALE', label: 'Feminino' },

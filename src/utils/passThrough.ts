@@ -1,13 +1,38 @@
-// A second import point for the general helpers: most formatters, plus the help, passenger and
+// What `Utils` (exported by '@/utils') holds: most formatters, plus the help, passenger and
 // check-in tables and helpers that screens of several areas share. Nothing is defined here; every
-// name is its owner's own value, so reaching it through this module or directly is the same.
-// The formatters left out (accessibility, formatDateTime, formatParseZoneDate, getBase64,
-// getPaxType, resizeImage, timeout) are imported from '@/utils' itself.
+// name is its owner's own value, so reaching it through `Utils` or directly is the same. The
+// formatters left out (accessibility, formatDateTime, formatParseZoneDate, getBase64, getPaxType,
+// resizeImage, timeout) are taken from '@/utils' by name. Only the index imports this module.
+export {
+  breakpoints,
+  isIphoneX,
+  isScreenSizeAt,
+  responsiveSize,
+  responsiveSizeVertical,
+} from '@/theme/responsiveSize';
+
+export {
+  calculateTimeDifferenceBetweenTwoDatesTwoAirports,
+  formatDateForAirportArrivalDeparture,
+  formatDuration,
+  formatLocalDate,
+  formatMinutes,
+  getDateByCompleteDate,
+  getDateInIso,
+  getDayAndMonth,
+  getDayByDate,
+  getIntervalDuration,
+  getLocalMoment,
+  getMonthByDate,
+  getPassengerAgeDetail,
+  getValidMomentObjForAirportDate,
+  momentConfigParseZone,
+  normalizeInvalidUtcDateFromApi,
+} from './dates';
+
 export {
   addBase64Preffix,
   airportNameParser,
-  breakpoints,
-  calculateTimeDifferenceBetweenTwoDatesTwoAirports,
   capitalize,
   capitalizeAllStrings,
   cityNameParser,
@@ -17,57 +42,39 @@ export {
   email,
   escapeRegExp,
   formatCpf,
-  formatDateForAirportArrivalDeparture,
-  formatDuration,
   formatFullName,
-  formatLocalDate,
-  formatMinutes,
   formatMoney,
   formatPhone,
   getChangeTripType,
   getConnectionsAndScales,
-  getDateByCompleteDate,
-  getDateInIso,
-  getDayAndMonth,
-  getDayByDate,
   getFirstElement,
   getIataCode,
-  getIntervalDuration,
   getLastElement,
-  getLocalMoment,
-  getMonthByDate,
-  getPassengerAgeDetail,
   getTripType,
-  getValidMomentObjForAirportDate,
   hasGreaterThanZero,
   hexToRgb,
-  isIphoneX,
   isObjectEmpty,
   isObjectPropertyEmpty,
   isObjectPropertyEmptyEvery,
   isObjectsShallowEqual,
-  isScreenSizeAt,
   isShallowEqual,
   isURL,
   itineraryPartActive,
   length,
   lerpColor,
-  momentConfigParseZone,
   nearestMultipleOfX,
-  normalizeInvalidUtcDateFromApi,
   onlyNumbers,
   passengerFlightIds,
   removeAccent,
   removeNonNumbersFromCard,
   removeOriginObject,
-  responsiveSize,
-  responsiveSizeVertical,
   rgba,
   seatPosition,
   segmentFlightIds,
   useFormatMoney,
   validNumberAdress,
-} from '@/utils';
+} from './formatters';
+
 
 // The help centre's FAQ categories: not the frequent-flyer tiers of '@/constants'.
 export {
