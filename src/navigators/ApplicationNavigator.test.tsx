@@ -11,6 +11,8 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
 import * as routeChange from './routeChange';
 
+const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
+
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 describe('ApplicationNavigator', () => {
@@ -20,13 +22,13 @@ describe('ApplicationNavigator', () => {
     expect(await screen.findByTestId('screen_Home')).toBeTruthy();
     expect(routeNameRef.current).toBe('Home');
 
-    act(() => navigate('checkin', { screen: 'SearchTrip', initial: true }));
-    expect(await screen.findByTestId('screen_SearchTrip')).toBeTruthy();
-    expect(routeNameRef.current).toBe('SearchTrip');
+    act(() => navigate('myTrips', { screen: 'MyTrips', initial: true }));
+    expect(await screen.findByTestId('screen_MyTrips')).toBeTruthy();
+    expect(routeNameRef.current).toBe('MyTrips');
 
     // Same route again: params change, the name does not.
-    act(() => navigate('checkin', { screen: 'SearchTrip', params: { again: true } }));
-    expect(seam.mock.calls).toEqual([['Home', 'SearchTrip']]);
+    act(() => navigate('myTrips', { screen: 'MyTrips', params: { selectedFlight: FLIGHT } }));
+    expect(seam.mock.calls).toEqual([['Home', 'MyTrips']]);
     seam.mockRestore();
   });
 
