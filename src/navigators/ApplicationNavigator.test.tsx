@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createStore';
@@ -58,5 +59,39 @@ describe('ApplicationNavigator', () => {
     await screen.findByTestId('screen_Home');
     act(() => navigate('home', { screen: 'Diagnostics' }));
     expect(await screen.findByTestId('btn_diagnostics_fetch')).toBeTruthy();
+  });
+
+  describe('a navigation to an unregistered screen', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    it('is written to the console in a test build, and leaves the passenger where they were', async () => {
+      render(<ApplicationNavigator />);
+      await screen.findByTestId('screen_Home');
+      act(() => navigate('findTrip', { screen: 'FindTripResult' }));
+      await screen.findByTestId('screen_FindTripResult');
+      expect(warn).not.toHaveBeenCalled();
+
+      // Past the type check on purpose: what a loosely typed caller could still send.
+      act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
+      expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "BookingDone" is not a screen of the area "findTrip"');
+      expect(routeNameRef.current).toBe('FindTripResult');
+      act(() => (navigate as (name: string) => void)('nowhere'));
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn.mock.calls[1]?.[0]).toContain('"nowhere"');
+    });
+
+    it('says nothing in a production build', async () => {
+      jest.replaceProperty(Config, 'ENV', 'production');
+      render(<ApplicationNavigator />);
+      await screen.findByTestId('screen_Home');
+      act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
+      act(() => (navigate as (name: string) => void)('nowhere'));
+      expect(warn).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    });
   });
 });
