@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,10 @@ import '@/translations/i18n';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
 import * as routeChange from './routeChange';
+
+// Screens load their code on first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
 

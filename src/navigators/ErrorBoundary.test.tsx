@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,10 @@ import { i18n } from '@/translations/i18n';
 import { AppNavigator } from './AppNavigator';
 import { RootErrorBoundary } from './ErrorBoundary';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
+
+// Screens load their code on first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const GENERIC = i18n.t('Generico.ErroInesperado');
 

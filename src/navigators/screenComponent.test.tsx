@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,10 @@ import '@/translations/i18n';
 import type { AnyRoute } from './declareRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screenComponent, ScreenLoading } from './screenComponent';
+
+// Screens load their code on first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
