@@ -1,5 +1,5 @@
 // Compiled by the type check, never run: each @ts-expect-error line must stay an error.
-import { navigate, navigateToError, navigateToLogin } from '@/navigators/navigationService';
+import { navigate, navigateAndReset, navigateAndSimpleReset, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import type { AreaParamLists, AreaScreenProps, ModalParamList, RootStackParamList } from '@/navigators/types';
 import type { modalStack } from '@/navigators/modalStack';
 import type { rootStack } from '@/navigators/rootStack';
@@ -18,6 +18,8 @@ run(() => {
   navigate('checkin');
   navigateToError({ needGoBack: true, goToHome: true });
   navigateToLogin({ isBooking: true });
+  navigateAndSimpleReset('home');
+  navigateAndReset([{ name: 'home' }, { name: 'Modal' }], 1);
   props.navigation.navigate('booking', { screen: 'Extras' });
   props.navigation.setParams({ selectedFlight: undefined });
   const flight: string | undefined = props.route.params?.selectedFlight?.pnr;
@@ -32,6 +34,8 @@ run(() => {
   navigate('bookings', { screen: 'AirSearch' });
   // @ts-expect-error no such screen anywhere
   props.navigation.navigate('checkin', { screen: 'SearchTrips' });
+  // @ts-expect-error a reset names root routes: areas and "Modal", not their screens
+  navigateAndSimpleReset('Home');
 
   // Wrong parameters.
   // @ts-expect-error SearchTrip takes none
