@@ -23,8 +23,11 @@ beforeEach(() => fixedDevice.set({ os: 'web' }));
 describe('ApplicationNavigator', () => {
   it('opens home, tracks the current route and runs the route-change seam once per new name', async () => {
     const seam = jest.spyOn(routeChange, 'onRouteNameChange');
+    const errors = jest.spyOn(console, 'error');
     render(<ApplicationNavigator />);
     expect(await screen.findByTestId('screen_Home')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(routeNameRef.current).toBe('Home');
 
     act(() => navigate('myTrips', { screen: 'MyTrips', initial: true }));

@@ -42,7 +42,8 @@ interface StackLayoutArgs {
 function boundaryLayout(name: string) {
   return function StackBoundary({ state, navigation, children }: StackLayoutArgs): ReactElement {
     const inStack = state.index > 0;
-    const canGoBack = inStack || navigationRef.canGoBack();
+    // The container is not ready during its first drawing; nothing can have failed before it.
+    const canGoBack = inStack || (navigationRef.isReady() && navigationRef.canGoBack());
     const back = () => (inStack ? navigation.goBack() : navigationRef.goBack());
     return (
       <ErrorBoundary name={name} resetKey={state.routes[state.index]?.key} onHome={goHome} onBack={canGoBack ? back : undefined}>
