@@ -66,7 +66,8 @@ function createStack(name: string, map: RouteMap, options: object = noHeader): C
     return (
       <Stack.Navigator screenOptions={options} layout={layout} screenLayout={screenLayout}>
         {routes.map(([route, entry]) => (
-          <Stack.Screen key={route} name={route} component={screenComponent(entry)} />
+          // Asked for at each drawing, so a screen whose code failed to load gets a fresh try.
+          <Stack.Screen key={route} name={route} getComponent={() => screenComponent(entry)} />
         ))}
       </Stack.Navigator>
     );

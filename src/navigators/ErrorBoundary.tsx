@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { crashReporter } from '@/platform/crashlytics';
 import { ScreenError, type ScreenErrorProps } from '@/screens/result/ScreenError';
 
+import { forgetFailedLoads } from './screenComponent';
 import type { ScreenErrorParams } from './types';
 
 export interface ErrorBoundaryProps {
@@ -56,7 +57,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render() {
     if (!this.state.error) return this.props.children ?? null;
-    return <ErrorFallback onHome={this.props.onHome} onBack={this.props.onBack} />;
+    const { onHome, onBack } = this.props;
+    // A screen whose code failed to load is loaded anew when it is next drawn.
+    const leave = (go: () => void) => () => {
+      forgetFailedLoads();
+      go();
+    };
+    return <ErrorFallback onHome={leave(onHome)} onBack={onBack && leave(onBack)} />;
   }
 }
 

@@ -14,7 +14,9 @@ import type { AnyRoute } from './declareRoutes';
 // it is placed in, so the props stay open here.
 export type ScreenComponent = ComponentType<any>;
 
-const components = new WeakMap<AnyRoute, ScreenComponent>();
+const components = new Map<AnyRoute, ScreenComponent>();
+/** Screens whose code failed to load (offline, say); React keeps a failed load for good. */
+const failedLoads = new Set<AnyRoute>();
 
 function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): ScreenComponent {
   return lazy(async () => {
@@ -22,11 +24,20 @@ function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): Scree
       const loaded = await load();
       return { default: loaded.default as ScreenComponent };
     } catch (error) {
-      // A failed load (offline, say) is tried again the next time the screen is drawn.
-      components.delete(entry);
+      failedLoads.add(entry);
       throw error;
     }
   }) as unknown as ScreenComponent;
+}
+
+/**
+ * Lets the screens that failed to load try again the next time they are drawn. Called as the
+ * passenger leaves the error screen, not at the failure: React draws a failed part once more
+ * before it gives up, and that drawing must fail the same way.
+ */
+export function forgetFailedLoads(): void {
+  for (const entry of failedLoads) components.delete(entry);
+  failedLoads.clear();
 }
 
 export function screenComponent(entry: AnyRoute): ScreenComponent {
