@@ -24,7 +24,8 @@ async function main() {
   const origin = `http://127.0.0.1:${SIM_PORT}`;
   const dist = resolve(__dirname, '..', 'dist');
   const ok = exportWeb(dist, {
-    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
+    // A build without this value is a production build; `npm start` is for development.
+    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV || 'development',
     EXPO_PUBLIC_API_ORIGIN: origin,
     EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events`,
   });

@@ -14,6 +14,7 @@ import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
+import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -104,11 +105,13 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     <Provider store={appStore}>
       <PersistGate loading={null} persistor={appPersistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <ConnectivityError />
-          <UpdateOverlay />
-          <AppNavigator />
-          <PushNotificationController />
-          <AlertHost />
+          <RootErrorBoundary>
+            <ConnectivityError />
+            <UpdateOverlay />
+            <AppNavigator />
+            <PushNotificationController />
+            <AlertHost />
+          </RootErrorBoundary>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>

@@ -1,4 +1,4 @@
-import { BASE_PATHS, Config, baseUrlsFor } from '@/config';
+import { BASE_PATHS, Config, baseUrlsFor, parseAppEnv } from '@/config';
 
 describe('build-time configuration', () => {
   it('points every family at the simulated back end by default, each base ending in /api', () => {
@@ -17,5 +17,22 @@ describe('build-time configuration', () => {
   it('reads keys and secrets from the environment', () => {
     expect(Config.XAAT).not.toBe('');
     expect(Config.BOT_CHALLENGE_PATH).toMatch(/^[A-Za-z0-9]{16}$/);
+  });
+});
+
+describe('build environment', () => {
+  it.each([
+    ['development', 'development'],
+    ['test', 'test'],
+    [undefined, 'production'],
+    ['', 'production'],
+    ['production', 'production'],
+    ['prod', 'production'],
+    ['dev', 'production'],
+    ['Development', 'production'],
+    [' test', 'production'],
+    ['test\n', 'production'],
+  ])('EXPO_PUBLIC_ENV %j makes a %s build', (value, env) => {
+    expect(parseAppEnv(value)).toBe(env);
   });
 });

@@ -34,9 +34,12 @@ function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function readEnv(): AppEnv {
-  const value = process.env.EXPO_PUBLIC_ENV;
-  return value === 'production' || value === 'test' ? value : 'development';
+/**
+ * Only the exact names "development" and "test" make a non-production build. Unset, empty or
+ * anything else is production, so a build that forgets the value never ships diagnostic screens.
+ */
+export function parseAppEnv(value: string | undefined): AppEnv {
+  return value === 'development' || value === 'test' ? value : 'production';
 }
 
 const origin = text(process.env.EXPO_PUBLIC_API_ORIGIN, DEFAULT_API_ORIGIN).replace(/\/+$/, '');
@@ -79,7 +82,7 @@ for (const key of Object.keys(overrides) as BaseKey[]) {
 }
 
 export const Config = {
-  ENV: readEnv(),
+  ENV: parseAppEnv(process.env.EXPO_PUBLIC_ENV),
   API_ORIGIN: origin,
   ...bases,
   // Keys and secrets: never committed, always from the build environment.

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createStore';
@@ -11,22 +12,31 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
 import * as routeChange from './routeChange';
 
+// Screens load their code on first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
+
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 describe('ApplicationNavigator', () => {
   it('opens home, tracks the current route and runs the route-change seam once per new name', async () => {
     const seam = jest.spyOn(routeChange, 'onRouteNameChange');
+    const errors = jest.spyOn(console, 'error');
     render(<ApplicationNavigator />);
     expect(await screen.findByTestId('screen_Home')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(routeNameRef.current).toBe('Home');
 
-    act(() => navigate('checkin', { screen: 'SearchTrip', initial: true }));
-    expect(await screen.findByTestId('screen_SearchTrip')).toBeTruthy();
-    expect(routeNameRef.current).toBe('SearchTrip');
+    act(() => navigate('myTrips', { screen: 'MyTrips', initial: true }));
+    expect(await screen.findByTestId('screen_MyTrips')).toBeTruthy();
+    expect(routeNameRef.current).toBe('MyTrips');
 
     // Same route again: params change, the name does not.
-    act(() => navigate('checkin', { screen: 'SearchTrip', params: { again: true } }));
-    expect(seam.mock.calls).toEqual([['Home', 'SearchTrip']]);
+    act(() => navigate('myTrips', { screen: 'MyTrips', params: { selectedFlight: FLIGHT } }));
+    expect(seam.mock.calls).toEqual([['Home', 'MyTrips']]);
     seam.mockRestore();
   });
 
@@ -56,5 +66,39 @@ describe('ApplicationNavigator', () => {
     await screen.findByTestId('screen_Home');
     act(() => navigate('home', { screen: 'Diagnostics' }));
     expect(await screen.findByTestId('btn_diagnostics_fetch')).toBeTruthy();
+  });
+
+  describe('a navigation to an unregistered screen', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    it('is written to the console in a test build, and leaves the passenger where they were', async () => {
+      render(<ApplicationNavigator />);
+      await screen.findByTestId('screen_Home');
+      act(() => navigate('findTrip', { screen: 'FindTripResult' }));
+      await screen.findByTestId('screen_FindTripResult');
+      expect(warn).not.toHaveBeenCalled();
+
+      // Past the type check on purpose: what a loosely typed caller could still send.
+      act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
+      expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "BookingDone" is not a screen of the area "findTrip"');
+      expect(routeNameRef.current).toBe('FindTripResult');
+      act(() => (navigate as (name: string) => void)('nowhere'));
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn.mock.calls[1]?.[0]).toContain('"nowhere"');
+    });
+
+    it('says nothing in a production build', async () => {
+      jest.replaceProperty(Config, 'ENV', 'production');
+      render(<ApplicationNavigator />);
+      await screen.findByTestId('screen_Home');
+      act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
+      act(() => (navigate as (name: string) => void)('nowhere'));
+      expect(warn).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    });
   });
 });

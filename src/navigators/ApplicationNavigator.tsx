@@ -1,58 +1,89 @@
 // The navigation container and the root stack: one nested stack per area of `rootStack`, in
-// its order, and the modal stack under "Modal". Keeps routeNameRef on the current route.
-import { NavigationContainer } from '@react-navigation/native';
+// its order, and the modal stack under "Modal". Keeps routeNameRef on the current route. Each
+// stack has its own error boundary, and each screen's code loads when it is first drawn.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { withDevelopmentScreens } from './developmentScreens';
+import { isDevelopmentBuild } from '@/config';
+
+import type { AnyRoute } from './declareRoutes';
+import { DEVELOPMENT_AREA, developmentScreens } from './developmentScreens';
+import { ErrorBoundary, RestartContext } from './ErrorBoundary';
 import { buildLinking, INITIAL_AREA, MODAL_ROUTE } from './linking';
 import { modalStack } from './modalStack';
-import { navigationRef, routeNameRef } from './navigationService';
+import { unregisteredTarget, warnUnregistered } from './navigationCheck';
+import { navigateAndSimpleReset, navigationRef, routeNameRef } from './navigationService';
 import { onRouteNameChange } from './routeChange';
 import { rootStack } from './rootStack';
+import { screenComponent, ScreenLoading } from './screenComponent';
 import type { RootStackParamList } from './types';
 
-type RouteMap = Record<string, unknown>;
+type RouteMap = Record<string, AnyRoute>;
 
 const noHeader = { headerShown: false } as const;
 
-const areas = withDevelopmentScreens(rootStack);
+/** The areas this build registers: the development screens join home outside production. */
+export const areas: Record<string, RouteMap> = developmentScreens
+  ? { ...rootStack, [DEVELOPMENT_AREA]: { ...rootStack[DEVELOPMENT_AREA], ...developmentScreens } }
+  : rootStack;
 
 export const linking = buildLinking(areas, modalStack);
 
+const goHome = () => navigateAndSimpleReset(INITIAL_AREA);
+
+interface StackLayoutArgs {
+  state: NavigationState;
+  navigation: { goBack(): void };
+  children: ReactNode;
+}
+
+/** The stack's boundary; back closes the failed screen, or the whole stack when it is the first. */
+function boundaryLayout(name: string) {
+  return function StackBoundary({ state, navigation, children }: StackLayoutArgs): ReactElement {
+    const inStack = state.index > 0;
+    // The container is not ready during its first drawing; nothing can have failed before it.
+    const canGoBack = inStack || (navigationRef.isReady() && navigationRef.canGoBack());
+    const back = () => (inStack ? navigation.goBack() : navigationRef.goBack());
+    return (
+      <ErrorBoundary name={name} resetKey={state.routes[state.index]?.key} onHome={goHome} onBack={canGoBack ? back : undefined}>
+        {children}
+      </ErrorBoundary>
+    );
+  };
+}
+
+function screenLayout({ children }: { children: ReactNode }): ReactElement {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
+
 /** A headerless native stack with one screen per entry of the map, in the map's order. */
-function createAreaStack(areaName: string, map: RouteMap): ComponentType {
+function createStack(name: string, map: RouteMap, options: object = noHeader): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screens = Object.entries(map) as [string, ComponentType<object>][];
+  const routes = Object.entries(map);
+  const layout = boundaryLayout(name);
   function AreaStack() {
     return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+      <Stack.Navigator screenOptions={options} layout={layout} screenLayout={screenLayout}>
+        {routes.map(([route, entry]) => (
+          // Asked for at each drawing, so a screen whose code failed to load gets a fresh try.
+          <Stack.Screen key={route} name={route} getComponent={() => screenComponent(entry)} />
         ))}
       </Stack.Navigator>
     );
   }
-  AreaStack.displayName = `AreaStack(${areaName})`;
+  AreaStack.displayName = `AreaStack(${name})`;
   return AreaStack;
 }
 
-const areaStacks = Object.entries(areas).map(([name, map]) => [name, createAreaStack(name, map)] as const);
+const areaStacks = Object.entries(areas).map(([name, map]) => [name, createStack(name, map)] as const);
 
-const ModalStackNavigator = createNativeStackNavigator();
-const modalScreens = Object.entries(modalStack) as [string, ComponentType<object>][];
-
-export function ModalStackScreen() {
-  return (
-    <ModalStackNavigator.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
-      {modalScreens.map(([name, component]) => (
-        <ModalStackNavigator.Screen key={name} name={name} component={component} />
-      ))}
-    </ModalStackNavigator.Navigator>
-  );
-}
+export const ModalStackScreen = createStack(MODAL_ROUTE, modalStack, { ...noHeader, presentation: 'modal' });
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Where the app starts again after the root boundary caught a failure. */
+const HOME_STATE: PartialState<NavigationState> = { routes: [{ name: INITIAL_AREA }] };
 
 function trackRouteChange(): void {
   const previous = routeNameRef.current;
@@ -67,15 +98,31 @@ function trackRouteChange(): void {
   routeNameRef.current = next;
 }
 
+function useUnregisteredNavigationWarning(): void {
+  useEffect(() => {
+    if (!isDevelopmentBuild()) return undefined;
+    return navigationRef.addListener('__unsafe_action__', (event) => {
+      const problem = unregisteredTarget(event.data.action, areas, modalStack);
+      if (problem) warnUnregistered(problem);
+    });
+  }, []);
+}
+
 export function ApplicationNavigator({ children }: { children?: ReactNode }) {
+  const restarted = useContext(RestartContext) > 0;
+  useUnregisteredNavigationWarning();
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={restarted ? HOME_STATE : undefined}
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
       }}
       onStateChange={trackRouteChange}
+      onUnhandledAction={(action) => {
+        if (isDevelopmentBuild()) warnUnregistered(`${action.type} ${JSON.stringify(action.payload ?? {})} was handled by no stack`);
+      }}
     >
       <RootStack.Navigator initialRouteName={INITIAL_AREA} screenOptions={noHeader}>
         {areaStacks.map(([name, component]) => (

@@ -1,21 +1,17 @@
-// Screens that only development and test builds carry; production never registers them.
-import { isDevelopmentBuild } from '@/config';
-import { Diagnostics } from '@/screens/diagnostics/Diagnostics';
-import { IconSheet } from '@/screens/kitCatalogue/IconSheet';
-import { KitCatalogue } from '@/screens/kitCatalogue/KitCatalogue';
+// Screens that only development and test builds carry. The condition is written out on the
+// inlined build value, not read from Config, so the bundler drops these imports altogether
+// from a production build; it must match `parseAppEnv`.
+import { defineRoutes, screen } from './declareRoutes';
 
-import type { rootStack } from './rootStack';
+export const developmentScreens =
+  process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'
+    ? defineRoutes({
+        Diagnostics: screen(() => import('@/screens/diagnostics/Diagnostics').then((m) => ({ default: m.Diagnostics }))),
+        KitCatalogue: screen(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue }))),
+        KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
+        RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
+      })
+    : undefined;
 
-type Areas = typeof rootStack;
-
-export const developmentScreens = { home: { Diagnostics, KitCatalogue, KitIcons: IconSheet } };
-
-/** The areas with the development screens appended, when this build carries them. */
-export function withDevelopmentScreens(areas: Areas, enabled = isDevelopmentBuild()): Record<string, Record<string, unknown>> {
-  if (!enabled) return areas;
-  const out: Record<string, Record<string, unknown>> = { ...areas };
-  for (const [area, screens] of Object.entries(developmentScreens)) {
-    out[area] = { ...(out[area] ?? {}), ...screens };
-  }
-  return out;
-}
+/** The area the development screens join. */
+export const DEVELOPMENT_AREA = 'home';

@@ -1,5 +1,7 @@
-export { ApplicationNavigator, ModalStackScreen, linking } from './ApplicationNavigator';
+export { ApplicationNavigator, ModalStackScreen, areas, linking } from './ApplicationNavigator';
 export { AppNavigator } from './AppNavigator';
+export { composeArea, defineRoutes, eager, pick, placeholder, screen, type RouteEntry } from './declareRoutes';
+export { ErrorBoundary, RootErrorBoundary } from './ErrorBoundary';
 export { modalStack } from './modalStack';
 export * from './navigationService';
 export { rootStack } from './rootStack';

@@ -1,10 +1,17 @@
 // Screens presented modally above every area, under the root route "Modal".
+import { ScreenError } from '@/screens/result/ScreenError';
 import { BookingStackScreens } from '@/screens/booking/routes';
 
-import { ModalStack, pick } from './routeGroups';
-import type { ModalParamList } from './types';
+import { defineRoutes, eager, pick, screen, type RouteEntry } from './declareRoutes';
+import type { ModalParamList, ScreenErrorParams, ScreenOkParams } from './types';
+
+export const ModalStack = defineRoutes({
+  // Drawn at once: it is where failures end, also when nothing more can be loaded.
+  ScreenError: eager<ScreenErrorParams | undefined>(ScreenError),
+  ScreenOk: screen<ScreenOkParams | undefined>(() => import('@/screens/result/ScreenOk').then((m) => ({ default: m.ScreenOk }))),
+});
 
 export const modalStack = {
   ...pick(BookingStackScreens, ['AirportSearchPage', 'DatePickerPage']),
   ...ModalStack,
-} satisfies Record<keyof ModalParamList, unknown>;
+} satisfies { [Name in keyof ModalParamList]: RouteEntry<ModalParamList[Name]> };

@@ -6,7 +6,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { getAppStore } from '@/store/storeRef';
 import { setUser } from '@/store/user';
 
-import type { RootStackParamList, ScreenErrorParams, SignInSkyvoParams } from './types';
+import type { RootRouteName, RootStackParamList, ScreenErrorParams, SignInSkyvoParams } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -26,7 +26,7 @@ export function navigate<Name extends keyof RootStackParamList>(...args: Navigat
 }
 
 export interface ResetRoute {
-  name: string;
+  name: RootRouteName;
   params?: object;
   state?: PartialState<NavigationState>;
 }
@@ -36,7 +36,7 @@ export function navigateAndReset(routes: ResetRoute[] = [], index = 0): void {
   navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }
 
-export function navigateAndSimpleReset(name: string, index = 0): void {
+export function navigateAndSimpleReset(name: RootRouteName, index = 0): void {
   if (!ready()) return;
   navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
 }

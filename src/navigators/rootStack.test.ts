@@ -1,13 +1,14 @@
 // Runs under the app preset: the maps hold React Native screens.
 import * as ComponentsIndex from '@/components/ComponentsIndex';
+import { parseAppEnv } from '@/config';
 import { BookingStackScreens } from '@/screens/booking/routes';
-import { FareRules as FareRulesScreen, BaggageTerms } from '@/screens/extras/screens';
 import * as ScreensIndex from '@/screens/ScreensIndex';
 
-import { withDevelopmentScreens } from './developmentScreens';
+import { composeArea } from './declareRoutes';
 import { modalStack } from './modalStack';
-import { CheckinRoutes, RoutesRAsBaggage, composeArea } from './routeGroups';
+import { CheckinRoutes, RoutesRAsBaggage } from './routeGroups';
 import { rootStack } from './rootStack';
+import { screenComponent } from './screenComponent';
 
 const names = (map: object) => Object.keys(map);
 
@@ -52,11 +53,13 @@ describe('rootStack', () => {
   });
 
   it('shows baggage terms under FareRules in check-in and the fare rules elsewhere', () => {
+    const { BaggageTerms, FareRules } = RoutesRAsBaggage;
     expect(rootStack.checkin.FareRules).toBe(BaggageTerms);
-    expect(rootStack.myTrips.FareRules).toBe(FareRulesScreen);
-    expect(rootStack.booking.FareRules).toBe(FareRulesScreen);
-    expect(FareRulesScreen).not.toBe(BaggageTerms);
-    expect(RoutesRAsBaggage.FareRules).toBe(FareRulesScreen);
+    expect(rootStack.myTrips.FareRules).toBe(FareRules);
+    expect(rootStack.booking.FareRules).toBe(FareRules);
+    expect(screenComponent(FareRules)).not.toBe(screenComponent(BaggageTerms));
+    // What the placeholder shows: the screen's own name, not the route's.
+    expect([rootStack.checkin.FareRules.name, rootStack.myTrips.FareRules.name]).toEqual(['BaggageTerms', 'FareRules']);
   });
 
   it('an added route with a name the base already has replaces its screen in place', () => {
@@ -70,7 +73,7 @@ describe('rootStack', () => {
 describe('modalStack and the indexes', () => {
   it('holds the airport and date pickers, then the result screens', () => {
     expect(names(modalStack)).toEqual(['AirportSearchPage', 'DatePickerPage', 'ScreenError', 'ScreenOk']);
-    expect(modalStack.ScreenError).toBe(ScreensIndex.ScreenError);
+    expect(screenComponent(modalStack.ScreenError)).toBe(ScreensIndex.ScreenError);
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
@@ -81,12 +84,31 @@ describe('modalStack and the indexes', () => {
 });
 
 describe('development screens', () => {
-  it.each([
-    [true, ['Home', 'BoardingPass', 'DialMyAppPermissions', 'Diagnostics', 'KitCatalogue', 'KitIcons']],
-    [false, ['Home', 'BoardingPass', 'DialMyAppPermissions']],
-  ])('with development screens %s, home holds %o', (enabled, routes) => {
-    const areas = withDevelopmentScreens(rootStack, enabled);
-    expect(names(areas.home!)).toEqual(routes);
-    expect(names(areas)).toEqual(names(rootStack));
-  });
+  const DEVELOPMENT = ['Diagnostics', 'KitCatalogue', 'KitIcons', 'RenderFailure'];
+  const homeRoutes = (env: string | undefined): string[] => {
+    const saved = process.env.EXPO_PUBLIC_ENV;
+    if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = env;
+    try {
+      let routes: string[] = [];
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { areas } = require('./ApplicationNavigator') as typeof import('./ApplicationNavigator');
+        routes = names(areas.home!);
+      });
+      return routes;
+    } finally {
+      process.env.EXPO_PUBLIC_ENV = saved;
+    }
+  };
+
+  // The bundler keeps or drops these screens by its own reading of the value: it must agree
+  // with the build environment everything else reads.
+  it.each(['development', 'test', undefined, '', 'production', 'prod', 'Test'])(
+    'with EXPO_PUBLIC_ENV %j, home holds them exactly when the build is not production',
+    (env) => {
+      const expected = ['Home', 'BoardingPass', 'DialMyAppPermissions', ...(parseAppEnv(env) === 'production' ? [] : DEVELOPMENT)];
+      expect(homeRoutes(env)).toEqual(expected);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { MyAccountScreens } from '@/screens/myAccount/routes';
 import { RoutesFindTrip, RoutesMyTrips, RoutesTripStatus } from '@/screens/myTrips/routes';
 import { PaymentStackScreens } from '@/screens/payment/routes';
 
+import { composeArea, pick } from './declareRoutes';
 import {
   CheckinRoutes,
   RoutesDefault,
@@ -14,8 +15,6 @@ import {
   RoutesMoss,
   RoutesPassenger,
   RoutesRAsBaggage,
-  composeArea,
-  pick,
 } from './routeGroups';
 
 const baggageRoutes = [

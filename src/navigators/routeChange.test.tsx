@@ -10,6 +10,8 @@ import '@/translations/i18n';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate } from './navigationService';
 
+const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
+
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 it('counts a change of route name once, and never re-opening the current route', async () => {
@@ -20,11 +22,11 @@ it('counts a change of route name once, and never re-opening the current route',
   // Opening the first screen is not a change.
   expect(store.getState().foresee.count).toBe(0);
 
-  act(() => navigate('checkin', { screen: 'SearchTrip', initial: true }));
-  await screen.findByTestId('screen_SearchTrip');
+  act(() => navigate('myTrips', { screen: 'MyTrips', initial: true }));
+  await screen.findByTestId('screen_MyTrips');
   await waitFor(() => expect(store.getState().foresee.count).toBe(1));
 
-  act(() => navigate('checkin', { screen: 'SearchTrip', params: { again: true } }));
+  act(() => navigate('myTrips', { screen: 'MyTrips', params: { selectedFlight: FLIGHT } }));
   await act(async () => undefined);
   expect(store.getState().foresee.count).toBe(1);
   persistor.pause();

@@ -1,16 +1,28 @@
-// Route parameter lists. Screens with real parameters are typed here; the other routes of an
-// area accept any parameter record until their feature types them.
-import type { NavigatorScreenParams } from '@react-navigation/core';
+// Route parameter lists, taken from the route declarations: an area's list holds exactly the
+// routes its map registers, each with the parameters its declaration names.
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/core';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ButtonType } from '@/components/Button';
 
+import type { ParamListOf } from './declareRoutes';
+import type { developmentScreens } from './developmentScreens';
 import type { rootStack } from './rootStack';
+
+export type { SignInSkyvoParams } from '@/screens/myAccount/routes';
+export type { MyTripsParams, SelectedFlight } from '@/screens/myTrips/routes';
 
 export type AreaKey = keyof typeof rootStack;
 
-type LooseParams<Map> = { [Name in keyof Map]: object | undefined };
-type WithTyped<Map, Typed> = Omit<LooseParams<Map>, keyof Typed> & Typed;
+/** The development screens; only development and test builds register them (in `home`). */
+export type DevelopmentParamList = ParamListOf<NonNullable<typeof developmentScreens>>;
 
 export interface ScreenErrorButton {
   label: string;
@@ -41,41 +53,16 @@ export interface ScreenOkParams {
   pnr?: { reloc?: string; itinerary?: unknown };
 }
 
-export interface SignInSkyvoParams {
-  isServices?: boolean;
-  isBooking?: boolean;
-  isMyTrips?: boolean;
-  /** The sign-in screen reads the cached credentials itself; only the flag travels here. */
-  cachedLogin?: boolean;
-}
-
-export interface SelectedFlight {
-  pnr: string;
-  origin: string;
-  destination: string;
-  departure: string;
-}
-
 // Written out rather than derived from the map: the map holds the screens typed by this list.
 export type ModalParamList = {
-  AirportSearchPage: object | undefined;
-  DatePickerPage: object | undefined;
+  AirportSearchPage: undefined;
+  DatePickerPage: undefined;
   ScreenError: ScreenErrorParams | undefined;
   ScreenOk: ScreenOkParams | undefined;
 };
 
-export type HomeParamList = WithTyped<typeof rootStack.home, { Home: undefined; Diagnostics: undefined; KitCatalogue: undefined; KitIcons: undefined }>;
-export type MyAccountParamList = WithTyped<typeof rootStack.myAccount, { SignInSkyvo: SignInSkyvoParams | undefined }>;
-export type MyTripsParamList = WithTyped<typeof rootStack.myTrips, { MyTrips: { selectedFlight?: SelectedFlight } | undefined }>;
-
 export type AreaParamLists = {
-  [Area in AreaKey]: Area extends 'home'
-    ? HomeParamList
-    : Area extends 'myAccount'
-      ? MyAccountParamList
-      : Area extends 'myTrips'
-        ? MyTripsParamList
-        : LooseParams<(typeof rootStack)[Area]>;
+  [Area in AreaKey]: ParamListOf<(typeof rootStack)[Area]> & (Area extends 'home' ? DevelopmentParamList : unknown);
 };
 
 export type RootStackParamList = {
@@ -85,6 +72,21 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The parameter list of an area, or of the modal stack under "Modal". */
+export type ParamListFor<Area extends RootRouteName> = Area extends AreaKey ? AreaParamLists[Area] : ModalParamList;
+
+/** What a screen registered under `Name` in `Area` receives from its stack. */
+export type AreaScreenProps<Area extends RootRouteName, Name extends keyof ParamListFor<Area> & string> =
+  NativeStackScreenProps<ParamListFor<Area>, Name> extends infer Own extends StackScreenProps
+    ? CompositeScreenProps<Own, NativeStackScreenProps<RootStackParamList>>
+    : never;
+
+// What CompositeScreenProps asks of a stack screen's own props; checked once the area is known.
+interface StackScreenProps {
+  navigation: NavigationProp<ParamListBase, string, string | undefined, any, any, any>;
+  route: RouteProp<ParamListBase>;
+}
 
 declare global {
   namespace ReactNavigation {

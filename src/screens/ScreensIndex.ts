@@ -1,39 +1,45 @@
-// The screens the core's route groups draw from, and the passenger form for flows that embed it.
-export {
-  CategoryQuestions,
-  Contact,
-  DialMyAppPermissions,
-  FirstAccessScreen,
-  FrequentlyAsked,
-  HelpLanding,
-  Home,
-} from './home/screens';
-export { ScreenError, ScreenOk } from './result';
-export {
-  AboutMoss,
-  BaggageBuyForAnotherJourneyConfirmation,
-  BaggageDetailRestrictions,
-  BaggageSelectPassenger,
-  BaggageTerms,
-  BookingBaggageSelectJourney,
-  CodeScanner,
-  Duetra,
-  DuetraTerms,
-  DuetraTimeLine,
-  Extras,
-  FareRules,
-  Moss,
-  ProjectsMoss,
-  Regulation,
-  SelectDuetra,
-} from './extras/screens';
-export {
-  AddPhoto,
-  PassengerForm,
-  PaxAccount,
-  PaxDetails,
-  PaxFavorite,
-  SelectPhoto,
-  SpecialService,
-  TakePhoto,
-} from './passenger/screens';
+// The screens of the core's route groups, as components, and the passenger form for flows that
+// embed it. A real screen here is loaded only when it is first drawn.
+import { screenComponent } from '@/navigators/screenComponent';
+import { ModalStack } from '@/navigators/modalStack';
+import { RoutesDefault, RoutesDuetra, RoutesHelp, RoutesMoss, RoutesPassenger, RoutesRAsBaggage } from '@/navigators/routeGroups';
+
+import { createPlaceholderScreen } from './placeholder/PlaceholderScreen';
+
+export const FirstAccessScreen = screenComponent(RoutesDefault.FirstAccessScreen);
+export const Home = screenComponent(RoutesDefault.Home);
+export const DialMyAppPermissions = screenComponent(RoutesDefault.DialMyAppPermissions);
+export const Contact = screenComponent(RoutesHelp.Contact);
+export const HelpLanding = screenComponent(RoutesHelp.HelpLanding);
+export const CategoryQuestions = screenComponent(RoutesHelp.CategoryQuestions);
+export const FrequentlyAsked = screenComponent(RoutesHelp.FrequentlyAsked);
+
+export const ScreenError = screenComponent(ModalStack.ScreenError);
+export const ScreenOk = screenComponent(ModalStack.ScreenOk);
+
+export const BaggageBuyForAnotherJourneyConfirmation = screenComponent(RoutesRAsBaggage.BaggageBuyForAnotherJourneyConfirmation);
+export const BaggageDetailRestrictions = screenComponent(RoutesRAsBaggage.BaggageDetailRestrictions);
+export const BaggageSelectPassenger = screenComponent(RoutesRAsBaggage.BaggageSelectPassenger);
+export const BaggageTerms = screenComponent(RoutesRAsBaggage.BaggageTerms);
+export const Extras = screenComponent(RoutesDefault.Extras);
+export const BookingBaggageSelectJourney = screenComponent(RoutesRAsBaggage.BookingBaggageSelectJourney);
+export const FareRules = screenComponent(RoutesRAsBaggage.FareRules);
+export const Duetra = screenComponent(RoutesDuetra.Duetra);
+export const DuetraTimeLine = screenComponent(RoutesDuetra.DuetraTimeLine);
+export const CodeScanner = screenComponent(RoutesDuetra.CodeScanner);
+export const Regulation = screenComponent(RoutesDuetra.Regulation);
+export const SelectDuetra = screenComponent(RoutesDefault.SelectDuetra);
+export const DuetraTerms = screenComponent(RoutesDuetra.DuetraTerms);
+export const Moss = screenComponent(RoutesMoss.Moss);
+export const AboutMoss = screenComponent(RoutesMoss.AboutMoss);
+export const ProjectsMoss = screenComponent(RoutesMoss.ProjectsMoss);
+
+export const SpecialService = screenComponent(RoutesPassenger.SpecialService);
+export const AddPhoto = screenComponent(RoutesPassenger.AddPhoto);
+export const TakePhoto = screenComponent(RoutesPassenger.TakePhoto);
+export const SelectPhoto = screenComponent(RoutesPassenger.SelectPhoto);
+export const PaxFavorite = screenComponent(RoutesPassenger.PaxFavorite);
+export const PaxAccount = screenComponent(RoutesPassenger.PaxAccount);
+export const PaxDetails = screenComponent(RoutesPassenger.PaxDetails);
+/** Embedded by the flows that take passenger data; no route opens it on its own. */
+export const PassengerForm = createPlaceholderScreen('PassengerForm');

@@ -1,4 +1,4 @@
-// Crash reporting: attributes, user id and log lines. Local stand-in records them.
+// Crash reporting: attributes, user id, log lines and caught failures. Local stand-in records them.
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
@@ -6,6 +6,8 @@ export interface CrashReporter {
   setAttributes(attributes: Record<string, string>): Promise<void>;
   setUserId(id: string): Promise<void>;
   log(line: string): void;
+  /** A caught failure, with where it was caught. */
+  recordError(error: Error, context?: Record<string, string>): void;
 }
 
 export function createLocalCrashReporter() {
@@ -21,6 +23,9 @@ export function createLocalCrashReporter() {
     },
     log(line: string) {
       recorder.record('log', line);
+    },
+    recordError(error: Error, context: Record<string, string> = {}) {
+      recorder.record('recordError', { name: error.name, message: error.message, ...context });
     },
     attributes,
     recorder,

@@ -1,11 +1,11 @@
 // Booking route map; the first entry is the area's first screen.
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
 
-export const BookingStackScreens = {
-  AirSearch: createPlaceholderScreen('AirSearch'),
-  AirportSearchPage: createPlaceholderScreen('AirportSearchPage'),
-  DatePickerPage: createPlaceholderScreen('DatePickerPage'),
-  AirportSearchOrigin: createPlaceholderScreen('AirportSearchOrigin'),
-  PaxChooseBooking: createPlaceholderScreen('PaxChooseBooking'),
-  BookingDone: createPlaceholderScreen('BookingDone'),
-};
+export const BookingStackScreens = defineRoutes({
+  AirSearch: placeholder(),
+  AirportSearchPage: placeholder(),
+  DatePickerPage: placeholder(),
+  AirportSearchOrigin: placeholder(),
+  PaxChooseBooking: placeholder(),
+  BookingDone: placeholder(),
+});

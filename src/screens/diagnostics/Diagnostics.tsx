@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
-import { navigateToError } from '@/navigators/navigationService';
+import { navigate, navigateToError } from '@/navigators/navigationService';
 import { ApiClient, typed } from '@/services/ServicesIndex';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
@@ -56,6 +56,13 @@ export function Diagnostics() {
         )}
       </View>
       <StartupDiagnostics />
+      <Button
+        type="PRIMARY_WHITE"
+        label="Abrir tela com falha de desenho"
+        onPress={() => navigate('home', { screen: 'RenderFailure' })}
+        testID="btn_diagnostics_render_failure"
+        style={{ marginTop: 20 }}
+      />
     </View>
   );
 }

@@ -1,17 +1,28 @@
 // My trips, flight status and find-a-trip route maps.
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
 
-export const RoutesMyTrips = {
-  MyTrips: createPlaceholderScreen('MyTrips'),
-};
+export interface SelectedFlight {
+  pnr: string;
+  origin: string;
+  destination: string;
+  departure: string;
+}
 
-export const RoutesTripStatus = {
-  TripStatus: createPlaceholderScreen('TripStatus'),
-  TripStatusResult: createPlaceholderScreen('TripStatusResult'),
-  TripStatusDetail: createPlaceholderScreen('TripStatusDetail'),
-};
+export interface MyTripsParams {
+  selectedFlight?: SelectedFlight;
+}
 
-export const RoutesFindTrip = {
-  FindTrip: createPlaceholderScreen('FindTrip'),
-  FindTripResult: createPlaceholderScreen('FindTripResult'),
-};
+export const RoutesMyTrips = defineRoutes({
+  MyTrips: placeholder<MyTripsParams | undefined>(),
+});
+
+export const RoutesTripStatus = defineRoutes({
+  TripStatus: placeholder(),
+  TripStatusResult: placeholder(),
+  TripStatusDetail: placeholder(),
+});
+
+export const RoutesFindTrip = defineRoutes({
+  FindTrip: placeholder(),
+  FindTripResult: placeholder(),
+});

@@ -1,10 +1,10 @@
-// Payment route map; the core places these screens in several areas.
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
+// Payment route map; the navigation tree places these screens in several areas.
+import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
 
-export const PaymentStackScreens = {
-  Payment: createPlaceholderScreen('Payment'),
-  PaymentSave: createPlaceholderScreen('PaymentSave'),
-  PaymentSelection: createPlaceholderScreen('PaymentSelection'),
-  Summary: createPlaceholderScreen('Summary'),
-  Terms: createPlaceholderScreen('Terms'),
-};
+export const PaymentStackScreens = defineRoutes({
+  Payment: placeholder(),
+  PaymentSave: placeholder(),
+  PaymentSelection: placeholder(),
+  Summary: placeholder(),
+  Terms: placeholder(),
+});

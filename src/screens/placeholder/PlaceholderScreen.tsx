@@ -1,7 +1,7 @@
 // Screens of features still to come. Each shows its route name so a browser test (and a
 // person) can see where navigation landed.
 import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
@@ -10,11 +10,8 @@ import { accessibility } from '@/utils';
 export function createPlaceholderScreen(routeName: string): ComponentType<object> {
   function Placeholder() {
     return (
-      <View
-        {...accessibility(`screen_${routeName}`)}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
-      >
-        <Text style={[Type.featuredSmall, { color: Colors.darkGrey }]}>{routeName}</Text>
+      <View {...accessibility(`screen_${routeName}`)} style={styles.screen}>
+        <Text style={[Type.featuredSmall, styles.name]}>{routeName}</Text>
       </View>
     );
   }
@@ -30,3 +27,8 @@ export function createPlaceholderComponent(name: string): ComponentType<object> 
   PlaceholderComponent.displayName = `Placeholder(${name})`;
   return PlaceholderComponent;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  name: { color: Colors.darkGrey },
+});

@@ -1,0 +1,71 @@
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Suspense, useState } from 'react';
+import { Text } from 'react-native';
+
+import { fixedDevice } from '@/platform/device';
+import '@/translations/i18n';
+
+import type { AnyRoute } from './declareRoutes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { screenComponent, ScreenLoading } from './screenComponent';
+
+// Screens load their code on first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+beforeEach(() => fixedDevice.set({ os: 'web' }));
+
+function Loaded() {
+  return <Text>loaded screen</Text>;
+}
+
+/** Draws the entry's screen; "back" draws it again from the entry, as a stack drawn anew does. */
+function Host({ entry }: { entry: AnyRoute }) {
+  const [attempt, setAttempt] = useState(0);
+  const Screen = screenComponent(entry);
+  return (
+    <ErrorBoundary name="test" resetKey={attempt} onHome={() => undefined} onBack={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={<ScreenLoading />}>
+        {/* A lookup of the entry's one component, as the stack makes; only a failed load makes a new one. */}
+        {/* eslint-disable-next-line react-hooks/static-components */}
+        <Screen />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+describe('screenComponent', () => {
+  it('draws a placeholder under the screen name and reuses one component per entry', () => {
+    const entry = { name: 'BaggageTerms' };
+    expect(screenComponent(entry)).toBe(screenComponent(entry));
+    render(<Host entry={entry} />);
+    expect(screen.getByTestId('screen_BaggageTerms')).toBeTruthy();
+  });
+
+  it('shows the loader until the code arrives, then the screen, loading it once', async () => {
+    let arrive: (module: { default: unknown }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ default: unknown }>((resolve) => (arrive = resolve)));
+    const entry = { name: 'Lazy', load };
+    render(<Host entry={entry} />);
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    arrive({ default: Loaded });
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    // Another stack with the same screen draws it at once.
+    render(<Host entry={entry} />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the boundary and tries again next time', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Loaded });
+    render(<Host entry={{ name: 'Flaky', load }} />);
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('btn_error_secondary'));
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,65 @@
+// Turns a route entry into the component its stack draws: a placeholder at once, a real screen
+// through React's lazy loading. Each entry gets one component, so a screen shared by several
+// areas loads once.
+import React, { lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { Colors } from '@/theme';
+
+import type { AnyRoute } from './declareRoutes';
+
+// A stack hands each screen its own navigation and route; the entry does not know which area
+// it is placed in, so the props stay open here.
+export type ScreenComponent = ComponentType<any>;
+
+const components = new Map<AnyRoute, ScreenComponent>();
+/** Screens whose code failed to load (offline, say); React keeps a failed load for good. */
+const failedLoads = new Set<AnyRoute>();
+
+function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): ScreenComponent {
+  return lazy(async () => {
+    try {
+      const loaded = await load();
+      return { default: loaded.default as ScreenComponent };
+    } catch (error) {
+      failedLoads.add(entry);
+      throw error;
+    }
+  }) as unknown as ScreenComponent;
+}
+
+/**
+ * Lets the screens that failed to load try again the next time they are drawn. Called as the
+ * passenger leaves the error screen, not at the failure: React draws a failed part once more
+ * before it gives up, and that drawing must fail the same way.
+ */
+export function forgetFailedLoads(): void {
+  for (const entry of failedLoads) components.delete(entry);
+  failedLoads.clear();
+}
+
+export function screenComponent(entry: AnyRoute): ScreenComponent {
+  let component = components.get(entry);
+  if (!component) {
+    if (entry.component) component = entry.component as ScreenComponent;
+    else if (entry.load) component = lazyScreen(entry, entry.load);
+    else component = createPlaceholderScreen(entry.name);
+    components.set(entry, component);
+  }
+  return component;
+}
+
+/** Shown while a screen's code loads. */
+export function ScreenLoading() {
+  return (
+    <View testID="screen_loading" style={styles.loading}>
+      <Loader size={48} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

@@ -1,0 +1,30 @@
+// Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
+import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+
+export const ExtrasScreens = defineRoutes({
+  Extras: placeholder(),
+  SelectDuetra: placeholder(),
+});
+
+export const RoutesRAsBaggage = defineRoutes({
+  BaggageBuyForAnotherJourneyConfirmation: placeholder(),
+  BaggageDetailRestrictions: placeholder(),
+  BaggageSelectPassenger: placeholder(),
+  BaggageTerms: placeholder(),
+  BookingBaggageSelectJourney: placeholder(),
+  FareRules: placeholder(),
+});
+
+export const RoutesDuetra = defineRoutes({
+  Duetra: placeholder(),
+  DuetraTimeLine: placeholder(),
+  CodeScanner: placeholder(),
+  Regulation: placeholder(),
+  DuetraTerms: placeholder(),
+});
+
+export const RoutesMoss = defineRoutes({
+  Moss: placeholder(),
+  AboutMoss: placeholder(),
+  ProjectsMoss: placeholder(),
+});

@@ -1,4 +1,0 @@
-// Seat-map screen of the check-in flow.
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const CheckinSeatmap = createPlaceholderScreen('CheckinSeatmap');
