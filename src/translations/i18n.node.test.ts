@@ -1,4 +1,4 @@
-import { i18n, translate, translateList } from './i18n';
+import { i18n, textKey, translate, translateList } from './i18n';
 
 describe('localisation instance', () => {
   afterEach(() => i18n.changeLanguage('pt-BR'));
@@ -13,12 +13,12 @@ describe('localisation instance', () => {
 
   it.each(['pt-BR', 'en', 'es'])('shows a missing key as the key itself in %s', async (lng) => {
     await i18n.changeLanguage(lng);
-    expect(translate('Nada.Disso')).toBe('Nada.Disso');
-    expect(translate('Contratar o serviço')).toBe('Contratar o serviço');
+    expect(translate(textKey('Nada.Disso'))).toBe('Nada.Disso');
+    expect(translate(textKey('Contratar o serviço'))).toBe('Contratar o serviço');
   });
 
   it('keeps a sentence with a colon whole instead of reading a namespace out of it', () => {
-    expect(translate('Atenção: leia antes')).toBe('Atenção: leia antes');
+    expect(translate(textKey('Atenção: leia antes'))).toBe('Atenção: leia antes');
   });
 
   it('fills placeholders as given, without escaping', async () => {
@@ -33,7 +33,7 @@ describe('localisation instance', () => {
   });
 
   it('shows a group asked for as a text as its key', () => {
-    expect(translate('Generico.Dia')).toBe('Generico.Dia');
+    expect(translate(textKey('Generico.Dia'))).toBe('Generico.Dia');
   });
 
   it('fills the count of an entry named by the caller', async () => {
