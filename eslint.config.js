@@ -14,6 +14,32 @@ module.exports = defineConfig([
     files: ['src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A component that draws a text through translate() or i18n.t misses language switches.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/translations/i18n', '**/translations/i18n', './i18n', '../i18n'],
+              importNames: ['translate', 'translateList'],
+              message: 'Components read texts with useTranslation(), so a language switch redraws them.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='i18n'][callee.property.name='t']",
+          message: 'Components read texts with useTranslation(), so a language switch redraws them.',
+        },
+      ],
+    },
+  },
   {
     rules: {
       'no-console': 'off',
