@@ -6,10 +6,10 @@ import { initReactI18next } from 'react-i18next';
 
 import ptBR from './generated/pt-BR.json';
 import { LANGUAGES, type Language } from './languages';
-import type { TextKey } from './textKey';
+import { textKey, type TextKey } from './textKey';
 
 export { LANGUAGES, type Language } from './languages';
-export { textKey, type TextKey } from './textKey';
+export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
 
 export const i18n = createInstance();
 
@@ -79,7 +79,7 @@ export const translate = (key: TextKey, options?: Record<string, unknown>): stri
 
 /** The texts of a group as a list, in table order; a missing key gives an empty list. */
 export function translateList(key: string): string[] {
-  const value: unknown = i18n.t(key as TextKey, { returnObjects: true });
+  const value: unknown = i18n.t(textKey(key), { returnObjects: true });
   if (value === null || typeof value !== 'object') return [];
   return Object.values(value as Record<string, unknown>).filter((text): text is string => typeof text === 'string');
 }

@@ -3,11 +3,11 @@
 // (absent or null) the key itself is looked up.
 import { useTranslation } from 'react-i18next';
 
-import { textKey, type TextKey } from './textKey';
+import { textKey, type UncheckedTextKey } from './textKey';
 
 export type PluralOptions = Record<string, unknown> & { count?: unknown };
 
-export function pluralKey(key: string, options?: PluralOptions): TextKey {
+export function pluralKey(key: string, options?: PluralOptions): UncheckedTextKey {
   const count = options?.count;
   if (count === undefined || count === null) return textKey(key);
   if (count === 0) return textKey(`${key}.zero`);

@@ -3653,4 +3653,6 @@ export interface TextTable {
   "Viagem.FormatoParada.one": string;
   "Viagem.FormatoParada.other": string;
   "Viagem.FormatoParada.zero": string;
+  /** Stands in for every key built at run time (textKey()): a call with it is checked as one key. */
+  "(unchecked)": string;
 }
