@@ -1,10 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SOURCE_TABLES = {
+  group: ['@/translations/groups', '@/translations/groups/*', '@/translations/tables', '@/translations/pt-BR', '@/translations/en', '@/translations/es'],
+  message: 'The app reads texts from src/translations/generated (npm run texts), through i18n.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', '.tmp/*'],
   },
   {
     files: ['*.config.js', 'jest.config.js', 'babel.config.js'],
@@ -13,6 +18,12 @@ module.exports = defineConfig([
   {
     files: ['src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // The app loads the generated per-language tables only; the text modules are their source.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/translations/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SOURCE_TABLES] }] },
   },
   // A component that draws a text through translate() or i18n.t misses language switches.
   {
@@ -23,6 +34,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            SOURCE_TABLES,
             {
               group: ['@/translations/i18n', '**/translations/i18n', './i18n', '../i18n'],
               importNames: ['translate', 'translateList'],
