@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SOURCE_TABLES = {
+  group: ['@/translations/groups', '@/translations/groups/*', '@/translations/tables', '@/translations/pt-BR', '@/translations/en', '@/translations/es'],
+  message: 'The app reads texts from src/translations/generated (npm run texts), through i18n.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +18,39 @@ module.exports = defineConfig([
   {
     files: ['src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // The app loads the generated per-language tables only; the text modules are their source.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/translations/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SOURCE_TABLES] }] },
+  },
+  // A component that draws a text through translate() or i18n.t misses language switches.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            SOURCE_TABLES,
+            {
+              group: ['@/translations/i18n', '**/translations/i18n', './i18n', '../i18n'],
+              importNames: ['translate', 'translateList'],
+              message: 'Components read texts with useTranslation(), so a language switch redraws them.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='i18n'][callee.property.name='t']",
+          message: 'Components read texts with useTranslation(), so a language switch redraws them.',
+        },
+      ],
+    },
   },
   {
     // A focused or skipped test silently shrinks the run: none may be committed.

@@ -21,9 +21,10 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { tracking } from '@/platform/tracking';
 import { ChannelCfgFetchAll } from '@/services/ChannelCfgController';
 import { persistor, store, type AppPersistor, type AppStore } from '@/store';
+import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
-import '@/translations/i18n';
+import { setAppLanguage } from '@/translations/i18n';
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
@@ -103,7 +104,8 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
 
   return (
     <Provider store={appStore}>
-      <PersistGate loading={null} persistor={appPersistor}>
+      {/* The saved language's texts are in before the first screen draws: no flash of another language. */}
+      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => setAppLanguage(selectMyAccountLanguage(appStore.getState())?.value ?? '')}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <RootErrorBoundary>
             <ConnectivityError />

@@ -1,33 +1,35 @@
-// Start-up bench of the web build: the initial JS it loads (raw and gzip) and the median time
-// from navigation start to the home screen in Chromium.
+// Start-up bench of the production web build against a blank Expo web app built from the same
+// installed packages: cold start to first screen, side by side in one Chromium run, plus the
+// size of the app's first script and its ten largest modules.
 //
-//   npx tsx scripts/bench/startup.ts [--dist dist-e2e] [--runs 7] [--export]
+//   npm run bench:startup [-- --runs 9] [--skip-export]
 //
 // The build's back-end origin is baked in at export, so the simulated back end starts on the
-// journeys' port; run it under the journeys' lock: flock /tmp/skyvo-e2e.lock npx tsx ….
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// journeys' port (E2E_SIM_PORT); don't run it while this checkout's journeys are running.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { spawnSync } from 'node:child_process';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
-import { E2E_DIST, E2E_ENV, E2E_SIM_PORT } from '../../e2e/ports';
+import { E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
-import { exportWeb } from '../webExport';
+import { EXPO_ENV } from '../webExport';
 
 const root = resolve(__dirname, '..', '..');
+const work = resolve(root, '.tmp', 'bench-startup');
+const appDist = join(work, 'app-dist');
+const blankRoot = join(work, 'blank');
+const blankDist = join(work, 'blank-dist');
+const BLANK_TEXT = 'Blank start';
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
-}
-
-/** The scripts index.html loads before anything runs. */
-function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!.replace(/^\//, '')));
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -38,49 +40,188 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function main(): Promise<void> {
-  const dist = resolve(root, option('dist', E2E_DIST));
-  const runs = Math.max(1, Number(option('runs', '7')) || 7);
-  if (process.argv.includes('--export') && !exportWeb(dist, E2E_ENV)) process.exit(1);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run with --export`);
+function expoExport(cwd: string, outputDir: string, env: Record<string, string>): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir, '--clear'],
+    { cwd, env: { ...process.env, ...EXPO_ENV, ...env }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
 
-  const scripts = initialScripts(dist);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+/** A one-text Expo app whose packages resolve to this checkout's node_modules. */
+function writeBlankApp(): void {
+  rmSync(blankRoot, { recursive: true, force: true });
+  mkdirSync(blankRoot, { recursive: true });
+  const own = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const deps = Object.fromEntries(
+    ['expo', '@expo/metro-runtime', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [
+      name,
+      own.dependencies[name]!,
+    ]),
+  );
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js', dependencies: deps }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    // The packages live above this folder, in the checkout's node_modules.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      `  return <View><Text>${BLANK_TEXT}</Text></View>;`,
+      '}',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(blankRoot, name), text);
+}
+
+/** The first script index.html loads: the entry bundle. */
+function firstScript(dist: string): string {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No script in ${dist}/index.html`);
+  return join(dist, src.replace(/^\//, ''));
+}
+
+/**
+ * Bytes per original source file of the bundle. The bundler writes every module on lines of its
+ * own, each starting with `__d(`, after one line per start-up script, and lists the map's sources
+ * in that same order. A module is named by the source its mappings point to; a module without
+ * mappings (JSON, assets) takes the source at its place in that order.
+ */
+function bytesPerSource(script: string): Map<string, number> {
+  const lines = readFileSync(script, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
+  const mappedOnLine = new Map<number, string>();
+  new SourceMapConsumer(map).eachMapping((m) => {
+    // Segments without a source (module wrappers) come back as null or ".".
+    if (m.source && m.source !== '.' && !mappedOnLine.has(m.generatedLine)) mappedOnLine.set(m.generatedLine, m.source);
+  });
+  const firstModule = lines.findIndex((line) => line.startsWith('__d('));
+  const out = new Map<string, number>();
+  let block = -1;
+  let name = '(bundle)';
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(') || index < firstModule) {
+      block += 1;
+      name = mappedOnLine.get(index + 1) ?? map.sources[block] ?? '(bundle)';
+    } else if (line.startsWith('__r(') || line.startsWith('//#')) {
+      // The entry call and the map comment after the last module.
+      name = '(bundle)';
+    }
+    out.set(name, (out.get(name) ?? 0) + Buffer.byteLength(line) + 1);
+  });
+  return out;
+}
+
+/** Sources are named from the project root ("/src/App.tsx"), or absolute outside a project. */
+function shortName(source: string): string {
+  const rel = source.startsWith(root) ? relative(root, source) : source.replace(/^\//, '');
+  return rel || JSON.stringify(source);
+}
+
+interface Target {
+  name: string;
+  url: string;
+  /** Resolves in the page with performance.now() once the first screen is drawn. */
+  shown: string;
+}
+
+async function coldStart(browser: Browser, target: Target): Promise<number> {
+  // A fresh context each run: nothing cached, nothing restored.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 30_000 });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
   }
-  console.log(`initial JS: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+}
+
+async function main(): Promise<void> {
+  const runs = Math.max(1, Number(option('runs', '9')) || 9);
+  const origin = `http://127.0.0.1:${E2E_SIM_PORT}`;
+  if (!process.argv.includes('--skip-export')) {
+    expoExport(root, appDist, {
+      EXPO_PUBLIC_ENV: 'production',
+      EXPO_PUBLIC_API_ORIGIN: origin,
+      EXPO_PUBLIC_SIM_EVENTS_URL: '',
+    });
+    writeBlankApp();
+    expoExport(blankRoot, blankDist, { EXPO_PUBLIC_ENV: 'production' });
+  }
+  for (const dist of [appDist, blankDist]) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run without --skip-export`);
+  }
+
+  const sizes = [appDist, blankDist].map((dist) => {
+    const bytes = readFileSync(firstScript(dist));
+    return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+  const script = firstScript(appDist);
+  const perSource = bytesPerSource(script);
+  const modules = [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  let textBytes = 0;
+  for (const [source, bytes] of perSource) if (shortName(source).startsWith('src/translations/')) textBytes += bytes;
 
   const sim = await startSim({ port: E2E_SIM_PORT });
-  const web = await serveStatic(dist, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const times: number[] = [];
+  const app = await serveStatic(appDist, 0);
+  const blank = await serveStatic(blankDist, 0);
+  const targets: Target[] = [
+    {
+      name: 'app',
+      url: `${app.url}/`,
+      shown: `document.querySelector('[data-testid="screen_Home"]') ? performance.now() : false`,
+    },
+    {
+      name: 'blank',
+      url: `${blank.url}/`,
+      shown: `document.body.innerText.includes(${JSON.stringify(BLANK_TEXT)}) ? performance.now() : false`,
+    },
+  ];
+  const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
+    // One warm-up of each, not counted: the first launch pays for disk caches.
+    for (const target of targets) await coldStart(browser, target);
     for (let i = 0; i < runs; i++) {
-      sim.reset();
-      // A fresh context each run: nothing cached, nothing restored.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`${web.url}/`, { waitUntil: 'commit' });
-      const shown = await page.waitForFunction(
-        () => (document.querySelector('[data-testid="screen_Home"]') ? performance.now() : false),
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push((await shown.jsonValue()) as number);
-      await context.close();
+      for (const target of targets) {
+        sim.reset();
+        times.get(target.name)!.push(await coldStart(browser, target));
+      }
     }
   } finally {
     await browser.close();
-    await Promise.all([web.close(), sim.close()]);
+    await Promise.all([app.close(), blank.close(), sim.close()]);
   }
-  console.log(`home shown: median ${median(times).toFixed(0)} ms over ${runs} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
+
+  const [appSize, blankSize] = sizes as [(typeof sizes)[0], (typeof sizes)[0]];
+  console.log(`\nfirst script (${basename(script)}): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
+  console.log(`blank app's first script: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
+  console.log('largest modules of the first script:');
+  for (const [source, bytes] of modules) console.log(`  ${kb(bytes).padStart(10)}  ${shortName(source)}`);
+  console.log(`texts (src/translations/**) in the first script: ${kb(textBytes)}`);
+  const tables = [...perSource.keys()].map(shortName).filter((name) => name.startsWith('src/translations/generated/'));
+  console.log(`language tables in the first script: ${tables.join(', ') || 'none'}`);
+  const medians: Record<string, number> = {};
+  for (const [name, values] of times) {
+    medians[name] = median(values);
+    console.log(`${name}: median ${medians[name]!.toFixed(0)} ms over ${runs} runs (${values.map((t) => t.toFixed(0)).join(', ')})`);
+  }
+  console.log(`cold start ratio app / blank: ${(medians.app! / medians.blank!).toFixed(2)}x`);
 }
 
 main().catch((error: unknown) => {

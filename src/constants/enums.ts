@@ -1,3 +1,5 @@
+import type { TextKey } from '@/translations/textKey';
+
 export const BALANCE_TYPE = {
   BALANCE_DUE: 'BalanceDue',
   BALANCE_TO_BE_REFUNED: 'BalanceToBeRefunded',
@@ -57,8 +59,8 @@ export const ANIMATION = {
 export interface ExcessBaggageInfoEntry {
   id: number;
   /** Top-level translation keys. */
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 export const EXCESS_BAGGAGE_INFO: { categories: readonly ExcessBaggageInfoEntry[] } = {

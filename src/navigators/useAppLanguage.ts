@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
-import { i18n } from '@/translations/i18n';
+import { setAppLanguage } from '@/translations/i18n';
 
 export function useAppLanguage(): void {
   const language = useSelector(selectMyAccountLanguage);
   const value = language?.value;
   useEffect(() => {
-    if (value) void i18n.changeLanguage(value);
+    if (value) void setAppLanguage(value);
   }, [language, value]);
 }

@@ -3,7 +3,7 @@
 import { PAX_POSITION } from '@/constants/enums';
 import { FARE, FaresHierarchy } from '@/constants/fares';
 
-import { i18n, translate } from './i18n';
+import { i18n, textKey, translate } from './i18n';
 
 const LANGUAGES = ['pt-BR', 'en', 'es'] as const;
 const MODAL_BRANDS = Object.keys(FaresHierarchy);
@@ -36,7 +36,7 @@ function hasAttribute(text: string): boolean {
 }
 
 function resolves(key: string): boolean {
-  const text = translate(key);
+  const text = translate(textKey(key));
   return text !== key && text.trim() !== '';
 }
 
@@ -99,7 +99,7 @@ describe.each(LANGUAGES)('run-time keys in %s', (lng) => {
     ['INF', 'Compra.Bebe'],
   ])('words a %s passenger through %s for 0, 1 and 2', (_, key) => {
     expect(unresolved(['zero', 'one', 'other'].map((entry) => `${key}.${entry}`))).toEqual([]);
-    expect(translate(`${key}.other`, { count: 2 })).toMatch(/^2 /);
+    expect(translate(textKey(`${key}.other`), { count: 2 })).toMatch(/^2 /);
   });
 
   it('gives a text for every title the fare detail modal can show', () => {
@@ -143,7 +143,7 @@ describe('the fare detail modal lists what each brand offers', () => {
     '%s %s %s',
     async (lng, brand, market) => {
       await i18n.changeLanguage(lng);
-      const shown = ATTRIBUTES.filter((name) => hasAttribute(translate(`Atributo.Tarifa.${brand}.${market}.${name}`)));
+      const shown = ATTRIBUTES.filter((name) => hasAttribute(translate(textKey(`Atributo.Tarifa.${brand}.${market}.${name}`))));
       expect(shown).toEqual(offered[brand]![market as (typeof MARKETS)[number]]);
     },
   );
@@ -154,13 +154,13 @@ describe('fare card texts agree with the mark drawn beside them', () => {
   afterAll(() => i18n.changeLanguage('pt-BR'));
 
   it.each(PARTNER_KEYS)('%s refund text matches its check or cross', (key) => {
-    const text = translate(`InformacaoTarifa.${key}.ValorReembolsavel`);
+    const text = translate(textKey(`InformacaoTarifa.${key}.ValorReembolsavel`));
     if (REFUND_CHECKED.includes(key)) expect(text).not.toMatch(/non-refundable/i);
     else expect(text).toMatch(/non-refundable/i);
   });
 
   it.each([...PARTNER_KEYS, ...MODAL_BRANDS])('%s baggage text matches its check or cross', (key) => {
-    const text = translate(`InformacaoTarifa.${key}.Bagagem`);
+    const text = translate(textKey(`InformacaoTarifa.${key}.Bagagem`));
     const crossed = key.endsWith('LT') && key !== 'CMLT';
     if (crossed) expect(text).toMatch(/not included/);
     else expect(text).not.toMatch(/not included/);

@@ -1,7 +1,7 @@
 import { en } from './en';
 import { es } from './es';
 import { BUS_MESSAGE_KEYS, EXTRA_KEYS, SHARED_FLAT_KEYS, SHARED_GROUP_KEYS } from './fixtures/catalogue';
-import { i18n, translate } from './i18n';
+import { i18n, textKey, translate } from './i18n';
 import { ptBR } from './pt-BR';
 import { flatten } from './testing';
 
@@ -46,11 +46,11 @@ describe('texts fixed by the catalogue', () => {
     ['en', 'BusFideloMessageRedemptionSearchFlight', 'There was an error retrieving the trip selected.'],
   ])('%s %s reads %j', async (lng, key, text) => {
     await i18n.changeLanguage(lng);
-    expect(translate(key)).toBe(text);
+    expect(translate(textKey(key))).toBe(text);
   });
 
   it('shows a record-locator 0 as itself, since no spelling key exists for it', () => {
-    expect(translate('0')).toBe('0');
+    expect(translate(textKey('0'))).toBe('0');
   });
 
   it('fills the money format and the greeting of the shared group', async () => {

@@ -1,4 +1,6 @@
-import { i18n, translate, translateList } from './i18n';
+import en from './generated/en.json';
+import es from './generated/es.json';
+import { i18n, setAppLanguage, textKey, translate, translateList } from './i18n';
 
 describe('localisation instance', () => {
   afterEach(() => i18n.changeLanguage('pt-BR'));
@@ -13,12 +15,12 @@ describe('localisation instance', () => {
 
   it.each(['pt-BR', 'en', 'es'])('shows a missing key as the key itself in %s', async (lng) => {
     await i18n.changeLanguage(lng);
-    expect(translate('Nada.Disso')).toBe('Nada.Disso');
-    expect(translate('Contratar o serviço')).toBe('Contratar o serviço');
+    expect(translate(textKey('Nada.Disso'))).toBe('Nada.Disso');
+    expect(translate(textKey('Contratar o serviço'))).toBe('Contratar o serviço');
   });
 
   it('keeps a sentence with a colon whole instead of reading a namespace out of it', () => {
-    expect(translate('Atenção: leia antes')).toBe('Atenção: leia antes');
+    expect(translate(textKey('Atenção: leia antes'))).toBe('Atenção: leia antes');
   });
 
   it('fills placeholders as given, without escaping', async () => {
@@ -33,7 +35,7 @@ describe('localisation instance', () => {
   });
 
   it('shows a group asked for as a text as its key', () => {
-    expect(translate('Generico.Dia')).toBe('Generico.Dia');
+    expect(translate(textKey('Generico.Dia'))).toBe('Generico.Dia');
   });
 
   it('fills the count of an entry named by the caller', async () => {
@@ -45,5 +47,38 @@ describe('localisation instance', () => {
     expect(translateList('Generico.Dia')).toEqual(['{{count}} dia', '{{count}} dias']);
     expect(translateList('Nada.Disso')).toEqual([]);
     expect(translateList('Generico.Ok')).toEqual([]);
+  });
+});
+
+describe('choosing a language whose table is not loaded yet', () => {
+  // The test set-up loads every table; these start from the app's state, pt-BR only.
+  beforeEach(() => {
+    i18n.removeResourceBundle('en', 'translation');
+    i18n.removeResourceBundle('es', 'translation');
+  });
+  afterEach(async () => {
+    i18n.addResourceBundle('en', 'translation', en);
+    i18n.addResourceBundle('es', 'translation', es);
+    await i18n.changeLanguage('pt-BR');
+  });
+
+  it('keeps the current texts until the table is in, then switches', async () => {
+    const switching = setAppLanguage('es');
+    expect([i18n.language, translate('Api.Erro.Conexao')]).toEqual(['pt-BR', expect.stringMatching(/^Sem conexão/)]);
+    await switching;
+    expect([i18n.language, translate('Api.Erro.Conexao')]).toEqual(['es', expect.stringMatching(/^Sin conexión/)]);
+  });
+
+  it('ends on the last choice when a later one overtakes a table still loading', async () => {
+    const first = setAppLanguage('es');
+    const second = setAppLanguage('en');
+    await Promise.all([first, second]);
+    expect(i18n.language).toBe('en');
+    expect(translate('Api.Erro.Conexao')).toBe('Please check your internet connection and try again.');
+  });
+
+  it.each(['fr', '', 'toString'])('ignores the unknown language %j', async (language) => {
+    await setAppLanguage(language);
+    expect([i18n.language, translate('Generico.Ok')]).toEqual(['pt-BR', 'Ok']);
   });
 });

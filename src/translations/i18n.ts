@@ -1,13 +1,15 @@
 // The app's one localisation instance: pt-BR first, no fallback language (a missing key
-// shows as the key), values inserted without escaping.
+// shows as the key), values inserted without escaping. Only pt-BR's table ships with the
+// first script; another language's table is fetched when it is first chosen.
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
-import { es } from './es';
-import { ptBR } from './pt-BR';
+import ptBR from './generated/pt-BR.json';
+import { LANGUAGES, type Language } from './languages';
+import { textKey, type TextKey } from './textKey';
 
 export { LANGUAGES, type Language } from './languages';
+export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
 
 export const i18n = createInstance();
 
@@ -15,11 +17,7 @@ export const i18n = createInstance();
 i18n.use(initReactI18next);
 
 void i18n.init({
-  resources: {
-    'pt-BR': { translation: ptBR },
-    en: { translation: en },
-    es: { translation: es },
-  },
+  resources: { 'pt-BR': { translation: ptBR } },
   lng: 'pt-BR',
   fallbackLng: false,
   // One key space only; a ":" in a sentence passed as a key must not read as a namespace.
@@ -31,11 +29,57 @@ void i18n.init({
   initAsync: false,
 });
 
-export const translate = (key: string, options?: Record<string, unknown>): string => i18n.t(key, options);
+type Table = Record<string, unknown>;
+
+// Written out one by one so the bundler splits each table into a chunk of its own.
+const loaders: Record<Exclude<Language, 'pt-BR'>, () => Promise<{ default: Table }>> = {
+  en: () => import('./generated/en.json'),
+  es: () => import('./generated/es.json'),
+};
+
+const loading = new Map<Language, Promise<void>>();
+
+/** Makes a language's table available; a no-op once it is loaded. */
+export function loadLanguage(language: Language): Promise<void> {
+  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language as Exclude<Language, 'pt-BR'>]()
+      .then((module) => {
+        i18n.addResourceBundle(language, 'translation', module.default);
+      })
+      .finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+let latest: string | undefined;
+
+/**
+ * Switches the texts to a language once its table is in, so nothing draws as raw keys meanwhile;
+ * until then, and if the table cannot be fetched, the current language stays. When a later
+ * call overtakes one still loading, the later choice wins. An unknown language is ignored.
+ */
+export async function setAppLanguage(language: string): Promise<void> {
+  latest = language;
+  if (!(LANGUAGES as readonly string[]).includes(language)) return;
+  try {
+    await loadLanguage(language as Language);
+  } catch (error) {
+    console.log(`Texts of ${language} could not be loaded`, error);
+    return;
+  }
+  if (latest === language && i18n.language !== language) await i18n.changeLanguage(language);
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+export const translate = (key: TextKey, options?: Record<string, unknown>): string => (i18n.t as unknown as Translate)(key, options);
 
 /** The texts of a group as a list, in table order; a missing key gives an empty list. */
 export function translateList(key: string): string[] {
-  const value: unknown = i18n.t(key, { returnObjects: true });
+  const value: unknown = i18n.t(textKey(key), { returnObjects: true });
   if (value === null || typeof value !== 'object') return [];
   return Object.values(value as Record<string, unknown>).filter((text): text is string => typeof text === 'string');
 }

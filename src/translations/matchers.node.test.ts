@@ -1,4 +1,4 @@
-import { i18n, translate } from './i18n';
+import { i18n, textKey, translate } from './i18n';
 import {
   ANTICIPATION_AT_COUNTER_TEXT,
   ANTICIPATION_PARTNER_TEXT,
@@ -59,7 +59,7 @@ describe('payment failure', () => {
     await i18n.changeLanguage('en');
     const { bannerKey, field } = matchPaymentError('The number entered is invalid. INVALID CARD LENGTH (19).');
     expect(field).toEqual({ name: 'cardNumber', error: 'The number entered is invalid' });
-    expect(translate(bannerKey)).toBe('The number entered is invalid. Please check the data and try again.');
+    expect(translate(textKey(bannerKey))).toBe('The number entered is invalid. Please check the data and try again.');
     await i18n.changeLanguage('pt-BR');
   });
 });

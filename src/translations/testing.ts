@@ -1,5 +1,15 @@
-// Helpers shared by the table tests: a table flattened to its dot-path keys.
+// Helpers shared by the tests: every language's table loaded at once, and a table flattened
+// to its dot-path keys.
 import type { TextTree } from './define';
+import en from './generated/en.json';
+import es from './generated/es.json';
+import { i18n } from './i18n';
+
+/** Tests switch languages with `changeLanguage` at once; the app fetches a table on first use. */
+export function loadEveryLanguage(): void {
+  i18n.addResourceBundle('en', 'translation', en);
+  i18n.addResourceBundle('es', 'translation', es);
+}
 
 export function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
   const out = new Map<string, unknown>();

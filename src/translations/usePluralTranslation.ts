@@ -3,14 +3,16 @@
 // (absent or null) the key itself is looked up.
 import { useTranslation } from 'react-i18next';
 
+import { textKey, type UncheckedTextKey } from './textKey';
+
 export type PluralOptions = Record<string, unknown> & { count?: unknown };
 
-export function pluralKey(key: string, options?: PluralOptions): string {
+export function pluralKey(key: string, options?: PluralOptions): UncheckedTextKey {
   const count = options?.count;
-  if (count === undefined || count === null) return key;
-  if (count === 0) return `${key}.zero`;
-  if (count === 1) return `${key}.one`;
-  return `${key}.other`;
+  if (count === undefined || count === null) return textKey(key);
+  if (count === 0) return textKey(`${key}.zero`);
+  if (count === 1) return textKey(`${key}.one`);
+  return textKey(`${key}.other`);
 }
 
 export function usePluralTranslation(): { i18n: { t: (key: string, options?: PluralOptions) => string } } {

@@ -2,6 +2,7 @@
 // airplane sliding as far as the flight has gone. A diverted flight turns off onto a branch;
 // stops show as a tappable middle dot that unfolds the line.
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
@@ -9,7 +10,6 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { Colors, FONT_BOLD, Layout } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
-import { translate } from '@/translations/i18n';
 
 import { statusTypes } from './statusTypes';
 
@@ -60,6 +60,7 @@ export function AirplaneProgressLine({
   toggleShowScales,
   bodyColor = 'black',
 }: AirplaneProgressLineProps) {
+  const { t: texts } = useTranslation();
   const v = useState(() => new Animated.Value(0))[0];
   // The schedule is fixed at the first display; later input changes do not restart it.
   const first = useRef({ progress, isOffCourse, delayAnimation });
@@ -187,7 +188,7 @@ export function AirplaneProgressLine({
             <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.black }} />
             <View style={{ flexDirection: 'row' }}>
               <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black, lineHeight: 16 }}>
-                {`${n > 1 ? n : ''} ${translate('Viagem.Escala', { plural: n > 1 ? 's' : '' })}`}
+                {`${n > 1 ? n : ''} ${texts('Viagem.Escala', { plural: n > 1 ? 's' : '' })}`}
               </Text>
               <InlineIcon
                 icon={iconSet.bold_chevron_right}

@@ -1,6 +1,8 @@
 // One flight-status trip as a touchable list card: airports and scheduled times, the status
 // and flight number, and the number of stops of a connection.
+import type { TFunction } from 'i18next';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
@@ -10,7 +12,7 @@ import { Colors, FONT_BOLD, Type } from '@/components/kitTheme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
-import { translate } from '@/translations/i18n';
+import { textKey } from '@/translations/i18n';
 import { accessibility, formatLocalDate } from '@/utils';
 
 export interface FlightDisplayTimerFlight {
@@ -59,15 +61,16 @@ function HourTag({ title, value, titleColor, testID }: { title: string; value: s
   );
 }
 
-function statusColor(title: string): string {
-  if (title === translate('StatusDeVoo.Status.late')) return LATE_COLOR;
-  if (title === translate('StatusDeVoo.Status.cancelled')) return CANCELLED_COLOR;
+function statusColor(title: string, t: TFunction): string {
+  if (title === t('StatusDeVoo.Status.late')) return LATE_COLOR;
+  if (title === t('StatusDeVoo.Status.cancelled')) return CANCELLED_COLOR;
   return Colors.darkGrey;
 }
 
 function FlightLine({ flight, testID }: { flight: FlightDisplayTimerFlight; testID: string }) {
+  const { t } = useTranslation();
   const key = flight.status?.message;
-  const title = key ? translate(`StatusDeVoo.Status.${key}`) : '';
+  const title = key ? t(textKey(`StatusDeVoo.Status.${key}`)) : '';
   return (
     <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }}>
@@ -78,7 +81,7 @@ function FlightLine({ flight, testID }: { flight: FlightDisplayTimerFlight; test
         <HourTag title={flight.to?.iata ?? ''} value={formatLocalDate(flight.arrivalTime, 'HH:mm')} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 15 }}>
-        <HourTag testID="flight_display_status" title={title} titleColor={statusColor(title)} value={`${translate('Viagem.Voo')} ${flight.idCode ?? ''}`} />
+        <HourTag testID="flight_display_status" title={title} titleColor={statusColor(title, t)} value={`${t('Viagem.Voo')} ${flight.idCode ?? ''}`} />
       </View>
     </View>
   );
@@ -90,6 +93,7 @@ export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparat
   const first = flights[0];
   const last = flights[flights.length - 1];
   const stops = flights.length - 1;
+  const { t } = useTranslation();
   return (
     <View>
       <TouchableOpacity
@@ -114,7 +118,7 @@ export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparat
                   <InlineIcon icon={iconSet.ball} size={8} color={Colors.black} />
                 </View>
                 <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, { color: Colors.darkGrey, margin: 2, marginBottom: 4 }]}>
-                  {translate('StatusDeVoo.ComParadas', { number: stops, plural: stops > 1 ? 's' : '' })}
+                  {t('StatusDeVoo.ComParadas', { number: stops, plural: stops > 1 ? 's' : '' })}
                 </Text>
               </View>
               <FlightLine flight={last} testID="flight_display_last" />

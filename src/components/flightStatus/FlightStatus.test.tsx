@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Type } from '@/components/kitTheme';
 import { fixedDevice } from '@/platform/device';
-import { translate } from '@/translations/i18n';
+import { i18n, translate } from '@/translations/i18n';
 
 import { CarrierImage } from './CarrierImage';
 import { arrowGeometry, FlightDestination } from './FlightDestination';
@@ -166,7 +166,7 @@ describe('RenderTimeMsg', () => {
     ['a moved estimate after landing', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', 1.2, false, () => ['10:40', '10:00']],
     ['no estimate, flagged', '2026-05-01T10:00:00Z', undefined, 2, true, () => [`10:00 ${note('Previsao')}`]],
   ])('%s', (_name, time, exact, progress, flag, expected) => {
-    expect(lines(RenderTimeMsg(time, exact, progress, flag))).toEqual(expected());
+    expect(lines(RenderTimeMsg(i18n.t, time, exact, progress, flag))).toEqual(expected());
   });
 });
 

@@ -1,12 +1,13 @@
 // One leg of a flight-status trip as a wide card: the status headline, the carrier's logo, the
 // airplane progress line and the times of both airports, with columns for the stops.
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type TextStyle } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
-import { translate } from '@/translations/i18n';
+import { textKey } from '@/translations/i18n';
 
 import { AirplaneProgressLine, SCALE_COLUMN_WIDTH } from './AirplaneProgressLine';
 import { CarrierImage } from './CarrierImage';
@@ -75,6 +76,7 @@ export function FlightStatus({
   showLastDestinationMsg = false,
   offsetTitleToLeft = 0,
 }: FlightStatusProps) {
+  const { t } = useTranslation();
   const [showScales, setShowScales] = useState(false);
   const spacing = Layout.defaultSpacing;
   const android = device.os() === 'android';
@@ -95,13 +97,13 @@ export function FlightStatus({
       }}
     >
       <Text fsClass={FS_UNMASK} testID="flight_status_headline" style={[headerStyle, { marginLeft: -Math.max(0, offsetTitleToLeft) * 2 * spacing }]}>
-        {translate(headlineKey(airline, status, destination), params)}
+        {t(textKey(headlineKey(airline, status, destination)), params)}
         {'\n'}
       </Text>
       <View style={{ height: 68, paddingTop: 20 }}>
         {airline !== OWN_CARRIER && airline !== AIR_FRANCE ? (
           <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey }}>
-            {translate('StatusDeVoo.MensagemStatus.ConsulteSiteCompanhia')}
+            {t('StatusDeVoo.MensagemStatus.ConsulteSiteCompanhia')}
           </Text>
         ) : null}
         <View testID="flight_status_logo" style={{ minWidth: 20, marginTop: airlineCode === '2Z' ? -15 : 0 }}>

@@ -1,11 +1,11 @@
 // The time block of one airport on a flight-status card: the time to expect, and the schedule
 // beside it when the estimate has moved.
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { translate } from '@/translations/i18n';
 import { formatLocalDate } from '@/utils';
 
 const timeText: TextStyle = { fontSize: 12, color: Colors.darkGrey, letterSpacing: -0.08, marginVertical: 2.5 };
@@ -14,6 +14,7 @@ const regular: TextStyle = { ...timeText, fontFamily: FONT_REGULAR };
 const hour = (text: string | null | undefined) => formatLocalDate(text, 'HH:mm');
 
 export function RenderTimeMsg(
+  t: TFunction,
   time: string | undefined,
   timeExact?: string | null,
   progress?: number,
@@ -24,14 +25,14 @@ export function RenderTimeMsg(
   const shown = changed ? hour(timeExact) : hour(time);
   const lines: { text: string; style: TextStyle }[] = [];
   if (progress !== undefined && progress >= 0 && progress <= 1) {
-    const note = translate(changed ? 'StatusDeVoo.NovaPrevisao' : 'StatusDeVoo.Previsto');
+    const note = t(changed ? 'StatusDeVoo.NovaPrevisao' : 'StatusDeVoo.Previsto');
     lines.push({ text: `${shown} (${note})`, style: { ...bold, marginVertical: 1 } });
-    if (changed) lines.push({ text: `${hour(time)} (${translate('StatusDeVoo.Programado')})`, style: regular });
+    if (changed) lines.push({ text: `${hour(time)} (${t('StatusDeVoo.Programado')})`, style: regular });
   } else if (timeExact) {
     lines.push({ text: shown, style: { ...bold, marginVertical: 1 } });
     if (changed) lines.push({ text: hour(time), style: regular });
   } else {
-    lines.push({ text: `${hour(time)} ${flag ? translate('StatusDeVoo.Previsao') : ''}`, style: bold });
+    lines.push({ text: `${hour(time)} ${flag ? t('StatusDeVoo.Previsao') : ''}`, style: bold });
   }
   return (
     <View style={{ alignItems: side === 'right' ? 'flex-end' : 'flex-start' }}>

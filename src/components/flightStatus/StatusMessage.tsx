@@ -1,11 +1,12 @@
 // The lower block of a flight-status card: per airport its code, times, date on another day,
 // name, terminal and gate, with one column per stop once the stops are unfolded.
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type TextStyle } from 'react-native';
 
 import { Colors, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { translate } from '@/translations/i18n';
+import { textKey } from '@/translations/i18n';
 import { formatLocalDate, getLocalMoment } from '@/utils';
 
 import { connectionTextKey, scaleWaitingMinutes } from './flightStatusTexts';
@@ -47,10 +48,11 @@ function Info({ children, right = false }: { children: string; right?: boolean }
 }
 
 function GateLines({ airport, right }: { airport?: FlightStatusAirport; right?: boolean }) {
+  const { t } = useTranslation();
   return (
     <>
-      {airport?.terminal ? <Info right={right}>{translate('StatusDeVoo.Terminal', { number: airport.terminal })}</Info> : null}
-      {airport?.gate ? <Info right={right}>{translate('StatusDeVoo.Portao', { number: airport.gate })}</Info> : null}
+      {airport?.terminal ? <Info right={right}>{t('StatusDeVoo.Terminal', { number: airport.terminal })}</Info> : null}
+      {airport?.gate ? <Info right={right}>{t('StatusDeVoo.Portao', { number: airport.gate })}</Info> : null}
     </>
   );
 }
@@ -71,18 +73,19 @@ function StatusMessageBase({
   showLastDestinationMsg = false,
   showScales = false,
 }: StatusMessageProps) {
+  const { t } = useTranslation();
   const arrived = flightProgress >= 1;
   const otherDay = getLocalMoment(departureTime).date() !== getLocalMoment(arrivalTimeExact || arrivalTime).date();
 
   const destinationText = (connection: boolean, legScales: readonly FlightScale[], waiting: number | string, airport: FlightStatusAirport | undefined, landed: boolean): string => {
     if (isOffRoute && offRouteDestination) {
-      return `${offRouteDestination.name ?? ''}\n    ${translate('StatusDeVoo.EstavaProgramadoPara', { name: airport?.name, iata: airport?.iata })}\n    `;
+      return `${offRouteDestination.name ?? ''}\n    ${t('StatusDeVoo.EstavaProgramadoPara', { name: airport?.name, iata: airport?.iata })}\n    `;
     }
     if (connection || legScales.length > 0) {
       const key = connectionTextKey(landed, connection, legScales, airport);
-      return key ? translate(key, { time: waiting, name: airport?.name }) : '';
+      return key ? t(textKey(key), { time: waiting, name: airport?.name }) : '';
     }
-    return `${showLastDestinationMsg ? `${translate('StatusDeVoo.DestinoFinal')} ` : ''}${airport?.name ?? ''}`;
+    return `${showLastDestinationMsg ? `${t('StatusDeVoo.DestinoFinal')} ` : ''}${airport?.name ?? ''}`;
   };
 
   const finalAirport = scales.length > 0 ? scales[scales.length - 1]!.to : to;
@@ -94,7 +97,7 @@ function StatusMessageBase({
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
-        {RenderTimeMsg(departureTime, departureTimeExact, flightProgress, flightProgress <= 0)}
+        {RenderTimeMsg(t, departureTime, departureTimeExact, flightProgress, flightProgress <= 0)}
         {otherDay ? <Info>{formatLocalDate(departureTime, 'dddd, L')}</Info> : null}
         <Info>{from?.name ?? ''}</Info>
         <GateLines airport={from} />
@@ -107,7 +110,7 @@ function StatusMessageBase({
                 <Text fsClass={FS_UNMASK} style={iataStyle}>
                   {scale.from?.iata}
                 </Text>
-                {RenderTimeMsg(scale.departureTime, scale.departureTimeExact, progress, progress < 1, 'right')}
+                {RenderTimeMsg(t, scale.departureTime, scale.departureTimeExact, progress, progress < 1, 'right')}
                 <Info right>{destinationText(true, scales, scaleWaitingMinutes({ to, arrivalTime, arrivalTimeExact }, scales, i), scale.from, false)}</Info>
                 {arrived ? <GateLines airport={scale.from} right /> : null}
               </View>
@@ -118,7 +121,7 @@ function StatusMessageBase({
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>
-        {RenderTimeMsg(arrivalTime, arrivalTimeExact, flightProgress, flightProgress < 1, 'right')}
+        {RenderTimeMsg(t, arrivalTime, arrivalTimeExact, flightProgress, flightProgress < 1, 'right')}
         {otherDay ? <Info right>{formatLocalDate(arrivalTime, 'dddd, L')}</Info> : null}
         <Info right>{destinationText(hasConnection, scales, waitingDifference, finalAirport, arrived)}</Info>
         <GateLines airport={to} right />

@@ -1,9 +1,11 @@
 // A TextInput bound to one field of the surrounding form: it shows the stored value, writes it
 // back, marks the field touched and takes its status from the form's errors.
+import type { TFunction } from 'i18next';
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { INPUT_STATUS } from '@/constants/inputStatus';
-import { translate } from '@/translations/i18n';
+import { textKey } from '@/translations/i18n';
 import { isObjectsShallowEqual, length } from '@/utils';
 
 import { useFormState, type FormError, type FormState } from './formState';
@@ -22,8 +24,8 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'onChangeText' 
   isAlphaNumeric?: boolean;
 }
 
-const errorText = (error: FormError | undefined) =>
-  error === undefined ? '' : translate(typeof error === 'string' ? error : error.label);
+const errorText = (error: FormError | undefined, t: TFunction) =>
+  error === undefined ? '' : t(textKey(typeof error === 'string' ? error : error.label));
 
 /** Absent and null count as equal; records compare entry by entry. */
 function same(previous: unknown, next: unknown): boolean {
@@ -61,6 +63,7 @@ function BoundField({
   optionAccessibilityLabel = '',
   ...rest
 }: BoundProps) {
+  const { t } = useTranslation();
   const change = (value: unknown) => {
     if (onChangeText) return onChangeText(name, value);
     form.setFieldValue(name, value);
@@ -98,7 +101,7 @@ function BoundField({
         onBlur?.();
         form.setFieldTouched(name, true);
       }}
-      altLabel={touched && error !== undefined ? errorText(error) : ''}
+      altLabel={touched && error !== undefined ? errorText(error, t) : ''}
       validation={validation}
       optionAccessibilityLabel={optionAccessibilityLabel}
       {...rest}

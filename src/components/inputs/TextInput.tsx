@@ -9,10 +9,10 @@ import {
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { mask as facilityMask } from 'react-native-mask-text';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
-import { translate } from '@/translations/i18n';
 import { accessibility, length } from '@/utils';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
@@ -151,6 +151,7 @@ const capitalizeWords = (text: string) =>
     .join(' ');
 
 export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function TextInput(props, ref) {
+  const { t } = useTranslation();
   const {
     type,
     value,
@@ -312,8 +313,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           mode={datePickerMode}
           minDate={minDate}
           maxDate={maxDate ?? defaultMaxDate()}
-          confirmText={translate('Generico.Confirmar')}
-          cancelText={translate('Generico.Cancelar')}
+          confirmText={t('Generico.Confirmar')}
+          cancelText={t('Generico.Cancelar')}
           disabled={!editable}
           timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
           onConfirm={(text) => report?.(text)}

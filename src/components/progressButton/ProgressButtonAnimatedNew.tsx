@@ -2,11 +2,12 @@
 // the request runs it shrinks into a pulsing circle under a veil that blocks the screen, and
 // when the request ends it bursts into the outcome, then hands over to a callback, shows a
 // feedback text, or opens a retry panel.
+import type { TFunction } from 'i18next';
 import React, { Component, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/components/kitTheme';
-import { translate } from '@/translations/i18n';
 
 import { ANIMATION_STATE, OVERLAY_STATE, RESETTER_STATE, blockButtonHeight } from './constants';
 import { ProgressButtonAnimatedBlockGoBack } from './ProgressButtonAnimatedBlockGoBack';
@@ -54,7 +55,7 @@ export interface ProgressButtonAnimatedNewProps {
   handlerCaptureButtonIsAnimated?: (animated: boolean) => void;
 }
 
-type Props = ProgressButtonAnimatedNewProps &
+type Props = ProgressButtonAnimatedNewProps & { t: TFunction } &
   Required<
     Pick<
       ProgressButtonAnimatedNewProps,
@@ -143,7 +144,7 @@ function move(value: Animated.Value, toValue: number, duration: number, options:
 const eased = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
   move(value, toValue, duration, { delay, curve: false });
 
-export class ProgressButtonAnimatedNew extends Component<Props, State> {
+class ProgressButton extends Component<Props, State> {
   static defaultProps = {
     accessibilityLabel: '',
     isLoading: false,
@@ -381,7 +382,7 @@ export class ProgressButtonAnimatedNew extends Component<Props, State> {
     return (
       <ProgressButtonAnimatedFeedback
         testID="progress_button_loading"
-        title={this.props.loadingText ?? translate('BotaoAnimado.Processando')}
+        title={this.props.loadingText ?? this.props.t('BotaoAnimado.Processando')}
         titleColor={Colors.darkGrey}
         style={{
           top: value.interpolate({ inputRange: states, outputRange: [90, 0, -75] }),
@@ -396,7 +397,7 @@ export class ProgressButtonAnimatedNew extends Component<Props, State> {
     const { status, successTitle, successText, errorTitle, errorText, feedbackTitleColor, feedbackTextColor, titleStyle, textStyle } = this.props;
     const v = this.values.animatingTextFeedbackVisibility;
     const w = this.values.animatingTextFeedbackText;
-    const title = status ? (successTitle ?? translate('BotaoAnimado.Sucesso')) : (errorTitle ?? translate('BotaoAnimado.Erro'));
+    const title = status ? (successTitle ?? this.props.t('BotaoAnimado.Sucesso')) : (errorTitle ?? this.props.t('BotaoAnimado.Erro'));
     const text = status ? successText : errorText;
     const lift = text ? 10 : 0;
     return (
@@ -427,7 +428,7 @@ export class ProgressButtonAnimatedNew extends Component<Props, State> {
     const p = this.props;
     const v = this.values;
     const { isAnimationRunning, isCircleScaling, emojiColor } = this.state;
-    const title = p.title ?? translate('BotaoAnimado.Ok');
+    const title = p.title ?? this.props.t('BotaoAnimado.Ok');
     return (
       <>
         <ProgressButtonAnimatedResetter animatingResetterVisibility={v.animatingResetterVisibility} reset={this.reset} />
@@ -468,9 +469,9 @@ export class ProgressButtonAnimatedNew extends Component<Props, State> {
             animatingDisabled={v.animatingDisabled}
           />
           <ProgressButtonAnimatedFallback
-            errorTitle={p.errorTitle ?? translate('BotaoAnimado.Erro')}
+            errorTitle={p.errorTitle ?? this.props.t('BotaoAnimado.Erro')}
             errorText={p.errorText}
-            errorButtonLabel={p.errorButtonLabel ?? translate('BotaoAnimado.TentarNovamente')}
+            errorButtonLabel={p.errorButtonLabel ?? this.props.t('BotaoAnimado.TentarNovamente')}
             errorOnPressButton={p.errorOnPressButton}
             isAnimationRunning={isAnimationRunning}
             isCircleScaling={isCircleScaling}
@@ -490,4 +491,10 @@ export class ProgressButtonAnimatedNew extends Component<Props, State> {
       </>
     );
   }
+}
+
+/** The button with the texts of the current language; a language switch redraws it. */
+export function ProgressButtonAnimatedNew(props: ProgressButtonAnimatedNewProps) {
+  const { t } = useTranslation();
+  return <ProgressButton {...props} t={t} />;
 }

@@ -1,7 +1,9 @@
 // The booked trip as a white-on-colour card: the destination, the record locator and one line
 // per leg that opens that flight in my trips.
 import { NavigationContext } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
@@ -9,7 +11,6 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { Colors, FONT_REGULAR } from '@/components/kitTheme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { getAirport } from '@/services/airportSearch';
-import { translate } from '@/translations/i18n';
 import { accessibility, formatLocalDate } from '@/utils';
 
 import { PnrCopyLabel } from './PnrCopyLabel';
@@ -23,14 +24,14 @@ export interface BookingTripsProps {
 const white = (fontSize: number): TextStyle => ({ fontFamily: FONT_REGULAR, fontSize, color: Colors.white });
 
 /** The label of each part: outbound and return for a round trip, else numbered legs. */
-export function legLabels(parts: readonly ItineraryPart[]): string[] {
+export function legLabels(parts: readonly ItineraryPart[], t: TFunction): string[] {
   switch (getTripType(parts)) {
     case 'oneWay':
-      return [translate('Viagem.Ida')];
+      return [t('Viagem.Ida')];
     case 'roundTrip':
-      return [translate('Viagem.Ida'), translate('Viagem.Volta')];
+      return [t('Viagem.Ida'), t('Viagem.Volta')];
     default:
-      return parts.map((_part, i) => translate('Viagem.ContandoTrecho', { index: i + 1 }));
+      return parts.map((_part, i) => t('Viagem.ContandoTrecho', { index: i + 1 }));
   }
 }
 
@@ -44,7 +45,8 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
   const parts = itinerary?.itineraryParts ?? [];
   const firstPart = parts[0]?.segments ?? [];
   const endName = getAirport(firstPart[firstPart.length - 1]?.destination)?.name ?? '';
-  const labels = legLabels(parts);
+  const { t } = useTranslation();
+  const labels = legLabels(parts, t);
 
   return (
     <View testID="booking_trips" style={{ marginTop: 10 }}>
@@ -72,7 +74,7 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
         return (
           <View key={i}>
             <Text fsClass={FS_UNMASK} style={[white(14), { height: 27, marginTop: 13 }]}>
-              {`${formatLocalDate(first?.departure, 'DD/MM/YY [às] HH:mm')} ${labels[i] ?? ''}${segments.length === 1 ? `, ${translate('Viagem.VooDireto')}` : ''}`}
+              {`${formatLocalDate(first?.departure, 'DD/MM/YY [às] HH:mm')} ${labels[i] ?? ''}${segments.length === 1 ? `, ${t('Viagem.VooDireto')}` : ''}`}
             </Text>
             <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={{ width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' }}>
               <Text fsClass={FS_UNMASK} style={[white(20), { width: '50%' }]}>

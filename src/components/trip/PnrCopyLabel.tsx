@@ -1,6 +1,8 @@
 // The record locator as a tooltip title: the tooltip spells it out character by character and
 // offers to copy it.
+import type { TFunction } from 'i18next';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
@@ -12,7 +14,7 @@ import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
-import { translate } from '@/translations/i18n';
+import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils';
 
 export interface PnrCopyLabelProps {
@@ -22,11 +24,12 @@ export interface PnrCopyLabelProps {
 }
 
 /** Each character in bold with its spoken form, one per paragraph. */
-export function spellPnr(pnr: string): string {
-  return [...pnr].map((char) => `**${char}** ${translate(char)}`).join('\n\n');
+export function spellPnr(pnr: string, t: TFunction): string {
+  return [...pnr].map((char) => `**${char}** ${t(textKey(char))}`).join('\n\n');
 }
 
 export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: PnrCopyLabelProps) {
+  const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const ios = device.os() === 'ios';
 
@@ -41,7 +44,7 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
       accessibilityLabel="PNRLabel"
       titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.lightGrey : color }]}
       titleStyleOpen={{ color: Colors.white }}
-      data={spellPnr(pnr)}
+      data={spellPnr(pnr, t)}
       markdownStyles={{
         strong: { ...Type.smallTitle, color: Colors.darkGrey, width: 15 },
         text: { ...Type.smallBody, color: Colors.lightGrey, lineHeight: responsiveSize(22, 19) },
@@ -53,12 +56,12 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
         <Separator style={{ marginTop: 10, marginBottom: 20, width: 20 }} />
         {copied ? (
           <Text fsClass={FS_UNMASK} style={[Type.smallBody, { color: Colors.lightGrey, marginTop: ios ? -3 : 0 }]}>
-            {translate('Generico.Copiado')}
+            {t('Generico.Copiado')}
           </Text>
         ) : (
           <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, { color: Colors.darkGrey, backgroundColor: Colors.transparent }]}>
-              {translate('Generico.Copiar')}
+              {t('Generico.Copiar')}
             </Text>
             <InlineIcon
               icon={iconSet.bold_chevron_right}

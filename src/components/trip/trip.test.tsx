@@ -77,7 +77,7 @@ describe('PnrCopyLabel', () => {
   afterEach(() => nativeMethods.measure.mockReset());
 
   it('spells each character in bold with its spoken form, one per paragraph', () => {
-    expect(spellPnr('AB1C0Z')).toBe(
+    expect(spellPnr('AB1C0Z', i18n.t)).toBe(
       [`**A** ${i18n.t('A')}`, `**B** ${i18n.t('B')}`, `**1** ${i18n.t('1')}`, `**C** ${i18n.t('C')}`, '**0** 0', `**Z** ${i18n.t('Z')}`].join('\n\n'),
     );
     expect(i18n.t('A')).toBe('de Alfa');
@@ -118,7 +118,7 @@ describe('BookingTrips', () => {
   });
 
   it('numbers the legs of a multi-city trip', () => {
-    expect(legLabels([part(['GRU', 'REC']), part(['REC', 'SSA']), part(['SSA', 'GRU'])])).toEqual(['Leg 1', 'Leg 2', 'Leg 3']);
+    expect(legLabels([part(['GRU', 'REC']), part(['REC', 'SSA']), part(['SSA', 'GRU'])], i18n.t)).toEqual(['Leg 1', 'Leg 2', 'Leg 3']);
   });
 
   it('names the airport where the first part ends and opens the tapped leg in my trips', () => {

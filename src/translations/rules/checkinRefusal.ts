@@ -1,7 +1,7 @@
 // Texts of a check-in refusal. The refusal code names its CheckIn key; the outside-the-window
 // codes add the opening hours and a way to My Trips; a special service on the booking
 // replaces the message with the text of its service family.
-import { translate } from '../i18n';
+import { textKey, translate, type TextKey } from '../i18n';
 
 export const OUTSIDE_PERIOD_CODES = [
   'CHECK_IN_FLOW_NATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD',
@@ -80,12 +80,12 @@ export function checkinRefusalKeys(code: string, ssrCodes: readonly string[] = [
 export function checkinRefusalTexts(
   code: string,
   ssrCodes: readonly string[] = [],
-  t: (key: string) => string = translate,
+  t: (key: TextKey) => string = translate,
 ): CheckinRefusalTexts {
   const keys = checkinRefusalKeys(code, ssrCodes);
   return {
-    message: t(keys.message),
-    ...(keys.description === undefined ? {} : { description: t(keys.description) }),
-    ...(keys.buttonLabel === undefined ? {} : { buttonLabel: t(keys.buttonLabel) }),
+    message: t(textKey(keys.message)),
+    ...(keys.description === undefined ? {} : { description: t(textKey(keys.description)) }),
+    ...(keys.buttonLabel === undefined ? {} : { buttonLabel: t(textKey(keys.buttonLabel)) }),
   };
 }

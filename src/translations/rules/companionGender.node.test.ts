@@ -1,8 +1,8 @@
-import { i18n, translate } from '../i18n';
+import { i18n, textKey, translate } from '../i18n';
 import { companionGenderWords, type CompanionGender } from './companionGender';
 
 const stage = (key: string, gender: CompanionGender, name: string) =>
-  translate(`Duetra.StatusDeVoo.${key}`, { ...companionGenderWords(gender), name });
+  translate(textKey(`Duetra.StatusDeVoo.${key}`), { ...companionGenderWords(gender), name });
 
 describe('minor-escort tracking texts', () => {
   afterAll(() => i18n.changeLanguage('pt-BR'));
@@ -68,7 +68,7 @@ describe('minor-escort tracking texts', () => {
     for (const gender of ['female', 'male'] as const) {
       const texts = stages.flatMap((name) =>
         ['Titulo', 'SubTitulo', 'Mensagem'].map((part) =>
-          translate(`Duetra.StatusDeVoo.${name}.${part}`, { ...companionGenderWords(gender), name: 'Ana', city: 'Recife', time: '10:00' }),
+          translate(textKey(`Duetra.StatusDeVoo.${name}.${part}`), { ...companionGenderWords(gender), name: 'Ana', city: 'Recife', time: '10:00' }),
         ),
       );
       expect(texts.filter((text) => /\{\{|Duetra\./.test(text))).toEqual([]);
@@ -81,7 +81,7 @@ describe('minor-escort tracking texts', () => {
       for (const gender of ['female', 'male'] as const) {
         const words = companionGenderWords(gender);
         for (const [word, text] of Object.entries(words)) {
-          expect([lng, gender, word, text]).toEqual([lng, gender, word, translate(`Generico.Sexo.${gender}.${word}`)]);
+          expect([lng, gender, word, text]).toEqual([lng, gender, word, translate(textKey(`Generico.Sexo.${gender}.${word}`))]);
         }
       }
     }

@@ -1,6 +1,6 @@
 // Gender words for the minor-escort tracking texts, read from Duetra.Sexo in the current
 // language so that each language can pick words that fit its sentences.
-import { translate } from '../i18n';
+import { textKey, translate, type TextKey } from '../i18n';
 
 export type CompanionGender = 'female' | 'male';
 
@@ -15,7 +15,7 @@ const WORDS = ['article', 'capitalArticle', 'possesive', 'pronoun'] as const;
 
 export function companionGenderWords(
   gender: CompanionGender,
-  t: (key: string) => string = translate,
+  t: (key: TextKey) => string = translate,
 ): CompanionGenderWords {
-  return Object.fromEntries(WORDS.map((word) => [word, t(`Duetra.Sexo.${gender}.${word}`)])) as unknown as CompanionGenderWords;
+  return Object.fromEntries(WORDS.map((word) => [word, t(textKey(`Duetra.Sexo.${gender}.${word}`))])) as unknown as CompanionGenderWords;
 }

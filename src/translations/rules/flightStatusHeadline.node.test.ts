@@ -1,4 +1,4 @@
-import { i18n, translate } from '../i18n';
+import { i18n, textKey, translate } from '../i18n';
 import { flightStatusHeadline, type FlightStatusFlight } from './flightStatusHeadline';
 
 const flight = (over: Partial<FlightStatusFlight>): FlightStatusFlight => ({
@@ -50,7 +50,7 @@ describe('flight-status headline', () => {
     ])('in %s %j reads %j', async (lng, over, text) => {
       await i18n.changeLanguage(lng);
       const { key, options } = flightStatusHeadline(flight(over));
-      expect(translate(key, options)).toBe(text);
+      expect(translate(textKey(key), options)).toBe(text);
     });
   });
 });
