@@ -3,9 +3,10 @@
 import React, { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { Colors, Layout, Type } from '@/theme';
+
 import { iconSet } from './icons/iconSet';
 import { InlineIcon } from './icons/InlineIcon';
-import { Colors, Layout, Type } from './kitTheme';
 import { Separator } from './layout/Separator';
 import { AnimatedText, FS_UNMASK, Text } from './Text';
 import { accessibility } from '@/utils/accessibility';

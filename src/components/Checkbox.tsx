@@ -3,10 +3,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, nativeDriver, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
-import { Colors, Type, nativeDriver } from './kitTheme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface CheckboxProps {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { EXCESS_BAGGAGE_INFO } from '@/constants/enums';
 
-import { Colors, Layout, Type, responsiveSize } from './kitTheme';
+import { Colors, Layout, responsiveSize, Type } from '@/theme';
 import { FlatList } from './layout/FlatList';
 import { Separator } from './layout/Separator';
 import { FS_UNMASK, Text } from './Text';

@@ -3,8 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { FontFamily, Layout } from '@/theme';
+
 import { InlineIcon, iconSet } from './icons/InlineIcon';
-import { FONT_REGULAR, Layout } from './kitTheme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface FooterRefreshTagProps {
@@ -19,7 +20,7 @@ export function FooterRefreshTag({ time, color }: FooterRefreshTagProps) {
       <View style={{ width: 14, paddingRight: 4 }}>
         <InlineIcon icon={iconSet.refresh} size={10} color={color} />
       </View>
-      <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color, letterSpacing: -0.08 }}>
+      <Text fsClass={FS_UNMASK} style={{ fontFamily: FontFamily.regular, fontSize: 12, color, letterSpacing: -0.08 }}>
         {`${t('Generico.Atualizado')} ${time}`}
       </Text>
     </View>

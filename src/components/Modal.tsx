@@ -2,11 +2,11 @@
 import React, { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { avoidStatusBar, Colors, Layout, responsiveSize } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { IconButton } from './icons/IconButton';
 import { iconSet } from './icons/iconSet';
-import { Colors, Layout, avoidStatusBar, responsiveSize } from './kitTheme';
 import { StatusBarComponent } from './navigation/StatusBarComponent';
 
 export interface ModalPadding {

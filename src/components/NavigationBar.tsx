@@ -4,10 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
-import { Colors, FONT_BOLD, Layout, Type } from './kitTheme';
 import { AnimatedBackButton } from './navigation/AnimatedBackButton';
 import { HomeIcon, homeIconColors } from './navigation/HomeIcon';
 import { StatusBarComponent } from './navigation/StatusBarComponent';
@@ -96,7 +96,7 @@ export function NavigationBar({
             <Text
               fsClass={FS_UNMASK}
               {...(accessibilityTitle ? accessibility(accessibilityTitle) : {})}
-              style={[Type.featuredSmall, { color: Colors.black, fontFamily: FONT_BOLD }, titleStyle]}
+              style={[Type.featuredSmall, { color: Colors.black, fontFamily: FontFamily.bold }, titleStyle]}
             >
               {title}
             </Text>

@@ -11,7 +11,7 @@ import {
 
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from './kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { AnimatedText } from './Text';
 
 export const selectableBoxMarginBetween = 10;
@@ -125,7 +125,7 @@ export default function SelectableBox({
             fsClass="fs-unmask"
             {...accessibility('SelectableHeader')}
             style={{
-              fontFamily: FONT_BOLD,
+              fontFamily: FontFamily.bold,
               backgroundColor: 'transparent',
               letterSpacing: -0.6,
               marginVertical: 5,
@@ -142,7 +142,7 @@ export default function SelectableBox({
             fsClass="fs-unmask"
             {...accessibility('SelectableInfo')}
             style={{
-              fontFamily: infoBold ? FONT_BOLD : FONT_REGULAR,
+              fontFamily: infoBold ? FontFamily.bold : FontFamily.regular,
               backgroundColor: 'transparent',
               letterSpacing: -0.2,
               width: responsiveSize(60),

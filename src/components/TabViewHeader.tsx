@@ -5,7 +5,7 @@ import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-
 
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, Layout, Type } from './kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface TabRoute {

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from '@/platform/alert';
 
-import { Colors, FONT_BOLD, FONT_REGULAR } from '../kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 // Only the first mounted host draws, so a screen that mounts its own host while the root one
@@ -61,14 +61,14 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
         onPress={() => queue.dismiss(shown.id)}
       />
       <View style={{ width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: 20 }}>
-        <Text fsClass={FS_UNMASK} testID="alert_title" style={{ fontFamily: FONT_BOLD, fontSize: 17, color: Colors.black }}>
+        <Text fsClass={FS_UNMASK} testID="alert_title" style={{ fontFamily: FontFamily.bold, fontSize: 17, color: Colors.black }}>
           {shown.title}
         </Text>
         {shown.message ? (
           <Text
             fsClass={FS_UNMASK}
             testID="alert_message"
-            style={{ fontFamily: FONT_REGULAR, fontSize: 14, color: Colors.darkGrey, marginTop: 8 }}
+            style={{ fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: 8 }}
           >
             {shown.message}
           </Text>
@@ -85,7 +85,7 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
               <Text
                 fsClass={FS_UNMASK}
                 style={{
-                  fontFamily: FONT_BOLD,
+                  fontFamily: FontFamily.bold,
                   fontSize: 15,
                   color: button.style === 'destructive' ? (Colors.inlineError ?? '#FF4F4F') : (Colors.dialogButton ?? '#036CFF'),
                 }}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Layout } from '@/components/kitTheme';
+import { Layout } from '@/theme';
 import { fixedDevice } from '@/platform/device';
 import '@/translations/i18n';
 

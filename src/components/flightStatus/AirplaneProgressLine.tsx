@@ -6,7 +6,7 @@ import { Animated, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_BOLD, Layout } from '@/components/kitTheme';
+import { Colors, FontFamily, Layout } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { translate } from '@/translations/i18n';
@@ -186,7 +186,7 @@ export function AirplaneProgressLine({
           <View style={{ alignItems: 'center' }}>
             <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.black }} />
             <View style={{ flexDirection: 'row' }}>
-              <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black, lineHeight: 16 }}>
+              <Text fsClass={FS_UNMASK} style={{ fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black, lineHeight: 16 }}>
                 {`${n > 1 ? n : ''} ${translate('Viagem.Escala', { plural: n > 1 ? 's' : '' })}`}
               </Text>
               <InlineIcon

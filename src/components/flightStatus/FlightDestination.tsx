@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, Type } from '@/components/kitTheme';
+import { Colors, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { withStyle } from '@/components/wrappers/withStyle';
 import { device } from '@/platform/device';

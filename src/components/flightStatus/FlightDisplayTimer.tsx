@@ -6,7 +6,7 @@ import { TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_BOLD, Type } from '@/components/kitTheme';
+import { Colors, FontFamily, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
@@ -44,8 +44,8 @@ export function isConnection(flights: readonly FlightDisplayTimerFlight[]): bool
   });
 }
 
-const subtitle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 12, letterSpacing: -0.08, backgroundColor: Colors.white };
-const hourStyle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 20, letterSpacing: -0.67, lineHeight: 23, backgroundColor: Colors.white };
+const subtitle: TextStyle = { fontFamily: FontFamily.bold, fontSize: 12, letterSpacing: -0.08, backgroundColor: Colors.white };
+const hourStyle: TextStyle = { fontFamily: FontFamily.bold, fontSize: 20, letterSpacing: -0.67, lineHeight: 23, backgroundColor: Colors.white };
 
 function HourTag({ title, value, titleColor, testID }: { title: string; value: string; titleColor?: string; testID?: string }) {
   return (

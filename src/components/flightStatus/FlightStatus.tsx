@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { translate } from '@/translations/i18n';
@@ -43,7 +43,7 @@ export interface FlightStatusProps {
 const BIG_LOGO_CARRIERS = ['Copa Airlines', AIR_FRANCE, 'VoePass'];
 
 const headerStyle: TextStyle = {
-  fontFamily: FONT_BOLD,
+  fontFamily: FontFamily.bold,
   fontSize: responsiveSize(28),
   color: Colors.darkGrey,
   letterSpacing: -0.93,
@@ -100,13 +100,13 @@ export function FlightStatus({
       </Text>
       <View style={{ height: 68, paddingTop: 20 }}>
         {airline !== OWN_CARRIER && airline !== AIR_FRANCE ? (
-          <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey }}>
+          <Text fsClass={FS_UNMASK} style={{ fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrey }}>
             {translate('StatusDeVoo.MensagemStatus.ConsulteSiteCompanhia')}
           </Text>
         ) : null}
         <View testID="flight_status_logo" style={{ minWidth: 20, marginTop: airlineCode === '2Z' ? -15 : 0 }}>
           <CarrierImage icon={airlineCode} color={Colors.darkGrey} size={BIG_LOGO_CARRIERS.includes(airline ?? '') ? '80' : '30'} />
-          <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.black }}>
+          <Text fsClass={FS_UNMASK} style={{ fontFamily: FontFamily.regular, fontSize: 12, color: Colors.black }}>
             {equipemtTypeName}
           </Text>
         </View>

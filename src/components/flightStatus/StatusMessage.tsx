@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { Colors, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { translate } from '@/translations/i18n';
 import { formatLocalDate, getLocalMoment } from '@/utils/dates';
@@ -30,13 +30,13 @@ export interface StatusMessageProps {
 }
 
 const iataStyle: TextStyle = {
-  fontFamily: FONT_REGULAR,
+  fontFamily: FontFamily.regular,
   fontSize: responsiveSize(28),
   color: Colors.darkGrey,
   letterSpacing: -0.19,
   marginVertical: 8,
 };
-const infoStyle: TextStyle = { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey, lineHeight: 16 };
+const infoStyle: TextStyle = { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrey, lineHeight: 16 };
 
 function Info({ children, right = false }: { children: string; right?: boolean }) {
   return (

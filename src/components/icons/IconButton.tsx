@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { withStyle } from '../wrappers/withStyle';
 
 import { Icon } from './Icon';

@@ -4,7 +4,7 @@ import type { Animated, StyleProp, TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { AnimatedText } from '../Text';
 
 import { iconSet } from './iconSet';

@@ -8,7 +8,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 import { device } from '@/platform/device';
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { Text } from '../Text';
 import { TextButton } from '../typography/TextButton';
 

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 
 import FormTextInput from './FormTextInput';
 import { FormStateProvider, useFormState } from './formState';

@@ -3,10 +3,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { Colors, FontFamily, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';
 import { Text } from '../Text';
 
 export interface InputModalDescription {
@@ -87,7 +87,7 @@ export function InputModalOpener({
         fsClass="fs-unmask"
         testID="modal_opener_value"
         style={[
-          { fontFamily: FONT_REGULAR, color: Colors.darkGrey },
+          { fontFamily: FontFamily.regular, color: Colors.darkGrey },
           lightFont ? null : Type.inputText,
           { fontSize: inputSize, letterSpacing: -0.5, color: valueHidden ? '#FFF' : Colors.black, opacity: valueHidden ? 0 : 1 },
         ]}
@@ -119,8 +119,8 @@ export function InputModalOpener({
             style={[
               { height: 40, marginTop: 20, letterSpacing: 0, textAlign: 'left' },
               hasValue
-                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FONT_REGULAR, fontSize: textSize ? textSize / 2 : 11 }
-                : { color: Colors.inputPlaceholder, fontFamily: FONT_BOLD, fontSize: inputSize },
+                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FontFamily.regular, fontSize: textSize ? textSize / 2 : 11 }
+                : { color: Colors.inputPlaceholder, fontFamily: FontFamily.bold, fontSize: inputSize },
             ]}
           >
             {label}

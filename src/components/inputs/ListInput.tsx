@@ -3,10 +3,10 @@
 import React from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
+import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout } from '../kitTheme';
 import { Text, type TextProps } from '../Text';
 
 type Touchable = React.ComponentProps<typeof TouchableOpacity>;
@@ -24,7 +24,7 @@ const rowStyle = {
 export const Wrapper = (props: ViewProps) => <View {...props} />;
 export const ButtonFirstItem = ({ style, ...props }: Touchable) => <TouchableOpacity style={[rowStyle, style]} {...props} />;
 export const TextFirstItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 16, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black }, style]} {...props} />
 );
 export const Icon = (props: Partial<SVGIconProps> & { icon: string }) => <SVGIcon color={Colors.black} size={10} {...props} />;
 export const Item = ({ style, ...props }: ViewProps) => <View style={[rowStyle, style]} {...props} />;
@@ -33,14 +33,14 @@ export const WrapperInfo = ({ style, ...props }: ViewProps) => (
 );
 export const ItemTitle = TextFirstItem;
 export const ItemSubtitle = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_REGULAR, color: Colors.darkGrey }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.regular, color: Colors.darkGrey }, style]} {...props} />
 );
 export const IconTrash = (props: Partial<SVGIconProps>) => <SVGIcon icon={SVG_ICON.TRASH} color={Colors.black} size={15} {...props} />;
 export const ButtonAddOtherItem = ({ style, ...props }: Touchable) => (
   <TouchableOpacity style={[{ paddingVertical: 10 }, style]} {...props} />
 );
 export const TextAddOtherItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black }, style]} {...props} />
 );
 
 export interface ListInputProps<T> {

@@ -4,10 +4,10 @@ import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, Layout, Type } from '../kitTheme';
 import { FlatList } from '../layout/FlatList';
 import { Modal, type ModalProps } from '../Modal';
 import { StatusBarComponent } from '../navigation/StatusBarComponent';
@@ -66,7 +66,7 @@ export function SelectNonModal({
       ListHeaderComponent={
         <>
           <StatusBarComponent isLight />
-          {title ? <ScreenHeader title={title} titleColor={Colors.white} hasDefaultMargin marginBottom={30} /> : null}
+          {title ? <ScreenHeader title={title} titleColor="white" hasDefaultMargin marginBottom={30} /> : null}
         </>
       }
       renderItem={({ item, index }) => {
@@ -85,7 +85,7 @@ export function SelectNonModal({
               <View style={{ width: Layout.defaultSpacing }} />
             )}
             <View style={{ flex: 1 }}>
-              <Text fsClass="fs-unmask" style={{ fontFamily: FONT_BOLD, fontSize: 24, lineHeight: 28, color: Colors.white }}>
+              <Text fsClass="fs-unmask" style={{ fontFamily: FontFamily.bold, fontSize: 24, lineHeight: 28, color: Colors.white }}>
                 {item.label.charAt(0).toUpperCase() + item.label.slice(1)}
               </Text>
               {item.description ? (

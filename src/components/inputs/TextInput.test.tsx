@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { fixedDevice } from '@/platform/device';
 
-import { Colors, FONT_BOLD, FONT_REGULAR } from '../kitTheme';
+import { Colors, FontFamily } from '@/theme';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate } from './datePickerBounds';
 import { DatePickerField } from './DatePickerField.web';
@@ -76,17 +76,17 @@ describe('TextInput label', () => {
   it('rests bold with "*" when required and empty, floats regular on focus and sinks back on blur', () => {
     render(<Field required />);
     expect(label()).toHaveTextContent('E-mail*  ');
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_BOLD });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold });
     const restingSize = flat(label().props.style).fontSize as number;
     expect(restingSize).toBeGreaterThan(12);
 
     fireEvent(input(), 'focus');
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_REGULAR, fontSize: 12, color: 'rgba(149, 149, 149, 1)' });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.regular, fontSize: 12, color: 'rgba(149, 149, 149, 1)' });
 
     fireEvent(input(), 'blur');
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_BOLD, fontSize: restingSize });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold, fontSize: restingSize });
   });
 
   it('tip wins once there is a character; altLabel only while focused', () => {
@@ -103,7 +103,7 @@ describe('TextInput label', () => {
   it('a prefilled field floats its label at mount', () => {
     render(<Field initial="ana@skyvo.test" />);
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontSize: 12, fontFamily: FONT_REGULAR });
+    expect(flat(label().props.style)).toMatchObject({ fontSize: 12, fontFamily: FontFamily.regular });
   });
 });
 

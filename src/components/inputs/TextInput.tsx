@@ -12,13 +12,13 @@ import {
 import { mask as facilityMask } from 'react-native-mask-text';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
+import { Colors, FontFamily, responsiveSize } from '@/theme';
 import { translate } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { length } from '@/utils/formatters';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, responsiveSize } from '../kitTheme';
 import { AnimatedText, Text } from '../Text';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate, type DatePickerMode } from './datePickerBounds';
@@ -272,7 +272,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const label = `${labelText({ value, isFocused, tip, altLabel, required, placeholder })}  `;
   const restingSize = responsiveSize(placeholderFontSize);
   const labelStyle = {
-    fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FONT_BOLD : FONT_REGULAR,
+    fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FontFamily.bold : FontFamily.regular,
     fontSize: typingInput.interpolate({ inputRange: [0, 1], outputRange: [restingSize, 12] }),
     color: staticColors
       ? selectionColor
@@ -280,7 +280,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   };
   const icon = status === INPUT_STATUS.VALID ? iconSet.check_bold : status === INPUT_STATUS.INVALID ? iconSet.close : undefined;
   const inputText = {
-    fontFamily: isBold ? FONT_BOLD : FONT_REGULAR,
+    fontFamily: isBold ? FontFamily.bold : FontFamily.regular,
     fontSize: Math.floor(responsiveSize(20)),
     letterSpacing: -0.5,
     color,
@@ -295,7 +295,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
           {...accessibility(`drop_${base}`)}
         >
-          <Text numberOfLines={1} style={{ flex: 1, color: selectionColor, fontFamily: FONT_REGULAR, fontSize: responsiveSize(20) }}>
+          <Text numberOfLines={1} style={{ flex: 1, color: selectionColor, fontFamily: FontFamily.regular, fontSize: responsiveSize(20) }}>
             {selectText(value, options, defaultValue)}
           </Text>
           {editable ? (
@@ -322,7 +322,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           onClose={handleBlur}
           testID={testID}
           accessibilityName={`inp_${base}`}
-          textStyle={{ fontFamily: FONT_REGULAR, fontSize: responsiveSize(20), color }}
+          textStyle={{ fontFamily: FontFamily.regular, fontSize: responsiveSize(20), color }}
         />
       );
     }
@@ -397,7 +397,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         ) : null}
       </Animated.View>
       {subtitle ? (
-        <Text fsClass="fs-unmask" style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.lightGrey }}>
+        <Text fsClass="fs-unmask" style={{ fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey }}>
           {subtitle}
         </Text>
       ) : null}

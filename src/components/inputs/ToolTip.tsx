@@ -4,9 +4,9 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { Animated, Dimensions, Modal, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily, Layout } from '@/theme';
 
 import { InlineIcon } from '../icons/InlineIcon';
-import { Colors, FONT_BOLD, Layout } from '../kitTheme';
 import { Text } from '../Text';
 import { useMounted } from '../useMounted';
 import { animationOperations } from '../wrappers/animate';
@@ -154,7 +154,7 @@ export function Tooltip({
                   style={{ backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16, opacity: isPositionCalculated ? 1 : 0 }}
                 >
                   {dataTitle ? (
-                    <Text fsClass="fs-unmask" style={{ fontFamily: FONT_BOLD, ...(dataTitleSize ? { fontSize: dataTitleSize } : {}) }}>
+                    <Text fsClass="fs-unmask" style={{ fontFamily: FontFamily.bold, ...(dataTitleSize ? { fontSize: dataTitleSize } : {}) }}>
                       {dataTitle}
                     </Text>
                   ) : null}

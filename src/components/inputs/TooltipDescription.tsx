@@ -4,10 +4,10 @@ import React, { useRef } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon } from '../icons/InlineIcon';
-import { Colors, FONT_REGULAR } from '../kitTheme';
 import { Text } from '../Text';
 
 export interface Point {
@@ -46,7 +46,7 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
         <View ref={titleRef}>
           <Text
             fsClass="fs-unmask"
-            style={[{ fontFamily: FONT_REGULAR, backgroundColor: 'transparent' }, titleStyle]}
+            style={[{ fontFamily: FontFamily.regular, backgroundColor: 'transparent' }, titleStyle]}
             {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
           >
             {title}

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import type { TextStyle } from 'react-native';
 
-import { Colors, Type } from '../kitTheme';
+import { Colors, Type } from '@/theme';
 import { Text } from '../Text';
 
 export interface MarkdownStyles {

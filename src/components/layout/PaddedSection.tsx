@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Layout } from '../kitTheme';
+import { Layout } from '@/theme';
 
 export function PaddedSection({ hasVerticalPadding = false, style, ...rest }: ViewProps & { hasVerticalPadding?: boolean }) {
   return (

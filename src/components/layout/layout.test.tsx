@@ -4,7 +4,7 @@ import { Modal as NativeModal, ScrollView as NativeScrollView, StyleSheet, Text 
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { Modal, modalOverlayStyle } from '../Modal';
 import { ScrollView } from '../ScrollView';
 

@@ -2,12 +2,12 @@
 import React, { useState, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';
 import { SVGButton } from '../icons/SVGButton';
-import { nativeDriver } from '../kitTheme';
 
 export interface AnimatedBackButtonProps {
   backgroundGradient?: readonly string[];

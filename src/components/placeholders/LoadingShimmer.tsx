@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 
 import ShimmerPlaceHolder from './ShimmerPlaceHolder';
 

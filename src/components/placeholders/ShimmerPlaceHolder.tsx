@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/components/kitTheme';
+import { nativeDriver } from '@/theme';
 import { device } from '@/platform/device';
 
 export interface ShimmerPlaceHolderProps {

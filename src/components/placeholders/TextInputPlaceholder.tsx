@@ -2,7 +2,7 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { Layout } from '@/components/kitTheme';
+import { Layout } from '@/theme';
 
 import LoadingShimmer, { PlaceholderCol } from './LoadingShimmer';
 import ShimmeringAnimation from './ShimmeringAnimation';

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { Colors, FONT_REGULAR } from '@/components/kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { AnimatedText, FS_UNMASK } from '@/components/Text';
 
 export interface UserBadgeProps {
@@ -55,7 +55,7 @@ export function UserBadge({ name, profilePic, size = 40, background = Colors.lig
         {profilePic ? (
           <Animated.Image testID="user_badge_picture" source={{ uri: profilePic }} style={{ width: side, height: side, borderRadius: radius }} />
         ) : initials ? (
-          <AnimatedText fsClass={FS_UNMASK} style={{ color: Colors.white, fontFamily: FONT_REGULAR, fontSize: 0.32 * size, opacity: scale }}>
+          <AnimatedText fsClass={FS_UNMASK} style={{ color: Colors.white, fontFamily: FontFamily.regular, fontSize: 0.32 * size, opacity: scale }}>
             {initials}
           </AnimatedText>
         ) : null}

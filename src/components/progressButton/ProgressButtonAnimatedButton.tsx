@@ -13,7 +13,7 @@ import {
 
 import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
-import { Colors, Layout, Type } from '@/components/kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { accessibility } from '@/utils/accessibility';
 

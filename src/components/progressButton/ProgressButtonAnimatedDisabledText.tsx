@@ -2,7 +2,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { Colors, Layout, Type } from '@/components/kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 
 import { blockButtonHeight } from './constants';

@@ -4,7 +4,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
 import { Button, buttonTypes } from '@/components/Button';
-import { Layout, Type } from '@/components/kitTheme';
+import { Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';

@@ -2,7 +2,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
 import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Layout, Type } from '@/components/kitTheme';
+import { Layout, Type } from '@/theme';
 import { AnimatedText, FS_UNMASK } from '@/components/Text';
 
 import { circleRadius } from './ProgressButtonAnimatedButton';

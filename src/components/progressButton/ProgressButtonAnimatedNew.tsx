@@ -5,7 +5,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 import { translate } from '@/translations/i18n';
 
 import { ANIMATION_STATE, OVERLAY_STATE, RESETTER_STATE, blockButtonHeight } from './constants';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 
 import { OVERLAY_STATE, blockButtonHeight } from './constants';
 

@@ -6,7 +6,7 @@ import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_REGULAR } from '@/components/kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { getAirport } from '@/services/airportSearch';
 import { translate } from '@/translations/i18n';
@@ -21,7 +21,7 @@ export interface BookingTripsProps {
   itinerary?: { itineraryParts?: readonly ItineraryPart[] };
 }
 
-const white = (fontSize: number): TextStyle => ({ fontFamily: FONT_REGULAR, fontSize, color: Colors.white });
+const white = (fontSize: number): TextStyle => ({ fontFamily: FontFamily.regular, fontSize, color: Colors.white });
 
 /** The label of each part: outbound and return for a round trip, else numbered legs. */
 export function legLabels(parts: readonly ItineraryPart[]): string[] {

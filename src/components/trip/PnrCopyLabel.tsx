@@ -7,7 +7,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import type { Point } from '@/components/inputs/TooltipDescription';
 import { Tooltip } from '@/components/inputs/ToolTip';
-import { Colors, Type, responsiveSize } from '@/components/kitTheme';
+import { Colors, responsiveSize, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';

@@ -5,13 +5,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { accessibility } from '@/utils/accessibility';
 
-import { FONT_REGULAR, Type, themeColor } from '../kitTheme';
+import { FontFamily, themeColor, Type, type ColorName, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 export interface FontsProps {
-  name?: string;
+  name?: TypeName;
   size?: number;
-  color?: string;
+  color?: ColorName;
   customStyles?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -25,7 +25,7 @@ export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, a
       style={[
         Type[name],
         size !== undefined ? { fontSize: size } : null,
-        { color: themeColor(color), fontFamily: FONT_REGULAR },
+        { color: themeColor(color), fontFamily: FontFamily.regular },
         customStyles,
       ]}
     >

@@ -5,13 +5,13 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, Type, responsiveSize } from '../kitTheme';
+import { Colors, responsiveSize, Type, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 export interface ScreenTitleProps {
   title?: string;
   color?: string;
-  type?: string;
+  type?: TypeName;
   hasMargin?: boolean;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;

@@ -2,13 +2,13 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, FontFamily, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';
 import { SVGIcon } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';
 import { Row } from '../layout/Row';
 import { FS_UNMASK, Text } from '../Text';
 
@@ -51,7 +51,7 @@ export interface HeaderProps {
 const titleLook: TextStyle = {
   ...Type.smallTitle,
   color: Colors.darkGrey,
-  fontFamily: FONT_BOLD,
+  fontFamily: FontFamily.bold,
   fontSize: 14,
   backgroundColor: 'transparent',
 };
@@ -94,7 +94,7 @@ export function Header({
         {helperTitle ? (
           <Text
             fsClass={FS_UNMASK}
-            style={[Type.smallTitle, { color: Colors.darkGrey, fontFamily: FONT_REGULAR, fontSize: 11 }]}
+            style={[Type.smallTitle, { color: Colors.darkGrey, fontFamily: FontFamily.regular, fontSize: 11 }]}
           >
             {helperTitle}
           </Text>
@@ -103,7 +103,7 @@ export function Header({
       {subtitle ? (
         <Text
           fsClass={FS_UNMASK}
-          style={{ color: Colors.lightGrey, fontFamily: FONT_REGULAR, fontSize: 12, marginBottom: 5 }}
+          style={{ color: Colors.lightGrey, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: 5 }}
         >
           {subtitle}
         </Text>

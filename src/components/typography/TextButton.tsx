@@ -3,11 +3,11 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, Type } from '@/theme';
 
 import { colorOf } from '../Button';
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';
-import { Colors, Type } from '../kitTheme';
 import { Loader } from '../Loader';
 import { FS_UNMASK, Text } from '../Text';
 import { withStyle } from '../wrappers/withStyle';

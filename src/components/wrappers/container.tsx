@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GradientBackgrounds, Layout, avoidStatusBar } from '../kitTheme';
+import { avoidStatusBar, GradientBackgrounds, Layout } from '@/theme';
 
 import { EnhancedScrollView } from './EnhancedScrollView';
 

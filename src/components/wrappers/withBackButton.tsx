@@ -3,9 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, BackHandler, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { avoidStatusBar, Layout } from '@/theme';
+
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';
-import { Layout, avoidStatusBar } from '../kitTheme';
 import { entranceStyle } from '../navigation/AnimatedBackButton';
 
 import { animate, type AnimateProps } from './animate';
