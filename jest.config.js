@@ -18,7 +18,6 @@ const transformPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-.*',
-  'styled-components',
   'i18next',
   'react-i18next',
   'msw',

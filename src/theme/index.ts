@@ -88,3 +88,5 @@ export function avoidStatusBar(): { marginTop: number; paddingTop: number } {
 
 /** Animations run on the native driver on phones; the web has none. */
 export const nativeDriver = (): boolean => device.os() !== 'web';
+
+export { styledPart } from './styledPart';
