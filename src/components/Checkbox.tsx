@@ -98,7 +98,7 @@ export function Checkbox({
           style={[
             {
               borderWidth: 2,
-              borderColor: 'black',
+              borderColor: Colors.black,
               borderRadius: size / 2,
               width: size + 10,
               height: size + 10,
@@ -126,7 +126,7 @@ export function Checkbox({
             <Text
               style={[
                 {
-                  color: '#fff',
+                  color: Colors.white,
                   fontFamily: 'iconfont',
                   textAlign: 'center',
                   lineHeight: size,

@@ -15,6 +15,7 @@ export {
   ColorsMoss,
   ColorsPromotions,
   GradientBackgrounds,
+  KitColors,
   type ColorName,
   type GradientName,
 } from './colors';

@@ -51,7 +51,7 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
         zIndex: 100,
         justifyContent: 'center',
         alignItems: 'center',
-        backgroundColor: Colors.dialogBG ?? 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: Colors.dialogBG,
       }}
     >
       <Pressable
@@ -87,7 +87,7 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
                 style={{
                   fontFamily: FontFamily.bold,
                   fontSize: 15,
-                  color: button.style === 'destructive' ? (Colors.inlineError ?? '#FF4F4F') : (Colors.dialogButton ?? '#036CFF'),
+                  color: button.style === 'destructive' ? Colors.inlineError : Colors.dialogButton,
                 }}
               >
                 {button.text ?? 'OK'}

@@ -6,7 +6,7 @@ import { Animated, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { translate } from '@/translations/i18n';
@@ -29,7 +29,7 @@ export interface AirplaneProgressLineProps {
 }
 
 const PALETTES = {
-  white: { remaining: '#f8b365', travelled: Colors.white, dots: '#f48f00' },
+  white: { remaining: KitColors.progressRemaining, travelled: Colors.white, dots: KitColors.progressDots },
   black: { remaining: Colors.lightGrey, travelled: Colors.black, dots: Colors.white },
 } as const;
 

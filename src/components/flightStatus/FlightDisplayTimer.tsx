@@ -6,7 +6,7 @@ import { TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, KitColors, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
@@ -30,8 +30,8 @@ export interface FlightDisplayTimerProps {
   accessibilityLabel?: string;
 }
 
-export const LATE_COLOR = '#ffb414';
-export const CANCELLED_COLOR = '#aa303c';
+export const LATE_COLOR = KitColors.flightLate;
+export const CANCELLED_COLOR = KitColors.flightCancelled;
 
 /** Two or more flights where some number differs from the one before (the first from ""). */
 export function isConnection(flights: readonly FlightDisplayTimerFlight[]): boolean {

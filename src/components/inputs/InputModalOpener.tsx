@@ -89,7 +89,7 @@ export function InputModalOpener({
         style={[
           { fontFamily: FontFamily.regular, color: Colors.darkGrey },
           lightFont ? null : Type.inputText,
-          { fontSize: inputSize, letterSpacing: -0.5, color: valueHidden ? '#FFF' : Colors.black, opacity: valueHidden ? 0 : 1 },
+          { fontSize: inputSize, letterSpacing: -0.5, color: valueHidden ? Colors.white : Colors.black, opacity: valueHidden ? 0 : 1 },
         ]}
       >
         {value || ' '}

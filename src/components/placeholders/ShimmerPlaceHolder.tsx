@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/theme';
+import { KitColors, nativeDriver } from '@/theme';
 import { device } from '@/platform/device';
 
 export interface ShimmerPlaceHolderProps {
@@ -24,7 +24,7 @@ export interface ShimmerPlaceHolderProps {
   children?: ReactNode;
 }
 
-const COLORS = ['#ebebeb', '#c5c5c5', '#ebebeb'] as const;
+const COLORS = [KitColors.shimmerLight, KitColors.shimmerDark, KitColors.shimmerLight] as const;
 const STOPS = [0.3, 0.5, 0.7] as const;
 
 export default function ShimmerPlaceHolder({

@@ -31,7 +31,7 @@ export function ProgressButtonAnimatedDisabledText({ title, disabledTitle, disab
         opacity: animatingDisabled,
       }}
     >
-      <Text fsClass={FS_UNMASK} style={[Type.middleTitle, { lineHeight: 26, color: '#fff' }]}>
+      <Text fsClass={FS_UNMASK} style={[Type.middleTitle, { lineHeight: 26, color: Colors.white }]}>
         {disabledTitle ?? title}
       </Text>
       {disabledText ? (

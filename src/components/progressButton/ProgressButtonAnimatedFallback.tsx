@@ -4,7 +4,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
 import { Button, buttonTypes } from '@/components/Button';
-import { Layout, Type } from '@/theme';
+import { Colors, KitColors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
@@ -13,7 +13,7 @@ import { RadialClipView } from './RadialClipView';
 
 export const circleRadius = 30;
 
-const FALLBACK_GREY = '#606060';
+const FALLBACK_GREY = KitColors.progressFallback;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // Laid out for a 140-high box, so its centre sits lower in the block than the button's circle.
 const CENTRE = getBottomRightCirclePosition(circleRadius, WINDOW_WIDTH, 140);
@@ -74,11 +74,11 @@ export function ProgressButtonAnimatedFallback({
         {isAnimationRunning ? null : (
           <>
             <View style={{ flex: 1 }}>
-              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: '#fff' }]}>
+              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: Colors.white }]}>
                 {errorTitle}
               </Text>
               {typeof errorText === 'string' && errorText !== '' ? (
-                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: '#fff' }]}>
+                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: Colors.white }]}>
                   {errorText}
                 </Text>
               ) : isValidElement(errorText) ? (
