@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/alert/AlertHost';
-import { PushNotificationController } from '@/components/ComponentsIndex';
+import { PushNotificationController } from '@/components/push/PushNotificationController';
 import { ConnectivityError } from '@/components/overlays/ConnectivityError';
 import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';
