@@ -17,6 +17,7 @@ import { AppNavigator } from '@/navigators/AppNavigator';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { splashScreen } from '@/platform/splashScreen';
 import { tracking } from '@/platform/tracking';
 import { ChannelCfgFetchAll } from '@/services/ChannelCfgController';
 import { persistor, store, type AppPersistor, type AppStore } from '@/store';
@@ -26,6 +27,9 @@ import '@/translations/i18n';
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
+
+// Held until the fonts have loaded (see AppRoot).
+splashScreen.show().catch((error: unknown) => console.log('Splash screen failed', error));
 
 /** Remote key → field of the remoteConfig slice, in the order they are read. */
 export const REMOTE_CONFIG_KEYS = [
@@ -91,8 +95,11 @@ export interface AppRootProps {
 /** The tree around a given store; tests mount it with a store of their own. */
 export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   const started = useRef(false);
-  // Icon glyphs draw blank until the font arrives; nothing waits for it.
-  useKitFonts();
+  // The splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
+  const fontsReady = useKitFonts();
+  useEffect(() => {
+    if (fontsReady) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
+  }, [fontsReady]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -100,6 +107,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     void loadRemoteConfig(appStore);
   }, [appStore]);
 
+  if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
       <PersistGate loading={null} persistor={appPersistor}>
