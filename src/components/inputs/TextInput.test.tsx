@@ -295,3 +295,19 @@ describe('TextInput focus, loading and date picker', () => {
     expect(onConfirm).toHaveBeenCalledWith('15/04/1990');
   });
 });
+
+describe('TextInput layout', () => {
+  // In its column a flex share would collapse the input to one line on the web, so the
+  // resting label would sink below the underline and the floated one sit on the text.
+  it.each([
+    ['plain', {}],
+    ['masked', { type: FIELD_TYPE.MASKED, maskType: 'cpf' }],
+    ['read-only', { editable: false }],
+  ] as const)('a %s field keeps its input 48 high without a flex share', (_kind, extra) => {
+    render(<Field {...extra} />);
+    const style = flat(input().props.style);
+    expect(style.height).toBe(48);
+    expect(style.flex).toBeUndefined();
+    expect(style.flexGrow).toBeUndefined();
+  });
+});
