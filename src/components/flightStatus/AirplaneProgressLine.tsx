@@ -41,6 +41,9 @@ const lineStyle: ViewStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
 };
+// The branches' left offsets are shares of the line, so their holder spans the whole line
+// (a holder sized by its absolute children has no width, and every share lands mid-line).
+const branchHolder: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: 0 };
 const dotStyle: ViewStyle = { position: 'absolute', zIndex: 3, width: 4, height: 4, borderRadius: 2, margin: 4 };
 
 const map = (v: Animated.Value, points: [number, number | string][]) =>
@@ -117,7 +120,7 @@ export function AirplaneProgressLine({
   const ios = device.os() === 'ios';
 
   const branches = isOffCourse ? (
-    <View style={ios ? { zIndex: 2 } : undefined}>
+    <View testID="progress_branches" style={[branchHolder, ios ? { zIndex: 2 } : null]}>
       <Animated.View
         testID="progress_branch_inclined"
         style={{

@@ -1,10 +1,10 @@
 // A short title that, when tapped, darkens the screen and shows a white card of explanation
 // beside it. The card stays invisible until it has been measured and placed.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 
 import { InlineIcon } from '../icons/InlineIcon';
 import { Text } from '../Text';
@@ -30,6 +30,17 @@ export interface TooltipProps {
   onPositionIsCalculated?: (offset: Point) => void;
   accessibilityLabel?: string;
 }
+
+const CARD_MAX_WIDTH = 250;
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: KitColors.tooltipVeil },
+  fill: { flex: 1 },
+  // A block sized by its content is given only the room right of its left edge on the web, so a
+  // trigger near the right edge squeezed the card before it could be measured and moved; the
+  // negative margin lets it take its own width, which the placement then corrects.
+  block: { position: 'absolute', maxWidth: CARD_MAX_WIDTH, marginRight: -CARD_MAX_WIDTH },
+});
 
 export function Tooltip({
   title = '',
@@ -119,10 +130,10 @@ export function Tooltip({
         toggleModal={toggleModal}
       />
       <Modal transparent animationType="fade" visible={isModalOpen} onRequestClose={() => undefined}>
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' }}>
+        <View style={styles.veil}>
           <TouchableWithoutFeedback onPress={toggleModal} testID="tooltip_overlay">
-            <View style={{ flex: 1 }}>
-              <Animated.View style={{ position: 'absolute', left: tooltipPosition.x, top: labelPosition.y, maxWidth: 250, opacity: changingOpacity }}>
+            <View style={styles.fill}>
+              <Animated.View style={[styles.block, { left: tooltipPosition.x, top: labelPosition.y, opacity: changingOpacity }]}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: tooltipTextAlignment }}>
                   {icon ? (
                     <View
