@@ -8,13 +8,13 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { getAirport } from '@/services/airportSearch';
 import { translate } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
 import { PnrCopyLabel } from './PnrCopyLabel';
 import { getTripType, type ItineraryPart } from './tripRules';
+import { useAirportName } from './useAirportName';
 
 export interface BookingTripsProps {
   reloc: string;
@@ -44,7 +44,7 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
   const navigation = useContext(NavigationContext) as unknown as Navigator | undefined;
   const parts = itinerary?.itineraryParts ?? [];
   const firstPart = parts[0]?.segments ?? [];
-  const endName = getAirport(firstPart[firstPart.length - 1]?.destination)?.name ?? '';
+  const endName = useAirportName(firstPart[firstPart.length - 1]?.destination);
   const labels = legLabels(parts);
 
   return (
