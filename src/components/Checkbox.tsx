@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, nativeDriver, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, checkboxAccessibility, decorative } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
 import { FS_UNMASK, Text } from './Text';
@@ -92,7 +92,8 @@ export function Checkbox({
       accessibilityState={{ checked: shown, disabled }}
       onPress={press}
     >
-      <View style={[{ flexDirection: 'row', alignItems: 'center' }, labelWrapperStyle]}>
+      {/* The touchable lends its events to this view, which is the element that is read. */}
+      <View {...checkboxAccessibility(label, shown)} style={[{ flexDirection: 'row', alignItems: 'center' }, labelWrapperStyle]}>
         <View
           testID={testID}
           style={[
@@ -124,6 +125,7 @@ export function Checkbox({
             ]}
           >
             <Text
+              {...decorative}
               style={[
                 {
                   color: Colors.white,

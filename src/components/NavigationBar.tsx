@@ -2,10 +2,11 @@
 // and an optional home button on the right, and the screen's status-bar style.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamily, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
 import { AnimatedBackButton } from './navigation/AnimatedBackButton';
@@ -70,6 +71,7 @@ export function NavigationBar({
   // Read without throwing, so the bar also draws outside a navigator.
   const navigation = useContext(NavigationContext);
   const isUserLogged = useIsUserLogged();
+  const { t } = useTranslation();
 
   const onBack = () => {
     if (typeof setNavigation === 'function') {
@@ -132,6 +134,7 @@ export function NavigationBar({
           <TouchableOpacity
             {...(accessibilityHomeButton ? accessibility(accessibilityHomeButton) : {})}
             accessibilityRole="button"
+            {...accessibleName(t('Acessibilidade.Inicio'))}
             style={{ marginLeft: 10 }}
             onPress={() => navigation?.navigate('home' as never)}
           >

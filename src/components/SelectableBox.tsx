@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, checkboxAccessibility } from '@/utils/accessibility';
 
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { AnimatedText } from './Text';
@@ -101,7 +101,9 @@ export default function SelectableBox({
 
   return (
     <Touchable {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} accessibilityRole="button" onPress={press}>
+      {/* The touchable lends its events to this view, which is the element that is read. */}
       <Animated.View
+        {...checkboxAccessibility(boxName(header, info), isSelected)}
         testID="selectable_box"
         style={{
           width,
@@ -159,6 +161,11 @@ export default function SelectableBox({
       </Animated.View>
     </Touchable>
   );
+}
+
+/** The box's own texts, as it is read aloud. */
+function boxName(...texts: unknown[]): string {
+  return texts.filter((text): text is string | number => typeof text === 'string' || typeof text === 'number').join(' ');
 }
 
 export { SelectableBox };

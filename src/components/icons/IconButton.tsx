@@ -1,9 +1,11 @@
 // Circular button holding one glyph of the icon font, optionally on a small gradient disc.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/theme';
+import { accessibleName } from '@/utils/accessibility';
 import { withStyle } from '../wrappers/withStyle';
 
 import { Icon } from './Icon';
@@ -25,7 +27,17 @@ export interface IconButtonBaseProps {
   activeOpacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the button does, for assistive technology; by default named after its glyph. */
+  name?: string;
 }
+
+const PURPOSES: Readonly<Record<string, 'Voltar' | 'Fechar' | 'Avancar' | 'Excluir'>> = {
+  [iconSet.chevron_left]: 'Voltar',
+  [iconSet.close]: 'Fechar',
+  [iconSet.chevron_right]: 'Avancar',
+  [iconSet.bold_chevron_right]: 'Avancar',
+  [iconSet.trash_can]: 'Excluir',
+};
 
 export function gradientStops(gradient: IconButtonBaseProps['backgroundGradient']): string[] {
   if (typeof gradient === 'string') return [gradient, gradient];
@@ -42,13 +54,17 @@ function IconButtonBase({
   activeOpacity,
   testID,
   accessibilityLabel,
+  name,
 }: IconButtonBaseProps) {
+  const { t } = useTranslation();
+  const purpose = icon !== undefined ? PURPOSES[icon] : undefined;
   const stops = gradientStops(backgroundGradient);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      {...accessibleName(name ?? (purpose ? t(`Acessibilidade.${purpose}`) : undefined))}
       onPress={onPress}
       activeOpacity={activeOpacity}
       style={roundButtonFrame(color, bgColor, borderColor)}

@@ -15,7 +15,7 @@ import { mask as facilityMask } from 'react-native-mask-text';
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { Colors, FontFamily, responsiveSize } from '@/theme';
 import { translate } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 import { length } from '@/utils/formatters';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
@@ -293,6 +293,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   const status = validation ? validation(value, isFocused) : undefined;
   const label = `${labelText({ value, isFocused, tip, altLabel, required, placeholder })}  `;
+  // The field is read by its label, without the blanks and status glyph drawn after it.
+  const name = label.trim();
   const restingSize = responsiveSize(placeholderFontSize);
   const labelStyle = {
     fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FontFamily.bold : FontFamily.regular,
@@ -317,6 +319,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           onPress={pressSelect}
           style={styles.selectRow}
           {...accessibility(`drop_${base}`)}
+          {...accessibleName(name)}
         >
           <Text numberOfLines={1} style={[styles.selectText, { color: selectionColor }]}>
             {selectText(value, options, defaultValue)}
@@ -373,6 +376,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         underlineColorAndroid="transparent"
         style={[styles.input, inputText]}
         {...accessibility(`inp_${base}`)}
+        {...accessibleName(name)}
       />
     );
   };
