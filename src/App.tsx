@@ -14,6 +14,7 @@ import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
+import { device } from '@/platform/device';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -28,8 +29,9 @@ import '@/translations/i18n';
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
 
-// Held until the fonts have loaded (see AppRoot).
-splashScreen.show().catch((error: unknown) => console.log('Splash screen failed', error));
+// Phones hold their launch splash until the fonts have loaded (see AppRoot); the web has none.
+const hasSplash = () => device.os() !== 'web';
+if (hasSplash()) splashScreen.show().catch((error: unknown) => console.log('Splash screen failed', error));
 
 /** Remote key → field of the remoteConfig slice, in the order they are read. */
 export const REMOTE_CONFIG_KEYS = [
@@ -98,7 +100,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   // The splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
   const fontsReady = useKitFonts();
   useEffect(() => {
-    if (fontsReady) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
+    if (fontsReady && hasSplash()) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
   }, [fontsReady]);
   useEffect(() => {
     if (started.current) return;

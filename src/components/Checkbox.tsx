@@ -125,7 +125,7 @@ export function Checkbox({
             ]}
           >
             <Text
-              {...decorative}
+              {...decorative()}
               style={[
                 {
                   color: Colors.white,

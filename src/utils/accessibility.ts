@@ -29,5 +29,10 @@ export function checkboxAccessibility(label: string | undefined, checked: boolea
   return { role: 'checkbox' as const, 'aria-checked': checked, ...accessibleName(label) };
 }
 
-/** Icon-font glyphs are private-use characters: kept out of every accessible name. */
-export const decorative = { 'aria-hidden': true } as const;
+/**
+ * Icon-font glyphs are private-use characters that the browser would read into the name of
+ * whatever holds them; there they are hidden. The phones' readers get names set explicitly.
+ */
+export function decorative(): { 'aria-hidden'?: true } {
+  return device.os() === 'web' ? { 'aria-hidden': true } : {};
+}

@@ -25,7 +25,7 @@ export function InlineIcon({ icon, color = Colors.orange, size = 30, opacity = 1
   return (
     <AnimatedText
       testID={testID}
-      {...decorative}
+      {...decorative()}
       style={[
         {
           backgroundColor: 'transparent',

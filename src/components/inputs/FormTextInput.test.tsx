@@ -45,7 +45,7 @@ function Form({ children, defaults = {} }: { children: React.ReactNode; defaults
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 const underline = (name: string) => flat(screen.getByTestId(`underline_${name}`).props.style).backgroundColor;
-const statusIcon = (name: string) => screen.queryByTestId(`status_${name}`);
+const statusIcon = (name: string) => screen.queryByTestId(`status_${name}`, { includeHiddenElements: true });
 const flush = () => act(async () => jest.runAllTimersAsync());
 
 beforeEach(() => {

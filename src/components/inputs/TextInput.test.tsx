@@ -41,16 +41,16 @@ describe('TextInput status', () => {
   ] as const)('%j: underline %s, icon %s, error line %s', (status, colour, hasIcon, hasError) => {
     render(<Field initial="a@b" validation={() => status} errorLabel="E-mail inválido" />);
     expect(underline()).toBe(colour);
-    expect(screen.queryByTestId('status_mail') !== null).toBe(hasIcon);
+    expect(screen.queryByTestId('status_mail', { includeHiddenElements: true }) !== null).toBe(hasIcon);
     expect(screen.queryByTestId('error_mail') !== null).toBe(hasError);
   });
 
   it('INVALID without an error label shows the red icon only; iconColor leaves the error line red', () => {
     const { rerender } = render(<Field initial="x" validation={() => INPUT_STATUS.INVALID} />);
-    expect(flat(screen.getByTestId('status_mail').props.style).color).toBe(Colors.inlineError);
+    expect(flat(screen.getByTestId('status_mail', { includeHiddenElements: true }).props.style).color).toBe(Colors.inlineError);
     expect(screen.queryByTestId('error_mail')).toBeNull();
     rerender(<Field initial="x" validation={() => INPUT_STATUS.INVALID} errorLabel="Erro" iconColor="#123456" />);
-    expect(flat(screen.getByTestId('status_mail').props.style).color).toBe('#123456');
+    expect(flat(screen.getByTestId('status_mail', { includeHiddenElements: true }).props.style).color).toBe('#123456');
     expect(flat(screen.getByTestId('error_mail').props.style).color).toBe(Colors.inlineError);
     expect(screen.getByTestId('error_mail')).toHaveTextContent(' Erro');
   });

@@ -74,7 +74,7 @@ describe('Modal', () => {
     ['paddingTop 0 keeps the status-bar clearance', { paddingTop: 0 }, { paddingTop: 30 }],
     ['lateralSpacing 0 removes the side padding', { lateralSpacing: 0 }, { paddingHorizontal: 0 }],
     ['noPaddingHorizontal removes only the sides', { noPaddingHorizontal: true, paddingTop: 44 }, { paddingHorizontal: 0, paddingTop: 44 }],
-    ['an empty background turns white', { backgroundColor: '' }, { backgroundColor: '#FFF' }],
+    ['an empty background turns white', { backgroundColor: '' }, { backgroundColor: Colors.white }],
   ])('%s', (_case, props, expected) => {
     expect(modalOverlayStyle(props)).toMatchObject(expected);
   });
