@@ -1,6 +1,6 @@
 // The full-screen dialog with a round close button.
 import React, { memo, type ReactNode } from 'react';
-import { Modal as NativeModal, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { avoidStatusBar, Colors, Layout, responsiveSize } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -64,7 +64,7 @@ export function ModalContent({
   backgroundColor: _background,
   ...rest
 }: ViewProps & ModalPadding) {
-  return <View testID="modal_content" {...rest} style={[{ flex: 1, marginTop: noPadding ? 0 : 2 * Layout.defaultSpacing }, style]} />;
+  return <View testID="modal_content" {...rest} style={[styles.modalContent, { marginTop: noPadding ? 0 : 2 * Layout.defaultSpacing }, style]} />;
 }
 
 export interface ModalProps extends ModalPadding {
@@ -111,7 +111,7 @@ function ModalBase({
         {showBackButton ? (
           <IconButton
             {...accessibility(accessibilityLabelCloseButton)}
-            style={{ position: 'absolute', right: Layout.container.padding, marginTop: 1.5 * Layout.defaultSpacing, zIndex: 1 }}
+            style={styles.iconButton}
             bgColor={backgroundColor}
             icon={navBarIcon}
             color={navBarIconColor}
@@ -124,3 +124,8 @@ function ModalBase({
 }
 
 export const Modal = memo(ModalBase);
+
+const styles = StyleSheet.create({
+  modalContent: { flex: 1 },
+  iconButton: { position: 'absolute', right: Layout.container.padding, marginTop: 1.5 * Layout.defaultSpacing, zIndex: 1 },
+});

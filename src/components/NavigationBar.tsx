@@ -3,7 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
@@ -82,23 +82,17 @@ export function NavigationBar({
   };
 
   return (
-    <View style={[{ zIndex: 1, marginTop: 10 }, style]}>
+    <View style={[styles.statusBarComponentBox, style]}>
       <StatusBarComponent isLight={isStatusBarLight} />
       <View
-        style={{
-          height: Layout.navigationBar.height,
-          backgroundColor: 'transparent',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.navigationTitleBlockBox}
       >
-        <View testID="navigation_title_block" style={{ flex: 1 }}>
+        <View testID="navigation_title_block" style={styles.navigationTitleBlock}>
           {title ? (
             <Text
               fsClass={FS_UNMASK}
               {...(accessibilityTitle ? accessibility(accessibilityTitle) : {})}
-              style={[Type.featuredSmall, { color: Colors.black, fontFamily: FontFamily.bold }, titleStyle]}
+              style={[Type.featuredSmall, styles.title, titleStyle]}
             >
               {title}
             </Text>
@@ -107,14 +101,14 @@ export function NavigationBar({
           {subtitle ? (
             <Text
               fsClass={FS_UNMASK}
-              style={[Type.body, { marginTop: 8, color: Colors.white, opacity: 0.8 }, subtitleStyle]}
+              style={[Type.body, styles.subtitle, subtitleStyle]}
             >
               {subtitle}
             </Text>
           ) : null}
           {subtitleComponent}
           {email ? (
-            <Text fsClass={FS_UNMASK} style={[Type.smallTitle, { color: Colors.lightGrey }]}>
+            <Text fsClass={FS_UNMASK} style={[Type.smallTitle, styles.email]}>
               {email}
             </Text>
           ) : null}
@@ -135,7 +129,7 @@ export function NavigationBar({
             {...(accessibilityHomeButton ? accessibility(accessibilityHomeButton) : {})}
             accessibilityRole="button"
             {...accessibleName(t('Acessibilidade.Inicio'))}
-            style={{ marginLeft: 10 }}
+            style={styles.homeIconBox}
             onPress={() => navigation?.navigate('home' as never)}
           >
             <HomeIcon {...homeIconColors(isUserLogged, isOrange)} />
@@ -145,3 +139,13 @@ export function NavigationBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  statusBarComponentBox: { zIndex: 1, marginTop: 10 },
+  navigationTitleBlockBox: { height: Layout.navigationBar.height, backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  navigationTitleBlock: { flex: 1 },
+  title: { color: Colors.black, fontFamily: FontFamily.bold },
+  subtitle: { marginTop: 8, color: Colors.white, opacity: 0.8 },
+  email: { color: Colors.lightGrey },
+  homeIconBox: { marginLeft: 10 },
+});

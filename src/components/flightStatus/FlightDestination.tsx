@@ -45,7 +45,7 @@ function FlightDestinationBase({
   const { size, margin, lift } = arrowGeometry(titleType, iconWeight, iconMargin);
   const text: TextStyle[] = [titleType, { color, backgroundColor: Colors.transparent }];
   return (
-    <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+    <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} style={styles.fromBox}>
       <Text fsClass={FS_UNMASK} {...accessibility('FlightDestFrom')} style={text}>
         {from}
       </Text>
@@ -64,3 +64,7 @@ function FlightDestinationBase({
 }
 
 export const FlightDestination = withStyle(FlightDestinationBase);
+
+const styles = StyleSheet.create({
+  fromBox: { flexDirection: 'row', alignItems: 'baseline' },
+});

@@ -1,7 +1,7 @@
 // The lower block of a flight-status card: per airport its code, times, date on another day,
 // name, terminal and gate, with one column per stop once the stops are unfolded.
 import React, { memo } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
@@ -89,8 +89,8 @@ function StatusMessageBase({
   const leftWidth = (Layout.screen.width - 2 * Layout.defaultSpacing) / 2;
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
-      <View testID="status_left" style={{ alignItems: 'flex-start', width: leftWidth }}>
+    <View style={styles.statusLeftBox}>
+      <View testID="status_left" style={[styles.statusLeft, { width: leftWidth }]}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
@@ -103,7 +103,7 @@ function StatusMessageBase({
         ? scales.map((scale, i) => {
             const progress = scale.status?.progress ?? 0;
             return (
-              <View key={i} testID={`status_scale_${i}`} style={{ alignItems: 'flex-end' }}>
+              <View key={i} testID={`status_scale_${i}`} style={styles.iataBox}>
                 <Text fsClass={FS_UNMASK} style={iataStyle}>
                   {scale.from?.iata}
                 </Text>
@@ -114,7 +114,7 @@ function StatusMessageBase({
             );
           })
         : null}
-      <View testID="status_right" style={{ alignItems: 'flex-end' }}>
+      <View testID="status_right" style={styles.statusRight}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>
@@ -128,3 +128,10 @@ function StatusMessageBase({
 }
 
 export const StatusMessage = memo(StatusMessageBase);
+
+const styles = StyleSheet.create({
+  statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  statusLeft: { alignItems: 'flex-start' },
+  iataBox: { alignItems: 'flex-end' },
+  statusRight: { alignItems: 'flex-end' },
+});

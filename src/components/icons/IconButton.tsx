@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, TouchableOpacity } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/theme';
 import { accessibleName } from '@/utils/accessibility';
@@ -75,7 +75,7 @@ function IconButtonBase({
           colors={(stops.length > 1 ? stops : [stops[0]!, stops[0]!]) as [string, string, ...string[]]}
           start={{ x: 0, y: -80 / WINDOW_HEIGHT }}
           end={{ x: 0, y: WINDOW_HEIGHT / 80 }}
-          style={{ position: 'absolute', top: 0, right: 0, width: 46, height: 46, borderRadius: 23 }}
+          style={styles.iconButtonGradient}
         />
       ) : null}
       <Icon icon={icon} color={color ?? Colors.white} size={18} />
@@ -85,3 +85,7 @@ function IconButtonBase({
 
 export const IconButton = withStyle(IconButtonBase);
 export type IconButtonProps = React.ComponentProps<typeof IconButton>;
+
+const styles = StyleSheet.create({
+  iconButtonGradient: { position: 'absolute', top: 0, right: 0, width: 46, height: 46, borderRadius: 23 },
+});

@@ -1,7 +1,7 @@
 // An editable list of entries (frequent destinations and the like): a delete icon per entry and
 // an add button at the end; an empty list shows one button that invites the first entry.
 import React from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -24,7 +24,7 @@ const rowStyle = {
 export const Wrapper = (props: ViewProps) => <View {...props} />;
 export const ButtonFirstItem = ({ style, ...props }: Touchable) => <TouchableOpacity style={[rowStyle, style]} {...props} />;
 export const TextFirstItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text, style]} {...props} />
 );
 export const Icon = (props: Partial<SVGIconProps> & { icon: string }) => <SVGIcon color={Colors.black} size={10} {...props} />;
 export const Item = ({ style, ...props }: ViewProps) => <View style={[rowStyle, style]} {...props} />;
@@ -33,14 +33,14 @@ export const WrapperInfo = ({ style, ...props }: ViewProps) => (
 );
 export const ItemTitle = TextFirstItem;
 export const ItemSubtitle = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.regular, color: Colors.darkGrey }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text2, style]} {...props} />
 );
 export const IconTrash = (props: Partial<SVGIconProps>) => <SVGIcon icon={SVG_ICON.TRASH} color={Colors.black} size={15} {...props} />;
 export const ButtonAddOtherItem = ({ style, ...props }: Touchable) => (
-  <TouchableOpacity style={[{ paddingVertical: 10 }, style]} {...props} />
+  <TouchableOpacity style={[styles.touchableOpacity, style]} {...props} />
 );
 export const TextAddOtherItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text3, style]} {...props} />
 );
 
 export interface ListInputProps<T> {
@@ -93,3 +93,10 @@ export function ListInput<T>({
     </Wrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+  text2: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
+  touchableOpacity: { paddingVertical: 10 },
+  text3: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black },
+});

@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
   // trigger near the right edge squeezed the card before it could be measured and moved; the
   // negative margin lets it take its own width, which the placement then corrects.
   block: { position: 'absolute', maxWidth: CARD_MAX_WIDTH, marginRight: -CARD_MAX_WIDTH },
+  viewRow: { flexDirection: 'row', alignItems: 'center' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.white, marginHorizontal: 5, alignItems: 'center' },
+  tooltipCard: { backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16 },
 });
 
 export function Tooltip({
@@ -134,22 +137,13 @@ export function Tooltip({
           <TouchableWithoutFeedback onPress={toggleModal} testID="tooltip_overlay">
             <View style={styles.fill}>
               <Animated.View style={[styles.block, { left: tooltipPosition.x, top: labelPosition.y, opacity: changingOpacity }]}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: tooltipTextAlignment }}>
+                <View style={[styles.viewRow, { justifyContent: tooltipTextAlignment }]}>
                   {icon ? (
                     <View
                       onLayout={(event) => {
                         iconWidth.current = event.nativeEvent.layout.width;
                       }}
-                      style={{
-                        width: 12,
-                        height: 12,
-                        borderRadius: 7,
-                        backgroundColor: Colors.white,
-                        marginHorizontal: 5,
-                        marginTop: ios ? -1 : -2,
-                        alignItems: 'center',
-                        transform: [{ translateX: iconPosition.x }, { translateY: 2 }],
-                      }}
+                      style={[styles.inlineIconBox, { marginTop: ios ? -1 : -2, transform: [{ translateX: iconPosition.x }, { translateY: 2 }] }]}
                     >
                       <InlineIcon icon={icon} size={8} color={Colors.lightGrey} customStyles={{ paddingTop: ios ? 2 : 0 }} />
                     </View>
@@ -162,7 +156,7 @@ export function Tooltip({
                 <View
                   testID="tooltip_card"
                   onLayout={(event) => placeCard(event.nativeEvent.layout.width, event.nativeEvent.layout.height)}
-                  style={{ backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16, opacity: isPositionCalculated ? 1 : 0 }}
+                  style={[styles.tooltipCard, { opacity: isPositionCalculated ? 1 : 0 }]}
                 >
                   {dataTitle ? (
                     <Text fsClass="fs-unmask" style={{ fontFamily: FontFamily.bold, ...(dataTitleSize ? { fontSize: dataTitleSize } : {}) }}>

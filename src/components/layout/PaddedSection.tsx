@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Layout } from '@/theme';
 
@@ -7,7 +7,7 @@ export function PaddedSection({ hasVerticalPadding = false, style, ...rest }: Vi
   return (
     <View
       style={[
-        { paddingHorizontal: Layout.defaultSpacing },
+        styles.view,
         hasVerticalPadding ? { paddingVertical: Layout.defaultSpacing } : null,
         style,
       ]}
@@ -15,3 +15,7 @@ export function PaddedSection({ hasVerticalPadding = false, style, ...rest }: Vi
     />
   );
 }
+
+const styles = StyleSheet.create({
+  view: { paddingHorizontal: Layout.defaultSpacing },
+});

@@ -1,7 +1,7 @@
 // The grey panel a failed action opens into when the screen offers a retry: a circle that
 // grows from the small circle until it covers the block, then shows the title and the button.
 import React, { isValidElement, type ReactNode } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button, buttonTypes } from '@/components/Button';
 import { Colors, KitColors, Layout, Type } from '@/theme';
@@ -61,24 +61,16 @@ export function ProgressButtonAnimatedFallback({
       }}
     >
       <View
-        style={{
-          width: WINDOW_WIDTH,
-          height: blockButtonHeight,
-          backgroundColor: FALLBACK_GREY,
-          paddingHorizontal: Layout.defaultSpacing,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.viewRow}
       >
         {isAnimationRunning ? null : (
           <>
-            <View style={{ flex: 1 }}>
-              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: Colors.white }]}>
+            <View style={styles.errorTitleBox}>
+              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.errorTitle]}>
                 {errorTitle}
               </Text>
               {typeof errorText === 'string' && errorText !== '' ? (
-                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: Colors.white }]}>
+                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.errorText]}>
                   {errorText}
                 </Text>
               ) : isValidElement(errorText) ? (
@@ -97,3 +89,10 @@ export function ProgressButtonAnimatedFallback({
     </RadialClipView>
   );
 }
+
+const styles = StyleSheet.create({
+  viewRow: { width: WINDOW_WIDTH, height: blockButtonHeight, backgroundColor: FALLBACK_GREY, paddingHorizontal: Layout.defaultSpacing, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  errorTitleBox: { flex: 1 },
+  errorTitle: { color: Colors.white },
+  errorText: { color: Colors.white },
+});

@@ -2,7 +2,7 @@
 // per leg that opens that flight in my trips.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
@@ -48,18 +48,18 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
   const labels = legLabels(parts);
 
   return (
-    <View testID="booking_trips" style={{ marginTop: 10 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 }}>
-        <View style={{ width: '75%' }}>
+    <View testID="booking_trips" style={styles.bookingTrips2}>
+      <View style={styles.viewRow}>
+        <View style={styles.endNameBox}>
           <Text fsClass={FS_UNMASK} style={white(14)}>
             {endName}
           </Text>
         </View>
-        <View style={{ width: '25%', alignItems: 'flex-end', marginTop: 10 }}>
+        <View style={styles.pnrCopyLabelBox}>
           <PnrCopyLabel pnr={reloc} color={Colors.white} />
         </View>
       </View>
-      <View style={{ width: '100%', height: 2, backgroundColor: Colors.white }} />
+      <View style={styles.view} />
       {parts.map((part, i) => {
         const segments = part.segments ?? [];
         const first = segments[0];
@@ -72,21 +72,21 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
           });
         return (
           <View key={i}>
-            <Text fsClass={FS_UNMASK} style={[white(14), { height: 27, marginTop: 13 }]}>
+            <Text fsClass={FS_UNMASK} style={[white(14), styles.text]}>
               {`${formatLocalDate(first?.departure, 'DD/MM/YY [às] HH:mm')} ${labels[i] ?? ''}${segments.length === 1 ? `, ${translate('Viagem.VooDireto')}` : ''}`}
             </Text>
-            <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={{ width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' }}>
-              <Text fsClass={FS_UNMASK} style={[white(20), { width: '50%' }]}>
+            <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={styles.touchableOpacityRow}>
+              <Text fsClass={FS_UNMASK} style={[white(20), styles.inlineIcon]}>
                 {`${first?.origin ?? ''} `}
                 <InlineIcon icon={iconSet.arrow_right} size={12} color={Colors.white} />
                 {` ${last?.destination ?? ''}`}
               </Text>
-              <Text style={[white(14), { width: '50%', textAlign: 'right' }]}>
+              <Text style={[white(14), styles.inlineIcon2]}>
                 {' '}
                 <InlineIcon icon={iconSet.chevron_right} size={14} color={Colors.white} />
               </Text>
             </TouchableOpacity>
-            <View style={{ width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white }} />
+            <View style={styles.view2} />
           </View>
         );
       })}
@@ -96,3 +96,16 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
 
 /** The card under the name the result screens know it by. */
 export const bookingTrips = BookingTrips;
+
+const styles = StyleSheet.create({
+  bookingTrips2: { marginTop: 10 },
+  viewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 },
+  endNameBox: { width: '75%' },
+  pnrCopyLabelBox: { width: '25%', alignItems: 'flex-end', marginTop: 10 },
+  view: { width: '100%', height: 2, backgroundColor: Colors.white },
+  text: { height: 27, marginTop: 13 },
+  touchableOpacityRow: { width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' },
+  inlineIcon: { width: '50%' },
+  inlineIcon2: { width: '50%', textAlign: 'right' },
+  view2: { width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white },
+});

@@ -1,7 +1,7 @@
 // The record locator as a tooltip title: the tooltip spells it out character by character and
 // offers to copy it.
 import React, { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
@@ -49,15 +49,15 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
       onToggle={() => setCopied(false)}
       onPositionIsCalculated={onOpenTooltip}
     >
-      <View style={{ height: 50, marginBottom: 10 }}>
-        <Separator style={{ marginTop: 10, marginBottom: 20, width: 20 }} />
+      <View style={styles.separatorBox}>
+        <Separator style={styles.separator} />
         {copied ? (
-          <Text fsClass={FS_UNMASK} style={[Type.smallBody, { color: Colors.lightGrey, marginTop: ios ? -3 : 0 }]}>
+          <Text fsClass={FS_UNMASK} style={[Type.smallBody, styles.text, { marginTop: ios ? -3 : 0 }]}>
             {translate('Generico.Copiado')}
           </Text>
         ) : (
-          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, { color: Colors.darkGrey, backgroundColor: Colors.transparent }]}>
+          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={styles.inlineIconBox}>
+            <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, styles.text2]}>
               {translate('Generico.Copiar')}
             </Text>
             <InlineIcon
@@ -72,3 +72,11 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
     </Tooltip>
   );
 }
+
+const styles = StyleSheet.create({
+  separatorBox: { height: 50, marginBottom: 10 },
+  separator: { marginTop: 10, marginBottom: 20, width: 20 },
+  text: { color: Colors.lightGrey },
+  inlineIconBox: { flexDirection: 'row', alignItems: 'center' },
+  text2: { color: Colors.darkGrey, backgroundColor: Colors.transparent },
+});

@@ -1,7 +1,7 @@
 // The generic styled text: a theme text style and colour by name, always in the regular face
 // unless `customStyles` says otherwise.
 import React, { type ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { accessibility } from '@/utils/accessibility';
 
@@ -25,7 +25,7 @@ export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, a
       style={[
         Type[name],
         size !== undefined ? { fontSize: size } : null,
-        { color: themeColor(color), fontFamily: FontFamily.regular },
+        styles.text, { color: themeColor(color) },
         customStyles,
       ]}
     >
@@ -33,3 +33,7 @@ export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, a
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamily.regular },
+});

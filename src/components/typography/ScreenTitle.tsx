@@ -1,7 +1,7 @@
 // The large title of a screen. The type contributes only its family and background: size and
 // line height are fixed so every title of this kind lines up.
 import React from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { accessibility } from '@/utils/accessibility';
 
@@ -26,13 +26,13 @@ export function ScreenTitle({
   accessibilityLabel = '',
 }: ScreenTitleProps) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.titleBox}>
       <Text
         fsClass={FS_UNMASK}
         {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
         style={[
           Type[type],
-          { flex: 1, flexWrap: 'wrap', marginVertical: hasMargin ? 10 : 0, color, fontSize: responsiveSize(23), lineHeight: 32 },
+          styles.title, { marginVertical: hasMargin ? 10 : 0, color, fontSize: responsiveSize(23) },
           style,
         ]}
       >
@@ -51,3 +51,8 @@ export function SmallContextualMessageTitle(props: Omit<ScreenTitleProps, 'type'
 }
 
 export default ScreenTitle;
+
+const styles = StyleSheet.create({
+  titleBox: { flexDirection: 'row' },
+  title: { flex: 1, flexWrap: 'wrap', lineHeight: 32 },
+});
