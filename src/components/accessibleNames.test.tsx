@@ -6,7 +6,10 @@ import { i18n } from '@/translations/i18n';
 
 import { Checkbox } from './Checkbox';
 import { IconButton, iconSet } from './icons/IconButton';
+import { SVG_ICON } from './icons/SVGIcon';
+import { ListInput } from './inputs/ListInput';
 import { TextInput } from './inputs/TextInput';
+import { AnimatedBackButton } from './navigation/AnimatedBackButton';
 import { SelectableBox } from './SelectableBox';
 
 // The platform's touchables hand these on under either spelling.
@@ -37,6 +40,16 @@ describe('accessible names on the web', () => {
     expect(read('btn').name).toBe(en);
     act(() => void i18n.changeLanguage('es'));
     expect(read('btn').name).toBe(es);
+  });
+
+  it('names the list input\'s delete button by its purpose', () => {
+    render(<ListInput items={['Recife']} renderTitle={(item) => item} accessibilityLabel="dest" />);
+    expect(read('dest_delete_0').name).toBe('Excluir');
+  });
+
+  it('names the back button drawn with an SVG icon', () => {
+    render(<AnimatedBackButton SVGIcon={SVG_ICON.CHEVRON_BOLD_RIGHT} accessibilityLabel="btn_back" withoutAnimation />);
+    expect(read('btn_back').name).toBe('Voltar');
   });
 
   it('keeps icon-font glyphs out of the name', () => {

@@ -1,10 +1,11 @@
 // An editable list of entries (frequent destinations and the like): a delete icon per entry and
 // an add button at the end; an empty list shows one button that invites the first entry.
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily, Layout } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
 import { Text, type TextProps } from '../Text';
@@ -64,6 +65,7 @@ export function ListInput<T>({
   otherLabel,
   accessibilityLabel = '',
 }: ListInputProps<T>) {
+  const { t } = useTranslation();
   if (items.length === 0) {
     return (
       <ButtonFirstItem onPress={onAdd} {...accessibility(`drop_${accessibilityLabel}`)}>
@@ -82,7 +84,13 @@ export function ListInput<T>({
             <ItemTitle>{renderTitle?.(item)}</ItemTitle>
             {renderSubtitle ? <ItemSubtitle>{renderSubtitle(item)}</ItemSubtitle> : null}
           </WrapperInfo>
-          <TouchableOpacity onPress={() => onDelete?.(item, index)} accessibilityRole="button" accessibilityHint="delete">
+          <TouchableOpacity
+            testID={`${accessibilityLabel}_delete_${index}`}
+            onPress={() => onDelete?.(item, index)}
+            accessibilityRole="button"
+            accessibilityHint="delete"
+            {...accessibleName(t('Acessibilidade.Excluir'))}
+          >
             <IconTrash />
           </TouchableOpacity>
         </Item>
