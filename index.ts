@@ -27,7 +27,7 @@ installPlatform();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/App') as typeof import('./src/App');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { onBackgroundPushEvent } = require('./src/components/ComponentsIndex') as typeof import('./src/components/ComponentsIndex');
+const { onBackgroundPushEvent } = require('./src/components/push/onBackgroundPushEvent') as typeof import('./src/components/push/onBackgroundPushEvent');
 
 AppRegistry.registerComponent('skyvobeta', () => App);
 // react-native-web has no headless tasks.

@@ -18,7 +18,7 @@ const transformPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-.*',
-  'styled-components',
+  '@expo-google-fonts',
   'i18next',
   'react-i18next',
   'msw',

@@ -8,16 +8,18 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/alert/AlertHost';
-import { PushNotificationController } from '@/components/ComponentsIndex';
+import { PushNotificationController } from '@/components/push/PushNotificationController';
 import { ConnectivityError } from '@/components/overlays/ConnectivityError';
 import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
+import { device } from '@/platform/device';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { splashScreen } from '@/platform/splashScreen';
 import { tracking } from '@/platform/tracking';
 import { ChannelCfgFetchAll } from '@/services/ChannelCfgController';
 import { persistor, store, type AppPersistor, type AppStore } from '@/store';
@@ -28,6 +30,10 @@ import { setAppLanguage } from '@/translations/i18n';
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
+
+// Phones hold their launch splash until the fonts have loaded (see AppRoot); the web has none.
+const hasSplash = () => device.os() !== 'web';
+if (hasSplash()) splashScreen.show().catch((error: unknown) => console.log('Splash screen failed', error));
 
 /** Remote key → field of the remoteConfig slice, in the order they are read. */
 export const REMOTE_CONFIG_KEYS = [
@@ -93,8 +99,11 @@ export interface AppRootProps {
 /** The tree around a given store; tests mount it with a store of their own. */
 export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   const started = useRef(false);
-  // Icon glyphs draw blank until the font arrives; nothing waits for it.
-  useKitFonts();
+  // The splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
+  const fontsReady = useKitFonts();
+  useEffect(() => {
+    if (fontsReady && hasSplash()) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
+  }, [fontsReady]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -102,6 +111,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     void loadRemoteConfig(appStore);
   }, [appStore]);
 
+  if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
       {/* The saved language's texts are in before the first screen draws: no flash of another language. */}

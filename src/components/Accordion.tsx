@@ -1,11 +1,12 @@
 // A collapsible section, and a group of them in which at most one is open. The group tells its
 // owner, half a second after a tap, where the tapped section lies so it can scroll there.
 import React, { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Layout, Type } from '@/theme';
 
 import { iconSet } from './icons/iconSet';
 import { InlineIcon } from './icons/InlineIcon';
-import { Colors, Layout, Type } from './kitTheme';
 import { Separator } from './layout/Separator';
 import { AnimatedText, FS_UNMASK, Text } from './Text';
 import { accessibility } from '@/utils';
@@ -67,7 +68,7 @@ export function Accordion({
   const titleColor = v.interpolate({ inputRange: [0, 2], outputRange: [color, openColor] });
   const body =
     typeof children === 'string' ? (
-      <Text fsClass={FS_UNMASK} style={[Type.body, { color: Colors.white, backgroundColor: Colors.transparent, marginBottom: Layout.defaultSpacing }]}>
+      <Text fsClass={FS_UNMASK} style={[Type.body, styles.text]}>
         {children}
       </Text>
     ) : (
@@ -82,11 +83,11 @@ export function Accordion({
         marginTop: v.interpolate({ inputRange: [0, 1, 2], outputRange: [0, -1, -1] }),
       }}
     >
-      <TouchableOpacity {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} onPress={toggle} style={{ paddingHorizontal: Layout.defaultSpacing }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 70 }}>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <TouchableOpacity {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} onPress={toggle} style={styles.touchableOpacity}>
+        <View style={styles.titleBadgeBox}>
+          <View style={styles.titleBadgeBox2}>
             {typeof title === 'string' ? (
-              <AnimatedText fsClass={FS_UNMASK} style={[Type.smallestTitle, { paddingVertical: 20, backgroundColor: Colors.transparent, color: titleColor }]}>
+              <AnimatedText fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.title, { color: titleColor }]}>
                 {title}
               </AnimatedText>
             ) : (
@@ -95,14 +96,10 @@ export function Accordion({
             {titleBadge}
           </View>
           <Animated.View
-            style={{
-              alignItems: 'flex-end',
-              paddingTop: 3,
-              transform: [
+            style={[styles.inlineIconBox, { transform: [
                 { rotate: v.interpolate({ inputRange: [0, 2], outputRange: ['0deg', '180deg'] }) },
                 { translateY: v.interpolate({ inputRange: [0, 2], outputRange: [0, -2] }) },
-              ],
-            }}
+              ] }]}
           >
             <InlineIcon icon={iconSet.bold_chevron_down} size={7} color={collapsed ? color : openColor} />
           </Animated.View>
@@ -110,27 +107,18 @@ export function Accordion({
       </TouchableOpacity>
       <Animated.View
         testID="accordion_body_holder"
-        style={{
-          overflow: 'hidden',
-          paddingHorizontal: Layout.defaultSpacing,
-          height: v.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 0, bodyHeight] }),
-        }}
+        style={[styles.accordionBodyHolder, { height: v.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 0, bodyHeight] }) }]}
       >
         <Animated.View
           testID="accordion_body"
           onLayout={measure}
           pointerEvents={collapsed ? 'none' : 'auto'}
-          style={{
-            position: 'absolute',
-            width: '100%',
-            paddingHorizontal: 30,
-            opacity: v.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 0, 1] }),
-          }}
+          style={[styles.accordionBody, { opacity: v.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 0, 1] }) }]}
         >
           {body}
         </Animated.View>
       </Animated.View>
-      {collapsed ? <Separator style={{ marginHorizontal: Layout.defaultSpacing }} /> : null}
+      {collapsed ? <Separator style={styles.separator} /> : null}
     </Animated.View>
   );
 }
@@ -212,3 +200,15 @@ export function AccordionGroup({ children, onToggle }: AccordionGroupProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { color: Colors.white, backgroundColor: Colors.transparent, marginBottom: Layout.defaultSpacing },
+  touchableOpacity: { paddingHorizontal: Layout.defaultSpacing },
+  titleBadgeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 70 },
+  titleBadgeBox2: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { paddingVertical: 20, backgroundColor: Colors.transparent },
+  inlineIconBox: { alignItems: 'flex-end', paddingTop: 3 },
+  accordionBodyHolder: { overflow: 'hidden', paddingHorizontal: Layout.defaultSpacing },
+  accordionBody: { position: 'absolute', width: '100%', paddingHorizontal: 30 },
+  separator: { marginHorizontal: Layout.defaultSpacing },
+});

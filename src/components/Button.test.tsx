@@ -67,7 +67,7 @@ describe('Button', () => {
 
   it('a LINK is followed by the chevron in the given colour', () => {
     render(<Button type="LINK" label="More" color="#123456" />);
-    const chevron = screen.getByText(iconSet.bold_chevron_right);
+    const chevron = screen.getByText(iconSet.bold_chevron_right, { includeHiddenElements: true });
     expect(flat(chevron)).toMatchObject({ color: '#123456', fontSize: 8 });
   });
 

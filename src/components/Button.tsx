@@ -4,11 +4,11 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, isColorName, themeColor, Type } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { Icon } from './icons/Icon';
 import { iconSet } from './icons/iconSet';
-import { Colors, Type, themeColor } from './kitTheme';
 import { Loader, type LoaderProps } from './Loader';
 import { FS_UNMASK, Text } from './Text';
 import { withStyle } from './wrappers/withStyle';
@@ -128,7 +128,7 @@ export function ButtonLoader({ style, ...props }: LoaderProps) {
 
 /** A colour given by theme name or as a value. */
 export const colorOf = (value: string): string =>
-  Object.prototype.hasOwnProperty.call(Colors, value) ? themeColor(value) : value;
+  isColorName(value) ? themeColor(value) : value;
 
 function ButtonBase({
   type = 'PRIMARY',

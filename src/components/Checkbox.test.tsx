@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
+import { Colors } from '@/theme';
 
 import { Checkbox } from './Checkbox';
-import { Colors } from './kitTheme';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};

@@ -1,12 +1,12 @@
 // The kit's tick box. Controlled when the caller passes `checked` at creation (the caller keeps
 // the value); otherwise it keeps its own value and reports each change.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { Colors, nativeDriver, Type } from '@/theme';
+import { accessibility, checkboxAccessibility, decorative } from '@/utils';
 
 import { iconSet } from './icons/iconSet';
-import { Colors, Type, nativeDriver } from './kitTheme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface CheckboxProps {
@@ -92,19 +92,12 @@ export function Checkbox({
       accessibilityState={{ checked: shown, disabled }}
       onPress={press}
     >
-      <View style={[{ flexDirection: 'row', alignItems: 'center' }, labelWrapperStyle]}>
+      {/* The touchable lends its events to this view, which is the element that is read. */}
+      <View {...checkboxAccessibility(label, shown)} style={[styles.labelComponentBox, labelWrapperStyle]}>
         <View
           testID={testID}
           style={[
-            {
-              borderWidth: 2,
-              borderColor: 'black',
-              borderRadius: size / 2,
-              width: size + 10,
-              height: size + 10,
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
+            styles.view, { borderRadius: size / 2, width: size + 10, height: size + 10 },
             disabled ? { backgroundColor: Colors.darkGreyOff } : null,
             checkedWrapperStyle,
           ]}
@@ -124,16 +117,9 @@ export function Checkbox({
             ]}
           >
             <Text
+              {...decorative()}
               style={[
-                {
-                  color: '#fff',
-                  fontFamily: 'iconfont',
-                  textAlign: 'center',
-                  lineHeight: size,
-                  fontSize: 0.6 * size,
-                  marginTop: 0.2 * size,
-                  padding: 0,
-                },
+                styles.checkBold, { lineHeight: size, fontSize: 0.6 * size, marginTop: 0.2 * size },
                 iconTextStyle,
               ]}
             >
@@ -146,7 +132,7 @@ export function Checkbox({
             fsClass={FS_UNMASK}
             style={[
               Type.smallestTitle,
-              { fontSize, color, textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },
+              styles.label, { fontSize, color },
               labelStyle,
             ]}
           >
@@ -158,3 +144,10 @@ export function Checkbox({
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  labelComponentBox: { flexDirection: 'row', alignItems: 'center' },
+  view: { borderWidth: 2, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  checkBold: { color: Colors.white, fontFamily: 'iconfont', textAlign: 'center', padding: 0 },
+  label: { textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },
+});

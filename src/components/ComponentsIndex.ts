@@ -1,28 +1,37 @@
-// Shared pieces that screens and start-up reach through one import point. Most belong to
-// features still to come and draw nothing yet.
-import { createPlaceholderComponent } from '@/screens/placeholder/PlaceholderScreen';
-
-export { onBackgroundPushEvent } from './push/onBackgroundPushEvent';
-export { PushNotificationController } from './push/PushNotificationController';
-
-// help
-export const ContactHeader = createPlaceholderComponent('ContactHeader');
-export const ContactItem = createPlaceholderComponent('ContactItem');
-export const FrequentlyAskedHeader = createPlaceholderComponent('FrequentlyAskedHeader');
-export const Section = createPlaceholderComponent('Section');
-export const SeeAll = createPlaceholderComponent('SeeAll');
-export const Wrapper = createPlaceholderComponent('Wrapper');
-
-// passenger data (AddPhoto here is the photo field, not the screen)
-export const LoadSelectPassenger = createPlaceholderComponent('LoadSelectPassenger');
-export const Accompaniment = createPlaceholderComponent('Accompaniment');
-export const AddPhoto = createPlaceholderComponent('AddPhoto');
-export const AirMilesField = createPlaceholderComponent('AirMilesField');
-export const EmergencyContactFields = createPlaceholderComponent('EmergencyContactFields');
-export const GreenCardNumberField = createPlaceholderComponent('GreenCardNumberField');
-export const KnownTravelerNumberField = createPlaceholderComponent('KnownTravelerNumberField');
-export const RedressNumberField = createPlaceholderComponent('RedressNumberField');
-export const Separator = createPlaceholderComponent('Separator');
-
-// theme and texts
-export const TextMiddleLink = createPlaceholderComponent('TextMiddleLink');
+// The kit's one import point for screens.
+export { Button } from './Button';
+export { Checkbox } from './Checkbox';
+export { ExcessBaggageInfo } from './ExcessBaggageInfo';
+export { FooterRefreshTag } from './FooterRefreshTag';
+export { Icon } from './icons/Icon';
+export { InputModalOpener } from './inputs/InputModalOpener';
+export { ListInput } from './inputs/ListInput';
+export { NumberMaskTextInput } from './inputs/NumberMaskTextInput';
+export { ToolTip } from './inputs/ToolTip';
+export { TooltipDescription } from './inputs/TooltipDescription';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { Column } from './layout/Column';
+export { FlatList } from './layout/FlatList';
+export { PaddedSection } from './layout/PaddedSection';
+export { PartialSeparator } from './layout/PartialSeparator';
+export { Row } from './layout/Row';
+export { Separator } from './layout/Separator';
+export { Wrapper } from './layout/Wrapper';
+export { Loader } from './Loader';
+export { Modal } from './Modal';
+export { NavigationBar } from './NavigationBar';
+export { Emoji } from './progressButton/Emoji';
+export { ProgressButtonAnimatedNew } from './progressButton/ProgressButtonAnimatedNew';
+export { FlightDestination } from './flightStatus/FlightDestination';
+export { FlightDisplayTimer } from './flightStatus/FlightDisplayTimer';
+export { FlightStatus } from './flightStatus/FlightStatus';
+export { UserBadge } from './placeholders/UserBadge';
+export { ScrollView } from './ScrollView';
+export { TabViewHeader } from './TabViewHeader';
+export { TabViewPager } from './TabViewPager';
+export { Fonts } from './typography/Fonts';
+export { ScreenHeader } from './typography/ScreenHeader';
+export { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from './typography/ScreenTitle';
+export { SectionWrapper } from './typography/SectionWrapper';
+export { TextButton } from './typography/TextButton';
+export { EnhancedScrollView } from './wrappers/EnhancedScrollView';

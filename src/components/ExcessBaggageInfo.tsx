@@ -1,11 +1,11 @@
 // The fixed list of baggage and flight information texts.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EXCESS_BAGGAGE_INFO } from '@/constants/enums';
 
-import { Colors, Layout, Type, responsiveSize } from './kitTheme';
+import { Colors, Layout, responsiveSize, Type } from '@/theme';
 import { FlatList } from './layout/FlatList';
 import { Separator } from './layout/Separator';
 import { FS_UNMASK, Text } from './Text';
@@ -14,7 +14,7 @@ export function ExcessBaggageInfo() {
   const { t } = useTranslation();
   const entries = EXCESS_BAGGAGE_INFO.categories;
   return (
-    <View style={{ paddingTop: Layout.defaultSpacing, paddingLeft: Layout.defaultSpacing, paddingRight: Layout.defaultSpacing }}>
+    <View style={styles.separatorBox}>
       <Separator />
       <FlatList
         data={entries}
@@ -26,10 +26,10 @@ export function ExcessBaggageInfo() {
               marginBottom: index === entries.length - 1 ? responsiveSize(60) : 0,
             }}
           >
-            <Text fsClass={FS_UNMASK} style={[Type.bodyBold, { color: Colors.darkBlack }]}>
+            <Text fsClass={FS_UNMASK} style={[Type.bodyBold, styles.text]}>
               {t(item.title)}
             </Text>
-            <Text fsClass={FS_UNMASK} style={[Type.body, { color: Colors.lightGrey, marginTop: 5 }]}>
+            <Text fsClass={FS_UNMASK} style={[Type.body, styles.text2]}>
               {t(item.description)}
             </Text>
           </View>
@@ -38,3 +38,9 @@ export function ExcessBaggageInfo() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separatorBox: { paddingTop: Layout.defaultSpacing, paddingLeft: Layout.defaultSpacing, paddingRight: Layout.defaultSpacing },
+  text: { color: Colors.darkBlack },
+  text2: { color: Colors.lightGrey, marginTop: 5 },
+});

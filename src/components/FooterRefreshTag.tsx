@@ -1,10 +1,11 @@
 // The "updated at" line under refreshed data.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FontFamily, Layout } from '@/theme';
 
 import { InlineIcon, iconSet } from './icons/InlineIcon';
-import { FONT_REGULAR, Layout } from './kitTheme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface FooterRefreshTagProps {
@@ -15,13 +16,19 @@ export interface FooterRefreshTagProps {
 export function FooterRefreshTag({ time, color }: FooterRefreshTagProps) {
   const { t } = useTranslation();
   return (
-    <View style={{ flexDirection: 'row', height: 50, marginHorizontal: Layout.defaultSpacing, alignItems: 'center' }}>
-      <View style={{ width: 14, paddingRight: 4 }}>
+    <View style={styles.viewRow}>
+      <View style={styles.inlineIconBox}>
         <InlineIcon icon={iconSet.refresh} size={10} color={color} />
       </View>
-      <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color, letterSpacing: -0.08 }}>
+      <Text fsClass={FS_UNMASK} style={[styles.text, { color }]}>
         {`${t('Generico.Atualizado')} ${time}`}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  viewRow: { flexDirection: 'row', height: 50, marginHorizontal: Layout.defaultSpacing, alignItems: 'center' },
+  inlineIconBox: { width: 14, paddingRight: 4 },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, letterSpacing: -0.08 },
+});

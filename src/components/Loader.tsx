@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from './kitTheme';
+import { nativeDriver } from '@/theme';
 import { SVGIcon } from './icons/SVGIcon';
 import { useMounted } from './useMounted';
 

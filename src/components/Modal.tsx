@@ -1,12 +1,12 @@
 // The full-screen dialog with a round close button.
 import React, { memo, type ReactNode } from 'react';
-import { Modal as NativeModal, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { avoidStatusBar, Colors, Layout, responsiveSize } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { IconButton } from './icons/IconButton';
 import { iconSet } from './icons/iconSet';
-import { Colors, Layout, avoidStatusBar, responsiveSize } from './kitTheme';
 import { StatusBarComponent } from './navigation/StatusBarComponent';
 
 export interface ModalPadding {
@@ -33,8 +33,8 @@ export function modalOverlayStyle({
     paddingHorizontal: side,
     paddingTop: top,
     paddingBottom: 0,
-    backgroundColor: backgroundColor || '#FFF',
-    shadowColor: '#000',
+    backgroundColor: backgroundColor || Colors.white,
+    shadowColor: Colors.black,
     shadowOpacity: 0.75,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },
@@ -64,7 +64,7 @@ export function ModalContent({
   backgroundColor: _background,
   ...rest
 }: ViewProps & ModalPadding) {
-  return <View testID="modal_content" {...rest} style={[{ flex: 1, marginTop: noPadding ? 0 : 2 * Layout.defaultSpacing }, style]} />;
+  return <View testID="modal_content" {...rest} style={[styles.modalContent, { marginTop: noPadding ? 0 : 2 * Layout.defaultSpacing }, style]} />;
 }
 
 export interface ModalProps extends ModalPadding {
@@ -111,7 +111,7 @@ function ModalBase({
         {showBackButton ? (
           <IconButton
             {...accessibility(accessibilityLabelCloseButton)}
-            style={{ position: 'absolute', right: Layout.container.padding, marginTop: 1.5 * Layout.defaultSpacing, zIndex: 1 }}
+            style={styles.iconButton}
             bgColor={backgroundColor}
             icon={navBarIcon}
             color={navBarIconColor}
@@ -124,3 +124,8 @@ function ModalBase({
 }
 
 export const Modal = memo(ModalBase);
+
+const styles = StyleSheet.create({
+  modalContent: { flex: 1 },
+  iconButton: { position: 'absolute', right: Layout.container.padding, marginTop: 1.5 * Layout.defaultSpacing, zIndex: 1 },
+});

@@ -2,12 +2,13 @@
 // and an optional home button on the right, and the screen's status-bar style.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { accessibility, accessibleName } from '@/utils';
 
 import { iconSet } from './icons/iconSet';
-import { Colors, FONT_BOLD, Layout, Type } from './kitTheme';
 import { AnimatedBackButton } from './navigation/AnimatedBackButton';
 import { HomeIcon, homeIconColors } from './navigation/HomeIcon';
 import { StatusBarComponent } from './navigation/StatusBarComponent';
@@ -70,6 +71,7 @@ export function NavigationBar({
   // Read without throwing, so the bar also draws outside a navigator.
   const navigation = useContext(NavigationContext);
   const isUserLogged = useIsUserLogged();
+  const { t } = useTranslation();
 
   const onBack = () => {
     if (typeof setNavigation === 'function') {
@@ -80,23 +82,17 @@ export function NavigationBar({
   };
 
   return (
-    <View style={[{ zIndex: 1, marginTop: 10 }, style]}>
+    <View style={[styles.statusBarComponentBox, style]}>
       <StatusBarComponent isLight={isStatusBarLight} />
       <View
-        style={{
-          height: Layout.navigationBar.height,
-          backgroundColor: 'transparent',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.navigationTitleBlockBox}
       >
-        <View testID="navigation_title_block" style={{ flex: 1 }}>
+        <View testID="navigation_title_block" style={styles.navigationTitleBlock}>
           {title ? (
             <Text
               fsClass={FS_UNMASK}
               {...(accessibilityTitle ? accessibility(accessibilityTitle) : {})}
-              style={[Type.featuredSmall, { color: Colors.black, fontFamily: FONT_BOLD }, titleStyle]}
+              style={[Type.featuredSmall, styles.title, titleStyle]}
             >
               {title}
             </Text>
@@ -105,14 +101,14 @@ export function NavigationBar({
           {subtitle ? (
             <Text
               fsClass={FS_UNMASK}
-              style={[Type.body, { marginTop: 8, color: Colors.white, opacity: 0.8 }, subtitleStyle]}
+              style={[Type.body, styles.subtitle, subtitleStyle]}
             >
               {subtitle}
             </Text>
           ) : null}
           {subtitleComponent}
           {email ? (
-            <Text fsClass={FS_UNMASK} style={[Type.smallTitle, { color: Colors.lightGrey }]}>
+            <Text fsClass={FS_UNMASK} style={[Type.smallTitle, styles.email]}>
               {email}
             </Text>
           ) : null}
@@ -132,7 +128,8 @@ export function NavigationBar({
           <TouchableOpacity
             {...(accessibilityHomeButton ? accessibility(accessibilityHomeButton) : {})}
             accessibilityRole="button"
-            style={{ marginLeft: 10 }}
+            {...accessibleName(t('Acessibilidade.Inicio'))}
+            style={styles.homeIconBox}
             onPress={() => navigation?.navigate('home' as never)}
           >
             <HomeIcon {...homeIconColors(isUserLogged, isOrange)} />
@@ -142,3 +139,13 @@ export function NavigationBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  statusBarComponentBox: { zIndex: 1, marginTop: 10 },
+  navigationTitleBlockBox: { height: Layout.navigationBar.height, backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  navigationTitleBlock: { flex: 1 },
+  title: { color: Colors.black, fontFamily: FontFamily.bold },
+  subtitle: { marginTop: 8, color: Colors.white, opacity: 0.8 },
+  email: { color: Colors.lightGrey },
+  homeIconBox: { marginLeft: 10 },
+});

@@ -1,7 +1,7 @@
 // The kit's scroll view: taps reach inputs while the keyboard is up, no scroll indicators, and
 // stacking depth 1 so content lies above the progress button's hidden veil.
 import React, { type Ref } from 'react';
-import { ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps } from 'react-native';
+import { ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps, StyleSheet } from 'react-native';
 
 export interface ScrollViewProps extends NativeScrollViewProps {
   maxHeight?: number;
@@ -15,8 +15,12 @@ export function ScrollView({ maxHeight, innerRef, style, ...props }: ScrollViewP
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      style={[{ zIndex: 1 }, maxHeight ? { maxHeight } : null, style]}
+      style={[styles.nativeScrollView, maxHeight ? { maxHeight } : null, style]}
       {...props}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  nativeScrollView: { zIndex: 1 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
-import { Layout } from './kitTheme';
+import { Layout } from '@/theme';
 import { SelectableBox, selectableBoxMarginBetween, selectableBoxWidth } from './SelectableBox';
 
 // A touchable hands its name down to the box it wraps.

@@ -1,17 +1,10 @@
 // A card the passenger taps to choose one of several options, laid out two per row.
 import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility, checkboxAccessibility } from '@/utils';
 
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from './kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { AnimatedText } from './Text';
 
 export const selectableBoxMarginBetween = 10;
@@ -21,7 +14,7 @@ export const selectableBoxWidth = (Dimensions.get('window').width - 2 * (Layout.
 export function SelectableWrapper({ style, ...rest }: ViewProps) {
   return (
     <View
-      style={[{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Layout.defaultSpacing - 10 }, style]}
+      style={[styles.viewRow, style]}
       {...rest}
     />
   );
@@ -101,38 +94,18 @@ export default function SelectableBox({
 
   return (
     <Touchable {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} accessibilityRole="button" onPress={press}>
+      {/* The touchable lends its events to this view, which is the element that is read. */}
       <Animated.View
+        {...checkboxAccessibility(boxName(header, info), isSelected)}
         testID="selectable_box"
-        style={{
-          width,
-          height,
-          marginVertical: 10,
-          marginRight: hasMargin ? 10 : 0,
-          marginLeft,
-          padding: 10,
-          borderWidth: 2,
-          borderRadius: 6,
-          borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid',
-          justifyContent: verticalAlign,
-          alignItems: horizontalAlign,
-          opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }),
-          borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }),
-        }}
+        style={[styles.selectableBox, { width, height, marginRight: hasMargin ? 10 : 0, marginLeft, borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid', justifyContent: verticalAlign, alignItems: horizontalAlign, opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }), borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }) }]}
       >
         {headerIcon}
         {header ? (
           <AnimatedText
             fsClass="fs-unmask"
             {...accessibility('SelectableHeader')}
-            style={{
-              fontFamily: FONT_BOLD,
-              backgroundColor: 'transparent',
-              letterSpacing: -0.6,
-              marginVertical: 5,
-              textAlign: headerAlign,
-              fontSize: headerFontSize,
-              color: headerColor,
-            }}
+            style={[styles.header, { textAlign: headerAlign, fontSize: headerFontSize, color: headerColor }]}
           >
             {header}
           </AnimatedText>
@@ -141,16 +114,7 @@ export default function SelectableBox({
           <AnimatedText
             fsClass="fs-unmask"
             {...accessibility('SelectableInfo')}
-            style={{
-              fontFamily: infoBold ? FONT_BOLD : FONT_REGULAR,
-              backgroundColor: 'transparent',
-              letterSpacing: -0.2,
-              width: responsiveSize(60),
-              textAlign: 'center',
-              color: infoColor,
-              fontSize: responsiveSize(10),
-              lineHeight: 1.5 * responsiveSize(10),
-            }}
+            style={[styles.info, { fontFamily: infoBold ? FontFamily.bold : FontFamily.regular, width: responsiveSize(60), color: infoColor, fontSize: responsiveSize(10), lineHeight: 1.5 * responsiveSize(10) }]}
           >
             {info}
           </AnimatedText>
@@ -161,4 +125,16 @@ export default function SelectableBox({
   );
 }
 
+/** The box's own texts, as it is read aloud. */
+function boxName(...texts: unknown[]): string {
+  return texts.filter((text): text is string | number => typeof text === 'string' || typeof text === 'number').join(' ');
+}
+
 export { SelectableBox };
+
+const styles = StyleSheet.create({
+  viewRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Layout.defaultSpacing - 10 },
+  selectableBox: { marginVertical: 10, padding: 10, borderWidth: 2, borderRadius: 6 },
+  header: { fontFamily: FontFamily.bold, backgroundColor: 'transparent', letterSpacing: -0.6, marginVertical: 5 },
+  info: { backgroundColor: 'transparent', letterSpacing: -0.2, textAlign: 'center' },
+});

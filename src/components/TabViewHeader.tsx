@@ -1,11 +1,11 @@
 // The tab bar of the app's tab views: upper-case titles and an underline that slides to the
 // selected tab. A route's key is its position, so the header finds a tab's box by its key.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { accessibility } from '@/utils';
 
-import { Colors, Layout, Type } from './kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface TabRoute {
@@ -69,13 +69,7 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
   return (
     <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
       <View
-        style={{
-          flexDirection: 'row',
-          backgroundColor: 'transparent',
-          justifyContent: 'flex-start',
-          marginBottom: 2,
-          paddingHorizontal: Layout.defaultSpacing,
-        }}
+        style={styles.viewRow}
       >
         {navigationState.routes.map((route, position) => (
           <TouchableOpacity
@@ -83,14 +77,14 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
             {...accessibility(route.accessibilityLabel ?? `${accessibilityLabel}TabView${position + 1}`)}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === position }}
-            style={{ marginRight: 16 }}
+            style={styles.touchableOpacity}
             onLayout={onLayout(position)}
             onPress={() => {
               jumpTo(String(route.key));
               setSelected(Number(route.key));
             }}
           >
-            <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, { color: Colors.darkGrey }]}>
+            <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, styles.text]}>
               {(route.title ?? '').toUpperCase()}
             </Text>
           </TouchableOpacity>
@@ -98,16 +92,15 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
       </View>
       <Animated.View
         testID="tab_underline"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          height: 2,
-          borderRadius: 1,
-          backgroundColor: Colors.darkGrey,
-          left,
-          width,
-        }}
+        style={[styles.tabUnderline, { left, width }]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  viewRow: { flexDirection: 'row', backgroundColor: 'transparent', justifyContent: 'flex-start', marginBottom: 2, paddingHorizontal: Layout.defaultSpacing },
+  touchableOpacity: { marginRight: 16 },
+  text: { color: Colors.darkGrey },
+  tabUnderline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey },
+});

@@ -77,9 +77,9 @@ describe('modalStack and the indexes', () => {
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
-  it('exports 33 screens and 18 shared pieces', () => {
+  it('exports 33 screens and 38 kit parts', () => {
     expect(names(ScreensIndex)).toHaveLength(33);
-    expect(names(ComponentsIndex)).toHaveLength(18);
+    expect(names(ComponentsIndex)).toHaveLength(38);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
 import { TextMiddleLink } from './TextMiddleLink';
@@ -11,7 +12,7 @@ describe('TextMiddleLink', () => {
       <TextMiddleLink text="Li e aceito os termos de uso do app" linkText="termos de uso" onLinkPress={onLinkPress} />,
     );
     const link = screen.getByText('termos de uso ');
-    expect(link.props.style).toMatchObject({ color: Colors.orange, textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: Colors.orange, textDecorationLine: 'underline' });
     const paragraph = screen.getByText(/^Li e aceito os/);
     expect(paragraph.props.children).toEqual(['Li e aceito os ', expect.anything(), ' do app']);
     fireEvent.press(link);
@@ -22,7 +23,7 @@ describe('TextMiddleLink', () => {
     const onLinkPress = jest.fn();
     render(<TextMiddleLink text="Veja as regras" linkText="regras" onLinkPress={onLinkPress} linkColor={Colors.linkBlue} />);
     expect(screen.getByText(/^Veja as/).props.onPress).toBeUndefined();
-    expect(screen.getByText('regras ').props.style.color).toBe(Colors.linkBlue);
+    expect(StyleSheet.flatten(screen.getByText('regras ').props.style).color).toBe(Colors.linkBlue);
   });
 
   test('a link text missing from the sentence is put after it', () => {

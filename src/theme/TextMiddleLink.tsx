@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FS_UNMASK, Text } from '@/components/Text';
 
@@ -23,18 +23,13 @@ export function TextMiddleLink({ text, linkText, onLinkPress, linkColor = Colors
   const before = at === -1 ? `${text} ` : text.slice(0, at);
   const after = at === -1 ? '' : text.slice(at + linkText.length);
   return (
-    <Text fsClass={FS_UNMASK} style={[{ fontFamily: FontFamily.regular }, style]}>
+    <Text fsClass={FS_UNMASK} style={[styles.paragraph, style]}>
       {before}
       <Text
         fsClass={FS_UNMASK}
         onPress={onLinkPress}
         accessibilityRole="link"
-        style={{
-          fontFamily: FontFamily.regular,
-          color: linkColor,
-          textDecorationLine: 'underline',
-          textDecorationColor: linkColor,
-        }}
+        style={[styles.link, { color: linkColor, textDecorationColor: linkColor }]}
       >
         {`${linkText} `}
       </Text>
@@ -42,3 +37,8 @@ export function TextMiddleLink({ text, linkText, onLinkPress, linkColor = Colors
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  paragraph: { fontFamily: FontFamily.regular },
+  link: { fontFamily: FontFamily.regular, textDecorationLine: 'underline' },
+});

@@ -72,6 +72,20 @@ export const ColorsMoss = {
   primary: '#009A88',
 } as const;
 
+/** Colours of single kit parts that the palette does not name. */
+export const KitColors = {
+  homeOrange: '#FF5E00',
+  flightLate: '#ffb414',
+  flightCancelled: '#aa303c',
+  progressRemaining: '#f8b365',
+  progressDots: '#f48f00',
+  shimmerLight: '#ebebeb',
+  shimmerDark: '#c5c5c5',
+  progressFallback: '#606060',
+  tooltipVeil: 'rgba(0, 0, 0, 0.8)',
+  pickerVeil: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
 /** Colour stops of the screen backgrounds, top to bottom. */
 export const GradientBackgrounds = {
   blank: [Colors.white, Colors.white],

@@ -4,7 +4,7 @@ import { Easing } from 'react-native';
 
 import { device } from '@/platform/device';
 
-import { Colors, GradientBackgrounds } from './colors';
+import { Colors, GradientBackgrounds, type ColorName } from './colors';
 import { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical, windowSize } from './responsiveSize';
 import { createThemeTokens } from './tokens';
 
@@ -15,6 +15,7 @@ export {
   ColorsMoss,
   ColorsPromotions,
   GradientBackgrounds,
+  KitColors,
   type ColorName,
   type GradientName,
 } from './colors';
@@ -67,3 +68,26 @@ const RANDOM_COLORS = [Colors.darkGrey, Colors.outrageousOrange, Colors.bondiBlu
 export function randomColor(): (typeof RANDOM_COLORS)[number] {
   return RANDOM_COLORS[Math.floor(Math.random() * 4)] ?? Colors.darkGrey;
 }
+
+export type TypeName = keyof typeof Type;
+
+/** Whether a text names a palette colour. */
+export function isColorName(name: string): name is ColorName {
+  return Object.prototype.hasOwnProperty.call(Colors, name);
+}
+
+/** The palette colour of a name; `darkGrey` when none is given (or untyped data brings an unknown one). */
+export function themeColor(name: ColorName | undefined): string {
+  return name !== undefined && isColorName(name) ? Colors[name] : Colors.darkGrey;
+}
+
+/** Status-bar clearance, read at draw time so it follows the device the adapter reports. */
+export function avoidStatusBar(): { marginTop: number; paddingTop: number } {
+  const ios = device.os() === 'ios';
+  return { marginTop: ios ? 20 : 0, paddingTop: ios ? 15 : 30 };
+}
+
+/** Animations run on the native driver on phones; the web has none. */
+export const nativeDriver = (): boolean => device.os() !== 'web';
+
+export { styledPart } from './styledPart';

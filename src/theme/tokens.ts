@@ -33,8 +33,10 @@ export function createThemeTokens({ width, height, ios }: ThemeWindow) {
   const narrow = width > 0 && width <= breakpoints.small;
   const S = narrow ? rs(15) : rs(14);
 
-  const regular = { fontFamily: FontFamily.regular, fontWeight: '400', backgroundColor: Colors.transparent } as const;
-  const bold = { fontFamily: FontFamily.bold, fontWeight: '700', backgroundColor: Colors.transparent } as const;
+  // Each family is a single face of its own weight: a weight on top would make the platform
+  // embolden the bold face once more.
+  const regular = { fontFamily: FontFamily.regular, backgroundColor: Colors.transparent } as const;
+  const bold = { fontFamily: FontFamily.bold, backgroundColor: Colors.transparent } as const;
   const byPlatform = (iosValue: number, androidValue: number) => (ios ? iosValue : androidValue);
 
   const FontSize = {

@@ -1,4 +1,14 @@
-// Fonts bundled with the app, by the family name the styles use.
+// Fonts bundled with the app, by the family names the styles use. The brand's text families
+// are drawn with Inter (SIL Open Font License, shipped with its package).
+import interBold from '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf';
+import interRegular from '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf';
+
+import { FontFamily } from '@/theme';
+
 import iconfont from './iconfont.ttf';
 
-export const kitFonts = { iconfont };
+export const kitFonts = {
+  iconfont,
+  [FontFamily.regular]: interRegular,
+  [FontFamily.bold]: interBold,
+};

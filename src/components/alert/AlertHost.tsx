@@ -1,11 +1,11 @@
 // Draws the alerts of the in-app dialog queue, one at a time, over whatever is on screen.
 // Mounted once near the root of the web build; on phones the native alert is used instead.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from '@/platform/alert';
 
-import { Colors, FONT_BOLD, FONT_REGULAR } from '../kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 // Only the first mounted host draws, so a screen that mounts its own host while the root one
@@ -42,53 +42,39 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
     <View
       testID="alert_dialog"
       accessibilityRole="alert"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        bottom: 0,
-        left: 0,
-        zIndex: 100,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: Colors.dialogBG ?? 'rgba(0, 0, 0, 0.3)',
-      }}
+      style={styles.alertDialog}
     >
       <Pressable
         testID="alert_backdrop"
         accessibilityLabel="Close"
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        style={styles.alertBackdrop}
         onPress={() => queue.dismiss(shown.id)}
       />
-      <View style={{ width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: 20 }}>
-        <Text fsClass={FS_UNMASK} testID="alert_title" style={{ fontFamily: FONT_BOLD, fontSize: 17, color: Colors.black }}>
+      <View style={styles.alertTitleBox}>
+        <Text fsClass={FS_UNMASK} testID="alert_title" style={styles.alertTitle}>
           {shown.title}
         </Text>
         {shown.message ? (
           <Text
             fsClass={FS_UNMASK}
             testID="alert_message"
-            style={{ fontFamily: FONT_REGULAR, fontSize: 14, color: Colors.darkGrey, marginTop: 8 }}
+            style={styles.alertMessage}
           >
             {shown.message}
           </Text>
         ) : null}
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 }}>
+        <View style={styles.viewRow}>
           {shown.buttons.map((button, index) => (
             <Pressable
               key={`${shown.id}-${index}`}
               testID={`alert_button_${index}`}
               accessibilityRole="button"
-              style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+              style={styles.pressable}
               onPress={() => queue.answer(shown.id, index)}
             >
               <Text
                 fsClass={FS_UNMASK}
-                style={{
-                  fontFamily: FONT_BOLD,
-                  fontSize: 15,
-                  color: button.style === 'destructive' ? (Colors.inlineError ?? '#FF4F4F') : (Colors.dialogButton ?? '#036CFF'),
-                }}
+                style={[styles.text, { color: button.style === 'destructive' ? Colors.inlineError : Colors.dialogButton }]}
               >
                 {button.text ?? 'OK'}
               </Text>
@@ -99,3 +85,14 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  alertDialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.dialogBG },
+  alertBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  alertTitleBox: { width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  alertTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: Colors.black },
+  alertMessage: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
+  viewRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  pressable: { paddingVertical: 8, paddingHorizontal: 12 },
+  text: { fontFamily: FontFamily.bold, fontSize: 15 },
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Layout } from '@/components/kitTheme';
+import { Layout } from '@/theme';
 import { fixedDevice } from '@/platform/device';
 import '@/translations/i18n';
 
@@ -47,6 +47,15 @@ describe('AirplaneProgressLine', () => {
     expect(style('progress_airplane').opacity).toBe(1);
     expect(style('progress_branch_level').width).toBe(40);
     expect(style('progress_airplane').transform).toEqual([{ rotate: '0deg' }, { translateY: -23 }]);
+  });
+
+  it.each(['ios', 'android', 'web'] as const)('on %s lays the branches out over the whole line, so their shares resolve along it', (os) => {
+    fixedDevice.set({ os });
+    render(<AirplaneProgressLine progress={1} status="offRoute" isOffCourse />);
+    // Percent offsets resolve against the holder: it must span the line edge to edge.
+    expect(style('progress_branches')).toMatchObject({ position: 'absolute', left: 0, right: 0 });
+    expect(style('progress_branch_inclined').left).toBe('72%');
+    expect(style('progress_branch_level').left).toBe('81%');
   });
 
   it('staggers the third leg by two steps', () => {

@@ -2,12 +2,12 @@
 // airplane sliding as far as the flight has gone. A diverted flight turns off onto a branch;
 // stops show as a tappable middle dot that unfolds the line.
 import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Animated, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_BOLD, Layout } from '@/components/kitTheme';
+import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 
@@ -29,7 +29,7 @@ export interface AirplaneProgressLineProps {
 }
 
 const PALETTES = {
-  white: { remaining: '#f8b365', travelled: Colors.white, dots: '#f48f00' },
+  white: { remaining: KitColors.progressRemaining, travelled: Colors.white, dots: KitColors.progressDots },
   black: { remaining: Colors.lightGrey, travelled: Colors.black, dots: Colors.white },
 } as const;
 
@@ -41,6 +41,9 @@ const lineStyle: ViewStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
 };
+// The branches' left offsets are shares of the line, so their holder spans the whole line
+// (a holder sized by its absolute children has no width, and every share lands mid-line).
+const branchHolder: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, height: 0 };
 const dotStyle: ViewStyle = { position: 'absolute', zIndex: 3, width: 4, height: 4, borderRadius: 2, margin: 4 };
 
 const map = (v: Animated.Value, points: [number, number | string][]) =>
@@ -118,29 +121,14 @@ export function AirplaneProgressLine({
   const ios = device.os() === 'ios';
 
   const branches = isOffCourse ? (
-    <View style={ios ? { zIndex: 2 } : undefined}>
+    <View testID="progress_branches" style={[branchHolder, ios ? { zIndex: 2 } : null]}>
       <Animated.View
         testID="progress_branch_inclined"
-        style={{
-          position: 'absolute',
-          height: 2,
-          left: '72%',
-          backgroundColor: palette.travelled,
-          transform: [{ rotate: '-45deg' }],
-          width: map(v, [[0, 0], [0.84, 0], [0.9, 40], [1, 40]]),
-          top: map(v, [[0, -2], [0.84, -2.5], [0.9, -15.5], [1, -15.5]]),
-        }}
+        style={[styles.progressBranchInclined, { backgroundColor: palette.travelled, transform: [{ rotate: '-45deg' }], width: map(v, [[0, 0], [0.84, 0], [0.9, 40], [1, 40]]), top: map(v, [[0, -2], [0.84, -2.5], [0.9, -15.5], [1, -15.5]]) }]}
       />
       <Animated.View
         testID="progress_branch_level"
-        style={{
-          position: 'absolute',
-          height: 2,
-          left: '81%',
-          top: -28,
-          backgroundColor: palette.travelled,
-          width: map(v, [[0, 0], [0.8, 0], [0.9, 0], [0.99, 38], [1, 40]]),
-        }}
+        style={[styles.progressBranchLevel, { backgroundColor: palette.travelled, width: map(v, [[0, 0], [0.8, 0], [0.9, 0], [0.99, 38], [1, 40]]) }]}
       />
     </View>
   ) : null;
@@ -153,25 +141,17 @@ export function AirplaneProgressLine({
     : [];
 
   return (
-    <View testID="airplane_progress_line" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width }}>
-      <Animated.View testID="progress_travelled" style={[lineStyle, { left: 0, zIndex: 1, backgroundColor: palette.travelled, width: travelled }]} />
-      <View style={[dotStyle, { left: 0, backgroundColor: palette.dots }]} />
+    <View testID="airplane_progress_line" style={[styles.airplaneProgressLine, { width }]}>
+      <Animated.View testID="progress_travelled" style={[lineStyle, styles.progressTravelled, { backgroundColor: palette.travelled, width: travelled }]} />
+      <View style={[dotStyle, styles.view, { backgroundColor: palette.dots }]} />
       {branches}
       <Animated.View
         testID="progress_airplane"
-        style={{
-          position: 'absolute',
-          zIndex: 5,
-          top: device.os() === 'android' ? -8 : undefined,
-          left: planeLeft,
-          opacity: planeOpacity,
-          alignItems: 'center',
-          transform: planeTransform,
-        }}
+        style={[styles.progressAirplane, { top: device.os() === 'android' ? -8 : undefined, left: planeLeft, opacity: planeOpacity, transform: planeTransform }]}
       >
         <InlineIcon icon={iconSet.airplane} size={14} color={palette.travelled} />
       </Animated.View>
-      <Animated.View testID="progress_remaining" style={[lineStyle, { right: 0, zIndex: 0, backgroundColor: palette.remaining, width: remaining }]} />
+      <Animated.View testID="progress_remaining" style={[lineStyle, styles.progressRemaining, { backgroundColor: palette.remaining, width: remaining }]} />
       {unfolded
         ? scales.map((_scale, i) => (
             <View
@@ -181,13 +161,13 @@ export function AirplaneProgressLine({
             />
           ))
         : null}
-      <View style={[dotStyle, { right: 0, backgroundColor: palette.dots }]} />
+      <View style={[dotStyle, styles.view2, { backgroundColor: palette.dots }]} />
       {!unfolded && n > 0 ? (
-        <TouchableOpacity testID="progress_middle_dot" activeOpacity={1} onPress={toggleShowScales} style={{ position: 'absolute', left: '41.5%', top: -6, zIndex: 3 }}>
-          <View style={{ alignItems: 'center' }}>
-            <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.black }} />
-            <View style={{ flexDirection: 'row' }}>
-              <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black, lineHeight: 16 }}>
+        <TouchableOpacity testID="progress_middle_dot" activeOpacity={1} onPress={toggleShowScales} style={styles.progressMiddleDot}>
+          <View style={styles.view3}>
+            <View style={styles.view4} />
+            <View style={styles.inlineIconBox}>
+              <Text fsClass={FS_UNMASK} style={styles.text}>
                 {`${n > 1 ? n : ''} ${texts('Viagem.Escala', { plural: n > 1 ? 's' : '' })}`}
               </Text>
               <InlineIcon
@@ -203,3 +183,19 @@ export function AirplaneProgressLine({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  progressBranchInclined: { position: 'absolute', height: 2, left: '72%' },
+  progressBranchLevel: { position: 'absolute', height: 2, left: '81%', top: -28 },
+  airplaneProgressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  progressTravelled: { left: 0, zIndex: 1 },
+  view: { left: 0 },
+  progressAirplane: { position: 'absolute', zIndex: 5, alignItems: 'center' },
+  progressRemaining: { right: 0, zIndex: 0 },
+  view2: { right: 0 },
+  progressMiddleDot: { position: 'absolute', left: '41.5%', top: -6, zIndex: 3 },
+  view3: { alignItems: 'center' },
+  view4: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.black },
+  inlineIconBox: { flexDirection: 'row' },
+  text: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black, lineHeight: 16 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, Type } from '@/components/kitTheme';
+import { Colors, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { withStyle } from '@/components/wrappers/withStyle';
 import { device } from '@/platform/device';
@@ -45,7 +45,7 @@ function FlightDestinationBase({
   const { size, margin, lift } = arrowGeometry(titleType, iconWeight, iconMargin);
   const text: TextStyle[] = [titleType, { color, backgroundColor: Colors.transparent }];
   return (
-    <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+    <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} style={styles.fromBox}>
       <Text fsClass={FS_UNMASK} {...accessibility('FlightDestFrom')} style={text}>
         {from}
       </Text>
@@ -64,3 +64,7 @@ function FlightDestinationBase({
 }
 
 export const FlightDestination = withStyle(FlightDestinationBase);
+
+const styles = StyleSheet.create({
+  fromBox: { flexDirection: 'row', alignItems: 'baseline' },
+});

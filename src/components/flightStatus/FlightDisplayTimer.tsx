@@ -2,13 +2,13 @@
 // and flight number, and the number of stops of a connection.
 import type { TFunction } from 'i18next';
 import React from 'react';
+import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_BOLD, Type } from '@/components/kitTheme';
+import { Colors, FontFamily, KitColors, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
@@ -31,8 +31,8 @@ export interface FlightDisplayTimerProps {
   accessibilityLabel?: string;
 }
 
-export const LATE_COLOR = '#ffb414';
-export const CANCELLED_COLOR = '#aa303c';
+export const LATE_COLOR = KitColors.flightLate;
+export const CANCELLED_COLOR = KitColors.flightCancelled;
 
 /** Two or more flights where some number differs from the one before (the first from ""). */
 export function isConnection(flights: readonly FlightDisplayTimerFlight[]): boolean {
@@ -45,16 +45,16 @@ export function isConnection(flights: readonly FlightDisplayTimerFlight[]): bool
   });
 }
 
-const subtitle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 12, letterSpacing: -0.08, backgroundColor: Colors.white };
-const hourStyle: TextStyle = { fontFamily: FONT_BOLD, fontSize: 20, letterSpacing: -0.67, lineHeight: 23, backgroundColor: Colors.white };
+const subtitle: TextStyle = { fontFamily: FontFamily.bold, fontSize: 12, letterSpacing: -0.08, backgroundColor: Colors.white };
+const hourStyle: TextStyle = { fontFamily: FontFamily.bold, fontSize: 20, letterSpacing: -0.67, lineHeight: 23, backgroundColor: Colors.white };
 
 function HourTag({ title, value, titleColor, testID }: { title: string; value: string; titleColor?: string; testID?: string }) {
   return (
-    <View testID={testID} style={{ flexDirection: 'column', marginHorizontal: 5 }}>
+    <View testID={testID} style={styles.titleBox}>
       <Text fsClass={FS_UNMASK} style={[subtitle, { color: titleColor ?? Colors.lightGrey }]}>
         {title}
       </Text>
-      <Text fsClass={FS_UNMASK} style={[hourStyle, { color: Colors.darkGrey }]}>
+      <Text fsClass={FS_UNMASK} style={[hourStyle, styles.value]}>
         {value}
       </Text>
     </View>
@@ -72,15 +72,15 @@ function FlightLine({ flight, testID }: { flight: FlightDisplayTimerFlight; test
   const key = flight.status?.message;
   const title = key ? t(textKey(`StatusDeVoo.Status.${key}`)) : '';
   return (
-    <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }}>
+    <View testID={testID} style={styles.viewRow}>
+      <View style={styles.hourTagBox}>
         <HourTag title={flight.from?.iata ?? ''} value={formatLocalDate(flight.departureTime, 'HH:mm')} />
-        <View style={{ flex: 0.4, marginTop: device.os() === 'ios' ? 20 : 23 }}>
+        <View style={[styles.inlineIconBox, { marginTop: device.os() === 'ios' ? 20 : 23 }]}>
           <InlineIcon icon={iconSet.arrow_right} size={14} color={Colors.black} />
         </View>
         <HourTag title={flight.to?.iata ?? ''} value={formatLocalDate(flight.arrivalTime, 'HH:mm')} />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 15 }}>
+      <View style={styles.flightDisplayStatusBox}>
         <HourTag testID="flight_display_status" title={title} titleColor={statusColor(title, t)} value={`${t('Viagem.Voo')} ${flight.idCode ?? ''}`} />
       </View>
     </View>
@@ -100,24 +100,17 @@ export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparat
         {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
         testID={accessibilityLabel || 'flight_display'}
         onPress={goTo}
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          marginTop: 15,
-          marginBottom: 10,
-          height: connection ? 140 : 70,
-        }}
+        style={[styles.iconBox, { height: connection ? 140 : 70 }]}
       >
-        <View style={{ flex: 1 }}>
+        <View style={styles.viewFill}>
           {first ? <FlightLine flight={first} testID="flight_display_first" /> : null}
           {connection && last ? (
             <>
-              <View style={{ flexDirection: 'row', height: 20, alignItems: 'center' }}>
-                <View style={{ width: 10, height: 10 }}>
+              <View style={styles.viewRow2}>
+                <View style={styles.inlineIconBox2}>
                   <InlineIcon icon={iconSet.ball} size={8} color={Colors.black} />
                 </View>
-                <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, { color: Colors.darkGrey, margin: 2, marginBottom: 4 }]}>
+                <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, styles.text]}>
                   {t('StatusDeVoo.ComParadas', { number: stops, plural: stops > 1 ? 's' : '' })}
                 </Text>
               </View>
@@ -125,13 +118,29 @@ export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparat
             </>
           ) : null}
         </View>
-        <Icon icon={iconSet.bold_chevron_right} size={8} color={Colors.darkGrey} style={{ marginTop: 15 }} />
+        <Icon icon={iconSet.bold_chevron_right} size={8} color={Colors.darkGrey} style={styles.icon} />
       </TouchableOpacity>
       {toggleSeparator ? (
-        <View style={{ marginTop: 10, backgroundColor: Colors.darkGreyOff }}>
+        <View style={styles.separatorBox}>
           <Separator />
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleBox: { flexDirection: 'column', marginHorizontal: 5 },
+  value: { color: Colors.darkGrey },
+  viewRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  hourTagBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  inlineIconBox: { flex: 0.4 },
+  flightDisplayStatusBox: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  iconBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15, marginBottom: 10 },
+  viewFill: { flex: 1 },
+  viewRow2: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  inlineIconBox2: { width: 10, height: 10 },
+  text: { color: Colors.darkGrey, margin: 2, marginBottom: 4 },
+  icon: { marginTop: 15 },
+  separatorBox: { marginTop: 10, backgroundColor: Colors.darkGreyOff },
+});

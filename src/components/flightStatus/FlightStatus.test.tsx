@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Type } from '@/components/kitTheme';
+import { Type } from '@/theme';
 import { fixedDevice } from '@/platform/device';
 import { i18n, translate } from '@/translations/i18n';
 

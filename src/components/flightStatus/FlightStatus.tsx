@@ -1,10 +1,10 @@
 // One leg of a flight-status trip as a wide card: the status headline, the carrier's logo, the
 // airplane progress line and the times of both airports, with columns for the stops.
 import React, { useState } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { View, type TextStyle } from 'react-native';
 
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { textKey } from '@/translations/i18n';
@@ -44,7 +44,7 @@ export interface FlightStatusProps {
 const BIG_LOGO_CARRIERS = ['Copa Airlines', AIR_FRANCE, 'VoePass'];
 
 const headerStyle: TextStyle = {
-  fontFamily: FONT_BOLD,
+  fontFamily: FontFamily.bold,
   fontSize: responsiveSize(28),
   color: Colors.darkGrey,
   letterSpacing: -0.93,
@@ -88,34 +88,28 @@ export function FlightStatus({
     <View
       key={`${origin?.iata ?? ''}${destination?.iata ?? ''}`}
       testID={`flight_status_${origin?.iata ?? ''}${destination?.iata ?? ''}`}
-      style={{
-        zIndex: -index,
-        paddingLeft: index > 0 ? 2 * spacing : 0,
-        marginRight: isLastEntry ? 2 * spacing : 0,
-        overflow: 'visible',
-        width,
-      }}
+      style={[styles.flightStatusHeadlineBox, { zIndex: -index, paddingLeft: index > 0 ? 2 * spacing : 0, marginRight: isLastEntry ? 2 * spacing : 0, width }]}
     >
       <Text fsClass={FS_UNMASK} testID="flight_status_headline" style={[headerStyle, { marginLeft: -Math.max(0, offsetTitleToLeft) * 2 * spacing }]}>
         {t(textKey(headlineKey(airline, status, destination)), params)}
         {'\n'}
       </Text>
-      <View style={{ height: 68, paddingTop: 20 }}>
+      <View style={styles.flightStatusLogoBox}>
         {airline !== OWN_CARRIER && airline !== AIR_FRANCE ? (
-          <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey }}>
+          <Text fsClass={FS_UNMASK} style={styles.text}>
             {t('StatusDeVoo.MensagemStatus.ConsulteSiteCompanhia')}
           </Text>
         ) : null}
-        <View testID="flight_status_logo" style={{ minWidth: 20, marginTop: airlineCode === '2Z' ? -15 : 0 }}>
+        <View testID="flight_status_logo" style={[styles.flightStatusLogo, { marginTop: airlineCode === '2Z' ? -15 : 0 }]}>
           <CarrierImage icon={airlineCode} color={Colors.darkGrey} size={BIG_LOGO_CARRIERS.includes(airline ?? '') ? '80' : '30'} />
-          <Text fsClass={FS_UNMASK} style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.black }}>
+          <Text fsClass={FS_UNMASK} style={styles.equipemtTypeName}>
             {equipemtTypeName}
           </Text>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', height: 0, marginLeft: index > 0 ? (android ? -70 : -85) : 0 }}>
+      <View style={[styles.airplaneProgressLineBox, { marginLeft: index > 0 ? (android ? -70 : -85) : 0 }]}>
         {index > 0 ? (
-          <Text style={{ fontSize: 11, color: Colors.lightGrey, top: android ? -8 : -7, backgroundColor: Colors.white }}>
+          <Text style={[styles.text2, { top: android ? -8 : -7 }]}>
             {' - - - - - - - - - -'}
           </Text>
         ) : null}
@@ -149,3 +143,13 @@ export function FlightStatus({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  flightStatusHeadlineBox: { overflow: 'visible' },
+  flightStatusLogoBox: { height: 68, paddingTop: 20 },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrey },
+  flightStatusLogo: { minWidth: 20 },
+  equipemtTypeName: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.black },
+  airplaneProgressLineBox: { flexDirection: 'row', height: 0 },
+  text2: { fontSize: 11, color: Colors.lightGrey, backgroundColor: Colors.white },
+});

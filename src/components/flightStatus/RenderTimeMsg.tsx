@@ -4,13 +4,13 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { Colors, FONT_BOLD, FONT_REGULAR } from '@/components/kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { formatLocalDate } from '@/utils';
 
 const timeText: TextStyle = { fontSize: 12, color: Colors.darkGrey, letterSpacing: -0.08, marginVertical: 2.5 };
-const bold: TextStyle = { ...timeText, fontFamily: FONT_BOLD };
-const regular: TextStyle = { ...timeText, fontFamily: FONT_REGULAR };
+const bold: TextStyle = { ...timeText, fontFamily: FontFamily.bold };
+const regular: TextStyle = { ...timeText, fontFamily: FontFamily.regular };
 const hour = (text: string | null | undefined) => formatLocalDate(text, 'HH:mm');
 
 export function RenderTimeMsg(

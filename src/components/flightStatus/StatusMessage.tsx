@@ -1,10 +1,10 @@
 // The lower block of a flight-status card: per airport its code, times, date on another day,
 // name, terminal and gate, with one column per stop once the stops are unfolded.
 import React, { memo } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { View, type TextStyle } from 'react-native';
 
-import { Colors, FONT_REGULAR, Layout, responsiveSize } from '@/components/kitTheme';
+import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
 import { formatLocalDate, getLocalMoment } from '@/utils';
@@ -31,13 +31,13 @@ export interface StatusMessageProps {
 }
 
 const iataStyle: TextStyle = {
-  fontFamily: FONT_REGULAR,
+  fontFamily: FontFamily.regular,
   fontSize: responsiveSize(28),
   color: Colors.darkGrey,
   letterSpacing: -0.19,
   marginVertical: 8,
 };
-const infoStyle: TextStyle = { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.darkGrey, lineHeight: 16 };
+const infoStyle: TextStyle = { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrey, lineHeight: 16 };
 
 function Info({ children, right = false }: { children: string; right?: boolean }) {
   return (
@@ -92,8 +92,8 @@ function StatusMessageBase({
   const leftWidth = (Layout.screen.width - 2 * Layout.defaultSpacing) / 2;
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
-      <View testID="status_left" style={{ alignItems: 'flex-start', width: leftWidth }}>
+    <View style={styles.statusLeftBox}>
+      <View testID="status_left" style={[styles.statusLeft, { width: leftWidth }]}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
@@ -106,7 +106,7 @@ function StatusMessageBase({
         ? scales.map((scale, i) => {
             const progress = scale.status?.progress ?? 0;
             return (
-              <View key={i} testID={`status_scale_${i}`} style={{ alignItems: 'flex-end' }}>
+              <View key={i} testID={`status_scale_${i}`} style={styles.iataBox}>
                 <Text fsClass={FS_UNMASK} style={iataStyle}>
                   {scale.from?.iata}
                 </Text>
@@ -117,7 +117,7 @@ function StatusMessageBase({
             );
           })
         : null}
-      <View testID="status_right" style={{ alignItems: 'flex-end' }}>
+      <View testID="status_right" style={styles.statusRight}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>
@@ -131,3 +131,10 @@ function StatusMessageBase({
 }
 
 export const StatusMessage = memo(StatusMessageBase);
+
+const styles = StyleSheet.create({
+  statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  statusLeft: { alignItems: 'flex-start' },
+  iataBox: { alignItems: 'flex-end' },
+  statusRight: { alignItems: 'flex-end' },
+});

@@ -1,9 +1,11 @@
 // Circular button holding one glyph of the icon font, optionally on a small gradient disc.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Dimensions, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
+import { accessibleName } from '@/utils/accessibility';
 import { withStyle } from '../wrappers/withStyle';
 
 import { Icon } from './Icon';
@@ -25,7 +27,17 @@ export interface IconButtonBaseProps {
   activeOpacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the button does, for assistive technology; by default named after its glyph. */
+  name?: string;
 }
+
+const PURPOSES: Readonly<Record<string, 'Voltar' | 'Fechar' | 'Avancar' | 'Excluir'>> = {
+  [iconSet.chevron_left]: 'Voltar',
+  [iconSet.close]: 'Fechar',
+  [iconSet.chevron_right]: 'Avancar',
+  [iconSet.bold_chevron_right]: 'Avancar',
+  [iconSet.trash_can]: 'Excluir',
+};
 
 export function gradientStops(gradient: IconButtonBaseProps['backgroundGradient']): string[] {
   if (typeof gradient === 'string') return [gradient, gradient];
@@ -42,13 +54,17 @@ function IconButtonBase({
   activeOpacity,
   testID,
   accessibilityLabel,
+  name,
 }: IconButtonBaseProps) {
+  const { t } = useTranslation();
+  const purpose = icon !== undefined ? PURPOSES[icon] : undefined;
   const stops = gradientStops(backgroundGradient);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      {...accessibleName(name ?? (purpose ? t(`Acessibilidade.${purpose}`) : undefined))}
       onPress={onPress}
       activeOpacity={activeOpacity}
       style={roundButtonFrame(color, bgColor, borderColor)}
@@ -59,7 +75,7 @@ function IconButtonBase({
           colors={(stops.length > 1 ? stops : [stops[0]!, stops[0]!]) as [string, string, ...string[]]}
           start={{ x: 0, y: -80 / WINDOW_HEIGHT }}
           end={{ x: 0, y: WINDOW_HEIGHT / 80 }}
-          style={{ position: 'absolute', top: 0, right: 0, width: 46, height: 46, borderRadius: 23 }}
+          style={styles.iconButtonGradient}
         />
       ) : null}
       <Icon icon={icon} color={color ?? Colors.white} size={18} />
@@ -69,3 +85,7 @@ function IconButtonBase({
 
 export const IconButton = withStyle(IconButtonBase);
 export type IconButtonProps = React.ComponentProps<typeof IconButton>;
+
+const styles = StyleSheet.create({
+  iconButtonGradient: { position: 'absolute', top: 0, right: 0, width: 46, height: 46, borderRadius: 23 },
+});

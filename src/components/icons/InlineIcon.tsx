@@ -3,8 +3,9 @@ import React from 'react';
 import type { Animated, StyleProp, TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { decorative } from '@/utils/accessibility';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { AnimatedText } from '../Text';
 
 import { iconSet } from './iconSet';
@@ -24,6 +25,7 @@ export function InlineIcon({ icon, color = Colors.orange, size = 30, opacity = 1
   return (
     <AnimatedText
       testID={testID}
+      {...decorative()}
       style={[
         {
           backgroundColor: 'transparent',

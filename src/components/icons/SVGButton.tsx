@@ -2,6 +2,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibility';
+
 import { withStyle } from '../wrappers/withStyle';
 
 import { roundButtonFrame } from './roundButton';
@@ -17,6 +19,8 @@ export interface SVGButtonBaseProps {
   activeOpacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the button does, for assistive technology. */
+  name?: string;
 }
 
 function SVGButtonBase({
@@ -29,12 +33,14 @@ function SVGButtonBase({
   activeOpacity,
   testID,
   accessibilityLabel,
+  name,
 }: SVGButtonBaseProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      {...accessibleName(name)}
       onPress={onPress}
       activeOpacity={activeOpacity}
       style={{ ...roundButtonFrame(color, bgColor, borderColor), alignItems: 'center' }}

@@ -91,7 +91,7 @@ describe('pressable icons', () => {
 describe('font icons', () => {
   it('InlineIcon of size 13.5 has a line height of 14', () => {
     render(<InlineIcon icon="x" size={13.5} testID="glyph" />);
-    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toMatchObject({ lineHeight: 14, fontFamily: 'iconfont' });
+    expect(StyleSheet.flatten(screen.getByTestId('glyph', { includeHiddenElements: true }).props.style)).toMatchObject({ lineHeight: 14, fontFamily: 'iconfont' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 
 /** The 50-point round, bordered frame both icon buttons draw; the border follows the icon colour. */
 export function roundButtonFrame(color?: string, bgColor?: string, borderColor?: string): ViewStyle {

@@ -3,12 +3,12 @@
 // iOS shows the spinner in a bottom sheet with the two buttons.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { accessibility } from '@/utils';
 
-import { Colors } from '../kitTheme';
+import { Colors, KitColors } from '@/theme';
 import { Text } from '../Text';
 import { TextButton } from '../typography/TextButton';
 
@@ -80,16 +80,16 @@ export function DatePickerField({
       <TouchableOpacity
         disabled={disabled}
         onPress={open}
-        style={{ width: 200, height: 70, justifyContent: 'center' }}
+        style={styles.touchableOpacity}
         testID={testID}
         {...accessibility(accessibilityName)}
       >
-        {value ? <Text style={[textStyle, { textAlign: 'left' }]}>{value}</Text> : null}
+        {value ? <Text style={[textStyle, styles.value]}>{value}</Text> : null}
       </TouchableOpacity>
       <Modal transparent visible={draft !== undefined} animationType="slide" onRequestClose={close}>
-        <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-          <View style={{ backgroundColor: Colors.white, paddingBottom: 30 }}>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 16 }}>
+        <View style={styles.veil}>
+          <View style={styles.view}>
+            <View style={styles.textButtonBox}>
               <TextButton label={cancelText} onPress={close} />
               <TextButton
                 label={confirmText}
@@ -117,3 +117,11 @@ export function DatePickerField({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  touchableOpacity: { width: 200, height: 70, justifyContent: 'center' },
+  value: { textAlign: 'left' },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: KitColors.pickerVeil },
+  view: { backgroundColor: Colors.white, paddingBottom: 30 },
+  textButtonBox: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+});

@@ -1,7 +1,7 @@
 // Web: the platform picker has no web form, so the date is typed into a "DD/MM/YYYY" mask and
 // reported once it is a real date inside the bounds.
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { accessibility } from '@/utils';
 
@@ -34,8 +34,12 @@ export function DatePickerField({ value, mode, minDate, maxDate, disabled, onCon
         const date = parseDateText(next, mode);
         if (date && isWithin(date, minDate, maxDate)) onConfirm(next);
       }}
-      style={[textStyle, { width: 200, height: 70, textAlign: 'left' }]}
+      style={[textStyle, styles.textInput]}
       {...accessibility(accessibilityName)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  textInput: { width: 200, height: 70, textAlign: 'left' },
+});

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 
 import FormTextInput from './FormTextInput';
 import { FormStateProvider, useFormState } from './formState';
@@ -45,7 +45,7 @@ function Form({ children, defaults = {} }: { children: React.ReactNode; defaults
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 const underline = (name: string) => flat(screen.getByTestId(`underline_${name}`).props.style).backgroundColor;
-const statusIcon = (name: string) => screen.queryByTestId(`status_${name}`);
+const statusIcon = (name: string) => screen.queryByTestId(`status_${name}`, { includeHiddenElements: true });
 const flush = () => act(async () => jest.runAllTimersAsync());
 
 beforeEach(() => {

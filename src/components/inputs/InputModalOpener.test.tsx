@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors, FONT_BOLD } from '../kitTheme';
+import { Colors, FontFamily } from '@/theme';
 
 import { InputModalOpener, type InputModalDescription } from './InputModalOpener';
 
@@ -29,7 +29,7 @@ function opener(props: Partial<React.ComponentProps<typeof InputModalOpener>> = 
 describe('InputModalOpener', () => {
   it('rests its label large and bold without a value, floats it small with one', () => {
     const { rerender } = render(<InputModalOpener label="Origem" />);
-    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontFamily: FONT_BOLD, fontSize: 22, color: Colors.inputPlaceholder });
+    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontFamily: FontFamily.bold, fontSize: 22, color: Colors.inputPlaceholder });
     expect(flat(screen.getByTestId('modal_opener_value').props.style).opacity).toBe(0);
     rerender(<InputModalOpener label="Origem" value="Recife" />);
     expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontSize: 11, color: Colors.inputLabel });

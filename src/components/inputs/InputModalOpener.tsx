@@ -1,12 +1,12 @@
 // A field that looks like a text input with a floating label but opens a selection instead:
 // a modal the caller draws, or (with `onPress`) whatever the caller leads itself.
 import React, { useState, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Colors, FontFamily, Type } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';
 import { Text } from '../Text';
 
 export interface InputModalDescription {
@@ -73,23 +73,16 @@ export function InputModalOpener({
 
   const row = (
     <View
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingTop: 5,
-        paddingBottom: 12,
-        justifyContent: rightComponent ? 'flex-start' : 'space-between',
-      }}
+      style={[styles.modalOpenerValueBox, { justifyContent: rightComponent ? 'flex-start' : 'space-between' }]}
     >
       <Text
         numberOfLines={1}
         fsClass="fs-unmask"
         testID="modal_opener_value"
         style={[
-          { fontFamily: FONT_REGULAR, color: Colors.darkGrey },
+          styles.modalOpenerValue,
           lightFont ? null : Type.inputText,
-          { fontSize: inputSize, letterSpacing: -0.5, color: valueHidden ? '#FFF' : Colors.black, opacity: valueHidden ? 0 : 1 },
+          styles.modalOpenerValue2, { fontSize: inputSize, color: valueHidden ? Colors.white : Colors.black, opacity: valueHidden ? 0 : 1 },
         ]}
       >
         {value || ' '}
@@ -100,39 +93,39 @@ export function InputModalOpener({
 
   return (
     <View style={{ marginVertical: Number(verticalSpacing) || 0 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
+      <View style={styles.viewRow}>
         {disabled ? (
           row
         ) : (
-          <TouchableOpacity style={{ flex: 1 }} onPress={toggle} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+          <TouchableOpacity style={styles.rowBox} onPress={toggle} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
             {row}
           </TouchableOpacity>
         )}
-        {rightComponent ? <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>{rightComponent}</View> : null}
+        {rightComponent ? <View style={styles.rightComponentBox}>{rightComponent}</View> : null}
       </View>
       {label ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row' }}>
+        <View pointerEvents="none" style={styles.modalOpenerLabelBox}>
           <Text
             fsClass="fs-unmask"
             numberOfLines={1}
             testID="modal_opener_label"
             style={[
-              { height: 40, marginTop: 20, letterSpacing: 0, textAlign: 'left' },
+              styles.modalOpenerLabel,
               hasValue
-                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FONT_REGULAR, fontSize: textSize ? textSize / 2 : 11 }
-                : { color: Colors.inputPlaceholder, fontFamily: FONT_BOLD, fontSize: inputSize },
+                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FontFamily.regular, fontSize: textSize ? textSize / 2 : 11 }
+                : { color: Colors.inputPlaceholder, fontFamily: FontFamily.bold, fontSize: inputSize },
             ]}
           >
             {label}
           </Text>
           {hasValue && shouldShowCheckMarks ? (
-            <View testID="modal_opener_check" style={{ width: 15, marginVertical: 4.5, marginHorizontal: 2, transform: [{ translateY: -20 }], marginTop: 24.5 }}>
+            <View testID="modal_opener_check" style={[styles.modalOpenerCheck, { transform: [{ translateY: -20 }] }]}>
               <InlineIcon icon={iconSet.check_bold} size={6} color={Colors.orange} />
             </View>
           ) : null}
         </View>
       ) : null}
-      <View style={{ height: 2, borderRadius: 1, backgroundColor: separatorColor ?? Colors.inputBorder }} />
+      <View style={[styles.view, { backgroundColor: separatorColor ?? Colors.inputBorder }]} />
       {children?.({
         isVisible: isModalVisible,
         onRequestClose,
@@ -143,3 +136,16 @@ export function InputModalOpener({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  modalOpenerValueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 5, paddingBottom: 12 },
+  modalOpenerValue: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
+  modalOpenerValue2: { letterSpacing: -0.5 },
+  viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  rowBox: { flex: 1 },
+  rightComponentBox: { flexDirection: 'row', justifyContent: 'flex-end' },
+  modalOpenerLabelBox: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row' },
+  modalOpenerLabel: { height: 40, marginTop: 20, letterSpacing: 0, textAlign: 'left' },
+  modalOpenerCheck: { width: 15, marginVertical: 4.5, marginHorizontal: 2, marginTop: 24.5 },
+  view: { height: 2, borderRadius: 1 },
+});

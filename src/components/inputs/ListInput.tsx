@@ -1,12 +1,13 @@
 // An editable list of entries (frequent destinations and the like): a delete icon per entry and
 // an add button at the end; an empty list shows one button that invites the first entry.
 import React from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { Colors, FontFamily, Layout } from '@/theme';
+import { accessibility, accessibleName } from '@/utils';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Layout } from '../kitTheme';
 import { Text, type TextProps } from '../Text';
 
 type Touchable = React.ComponentProps<typeof TouchableOpacity>;
@@ -24,7 +25,7 @@ const rowStyle = {
 export const Wrapper = (props: ViewProps) => <View {...props} />;
 export const ButtonFirstItem = ({ style, ...props }: Touchable) => <TouchableOpacity style={[rowStyle, style]} {...props} />;
 export const TextFirstItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 16, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text, style]} {...props} />
 );
 export const Icon = (props: Partial<SVGIconProps> & { icon: string }) => <SVGIcon color={Colors.black} size={10} {...props} />;
 export const Item = ({ style, ...props }: ViewProps) => <View style={[rowStyle, style]} {...props} />;
@@ -33,14 +34,14 @@ export const WrapperInfo = ({ style, ...props }: ViewProps) => (
 );
 export const ItemTitle = TextFirstItem;
 export const ItemSubtitle = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_REGULAR, color: Colors.darkGrey }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text2, style]} {...props} />
 );
 export const IconTrash = (props: Partial<SVGIconProps>) => <SVGIcon icon={SVG_ICON.TRASH} color={Colors.black} size={15} {...props} />;
 export const ButtonAddOtherItem = ({ style, ...props }: Touchable) => (
-  <TouchableOpacity style={[{ paddingVertical: 10 }, style]} {...props} />
+  <TouchableOpacity style={[styles.touchableOpacity, style]} {...props} />
 );
 export const TextAddOtherItem = ({ style, ...props }: TextProps) => (
-  <Text fsClass="fs-unmask" style={[{ fontFamily: FONT_BOLD, fontSize: 12, color: Colors.black }, style]} {...props} />
+  <Text fsClass="fs-unmask" style={[styles.text3, style]} {...props} />
 );
 
 export interface ListInputProps<T> {
@@ -64,6 +65,7 @@ export function ListInput<T>({
   otherLabel,
   accessibilityLabel = '',
 }: ListInputProps<T>) {
+  const { t } = useTranslation();
   if (items.length === 0) {
     return (
       <ButtonFirstItem onPress={onAdd} {...accessibility(`drop_${accessibilityLabel}`)}>
@@ -82,7 +84,13 @@ export function ListInput<T>({
             <ItemTitle>{renderTitle?.(item)}</ItemTitle>
             {renderSubtitle ? <ItemSubtitle>{renderSubtitle(item)}</ItemSubtitle> : null}
           </WrapperInfo>
-          <TouchableOpacity onPress={() => onDelete?.(item, index)} accessibilityRole="button" accessibilityHint="delete">
+          <TouchableOpacity
+            testID={`${accessibilityLabel}_delete_${index}`}
+            onPress={() => onDelete?.(item, index)}
+            accessibilityRole="button"
+            accessibilityHint="delete"
+            {...accessibleName(t('Acessibilidade.Excluir'))}
+          >
             <IconTrash />
           </TouchableOpacity>
         </Item>
@@ -93,3 +101,10 @@ export function ListInput<T>({
     </Wrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+  text2: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
+  touchableOpacity: { paddingVertical: 10 },
+  text3: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black },
+});

@@ -1,13 +1,13 @@
 // The full-screen option list a select field opens, and its list body for screens that lay
 // it out themselves.
 import React, { useCallback, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, Layout, Type } from '../kitTheme';
 import { FlatList } from '../layout/FlatList';
 import { Modal, type ModalProps } from '../Modal';
 import { StatusBarComponent } from '../navigation/StatusBarComponent';
@@ -66,30 +66,30 @@ export function SelectNonModal({
       ListHeaderComponent={
         <>
           <StatusBarComponent isLight />
-          {title ? <ScreenHeader title={title} titleColor={Colors.white} hasDefaultMargin marginBottom={30} /> : null}
+          {title ? <ScreenHeader title={title} titleColor="white" hasDefaultMargin marginBottom={30} /> : null}
         </>
       }
       renderItem={({ item, index }) => {
         const isChosen = chosen !== undefined && item.value === chosen;
         return (
           <TouchableOpacity
-            style={{ marginTop: 20, flexDirection: 'row', alignItems: 'flex-start' }}
+            style={styles.touchableOpacityRow}
             onPress={() => onChange?.(item)}
             {...accessibility(optionAccessibilityName(item, index, accessibilityLabel, optionAccessibilityLabel))}
           >
             {isChosen ? (
-              <View style={{ width: Layout.defaultSpacing, alignItems: 'center', paddingTop: 6 }} testID={`opt_check_${item.value}`}>
+              <View style={styles.svgIconBox} testID={`opt_check_${item.value}`}>
                 <SVGIcon icon={SVG_ICON.CHECK_BOLD} size={14} color={Colors.white} />
               </View>
             ) : (
-              <View style={{ width: Layout.defaultSpacing }} />
+              <View style={styles.view} />
             )}
-            <View style={{ flex: 1 }}>
-              <Text fsClass="fs-unmask" style={{ fontFamily: FONT_BOLD, fontSize: 24, lineHeight: 28, color: Colors.white }}>
+            <View style={styles.viewFill}>
+              <Text fsClass="fs-unmask" style={styles.text}>
                 {item.label.charAt(0).toUpperCase() + item.label.slice(1)}
               </Text>
               {item.description ? (
-                <Text fsClass="fs-unmask" style={[Type.body, { color: Colors.lightGrey, marginTop: 5 }]}>
+                <Text fsClass="fs-unmask" style={[Type.body, styles.description]}>
                   {item.description}
                 </Text>
               ) : null}
@@ -147,4 +147,13 @@ export const Select = React.forwardRef<SelectHandle, SelectProps>(function Selec
       />
     </Modal>
   );
+});
+
+const styles = StyleSheet.create({
+  touchableOpacityRow: { marginTop: 20, flexDirection: 'row', alignItems: 'flex-start' },
+  svgIconBox: { width: Layout.defaultSpacing, alignItems: 'center', paddingTop: 6 },
+  view: { width: Layout.defaultSpacing },
+  viewFill: { flex: 1 },
+  text: { fontFamily: FontFamily.bold, fontSize: 24, lineHeight: 28, color: Colors.white },
+  description: { color: Colors.lightGrey, marginTop: 5 },
 });

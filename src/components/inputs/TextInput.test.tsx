@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { fixedDevice } from '@/platform/device';
 
-import { Colors, FONT_BOLD, FONT_REGULAR } from '../kitTheme';
+import { Colors, FontFamily } from '@/theme';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate } from './datePickerBounds';
 import { DatePickerField } from './DatePickerField.web';
@@ -41,16 +41,16 @@ describe('TextInput status', () => {
   ] as const)('%j: underline %s, icon %s, error line %s', (status, colour, hasIcon, hasError) => {
     render(<Field initial="a@b" validation={() => status} errorLabel="E-mail inválido" />);
     expect(underline()).toBe(colour);
-    expect(screen.queryByTestId('status_mail') !== null).toBe(hasIcon);
+    expect(screen.queryByTestId('status_mail', { includeHiddenElements: true }) !== null).toBe(hasIcon);
     expect(screen.queryByTestId('error_mail') !== null).toBe(hasError);
   });
 
   it('INVALID without an error label shows the red icon only; iconColor leaves the error line red', () => {
     const { rerender } = render(<Field initial="x" validation={() => INPUT_STATUS.INVALID} />);
-    expect(flat(screen.getByTestId('status_mail').props.style).color).toBe(Colors.inlineError);
+    expect(flat(screen.getByTestId('status_mail', { includeHiddenElements: true }).props.style).color).toBe(Colors.inlineError);
     expect(screen.queryByTestId('error_mail')).toBeNull();
     rerender(<Field initial="x" validation={() => INPUT_STATUS.INVALID} errorLabel="Erro" iconColor="#123456" />);
-    expect(flat(screen.getByTestId('status_mail').props.style).color).toBe('#123456');
+    expect(flat(screen.getByTestId('status_mail', { includeHiddenElements: true }).props.style).color).toBe('#123456');
     expect(flat(screen.getByTestId('error_mail').props.style).color).toBe(Colors.inlineError);
     expect(screen.getByTestId('error_mail')).toHaveTextContent(' Erro');
   });
@@ -76,17 +76,17 @@ describe('TextInput label', () => {
   it('rests bold with "*" when required and empty, floats regular on focus and sinks back on blur', () => {
     render(<Field required />);
     expect(label()).toHaveTextContent('E-mail*  ');
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_BOLD });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold });
     const restingSize = flat(label().props.style).fontSize as number;
     expect(restingSize).toBeGreaterThan(12);
 
     fireEvent(input(), 'focus');
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_REGULAR, fontSize: 12, color: 'rgba(149, 149, 149, 1)' });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.regular, fontSize: 12, color: 'rgba(149, 149, 149, 1)' });
 
     fireEvent(input(), 'blur');
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FONT_BOLD, fontSize: restingSize });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold, fontSize: restingSize });
   });
 
   it('tip wins once there is a character; altLabel only while focused', () => {
@@ -103,7 +103,7 @@ describe('TextInput label', () => {
   it('a prefilled field floats its label at mount', () => {
     render(<Field initial="ana@skyvo.test" />);
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontSize: 12, fontFamily: FONT_REGULAR });
+    expect(flat(label().props.style)).toMatchObject({ fontSize: 12, fontFamily: FontFamily.regular });
   });
 });
 
@@ -293,5 +293,21 @@ describe('TextInput focus, loading and date picker', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.changeText(date, '15041990');
     expect(onConfirm).toHaveBeenCalledWith('15/04/1990');
+  });
+});
+
+describe('TextInput layout', () => {
+  // In its column a flex share would collapse the input to one line on the web, so the
+  // resting label would sink below the underline and the floated one sit on the text.
+  it.each([
+    ['plain', {}],
+    ['masked', { type: FIELD_TYPE.MASKED, maskType: 'cpf' }],
+    ['read-only', { editable: false }],
+  ] as const)('a %s field keeps its input 48 high without a flex share', (_kind, extra) => {
+    render(<Field {...extra} />);
+    const style = flat(input().props.style);
+    expect(style.height).toBe(48);
+    expect(style.flex).toBeUndefined();
+    expect(style.flexGrow).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import {
   Animated,
   TextInput as NativeTextInput,
+  StyleSheet,
   TouchableOpacity,
   View,
   type TextInputProps as NativeTextInputProps,
@@ -13,11 +14,11 @@ import { useTranslation } from 'react-i18next';
 import { mask as facilityMask } from 'react-native-mask-text';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
-import { accessibility, length } from '@/utils';
+import { Colors, FontFamily, responsiveSize } from '@/theme';
+import { accessibility, accessibleName, length } from '@/utils';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, responsiveSize } from '../kitTheme';
 import { AnimatedText, Text } from '../Text';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate, type DatePickerMode } from './datePickerBounds';
@@ -143,6 +144,28 @@ export function underlineColor(status: ValidationResult, isFocused: boolean, sel
   if (isFocused || staticColors) return selectionColor;
   return Colors.inputBorder;
 }
+
+// The input keeps its own 48-unit height: it sits in a column, where a flex share of an
+// unsized parent collapses it to one line on the web.
+const styles = StyleSheet.create({
+  selectRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  selectText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveSize(20) },
+  input: { height: 48, padding: 0 },
+  fieldRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  fieldHolder: { flex: 1 },
+  underline: { height: 2 },
+  labelRow: {
+    position: 'absolute',
+    top: 30,
+    left: 0,
+    right: 0,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  error: { fontSize: 10, color: Colors.inlineError },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey },
+});
 
 const capitalizeWords = (text: string) =>
   text
@@ -270,9 +293,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   const status = validation ? validation(value, isFocused) : undefined;
   const label = `${labelText({ value, isFocused, tip, altLabel, required, placeholder })}  `;
+  // The field is read by its label, without the blanks and status glyph drawn after it.
+  const name = label.trim();
   const restingSize = responsiveSize(placeholderFontSize);
   const labelStyle = {
-    fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FONT_BOLD : FONT_REGULAR,
+    fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FontFamily.bold : FontFamily.regular,
     fontSize: typingInput.interpolate({ inputRange: [0, 1], outputRange: [restingSize, 12] }),
     color: staticColors
       ? selectionColor
@@ -280,7 +305,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   };
   const icon = status === INPUT_STATUS.VALID ? iconSet.check_bold : status === INPUT_STATUS.INVALID ? iconSet.close : undefined;
   const inputText = {
-    fontFamily: isBold ? FONT_BOLD : FONT_REGULAR,
+    fontFamily: isBold ? FontFamily.bold : FontFamily.regular,
     fontSize: Math.floor(responsiveSize(20)),
     letterSpacing: -0.5,
     color,
@@ -292,10 +317,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         <TouchableOpacity
           disabled={!editable}
           onPress={pressSelect}
-          style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
+          style={styles.selectRow}
           {...accessibility(`drop_${base}`)}
+          {...accessibleName(name)}
         >
-          <Text numberOfLines={1} style={{ flex: 1, color: selectionColor, fontFamily: FONT_REGULAR, fontSize: responsiveSize(20) }}>
+          <Text numberOfLines={1} style={[styles.selectText, { color: selectionColor }]}>
             {selectText(value, options, defaultValue)}
           </Text>
           {editable ? (
@@ -322,7 +348,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           onClose={handleBlur}
           testID={testID}
           accessibilityName={`inp_${base}`}
-          textStyle={{ fontFamily: FONT_REGULAR, fontSize: responsiveSize(20), color }}
+          textStyle={{ fontFamily: FontFamily.regular, fontSize: responsiveSize(20), color }}
         />
       );
     }
@@ -348,8 +374,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         secureTextEntry={secureTextEntry}
         selectionColor={selectionColor}
         underlineColorAndroid="transparent"
-        style={[{ height: 48, flex: 1, padding: 0 }, inputText]}
+        style={[styles.input, inputText]}
         {...accessibility(`inp_${base}`)}
+        {...accessibleName(name)}
       />
     );
   };
@@ -357,23 +384,14 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const line = underlineColor(status, isFocused, selectionColor, staticColors);
   return (
     <View>
-      <View style={{ marginTop: 20, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>{field()}</View>
+      <View style={styles.fieldRow}>
+        <View style={styles.fieldHolder}>{field()}</View>
         {itemRight}
       </View>
-      {withoutBorder ? null : <View testID={`underline_${base}`} style={{ height: 2, backgroundColor: line }} />}
+      {withoutBorder ? null : <View testID={`underline_${base}`} style={[styles.underline, { backgroundColor: line }]} />}
       <Animated.View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 30,
-          left: 0,
-          right: 0,
-          height: 48,
-          flexDirection: 'row',
-          alignItems: 'center',
-          transform: [{ translateY: typingInput.interpolate({ inputRange: [0, 1], outputRange: [0, -22] }) }],
-        }}
+        style={[styles.labelRow, { transform: [{ translateY: typingInput.interpolate({ inputRange: [0, 1], outputRange: [0, -22] }) }] }]}
       >
         <AnimatedText testID={`label_${base}`} fsClass="fs-unmask" numberOfLines={1} style={labelStyle}>
           {label}
@@ -391,13 +409,13 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           />
         ) : null}
         {status === INPUT_STATUS.INVALID && errorLabel ? (
-          <Text testID={`error_${base}`} fsClass="fs-unmask" style={{ fontSize: 10, color: Colors.inlineError }}>
+          <Text testID={`error_${base}`} fsClass="fs-unmask" style={styles.error}>
             {` ${errorLabel}`}
           </Text>
         ) : null}
       </Animated.View>
       {subtitle ? (
-        <Text fsClass="fs-unmask" style={{ fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.lightGrey }}>
+        <Text fsClass="fs-unmask" style={styles.subtitle}>
           {subtitle}
         </Text>
       ) : null}

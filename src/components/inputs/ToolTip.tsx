@@ -1,12 +1,12 @@
 // A short title that, when tapped, darkens the screen and shows a white card of explanation
 // beside it. The card stays invisible until it has been measured and placed.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 
 import { InlineIcon } from '../icons/InlineIcon';
-import { Colors, FONT_BOLD, Layout } from '../kitTheme';
 import { Text } from '../Text';
 import { useMounted } from '../useMounted';
 import { animationOperations } from '../wrappers/animate';
@@ -30,6 +30,20 @@ export interface TooltipProps {
   onPositionIsCalculated?: (offset: Point) => void;
   accessibilityLabel?: string;
 }
+
+const CARD_MAX_WIDTH = 250;
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: KitColors.tooltipVeil },
+  fill: { flex: 1 },
+  // A block sized by its content is given only the room right of its left edge on the web, so a
+  // trigger near the right edge squeezed the card before it could be measured and moved; the
+  // negative margin lets it take its own width, which the placement then corrects.
+  block: { position: 'absolute', maxWidth: CARD_MAX_WIDTH, marginRight: -CARD_MAX_WIDTH },
+  viewRow: { flexDirection: 'row', alignItems: 'center' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.white, marginHorizontal: 5, alignItems: 'center' },
+  tooltipCard: { backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16 },
+});
 
 export function Tooltip({
   title = '',
@@ -119,26 +133,17 @@ export function Tooltip({
         toggleModal={toggleModal}
       />
       <Modal transparent animationType="fade" visible={isModalOpen} onRequestClose={() => undefined}>
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' }}>
+        <View style={styles.veil}>
           <TouchableWithoutFeedback onPress={toggleModal} testID="tooltip_overlay">
-            <View style={{ flex: 1 }}>
-              <Animated.View style={{ position: 'absolute', left: tooltipPosition.x, top: labelPosition.y, maxWidth: 250, opacity: changingOpacity }}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: tooltipTextAlignment }}>
+            <View style={styles.fill}>
+              <Animated.View style={[styles.block, { left: tooltipPosition.x, top: labelPosition.y, opacity: changingOpacity }]}>
+                <View style={[styles.viewRow, { justifyContent: tooltipTextAlignment }]}>
                   {icon ? (
                     <View
                       onLayout={(event) => {
                         iconWidth.current = event.nativeEvent.layout.width;
                       }}
-                      style={{
-                        width: 12,
-                        height: 12,
-                        borderRadius: 7,
-                        backgroundColor: Colors.white,
-                        marginHorizontal: 5,
-                        marginTop: ios ? -1 : -2,
-                        alignItems: 'center',
-                        transform: [{ translateX: iconPosition.x }, { translateY: 2 }],
-                      }}
+                      style={[styles.inlineIconBox, { marginTop: ios ? -1 : -2, transform: [{ translateX: iconPosition.x }, { translateY: 2 }] }]}
                     >
                       <InlineIcon icon={icon} size={8} color={Colors.lightGrey} customStyles={{ paddingTop: ios ? 2 : 0 }} />
                     </View>
@@ -151,10 +156,10 @@ export function Tooltip({
                 <View
                   testID="tooltip_card"
                   onLayout={(event) => placeCard(event.nativeEvent.layout.width, event.nativeEvent.layout.height)}
-                  style={{ backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16, opacity: isPositionCalculated ? 1 : 0 }}
+                  style={[styles.tooltipCard, { opacity: isPositionCalculated ? 1 : 0 }]}
                 >
                   {dataTitle ? (
-                    <Text fsClass="fs-unmask" style={{ fontFamily: FONT_BOLD, ...(dataTitleSize ? { fontSize: dataTitleSize } : {}) }}>
+                    <Text fsClass="fs-unmask" style={{ fontFamily: FontFamily.bold, ...(dataTitleSize ? { fontSize: dataTitleSize } : {}) }}>
                       {dataTitle}
                     </Text>
                   ) : null}

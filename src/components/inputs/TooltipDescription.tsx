@@ -1,13 +1,13 @@
 // The tooltip's trigger: a title and an optional small circular icon. A tap measures where the
 // icon (or else the title) is on the page and opens the tooltip there.
 import React, { useRef } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { InlineIcon } from '../icons/InlineIcon';
-import { Colors, FONT_REGULAR } from '../kitTheme';
 import { Text } from '../Text';
 
 export interface Point {
@@ -41,12 +41,12 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
     else place(0, 0);
   };
   return (
-    <TouchableOpacity onPress={open} style={{ height: 30, minHeight: 30, maxHeight: 30, alignItems: 'center', top: -4 }}>
+    <TouchableOpacity onPress={open} style={styles.touchableOpacity}>
       <View style={{ flex: 1, justifyContent: 'center', ...(icon ? { flexDirection: 'row', alignItems: 'center' } : { alignItems: 'flex-start' }) }}>
         <View ref={titleRef}>
           <Text
             fsClass="fs-unmask"
-            style={[{ fontFamily: FONT_REGULAR, backgroundColor: 'transparent' }, titleStyle]}
+            style={[styles.title, titleStyle]}
             {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
           >
             {title}
@@ -55,7 +55,7 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
         {icon ? (
           <View
             ref={iconRef}
-            style={{ width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.lightGrey, marginLeft: 5, marginTop: device.os() === 'ios' ? -1 : -2, alignItems: 'center' }}
+            style={[styles.inlineIconBox, { marginTop: device.os() === 'ios' ? -1 : -2 }]}
           >
             <InlineIcon icon={icon} size={8} color={Colors.white} customStyles={{ paddingTop: 2 }} />
           </View>
@@ -64,3 +64,9 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  touchableOpacity: { height: 30, minHeight: 30, maxHeight: 30, alignItems: 'center', top: -4 },
+  title: { fontFamily: FontFamily.regular, backgroundColor: 'transparent' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.lightGrey, marginLeft: 5, alignItems: 'center' },
+});

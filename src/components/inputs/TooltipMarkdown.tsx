@@ -1,10 +1,10 @@
-// The tooltip card's markdown: bold runs keep their style down to each word, and plain runs are
-// split into one text element per word so the card's lines break between words.
-import React, { type ReactNode } from 'react';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
-import type { TextStyle } from 'react-native';
+// The tooltip card's text: paragraphs split at blank lines, `**bold**` runs in the strong style,
+// and every run split into one text element per word so the card's lines break between words.
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Type } from '../kitTheme';
+import { Colors, Type } from '@/theme';
+
 import { Text } from '../Text';
 
 export interface MarkdownStyles {
@@ -18,34 +18,65 @@ export const markdownStyles: MarkdownStyles = {
   text: { ...Type.smallBody, color: Colors.lightGrey },
 };
 
-export function markdownRules(styles: MarkdownStyles): RenderRules {
-  return {
-    strong: (node, children) => (
-      <Text key={node.key} style={styles.strong}>
-        {React.Children.map(children as ReactNode[], (child) =>
-          React.isValidElement<{ style?: unknown }>(child) ? React.cloneElement(child, { style: [child.props.style, styles.strong] }) : child,
-        )}
-      </Text>
-    ),
-    text: (node, _children, _parents, _styles, inherited = {}) => {
-      const words = String(node.content).split(' ');
-      return (
-        <Text key={node.key}>
-          {words.map((word, index) => (
-            <Text key={`${node.key}_${index}`} style={[styles.text, inherited]}>
-              {index < words.length - 1 ? `${word} ` : word}
-            </Text>
-          ))}
-        </Text>
-      );
-    },
-  };
+export interface TextRun {
+  text: string;
+  strong: boolean;
 }
 
-export function TooltipMarkdown({ children, styles = markdownStyles }: { children: string; styles?: MarkdownStyles }) {
+/** The paragraphs of a text, single line breaks read as blanks. */
+export function paragraphsOf(source: string): string[] {
+  return source
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.replace(/\s*\n\s*/g, ' ').trim())
+    .filter((paragraph) => paragraph !== '');
+}
+
+/** A paragraph's plain and bold runs; an unclosed `**` stays as typed. */
+export function runsOf(paragraph: string): TextRun[] {
+  const runs: TextRun[] = [];
+  const bold = /\*\*(.+?)\*\*/g;
+  let last = 0;
+  for (let match = bold.exec(paragraph); match; match = bold.exec(paragraph)) {
+    if (match.index > last) runs.push({ text: paragraph.slice(last, match.index), strong: false });
+    runs.push({ text: match[1] ?? '', strong: true });
+    last = bold.lastIndex;
+  }
+  if (last < paragraph.length) runs.push({ text: paragraph.slice(last), strong: false });
+  return runs;
+}
+
+function Words({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const words = text.split(' ');
   return (
-    <Markdown style={styles as never} rules={markdownRules(styles)}>
-      {children}
-    </Markdown>
+    <Text>
+      {words.map((word, index) => (
+        <Text key={index} style={style}>
+          {index < words.length - 1 ? `${word} ` : word}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+// The spacing paragraphs had under the former renderer.
+const styles = StyleSheet.create({ paragraph: { marginVertical: 10 } });
+
+export function TooltipMarkdown({ children, styles: runStyles = markdownStyles }: { children: string; styles?: MarkdownStyles }) {
+  return (
+    <View>
+      {paragraphsOf(children).map((paragraph, i) => (
+        <Text key={i} style={styles.paragraph}>
+          {runsOf(paragraph).map((run, j) =>
+            run.strong ? (
+              <Text key={j} style={runStyles.strong}>
+                <Words text={run.text} style={[runStyles.text, runStyles.strong]} />
+              </Text>
+            ) : (
+              <Words key={j} text={run.text} style={runStyles.text} />
+            ),
+          )}
+        </Text>
+      ))}
+    </View>
   );
 }

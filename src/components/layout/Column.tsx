@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibility } from '@/utils';
 
-import { Layout } from '../kitTheme';
+import { Layout } from '@/theme';
 
 export const FULL_SIZE = 'FULL_SIZE';
 export const HALF_SIZE = 'HALF_SIZE';

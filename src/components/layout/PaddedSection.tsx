@@ -1,13 +1,13 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Layout } from '../kitTheme';
+import { Layout } from '@/theme';
 
 export function PaddedSection({ hasVerticalPadding = false, style, ...rest }: ViewProps & { hasVerticalPadding?: boolean }) {
   return (
     <View
       style={[
-        { paddingHorizontal: Layout.defaultSpacing },
+        styles.view,
         hasVerticalPadding ? { paddingVertical: Layout.defaultSpacing } : null,
         style,
       ]}
@@ -15,3 +15,7 @@ export function PaddedSection({ hasVerticalPadding = false, style, ...rest }: Vi
     />
   );
 }
+
+const styles = StyleSheet.create({
+  view: { paddingHorizontal: Layout.defaultSpacing },
+});

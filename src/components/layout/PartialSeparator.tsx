@@ -1,13 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Separator } from './StandaloneSeparator';
 
 /** A line across `ratio` of the row. */
 export function PartialSeparator({ ratio = 0.15 }: { ratio?: number }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.separatorBox}>
       <Separator style={{ flex: ratio }} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separatorBox: { flexDirection: 'row' },
+});

@@ -1,7 +1,11 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** Fills its parent. */
 export function Wrapper({ style, ...rest }: ViewProps) {
-  return <View style={[{ flex: 1 }, style]} {...rest} />;
+  return <View style={[styles.viewFill, style]} {...rest} />;
 }
+
+const styles = StyleSheet.create({
+  viewFill: { flex: 1 },
+});

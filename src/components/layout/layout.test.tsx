@@ -4,7 +4,7 @@ import { Modal as NativeModal, ScrollView as NativeScrollView, StyleSheet, Text 
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors } from '../kitTheme';
+import { Colors } from '@/theme';
 import { Modal, modalOverlayStyle } from '../Modal';
 import { ScrollView } from '../ScrollView';
 
@@ -74,7 +74,7 @@ describe('Modal', () => {
     ['paddingTop 0 keeps the status-bar clearance', { paddingTop: 0 }, { paddingTop: 30 }],
     ['lateralSpacing 0 removes the side padding', { lateralSpacing: 0 }, { paddingHorizontal: 0 }],
     ['noPaddingHorizontal removes only the sides', { noPaddingHorizontal: true, paddingTop: 44 }, { paddingHorizontal: 0, paddingTop: 44 }],
-    ['an empty background turns white', { backgroundColor: '' }, { backgroundColor: '#FFF' }],
+    ['an empty background turns white', { backgroundColor: '' }, { backgroundColor: Colors.white }],
   ])('%s', (_case, props, expected) => {
     expect(modalOverlayStyle(props)).toMatchObject(expected);
   });

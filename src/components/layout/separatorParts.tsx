@@ -1,7 +1,7 @@
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Layout, Type } from '../kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 export interface SeparatorBaseProps {
@@ -19,11 +19,11 @@ export function SeparatorLine({ color, lineHeight, opacity, title, titleSpacing 
   if (lineHeight) line.height = lineHeight;
   if (opacity) line.opacity = opacity;
   return (
-    <View style={{ flexDirection: 'column' }}>
+    <View style={styles.separatorLineBox}>
       {title ? (
         <Text
           fsClass={FS_UNMASK}
-          style={[Type.smallestTitle, { backgroundColor: Colors.transparent }, titleSpacing, color ? { color } : null]}
+          style={[Type.smallestTitle, styles.title, titleSpacing, color ? { color } : null]}
         >
           {title}
         </Text>
@@ -32,3 +32,8 @@ export function SeparatorLine({ color, lineHeight, opacity, title, titleSpacing 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separatorLineBox: { flexDirection: 'column' },
+  title: { backgroundColor: Colors.transparent },
+});

@@ -1,13 +1,14 @@
 // The back button that grows, fades in and slides into place shortly after its screen opens.
 import React, { useState, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/theme';
 import { accessibility } from '@/utils';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';
 import { SVGButton } from '../icons/SVGButton';
-import { nativeDriver } from '../kitTheme';
 
 export interface AnimatedBackButtonProps {
   backgroundGradient?: readonly string[];
@@ -52,6 +53,7 @@ export const AnimatedBackButton = forwardRef<AnimatedBackButtonHandle, AnimatedB
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const value = useState(() => new Animated.Value(withoutAnimation ? 1 : 0))[0];
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
@@ -85,7 +87,7 @@ export const AnimatedBackButton = forwardRef<AnimatedBackButtonHandle, AnimatedB
     style: [entranceStyle(value), style] as StyleProp<ViewStyle>,
   };
   return svgIcon ? (
-    <AnimatedSVGButton {...shared} icon={svgIcon} />
+    <AnimatedSVGButton {...shared} icon={svgIcon} name={t('Acessibilidade.Voltar')} />
   ) : (
     <AnimatedIconButton {...shared} icon={icon} backgroundGradient={backgroundGradient} />
   );

@@ -2,9 +2,13 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Colors, KitColors } from '@/theme';
+
 export function homeIconColors(isUserLogged: boolean, isOrange: boolean): { circle: string; house: string } {
-  if (!isUserLogged) return { circle: '#FFFFFF', house: '#009EA8' };
-  return isOrange ? { circle: '#FF5E00', house: '#FFFFFF' } : { circle: '#FFFFFF', house: '#FF5E00' };
+  if (!isUserLogged) return { circle: Colors.white, house: Colors.bondiBlue };
+  return isOrange
+    ? { circle: KitColors.homeOrange, house: Colors.white }
+    : { circle: Colors.white, house: KitColors.homeOrange };
 }
 
 export function HomeIcon({ circle, house }: { circle: string; house: string }) {

@@ -126,7 +126,7 @@ export function UpdateOverlay() {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.dialogBG,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1001,

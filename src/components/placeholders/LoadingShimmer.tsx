@@ -1,8 +1,8 @@
 // A shimmering area cut into bars by white masks: whatever the masks leave uncovered shimmers.
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 
 import ShimmerPlaceHolder from './ShimmerPlaceHolder';
 
@@ -29,25 +29,33 @@ export function PlaceholderCol({ isFirst = false, reversed = false, children }: 
 }
 
 export function PlaceholderRow({ children }: { children?: ReactNode }) {
-  return <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>{children}</View>;
+  return <View style={styles.viewRow}>{children}</View>;
 }
 
 export function PlaceholderWhiteBg({ w, h = 5, spacing = 0 }: { w?: number; h?: number; spacing?: number }) {
-  return <View testID="placeholder_white" style={{ flex: w, height: h, marginTop: spacing, backgroundColor: Colors.white }} />;
+  return <View testID="placeholder_white" style={[styles.placeholderWhite, { flex: w, height: h, marginTop: spacing }]} />;
 }
 
 export default function LoadingShimmer({ containerHeight, containerWidth, children }: LoadingShimmerProps) {
   return (
     <View
       testID="loading_shimmer"
-      style={{ position: 'absolute', top: 0, left: 0, width: containerWidth, height: containerHeight, overflow: 'hidden', backgroundColor: Colors.greyPlaceholder }}
+      style={[styles.loadingShimmer, { width: containerWidth, height: containerHeight }]}
     >
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+      <View style={styles.shimmerPlaceHolderBox}>
         <ShimmerPlaceHolder autoRun width={containerWidth} height={containerHeight} />
       </View>
-      <View style={{ position: 'absolute', top: 0, left: 0, width: containerWidth, height: containerHeight, flexDirection: 'row', backgroundColor: Colors.transparent }}>
+      <View style={[styles.viewAbsolute, { width: containerWidth, height: containerHeight }]}>
         {children}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  viewRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  placeholderWhite: { backgroundColor: Colors.white },
+  loadingShimmer: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', backgroundColor: Colors.greyPlaceholder },
+  shimmerPlaceHolderBox: { position: 'absolute', top: 0, left: 0 },
+  viewAbsolute: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', backgroundColor: Colors.transparent },
+});

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/components/kitTheme';
+import { KitColors, nativeDriver } from '@/theme';
 import { device } from '@/platform/device';
 
 export interface ShimmerPlaceHolderProps {
@@ -24,7 +24,7 @@ export interface ShimmerPlaceHolderProps {
   children?: ReactNode;
 }
 
-const COLORS = ['#ebebeb', '#c5c5c5', '#ebebeb'] as const;
+const COLORS = [KitColors.shimmerLight, KitColors.shimmerDark, KitColors.shimmerLight] as const;
 const STOPS = [0.3, 0.5, 0.7] as const;
 
 export default function ShimmerPlaceHolder({
@@ -74,33 +74,31 @@ export default function ShimmerPlaceHolder({
   const translateX = position.interpolate({ inputRange: [-1, 1], outputRange: reverse ? [width, -width] : [-width, width] });
 
   return (
-    <View testID="shimmer_block" style={[{ width, height, overflow: 'hidden', backgroundColor: colorShimmer[0] }, style]}>
+    <View testID="shimmer_block" style={[styles.shimmerBlock, { width, height, backgroundColor: colorShimmer[0] }, style]}>
       <Animated.View testID="shimmer_band" style={{ width, height, transform: [{ translateX }] }}>
         <LinearGradient
           colors={colorShimmer as unknown as [string, string, ...string[]]}
           locations={location as unknown as [number, number, ...number[]]}
           start={{ x: -1, y: 0.5 }}
           end={{ x: 2, y: 0.5 }}
-          style={{ flex: 1 }}
+          style={styles.linearGradient}
         />
       </Animated.View>
-      <View style={{ width: 0, height: 0 }}>{children}</View>
+      <View style={styles.view}>{children}</View>
       {masked ? (
         <View
           testID="shimmer_corner_mask"
           pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: -40,
-            left: -40,
-            right: -40,
-            bottom: -40,
-            borderWidth: 40,
-            borderColor: backgroundColorBehindBorder,
-            borderRadius: width / 2 + 20,
-          }}
+          style={[styles.shimmerCornerMask, { borderColor: backgroundColorBehindBorder, borderRadius: width / 2 + 20 }]}
         />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shimmerBlock: { overflow: 'hidden' },
+  linearGradient: { flex: 1 },
+  view: { width: 0, height: 0 },
+  shimmerCornerMask: { position: 'absolute', top: -40, left: -40, right: -40, bottom: -40, borderWidth: 40 },
+});

@@ -1,8 +1,8 @@
 // The placeholder of one form field while it loads: a field-wide shimmering bar.
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Layout } from '@/components/kitTheme';
+import { Layout } from '@/theme';
 
 import LoadingShimmer, { PlaceholderCol } from './LoadingShimmer';
 import ShimmeringAnimation from './ShimmeringAnimation';
@@ -12,7 +12,7 @@ export const textInputPlaceholderWidth = Dimensions.get('window').width - 2 * La
 
 function TextInputPlaceholderBase() {
   return (
-    <View testID="text_input_placeholder" style={{ height: 50, marginTop: 20 }}>
+    <View testID="text_input_placeholder" style={styles.textInputPlaceholder}>
       <LoadingShimmer containerHeight={textInputPlaceholderHeight} containerWidth={textInputPlaceholderWidth}>
         <PlaceholderCol />
       </LoadingShimmer>
@@ -21,3 +21,7 @@ function TextInputPlaceholderBase() {
 }
 
 export default ShimmeringAnimation(TextInputPlaceholderBase);
+
+const styles = StyleSheet.create({
+  textInputPlaceholder: { height: 50, marginTop: 20 },
+});

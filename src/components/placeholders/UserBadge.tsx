@@ -1,9 +1,9 @@
 // A person's round avatar: the profile picture, else the initials on a coloured disc. It grows
 // in when its size turns from 0 to a positive value.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors, FONT_REGULAR } from '@/components/kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { AnimatedText, FS_UNMASK } from '@/components/Text';
 
 export interface UserBadgeProps {
@@ -47,15 +47,15 @@ export function UserBadge({ name, profilePic, size = 40, background = Colors.lig
   const initials = initialsOf(name);
 
   return (
-    <View testID="user_badge" style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center', borderRadius: radius }}>
+    <View testID="user_badge" style={[styles.userBadge, { width: size, height: size, borderRadius: radius }]}>
       <Animated.View
         testID="user_badge_disc"
-        style={{ width: side, height: side, borderRadius: radius, backgroundColor: background, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+        style={[styles.userBadgeDisc, { width: side, height: side, borderRadius: radius, backgroundColor: background }]}
       >
         {profilePic ? (
           <Animated.Image testID="user_badge_picture" source={{ uri: profilePic }} style={{ width: side, height: side, borderRadius: radius }} />
         ) : initials ? (
-          <AnimatedText fsClass={FS_UNMASK} style={{ color: Colors.white, fontFamily: FONT_REGULAR, fontSize: 0.32 * size, opacity: scale }}>
+          <AnimatedText fsClass={FS_UNMASK} style={[styles.initials, { fontSize: 0.32 * size, opacity: scale }]}>
             {initials}
           </AnimatedText>
         ) : null}
@@ -63,3 +63,9 @@ export function UserBadge({ name, profilePic, size = 40, background = Colors.lig
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  userBadge: { alignItems: 'center', justifyContent: 'center' },
+  userBadgeDisc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  initials: { color: Colors.white, fontFamily: FontFamily.regular },
+});

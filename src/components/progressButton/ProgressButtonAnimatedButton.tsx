@@ -1,19 +1,11 @@
 // The button face: a circle (open over the whole block at rest, small over the chevron while
 // loading) filled with the resting or the outcome colour, holding the title and the chevron.
 import React, { memo } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
-import { Colors, Layout, Type } from '@/components/kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { accessibility } from '@/utils';
 
@@ -95,12 +87,7 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
 
   return (
     <AnimatedViewWithoutOverflow
-      style={{
-        zIndex: 15,
-        height: blockButtonHeight,
-        top: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }),
-        opacity: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-      }}
+      style={[styles.animatedViewWithoutOverflow, { top: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }), opacity: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
     >
       <RadialClipView
         testID="progress_button_circle"
@@ -116,33 +103,23 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
           accessibilityRole="button"
           activeOpacity={pressable ? 0.5 : 1}
           onPress={handleOnPress}
-          style={{ width: WINDOW_WIDTH, height: blockButtonHeight }}
+          style={styles.touchableOpacity}
         >
           <Animated.View
-            style={{
-              flex: 1,
-              justifyContent: 'center',
-              paddingHorizontal: Layout.defaultSpacing,
-              backgroundColor: fill,
-            }}
+            style={[styles.viewFill, { backgroundColor: fill }]}
           >
             <Animated.View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                opacity: animatingActionsVisibility.interpolate({
+              style={[styles.iconButtonBox, { opacity: animatingActionsVisibility.interpolate({
                   inputRange: [ANIMATION_STATE.IDLE, ANIMATION_STATE.LOADING, ANIMATION_STATE.DONE],
                   outputRange: [1, 0, 0],
-                }),
-              }}
+                }) }]}
             >
-              <View style={{ flex: 1 }}>
-                <Text fsClass={FS_UNMASK} style={[Type.middleTitle, { lineHeight: 26, color: Colors.white }, titleStyle]}>
+              <View style={styles.titleBox}>
+                <Text fsClass={FS_UNMASK} style={[Type.middleTitle, styles.title, titleStyle]}>
                   {title}
                 </Text>
                 {text ? (
-                  <Text fsClass={FS_UNMASK} style={[Type.body, { color: Colors.white }, textStyle]}>
+                  <Text fsClass={FS_UNMASK} style={[Type.body, styles.text, textStyle]}>
                     {text}
                   </Text>
                 ) : null}
@@ -157,3 +134,13 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
 }
 
 export const ProgressButtonAnimatedButton = memo(ProgressButtonAnimatedButtonBase);
+
+const styles = StyleSheet.create({
+  animatedViewWithoutOverflow: { zIndex: 15, height: blockButtonHeight },
+  touchableOpacity: { width: WINDOW_WIDTH, height: blockButtonHeight },
+  viewFill: { flex: 1, justifyContent: 'center', paddingHorizontal: Layout.defaultSpacing },
+  iconButtonBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: { flex: 1 },
+  title: { lineHeight: 26, color: Colors.white },
+  text: { color: Colors.white },
+});

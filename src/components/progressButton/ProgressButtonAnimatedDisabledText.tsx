@@ -1,8 +1,8 @@
 // The grey panel that rises in place of the button while it is disabled.
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { Colors, Layout, Type } from '@/components/kitTheme';
+import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 
 import { blockButtonHeight } from './constants';
@@ -18,27 +18,22 @@ export function ProgressButtonAnimatedDisabledText({ title, disabledTitle, disab
   return (
     <Animated.View
       testID="progress_button_disabled"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        top: 0,
-        transform: [{ translateY: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [blockButtonHeight, 0] }) }],
-        paddingHorizontal: Layout.defaultSpacing,
-        backgroundColor: Colors.darkGreyOff,
-        justifyContent: 'center',
-        opacity: animatingDisabled,
-      }}
+      style={[styles.progressButtonDisabled, { transform: [{ translateY: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [blockButtonHeight, 0] }) }], opacity: animatingDisabled }]}
     >
-      <Text fsClass={FS_UNMASK} style={[Type.middleTitle, { lineHeight: 26, color: '#fff' }]}>
+      <Text fsClass={FS_UNMASK} style={[Type.middleTitle, styles.text]}>
         {disabledTitle ?? title}
       </Text>
       {disabledText ? (
-        <Text fsClass={FS_UNMASK} style={[Type.body, { color: Colors.white }]}>
+        <Text fsClass={FS_UNMASK} style={[Type.body, styles.disabledText]}>
           {disabledText}
         </Text>
       ) : null}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  progressButtonDisabled: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, paddingHorizontal: Layout.defaultSpacing, backgroundColor: Colors.darkGreyOff, justifyContent: 'center' },
+  text: { lineHeight: 26, color: Colors.white },
+  disabledText: { color: Colors.white },
+});

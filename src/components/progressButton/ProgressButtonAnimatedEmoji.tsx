@@ -1,6 +1,6 @@
 // The face over the button's small circle when the action ends.
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { getBottomRightCirclePosition } from './circleGeometry';
 import { blockButtonHeight } from './constants';
@@ -22,19 +22,13 @@ export function ProgressButtonAnimatedEmoji({ status, color, animatingEmojiVisib
     <AnimatedViewWithoutOverflow
       testID="progress_button_emoji"
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        width: 2 * circleRadius,
-        height: 2 * circleRadius,
-        left: WINDOW_WIDTH * CENTRE.x - circleRadius,
-        top: blockButtonHeight * CENTRE.y - circleRadius,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: animatingEmojiVisibility,
-        zIndex: animatingEmojiVisibility.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 20, 20] }),
-      }}
+      style={[styles.progressButtonEmoji, { opacity: animatingEmojiVisibility, zIndex: animatingEmojiVisibility.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 20, 20] }) }]}
     >
       <Emoji size="52" color={color} isSmile={status === true} />
     </AnimatedViewWithoutOverflow>
   );
 }
+
+const styles = StyleSheet.create({
+  progressButtonEmoji: { position: 'absolute', width: 2 * circleRadius, height: 2 * circleRadius, left: WINDOW_WIDTH * CENTRE.x - circleRadius, top: blockButtonHeight * CENTRE.y - circleRadius, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,10 @@
 // The grey panel a failed action opens into when the screen offers a retry: a circle that
 // grows from the small circle until it covers the block, then shows the title and the button.
 import React, { isValidElement, type ReactNode } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button, buttonTypes } from '@/components/Button';
-import { Layout, Type } from '@/components/kitTheme';
+import { Colors, KitColors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
@@ -13,7 +13,7 @@ import { RadialClipView } from './RadialClipView';
 
 export const circleRadius = 30;
 
-const FALLBACK_GREY = '#606060';
+const FALLBACK_GREY = KitColors.progressFallback;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // Laid out for a 140-high box, so its centre sits lower in the block than the button's circle.
 const CENTRE = getBottomRightCirclePosition(circleRadius, WINDOW_WIDTH, 140);
@@ -61,24 +61,16 @@ export function ProgressButtonAnimatedFallback({
       }}
     >
       <View
-        style={{
-          width: WINDOW_WIDTH,
-          height: blockButtonHeight,
-          backgroundColor: FALLBACK_GREY,
-          paddingHorizontal: Layout.defaultSpacing,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.viewRow}
       >
         {isAnimationRunning ? null : (
           <>
-            <View style={{ flex: 1 }}>
-              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: '#fff' }]}>
+            <View style={styles.errorTitleBox}>
+              <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.errorTitle]}>
                 {errorTitle}
               </Text>
               {typeof errorText === 'string' && errorText !== '' ? (
-                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, { color: '#fff' }]}>
+                <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.errorText]}>
                   {errorText}
                 </Text>
               ) : isValidElement(errorText) ? (
@@ -97,3 +89,10 @@ export function ProgressButtonAnimatedFallback({
     </RadialClipView>
   );
 }
+
+const styles = StyleSheet.create({
+  viewRow: { width: WINDOW_WIDTH, height: blockButtonHeight, backgroundColor: FALLBACK_GREY, paddingHorizontal: Layout.defaultSpacing, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  errorTitleBox: { flex: 1 },
+  errorTitle: { color: Colors.white },
+  errorText: { color: Colors.white },
+});

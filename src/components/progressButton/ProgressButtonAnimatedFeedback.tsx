@@ -1,8 +1,8 @@
 // A title and an optional text laid over the block: the loading text and the outcome feedback.
 import React, { isValidElement, type ReactNode } from 'react';
-import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Layout, Type } from '@/components/kitTheme';
+import { Layout, Type } from '@/theme';
 import { AnimatedText, FS_UNMASK } from '@/components/Text';
 
 import { circleRadius } from './ProgressButtonAnimatedButton';
@@ -33,20 +33,11 @@ export function ProgressButtonAnimatedFeedback({
       testID={testID}
       pointerEvents="none"
       style={[
-        {
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          right: 0,
-          paddingLeft: Layout.defaultSpacing,
-          paddingRight: Layout.defaultSpacing + 2 * circleRadius,
-          justifyContent: 'center',
-        },
+        styles.titleBox,
         style,
       ]}
     >
-      <AnimatedText style={[Type.middleTitle, { lineHeight: 26, color: titleColor }, titleStyle]}>{title}</AnimatedText>
+      <AnimatedText style={[Type.middleTitle, styles.title, { color: titleColor }, titleStyle]}>{title}</AnimatedText>
       {typeof text === 'string' && text !== '' ? (
         <AnimatedText fsClass={FS_UNMASK} style={[Type.body, { color: textColor }, textStyle]}>
           {text}
@@ -57,3 +48,8 @@ export function ProgressButtonAnimatedFeedback({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, paddingLeft: Layout.defaultSpacing, paddingRight: Layout.defaultSpacing + 2 * circleRadius, justifyContent: 'center' },
+  title: { lineHeight: 26 },
+});

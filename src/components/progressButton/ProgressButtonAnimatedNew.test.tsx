@@ -81,6 +81,17 @@ describe('ProgressButtonAnimatedNew: starting to load', () => {
     update({ isLoading: false, status: true });
     expect(veil().props.pointerEvents).toBe('none');
   });
+
+  it('keeps its pulsing circle and loading text above the raised veil', () => {
+    const { update } = setup({ isLoading: false });
+    const depth = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { zIndex?: number }).zIndex ?? 0;
+    // Depth orders siblings only: the block, sibling of the veil, must rise above it.
+    expect(depth('progress_button_block')).toBeLessThanOrEqual(depth('progress_button_overlay'));
+    update({ isLoading: true });
+    advance(250);
+    expect(depth('progress_button_overlay')).toBe(10);
+    expect(depth('progress_button_block')).toBeGreaterThan(depth('progress_button_overlay'));
+  });
 });
 
 describe('ProgressButtonAnimatedNew: noticing the end of loading', () => {

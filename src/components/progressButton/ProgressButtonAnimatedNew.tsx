@@ -7,7 +7,7 @@ import React, { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 
 import { ANIMATION_STATE, OVERLAY_STATE, RESETTER_STATE, blockButtonHeight } from './constants';
 import { ProgressButtonAnimatedBlockGoBack } from './ProgressButtonAnimatedBlockGoBack';
@@ -439,6 +439,12 @@ class ProgressButton extends Component<Props, State> {
             height: v.animatingVisible.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }),
             bottom: v.animatingVisible.interpolate({ inputRange: [0, 1], outputRange: [-blockButtonHeight, 0] }),
             opacity: v.animatingVisible,
+            // Depth only orders siblings (on the web each view is its own stacking context), so
+            // the circle and texts inside can clear the veil only if the block itself does.
+            zIndex: v.animatingOverlayVisibility.interpolate({
+              inputRange: [OVERLAY_STATE.HIDDEN, OVERLAY_STATE.HIDDEN + 0.01, OVERLAY_STATE.VISIBLE],
+              outputRange: [0, 11, 11],
+            }),
           }}
         >
           <ProgressButtonAnimatedButton

@@ -1,8 +1,8 @@
 // The veil over the screen above the block while the action runs; it takes every touch then.
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 
 import { OVERLAY_STATE, blockButtonHeight } from './constants';
 
@@ -19,23 +19,17 @@ export function ProgressButtonAnimatedOverlay({ animatingOverlayVisibility, isLo
       testID="progress_button_overlay"
       pointerEvents={isLoading ? 'auto' : 'none'}
       onStartShouldSetResponder={() => isLoading}
-      style={{
-        position: 'absolute',
-        bottom: 0,
-        left: 0,
-        right: 0,
-        top: -(height - blockButtonHeight),
-        backgroundColor: isLoading ? Colors.white : Colors.transparent,
-        elevation: 5,
-        opacity: animatingOverlayVisibility.interpolate({
+      style={[styles.progressButtonOverlay, { top: -(height - blockButtonHeight), backgroundColor: isLoading ? Colors.white : Colors.transparent, opacity: animatingOverlayVisibility.interpolate({
           inputRange: [OVERLAY_STATE.HIDDEN, OVERLAY_STATE.HALF, OVERLAY_STATE.VISIBLE],
           outputRange: [0, 0.85, 1],
-        }),
-        zIndex: animatingOverlayVisibility.interpolate({
+        }), zIndex: animatingOverlayVisibility.interpolate({
           inputRange: [OVERLAY_STATE.HIDDEN, OVERLAY_STATE.HIDDEN + 0.01, OVERLAY_STATE.VISIBLE],
           outputRange: [0, 10, 10],
-        }),
-      }}
+        }) }]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  progressButtonOverlay: { position: 'absolute', bottom: 0, left: 0, right: 0, elevation: 5 },
+});

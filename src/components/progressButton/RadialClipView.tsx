@@ -49,27 +49,13 @@ function RadialClipViewBase({
       pointerEvents="box-none"
       {...props}
       style={[
-        {
-          position: 'absolute',
-          overflow: 'hidden',
-          width: given.width ?? affine(radius, 0, 2),
-          height: given.height ?? affine(radius, 0, 2),
-          left,
-          top,
-          borderRadius: radius,
-        },
+        styles.viewAbsolute, { width: given.width ?? affine(radius, 0, 2), height: given.height ?? affine(radius, 0, 2), left, top, borderRadius: radius },
         style,
       ]}
     >
       <Animated.View
         pointerEvents="box-none"
-        style={{
-          position: 'absolute',
-          left: affine(left, 0, -1),
-          top: affine(top, 0, -1),
-          width: parentWidth,
-          height: parentHeight + navBarHeight,
-        }}
+        style={[styles.viewAbsolute2, { left: affine(left, 0, -1), top: affine(top, 0, -1), width: parentWidth, height: parentHeight + navBarHeight }]}
       >
         {children}
       </Animated.View>
@@ -78,3 +64,8 @@ function RadialClipViewBase({
 }
 
 export const RadialClipView = memo(RadialClipViewBase);
+
+const styles = StyleSheet.create({
+  viewAbsolute: { position: 'absolute', overflow: 'hidden' },
+  viewAbsolute2: { position: 'absolute' },
+});

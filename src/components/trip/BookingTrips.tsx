@@ -3,25 +3,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React, { useContext } from 'react';
+import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FONT_REGULAR } from '@/components/kitTheme';
+import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { getAirport } from '@/services/airportSearch';
 import { accessibility, formatLocalDate } from '@/utils';
 
 import { PnrCopyLabel } from './PnrCopyLabel';
 import { getTripType, type ItineraryPart } from './tripRules';
+import { useAirportName } from './useAirportName';
 
 export interface BookingTripsProps {
   reloc: string;
   itinerary?: { itineraryParts?: readonly ItineraryPart[] };
 }
 
-const white = (fontSize: number): TextStyle => ({ fontFamily: FONT_REGULAR, fontSize, color: Colors.white });
+const white = (fontSize: number): TextStyle => ({ fontFamily: FontFamily.regular, fontSize, color: Colors.white });
 
 /** The label of each part: outbound and return for a round trip, else numbered legs. */
 export function legLabels(parts: readonly ItineraryPart[], t: TFunction): string[] {
@@ -44,23 +44,23 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
   const navigation = useContext(NavigationContext) as unknown as Navigator | undefined;
   const parts = itinerary?.itineraryParts ?? [];
   const firstPart = parts[0]?.segments ?? [];
-  const endName = getAirport(firstPart[firstPart.length - 1]?.destination)?.name ?? '';
+  const endName = useAirportName(firstPart[firstPart.length - 1]?.destination);
   const { t } = useTranslation();
   const labels = legLabels(parts, t);
 
   return (
-    <View testID="booking_trips" style={{ marginTop: 10 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 }}>
-        <View style={{ width: '75%' }}>
+    <View testID="booking_trips" style={styles.bookingTrips2}>
+      <View style={styles.viewRow}>
+        <View style={styles.endNameBox}>
           <Text fsClass={FS_UNMASK} style={white(14)}>
             {endName}
           </Text>
         </View>
-        <View style={{ width: '25%', alignItems: 'flex-end', marginTop: 10 }}>
+        <View style={styles.pnrCopyLabelBox}>
           <PnrCopyLabel pnr={reloc} color={Colors.white} />
         </View>
       </View>
-      <View style={{ width: '100%', height: 2, backgroundColor: Colors.white }} />
+      <View style={styles.view} />
       {parts.map((part, i) => {
         const segments = part.segments ?? [];
         const first = segments[0];
@@ -73,21 +73,21 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
           });
         return (
           <View key={i}>
-            <Text fsClass={FS_UNMASK} style={[white(14), { height: 27, marginTop: 13 }]}>
+            <Text fsClass={FS_UNMASK} style={[white(14), styles.text]}>
               {`${formatLocalDate(first?.departure, 'DD/MM/YY [às] HH:mm')} ${labels[i] ?? ''}${segments.length === 1 ? `, ${t('Viagem.VooDireto')}` : ''}`}
             </Text>
-            <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={{ width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' }}>
-              <Text fsClass={FS_UNMASK} style={[white(20), { width: '50%' }]}>
+            <TouchableOpacity {...accessibility(`booking_trip_leg_${i}`)} onPress={open} style={styles.touchableOpacityRow}>
+              <Text fsClass={FS_UNMASK} style={[white(20), styles.inlineIcon]}>
                 {`${first?.origin ?? ''} `}
                 <InlineIcon icon={iconSet.arrow_right} size={12} color={Colors.white} />
                 {` ${last?.destination ?? ''}`}
               </Text>
-              <Text style={[white(14), { width: '50%', textAlign: 'right' }]}>
+              <Text style={[white(14), styles.inlineIcon2]}>
                 {' '}
                 <InlineIcon icon={iconSet.chevron_right} size={14} color={Colors.white} />
               </Text>
             </TouchableOpacity>
-            <View style={{ width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white }} />
+            <View style={styles.view2} />
           </View>
         );
       })}
@@ -97,3 +97,16 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
 
 /** The card under the name the result screens know it by. */
 export const bookingTrips = BookingTrips;
+
+const styles = StyleSheet.create({
+  bookingTrips2: { marginTop: 10 },
+  viewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 },
+  endNameBox: { width: '75%' },
+  pnrCopyLabelBox: { width: '25%', alignItems: 'flex-end', marginTop: 10 },
+  view: { width: '100%', height: 2, backgroundColor: Colors.white },
+  text: { height: 27, marginTop: 13 },
+  touchableOpacityRow: { width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' },
+  inlineIcon: { width: '50%' },
+  inlineIcon2: { width: '50%', textAlign: 'right' },
+  view2: { width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white },
+});

@@ -2,14 +2,14 @@
 // offers to copy it.
 import type { TFunction } from 'i18next';
 import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import type { Point } from '@/components/inputs/TooltipDescription';
 import { Tooltip } from '@/components/inputs/ToolTip';
-import { Colors, Type, responsiveSize } from '@/components/kitTheme';
+import { Colors, responsiveSize, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
@@ -52,15 +52,15 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
       onToggle={() => setCopied(false)}
       onPositionIsCalculated={onOpenTooltip}
     >
-      <View style={{ height: 50, marginBottom: 10 }}>
-        <Separator style={{ marginTop: 10, marginBottom: 20, width: 20 }} />
+      <View style={styles.separatorBox}>
+        <Separator style={styles.separator} />
         {copied ? (
-          <Text fsClass={FS_UNMASK} style={[Type.smallBody, { color: Colors.lightGrey, marginTop: ios ? -3 : 0 }]}>
+          <Text fsClass={FS_UNMASK} style={[Type.smallBody, styles.text, { marginTop: ios ? -3 : 0 }]}>
             {t('Generico.Copiado')}
           </Text>
         ) : (
-          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, { color: Colors.darkGrey, backgroundColor: Colors.transparent }]}>
+          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={styles.inlineIconBox}>
+            <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, styles.text2]}>
               {t('Generico.Copiar')}
             </Text>
             <InlineIcon
@@ -75,3 +75,11 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
     </Tooltip>
   );
 }
+
+const styles = StyleSheet.create({
+  separatorBox: { height: 50, marginBottom: 10 },
+  separator: { marginTop: 10, marginBottom: 20, width: 20 },
+  text: { color: Colors.lightGrey },
+  inlineIconBox: { flexDirection: 'row', alignItems: 'center' },
+  text2: { color: Colors.darkGrey, backgroundColor: Colors.transparent },
+});

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { builtInTables } from '@/data';
 import { localClipboard } from '@/platform/clipboard';
@@ -129,6 +131,31 @@ describe('BookingTrips', () => {
       initial: true,
       params: { selectedFlight: { pnr: 'XK4TQZ', origin: 'REC', destination: 'GRU', departure: '2027-02-20T19:40:00.000Z' } },
     });
+  });
+});
+
+describe('BookingTrips and the airport list', () => {
+  it('names the destination once the airport list arrives after the card was drawn', () => {
+    const holder = ChannelCfgController.instance;
+    const held = holder.airports;
+    holder.setAirports([]);
+    const store = configureStore({ reducer: (state: number = 0) => state + 1 });
+    try {
+      render(
+        <Provider store={store}>
+          <BookingTrips reloc="XK4TQZ" itinerary={{ itineraryParts: [part(['GRU', 'REC'])] }} />
+        </Provider>,
+      );
+      expect(screen.queryByText(/Recife/)).toBeNull();
+      // The list lands outside the store; the thunk's closing action follows.
+      act(() => {
+        holder.setAirports(held);
+        store.dispatch({ type: 'ApplicationList/ActionGetAirports/fulfilled' });
+      });
+      expect(screen.getByText(/Recife/)).toBeTruthy();
+    } finally {
+      holder.setAirports(held);
+    }
   });
 });
 

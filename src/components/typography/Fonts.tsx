@@ -1,17 +1,17 @@
 // The generic styled text: a theme text style and colour by name, always in the regular face
 // unless `customStyles` says otherwise.
 import React, { type ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { accessibility } from '@/utils';
 
-import { FONT_REGULAR, Type, themeColor } from '../kitTheme';
+import { FontFamily, themeColor, Type, type ColorName, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 export interface FontsProps {
-  name?: string;
+  name?: TypeName;
   size?: number;
-  color?: string;
+  color?: ColorName;
   customStyles?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -25,7 +25,7 @@ export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, a
       style={[
         Type[name],
         size !== undefined ? { fontSize: size } : null,
-        { color: themeColor(color), fontFamily: FONT_REGULAR },
+        styles.text, { color: themeColor(color) },
         customStyles,
       ]}
     >
@@ -33,3 +33,7 @@ export function Fonts({ name = 'body', size, color = 'darkGrey', customStyles, a
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamily.regular },
+});

@@ -3,10 +3,8 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { isIphoneX } from '@/theme';
+import { type ColorName, FontFamily, isIphoneX, Layout } from '@/theme';
 import { accessibility } from '@/utils';
-
-import { FONT_BOLD, Layout } from '../kitTheme';
 
 import { Fonts } from './Fonts';
 
@@ -54,8 +52,8 @@ export function TitleWrapper({ accessibilityLabel, children, ...rules }: TitleWr
 export interface ScreenHeaderProps extends Omit<TitleWrapperProps, 'children'> {
   title?: string;
   subtitle?: string | ReactNode;
-  titleColor?: string;
-  subtitleColor?: string;
+  titleColor?: ColorName;
+  subtitleColor?: ColorName;
   accessibilityTitle?: string;
 }
 
@@ -70,7 +68,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <TitleWrapper {...wrapper} marginBottom={marginBottom}>
-      <Fonts name="smallTitle" customStyles={{ fontFamily: FONT_BOLD }} color={titleColor} accessibilityLabel={accessibilityTitle}>
+      <Fonts name="smallTitle" customStyles={{ fontFamily: FontFamily.bold }} color={titleColor} accessibilityLabel={accessibilityTitle}>
         {title}
       </Fonts>
       {typeof subtitle === 'string' ? (

@@ -1,17 +1,17 @@
 // The large title of a screen. The type contributes only its family and background: size and
 // line height are fixed so every title of this kind lines up.
 import React from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { accessibility } from '@/utils';
 
-import { Colors, Type, responsiveSize } from '../kitTheme';
+import { Colors, responsiveSize, Type, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 export interface ScreenTitleProps {
   title?: string;
   color?: string;
-  type?: string;
+  type?: TypeName;
   hasMargin?: boolean;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -26,13 +26,13 @@ export function ScreenTitle({
   accessibilityLabel = '',
 }: ScreenTitleProps) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.titleBox}>
       <Text
         fsClass={FS_UNMASK}
         {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
         style={[
           Type[type],
-          { flex: 1, flexWrap: 'wrap', marginVertical: hasMargin ? 10 : 0, color, fontSize: responsiveSize(23), lineHeight: 32 },
+          styles.title, { marginVertical: hasMargin ? 10 : 0, color, fontSize: responsiveSize(23) },
           style,
         ]}
       >
@@ -51,3 +51,8 @@ export function SmallContextualMessageTitle(props: Omit<ScreenTitleProps, 'type'
 }
 
 export default ScreenTitle;
+
+const styles = StyleSheet.create({
+  titleBox: { flexDirection: 'row' },
+  title: { flex: 1, flexWrap: 'wrap', lineHeight: 32 },
+});

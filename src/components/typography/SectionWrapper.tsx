@@ -1,13 +1,13 @@
 // A section of a screen: heading with an optional edit link and helper text, then the content.
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Colors, FontFamily, Type } from '@/theme';
 import { accessibility, capitalize } from '@/utils';
 
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';
 import { SVGIcon } from '../icons/SVGIcon';
-import { Colors, FONT_BOLD, FONT_REGULAR, Type } from '../kitTheme';
 import { Row } from '../layout/Row';
 import { FS_UNMASK, Text } from '../Text';
 
@@ -29,7 +29,7 @@ export function ButtonEdit({ children, onPress, style, styleIcon, accessibilityL
     >
       <Row>
         {children}
-        <Icon icon={iconSet.bold_chevron_right} size={10} color={Colors.darkGrey} style={[{ marginTop: 5, marginLeft: 5 }, styleIcon]} />
+        <Icon icon={iconSet.bold_chevron_right} size={10} color={Colors.darkGrey} style={[styles.icon, styleIcon]} />
       </Row>
     </TouchableOpacity>
   );
@@ -50,7 +50,7 @@ export interface HeaderProps {
 const titleLook: TextStyle = {
   ...Type.smallTitle,
   color: Colors.darkGrey,
-  fontFamily: FONT_BOLD,
+  fontFamily: FontFamily.bold,
   fontSize: 14,
   backgroundColor: 'transparent',
 };
@@ -68,14 +68,14 @@ export function Header({
 }: HeaderProps) {
   return (
     <View>
-      <View testID="section_header_row" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View style={{ flex: 1, flexDirection: 'row' }}>
+      <View testID="section_header_row" style={styles.sectionHeaderRow}>
+        <View style={styles.titleBox}>
           {showIcon && icon ? (
-            <View style={{ marginRight: 5 }}>
+            <View style={styles.svgIconBox}>
               <SVGIcon icon={icon} size={20} color={Colors.black} />
             </View>
           ) : null}
-          <Text fsClass={FS_UNMASK} {...accessibility(`lbl_${accessibilityLabel}`)} style={[titleLook, { flex: 1 }]}>
+          <Text fsClass={FS_UNMASK} {...accessibility(`lbl_${accessibilityLabel}`)} style={[titleLook, styles.title]}>
             {title}
           </Text>
         </View>
@@ -93,7 +93,7 @@ export function Header({
         {helperTitle ? (
           <Text
             fsClass={FS_UNMASK}
-            style={[Type.smallTitle, { color: Colors.darkGrey, fontFamily: FONT_REGULAR, fontSize: 11 }]}
+            style={[Type.smallTitle, styles.helperTitle]}
           >
             {helperTitle}
           </Text>
@@ -102,13 +102,13 @@ export function Header({
       {subtitle ? (
         <Text
           fsClass={FS_UNMASK}
-          style={{ color: Colors.lightGrey, fontFamily: FONT_REGULAR, fontSize: 12, marginBottom: 5 }}
+          style={styles.subtitle}
         >
           {subtitle}
         </Text>
       ) : null}
       {withSeparator ? (
-        <View testID="section_header_underline" style={{ height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 2 }} />
+        <View testID="section_header_underline" style={styles.sectionHeaderUnderline} />
       ) : null}
     </View>
   );
@@ -127,3 +127,14 @@ export function SectionWrapper({ style, children, ...header }: SectionWrapperPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { marginTop: 5, marginLeft: 5 },
+  sectionHeaderRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  titleBox: { flex: 1, flexDirection: 'row' },
+  svgIconBox: { marginRight: 5 },
+  title: { flex: 1 },
+  helperTitle: { color: Colors.darkGrey, fontFamily: FontFamily.regular, fontSize: 11 },
+  subtitle: { color: Colors.lightGrey, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: 5 },
+  sectionHeaderUnderline: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 2 },
+});

@@ -1,13 +1,13 @@
 // The text-only button: a label in one of its kinds' looks, with an optional icon and spinner.
 import React, { isValidElement, type ReactNode } from 'react';
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Colors, Type } from '@/theme';
 
 import { colorOf } from '../Button';
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';
-import { Colors, Type } from '../kitTheme';
 import { Loader } from '../Loader';
 import { FS_UNMASK, Text } from '../Text';
 import { withStyle } from '../wrappers/withStyle';
@@ -105,12 +105,12 @@ function TextButtonBase({
       accessibilityState={{ disabled }}
       activeOpacity={disabled ? 1 : 0.2}
       onPress={disabled ? undefined : onPress}
-      style={[{ flexDirection: 'row', paddingHorizontal: 0 }, areas[type]]}
+      style={[styles.touchableOpacityRow, areas[type]]}
     >
       {isLoading ? <Loader size={String(loadingSize)} color={colorOf(loadingColor)} /> : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+      <View style={styles.viewRow}>
         {typeof icon === 'string' ? (
-          <Icon icon={icon} size={14} color={color ?? Colors.orange} style={{ marginRight: 7, marginTop: 4 }} />
+          <Icon icon={icon} size={14} color={color ?? Colors.orange} style={styles.icon} />
         ) : isValidElement(icon) ? (
           icon
         ) : null}
@@ -136,3 +136,9 @@ function TextButtonBase({
 
 export const TextButton = withStyle(TextButtonBase);
 export type TextButtonProps = React.ComponentProps<typeof TextButton>;
+
+const styles = StyleSheet.create({
+  touchableOpacityRow: { flexDirection: 'row', paddingHorizontal: 0 },
+  viewRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  icon: { marginRight: 7, marginTop: 4 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
-import { Colors, Layout, responsiveSize } from '../kitTheme';
+import { Colors, Layout, responsiveSize, type ColorName } from '@/theme';
 
 import { Fonts } from './Fonts';
 import { titleWrapperStyle } from './ScreenHeader';
@@ -64,7 +64,8 @@ describe('Fonts', () => {
     ['notAColour', Colors.darkGrey],
     [undefined, Colors.darkGrey],
   ])('with colour name %p draws in %s', (color, value) => {
-    render(<Fonts color={color}>x</Fonts>);
+    // Names from untyped data may be unknown at run time.
+    render(<Fonts color={color as ColorName | undefined}>x</Fonts>);
     expect(flat(screen.getByText('x').props.style).color).toBe(value);
   });
 

@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import { nativeDriver } from '../kitTheme';
+import { nativeDriver } from '@/theme';
 import { useMounted } from '../useMounted';
 
 export interface TimingConfig {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GradientBackgrounds, Layout, avoidStatusBar } from '../kitTheme';
+import { avoidStatusBar, Colors, GradientBackgrounds, Layout } from '@/theme';
 
 import { EnhancedScrollView } from './EnhancedScrollView';
 
@@ -34,7 +34,7 @@ const DEFAULT_OPTIONS: ContainerOptions = {
   colors: GradientBackgrounds.blank,
   containerStyle: {},
   shouldUseCommonScrollView: false,
-  navigationColor: '#FFFFFF',
+  navigationColor: Colors.white,
 };
 
 export function container<P extends object>(options?: ContainerOptions | ((props: P) => ContainerOptions)) {

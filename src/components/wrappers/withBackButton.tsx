@@ -1,11 +1,12 @@
 // A floating back button over a screen that also answers the hardware back key.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, BackHandler, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, BackHandler, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { avoidStatusBar, Layout } from '@/theme';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';
-import { Layout, avoidStatusBar } from '../kitTheme';
 import { entranceStyle } from '../navigation/AnimatedBackButton';
 
 import { animate, type AnimateProps } from './animate';
@@ -79,7 +80,7 @@ export function withBackButton<P extends object>(args?: BackButtonArguments<P> |
       if (config.isHidden) return screen;
       const spacing = avoidStatusBar();
       return (
-        <View style={{ flex: 1, zIndex: 1 }}>
+        <View style={styles.screenBox}>
           {screen}
           <AnimatedIconButton
             backgroundGradient={backgroundGradient}
@@ -91,7 +92,7 @@ export function withBackButton<P extends object>(args?: BackButtonArguments<P> |
             onPress={goBack}
             style={[
               spacing,
-              { position: 'absolute', right: Layout.container.padding + 60, zIndex: 1 },
+              styles.backButton,
               config.style,
               entranceStyle(animatingBackButton),
             ]}
@@ -103,3 +104,8 @@ export function withBackButton<P extends object>(args?: BackButtonArguments<P> |
     return animate('animatingBackButton', 0)(BackButtonHOC as ComponentType<P & AnimateProps<'animatingBackButton'>>);
   };
 }
+
+const styles = StyleSheet.create({
+  screenBox: { flex: 1, zIndex: 1 },
+  backButton: { position: 'absolute', right: Layout.container.padding + 60, zIndex: 1 },
+});

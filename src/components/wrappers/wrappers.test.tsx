@@ -7,7 +7,7 @@ import { fixedDevice } from '@/platform/device';
 import { recordingScreenCapture } from '@/platform/screenCapture';
 import { clearRecordedCalls } from '@/platform/recorder';
 
-import { Layout } from '../kitTheme';
+import { Layout } from '@/theme';
 import { ScrollView } from '../ScrollView';
 
 import { animate, type AnimateProps } from './animate';

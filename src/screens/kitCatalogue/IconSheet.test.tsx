@@ -14,7 +14,7 @@ it('shows every registry name with its caption and every font glyph, warning onl
   const names = new Set([...Object.keys(SVG_ICON), ...Object.keys(AIRLINE_SVG_ICON)]);
   expect(names.size).toBe(171);
   for (const name of names) expect(within(screen.getByTestId(`icon_sheet_${name}`)).getByText(name)).toBeTruthy();
-  for (const name of Object.keys(iconSet)) expect(screen.getByTestId(`icon_sheet_glyph_${name}`)).toBeTruthy();
+  for (const name of Object.keys(iconSet)) expect(screen.getByTestId(`icon_sheet_glyph_${name}`, { includeHiddenElements: true })).toBeTruthy();
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
 });

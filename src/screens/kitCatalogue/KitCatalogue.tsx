@@ -15,7 +15,7 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { SVGButton } from '@/components/icons/SVGButton';
 import { SVGIcon, SVG_ICON, hasSVGDrawing } from '@/components/icons/SVGIcon';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { Colors, GradientBackgrounds } from '@/components/kitTheme';
+import { Colors, GradientBackgrounds } from '@/theme';
 import { Column, HALF_SIZE } from '@/components/layout/Column';
 import { PaddedSection } from '@/components/layout/PaddedSection';
 import { PartialSeparator } from '@/components/layout/PartialSeparator';

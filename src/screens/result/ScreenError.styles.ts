@@ -1,53 +1,42 @@
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
-import { Colors, FontSize, Layout, Type } from '@/theme';
+import { Colors, FontSize, Layout, styledPart, Type } from '@/theme';
 
-export const NavigationWrapper = styled(SafeAreaView)`
-  margin-bottom: 10px;
-`;
+const styles = StyleSheet.create({
+  navigationWrapper: { marginBottom: 10 },
+  body: { flex: 1, paddingTop: 30 },
+  title: { ...Type.contextualMessage, color: Colors.white, lineHeight: 32 },
+  message: { ...FontSize.f18, color: Colors.white, fontWeight: 'normal', letterSpacing: 0, lineHeight: 25, marginTop: 30 },
+  content: {
+    marginHorizontal: Layout.defaultSpacing,
+    marginBottom: Layout.defaultSpacing,
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+  },
+  wrapperButtons: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 0,
+    marginRight: 20,
+    marginBottom: 15,
+    marginLeft: 20,
+    paddingTop: 40,
+    paddingRight: 10,
+    paddingBottom: 40,
+    paddingLeft: 10,
+  },
+  wrapperButtonBorderTop: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: 20, padding: 0 },
+});
 
-export const Body = styled(ScrollView)`
-  flex: 1;
-  padding-top: 30px;
-`;
-
-export const Title = styled(Text)`
-  font-size: ${Type.contextualMessage.fontSize}px;
-  font-weight: ${Type.contextualMessage.fontWeight};
-  color: ${Colors.white};
-  line-height: 32px;
-`;
-
-export const Message = styled(Text)`
-  font-size: ${FontSize.f18}px;
-  color: ${Colors.white};
-  font-weight: normal;
-  letter-spacing: 0px;
-  line-height: 25px;
-  margin-top: 30px;
-`;
-
-export const Content = styled.View`
-  margin: 0px ${Layout.defaultSpacing}px ${Layout.defaultSpacing}px ${Layout.defaultSpacing}px;
-  flex: 1;
-  flex-direction: column;
-  justify-content: space-around;
-`;
-
-export const WrapperButtons = styled(SafeAreaView)`
-  flex-direction: row;
-  align-items: flex-end;
-  justify-content: space-between;
-  margin: 0px 20px 15px 20px;
-  padding: 40px 10px 40px 10px;
-`;
-
-export const WrapperButtonBorderTop = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  margin: 0px 20px;
-  padding: 0px;
-`;
+export const NavigationWrapper = styledPart(SafeAreaView, styles.navigationWrapper, 'NavigationWrapper');
+export const Body = styledPart(ScrollView, styles.body, 'Body');
+export const Title = styledPart(Text, styles.title, 'Title');
+export const Message = styledPart(Text, styles.message, 'Message');
+export const Content = styledPart(View, styles.content, 'Content');
+export const WrapperButtons = styledPart(SafeAreaView, styles.wrapperButtons, 'WrapperButtons');
+export const WrapperButtonBorderTop = styledPart(View, styles.wrapperButtonBorderTop, 'WrapperButtonBorderTop');

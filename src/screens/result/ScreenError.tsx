@@ -4,6 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { iconSet } from '@/components/icons/iconSet';
@@ -30,6 +31,8 @@ export type ScreenErrorProps = CompositeScreenProps<
 >;
 
 export const DEFAULT_ERROR_TITLE = 'Ops!';
+
+const styles = StyleSheet.create({ title: { color: Colors.white } });
 
 const flatButton = { withoutBorderRadius: false, rounded: false, fontSize: 16, style: { width: '100%' as const } };
 
@@ -64,7 +67,7 @@ function ScreenErrorContent({ navigation, route }: ScreenErrorProps) {
         <NavigationWrapper>
           <NavigationBar
             title={title}
-            titleStyle={{ color: Colors.white }}
+            titleStyle={styles.title}
             icon={iconSet.close}
             iconColor={Colors.white}
             backID="btn_close"

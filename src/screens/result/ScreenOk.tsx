@@ -2,48 +2,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { BookingTrips, type BookingTripsProps } from '@/components/trip/BookingTrips';
 import type { ModalParamList } from '@/navigators/types';
-import { Colors, Type, responsiveSize } from '@/theme';
+import { Colors, responsiveSize, styledPart, Type } from '@/theme';
 
 export type ScreenOkProps = NativeStackScreenProps<ModalParamList, 'ScreenOk'>;
 
-const Screen = styled(SafeAreaView)`
-  flex: 1;
-  z-index: 1;
-  background-color: ${Colors.darkGrey};
-`;
+const styles = StyleSheet.create({
+  screen: { flex: 1, zIndex: 1, backgroundColor: Colors.darkGrey },
+  content: { flex: 1, padding: 20 },
+  titleMessage: { ...Type.contextualMessage, fontSize: responsiveSize(45), color: Colors.white },
+  description: {
+    ...Type.smallContextualMessage,
+    fontSize: responsiveSize(18),
+    color: Colors.white,
+    marginTop: 20,
+    letterSpacing: 0,
+  },
+  buttonContainer: { flexDirection: 'row', marginTop: 'auto', padding: 20 },
+  navigationBar: { paddingHorizontal: 20 },
+  navigationTitle: { color: Colors.white },
+  button: { flex: 1 },
+});
 
-export const Content = styled.View`
-  flex: 1;
-  padding: 20px;
-`;
-
-export const TitleMessage = styled(Text)`
-  font-weight: ${Type.contextualMessage.fontWeight};
-  font-size: ${responsiveSize(45)}px;
-  color: ${Colors.white};
-`;
-
-export const Description = styled(Text)`
-  font-weight: ${Type.smallContextualMessage.fontWeight};
-  font-size: ${responsiveSize(18)}px;
-  color: ${Colors.white};
-  margin-top: 20px;
-  letter-spacing: 0px;
-`;
-
-export const ButtonContainer = styled.View`
-  flex-direction: row;
-  margin-top: auto;
-  padding: 20px;
-`;
+const Screen = styledPart(SafeAreaView, styles.screen, 'Screen');
+export const Content = styledPart(View, styles.content, 'Content');
+export const TitleMessage = styledPart(Text, styles.titleMessage, 'TitleMessage');
+export const Description = styledPart(Text, styles.description, 'Description');
+export const ButtonContainer = styledPart(View, styles.buttonContainer, 'ButtonContainer');
 
 export function ScreenOk({ navigation, route }: ScreenOkProps) {
   const { t } = useTranslation();
@@ -59,8 +51,8 @@ export function ScreenOk({ navigation, route }: ScreenOkProps) {
     <Screen>
       <NavigationBar
         title={title}
-        titleStyle={{ color: Colors.white }}
-        style={{ paddingHorizontal: 20 }}
+        titleStyle={styles.navigationTitle}
+        style={styles.navigationBar}
         showBackButton={false}
         isStatusBarLight
       />
@@ -78,7 +70,7 @@ export function ScreenOk({ navigation, route }: ScreenOkProps) {
           color={Colors.darkGrey}
           onPress={finish}
           testID="btn_ok"
-          style={{ flex: 1 }}
+          style={styles.button}
         />
       </ButtonContainer>
     </Screen>

@@ -80,3 +80,4 @@ export { encontrarViagem } from './encontrarViagem';
 export { lembretes } from './lembretes';
 export { tripPushFlat } from './tripPushFlat';
 export { ajuda } from './ajuda';
+export { acessibilidade } from './acessibilidade';

@@ -12,7 +12,7 @@ import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
 import { FlightStatus } from '@/components/flightStatus/FlightStatus';
 import { statusTypes } from '@/components/flightStatus/statusTypes';
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 import LoadingShimmer, { PlaceholderCol, PlaceholderRow, PlaceholderWhiteBg } from '@/components/placeholders/LoadingShimmer';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import TextInputPlaceholder from '@/components/placeholders/TextInputPlaceholder';

@@ -16,7 +16,7 @@ import type { SelectOption } from '@/components/inputs/options';
 import { SelectNonModal } from '@/components/inputs/Select';
 import { FIELD_TYPE, TextInput } from '@/components/inputs/TextInput';
 import { ToolTip } from '@/components/inputs/ToolTip';
-import { Colors } from '@/components/kitTheme';
+import { Colors } from '@/theme';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
