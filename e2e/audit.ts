@@ -1,0 +1,114 @@
+// Layout and accessibility audit of the screen a journey is on: the accessibility engine's
+// rules on names, roles, labels, ids and ARIA; text boxes that collide or are cut off;
+// controls out of reach; text too faint to read. Journeys call `await audit(page, 'screen')`
+// after each step that brings up a new screen or state.
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+
+import { inspectLayout, type LayoutReport } from './auditLayout';
+
+export type Check = 'axe' | 'overlap' | 'clipped' | 'offscreen' | 'invisible';
+
+export interface Finding {
+  check: Check;
+  /** The engine's rule id for `axe`, otherwise the check's own name. */
+  rule: string;
+  /** Where: the test ids from the page down to the element, and its text. */
+  target: string;
+  detail: string;
+}
+
+interface Exception {
+  check: Check;
+  rule?: string;
+  /** Matched against the finding's target. */
+  target: RegExp;
+  reason: string;
+}
+
+// Known exceptions, each with why it is not a fault (or not one of this page). Keep it short:
+// an entry here hides a finding on every screen of every journey.
+const EXCEPTIONS: readonly Exception[] = [
+  // ---- Pending kit fixes: defects of src/components being repaired at their cause. Delete this
+  // ---- block once those repairs are in; every entry below then has to pass for real.
+];
+
+/** Engine rules that fail a journey: names, roles, labels, duplicate ids and ARIA misuse. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Contrast is judged by the readability check below, with its own two thresholds.
+const AXE_OFF = ['color-contrast'];
+// Retired from the standard's tags but still the plainest signal of a duplicated id.
+const AXE_EXTRA = ['duplicate-id', 'duplicate-id-active'];
+
+function excused(finding: Finding, exceptions: readonly Exception[]): boolean {
+  return exceptions.some(
+    (e) => e.check === finding.check && (e.rule === undefined || e.rule === finding.rule) && e.target.test(finding.target),
+  );
+}
+
+export interface AuditResult {
+  failures: Finding[];
+  /** Contrast shortfalls against 4.5:1 that do not fail: listed for the palette's owners. */
+  notes: string[];
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .options({
+      rules: Object.fromEntries([...AXE_EXTRA.map((id) => [id, { enabled: true }]), ...AXE_OFF.map((id) => [id, { enabled: false }])]),
+    })
+    .analyze();
+  const extra = new Set(AXE_EXTRA);
+  const violations = result.violations.filter((v) => v.tags.some((t) => AXE_TAGS.includes(t)) || extra.has(v.id));
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(' ');
+      const where = await page
+        .evaluate((css) => {
+          const el = document.querySelector(css);
+          if (!el) return css;
+          const ids: string[] = [];
+          for (let n: Element | null = el; n; n = n.parentElement) {
+            const id = n.getAttribute('data-testid');
+            if (id) ids.unshift(id);
+          }
+          const text = (el.textContent ?? '').trim().slice(0, 40);
+          return `${ids.join(' › ') || css}${text ? ` "${text}"` : ''}`;
+        }, selector)
+        .catch(() => selector);
+      findings.push({ check: 'axe', rule: violation.id, target: where, detail: violation.help });
+    }
+  }
+  return findings;
+}
+
+/** Runs every check and sorts what it finds into failures and notes, without throwing. */
+export async function collectAudit(page: Page, exceptions: readonly Exception[] = EXCEPTIONS): Promise<AuditResult> {
+  const layout: LayoutReport = await inspectLayout(page);
+  const all = [...(await axeFindings(page)), ...layout.findings];
+  return { failures: all.filter((f) => !excused(f, exceptions)), notes: layout.notes };
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings.map((f) => `  [${f.check}${f.rule === f.check ? '' : `:${f.rule}`}] ${f.target}: ${f.detail}`).join('\n');
+}
+
+/**
+ * Audits the screen as it is now and fails the journey on any finding not in the exceptions.
+ * Contrast shortfalls that do not fail are kept as annotations of the test and printed.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const { failures, notes } = await collectAudit(page);
+  const size = page.viewportSize();
+  const at = size ? `${screen} at ${size.width}×${size.height}` : screen;
+  if (notes.length > 0) {
+    const description = `${at}:\n${notes.map((n) => `  ${n}`).join('\n')}`;
+    test.info().annotations.push({ type: 'contrast below 4.5:1', description });
+    console.log(`contrast below 4.5:1 on ${description}`);
+  }
+  if (failures.length > 0) {
+    throw new Error(`The audit of ${at} found ${failures.length} fault(s):\n${describeFindings(failures)}`);
+  }
+}
