@@ -2,7 +2,7 @@
 // rules on names, roles, labels, ids and ARIA; text boxes that collide or are cut off;
 // controls out of reach; text too faint to read. Journeys call `await audit(page, 'screen')`
 // after each step that brings up a new screen or state.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 
 import { inspectLayout, type LayoutReport } from './auditLayout';
@@ -88,7 +88,9 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 export async function collectAudit(page: Page, exceptions: readonly Exception[] = EXCEPTIONS): Promise<AuditResult> {
   const layout: LayoutReport = await inspectLayout(page);
   const all = [...(await axeFindings(page)), ...layout.findings];
-  return { failures: all.filter((f) => !excused(f, exceptions)), notes: layout.notes };
+  // Faint colours the design asks for stay on the list of shortfalls.
+  const faint = all.filter((f) => f.check === 'invisible' && excused(f, exceptions)).map((f) => `${f.detail}, excused, at ${f.target}`);
+  return { failures: all.filter((f) => !excused(f, exceptions)), notes: [...layout.notes, ...faint] };
 }
 
 export function describeFindings(findings: readonly Finding[]): string {

@@ -86,18 +86,24 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   // Scrolling views do not count: what they hide can be scrolled to.
   const clipOf = (el: Element): Box => {
     const box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let scrollsX = false;
+    let scrollsY = false;
     for (let n = el.parentElement; n; n = n.parentElement) {
       const style = getComputedStyle(n);
       const r = n.getBoundingClientRect();
       const clips = (v: string) => v === 'hidden' || v === 'clip';
-      if (clips(style.overflowX)) {
+      const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+      // Past a scrolling view, its outer boxes clip the view, not the content scrolled into it.
+      if (!scrollsX && clips(style.overflowX)) {
         box.left = Math.max(box.left, r.left);
         box.right = Math.min(box.right, r.right);
       }
-      if (clips(style.overflowY)) {
+      if (!scrollsY && clips(style.overflowY)) {
         box.top = Math.max(box.top, r.top);
         box.bottom = Math.min(box.bottom, r.bottom);
       }
+      scrollsX ||= scrolls(style.overflowX);
+      scrollsY ||= scrolls(style.overflowY);
     }
     return box;
   };
@@ -122,6 +128,24 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     if (!parent || !node.textContent?.trim() || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
     byElement.set(parent, [...(byElement.get(parent) ?? []), node as Text]);
   }
+  // What a field shows is text too, drawn in its content box.
+  const fieldBox = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    const cs = getComputedStyle(el);
+    const px = (v: string) => parseFloat(v) || 0;
+    return {
+      left: r.left + px(cs.paddingLeft) + px(cs.borderLeftWidth),
+      right: r.right - px(cs.paddingRight) - px(cs.borderRightWidth),
+      top: r.top + px(cs.paddingTop) + px(cs.borderTopWidth),
+      bottom: r.bottom - px(cs.paddingBottom) - px(cs.borderBottomWidth),
+    };
+  };
+  for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea'))) {
+    if (!field.value.trim() || !shown(field)) continue;
+    const box = fieldBox(field);
+    const seen = intersect(box, clipOf(field));
+    if (seen) texts.push({ el: field, nodes: [], text: field.value, box, seen });
+  }
   for (const [el, nodes] of byElement) {
     if (!shown(el)) continue;
     const range = document.createRange();
@@ -141,7 +165,7 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     const cut =
       t.seen.left > t.box.left + SLACK || t.seen.right < t.box.right - SLACK || t.seen.top > t.box.top + SLACK || t.seen.bottom < t.box.bottom - SLACK;
     const style = getComputedStyle(t.el);
-    const hides = style.overflowX === 'hidden' || style.overflowY === 'hidden';
+    const hides = t.nodes.length > 0 && (style.overflowX === 'hidden' || style.overflowY === 'hidden');
     const overflows = hides && (t.el.scrollWidth > t.el.clientWidth + SLACK || t.el.scrollHeight > t.el.clientHeight + SLACK);
     if (cut || overflows) findings.push({ check: 'clipped', rule: 'clipped', target: where(t.el, t.text), detail: 'the text is cut off by the box around it' });
   }
@@ -201,10 +225,13 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     const inView = (b: Box) => b.top >= 0 && b.bottom <= vh && b.left >= 0 && b.right <= vw;
     if (!inView(t.seen)) {
       t.el.scrollIntoView({ block: 'center', inline: 'center' });
-      const range = document.createRange();
-      range.setStartBefore(t.nodes[0]!);
-      range.setEndAfter(t.nodes[t.nodes.length - 1]!);
-      const tr = range.getBoundingClientRect();
+      let tr: Box = fieldBox(t.el);
+      if (t.nodes.length > 0) {
+        const range = document.createRange();
+        range.setStartBefore(t.nodes[0]!);
+        range.setEndAfter(t.nodes[t.nodes.length - 1]!);
+        tr = range.getBoundingClientRect();
+      }
       const dx = tr.left - t.box.left;
       const dy = tr.top - t.box.top;
       t.box = { left: t.box.left + dx, right: t.box.right + dx, top: t.box.top + dy, bottom: t.box.bottom + dy };
@@ -218,7 +245,8 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   // Readability: the text colour over what is painted under its middle.
   const pairs = new Map<string, { count: number; first: string }>();
   for (const t of texts) {
-    if (covered.has(t.el)) continue;
+    // Disabled controls are meant to look faded.
+    if (covered.has(t.el) || t.el.closest('[aria-disabled="true"], :disabled')) continue;
     const point = reach(t);
     if (!point) continue;
     const stack = document.elementsFromPoint(point[0], point[1]);
