@@ -29,8 +29,39 @@ interface Exception {
 // Known exceptions, each with why it is not a fault (or not one of this page). Keep it short:
 // an entry here hides a finding on every screen of every journey.
 const EXCEPTIONS: readonly Exception[] = [
+  {
+    check: 'invisible',
+    target: /label_\w+ "|modal_opener_label "/,
+    reason: 'a field label at rest is drawn in the palette\'s `inputPlaceholder` grey, like a placeholder; it turns `inputLabel` once the field has a value (listed as a shortfall)',
+  },
+  { check: 'invisible', target: /flight_display_status "/, reason: 'a delayed flight\'s status is the design\'s own amber, #ffb414 (listed as a shortfall)' },
+  { check: 'invisible', target: /kit_box_infant › /, reason: 'a disabled selectable box is drawn at 0.3 opacity by design' },
+  { check: 'axe', rule: 'button-name', target: /_kit_NONE$/, reason: 'the button type NONE is an empty, zero-size, transparent button by design' },
+  {
+    check: 'axe',
+    rule: 'label-content-name-mismatch',
+    target: /icon_sheet_\w+_SEAT "/,
+    reason: 'a seat is named "12C, Conforto" from its two drawn lines; the engine joins the lines without a space and misses the match',
+  },
+  {
+    check: 'offscreen',
+    target: /btn_kit_progress "/,
+    reason: 'the progress button is as wide as the window by design; on a wide window the catalogue\'s centred column cannot hold it',
+  },
+
   // ---- Pending kit fixes: defects of src/components being repaired at their cause. Delete this
   // ---- block once those repairs are in; every entry below then has to pass for real.
+  { check: 'axe', rule: 'label', target: /inp_\w+$/, reason: 'text inputs are not yet named by their label on the web' },
+  { check: 'axe', rule: 'button-name', target: /btn_kit_home$|kit_section_icons$|kit_section_openers$|icon_sheet_TRASH$/, reason: 'icon-only buttons (home, close, house, back, chevron, trash) have no name yet' },
+  { check: 'axe', rule: 'aria-required-attr', target: /kit_section_choices "/, reason: 'checkboxes do not yet tell their checked state' },
+  { check: 'axe', rule: 'aria-required-parent', target: /kitTabView\d "/, reason: 'the tab header\'s tabs are not yet inside a tab list' },
+  { check: 'axe', rule: 'scrollable-region-focusable', target: /kit_section_tabs "/, reason: 'the tab pager\'s scrolling region cannot yet be reached by keyboard' },
+  { check: 'axe', rule: 'nested-interactive', target: /kit_section_openers$|btn_kit_progress "/, reason: 'the modal opener and the progress button nest one control in another' },
+  { check: 'axe', rule: 'aria-prohibited-attr', target: /alert_backdrop$/, reason: 'the alert dialog\'s backdrop carries a label but no role' },
+  { check: 'axe', rule: 'aria-progressbar-name', target: /update_progress$/, reason: 'the update veil\'s progress bar has no name' },
+  { check: 'invisible', target: /modal_content "[^"]*"$/, reason: 'the select list\'s title is drawn dark on the dark modal' },
+  { check: 'overlap', target: /inp_kit\w+ "[^"]*" ⟷ .*(status|error)_kit/, reason: 'the collapsed text field lays its error line and status icon over the typed text' },
+  { check: 'overlap', target: /label_kit\w+ "[^"]*" ⟷ .*(inp_kit|kit_section_(inputs|forms) ")|inp_kit\w+ "[^"]*" ⟷ .*label_kit/, reason: 'the text field collapses on the web: label, typed text and subtitle collide' },
 ];
 
 /** Engine rules that fail a journey: names, roles, labels, duplicate ids and ARIA misuse. */

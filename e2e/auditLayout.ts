@@ -143,6 +143,13 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea'))) {
     if (!field.value.trim() || !shown(field)) continue;
     const box = fieldBox(field);
+    // Only as wide as the text typed, not the whole field.
+    const cs = getComputedStyle(field);
+    const pen = document.createElement('canvas').getContext('2d');
+    if (pen && cs.textAlign !== 'center' && cs.textAlign !== 'right' && cs.textAlign !== 'end') {
+      pen.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      box.right = Math.min(box.right, box.left + pen.measureText(field.value).width);
+    }
     const seen = intersect(box, clipOf(field));
     if (seen) texts.push({ el: field, nodes: [], text: field.value, box, seen });
   }
@@ -198,7 +205,17 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     const y = (t.seen.top + t.seen.bottom) / 2;
     if (x < 0 || x >= vw || y < 0 || y >= vh) continue;
     const top = document.elementFromPoint(x, y);
-    if (top && top !== t.el && !t.el.contains(top) && !top.contains(t.el) && !isText(top)) covered.add(t.el);
+    if (!top || top === t.el || t.el.contains(top) || top.contains(t.el)) continue;
+    // A layer laid over the text (a dialog, a veil) hides what is under it, text or not.
+    let layer: Element | null = top;
+    const over = (e: Element) => {
+      const position = getComputedStyle(e).position;
+      if (position !== 'fixed' && position !== 'absolute') return false;
+      const r = e.getBoundingClientRect();
+      return !e.contains(t.el) && r.left <= t.seen.left && r.right >= t.seen.right && r.top <= t.seen.top && r.bottom >= t.seen.bottom;
+    };
+    while (layer && !over(layer)) layer = layer.parentElement;
+    if (!isText(top) || layer) covered.add(t.el);
   }
 
   // Overlap: two texts whose drawn boxes intersect.

@@ -1,5 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
+
 const SECTIONS = ['progressButton', 'flightStatus', 'trip', 'accordion', 'placeholders'];
 
 const opacity = (page: Page, testId: string) =>
@@ -19,6 +21,7 @@ test('the display parts draw without a console error', async ({ page }, testInfo
   page.on('pageerror', (error) => errors.push(error.message));
 
   await open(page, 'kit_section_progressButton');
+  await audit(page, 'kit catalogue');
   for (const section of SECTIONS) {
     const part = page.getByTestId(`kit_section_${section}`);
     await part.scrollIntoViewIfNeeded();
@@ -45,6 +48,7 @@ test('the progress button veils the screen while processing, then shows the succ
   await expect(page.getByTestId('progress_button_loading')).toContainText('Processando');
   await expect.poll(() => opacity(page, 'progress_button_loading')).toBeGreaterThan(0.9);
   await expect.poll(() => opacity(page, 'progress_button_overlay')).toBeGreaterThan(0.8);
+  await audit(page, 'progress button, processing');
   // The veil takes the touches meant for the screen above it.
   await expect
     .poll(() => page.getByTestId('progress_button_overlay').evaluate((node) => getComputedStyle(node).pointerEvents))
@@ -71,6 +75,7 @@ test('a failed action offers "Tentar novamente", whose button runs the action ag
   await expect.poll(() => opacity(page, 'progress_button_fallback'), { timeout: 8000 }).toBe(1);
   await expect(retry).toContainText('Tentar novamente');
   await expect(page.getByTestId('progress_button_fallback')).toContainText('Não foi possível concluir');
+  await audit(page, 'progress button, failed');
 
   await retry.click();
   await expect(page.getByTestId('kit_progress_runs')).toHaveText('Execuções: 2');
@@ -86,6 +91,15 @@ test('the record locator spells itself and copies to the clipboard', async ({ pa
   await label.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await label.click();
   await expect(page.getByText('Alfa')).toBeVisible();
+  // Audited once the card has faded fully in.
+  await expect
+    .poll(() => page.getByText('Alfa').evaluate((node) => {
+      let o = 1;
+      for (let n: Element | null = node; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    }))
+    .toBe(1);
+  await audit(page, 'record locator card');
   await page.getByTestId('MyTrips-ButtonClipboard-CopyToClipboard').click();
   await expect(page.getByText('Copiado!')).toBeVisible();
 });
@@ -96,5 +110,6 @@ test('an accordion of the group opens and closes the other', async ({ page }) =>
   await expect(page.getByText('Uma peça de até 10 kg e um item pessoal.')).toBeVisible();
   await page.getByTestId('kit_accordion_1').click();
   await expect(page.getByText('Conforme a tarifa escolhida.')).toBeVisible();
+  await audit(page, 'accordion, second open');
   await expect.poll(() => page.getByText('Uma peça de até 10 kg e um item pessoal.').evaluate((node) => Number(getComputedStyle(node.closest('[data-testid="accordion_body"]')!).opacity))).toBe(0);
 });

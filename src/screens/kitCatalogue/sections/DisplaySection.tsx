@@ -189,9 +189,10 @@ export function DisplaySection() {
 }
 
 const styles = StyleSheet.create({
-  progressDemo: { height: 220 },
-  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1 },
-  progressRuns: { zIndex: 1, marginTop: 8 },
+  // The button spans the window: the demo gives back the page's side margins.
+  progressDemo: { height: 220, marginHorizontal: -16 },
+  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1, paddingHorizontal: 16 },
+  progressRuns: { zIndex: 1, marginTop: 8, paddingHorizontal: 16 },
   fill: { flex: 1 },
   emojis: { flexDirection: 'row', gap: 8, backgroundColor: Colors.orange, padding: 8 },
   clip: { overflow: 'hidden' },
