@@ -110,6 +110,6 @@ test('an accordion of the group opens and closes the other', async ({ page }) =>
   await expect(page.getByText('Uma peça de até 10 kg e um item pessoal.')).toBeVisible();
   await page.getByTestId('kit_accordion_1').click();
   await expect(page.getByText('Conforme a tarifa escolhida.')).toBeVisible();
-  await audit(page, 'accordion, second open');
   await expect.poll(() => page.getByText('Uma peça de até 10 kg e um item pessoal.').evaluate((node) => Number(getComputedStyle(node.closest('[data-testid="accordion_body"]')!).opacity))).toBe(0);
+  await audit(page, 'accordion, second open');
 });

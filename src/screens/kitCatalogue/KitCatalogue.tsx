@@ -62,6 +62,7 @@ function TabsDemo() {
     <View>
       <TabViewHeader tabViewConfig={{ navigationState: { index, routes: TABS }, jumpTo }} accessibilityLabel="kit" />
       <TabViewPager
+        style={styles.pager}
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         renderScene={({ route }) =>
@@ -259,6 +260,7 @@ const styles = StyleSheet.create({
   // One centred column on a wide window, as on a phone.
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   tabText: { padding: 20 },
+  pager: { height: 420 },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   drawings: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   wrapperDemo: { height: 40 },

@@ -189,10 +189,9 @@ export function DisplaySection() {
 }
 
 const styles = StyleSheet.create({
-  // The button spans the window: the demo gives back the page's side margins.
-  progressDemo: { height: 220, marginHorizontal: -16 },
-  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1, paddingHorizontal: 16 },
-  progressRuns: { zIndex: 1, marginTop: 8, paddingHorizontal: 16 },
+  progressDemo: { height: 220 },
+  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1 },
+  progressRuns: { zIndex: 1, marginTop: 8 },
   fill: { flex: 1 },
   emojis: { flexDirection: 'row', gap: 8, backgroundColor: Colors.orange, padding: 8 },
   clip: { overflow: 'hidden' },
