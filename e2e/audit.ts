@@ -49,7 +49,6 @@ const EXCEPTIONS: readonly Exception[] = [
     reason: 'the progress button is as wide as the window by design; inside the catalogue\'s padded, centred column it runs past the edge',
   },
 
-  { check: 'clipped', target: /tab_page_2 /, reason: 'the baggage tab of the catalogue\'s tab demo is taller than its pager (open: the pager needs a height that follows its page)' },
 
   // ---- Pending kit fixes: defects of src/components being repaired at their cause. Delete this
   // ---- block once those repairs are in; every entry below then has to pass for real.

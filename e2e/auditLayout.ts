@@ -32,9 +32,10 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   const unblock = document.createElement('style');
   unblock.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(unblock);
+  // Every box that can scroll, even one whose overflow is hidden, so all are put back as found.
   const scrolled: [Element, number, number][] = [];
   for (const el of Array.from(document.querySelectorAll('*'))) {
-    if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+    if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) scrolled.push([el, el.scrollTop, el.scrollLeft]);
   }
   const pageScroll = [window.scrollX, window.scrollY] as const;
 
@@ -333,8 +334,34 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   return { findings, notes };
 }
 
-/** Measures the page as it is now; leaves its scroll positions as they were. */
+// Where the texts are, leaving out icon-font glyphs (spinners turn for ever).
+function textPlaces(): string {
+  const places: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!text || /^[\uE000-\uF8FF]+$/.test(text) || !node.parentElement) continue;
+    const r = node.parentElement.getBoundingClientRect();
+    places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`);
+  }
+  return places.join(' ');
+}
+
+/** Waits, up to a few seconds, for the texts to stop moving: a dialog sliding in, a card fading. */
+async function settle(page: Page): Promise<void> {
+  const until = Date.now() + 3000;
+  let last = await page.evaluate(textPlaces);
+  while (Date.now() < until) {
+    await page.waitForTimeout(150);
+    const now = await page.evaluate(textPlaces);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Measures the page once it is still; leaves its scroll positions as they were. */
 export async function inspectLayout(page: Page): Promise<LayoutReport> {
   await page.evaluate(() => document.fonts.ready);
+  await settle(page);
   return page.evaluate(measure, { invisible: INVISIBLE_BELOW, readable: READABLE_AT });
 }

@@ -48,7 +48,6 @@ test('the progress button veils the screen while processing, then shows the succ
   await expect(page.getByTestId('progress_button_loading')).toContainText('Processando');
   await expect.poll(() => opacity(page, 'progress_button_loading')).toBeGreaterThan(0.9);
   await expect.poll(() => opacity(page, 'progress_button_overlay')).toBeGreaterThan(0.8);
-  await audit(page, 'progress button, processing');
   // The veil takes the touches meant for the screen above it.
   await expect
     .poll(() => page.getByTestId('progress_button_overlay').evaluate((node) => getComputedStyle(node).pointerEvents))
@@ -80,6 +79,8 @@ test('a failed action offers "Tentar novamente", whose button runs the action ag
   await retry.click();
   await expect(page.getByTestId('kit_progress_runs')).toHaveText('Execuções: 2');
   await expect.poll(() => opacity(page, 'progress_button_loading')).toBeGreaterThan(0.9);
+  // Audited here, where nothing after it waits on the processing face.
+  await audit(page, 'progress button, processing');
   await expect.poll(() => opacity(page, 'progress_button_fallback'), { timeout: 8000 }).toBe(1);
 });
 

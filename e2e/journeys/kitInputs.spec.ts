@@ -73,6 +73,17 @@ test('the hidden card shows its stars but keeps the digits; the postal code sear
   await audit(page, 'kit catalogue, fields filled');
 });
 
+test('the airport opener lists its options on the dark sheet, readable, and takes the pick', async ({ page }) => {
+  await open(page, 'kit_opener');
+  await page.getByTestId('kit_opener').click();
+  const option = page.getByTestId('opt_kitAirport_Rec');
+  await expect(option).toBeVisible();
+  await audit(page, 'airport opener sheet');
+  await option.click();
+  await expect(option).toBeHidden();
+  await expect(page.getByTestId('modal_opener_value')).toHaveText('Recife');
+});
+
 const edges = async (element: Locator) => {
   const b = await element.boundingBox();
   expect(b).not.toBeNull();

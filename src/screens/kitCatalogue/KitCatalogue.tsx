@@ -1,7 +1,7 @@
 // Development screen: every part of the shared kit on one page, so a build can be checked by
 // eye and by the browser journey.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView as SceneScroll, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert/AlertHost';
 import { Button, buttonTypes, type ButtonType } from '@/components/Button';
@@ -67,7 +67,10 @@ function TabsDemo() {
         onIndexChange={setIndex}
         renderScene={({ route }) =>
           route.key === '2' ? (
-            <ExcessBaggageInfo />
+            // Taller than the pager: it scrolls within its page.
+            <SceneScroll style={styles.pager}>
+              <ExcessBaggageInfo />
+            </SceneScroll>
           ) : (
             <Text testID={`kit_tab_${route.key}`} style={styles.tabText}>
               {route.title}
