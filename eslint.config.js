@@ -9,7 +9,7 @@ const SOURCE_TABLES = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', '.tmp/*', '.artifacts/*'],
   },
   {
     files: ['*.config.js', 'jest.config.js', 'babel.config.js'],

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sim } from '../sim';
+import { audit } from '../audit';
 
 const header = (headers: [string, string][], name: string) => headers.find(([n]) => n === name)?.[1];
 
@@ -12,6 +13,7 @@ test('a flight-status call goes through the shared client and its answer shows',
   await page.goto('/home/Diagnostics');
   await page.getByTestId('btn_diagnostics_fetch').click();
   await expect(page.getByTestId('diagnostics_result')).toContainText('ZQ');
+  await audit(page, 'diagnostics with an answer');
 
   const tokenCalls = await sim.requests('/authentication/create-token');
   expect(tokenCalls).toHaveLength(1);
@@ -34,6 +36,7 @@ test('a server failure ends on the error screen, which closes back to where the 
   await page.getByTestId('btn_diagnostics_fetch').click();
 
   await expect(page.getByText('Ops!')).toBeVisible();
+  await audit(page, 'error screen');
   await page.getByTestId('btn_close').click();
   await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
 });
@@ -51,5 +54,6 @@ test('offline, the passenger sees the lost-connection message', async ({ page, c
   const everywhere = page.getByText(message, { exact: false });
   const inBand = page.getByTestId('connectivity_error').getByText(message, { exact: false });
   await expect.poll(async () => (await everywhere.count()) - (await inBand.count())).toBeGreaterThan(0);
+  await audit(page, 'diagnostics offline');
   await context.setOffline(false);
 });

@@ -1,5 +1,7 @@
 import { expect, test, type ConsoleMessage } from '@playwright/test';
 
+import { audit } from '../audit';
+
 test('the icon contact sheet draws every name and glyph without a console error', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -14,6 +16,7 @@ test('the icon contact sheet draws every name and glyph without a console error'
   await expect(page.getByTestId('icon_sheet_CHEVRON_BOLD_DOWN')).toContainText('CHEVRON_BOLD_DOWN');
   await expect(page.getByTestId('icon_sheet_7M')).toContainText('7M');
   await expect(page.getByTestId('icon_sheet_glyph_trash_can')).toBeVisible();
+  await audit(page, 'icon sheet');
 
   // Drawn names carry a canvas; the icon inputs never reach it as attributes.
   const svgCells = page.getByTestId('icon_sheet_svg').locator('svg');

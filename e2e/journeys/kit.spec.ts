@@ -1,5 +1,7 @@
 import { expect, test, type ConsoleMessage } from '@playwright/test';
 
+import { audit } from '../audit';
+
 const SECTIONS = ['typography', 'buttons', 'textButtons', 'icons', 'choices', 'tabs', 'layout', 'dialogs'];
 
 test('the kit catalogue draws every part without a console error', async ({ page }, testInfo) => {
@@ -11,6 +13,7 @@ test('the kit catalogue draws every part without a console error', async ({ page
 
   await page.goto('/home/KitCatalogue');
   await expect(page.getByTestId('kit_catalogue')).toBeVisible();
+  await audit(page, 'kit catalogue');
   for (const section of SECTIONS) {
     const part = page.getByTestId(`kit_section_${section}`);
     await part.scrollIntoViewIfNeeded();
@@ -23,6 +26,7 @@ test('the kit catalogue draws every part without a console error', async ({ page
   // The tab header moves the pager.
   await page.getByTestId('kitTabView3').click();
   await expect(page.getByTestId('tab_page_2')).toBeInViewport();
+  await audit(page, 'kit catalogue, third tab');
 
   // The icon font is loaded before the pictures are kept: one per section, since the page
   // scrolls inside its own view and a page screenshot shows only the part in view.
@@ -41,6 +45,7 @@ test('the kit modal opens over the catalogue and closes with its round button', 
   await page.getByTestId('btn_kit_modal').scrollIntoViewIfNeeded();
   await page.getByTestId('btn_kit_modal').click();
   await expect(page.getByText('Modal do kit')).toBeVisible();
+  await audit(page, 'kit modal');
   await page.getByTestId('btn_kit_modal_close').click();
   await expect(page.getByText('Modal do kit')).toBeHidden();
 });
@@ -54,6 +59,7 @@ test('the web alert dialog answers with the button the passenger presses', async
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('alert_title')).toHaveText('Confirmar assento');
   await expect(dialog.getByTestId('alert_message')).toHaveText('Deseja manter o assento 12A?');
+  await audit(page, 'alert dialog');
   await dialog.getByText('Confirmar', { exact: true }).click();
 
   await expect(dialog).toBeHidden();

@@ -1,5 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
+
 const SECTIONS = ['progressButton', 'flightStatus', 'trip', 'accordion', 'placeholders'];
 
 const opacity = (page: Page, testId: string) =>
@@ -19,6 +21,7 @@ test('the display parts draw without a console error', async ({ page }, testInfo
   page.on('pageerror', (error) => errors.push(error.message));
 
   await open(page, 'kit_section_progressButton');
+  await audit(page, 'kit catalogue');
   for (const section of SECTIONS) {
     const part = page.getByTestId(`kit_section_${section}`);
     await part.scrollIntoViewIfNeeded();
@@ -71,10 +74,13 @@ test('a failed action offers "Tentar novamente", whose button runs the action ag
   await expect.poll(() => opacity(page, 'progress_button_fallback'), { timeout: 8000 }).toBe(1);
   await expect(retry).toContainText('Tentar novamente');
   await expect(page.getByTestId('progress_button_fallback')).toContainText('Não foi possível concluir');
+  await audit(page, 'progress button, failed');
 
   await retry.click();
   await expect(page.getByTestId('kit_progress_runs')).toHaveText('Execuções: 2');
   await expect.poll(() => opacity(page, 'progress_button_loading')).toBeGreaterThan(0.9);
+  // Audited here, where nothing after it waits on the processing face.
+  await audit(page, 'progress button, processing');
   await expect.poll(() => opacity(page, 'progress_button_fallback'), { timeout: 8000 }).toBe(1);
 });
 
@@ -86,6 +92,15 @@ test('the record locator spells itself and copies to the clipboard', async ({ pa
   await label.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await label.click();
   await expect(page.getByText('Alfa')).toBeVisible();
+  // Audited once the card has faded fully in.
+  await expect
+    .poll(() => page.getByText('Alfa').evaluate((node) => {
+      let o = 1;
+      for (let n: Element | null = node; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    }))
+    .toBe(1);
+  await audit(page, 'record locator card');
   await page.getByTestId('MyTrips-ButtonClipboard-CopyToClipboard').click();
   await expect(page.getByText('Copiado!')).toBeVisible();
 });
@@ -97,4 +112,5 @@ test('an accordion of the group opens and closes the other', async ({ page }) =>
   await page.getByTestId('kit_accordion_1').click();
   await expect(page.getByText('Conforme a tarifa escolhida.')).toBeVisible();
   await expect.poll(() => page.getByText('Uma peça de até 10 kg e um item pessoal.').evaluate((node) => Number(getComputedStyle(node.closest('[data-testid="accordion_body"]')!).opacity))).toBe(0);
+  await audit(page, 'accordion, second open');
 });

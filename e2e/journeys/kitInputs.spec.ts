@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
+
 const WARNING = 'rgb(245, 166, 35)';
 const ERROR = 'rgb(255, 79, 79)';
 const BORDER = 'rgb(151, 151, 151)';
@@ -28,6 +30,7 @@ test('the e-mail field warns while typing, turns red when left wrong and shows t
   await expect.poll(() => colour(underline)).toBe(ERROR);
   await expect(page.getByTestId('error_kitEmail')).toHaveText(/E-mail inválido/);
   await expect(page.getByTestId('status_kitEmail')).toBeVisible();
+  await audit(page, 'kit catalogue, e-mail field in error');
 
   await field.click();
   await field.fill('ana@skyvo.test');
@@ -44,6 +47,7 @@ test('a select opens its list, takes the pick, closes and floats its label', asy
 
   await page.getByTestId('drop_kitGender').click();
   await expect(page.getByTestId('opt_kitGender_Female')).toBeVisible();
+  await audit(page, 'select list');
   await page.getByTestId('opt_kitGender_Female').click();
 
   await expect(page.getByTestId('opt_kitGender_Female')).toBeHidden();
@@ -66,4 +70,70 @@ test('the hidden card shows its stars but keeps the digits; the postal code sear
   await zip.pressSequentially('01310100');
   await expect(zip).toHaveValue('01310-100');
   await expect(page.getByTestId('kit_zip_search')).toHaveText('01310100');
+  await audit(page, 'kit catalogue, fields filled');
+});
+
+test('the airport opener lists its options on the dark sheet, readable, and takes the pick', async ({ page }) => {
+  await open(page, 'kit_opener');
+  await page.getByTestId('kit_opener').click();
+  const option = page.getByTestId('opt_kitAirport_Rec');
+  await expect(option).toBeVisible();
+  await audit(page, 'airport opener sheet');
+  await option.click();
+  await expect(option).toBeHidden();
+  await expect(page.getByTestId('modal_opener_value')).toHaveText('Recife');
+});
+
+const edges = async (element: Locator) => {
+  const b = await element.boundingBox();
+  expect(b).not.toBeNull();
+  return { top: b!.y, bottom: b!.y + b!.height };
+};
+// The line of typed text: one line height about the middle of the input's content box.
+const typedLine = (field: Locator) =>
+  field.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const cs = getComputedStyle(node);
+    const top = r.top + parseFloat(cs.paddingTop) + parseFloat(cs.borderTopWidth);
+    const bottom = r.bottom - parseFloat(cs.paddingBottom) - parseFloat(cs.borderBottomWidth);
+    const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2;
+    return { top: (top + bottom) / 2 - line / 2, bottom: (top + bottom) / 2 + line / 2 };
+  });
+
+const FIELDS = [
+  // A plain field: a wrong e-mail left behind shows its error.
+  { kind: 'plain', id: 'kitEmail', typed: 'ana', toError: async (field: Locator) => field.press('Tab') },
+  // A masked field: the postal code of the bound form, left empty.
+  { kind: 'masked', id: 'kitFormZip', typed: '0131', toError: async (field: Locator) => { await field.fill(''); await field.press('Tab'); } },
+  // A form-bound field, left empty.
+  { kind: 'form-bound', id: 'kitFormName', typed: 'Ana', toError: async (field: Locator) => { await field.fill(''); await field.press('Tab'); } },
+];
+
+test.describe('a text field keeps its label, text and error line apart', () => {
+  for (const { kind, id, typed, toError } of FIELDS) {
+    test(`${kind} field`, async ({ page }) => {
+      // The field collapses on the web until the kit's text input is repaired; flip when it is.
+      test.fail();
+      await open(page, `inp_${id}`);
+      const field = page.getByTestId(`inp_${id}`);
+      const label = page.getByTestId(`label_${id}`);
+      const underline = page.getByTestId(`underline_${id}`);
+
+      // At rest the label lies above the input line.
+      expect((await edges(label)).bottom).toBeLessThanOrEqual((await edges(underline)).top + 1);
+
+      // Typed into, the label floats above the typed text.
+      await field.click();
+      await field.pressSequentially(typed);
+      await expect.poll(() => fontSize(label)).toBe('12px');
+      expect((await edges(label)).bottom).toBeLessThanOrEqual((await typedLine(field)).top + 1);
+      expect((await typedLine(field)).bottom).toBeLessThanOrEqual((await edges(underline)).top + 1);
+
+      // In error, the error line sits below the input line.
+      await toError(field);
+      const error = page.getByTestId(`error_${id}`);
+      await expect(error).toBeVisible();
+      expect((await edges(error)).top).toBeGreaterThanOrEqual((await edges(underline)).bottom - 1);
+    });
+  }
 });

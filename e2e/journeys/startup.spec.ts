@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
+import { audit } from '../audit';
 
 const REMOTE_VALUES = `${E2E_ORIGIN}/channelcfg/api/remote-config/values`;
 
@@ -36,6 +37,7 @@ test.beforeEach(async () => {
 test('a cold start shows the home area and starts the outside services', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen_Home')).toBeVisible();
+  await audit(page, 'home');
 
   await expect.poll(async () => (await sim.events('productAnalytics')).map((e) => e.method)).toContain('init');
   // The order is checked in Jest; posts from the page may arrive in any order.
@@ -55,6 +57,7 @@ test('with the network cut the connectivity band shows, and goes after 5 s', asy
   await expect(band).toBeVisible();
   const shownAt = Date.now();
   await expect(band).toContainText('Sem conexão com a internet');
+  await audit(page, 'home with the connectivity band');
   await expect(band).toBeHidden({ timeout: 8000 });
   expect(Date.now() - shownAt).toBeGreaterThan(4000);
   await context.setOffline(false);
@@ -64,6 +67,7 @@ test('a broken remote value leaves every stored field as it was', async ({ page 
   await page.goto('/home/Diagnostics');
   await expect.poll(async () => (await storedRemoteConfig(page)).appQueue).toEqual(expect.objectContaining({ enabled: false }));
   const before = await storedRemoteConfig(page);
+  await audit(page, 'diagnostics');
   expect(before.inAppReview).toEqual({ enabled: true, daysBetweenPrompts: 30 });
   // Saving to the device is asynchronous: reload only once the values are on disk.
   await expect
@@ -87,6 +91,7 @@ test('the chosen language survives a reload', async ({ page }) => {
   await expect(language).toHaveText('pt-BR: Inglês');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(language).toHaveText('en: English');
+  await audit(page, 'diagnostics in English');
   await expect
     .poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"'))))
     .toBe(true);
@@ -126,4 +131,13 @@ test('the update veil shows the download and hides 500 ms after installing begin
   await expect.poll(async () => (await sim.events('splashScreen')).map((e) => e.method), { timeout: 6000 }).toEqual(['show']);
   const statuses = (await sim.events('updates')).filter((e) => e.method === 'status').map((e) => e.args[0]);
   expect(statuses).toEqual(['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED']);
+});
+
+test('the update veil passes the audit while it downloads', async ({ page }) => {
+  // Slow enough that the audit sees the veil with its bar part-way.
+  await postUpdateScenario({ totalBytes: 4000, chunks: 4, chunkMs: 4000, installMs: 2000 });
+  await page.goto('/');
+  await expect(page.getByTestId('update_overlay')).toContainText('Atualizando Aplicativo');
+  await expect(page.getByTestId('update_progress')).toHaveAttribute('aria-valuenow', '25');
+  await audit(page, 'update veil');
 });

@@ -1,9 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { AIRLINE_SVG_ICON, SVG_ICON } from '@/components/icons/SVGIcon';
 import { fixedDevice } from '@/platform/device';
+import { Colors } from '@/theme';
 
 import { IconSheet } from './IconSheet';
 
@@ -17,4 +19,12 @@ it('shows every registry name with its caption and every font glyph, warning onl
   for (const name of Object.keys(iconSet)) expect(screen.getByTestId(`icon_sheet_glyph_${name}`, { includeHiddenElements: true })).toBeTruthy();
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+it('puts the drawings that paint white on a dark tile and the rest on white', () => {
+  fixedDevice.set({ os: 'web' });
+  render(<IconSheet />);
+  const tile = (name: string) => StyleSheet.flatten(screen.getByTestId(`icon_sheet_${name}`).props.style).backgroundColor;
+  for (const name of ['MOSS_AIRPLANE', 'SKYVO_PLUS_MOSS', 'MOSS_FOOTPRINT']) expect(tile(name)).toBe(Colors.darkGrey);
+  for (const name of ['MOSS', 'AIRPLANE', 'TWITTER']) expect(tile(name)).toBe(Colors.white);
 });

@@ -6,17 +6,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing } from '@/components/icons/SVGIcon';
+import { Colors } from '@/theme';
 import { accessibility } from '@/utils';
 
-const DARK_GREY = '#2B2B2B';
 const SEATS = new Set(['HALL_SIT', 'COMUM_SEAT', 'SKYVO_SEAT', 'WINDOW_SIT']);
+/** Drawn in white whatever colour they are given: shown on a dark tile. */
+export const LIGHT_DRAWINGS: ReadonlySet<string> = new Set(['MOSS_AIRPLANE', 'SKYVO_PLUS_MOSS', 'MOSS_FOOTPRINT']);
 const NAMES = [...new Set([...Object.keys(SVG_ICON), ...Object.keys(AIRLINE_SVG_ICON)])];
 
-function Cell({ name, children }: { name: string; children: React.ReactNode }) {
+function Cell({ name, dark = false, children }: { name: string; dark?: boolean; children: React.ReactNode }) {
   return (
-    <View style={styles.cell} {...accessibility(`icon_sheet_${name}`)}>
+    <View style={[styles.cell, dark && styles.darkCell]} {...accessibility(`icon_sheet_${name}`)}>
       <View style={styles.picture}>{children}</View>
-      <Text style={styles.caption} numberOfLines={2}>
+      <Text style={[styles.caption, dark && styles.darkCaption]} numberOfLines={2}>
         {name}
       </Text>
     </View>
@@ -29,9 +31,9 @@ export function IconSheet() {
       <Text style={styles.heading}>SVG ({NAMES.filter(hasSVGDrawing).length})</Text>
       <View style={styles.grid} {...accessibility('icon_sheet_svg')}>
         {NAMES.map((name) => (
-          <Cell key={name} name={name}>
+          <Cell key={name} name={name} dark={LIGHT_DRAWINGS.has(name)}>
             {hasSVGDrawing(name) ? (
-              <SVGIcon icon={name} color={DARK_GREY} size={36} {...(SEATS.has(name) ? { label: '12C', subtitle: 'Conforto', active: name === 'SKYVO_SEAT' } : {})} />
+              <SVGIcon icon={name} color={Colors.darkGrey} size={36} {...(SEATS.has(name) ? { label: '12C', subtitle: 'Conforto', active: name === 'SKYVO_SEAT' } : {})} />
             ) : (
               <Text style={styles.none}>—</Text>
             )}
@@ -42,7 +44,7 @@ export function IconSheet() {
       <View style={styles.grid} {...accessibility('icon_sheet_font')}>
         {Object.entries(iconSet).map(([name, glyph]) => (
           <Cell key={name} name={name}>
-            <InlineIcon icon={glyph} color={DARK_GREY} size={28} testID={`icon_sheet_glyph_${name}`} />
+            <InlineIcon icon={glyph} color={Colors.darkGrey} size={28} testID={`icon_sheet_glyph_${name}`} />
           </Cell>
         ))}
       </View>
@@ -51,11 +53,13 @@ export function IconSheet() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: DARK_GREY, margin: 12 },
+  page: { flex: 1, backgroundColor: Colors.lighterGrey },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey, margin: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  cell: { width: 88, height: 84, margin: 3, padding: 4, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  cell: { width: 88, height: 84, margin: 3, padding: 4, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
+  darkCell: { backgroundColor: Colors.darkGrey },
   picture: { height: 50, width: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  caption: { fontSize: 9, color: DARK_GREY, textAlign: 'center', marginTop: 2 },
-  none: { fontSize: 20, color: '#959595' },
+  caption: { fontSize: 9, color: Colors.darkGrey, textAlign: 'center', marginTop: 2 },
+  darkCaption: { color: Colors.white },
+  none: { fontSize: 20, color: Colors.darkGreyMedium },
 });

@@ -1,7 +1,7 @@
 // Development screen: every part of the shared kit on one page, so a build can be checked by
 // eye and by the browser journey.
-import React, { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView as SceneScroll, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert/AlertHost';
 import { Button, buttonTypes, type ButtonType } from '@/components/Button';
@@ -15,7 +15,6 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { SVGButton } from '@/components/icons/SVGButton';
 import { SVGIcon, SVG_ICON, hasSVGDrawing } from '@/components/icons/SVGIcon';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { Colors, GradientBackgrounds } from '@/theme';
 import { Column, HALF_SIZE } from '@/components/layout/Column';
 import { PaddedSection } from '@/components/layout/PaddedSection';
 import { PartialSeparator } from '@/components/layout/PartialSeparator';
@@ -35,25 +34,20 @@ import { Text } from '@/components/Text';
 import { useKitFonts } from '@/components/useKitFonts';
 import { Fonts } from '@/components/typography/Fonts';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
-import { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { TextButton, buttonTypes as textButtonTypes, type TextButtonType } from '@/components/typography/TextButton';
 import { container, SecurityScreen, withBackButton } from '@/components/wrappers';
 import { alertService } from '@/platform/alert';
+import { Colors, GradientBackgrounds } from '@/theme';
 
 import { DisplaySection } from './sections/DisplaySection';
+import { Section, Tile } from './sections/Section';
 import { InputsSection } from './sections/InputsSection';
 
-function Section({ name, dark = false, children }: { name: string; dark?: boolean; children: ReactNode }) {
-  return (
-    <View testID={`kit_section_${name}`} style={{ marginBottom: 24 }}>
-      <SectionWrapper title={name} accessibilityLabel={`kit_${name}`} />
-      <View style={{ paddingVertical: 8, backgroundColor: dark ? Colors.darkGrey : 'transparent', gap: 8 }}>
-        {children}
-      </View>
-    </View>
-  );
-}
+// Parts whose text is dark: shown on a light tile, the others on a dark one.
+const DARK_LABEL_BUTTONS: ReadonlySet<ButtonType> = new Set(['SECONDARY_DARK']);
+const DARK_LABEL_TEXT_BUTTONS: ReadonlySet<TextButtonType> = new Set(['PRIMARY', 'PRIMARY_DARK', 'BOARDING_QR']);
 
 const TABS = [
   { key: '0', title: 'Ida' },
@@ -68,14 +62,17 @@ function TabsDemo() {
     <View>
       <TabViewHeader tabViewConfig={{ navigationState: { index, routes: TABS }, jumpTo }} accessibilityLabel="kit" />
       <TabViewPager
-        style={{ height: 420 }}
+        style={styles.pager}
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         renderScene={({ route }) =>
           route.key === '2' ? (
-            <ExcessBaggageInfo />
+            // Taller than the pager: it scrolls within its page.
+            <SceneScroll style={styles.pager}>
+              <ExcessBaggageInfo />
+            </SceneScroll>
           ) : (
-            <Text testID={`kit_tab_${route.key}`} style={{ padding: 20 }}>
+            <Text testID={`kit_tab_${route.key}`} style={styles.tabText}>
               {route.title}
             </Text>
           )
@@ -101,9 +98,7 @@ function Catalogue() {
 
   return (
     <SecurityScreen activate>
-      <View testID="kit_catalogue">
-        <NavigationBar title="Catálogo do kit" subtitle="Partes compartilhadas" email="kit@skyvo.test" showHomeButton backID="btn_kit_back" accessibilityHomeButton="btn_kit_home" />
-
+      <View testID="kit_catalogue" style={styles.column}>
         <Section name="typography">
           <ScreenHeader title="Cabeçalho" subtitle="Subtítulo do cabeçalho" marginBottom={10} />
           <ScreenTitle title="Título da tela" />
@@ -118,25 +113,53 @@ function Catalogue() {
           <FooterRefreshTag time="10:45" color={Colors.lightGrey} />
         </Section>
 
-        <Section name="buttons" dark>
-          {(Object.keys(buttonTypes) as ButtonType[]).map((type) => (
-            <Button key={type} type={type} label={type} testID={`btn_kit_${type}`} />
-          ))}
-          <Button type="PRIMARY_ORANGE" label="Carregando" isLoading icon={iconSet.airplane} />
-          <Button type="PRIMARY" label="Desativado" disabled rounded />
-          <Loader size="24" color={Colors.white} />
-          <Loader size={24} color={Colors.orange} type="thinking" />
+        <Section name="navigation">
+          {/* The bar's title is dark and its subtitle light: each is shown on a background it reads on. */}
+          <Tile tone="light">
+            <NavigationBar title="Catálogo do kit" email="kit@skyvo.test" showHomeButton backID="btn_kit_back" accessibilityHomeButton="btn_kit_home" />
+          </Tile>
+          <Tile tone="dark">
+            <NavigationBar subtitle="Partes compartilhadas" showBackButton={false} />
+          </Tile>
         </Section>
 
-        <Section name="textButtons" dark>
-          {(Object.keys(textButtonTypes) as TextButtonType[]).map((type) => (
-            <TextButton key={type} type={type} label={type} testID={`txt_btn_kit_${type}`} />
-          ))}
-          <TextButton label="Com ícone" icon={iconSet.phone} hasUnderline isLoading />
+        <Section name="buttons">
+          <Tile tone="dark">
+            {(Object.keys(buttonTypes) as ButtonType[])
+              .filter((type) => !DARK_LABEL_BUTTONS.has(type))
+              .map((type) => (
+                <Button key={type} type={type} label={type} testID={`btn_kit_${type}`} />
+              ))}
+            <Button type="PRIMARY_ORANGE" label="Carregando" isLoading icon={iconSet.airplane} color={Colors.white} />
+            <Button type="PRIMARY" label="Desativado" disabled rounded />
+            <Loader size="24" color={Colors.white} />
+            <Loader size={24} color={Colors.orange} type="thinking" />
+          </Tile>
+          <Tile tone="light">
+            {[...DARK_LABEL_BUTTONS].map((type) => (
+              <Button key={type} type={type} label={type} testID={`btn_kit_${type}`} />
+            ))}
+          </Tile>
         </Section>
 
-        <Section name="icons" dark>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <Section name="textButtons">
+          <Tile tone="dark">
+            {(Object.keys(textButtonTypes) as TextButtonType[])
+              .filter((type) => !DARK_LABEL_TEXT_BUTTONS.has(type))
+              .map((type) => (
+                <TextButton key={type} type={type} label={type} testID={`txt_btn_kit_${type}`} />
+              ))}
+          </Tile>
+          <Tile tone="light">
+            {[...DARK_LABEL_TEXT_BUTTONS].map((type) => (
+              <TextButton key={type} type={type} label={type} testID={`txt_btn_kit_${type}`} />
+            ))}
+            <TextButton label="Com ícone" icon={iconSet.phone} hasUnderline isLoading />
+          </Tile>
+        </Section>
+
+        <Section name="icons" tone="dark">
+          <View style={styles.glyphs}>
             {Object.entries(iconSet).map(([name, glyph]) => (
               <InlineIcon key={name} icon={glyph} size={24} color={Colors.white} testID={`kit_glyph_${name}`} />
             ))}
@@ -148,7 +171,7 @@ function Catalogue() {
             <AnimatedBackButton withoutAnimation color={Colors.white} />
             <AnimatedBackButton SVGIcon={SVG_ICON.CHEVRON_LEFT} color={Colors.white} />
           </Row>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
+          <View style={styles.drawings}>
             {drawable.map((name) => (
               <SVGIcon key={name} icon={name} size={20} color={Colors.white} label="1A" />
             ))}
@@ -194,8 +217,8 @@ function Catalogue() {
           <PaddedSection hasVerticalPadding>
             <Text>Seção com margens</Text>
           </PaddedSection>
-          <View style={{ height: 40 }}>
-            <Wrapper style={{ backgroundColor: Colors.lighterGrey }} />
+          <View style={styles.wrapperDemo}>
+            <Wrapper style={styles.wrapperFill} />
           </View>
           <ScrollView maxHeight={60} horizontal>
             <Text>Rolagem horizontal do kit com altura máxima</Text>
@@ -227,10 +250,22 @@ const CatalogueScreen = container({ colors: GradientBackgrounds.blank, container
 export function KitCatalogue() {
   useKitFonts();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.screen}>
       <CatalogueScreen />
       {/* Until the root mounts the dialog host for the whole app. */}
       <AlertHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // One centred column on a wide window, as on a phone.
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  tabText: { padding: 20 },
+  pager: { height: 420 },
+  glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  drawings: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  wrapperDemo: { height: 40 },
+  wrapperFill: { backgroundColor: Colors.lighterGrey },
+});

@@ -1,8 +1,8 @@
 // The catalogue's display parts: the progress button with an action that can be told to fail,
 // the flight-status parts, the trip card, the accordion, the placeholders and the user badge,
 // with names the browser journey reads.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion, AccordionGroup } from '@/components/Accordion';
 import { Button } from '@/components/Button';
@@ -12,7 +12,6 @@ import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
 import { FlightStatus } from '@/components/flightStatus/FlightStatus';
 import { statusTypes } from '@/components/flightStatus/statusTypes';
-import { Colors } from '@/theme';
 import LoadingShimmer, { PlaceholderCol, PlaceholderRow, PlaceholderWhiteBg } from '@/components/placeholders/LoadingShimmer';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import TextInputPlaceholder from '@/components/placeholders/TextInputPlaceholder';
@@ -22,19 +21,12 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { Text } from '@/components/Text';
 import { BookingTrips } from '@/components/trip/BookingTrips';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { Colors } from '@/theme';
+
+import { Section } from './Section';
 
 /** How long the demo action "runs" before it answers. */
 const ACTION_MS = 1200;
-
-function Block({ name, dark = false, children }: { name: string; dark?: boolean; children: ReactNode }) {
-  return (
-    <View testID={`kit_section_${name}`} style={{ marginBottom: 24 }}>
-      <SectionWrapper title={name} accessibilityLabel={`kit_${name}`} />
-      <View style={{ paddingVertical: 8, gap: 8, backgroundColor: dark ? Colors.darkGrey : 'transparent' }}>{children}</View>
-    </View>
-  );
-}
 
 function ProgressButtonDemo() {
   const [willFail, setWillFail] = useState(false);
@@ -65,13 +57,13 @@ function ProgressButtonDemo() {
   // The button goes after the content in one container, and the content sits at depth 1, so the
   // veil can rise over it while the action runs.
   return (
-    <View style={{ height: 220 }}>
-      <View style={{ flexDirection: 'row', gap: 8, zIndex: 1 }}>
+    <View style={styles.progressDemo}>
+      <View style={styles.progressChoices}>
         <Button type={willFail ? 'SECONDARY_DARK' : 'PRIMARY_DARK'} label="Vai dar certo" onPress={() => setWillFail(false)} testID="btn_kit_progress_success" />
         <Button type={willFail ? 'PRIMARY_DARK' : 'SECONDARY_DARK'} label="Vai falhar" onPress={() => setWillFail(true)} testID="btn_kit_progress_failure" />
       </View>
-      <Text testID="kit_progress_runs" style={{ zIndex: 1, marginTop: 8 }}>{`Execuções: ${runs}`}</Text>
-      <View style={{ flex: 1 }} />
+      <Text testID="kit_progress_runs" style={styles.progressRuns}>{`Execuções: ${runs}`}</Text>
+      <View style={styles.fill} />
       <ProgressButtonAnimatedNew
         title="Continuar"
         text="Próximo passo"
@@ -116,18 +108,18 @@ export function DisplaySection() {
   const [badgeSize, setBadgeSize] = useState(40);
   return (
     <>
-      <Block name="progressButton">
+      <Section name="progressButton">
         <ProgressButtonDemo />
-        <View style={{ flexDirection: 'row', gap: 8, backgroundColor: Colors.orange, padding: 8 }}>
+        <View style={styles.emojis}>
           <Emoji />
           <Emoji isSmile={false} size="40" />
         </View>
-      </Block>
+      </Section>
 
-      <Block name="flightStatus">
+      <Section name="flightStatus">
         <FlightDisplayTimer trip={TRIP} accessibilityLabel="FlightDisplay0" />
         <FlightDisplayTimer trip={{ flights: [TRIP.flights[1]!] }} toggleSeparator={false} accessibilityLabel="LastSearch" />
-        <View style={{ overflow: 'hidden' }}>
+        <View style={styles.clip}>
           <FlightStatus
             airline="SKYVO"
             airlineCode="ZQ"
@@ -143,39 +135,39 @@ export function DisplaySection() {
             isLastOne
           />
         </View>
-        <View style={{ height: 40, justifyContent: 'center' }}>
+        <View style={styles.progressLine}>
           <AirplaneProgressLine progress={1} status={statusTypes.ARRIVED_CHANGE} isOffCourse isLastOne />
         </View>
-        <View style={{ backgroundColor: Colors.darkGrey, padding: 8, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={styles.destinations}>
           <FlightDestination from="GRU" to="REC" accessibilityLabel="kit_flight_destination" />
           <FlightDestination from="SSA" to="GRU" iconWeight="bold" />
           <CarrierImage icon="AF" size="30" color={Colors.white} />
         </View>
-      </Block>
+      </Section>
 
-      <Block name="trip" dark>
-        <View style={{ paddingHorizontal: 16 }}>
+      <Section name="trip" tone="dark">
+        <View style={styles.trips}>
           <BookingTrips reloc={BOOKING.reloc} itinerary={BOOKING.itinerary} />
         </View>
-        <View style={{ alignItems: 'flex-start', backgroundColor: Colors.white, padding: 8 }}>
+        <View style={styles.locator}>
           <PnrCopyLabel pnr="AB12CD" />
         </View>
-      </Block>
+      </Section>
 
-      <Block name="accordion" dark>
+      <Section name="accordion" tone="dark">
         <AccordionGroup>
           <Accordion title="Bagagem de mão" accessibilityLabel="kit_accordion_0">
             Uma peça de até 10 kg e um item pessoal.
           </Accordion>
           <Accordion title="Bagagem despachada" accessibilityLabel="kit_accordion_1">
-            <Text style={{ color: Colors.white, paddingBottom: 20 }}>Conforme a tarifa escolhida.</Text>
+            <Text style={styles.accordionText}>Conforme a tarifa escolhida.</Text>
           </Accordion>
         </AccordionGroup>
-      </Block>
+      </Section>
 
-      <Block name="placeholders">
+      <Section name="placeholders">
         <ShimmerPlaceHolder autoRun width={240} height={18} />
-        <View style={{ height: 60 }}>
+        <View style={styles.shimmer}>
           <LoadingShimmer containerHeight={60} containerWidth={300}>
             <PlaceholderCol isFirst>
               <PlaceholderRow>
@@ -186,12 +178,28 @@ export function DisplaySection() {
           </LoadingShimmer>
         </View>
         <TextInputPlaceholder />
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={styles.badges}>
           <UserBadge name="maria silva" size={badgeSize} />
           <UserBadge name="João" background={Colors.orange} />
           <Button type="SECONDARY_DARK" label="Crescer" onPress={() => setBadgeSize((size) => (size ? 0 : 40))} testID="btn_kit_badge" />
         </View>
-      </Block>
+      </Section>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  progressDemo: { height: 220 },
+  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1 },
+  progressRuns: { zIndex: 1, marginTop: 8 },
+  fill: { flex: 1 },
+  emojis: { flexDirection: 'row', gap: 8, backgroundColor: Colors.orange, padding: 8 },
+  clip: { overflow: 'hidden' },
+  progressLine: { height: 40, justifyContent: 'center' },
+  destinations: { backgroundColor: Colors.darkGrey, padding: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  trips: { paddingHorizontal: 16 },
+  locator: { alignItems: 'flex-start', backgroundColor: Colors.white, padding: 8 },
+  accordionText: { color: Colors.white, paddingBottom: 20 },
+  shimmer: { height: 60 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

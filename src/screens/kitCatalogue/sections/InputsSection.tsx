@@ -1,9 +1,8 @@
 // The catalogue's inputs and forms: each kind of field, a small bound form, the modal opener,
 // the tooltip and the list input, with names the browser journey reads.
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { iconSet } from '@/components/icons/iconSet';
@@ -16,26 +15,17 @@ import type { SelectOption } from '@/components/inputs/options';
 import { SelectNonModal } from '@/components/inputs/Select';
 import { FIELD_TYPE, TextInput } from '@/components/inputs/TextInput';
 import { ToolTip } from '@/components/inputs/ToolTip';
-import { Colors } from '@/theme';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { validateEmail } from '@/utils';
+
+import { Section, Tile } from './Section';
 
 const GENDERS: SelectOption[] = [
   { value: 'FEMALE', label: 'Feminino' },
   { value: 'MALE', label: 'Masculino' },
   { value: 'OTHER', label: 'Outro', description: 'Como consta no documento' },
 ];
-
-function Block({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View testID={`kit_section_${name}`} style={{ marginBottom: 24 }}>
-      <SectionWrapper title={name} accessibilityLabel={`kit_${name}`} />
-      <View style={{ paddingVertical: 8, gap: 8 }}>{children}</View>
-    </View>
-  );
-}
 
 function Fields() {
   const [email, setEmail] = useState('');
@@ -131,7 +121,7 @@ function Openers() {
   const [destinations, setDestinations] = useState<string[]>(['Recife']);
   return (
     <>
-      <InputModalOpener label="Origem" value={airport} accessibilityLabel="kit_opener" shouldShowCheckMarks>
+      <InputModalOpener label="Origem" value={airport} accessibilityLabel="kit_opener" shouldShowCheckMarks modalStyle="black">
         {(modal) => (
           <Modal {...modal} accessibilityLabelCloseButton="btn_kit_opener_close">
             <SelectNonModal
@@ -172,17 +162,17 @@ function Openers() {
 export function InputsSection() {
   return (
     <>
-      <Block name="inputs">
+      <Section name="inputs">
         <Fields />
-      </Block>
-      <Block name="forms">
+      </Section>
+      <Section name="forms">
         <AddressForm />
-      </Block>
-      <Block name="openers">
-        <View style={{ backgroundColor: Colors.white }}>
+      </Section>
+      <Section name="openers">
+        <Tile tone="light">
           <Openers />
-        </View>
-      </Block>
+        </Tile>
+      </Section>
     </>
   );
 }

@@ -1,0 +1,148 @@
+// Layout and accessibility audit of the screen a journey is on: the accessibility engine's
+// rules on names, roles, labels, ids and ARIA; text boxes that collide or are cut off;
+// controls out of reach; text too faint to read. Journeys call `await audit(page, 'screen')`
+// after each step that brings up a new screen or state.
+import { AxeBuilder } from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+
+import { inspectLayout, type LayoutReport } from './auditLayout';
+
+export type Check = 'axe' | 'overlap' | 'clipped' | 'offscreen' | 'invisible';
+
+export interface Finding {
+  check: Check;
+  /** The engine's rule id for `axe`, otherwise the check's own name. */
+  rule: string;
+  /** Where: the test ids from the page down to the element, and its text. */
+  target: string;
+  detail: string;
+}
+
+interface Exception {
+  check: Check;
+  rule?: string;
+  /** Matched against the finding's target. */
+  target: RegExp;
+  reason: string;
+}
+
+// Known exceptions, each with why it is not a fault (or not one of this page). Keep it short:
+// an entry here hides a finding on every screen of every journey.
+const EXCEPTIONS: readonly Exception[] = [
+  {
+    check: 'invisible',
+    target: /label_\w+ "|modal_opener_label "/,
+    reason: 'a field label at rest is drawn in the palette\'s `inputPlaceholder` grey, like a placeholder; it turns `inputLabel` once the field has a value (listed as a shortfall)',
+  },
+  { check: 'invisible', target: /flight_display_status "/, reason: 'a delayed flight\'s status is the design\'s own amber, #ffb414 (listed as a shortfall)' },
+  { check: 'invisible', target: /kit_box_infant › /, reason: 'a disabled selectable box is drawn at 0.3 opacity by design' },
+  { check: 'axe', rule: 'button-name', target: /_kit_NONE$/, reason: 'the button type NONE is an empty, zero-size, transparent button by design' },
+  {
+    check: 'axe',
+    rule: 'label-content-name-mismatch',
+    target: /icon_sheet_\w+_SEAT "/,
+    reason: 'a seat is named "12C, Conforto" from its two drawn lines; the engine joins the lines without a space and misses the match',
+  },
+  {
+    check: 'offscreen',
+    target: /btn_kit_progress "|progress_button_resetter$/,
+    reason: 'the progress button is as wide as the window by design; inside the catalogue\'s padded, centred column it runs past the edge',
+  },
+
+
+  // ---- Pending kit fixes: defects of src/components being repaired at their cause. Delete this
+  // ---- block once those repairs are in; every entry below then has to pass for real.
+  { check: 'axe', rule: 'label', target: /inp_\w+$/, reason: 'text inputs are not yet named by their label on the web' },
+  { check: 'axe', rule: 'button-name', target: /btn_kit_home$|kit_section_icons$|kit_section_openers$|icon_sheet_TRASH$/, reason: 'icon-only buttons (home, close, house, back, chevron, trash) have no name yet' },
+  { check: 'axe', rule: 'aria-required-attr', target: /kit_section_choices "/, reason: 'checkboxes do not yet tell their checked state' },
+  { check: 'axe', rule: 'aria-required-parent', target: /kitTabView\d "/, reason: 'the tab header\'s tabs are not yet inside a tab list' },
+  { check: 'axe', rule: 'scrollable-region-focusable', target: /kit_section_tabs "/, reason: 'the tab pager\'s scrolling region cannot yet be reached by keyboard' },
+  { check: 'axe', rule: 'nested-interactive', target: /kit_section_openers$|btn_kit_progress "/, reason: 'the modal opener and the progress button nest one control in another' },
+  { check: 'axe', rule: 'aria-prohibited-attr', target: /alert_backdrop$/, reason: 'the alert dialog\'s backdrop carries a label but no role' },
+  { check: 'axe', rule: 'aria-progressbar-name', target: /update_progress$/, reason: 'the update veil\'s progress bar has no name' },
+  { check: 'invisible', target: /modal_content "[^"]*"$/, reason: 'the select list\'s title is drawn dark on the dark modal' },
+  { check: 'overlap', target: /inp_kit\w+ "[^"]*" ⟷ .*(status|error)_kit/, reason: 'the collapsed text field lays its error line and status icon over the typed text' },
+  { check: 'overlap', target: /label_kit\w+ "[^"]*" ⟷ .*(inp_kit|kit_section_(inputs|forms) ")|inp_kit\w+ "[^"]*" ⟷ .*label_kit/, reason: 'the text field collapses on the web: label, typed text and subtitle collide' },
+];
+
+/** Engine rules that fail a journey: names, roles, labels, duplicate ids and ARIA misuse. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Contrast is judged by the readability check below, with its own two thresholds.
+const AXE_OFF = ['color-contrast'];
+// Retired from the standard's tags but still the plainest signal of a duplicated id.
+const AXE_EXTRA = ['duplicate-id', 'duplicate-id-active'];
+
+function excused(finding: Finding, exceptions: readonly Exception[]): boolean {
+  return exceptions.some(
+    (e) => e.check === finding.check && (e.rule === undefined || e.rule === finding.rule) && e.target.test(finding.target),
+  );
+}
+
+export interface AuditResult {
+  failures: Finding[];
+  /** Contrast shortfalls against 4.5:1 that do not fail: listed for the palette's owners. */
+  notes: string[];
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .options({
+      rules: Object.fromEntries([...AXE_EXTRA.map((id) => [id, { enabled: true }]), ...AXE_OFF.map((id) => [id, { enabled: false }])]),
+    })
+    .analyze();
+  const extra = new Set(AXE_EXTRA);
+  const violations = result.violations.filter((v) => v.tags.some((t) => AXE_TAGS.includes(t)) || extra.has(v.id));
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(' ');
+      const where = await page
+        .evaluate((css) => {
+          const el = document.querySelector(css);
+          if (!el) return css;
+          const ids: string[] = [];
+          for (let n: Element | null = el; n; n = n.parentElement) {
+            const id = n.getAttribute('data-testid');
+            if (id) ids.unshift(id);
+          }
+          const text = (el.textContent ?? '').trim().slice(0, 40);
+          return `${ids.join(' › ') || css}${text ? ` "${text}"` : ''}`;
+        }, selector)
+        .catch(() => selector);
+      findings.push({ check: 'axe', rule: violation.id, target: where, detail: violation.help });
+    }
+  }
+  return findings;
+}
+
+/** Runs every check and sorts what it finds into failures and notes, without throwing. */
+export async function collectAudit(page: Page, exceptions: readonly Exception[] = EXCEPTIONS): Promise<AuditResult> {
+  const layout: LayoutReport = await inspectLayout(page);
+  const all = [...(await axeFindings(page)), ...layout.findings];
+  // Faint colours the design asks for stay on the list of shortfalls.
+  const faint = all.filter((f) => f.check === 'invisible' && excused(f, exceptions)).map((f) => `${f.detail}, excused, at ${f.target}`);
+  return { failures: all.filter((f) => !excused(f, exceptions)), notes: [...layout.notes, ...faint] };
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings.map((f) => `  [${f.check}${f.rule === f.check ? '' : `:${f.rule}`}] ${f.target}: ${f.detail}`).join('\n');
+}
+
+/**
+ * Audits the screen as it is now and fails the journey on any finding not in the exceptions.
+ * Contrast shortfalls that do not fail are kept as annotations of the test and printed.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const { failures, notes } = await collectAudit(page);
+  const size = page.viewportSize();
+  const at = size ? `${screen} at ${size.width}×${size.height}` : screen;
+  if (notes.length > 0) {
+    const description = `${at}:\n${notes.map((n) => `  ${n}`).join('\n')}`;
+    test.info().annotations.push({ type: 'contrast below 4.5:1', description });
+    console.log(`contrast below 4.5:1 on ${description}`);
+  }
+  if (failures.length > 0) {
+    throw new Error(`The audit of ${at} found ${failures.length} fault(s):\n${describeFindings(failures)}`);
+  }
+}
