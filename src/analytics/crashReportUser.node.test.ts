@@ -96,6 +96,7 @@ describe('a crash reporter that rejects', () => {
     setAttributes: () => Promise.reject(new Error('reporter down')),
     setUserId: async () => undefined,
     log: () => undefined,
+    recordError: () => undefined,
   };
   let log: jest.SpyInstance;
   const unhandled = jest.fn();

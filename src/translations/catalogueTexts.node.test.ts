@@ -2,7 +2,7 @@ import type { TextTree } from './define';
 import { en } from './en';
 import { es } from './es';
 import { SCREEN_QUOTES } from './fixtures/screenQuotes';
-import { i18n, translate } from './i18n';
+import { i18n, textKey, translate } from './i18n';
 import { ptBR } from './pt-BR';
 import { flatten, placeholders } from './testing';
 
@@ -89,7 +89,7 @@ describe('nouns that code inserts into other texts', () => {
     ['female', 'Ana Lima', 'for Ana Lima to make her trip'],
   ])('builds the English new-booking sentence for a %s passenger without a Portuguese article', async (gender, name, part) => {
     await i18n.changeLanguage('en');
-    const article = translate(`Duetra.Sexo.${gender}.article`);
+    const article = translate(textKey(`Duetra.Sexo.${gender}.article`));
     const sentence = translate('AnteciparViagem.AntecipadoNovaReserva', { article, name });
     expect(sentence).toContain(part);
     expect(sentence).not.toMatch(/\b[oa] Ana\b/);

@@ -358,10 +358,6 @@ export async function timeout(ms: number): Promise<void> {
   await delay(ms);
 }
 
-// ---- Screens -----------------------------------------------------------------------------
-
-export { accessibility, type AccessibilityProps } from './accessibility';
-
 /** `formatMoney` for screens; its identity never changes between redraws. */
 export function useFormatMoney(): typeof formatMoney {
   return formatMoney;

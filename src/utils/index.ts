@@ -10,11 +10,14 @@ export {
 } from '@/theme/responsiveSize';
 export * from './accessibility';
 export * from './dates';
+// eslint-disable-next-line import/export -- `onlyNumbers` is settled below
 export * from './formatters';
 export * from './images';
+// eslint-disable-next-line import/export -- `onlyNumbers` is settled below
 export * from './validators';
 // Two libraries share this name: here it is the clean-up of the formatters. The validators' test
 // of the same name is `isOnlyNumber`.
+// eslint-disable-next-line import/export
 export { onlyNumbers } from './formatters';
 // A namespace, so its members stay live bindings while area modules that import '@/utils' load.
 export * as Utils from './passThrough';

@@ -98,7 +98,7 @@ export function ScrollView({ maxHeight, style, ...rest }: ResultScrollViewProps)
 
 // Titles
 export function TitleScreenHeader(props: ScreenHeaderProps) {
-  return <ScreenHeader {...props} titleColor={Colors.white} />;
+  return <ScreenHeader {...props} titleColor="white" />;
 }
 
 export function ContextualMessageTitle(props: Omit<ScreenTitleProps, 'type' | 'color'>) {

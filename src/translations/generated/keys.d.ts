@@ -9,6 +9,12 @@ export interface TextTable {
   "7": string;
   "8": string;
   "9": string;
+  "Acessibilidade.Voltar": string;
+  "Acessibilidade.Inicio": string;
+  "Acessibilidade.Fechar": string;
+  "Acessibilidade.Avancar": string;
+  "Acessibilidade.Abrir": string;
+  "Acessibilidade.Excluir": string;
   "AdicionarFoto.Titulo": string;
   "AdicionarFoto.TirarFoto": string;
   "AdicionarFoto.SelecionarFoto": string;
@@ -2928,6 +2934,7 @@ export interface TextTable {
   "Passageiro.Modal.codesErros.code1004": string;
   "Passageiro.Modal.codesErros.code1005": string;
   "Passageiro.Modal.codesErros.code1007To1023": string;
+  "Passageiro.Modal.codesErros.code1010": string;
   "Passageiro.Modal.codesErros.code1011": string;
   "Passageiro.Modal.codesErros.code1012": string;
   "Passageiro.Modal.codesErros.code1024": string;
