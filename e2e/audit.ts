@@ -48,21 +48,6 @@ const EXCEPTIONS: readonly Exception[] = [
     target: /btn_kit_progress "|progress_button_resetter$/,
     reason: 'the progress button is as wide as the window by design; inside the catalogue\'s padded, centred column it runs past the edge',
   },
-
-
-  // ---- Pending kit fixes: defects of src/components being repaired at their cause. Delete this
-  // ---- block once those repairs are in; every entry below then has to pass for real.
-  { check: 'axe', rule: 'label', target: /inp_\w+$/, reason: 'text inputs are not yet named by their label on the web' },
-  { check: 'axe', rule: 'button-name', target: /btn_kit_home$|kit_section_icons$|kit_section_openers$|icon_sheet_TRASH$/, reason: 'icon-only buttons (home, close, house, back, chevron, trash) have no name yet' },
-  { check: 'axe', rule: 'aria-required-attr', target: /kit_section_choices "/, reason: 'checkboxes do not yet tell their checked state' },
-  { check: 'axe', rule: 'aria-required-parent', target: /kitTabView\d "/, reason: 'the tab header\'s tabs are not yet inside a tab list' },
-  { check: 'axe', rule: 'scrollable-region-focusable', target: /kit_section_tabs "/, reason: 'the tab pager\'s scrolling region cannot yet be reached by keyboard' },
-  { check: 'axe', rule: 'nested-interactive', target: /kit_section_openers$|btn_kit_progress "/, reason: 'the modal opener and the progress button nest one control in another' },
-  { check: 'axe', rule: 'aria-prohibited-attr', target: /alert_backdrop$/, reason: 'the alert dialog\'s backdrop carries a label but no role' },
-  { check: 'axe', rule: 'aria-progressbar-name', target: /update_progress$/, reason: 'the update veil\'s progress bar has no name' },
-  { check: 'invisible', target: /modal_content "[^"]*"$/, reason: 'the select list\'s title is drawn dark on the dark modal' },
-  { check: 'overlap', target: /inp_kit\w+ "[^"]*" ⟷ .*(status|error)_kit/, reason: 'the collapsed text field lays its error line and status icon over the typed text' },
-  { check: 'overlap', target: /label_kit\w+ "[^"]*" ⟷ .*(inp_kit|kit_section_(inputs|forms) ")|inp_kit\w+ "[^"]*" ⟷ .*label_kit/, reason: 'the text field collapses on the web: label, typed text and subtitle collide' },
 ];
 
 /** Engine rules that fail a journey: names, roles, labels, duplicate ids and ARIA misuse. */

@@ -144,8 +144,15 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea'))) {
     if (!field.value.trim() || !shown(field)) continue;
     const box = fieldBox(field);
-    // Only as wide as the text typed, not the whole field.
     const cs = getComputedStyle(field);
+    // A one-line field draws its text on one line about the middle of its content box.
+    if (field.tagName === 'INPUT') {
+      const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2;
+      const middle = (box.top + box.bottom) / 2;
+      box.top = Math.max(box.top, middle - line / 2);
+      box.bottom = Math.min(box.bottom, middle + line / 2);
+    }
+    // Only as wide as the text typed, not the whole field.
     const pen = document.createElement('canvas').getContext('2d');
     if (pen && cs.textAlign !== 'center' && cs.textAlign !== 'right' && cs.textAlign !== 'end') {
       pen.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
@@ -165,6 +172,16 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     const seen = intersect(box, clipOf(el));
     if (!seen) continue;
     texts.push({ el, nodes, text: nodes.map((n) => n.textContent).join(''), box, seen });
+  }
+  // While a dialog covers the whole window, what lies under it can be neither read nor reached:
+  // only the dialog's own texts are measured.
+  const dialog = Array.from(document.querySelectorAll('[role="alert"], [role="dialog"], [aria-modal="true"]')).find((d) => {
+    const r = d.getBoundingClientRect();
+    return shown(d) && r.left <= 0 && r.top <= 0 && r.right >= window.innerWidth && r.bottom >= window.innerHeight;
+  });
+  if (dialog) {
+    const inside = texts.filter((t) => dialog.contains(t.el));
+    texts.splice(0, texts.length, ...inside);
   }
 
   // Cut off: part of the text lies outside what its ancestors show, or it overflows its own
@@ -219,8 +236,27 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     if (!isText(top) || layer) covered.add(t.el);
   }
 
+  // What of a text an inner scrolling view shows where it now stands. The outermost one, the
+  // page's own, is left out, so the whole page is still checked.
+  const inInnerScroll = (t: TextBox): Box | null => {
+    const scrolling: Element[] = [];
+    for (let n = t.el.parentElement; n; n = n.parentElement) {
+      const style = getComputedStyle(n);
+      if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY)) scrolling.push(n);
+    }
+    let box: Box | null = t.seen;
+    for (const view of scrolling.slice(0, -1)) {
+      const r = view.getBoundingClientRect();
+      box = box && intersect(box, { left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    }
+    return box;
+  };
+
   // Overlap: two texts whose drawn boxes intersect.
-  const open = texts.filter((t) => !covered.has(t.el));
+  const open = texts
+    .filter((t) => !covered.has(t.el))
+    .map((t) => ({ ...t, seen: inInnerScroll(t) }))
+    .filter((t): t is TextBox => t.seen !== null);
   for (let i = 0; i < open.length; i += 1) {
     for (let j = i + 1; j < open.length; j += 1) {
       const a = open[i]!;
@@ -334,15 +370,26 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
   return { findings, notes };
 }
 
-// Where the texts are, leaving out icon-font glyphs (spinners turn for ever).
+// Where the texts are, with how opaque they are drawn, leaving out what turns for ever (spinners).
 function textPlaces(): string {
   const places: string[] = [];
+  const endless = document
+    .getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations === Infinity)
+    .map((a) => (a.effect as KeyframeEffect | null)?.target)
+    .filter((t): t is Element => t instanceof Element);
+  const opacity = (el: Element | null): number => {
+    let value = 1;
+    for (let at = el; at; at = at.parentElement) value *= parseFloat(getComputedStyle(at).opacity) || 0;
+    return Math.round(value * 100);
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? '';
-    if (!text || /^[\uE000-\uF8FF]+$/.test(text) || !node.parentElement) continue;
-    const r = node.parentElement.getBoundingClientRect();
-    places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`);
+    const parent = node.parentElement;
+    if (!text || !parent || endless.some((spinner) => spinner.contains(parent))) continue;
+    const r = parent.getBoundingClientRect();
+    places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${opacity(parent)}`);
   }
   return places.join(' ');
 }

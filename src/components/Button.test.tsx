@@ -99,15 +99,28 @@ describe('Loader', () => {
     expect(screen.getByTestId('svg_loading').props).toMatchObject({ width: '32', height: '32' });
   });
 
-  it('turns once a second while shown and never starts another turn after it has left', () => {
+  it('turns in the browser by a style animation, so no frame redraws through React', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const view = render(<Loader size={18} />);
+    render(<Loader size={18} />);
     act(() => jest.advanceTimersByTime(2500));
-    const turns = timing.mock.calls.length;
-    expect(turns).toBeGreaterThanOrEqual(3);
+    expect(timing).not.toHaveBeenCalled();
+    expect(flat(screen.getByTestId('Loader'))).toMatchObject({
+      animationDuration: '1000ms',
+      animationIterationCount: 'infinite',
+      animationKeyframes: [{ to: { transform: [{ rotate: '360deg' }] } }],
+    });
+    timing.mockRestore();
+  });
+
+  it('turns on phones on the native driver and stops the turn when it leaves', () => {
+    fixedDevice.set({ os: 'android' });
+    const stop = jest.fn();
+    const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const view = render(<Loader size={18} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, duration: 1000, useNativeDriver: true });
     view.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(timing.mock.calls.length).toBe(turns);
+    expect(stop).toHaveBeenCalled();
     timing.mockRestore();
   });
 

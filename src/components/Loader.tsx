@@ -1,8 +1,8 @@
 // The kit's spinner: a registry picture turned once a second for as long as it is shown.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/theme';
+import { device } from '@/platform/device';
 import { SVGIcon } from './icons/SVGIcon';
 import { useMounted } from './useMounted';
 
@@ -20,7 +20,25 @@ function numeric(size: LoaderProps['size']): number | undefined {
   return undefined;
 }
 
-export function Loader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
+export function Loader(props: LoaderProps) {
+  return device.os() === 'web' ? <WebLoader {...props} /> : <NativeLoader {...props} />;
+}
+
+/**
+ * The browser turns the picture with a style animation. A script-driven turn redraws through
+ * React on every frame, and a screen whose code is arriving behind this spinner would wait for a
+ * frame long enough to draw it in, which a large screen never gets.
+ */
+function WebLoader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
+  const side = numeric(size);
+  return (
+    <View testID={testID} style={[{ width: side, height: side }, styles.webTurn, style]}>
+      <SVGIcon icon={type ? 'THINKING' : 'LOADING'} size={size} color={color} />
+    </View>
+  );
+}
+
+function NativeLoader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
   const rotation = useState(() => new Animated.Value(0))[0];
   const mounted = useMounted();
 
@@ -32,7 +50,7 @@ export function Loader({ size, color, type, style, testID = 'Loader' }: LoaderPr
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: nativeDriver(),
+        useNativeDriver: true,
       });
       // The next turn starts only while the spinner is still on screen.
       running.start(({ finished }) => {
@@ -51,3 +69,13 @@ export function Loader({ size, color, type, style, testID = 'Loader' }: LoaderPr
     </Animated.View>
   );
 }
+
+// Style animation keys the browser renderer reads; the phone style types do not list them.
+const webTurn = {
+  animationKeyframes: [{ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
+const styles = StyleSheet.create({ webTurn });

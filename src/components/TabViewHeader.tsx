@@ -68,9 +68,7 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
 
   return (
     <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
-      <View
-        style={styles.viewRow}
-      >
+      <View style={styles.viewRow} accessibilityRole="tablist">
         {navigationState.routes.map((route, position) => (
           <TouchableOpacity
             key={String(route.key)}

@@ -24,7 +24,9 @@ describe('rootStack', () => {
     ['ForgetPassword', 'ForgetPassword'],
     ['help', 'HelpLanding'],
   ] as const)('the app can open %s/%s', (area, route) => {
-    expect(typeof (rootStack[area] as Record<string, unknown>)[route]).toBe('function');
+    const entry = (rootStack[area] as Record<string, { name: string } | undefined>)[route];
+    expect(entry?.name).toBeTruthy();
+    expect(['function', 'object']).toContain(typeof screenComponent(entry as never));
   });
 
   it.each(Object.keys(rootStack))('every route of %s draws a screen', (area) => {

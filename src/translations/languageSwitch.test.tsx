@@ -85,8 +85,8 @@ describe('switching the account language', () => {
     fireEvent.press(screen.getByTestId('inp_birth'));
     const shown = (texts: readonly (string | RegExp)[]) => texts.map((text) => screen.queryAllByText(text).length > 0);
 
-    const portuguese = [/ Ida, Voo direto$/, 'Copiar', 'Confirmar', 'Cancelar', 'Processando...'];
-    const english = [/ Outbound, Direct flight$/, 'Copy', 'Confirm', 'Cancel', 'Processing...'];
+    const portuguese = [/ ida, voo direto$/, 'Copiar', 'Confirmar', 'Cancelar', 'Processando...'];
+    const english = [/ outbound, non-stop flight$/, 'Copy', 'Confirm', 'Cancel', 'Processing...'];
     expect(shown(portuguese)).toEqual(portuguese.map(() => true));
     expect(shown(english)).toEqual(english.map(() => false));
 

@@ -46,6 +46,7 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
     >
       <Pressable
         testID="alert_backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.alertBackdrop}
         onPress={() => queue.dismiss(shown.id)}

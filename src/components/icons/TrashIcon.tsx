@@ -14,9 +14,14 @@ const GLYPH =
   rect(6.4, 6.9, 1.2, 5.1, 0.6, true) +
   rect(8.6, 6.9, 1.2, 5.1, 0.6, true);
 
-export default function TrashIcon({ color, size, onPress, accessibilityLabel, label }: IconProps) {
+export default function TrashIcon({ color, size, onPress, accessibilityLabel, label, testID }: IconProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? (label || undefined)}>
+    <TouchableOpacity
+      testID={typeof testID === 'string' ? testID : undefined}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+    >
       <Svg width={size} height={size} viewBox="0 0 14 14">
         <Path d={GLYPH} fill={color} fillRule="evenodd" />
       </Svg>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily, Layout } from '@/theme';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility } from '@/utils';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
 import { Text, type TextProps } from '../Text';
@@ -84,15 +84,12 @@ export function ListInput<T>({
             <ItemTitle>{renderTitle?.(item)}</ItemTitle>
             {renderSubtitle ? <ItemSubtitle>{renderSubtitle(item)}</ItemSubtitle> : null}
           </WrapperInfo>
-          <TouchableOpacity
+          {/* The bin is a button of its own: nesting it in another would hide it from assistive technology. */}
+          <IconTrash
             testID={`${accessibilityLabel}_delete_${index}`}
             onPress={() => onDelete?.(item, index)}
-            accessibilityRole="button"
-            accessibilityHint="delete"
-            {...accessibleName(t('Acessibilidade.Excluir'))}
-          >
-            <IconTrash />
-          </TouchableOpacity>
+            accessibilityLabel={t('Acessibilidade.Excluir')}
+          />
         </Item>
       ))}
       <ButtonAddOtherItem onPress={onAdd}>

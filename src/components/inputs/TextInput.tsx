@@ -161,7 +161,9 @@ const styles = StyleSheet.create({
     right: 0,
     height: 48,
     flexDirection: 'row',
-    alignItems: 'center',
+    // Its texts hang from the row's top: at rest the label lies over the input's text line, and
+    // floated it clears it.
+    alignItems: 'flex-start',
   },
   error: { fontSize: 10, color: Colors.inlineError },
   subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey },
@@ -318,6 +320,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           disabled={!editable}
           onPress={pressSelect}
           style={styles.selectRow}
+          accessibilityRole="button"
           {...accessibility(`drop_${base}`)}
           {...accessibleName(name)}
         >

@@ -10,7 +10,7 @@ import { networkStatus } from '@/platform/networkStatus';
 import { splashScreen } from '@/platform/splashScreen';
 import { otaUpdates, SyncStatus, type DownloadProgress, type SyncOptions, type SyncStatusValue } from '@/platform/updates';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility, accessibleName } from '@/utils';
 
 export const UPDATE_HIDE_DELAY_MS = 500;
 export const UPDATE_TITLE = 'Atualizando Aplicativo';
@@ -115,6 +115,7 @@ export function UpdateOverlay() {
             aria-valuemax={100}
             aria-valuenow={progress}
             {...accessibility('update_progress')}
+            {...accessibleName(UPDATE_TITLE)}
             style={[styles.bar, { width: (BAR_WIDTH * progress) / 100 }]}
           />
         </View>

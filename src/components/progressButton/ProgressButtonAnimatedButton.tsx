@@ -3,11 +3,12 @@
 import React, { memo } from 'react';
 import { Animated, Dimensions, Keyboard, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { IconButton } from '@/components/icons/IconButton';
+import { Icon } from '@/components/icons/Icon';
+import { roundButtonFrame } from '@/components/icons/roundButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility } from '@/utils';
+import { accessibility, decorative } from '@/utils';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { ANIMATION_STATE, blockButtonHeight } from './constants';
@@ -124,7 +125,10 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
                   </Text>
                 ) : null}
               </View>
-              <IconButton icon={iconSet.chevron_right} activeOpacity={pressable ? 0.5 : 1} onPress={handleOnPress} />
+              {/* Drawn like a round button, but the whole block is the one button. */}
+              <View style={roundButtonFrame()} {...decorative()}>
+                <Icon icon={iconSet.chevron_right} color={Colors.white} size={18} />
+              </View>
             </Animated.View>
           </Animated.View>
         </TouchableOpacity>

@@ -33,7 +33,9 @@ export function IconSheet() {
         {NAMES.map((name) => (
           <Cell key={name} name={name} dark={LIGHT_DRAWINGS.has(name)}>
             {hasSVGDrawing(name) ? (
-              <SVGIcon icon={name} color={Colors.darkGrey} size={36} {...(SEATS.has(name) ? { label: '12C', subtitle: 'Conforto', active: name === 'SKYVO_SEAT' } : {})} />
+              <SVGIcon icon={name} color={Colors.darkGrey} size={36} {...(SEATS.has(name) ? { label: '12C', subtitle: 'Conforto', active: name === 'SKYVO_SEAT' } : {})}
+                {...(name === 'TRASH' ? { accessibilityLabel: 'Excluir' } : {})}
+              />
             ) : (
               <Text style={styles.none}>—</Text>
             )}

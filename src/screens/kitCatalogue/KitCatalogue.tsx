@@ -67,8 +67,8 @@ function TabsDemo() {
         onIndexChange={setIndex}
         renderScene={({ route }) =>
           route.key === '2' ? (
-            // Taller than the pager: it scrolls within its page.
-            <SceneScroll style={styles.pager}>
+            // Taller than the pager: it scrolls within its page, which the keyboard can reach.
+            <SceneScroll style={styles.pager} focusable>
               <ExcessBaggageInfo />
             </SceneScroll>
           ) : (
@@ -167,7 +167,7 @@ function Catalogue() {
           <Row>
             <IconButton icon={iconSet.close} backgroundGradient={Colors.orange} />
             <Icon icon={iconSet.checkmark} size={30} color={Colors.orange} />
-            <SVGButton icon={SVG_ICON.HOUSE} color={Colors.white} />
+            <SVGButton icon={SVG_ICON.HOUSE} color={Colors.white} name="Início" />
             <AnimatedBackButton withoutAnimation color={Colors.white} />
             <AnimatedBackButton SVGIcon={SVG_ICON.CHEVRON_LEFT} color={Colors.white} />
           </Row>
