@@ -75,7 +75,7 @@ describe('ListInput', () => {
     render(<ListInput items={items} renderTitle={(item) => item.city} otherLabel="Outro destino" onDelete={onDelete} />);
     expect(screen.getByText('Recife')).toBeTruthy();
     expect(screen.getByText('Outro destino +')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button').filter((b) => b.props.accessibilityHint === 'delete')[1]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[1]!);
     expect(onDelete).toHaveBeenCalledWith(items[1], 1);
   });
 });
