@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { audit } from '../audit';
 import { sim } from '../sim';
 
 test.beforeEach(async () => {
@@ -21,6 +22,7 @@ for (const [label, fault] of answers) {
     await page.getByTestId('btn_diagnostics_fetch').click();
 
     await expect(page.getByText('Ops!')).toBeVisible();
+    await audit(page, `error screen, ${label}`);
     await page.getByTestId('btn_close').click();
     await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
     await expect(page.getByTestId('diagnostics_result')).not.toContainText('Nenhum voo');

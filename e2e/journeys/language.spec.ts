@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
 import { sim } from '../sim';
 
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|es)-[^/]+\.js$/;
@@ -39,8 +40,10 @@ test('switching language redraws the texts in place, fetching each table on firs
 
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(language).toHaveText('en: English');
+  await audit(page, 'diagnostics in English');
   await page.getByTestId('btn_diagnostics_language_es').click();
   await expect(language).toHaveText('es: Inglés');
+  await audit(page, 'diagnostics in Spanish');
   await page.getByTestId('btn_diagnostics_language_pt-BR').click();
   await expect(language).toHaveText('pt-BR: Inglês');
   await page.getByTestId('btn_diagnostics_language_en').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
 import { sim } from '../sim';
 
 const GENERIC_ERROR = 'Ocorreu um erro inesperado';
@@ -29,8 +30,10 @@ test('a screen that fails while drawing shows the error screen; back and home bo
 }) => {
   await page.goto('/home/Diagnostics');
   await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
+  await audit(page, 'diagnostics');
 
   await failingDraw(page);
+  await audit(page, 'error screen after a drawing failure');
   await expect
     .poll(async () => (await sim.events('crashlytics')).filter((e) => e.method === 'recordError').map((e) => e.args[0]))
     .toEqual([expect.objectContaining({ boundary: 'home', name: 'Error' })]);
@@ -43,6 +46,7 @@ test('a screen that fails while drawing shows the error screen; back and home bo
   await failingDraw(page);
   await page.getByTestId('btn_error_main').click();
   await expect(page.getByTestId('screen_Home')).toBeVisible();
+  await audit(page, 'home after the error screen');
   await expect(page.getByText(GENERIC_ERROR)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/Home$/);
 
@@ -77,6 +81,7 @@ test.describe('an area opened first by its address draws its screen', () => {
     test(path, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId(screen)).toBeVisible();
+      await audit(page, path);
     });
   }
 
@@ -87,6 +92,7 @@ test.describe('an area opened first by its address draws its screen', () => {
     const atHome = [...scripts];
     await page.goto('/Modal/ScreenOk');
     await expect(page.getByTestId('btn_ok')).toBeVisible();
+    await audit(page, 'success screen');
     expect(scripts.slice(atHome.length).filter((s) => !atHome.includes(s)).length).toBeGreaterThanOrEqual(1);
   });
 });

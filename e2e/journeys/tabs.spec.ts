@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from '../audit';
 import { sim } from '../sim';
 
 const ROOT_KEY = 'persist:root';
@@ -43,6 +44,7 @@ test("a tab's save never reverts a choice another tab saved later", async ({ con
   await sim.addFault({ match: '/flight/schedule-details', fault: '500' });
   await second.getByTestId('btn_diagnostics_fetch').click();
   await expect(second.getByText('Ops!')).toBeVisible();
+  await audit(second, 'error screen in the second tab');
   await expect.poll(() => savedSurveyCount(second)).toBeGreaterThan(countBefore);
 
   expect(await savedLanguage(second)).toBe('en');

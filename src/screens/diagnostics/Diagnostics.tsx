@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import { navigate, navigateToError } from '@/navigators/navigationService';
-import { ApiClient, typed } from '@/services/ServicesIndex';
+import { ApiClient, isApiError, typed } from '@/services/ServicesIndex';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
 
@@ -28,7 +28,14 @@ export function Diagnostics() {
     try {
       setFlights(await typed(ApiClient.get(scheduleDetailsUrl()), flightNumbersOf));
     } catch (error) {
-      navigateToError({ message: error instanceof Error ? error.message : String(error) });
+      // An answer of the wrong shape says nothing a passenger can act on: it goes to the log, and
+      // the error screen keeps its own words.
+      if (isApiError(error) && error.kind === 'bad-data') {
+        console.log(`Diagnostics: ${error.message}`);
+        navigateToError();
+      } else {
+        navigateToError({ message: error instanceof Error ? error.message : String(error) });
+      }
     } finally {
       setLoading(false);
     }
