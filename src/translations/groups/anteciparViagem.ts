@@ -22,9 +22,9 @@ export const anteciparViagem = defineTexts({
     ],
     AntecipadoComSucesso: ['Voo antecipado com sucesso', 'Flight moved earlier successfully', 'Vuelo adelantado con éxito'],
     AntecipadoComSucessoNome: [
-      'O voo foi antecipado para um voo mais cedo',
-      'Flight was rescheduled to an earlier flight',
-      'El vuelo se adelantó a un vuelo más temprano',
+      'O voo foi antecipado para um voo mais cedo\ncom sucesso.',
+      'Flight was rescheduled to an earlier flight\nsuccessfully.',
+      'El vuelo se adelantó a un vuelo más temprano\ncon éxito.',
     ],
     ATarifaEscolhidaNaoPermiteAntecipacaoGratuita: [
       'A tarifa escolhida não permite antecipação gratuita.\nSerá cobrada uma taxa de R${{cost}}.00.',

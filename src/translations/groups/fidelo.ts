@@ -56,7 +56,7 @@ export const fidelo = defineTexts({
       'Sign in with your Fidelo details to continue',
       'Ingresa con tus datos Fidelo para continuar',
     ],
-    SaldoEmMilhas: ['Saldo total de milhas', 'Total mileage balance', 'Saldo total de millas'],
+    SaldoEmMilhas: ['Saldo total de milhas\n', 'Total mileage balance\n', 'Saldo total de millas\n'],
     SeuSaldoTotal: ['O seu saldo total é de {{miles}} milhas', 'Your total balance is {{miles}} miles', 'Tu saldo total es de {{miles}} millas'],
     Titulo: ['Fidelo', 'Fidelo', 'Fidelo'],
     UpgradeCategoria: ['Suba de categoria', 'Move up a tier', 'Sube de categoría'],

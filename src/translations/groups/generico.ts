@@ -51,7 +51,7 @@ export const generico = defineTexts({
     AReceber: ['A receber', 'To receive', 'A recibir'],
     Atencao: ['Atenção', 'Attention', 'Atención'],
     Atendimento: ['Atendimento', 'Customer service', 'Atención al cliente'],
-    Atualizado: ['Atualizado', 'Updated', 'Actualizado'],
+    Atualizado: ['\nAtualizado', '\nUpdated', '\nActualizado'],
     BemVindoASkyvo: ['Boas-vindas à Skyvo', 'Welcome to Skyvo', 'Bienvenido a Skyvo'],
     Buscar: ['Buscar', 'Search', 'Buscar'],
     BuscarCom: ['Buscar com', 'Search with', 'Buscar con'],

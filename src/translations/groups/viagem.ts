@@ -37,7 +37,11 @@ export const viagem = defineTexts({
     LocalizadorValor: ['Localizador {{recordLocator}}', 'Locator {{recordLocator}}', 'Localizador {{recordLocator}}'],
     NaoEncontrada: ['Viagem não encontrada', 'Trip not found', 'Viaje no encontrado'],
     NenhumaOrigemEncontrada: ['Nenhuma origem encontrada', 'No origin found', 'No se encontró ningún origen'],
-    NenhumDestinoEncontrado: ['Nenhum destino encontrado', 'No destination found', 'No se encontró ningún destino'],
+    NenhumDestinoEncontrado: [
+      'Não encontramos o destino\ncom esse nome :(',
+      'We could not find the destination\nby that name :(',
+      'No encontramos el destino\ncon ese nombre :(',
+    ],
     Origem: ['Origem', 'Origin', 'Origen'],
     DeOndeParteSeuVoo: ['De onde parte o seu voo?', 'Where does your flight depart from?', '¿Desde dónde sale tu vuelo?'],
     Partida: ['Partida', 'Departure', 'Salida'],
