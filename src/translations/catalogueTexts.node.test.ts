@@ -260,3 +260,36 @@ describe('baggage purchase terms', () => {
     expect(terms).toContain('23 kg');
   });
 });
+
+describe('markup the screens draw', () => {
+  // A line is 'x' when it holds text and '' when it is empty, so '|x' is a text after a break.
+  const shape = (value: string) =>
+    value
+      .split('\n')
+      .map((line) => (line.trim() === '' ? '' : 'x'))
+      .join('|');
+  const boldSpans = (value: string) => value.match(/\*\*[^*\n]+\*\*/g) ?? [];
+
+  describe.each([
+    ['AlterarVoo.SuaViagemFoiAlteradaComSucesso', 'x|x|x'],
+    ['Extras.Bagagem.ParaQualViagem', 'x|x|x'],
+    ['AnteciparViagem.AntecipadoComSucessoNome', 'x|x'],
+    ['Viagem.NenhumDestinoEncontrado', 'x|x'],
+    ['Fidelo.SaldoEmMilhas', 'x|'],
+    ['Generico.Atualizado', '|x'],
+    ['CheckIn.FIND_A_TRIP_NOT_FOUND_EV_2001', 'x||x'],
+    ['StatusDeVoo.MensagemStatus.CompanhiaParceira', 'x|x|x'],
+  ])('%s', (key, lines) => {
+    it.each(['pt-BR', 'en', 'es'])('breaks into the lines the screen shows in %s', (lng) => {
+      expect(shape(text(lng, key))).toBe(lines);
+    });
+  });
+
+  describe.each(['Fidelo.FAQCategoriaLegs', 'Fidelo.FAQMeusPontos'])('%s', (key) => {
+    it.each(['pt-BR', 'en', 'es'])('marks one bold term and leaves no stray asterisks in %s', (lng) => {
+      const value = text(lng, key);
+      expect(boldSpans(value)).toHaveLength(1);
+      expect(value.replace(/\*\*[^*\n]+\*\*/g, '')).not.toContain('*');
+    });
+  });
+});
