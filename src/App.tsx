@@ -26,7 +26,7 @@ import { persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
-import { setAppLanguage } from '@/translations/i18n';
+import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
@@ -91,6 +91,11 @@ export async function loadRemoteConfig(target: StartupStore): Promise<void> {
   }
 }
 
+/** Both fetches run side by side: pt-BR's table is already on its way when the state is restored. */
+async function liftWithTexts(target: StartupStore): Promise<void> {
+  await Promise.all([defaultTextsReady(), setAppLanguage(selectMyAccountLanguage(target.getState())?.value ?? '')]);
+}
+
 export interface AppRootProps {
   appStore: AppStore;
   appPersistor: AppPersistor;
@@ -99,7 +104,7 @@ export interface AppRootProps {
 /** The tree around a given store; tests mount it with a store of their own. */
 export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   const started = useRef(false);
-  // The splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
+  // Phones: the splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
   const fontsReady = useKitFonts();
   useEffect(() => {
     if (fontsReady && hasSplash()) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
@@ -114,8 +119,8 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
-      {/* The saved language's texts are in before the first screen draws: no flash of another language. */}
-      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => setAppLanguage(selectMyAccountLanguage(appStore.getState())?.value ?? '')}>
+      {/* The saved language's texts, and pt-BR's to fall back on, are in before the first screen draws: no raw keys, no flash of another language. */}
+      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => liftWithTexts(appStore)}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <RootErrorBoundary>
             <ConnectivityError />
