@@ -3,7 +3,6 @@
 // the navigator and the push controller.
 import React, { useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,6 +15,7 @@ import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
 import { device } from '@/platform/device';
+import { GestureRoot } from '@/platform/gestures';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -121,7 +121,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     <Provider store={appStore}>
       {/* The saved language's texts, and pt-BR's to fall back on, are in before the first screen draws: no raw keys, no flash of another language. */}
       <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => liftWithTexts(appStore)}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <RootErrorBoundary>
             <ConnectivityError />
             <UpdateOverlay />
@@ -129,7 +129,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
             <PushNotificationController />
             <AlertHost />
           </RootErrorBoundary>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
