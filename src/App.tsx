@@ -1,7 +1,7 @@
 // The root component: starts the outside services and the remote configuration after the
-// first render, and mounts store, restored persisted state, gesture root, the two overlays,
+// first render (on the web, once the first screen is drawn), and mounts store, restored persisted state, gesture root, the two overlays,
 // the navigator and the push controller.
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -96,6 +96,22 @@ async function liftWithTexts(target: StartupStore): Promise<void> {
   await Promise.all([defaultTextsReady(), setAppLanguage(selectMyAccountLanguage(target.getState())?.value ?? '')]);
 }
 
+/** Runs once its tree is on screen: the web starts the outside services behind the first screen, not before it. */
+function OnceDrawn({ run }: { run: () => void }) {
+  useEffect(() => {
+    // After the next frame, so the services' work does not hold back the paint of the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [run]);
+  return null;
+}
+
 export interface AppRootProps {
   appStore: AppStore;
   appPersistor: AppPersistor;
@@ -109,12 +125,16 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   useEffect(() => {
     if (fontsReady && hasSplash()) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
   }, [fontsReady]);
-  useEffect(() => {
+  const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
     startOutsideServices(appStore);
     void loadRemoteConfig(appStore);
   }, [appStore]);
+  // Phones start at once, behind the splash.
+  useEffect(() => {
+    if (hasSplash()) start();
+  }, [start]);
 
   if (!fontsReady) return null;
   return (
@@ -129,6 +149,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
             <PushNotificationController />
             <AlertHost />
           </RootErrorBoundary>
+          {!hasSplash() && <OnceDrawn run={start} />}
         </GestureRoot>
       </PersistGate>
     </Provider>
