@@ -1,6 +1,6 @@
-// Entry point. Order matters: the gesture system first, then the global monitor, then the
-// platform adapters, and only then the app's modules, which may use all three when loading.
-import 'react-native-gesture-handler';
+// Entry point. Order matters: the gesture system first (phones only), then the global monitor,
+// then the platform adapters, and only then the app's modules, which may use all three when loading.
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

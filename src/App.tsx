@@ -1,9 +1,8 @@
 // The root component: starts the outside services and the remote configuration after the
-// first render, and mounts store, restored persisted state, gesture root, the two overlays,
+// first render (on the web, once the first screen is drawn), and mounts store, restored persisted state, gesture root, the two overlays,
 // the navigator and the push controller.
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,6 +15,7 @@ import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
 import { device } from '@/platform/device';
+import { GestureRoot } from '@/platform/gestures';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -26,7 +26,7 @@ import { persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
-import { setAppLanguage } from '@/translations/i18n';
+import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
@@ -91,6 +91,27 @@ export async function loadRemoteConfig(target: StartupStore): Promise<void> {
   }
 }
 
+/** Both fetches run side by side: pt-BR's table is already on its way when the state is restored. */
+async function liftWithTexts(target: StartupStore): Promise<void> {
+  await Promise.all([defaultTextsReady(), setAppLanguage(selectMyAccountLanguage(target.getState())?.value ?? '')]);
+}
+
+/** Runs once its tree is on screen: the web starts the outside services behind the first screen, not before it. */
+function OnceDrawn({ run }: { run: () => void }) {
+  useEffect(() => {
+    // After the next frame, so the services' work does not hold back the paint of the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [run]);
+  return null;
+}
+
 export interface AppRootProps {
   appStore: AppStore;
   appPersistor: AppPersistor;
@@ -99,24 +120,28 @@ export interface AppRootProps {
 /** The tree around a given store; tests mount it with a store of their own. */
 export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   const started = useRef(false);
-  // The splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
+  // Phones: the splash stays up until the fonts are in, so no text is first drawn in a stand-in face.
   const fontsReady = useKitFonts();
   useEffect(() => {
     if (fontsReady && hasSplash()) splashScreen.hide().catch((error: unknown) => console.log('Splash screen failed', error));
   }, [fontsReady]);
-  useEffect(() => {
+  const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
     startOutsideServices(appStore);
     void loadRemoteConfig(appStore);
   }, [appStore]);
+  // Phones start at once, behind the splash.
+  useEffect(() => {
+    if (hasSplash()) start();
+  }, [start]);
 
   if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
-      {/* The saved language's texts are in before the first screen draws: no flash of another language. */}
-      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => setAppLanguage(selectMyAccountLanguage(appStore.getState())?.value ?? '')}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+      {/* The saved language's texts, and pt-BR's to fall back on, are in before the first screen draws: no raw keys, no flash of another language. */}
+      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => liftWithTexts(appStore)}>
+        <GestureRoot style={{ flex: 1 }}>
           <RootErrorBoundary>
             <ConnectivityError />
             <UpdateOverlay />
@@ -124,7 +149,8 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
             <PushNotificationController />
             <AlertHost />
           </RootErrorBoundary>
-        </GestureHandlerRootView>
+          {!hasSplash() && <OnceDrawn run={start} />}
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

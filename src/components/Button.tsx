@@ -5,7 +5,7 @@ import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { device } from '@/platform/device';
 import { Colors, isColorName, themeColor, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Icon } from './icons/Icon';
 import { iconSet } from './icons/iconSet';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamily, Layout, Type } from '@/theme';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
 import { AnimatedBackButton } from './navigation/AnimatedBackButton';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export interface SpacerViewProps {
   min?: number;

@@ -1,6 +1,6 @@
 // Plain selectors over the held lists, shaped for pickers in the current language. They take no
 // store state.
-import { builtInTables } from '@/data';
+import { airportsTable } from '@/data/airports';
 import type { AirlineRow, AirportRow, CountryRow, DocumentRow } from '@/data/types';
 import { i18n, translate } from '@/translations/i18n';
 import { setAirportZoneLookup } from '@/utils/dates';
@@ -97,7 +97,7 @@ let builtInZones: { byCode: Map<string, string>; byZoneCode: Map<string, string>
 function builtInZone(row: Pick<AirportRow, 'IATACode' | 'timeZone'>): string | undefined {
   if (!builtInZones) {
     builtInZones = { byCode: new Map(), byZoneCode: new Map() };
-    for (const known of builtInTables.Airports.content) {
+    for (const known of airportsTable.content) {
       if (!known.tz) continue;
       builtInZones.byCode.set(known.IATACode, known.tz);
       if (known.timeZone && !builtInZones.byZoneCode.has(known.timeZone)) builtInZones.byZoneCode.set(known.timeZone, known.tz);

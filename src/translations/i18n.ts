@@ -1,12 +1,12 @@
 // The app's one localisation instance: pt-BR first, no fallback language (a missing key
-// shows as the key), values inserted without escaping. Only pt-BR's table ships with the
-// first script; another language's table is fetched when it is first chosen.
+// shows as the key), values inserted without escaping. On the web every table is a chunk of
+// its own: pt-BR's is fetched at once, another language's when it is first chosen.
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ptBR from './generated/pt-BR.json';
 import { LANGUAGES, type Language } from './languages';
 import { textKey, type TextKey } from './textKey';
+import { bundledTables, loadDefaultTable } from './defaultTable';
 
 export { LANGUAGES, type Language } from './languages';
 export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
@@ -17,7 +17,7 @@ export const i18n = createInstance();
 i18n.use(initReactI18next);
 
 void i18n.init({
-  resources: { 'pt-BR': { translation: ptBR } },
+  resources: bundledTables,
   lng: 'pt-BR',
   fallbackLng: false,
   // One key space only; a ":" in a sentence passed as a key must not read as a namespace.
@@ -32,7 +32,8 @@ void i18n.init({
 type Table = Record<string, unknown>;
 
 // Written out one by one so the bundler splits each table into a chunk of its own.
-const loaders: Record<Exclude<Language, 'pt-BR'>, () => Promise<{ default: Table }>> = {
+const loaders: Record<Language, () => Promise<{ default: Table }>> = {
+  'pt-BR': loadDefaultTable,
   en: () => import('./generated/en.json'),
   es: () => import('./generated/es.json'),
 };
@@ -44,7 +45,7 @@ export function loadLanguage(language: Language): Promise<void> {
   if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = loaders[language as Exclude<Language, 'pt-BR'>]()
+    pending = loaders[language]()
       .then((module) => {
         i18n.addResourceBundle(language, 'translation', module.default);
       })
@@ -52,6 +53,25 @@ export function loadLanguage(language: Language): Promise<void> {
     loading.set(language, pending);
   }
   return pending;
+}
+
+// Started as this module loads, so the fetch overlaps the rest of start-up; a failure is
+// handled where the first screen waits.
+loadLanguage('pt-BR').catch(() => undefined);
+
+/**
+ * Resolves once pt-BR's texts are in, trying the fetch once more after a failure; after that
+ * it resolves anyway, as screens with raw keys beat a start that never ends.
+ */
+export async function defaultTextsReady(): Promise<void> {
+  for (let round = 1; ; round++) {
+    try {
+      return await loadLanguage('pt-BR');
+    } catch (error) {
+      console.log('Texts of pt-BR could not be loaded', error);
+      if (round === 2) return;
+    }
+  }
 }
 
 let latest: string | undefined;

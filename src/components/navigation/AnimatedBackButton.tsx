@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/components/Text';
 import { networkStatus } from '@/platform/networkStatus';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export const CONNECTIVITY_BAND_MS = 5000;
 export const CONNECTIVITY_BAND_TOP = 50;

@@ -10,7 +10,7 @@ import { networkStatus } from '@/platform/networkStatus';
 import { splashScreen } from '@/platform/splashScreen';
 import { otaUpdates, SyncStatus, type DownloadProgress, type SyncOptions, type SyncStatusValue } from '@/platform/updates';
 import { Colors } from '@/theme';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 export const UPDATE_HIDE_DELAY_MS = 500;
 export const UPDATE_TITLE = 'Atualizando Aplicativo';

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@reduxjs/toolkit';
 
-import { builtInTables } from '@/data';
+import type { builtInTables } from '@/data';
 import { ChannelCfg, type ChannelCfgApi, type ChannelList } from '@/services/ChannelCfg';
 import { ChannelCfgController } from '@/services/channelCfgHolder';
 import { i18n } from '@/translations/i18n';
@@ -116,7 +116,9 @@ function listAction(list: ListSpec): AsyncThunk<ListOutcome, void, object> {
       list.hold(holder, copy);
       return 'device';
     }
-    list.hold(holder, builtInTables[list.table].content as unknown[]);
+    // The built-in tables are a chunk of their own on the web: only a start without service and device copy needs them.
+    const { builtInTables: tables } = await import('@/data');
+    list.hold(holder, tables[list.table].content as unknown[]);
     return 'builtIn';
   });
 }

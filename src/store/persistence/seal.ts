@@ -6,11 +6,12 @@ import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers
 
 import { randomBytes } from '@/platform/secureStorage/random';
 
+import { isSealed, SEAL_MARK as MARK } from './sealMark';
+
+export { isSealed };
+
 export const SEAL_KEY_BYTES = 32;
 const NONCE_BYTES = 24;
-const MARK = 'sealed1:';
-
-export const isSealed = (raw: string) => raw.startsWith(MARK);
 
 export function newSealKey(): Uint8Array {
   return randomBytes(SEAL_KEY_BYTES);

@@ -9,7 +9,10 @@
 import { crashReporter } from '@/platform/crashlytics';
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import { isSealed, newSealKey, seal, sealKeyFromText, sealKeyToText, unseal } from './seal';
+import { isSealed } from './sealMark';
+
+// Loaded on first use: only phones seal, and the web's first script stays without the cipher.
+const sealing = () => import('./seal');
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -79,6 +82,7 @@ export function createSliceStorage({ plain, atRest, baseline }: SliceStorageOpti
     const name = keyNameOf(key);
     const known = sealKeys.get(name);
     if (known) return known;
+    const { newSealKey, sealKeyFromText, sealKeyToText } = await sealing();
     let found = sealKeyFromText(await atRest.keyStorage.getItem(name));
     if (!found && create) {
       found = newSealKey();
@@ -100,7 +104,9 @@ export function createSliceStorage({ plain, atRest, baseline }: SliceStorageOpti
     let text = raw;
     if (isSealed(raw)) {
       let sealingKey: Uint8Array | null;
+      let unseal: Awaited<ReturnType<typeof sealing>>['unseal'];
       try {
+        ({ unseal } = await sealing());
         sealingKey = await readKey(key, false);
       } catch (error) {
         report('saved state key unreadable for now', key, error);
@@ -161,7 +167,7 @@ export function createSliceStorage({ plain, atRest, baseline }: SliceStorageOpti
     const onDisk = storedText.get(key);
     const clearOnDisk = atRest.kind === 'sealed' && onDisk !== undefined && !isSealed(onDisk);
     if (text === JSON.stringify(current) && !clearOnDisk) return;
-    const raw = atRest.kind === 'sealed' ? seal((await readKey(key, true)) as Uint8Array, key, text) : text;
+    const raw = atRest.kind === 'sealed' ? (await sealing()).seal((await readKey(key, true)) as Uint8Array, key, text) : text;
     await plain.setItem(key, raw);
     storedText.set(key, raw);
     lastShared.set(key, merged);
