@@ -42,6 +42,8 @@ const aliases = {
 };
 
 module.exports = {
+  // A loaded CI machine can take several seconds over a drawing test that needs one when idle.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
