@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/alert/AlertHost';
+import { loadDrawings } from '@/components/icons/drawings';
 import { PushNotificationController } from '@/components/push/PushNotificationController';
 import { ConnectivityError } from '@/components/overlays/ConnectivityError';
 import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
@@ -130,6 +131,8 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     started.current = true;
     startOutsideServices(appStore);
     void loadRemoteConfig(appStore);
+    // The web fetches the icon drawings now, so later screens (and the error screen offline) draw them at once.
+    loadDrawings().catch((error: unknown) => console.log('Icon drawings failed to load', error));
   }, [appStore]);
   // Phones start at once, behind the splash.
   useEffect(() => {

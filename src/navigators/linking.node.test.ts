@@ -1,3 +1,5 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/core';
+
 import { buildLinking } from './linking';
 
 const Screen = () => null;
@@ -45,5 +47,51 @@ describe('linking', () => {
       options,
     );
     expect(path).toBe('/Modal/ScreenError');
+  });
+
+  // The addresses are read and written against the areas in play only; the outcome must be
+  // what the library gives with every route, params aside.
+  describe('reads and writes as the library does with every route', () => {
+    const fullState = (path: string) => JSON.parse(JSON.stringify(getStateFromPath(path, options) ?? null)) as unknown;
+    const strip = (value: unknown): unknown =>
+      JSON.parse(JSON.stringify(value ?? null, (key, inner: unknown) => (key === 'params' ? undefined : inner)));
+
+    it.each([
+      '/home/Home',
+      'home/BoardingPass',
+      '//checkin//FareRules/',
+      '/checkin/SearchTrip?from=GRU#top',
+      '/Modal/ScreenOk',
+      '/checkin/Home',
+      '/HOME/Home',
+      '/home/Nowhere',
+      '/nowhere/Home',
+      '/',
+      '',
+      '/%68ome/Home',
+      '/Home',
+      '/constructor/Home',
+    ])('%s', (path) => {
+      expect(strip(stateOf(path))).toEqual(strip(fullState(path)));
+    });
+
+    it.each([
+      ['home only', { routes: [{ name: 'home', state: { routes: [{ name: 'BoardingPass' }] } }] }],
+      [
+        'checkin over home',
+        {
+          index: 1,
+          routes: [
+            { name: 'home', state: { routes: [{ name: 'Home' }] } },
+            { name: 'checkin', state: { index: 1, routes: [{ name: 'SearchTrip' }, { name: 'FareRules' }] } },
+          ],
+        },
+      ],
+      ['an unknown area', { routes: [{ name: 'elsewhere', state: { routes: [{ name: 'Home' }] } }] }],
+      ['a modal with parameters', { routes: [{ name: 'Modal', state: { routes: [{ name: 'ScreenOk', params: { a: 1 } }] } }] }],
+    ])('writes %s', (_case, state) => {
+      const written = linking.getPathFromState!(state as Parameters<typeof getPathFromState>[0], options);
+      expect(written).toBe(getPathFromState(strip(state) as Parameters<typeof getPathFromState>[0], options));
+    });
   });
 });

@@ -36,21 +36,54 @@ export function buildLinkingConfig(areas: RouteMaps, modal: Record<string, unkno
   return { initialRouteName: INITIAL_AREA, screens };
 }
 
+type LinkingConfig = ReturnType<typeof buildLinkingConfig>;
+
+/**
+ * The URL's areas only, so the navigation library prepares the patterns of the areas in play
+ * rather than of every route at once (that preparation weighs on the first screen). Each subset
+ * is kept, so the library's own per-config cache still holds.
+ */
+function areaSubsets(config: LinkingConfig) {
+  const kept = new Map<string, LinkingConfig>();
+  return (names: readonly string[]): LinkingConfig | undefined => {
+    const known = [...new Set(names)].filter((name) => Object.hasOwn(config.screens, name)).sort();
+    if (known.length === 0) return undefined;
+    const key = known.join('/');
+    let subset = kept.get(key);
+    if (!subset) {
+      subset = { initialRouteName: config.initialRouteName, screens: Object.fromEntries(known.map((name) => [name, config.screens[name]!])) };
+      kept.set(key, subset);
+    }
+    return subset;
+  };
+}
+
+/** The address's first segment, read as the library reads it; only a plain area name counts. */
+function firstSegment(path: string): string {
+  return path.replace(/\/+/g, '/').replace(/^\//, '').replace(/[?#].*$/, '').split('/')[0] ?? '';
+}
+
 export function buildLinking(
   areas: RouteMaps,
   modal: Record<string, unknown>,
   prefixes: string[] = ['skyvo://'],
 ): LinkingOptions<RootStackParamList> {
   const config = buildLinkingConfig(areas, modal);
+  const subsetOf = areaSubsets(config);
+  type Options = Parameters<typeof defaultGetStateFromPath>[1];
+  // Any other options (a caller's own) go to the library untouched.
+  const narrowed = <O>(options: O, names: readonly string[]): O =>
+    options === (config as unknown) ? ((subsetOf(names) as O | undefined) ?? options) : options;
   return {
     prefixes,
     config: config as unknown as { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> },
     getStateFromPath(path, options) {
-      const state = defaultGetStateFromPath(path, options);
+      const state = defaultGetStateFromPath(path, narrowed(options as Options, [firstSegment(path)]));
       return state ? withoutParams(state) : state;
     },
     getPathFromState(state, options) {
-      return defaultGetPathFromState(withoutParams(state), options);
+      const names = state.routes.map((route) => route.name);
+      return defaultGetPathFromState(withoutParams(state), narrowed(options, names));
     },
   };
 }

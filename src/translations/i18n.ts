@@ -47,7 +47,9 @@ export function loadLanguage(language: Language): Promise<void> {
   if (!pending) {
     pending = loaders[language]()
       .then((module) => {
-        i18n.addResourceBundle(language, 'translation', module.default);
+        // Taken as it is: the table is fresh from its chunk and nothing here edits it, and the
+        // library's deep copy of a whole table delays the first screen.
+        i18n.addResourceBundle(language, 'translation', module.default, undefined, undefined, { silent: false, skipCopy: true });
       })
       .finally(() => loading.delete(language));
     loading.set(language, pending);

@@ -6,7 +6,8 @@ import { fixedDevice } from '@/platform/device';
 
 import { IconButton } from './IconButton';
 import { InlineIcon } from './InlineIcon';
-import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing, svgDrawingOf } from './SVGIcon';
+import { hasSVGDrawing, svgDrawingOf } from './drawingLookup';
+import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON } from './SVGIcon';
 import { SVG_ICONS_WITHOUT_DRAWING } from './svgIconNames';
 import { rasterise } from './testing/raster';
 import { canvasOf, svgMarkup } from './testing/svgMarkup';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON, hasSVGDrawing } from '@/components/icons/SVGIcon';
+import { hasSVGDrawing } from '@/components/icons/drawingLookup';
+import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils';
 
