@@ -391,6 +391,14 @@ function textPlaces(): string {
     const r = parent.getBoundingClientRect();
     places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${opacity(parent)}`);
   }
+  // A view that can scroll may be held still for a moment (scrolling turned off while a part
+  // animates): wait until it scrolls again, or what it holds beyond the window reads as cut off.
+  for (const el of Array.from(document.querySelectorAll('*'))) {
+    if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1) {
+      const cs = getComputedStyle(el);
+      places.push(`${cs.overflowX}/${cs.overflowY}`);
+    }
+  }
   return places.join(' ');
 }
 
