@@ -38,6 +38,12 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
     if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) scrolled.push([el, el.scrollTop, el.scrollLeft]);
   }
   const pageScroll = [window.scrollX, window.scrollY] as const;
+  // A list that scrolls up and down and hides its sideways overflow shows its start to the
+  // passenger; only a script (a test's scroll into view) can have moved it sideways.
+  for (const [el] of scrolled) {
+    const cs = getComputedStyle(el);
+    if (el.scrollLeft !== 0 && cs.overflowX === 'hidden' && ['auto', 'scroll'].includes(cs.overflowY)) el.scrollLeft = 0;
+  }
 
   const where = (el: Element, text?: string): string => {
     const ids: string[] = [];
