@@ -38,7 +38,7 @@ const EXCEPTIONS: readonly Exception[] = [
   { check: 'invisible', target: /kit_box_infant › /, reason: 'a disabled selectable box is drawn at 0.3 opacity by design' },
   {
     check: 'invisible',
-    target: /progress_airplane ""$/,
+    target: /progress_airplane "[^"]*"$/,
     reason: 'the airplane glyph fades in as it travels along its line once the line has laid out, which can start after the page looks still',
   },
   { check: 'axe', rule: 'button-name', target: /_kit_NONE$/, reason: 'the button type NONE is an empty, zero-size, transparent button by design' },
