@@ -2,6 +2,8 @@
 // a screen; it draws nothing and says so on the developer console.
 import React, { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
+import { Colors } from '@/theme';
+
 import { drawingNow, drawingsReady, loadDrawings, onDrawingsReady } from './drawings';
 import type { IconProps } from './iconProps';
 import { AIRLINE_SVG_ICON, SVG_ICON } from './svgIconNames';
@@ -21,7 +23,7 @@ export interface SVGIconProps {
 }
 
 export function SVGIcon(props: SVGIconProps): ReactElement | null {
-  const { icon, color = '#FFFFFF', size = '32', active = false, label = '', stroke = 'none', ...rest } = props;
+  const { icon, color = Colors.white, size = '32', active = false, label = '', stroke = 'none', ...rest } = props;
   const drawing = drawingNow(icon);
   if (!drawing) {
     if (!drawingsReady()) return <LateDrawing {...props} />;
