@@ -9,7 +9,7 @@ const dir = join(root, '.tmp', `forbid-only-${process.pid}`);
 beforeAll(() => {
   mkdirSync(join(dir, 'journeys'), { recursive: true });
   writeFileSync(
-    join(dir, 'journeys', 'focused.spec.ts'),
+    join(dir, 'journeys', 'focused.test.ts'),
     "import { test } from '@playwright/test';\ntest.only('focused', () => {});\ntest('left out', () => {});\n",
   );
   // The real configuration, pointed at the fixture and without the back end it starts.

@@ -23,17 +23,17 @@ describe('focused and skipped tests', () => {
     ["test.only.each([[1]])('a %s', () => {});", 'src/a.test.ts'],
     ["test.todo('a');", 'src/a.test.ts'],
     ["fit('a', () => {}); xit('b', () => {}); fdescribe('c', () => {}); xdescribe('d', () => {}); xtest('e', () => {});", 'src/a.test.ts'],
-    ["test.describe.only('a', () => {});", 'e2e/journeys/a.spec.ts'],
-    ["test.describe.serial.only('a', () => {});", 'e2e/journeys/a.spec.ts'],
-    ["test.fixme('a', async () => {});", 'e2e/journeys/a.spec.ts'],
-    ["test('a', async () => { test.skip(true, 'later'); });", 'e2e/journeys/a.spec.ts'],
+    ["test.describe.only('a', () => {});", 'e2e/journeys/a.test.ts'],
+    ["test.describe.serial.only('a', () => {});", 'e2e/journeys/a.test.ts'],
+    ["test.fixme('a', async () => {});", 'e2e/journeys/a.test.ts'],
+    ["test('a', async () => { test.skip(true, 'later'); });", 'e2e/journeys/a.test.ts'],
   ])('%s in %s is refused', async (code, file) => {
     expect((await problems(code, file)).length).toBeGreaterThan(0);
   });
 
   test.each([
     ["test('a', () => {}); test.each([[1]])('b %s', () => {}); describe('c', () => {});", 'src/a.test.ts'],
-    ["test.describe('a', () => { test('b', async () => {}); });", 'e2e/journeys/a.spec.ts'],
+    ["test.describe('a', () => { test('b', async () => {}); });", 'e2e/journeys/a.test.ts'],
     // Outside tests the names mean something else (a drawing helper called fit).
     ['const fit = (a: number) => a; export const b = fit(1);', 'src/components/icons/Shape.tsx'],
   ])('%s in %s passes', async (code, file) => {

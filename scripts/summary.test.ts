@@ -67,23 +67,23 @@ describe('journey reports', () => {
   const report: PlaywrightReport = {
     suites: [
       {
-        title: 'foundation.spec.ts',
+        title: 'foundation.test.ts',
         specs: [
           { title: 'offline', tests: [{ projectName: 'chromium', status: 'expected' }] },
           { title: 'retry', tests: [{ projectName: 'chromium', status: 'flaky' }] },
         ],
         suites: [{ title: 'kit', specs: [{ title: 'inputs', tests: [{ projectName: 'chromium', status: 'skipped' }] }] }],
       },
-      { title: 'startup.spec.ts', specs: [{ title: 'home', tests: [{ projectName: 'chromium', status: 'unexpected' }] }] },
+      { title: 'startup.test.ts', specs: [{ title: 'home', tests: [{ projectName: 'chromium', status: 'unexpected' }] }] },
     ],
   };
 
   test('nested titles name each test; flaky passes, skipped is skipped', () => {
     expect(playwrightOutcomes(report)).toEqual([
-      { id: 'foundation.spec.ts › offline [chromium]', status: 'passed' },
-      { id: 'foundation.spec.ts › retry [chromium]', status: 'passed' },
-      { id: 'foundation.spec.ts › kit › inputs [chromium]', status: 'skipped' },
-      { id: 'startup.spec.ts › home [chromium]', status: 'failed' },
+      { id: 'foundation.test.ts › offline [chromium]', status: 'passed' },
+      { id: 'foundation.test.ts › retry [chromium]', status: 'passed' },
+      { id: 'foundation.test.ts › kit › inputs [chromium]', status: 'skipped' },
+      { id: 'startup.test.ts › home [chromium]', status: 'failed' },
     ]);
   });
 
