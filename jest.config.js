@@ -18,6 +18,7 @@ const transformPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-.*',
+  '@shopify/flash-list',
   '@expo-google-fonts',
   'i18next',
   'react-i18next',

@@ -1,5 +1,6 @@
 import { startSim, type SimHandle } from './server';
 import { call, type SimResponse } from './testUtil';
+import { FaultBook } from './faults';
 
 const TIMEOUT_MS = 80;
 const ECHO = '/checkin/api/session/echo';
@@ -97,6 +98,12 @@ describe('fault rules', () => {
     expect((await echo()).status).toBe(200);
   });
 
+  it('serves a call normally while only a switch rule is armed', async () => {
+    sim.addFault({ match: ECHO, fault: 'switch:sparse', times: 2 });
+    expect((await echo()).status).toBe(200);
+    expect(sim.faults()).toMatchObject([{ fault: 'switch:sparse', remaining: 2, hits: 0 }]);
+  });
+
   it('is not used up by a preflight, so the browser call after it fails', async () => {
     sim.addFault({ match: ECHO, fault: '500' });
     await call(sim.origin, 'OPTIONS', ECHO, { headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' } });
@@ -138,5 +145,25 @@ describe('closing with a held call', () => {
     await slow.close();
     await expect(pending).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('scenario switches', () => {
+  it('are read by name and path, used up like rules, and carry their argument', () => {
+    const book = new FaultBook();
+    book.add({ match: '/flights', fault: 'switch:currency', body: 'USD', times: 2 });
+    book.add({ match: '/flights', fault: '500' });
+    expect(book.switchOn('sparse', 'GET', '/b2c/api/flights')).toEqual({ on: false });
+    expect(book.switchOn('currency', 'GET', '/b2c/api/other')).toEqual({ on: false });
+    expect(book.switchOn('currency', 'GET', '/b2c/api/flights')).toEqual({ on: true, body: 'USD' });
+    // The fault behind it is still the next call's fault.
+    expect(book.take('GET', '/b2c/api/flights')?.fault).toEqual({ kind: '500' });
+    expect(book.take('GET', '/b2c/api/flights')).toBeNull();
+    expect(book.switchOn('currency', 'GET', '/b2c/api/flights').on).toBe(true);
+    expect(book.switchOn('currency', 'GET', '/b2c/api/flights').on).toBe(false);
+  });
+
+  it.each(['switch:', 'switch:Bad Name', `switch:${'x'.repeat(41)}`])('refuses the malformed name %p', (fault) => {
+    expect(() => new FaultBook().add({ match: '/x', fault })).toThrow(/Unknown fault/);
   });
 });

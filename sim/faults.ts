@@ -6,7 +6,10 @@ export type Fault =
   | { kind: '500' | '401' | 'timeout' | 'malformed' | 'unsuccessful' | 'missing-response' }
   | { kind: 'status'; status: number }
   /** Modifiers: the call is served normally, only the answer's shape changes. */
-  | { kind: 'nocookie-session' | 'nested-token' };
+  | { kind: 'nocookie-session' | 'nested-token' }
+  /** A scenario, not a fault: routes ask for it by name (`FaultBook.switchOn`), the generic fault
+   * path never answers with it. */
+  | { kind: 'switch'; name: string };
 
 export const FAULT_VALUES = [
   '500',
@@ -18,6 +21,7 @@ export const FAULT_VALUES = [
   'missing-response',
   'nocookie-session',
   'nested-token',
+  'switch:<name>',
 ] as const;
 
 export class FaultInputError extends Error {}
@@ -35,6 +39,8 @@ export function parseFault(value: string): Fault {
     case 'nested-token':
       return { kind: v };
   }
+  const sw = /^switch:([a-z0-9][a-z0-9-]{0,39})$/.exec(v);
+  if (sw?.[1]) return { kind: 'switch', name: sw[1] };
   const m = /^status:(\d{3})$/.exec(v);
   if (m) {
     const status = Number(m[1]);
@@ -44,6 +50,7 @@ export function parseFault(value: string): Fault {
 }
 
 export function faultValue(fault: Fault): string {
+  if (fault.kind === 'switch') return `switch:${fault.name}`;
   return fault.kind === 'status' ? `status:${fault.status}` : fault.kind;
 }
 
@@ -141,9 +148,31 @@ export class FaultBook {
     this.nextId = 1;
   }
 
-  /** The first armed rule for this call, used up by one. */
+  /** The first armed fault rule for this call, used up by one. Switch rules are left to the
+   * routes that read them. */
   take(method: string, path: string): ChosenFault | null {
-    const index = this.rules.findIndex((r) => path.includes(r.match) && (r.method === null || r.method === method));
+    const index = this.findRule(method, path, (r) => !r.fault.startsWith('switch:'));
+    const rule = this.useUp(index);
+    if (!rule) return null;
+    return { fault: parseFault(rule.fault), ...(rule.body !== undefined ? { body: rule.body } : {}), source: 'rule' };
+  }
+
+  /** Whether the switch `name` is armed for this call; a rule with a count is used up by one.
+   * Its `body`, when given, is the switch's argument (for example a currency code). */
+  switchOn(name: string, method: string, path: string): { on: boolean; body?: unknown } {
+    const wanted = `switch:${name.toLowerCase()}`;
+    const rule = this.useUp(this.findRule(method, path, (r) => r.fault === wanted));
+    if (!rule) return { on: false };
+    return { on: true, ...(rule.body !== undefined ? { body: rule.body } : {}) };
+  }
+
+  private findRule(method: string, path: string, kind: (r: FaultRule) => boolean): number {
+    return this.rules.findIndex(
+      (r) => kind(r) && path.includes(r.match) && (r.method === null || r.method === method),
+    );
+  }
+
+  private useUp(index: number): FaultRule | null {
     const rule = this.rules[index];
     if (!rule) return null;
     rule.hits++;
@@ -151,7 +180,7 @@ export class FaultBook {
       rule.remaining--;
       if (rule.remaining === 0) this.rules.splice(index, 1);
     }
-    return { fault: parseFault(rule.fault), ...(rule.body !== undefined ? { body: rule.body } : {}), source: 'rule' };
+    return rule;
   }
 }
 
