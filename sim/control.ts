@@ -4,6 +4,7 @@
 import { FaultInputError, validateRule, type FaultRule } from './faults';
 import type { Router } from './router';
 import type { SimState } from './state';
+import { controlHandlers } from './controls';
 
 export interface ControlAnswer {
   status: number;
@@ -18,8 +19,22 @@ export interface ControlInput {
   bodyText: string;
 }
 
-const okAnswer = (json: Record<string, unknown> = {}): ControlAnswer => ({ status: 200, json: { ok: true, ...json } });
-const bad = (status: number, message: string): ControlAnswer => ({ status, json: { ok: false, error: { message } } });
+export const okAnswer = (json: Record<string, unknown> = {}): ControlAnswer => ({ status: 200, json: { ok: true, ...json } });
+export const bad = (status: number, message: string): ControlAnswer => ({ status, json: { ok: false, error: { message } } });
+
+/** A control added by a family module: `key` is "METHOD /path" below /__sim. */
+export type ControlHandler = (input: ControlInput, state: SimState) => ControlAnswer;
+export type ControlFn = (key: string, handler: ControlHandler) => void;
+
+/** Parses a control's JSON body; a page may post text/plain to avoid a preflight. */
+export function controlBody(input: ControlInput): { ok: true; value: unknown } | { ok: false; answer: ControlAnswer } {
+  if (input.bodyText.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(input.bodyText) };
+  } catch {
+    return { ok: false, answer: bad(400, 'Body is not valid JSON') };
+  }
+}
 
 function parseEvents(text: string): { service: string; method: string; args: unknown }[] {
   let value: unknown;
@@ -91,8 +106,11 @@ export function handleControl(input: ControlInput, state: SimState, router: Rout
       case 'DELETE /events':
         state.clearEvents();
         return okAnswer();
-      default:
+      default: {
+        const handler = controlHandlers().get(key);
+        if (handler) return handler(input, state);
         return bad(404, `Not found: ${method} /__sim${path}`);
+      }
     }
   } catch (err) {
     if (err instanceof FaultInputError) return bad(400, err.message);

@@ -48,6 +48,8 @@ export class SimState {
   readonly seed: number;
   readonly tokenTtlMs: number;
   readonly now: () => number;
+  private readonly realNow: () => number;
+  private clockAt: { simMs: number; realMs: number } | null = null;
   readonly log = new RequestLog();
   readonly faults = new FaultBook();
   private rng: Rng;
@@ -58,11 +60,14 @@ export class SimState {
   private nextEventId = 1;
   // Apart from the events, which roll over: a value changed once must hold until a reset.
   private remoteOverrides = new Map<string, string | null>();
+  private stores = new Map<string, unknown>();
 
   constructor(opts: StateOptions) {
     this.seed = opts.seed;
     this.tokenTtlMs = opts.tokenTtlMs;
-    this.now = opts.now;
+    this.realNow = opts.now;
+    // A set clock keeps running from the time it was set to, so timeouts and expiries still pass.
+    this.now = () => (this.clockAt ? this.clockAt.simMs + (this.realNow() - this.clockAt.realMs) : this.realNow());
     this.rng = rngFor(opts.seed, 'generation:0');
   }
 
@@ -142,7 +147,27 @@ export class SimState {
     return [...this.remoteOverrides];
   }
 
+  /** Moves the sim's time (check-in windows, birthdays, schedules, session expiry); null returns
+   * to real time. */
+  setClock(ms: number | null): void {
+    this.clockAt = ms === null ? null : { simMs: ms, realMs: this.realNow() };
+  }
+
+  /** The calendar day of the sim clock, "YYYY-MM-DD" in UTC. */
+  today(): string {
+    return new Date(this.now()).toISOString().slice(0, 10);
+  }
+
+  /** A named piece of shared state (customers, bookings, …), built on first use from its seed
+   * data and dropped by a reset, so the next use starts again from the seed. */
+  store<T>(name: string, init: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, init());
+    return this.stores.get(name) as T;
+  }
+
   reset(): void {
+    this.stores.clear();
+    this.clockAt = null;
     this.log.reset();
     this.faults.reset();
     this.tokens.clear();

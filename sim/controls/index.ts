@@ -1,0 +1,21 @@
+import type { ControlFn, ControlHandler } from '../control';
+import { registerClock } from './clock';
+
+/** Each module adds its own /__sim controls; a new module only needs a line here. */
+function registerControls(control: ControlFn): void {
+  registerClock(control);
+}
+
+let handlers: Map<string, ControlHandler> | null = null;
+
+export function controlHandlers(): Map<string, ControlHandler> {
+  if (!handlers) {
+    const built = new Map<string, ControlHandler>();
+    registerControls((key, handler) => {
+      if (built.has(key)) throw new Error(`Two controls for ${key}`);
+      built.set(key, handler);
+    });
+    handlers = built;
+  }
+  return handlers;
+}
