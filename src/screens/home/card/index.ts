@@ -1,0 +1,2 @@
+export { default as BoardingPassResume } from './BoardingPassResume';
+export type { BiometryStatus, BoardingPassResumeProps } from './BoardingPassResume';
