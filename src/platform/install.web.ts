@@ -7,6 +7,8 @@ import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
+import { installLinking } from './linking';
+import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
@@ -20,6 +22,8 @@ export function installPlatform(): void {
   installAlert(alertQueue);
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
+  // Test builds record what would open, so a journey can check it without leaving the page.
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installLinking(nativeLinking);
   installNetworkStatus(netInfoNetworkStatus);
   // The silent re-login needs the password; on the web it asks for it again instead.
   installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));

@@ -1,5 +1,10 @@
-// Mounted once beside the navigator. Push permission, token and foreground messages come
-// with the push-messaging work; until then it renders nothing and does nothing.
+// Mounted once beside the navigator; draws nothing. The subscriptions last as long as it is
+// mounted, so a remount after a root failure does not double them.
+import { useEffect } from 'react';
+
+import { startPushHandling } from './pushHandling';
+
 export function PushNotificationController() {
+  useEffect(() => startPushHandling(), []);
   return null;
 }

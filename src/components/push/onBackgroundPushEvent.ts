@@ -1,5 +1,6 @@
-// Body of the headless task "BackgroundFetch". The push-messaging service is not installed
-// yet, so no background handler is registered; the run is logged so it is not silent.
+// Body of the headless task "BackgroundFetch": installs the background message handler.
+import { installBackgroundPushHandler } from './pushHandling';
+
 export async function onBackgroundPushEvent(): Promise<void> {
-  console.log('onBackgroundPushEvent: no push-messaging service installed; no handler registered');
+  await installBackgroundPushHandler();
 }
