@@ -38,7 +38,8 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const logged = () => log.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+const logged = () => log.mock.calls.map((args: unknown[]) => args.map(shown).join(' ')).join('\n');
 
 describe('localpush', () => {
   test('posts the record with the chime, not silent; without a record, an empty notification fired now', async () => {
