@@ -235,6 +235,8 @@ export interface TextTable {
   "Ajuda.Contato.SacFidelo2": string;
   "Ajuda.Contato.SacParcelo": string;
   "Ajuda.Contato.CRC": string;
+  "Ajuda.Contato.LigarPara": string;
+  "Ajuda.Contato.Ligar": string;
   "Ajuda.email.screenTitle": string;
   "Ajuda.email.emailPlaceholder": string;
   "Ajuda.email.questionPlaceholder": string;

@@ -65,6 +65,8 @@ export const ajuda = defineTexts({
       SacFidelo2: ['Atendimento Fidelo (demais localidades)', 'Fidelo service (other areas)', 'Atención Fidelo (otras localidades)'],
       SacParcelo: ['Atendimento de parcelamento', 'Instalment payment service', 'Atención de pagos en cuotas'],
       CRC: ['Central de Relacionamento com o Cliente', 'Customer Relations Center', 'Centro de Relación con el Cliente'],
+      LigarPara: ['Ligar para {{number}}?', 'Call {{number}}?', '¿Llamar al {{number}}?'],
+      Ligar: ['Ligar', 'Call', 'Llamar'],
     },
     email: {
       screenTitle: ['Enviar e-mail', 'Send e-mail', 'Enviar correo'],
