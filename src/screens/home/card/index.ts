@@ -1,2 +1,10 @@
-export { default as BoardingPassResume } from './BoardingPassResume';
-export type { BiometryStatus, BoardingPassResumeProps } from './BoardingPassResume';
+export { default as BoardingPassResume, boardingPassParams } from './BoardingPassResume';
+export type { BiometryStatus, BoardingPassResumeProps, BoardingPassRouteParams } from './BoardingPassResume';
+export { BoardingInfo, type BoardingInfoProps } from './BoardingInfo';
+export { FlightInfo, formatBoardingTime, type FlightInfoProps } from './FlightInfo';
+export { DialogAlert, type DialogAlertProps } from './DialogAlert';
+export { BiometryStatusIndicator } from './BiometryStatusIndicator';
+export { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
+export { getAnticipationErrorAlert, hasTranslation, passengerName } from './anticipation';
+export { alertStyle, renderCallCenter } from './callCenter';
+export { ItemDescription, ItemPrice, ItemTotal, ItemsResult, PriceTotal, Total } from './summaryParts';

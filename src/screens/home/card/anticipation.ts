@@ -1,0 +1,108 @@
+// What the card's earlier-flight button leads to, from the answer of the availability fetch.
+// Server messages are matched against fixed phrases only; anything else is the generic error.
+import type { TFunction } from 'i18next';
+
+export const CALL_CENTER_WORDS = 'Central de Atendimento';
+
+// Portuguese in every language, as the counter and partner rules are shown to all.
+export const TTY_TEXT =
+  'Para antecipar essa reserva, por favor dirija-se ao balcão de check-in ou entre em contato com a Central de Atendimento';
+export const PARTNER_TEXT = 'Não é permitido fazer a antecipação em reservas que contém voos operados por companhias aéreas parceiras';
+
+/** The dialog's text before any answer. */
+export const DEFAULT_DIALOG_MESSAGE = 'Ocorreu um erro';
+
+/** A dialog text for the messages shown in place; null for the others. First match wins. */
+export function getAnticipationErrorAlert(t: TFunction, message: string): string | null {
+  if (message.includes('TTY')) return TTY_TEXT;
+  if (message.includes('janela de 6 horas') || message.includes('6-hour window')) {
+    return t('BusMessageSearchFlightsToAnticipateFareLTAnticipation');
+  }
+  if (message.includes('partner')) return PARTNER_TEXT;
+  return null;
+}
+
+/** Server messages that open the error screen with a text of their own; matched exactly. */
+export const ANTICIPATION_MESSAGE_KEYS = {
+  'Customer does not have a flight on the same day': 'AntecipacaoForaPrazo',
+  'Could not find available flights: Ancillary ATC': 'AntecipacaoSemVooDisponiveis',
+  'No flights available for anticipation/postponement': 'AntecipacaoSemVooDisponiveis',
+  'Unavailability of anticipation due to anticipation performed previously': 'AntecipacaoIndisponibilidadePorRealizacaoAnterior',
+} as const;
+
+export type AnticipationScreen = 'AnticipateFareAlert' | 'AnticipateChooseTrip' | 'ChoosePassenger';
+
+export interface AnticipationParams {
+  nextRoute: 'AnticipateChooseTrip';
+  itinerary: { origin: string; destination: string };
+}
+
+export type EarlierFlightOutcome =
+  | { kind: 'cancelCheckin' }
+  | { kind: 'anticipate'; screen: AnticipationScreen; params: AnticipationParams }
+  | { kind: 'dialog'; message: string }
+  /** The error screen: with a message, or with its own default texts. */
+  | { kind: 'error'; message?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function anyCheckedIn(reservation: unknown): boolean {
+  if (!isRecord(reservation) || !isRecord(reservation.passengers)) return false;
+  const list = reservation.passengers.passengerList;
+  return Array.isArray(list) && list.some((passenger) => isRecord(passenger) && passenger.checkedIn === true);
+}
+
+export interface PassRoute {
+  departureAirport?: string | null;
+  arrivalAirport?: string | null;
+}
+
+/** Decides the outcome; a payload that cannot be read leads to the error screen's defaults. */
+export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFunction): EarlierFlightOutcome {
+  if (!isRecord(payload)) return { kind: 'error' };
+  if (payload.success === true) {
+    if (payload.reservation && anyCheckedIn(payload.reservation)) return { kind: 'cancelCheckin' };
+    const data = payload.data;
+    if (!isRecord(data)) return { kind: 'error' };
+    const params: AnticipationParams = {
+      nextRoute: 'AnticipateChooseTrip',
+      itinerary: { origin: route.departureAirport ?? '', destination: route.arrivalAirport ?? '' },
+    };
+    if (Number(data.totalCost) > 0) return { kind: 'anticipate', screen: 'AnticipateFareAlert', params };
+    if (!Array.isArray(data.passengers)) return { kind: 'error' };
+    const screen = data.passengers.length === 1 ? 'AnticipateChooseTrip' : 'ChoosePassenger';
+    return { kind: 'anticipate', screen, params };
+  }
+  const error = payload.error;
+  if (!isRecord(error) || typeof error.message !== 'string') return { kind: 'error' };
+  const message = error.message;
+  const alert = getAnticipationErrorAlert(t, message);
+  if (alert !== null) return { kind: 'dialog', message: alert };
+  const key = Object.hasOwn(ANTICIPATION_MESSAGE_KEYS, message)
+    ? ANTICIPATION_MESSAGE_KEYS[message as keyof typeof ANTICIPATION_MESSAGE_KEYS]
+    : null;
+  return { kind: 'error', message: key ? t(key) : t('Api.Erro.Titulo') };
+}
+
+/** Readings of a pass's seat name that are text keys. */
+const TRANSLATABLE_SEAT_NAMES = new Set(['MapaAssento.Conforto', 'CartaoEmbarque.Comum']);
+
+export function hasTranslation(value: unknown): value is 'MapaAssento.Conforto' | 'CartaoEmbarque.Comum' {
+  return typeof value === 'string' && TRANSLATABLE_SEAT_NAMES.has(value);
+}
+
+/** The seat name as shown: translated when it is a key, else as given. */
+export function seatNameText(value: string | null | undefined, t: TFunction): string {
+  if (hasTranslation(value)) return t(value);
+  return value ?? '';
+}
+
+/**
+ * The passenger's name: first, middle and last joined with one blank each, then trimmed. A
+ * missing middle name leaves two blanks between the others.
+ */
+export function passengerName(personName: { first?: string | null; middle?: string | null; last?: string | null } | null | undefined): string {
+  if (!personName) return '';
+  return [personName.first ?? '', personName.middle ?? '', personName.last ?? ''].join(' ').trim();
+}

@@ -1,0 +1,30 @@
+// The styled parts of price summaries (a row of description and price, the total row), shared by
+// the trip-change summaries.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Type } from '@/theme';
+import { styledPart } from '@/theme/styledPart';
+
+const styles = StyleSheet.create({
+  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  itemPrice: { ...Type.bodyBold, color: Colors.darkGrey },
+  itemTotal: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.darkGreyOff,
+  },
+  total: { ...Type.smallTitle, color: Colors.darkGrey, fontFamily: FontFamily.bold },
+  priceTotal: { ...Type.smallTitle, color: Colors.orange, fontFamily: FontFamily.bold },
+});
+
+export const ItemsResult = styledPart(View, styles.itemsResult, 'ItemsResult');
+export const ItemDescription = styledPart(Text, styles.itemDescription, 'ItemDescription');
+export const ItemPrice = styledPart(Text, styles.itemPrice, 'ItemPrice');
+export const ItemTotal = styledPart(View, styles.itemTotal, 'ItemTotal');
+export const Total = styledPart(Text, styles.total, 'Total');
+export const PriceTotal = styledPart(Text, styles.priceTotal, 'PriceTotal');
