@@ -8,8 +8,10 @@ import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { Colors, FontFamily, KitColors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
-import { dayjs, momentConfigParseZone } from '@/utils/dates';
-import 'dayjs/locale/es';
+
+import { formatBoardingTime } from './boardingTime';
+
+export { formatBoardingTime };
 
 export interface FlightInfoProps {
   origin?: string | null;
@@ -17,17 +19,6 @@ export interface FlightInfoProps {
   /** Date-time text with its zone offset. */
   boardingTime?: string | null;
   color?: string;
-}
-
-// The app's languages as the date library names them; it carries English itself.
-const DATE_LOCALES: Record<string, string> = { 'pt-BR': 'pt', en: 'en', es: 'es' };
-
-/** "DD MMM - HH:mm", upper case, the month in `language`; empty for a missing or unreadable time. */
-export function formatBoardingTime(boardingTime: string | null | undefined, language: string): string {
-  if (!boardingTime) return '';
-  const time = momentConfigParseZone(boardingTime);
-  if (!time.isValid()) return '';
-  return time.locale(DATE_LOCALES[language] ?? dayjs.locale()).format('DD MMM - HH:mm').toUpperCase();
 }
 
 export function FlightInfo({ origin, destination, boardingTime, color }: FlightInfoProps) {
