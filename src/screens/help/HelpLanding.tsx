@@ -57,7 +57,7 @@ export default function HelpLanding({ navigation }: AreaScreenProps<'help', 'Hel
                     accessibilityLabel={`btn_social_${network.name}`}
                     onPress={() => void openSocialNetwork(network)}
                   />
-                  <Text fsClass={FS_UNMASK} numberOfLines={1} style={[Type.body, styles.socialLabel]}>
+                  <Text fsClass={FS_UNMASK} style={[Type.body, styles.socialLabel]}>
                     {network.label}
                   </Text>
                 </View>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: Layout.defaultSpacing, marginBottom: 30 },
   subtitle: { color: Colors.darkGrey, fontSize: 24, lineHeight: 30 },
   socialRow: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
-  social: { alignItems: 'center', width: 84, marginRight: 8 },
-  socialLabel: { color: Colors.darkGrey, marginTop: 8, fontSize: 12 },
+  social: { alignItems: 'center', width: 96, marginRight: 8 },
+  socialLabel: { color: Colors.darkGrey, marginTop: 8, fontSize: 12, textAlign: 'center' },
   separator: { marginHorizontal: Layout.defaultSpacing },
 });

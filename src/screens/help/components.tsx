@@ -47,7 +47,6 @@ export function ContactItem({ label, value, icon, type, accessibilityLabel }: Co
     <TouchableOpacity
       {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
       accessibilityRole="button"
-      {...accessibleName(`${label} ${value}`)}
       onPress={onPress}
       style={styles.contactItem}
     >
@@ -68,7 +67,7 @@ export function FrequentlyAskedHeader() {
   const { t } = useTranslation();
   return (
     <View>
-      <NavigationBar title={t('Ajuda.Faq.Titulo')} style={styles.bar} />
+      <NavigationBar title={t('Ajuda.Faq.Titulo')} />
       <ScreenTitle title={t('Ajuda.Faq.Subtitulo')} hasMargin />
     </View>
   );
