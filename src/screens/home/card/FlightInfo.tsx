@@ -31,7 +31,7 @@ export function FlightInfo({ origin, destination, boardingTime, color }: FlightI
           {(origin ?? '').toUpperCase()}
         </Text>
         <View style={styles.plane}>
-          <SVGIcon icon={SVG_ICON.AIRPLANE} size={24} color={color ?? KitColors.homeOrange} />
+          <SVGIcon icon={SVG_ICON.FLIGHT} size={24} color={color ?? KitColors.homeOrange} />
         </View>
         <Text fsClass={FS_UNMASK} style={[Type.smallTitle, styles.code, { color: codeColor }]}>
           {(destination ?? '').toUpperCase()}
