@@ -20,6 +20,8 @@ test('help: three frequent questions, one opens; all categories in rows of two; 
   const answer = page.getByTestId('accordion_faq_question_1').getByTestId('accordion_body');
   await expect(answer).toBeVisible();
   await expect(answer).not.toHaveText('');
+  await expect.poll(() => answer.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await audit(page, 'help landing with an open question');
   await page.screenshot({ path: '.artifacts/help-landing-open.png' });
 
   // A phone contact asks before anything is dialled; cancelling dials nothing.
@@ -53,6 +55,10 @@ test('help: three frequent questions, one opens; all categories in rows of two; 
   await expect(category.getByText('Crianças', { exact: true })).toBeVisible();
   await expect(category.locator('[data-testid^="faq_question_"]')).toHaveCount(4);
   await audit(page, 'category questions');
+  await category.getByTestId('faq_question_3').click();
+  const last = category.getByTestId('accordion_faq_question_3').getByTestId('accordion_body');
+  await expect.poll(() => last.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await audit(page, 'category with an open question');
 });
 
 test('the contact screen lists every Brazilian line', async ({ page }) => {

@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 20, backgroundColor: Colors.transparent },
   inlineIconBox: { alignItems: 'flex-end', paddingTop: 3 },
   accordionBodyHolder: { overflow: 'hidden', paddingHorizontal: Layout.defaultSpacing },
-  accordionBody: { position: 'absolute', width: '100%', paddingHorizontal: 30 },
+  // Placed by both edges: a full width would start at the holder's padding and run past its end.
+  accordionBody: { position: 'absolute', left: Layout.defaultSpacing, right: Layout.defaultSpacing, paddingHorizontal: 30 },
   separator: { marginHorizontal: Layout.defaultSpacing },
 });
