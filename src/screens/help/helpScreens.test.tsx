@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
+import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { ACCORDION_REPORT_MS } from '@/components/Accordion';
+import { localMeasurement } from '@/platform/analytics';
 import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
+import { clearRecordedCalls } from '@/platform/recorder';
 import { localLinking } from '@/platform/linking';
 import { i18n, translate, textKey } from '@/translations/i18n';
 
@@ -157,5 +160,18 @@ describe('Contact', () => {
     show(Contact, 'Contact');
     for (const contact of CONTACTS.BR) expect(screen.getByText(contact.value)).toBeTruthy();
     expect(screen.getByText('Skyvo customer service, 24 hours')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it.each([
+    ['HelpLanding', HelpLanding, undefined, SCREEN.HELP],
+    ['FrequentlyAsked', FrequentlyAsked, undefined, SCREEN.HELP_FREQUENT_QUESTIONS],
+    ['CategoryQuestions', CategoryQuestions, { category: CATEGORIES_CONFIG.lounge }, SCREEN.HELP_QUESTIONS_LOUNGE],
+    ['Contact', Contact, undefined, SCREEN.HELP_CONTACTS],
+  ] as const)('%s reports its view', (name, Screen, params, view) => {
+    clearRecordedCalls();
+    show(Screen as ComponentType<object>, name, params);
+    expect(localMeasurement.recorder.calls('logEvent').map((c) => (c.args[1] as { screen_name?: string }).screen_name)).toEqual([view]);
   });
 });
