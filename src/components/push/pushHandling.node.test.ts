@@ -158,3 +158,14 @@ describe('a release build', () => {
     expect(logged()).not.toContain('SECRET');
   });
 });
+
+describe('stopping', () => {
+  test('removes the controller\'s listeners, so a second start does not double them', async () => {
+    startPushHandling()();
+    stop = startPushHandling();
+    await localPushMessaging.deliverForeground({ data: { k: 'v' } });
+    await localPushMessaging.openNotification({});
+    expect(localNotificationsLocal.posted()).toHaveLength(1);
+    expect(navigations).toEqual([['booking', undefined]]);
+  });
+});
