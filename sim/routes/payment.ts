@@ -402,7 +402,9 @@ const exchangeInstallments: Handler = (ctx) => {
 };
 
 const checkinInstallments: Handler = (ctx) => {
-  const bad = queryMismatch(ctx, { flow: 'Default', context: 'B2C' });
+  // The app passes the flow word on as its caller wrote it.
+  if ((ctx.query.get('flow') ?? '').toLowerCase() !== 'default') return fail(400, 'Query flow must be Default');
+  const bad = queryMismatch(ctx, { context: 'B2C' });
   if (bad) return bad;
   if (!ctx.header('sessionId')) return fail(400, 'The sessionId header is required');
   const request = bodyRecord(ctx)?.jpayInstallmentsRequest;
