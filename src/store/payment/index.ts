@@ -97,7 +97,7 @@ async function deviceIp(): Promise<string | null> {
 
 type ThunkApi = { state: RootState };
 
-export const PostToGetInstallments = createAsyncThunk<{ success: boolean; error?: unknown }, InstallmentQuery, ThunkApi>(
+export const PostToGetInstallments = createAsyncThunk<{ success: boolean; error?: unknown }, InstallmentQuery>(
   'payment/postToGetInstallments',
   async (query, { dispatch }) => {
     try {
@@ -170,7 +170,7 @@ function checkinStatus(answer: unknown): { type?: unknown; message?: unknown } |
   return isRecord(status) ? status : null;
 }
 
-export const ActionPostPurchaseCheckin = createAsyncThunk<ActionResult, CheckinPurchaseActionArgs, ThunkApi>(
+export const ActionPostPurchaseCheckin = createAsyncThunk<ActionResult, CheckinPurchaseActionArgs>(
   'payment/ActionPostPurchaseCheckin',
   async (args) => {
     try {
