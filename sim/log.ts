@@ -74,7 +74,7 @@ function loggedBody(bodyText: string, parsed: unknown): Pick<LogEntry, 'body' | 
   }
   if (bodyText === '') return { body: null, bodyBytes, bodyTruncated: false };
   if (parsed === undefined || nestsDeeperThan(parsed, MAX_LOGGED_DEPTH)) return { body: maskCardText(bodyText), bodyBytes, bodyTruncated: false };
-  return { body: maskCardData(parsed), bodyBytes, bodyTruncated: false };
+  return { body: typeof parsed === 'string' ? maskCardText(parsed) : maskCardData(parsed), bodyBytes, bodyTruncated: false };
 }
 
 /** A rough size of what an entry keeps; the body is bounded, so this is cheap. */
