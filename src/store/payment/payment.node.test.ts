@@ -289,6 +289,8 @@ describe('PaymentService operations', () => {
     const entry = lastCall();
     expect([entry.path, entry.query, entry.header('x-sabre-application-id')]).toEqual(['/dcp-booking/api/fulfillment/process', { flow: 'Agency' }, 'APP-1']);
     await expect(service.purchaseMyTripsExchangeDcp(body)).rejects.toMatchObject({ status: 400 });
+    sim.addFault({ match: '/fulfillment/process', fault: 'missing-response' });
+    await expect(service.purchaseMyTripsExchangeDcp(body, { 'x-sabre-application-id': 'APP-1' })).rejects.toMatchObject({ kind: 'malformed' });
   });
 
   test('the IP look-ups use a plain client: no token, no session, no execution id, format=json on the second', async () => {
