@@ -332,6 +332,20 @@ describe('ActionPostPurchase', () => {
     expect(await storedBookings()).toHaveLength(1);
   });
 
+  test.each([
+    ['MY_TRIPS', 'MTO', '/booking/api/Score/purchase', { flow: 'MTO', context: 'B2C' }],
+    ['MY_TRIPS_DUETRA', 'MTO', '/booking/api/Score/purchase', { flow: 'MTO', context: 'B2C' }],
+    ['MY_TRIPS_FLY_CHANGE', undefined, '/booking/api/Score/purchase-exchange', { flow: 'Exchange', context: 'B2C' }],
+  ])('the flow %s pays the open trip through %s %s', async (flow, flowUrl, path, query) => {
+    await call(sim.origin, 'POST', '/__sim/bookings', { body: { reloc: 'TRP001', owner: TEST_CUSTOMER.profileUniqueId, passengers: [] } });
+    const opened = await call(sim.origin, 'POST', '/__sim/session-bookings', { body: { legs: [], passengers: [], tripReloc: 'TRP001' } });
+    sendCookie(opened.json.cookie as string);
+    const { payload } = await app.store.dispatch(ActionPostPurchase({ ...purchaseArgs({}, 80), flow, flowUrl }));
+    expect(payload).toMatchObject({ success: true, data: { bookingResult: { pnr: { reloc: 'TRP001' } } } });
+    const entry = lastCall('/Score/');
+    expect([entry.path, entry.query, entry.header('x-sabre-cookie-encoded')]).toEqual([path, query, opened.json.cookie]);
+  });
+
   test('a guest purchase has no owner, and a dead IP look-up sends ipAddress null', async () => {
     await bookingSession(false);
     sim.addFault({ match: '/ip/', fault: 'timeout', times: 2 });
