@@ -346,6 +346,22 @@ describe('ActionPostPurchase', () => {
     expect([entry.path, entry.query, entry.header('x-sabre-cookie-encoded')]).toEqual([path, query, opened.json.cookie]);
   });
 
+  test('the channel line carries the device clock in local time', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 2, 5, 23, 30),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    try {
+      await bookingSession();
+      await app.store.dispatch(ActionPostPurchase({ ...purchaseArgs(), codeTravora: 'TRV9' }));
+      expect(lastCall('/Score/purchase').body).toMatchObject({
+        paymentData: { remarksAndSSRs: { otherServiceInformation: ['TRV9', 'OSI CTCF CHANNEL APP 05032027 2330'] } },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a guest purchase has no owner, and a dead IP look-up sends ipAddress null', async () => {
     await bookingSession(false);
     sim.addFault({ match: '/ip/', fault: 'timeout', times: 2 });
