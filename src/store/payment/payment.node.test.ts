@@ -436,14 +436,25 @@ describe('ActionPostPurchase', () => {
   // The security code is looked for as a JSON text: three digits alone turn up in any id.
   const SECRETS = ['4111111111111111', '4111 1111 1111 1111', '"737"', 'Ana Maria Teste', '52998224725'];
 
+  const checkinPayment = (card: Partial<typeof CARD>) =>
+    ActionPostPurchaseCheckin({
+      payment: { card: { ...CARD, ...card }, installmentSelected: { amount: {}, currentCurrency: 'BRL' }, totalCart: 50 },
+      address: purchaseArgs().address,
+      passengers: [{ id: 'P1', contactDetails: { email: [{ id: 'em1', value: 'ana.teste@example.com' }] } }],
+      body: { sessionId: 'SID-CHECKIN' },
+    });
+
   test.each([
-    ['approved', {}],
-    ['declined', { cardNumber: '4000000000000002' }],
-  ])('an %s purchase leaves no card data in the log, analytics, crash or monitoring records, storage or the slices', async (_name, card) => {
+    ['approved purchase', {}, false],
+    ['declined purchase', { cardNumber: '4000000000000002' }, false],
+    ['approved check-in payment', {}, true],
+    ['declined check-in payment', { cardNumber: '4000000000000002' }, true],
+  ])('a %s leaves no card data in the log, analytics, crash or monitoring records, storage or the slices', async (_name, card, checkin) => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
     try {
       await bookingSession();
-      await app.store.dispatch(ActionPostPurchase(purchaseArgs(card)));
+      if (checkin) await app.store.dispatch(checkinPayment(card));
+      else await app.store.dispatch(ActionPostPurchase(purchaseArgs(card)));
       app.store.dispatch(SavedCreditCardSelected({ savedCreditCardSelected: { ...CARD, ...card } }));
       await app.persistor.flush();
       const stored = [...(await Promise.all((await AsyncStorage.getAllKeys()).map((k) => AsyncStorage.getItem(k)))), ...tabEntries.values()];
