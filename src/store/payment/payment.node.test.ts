@@ -449,7 +449,7 @@ describe('ActionPostPurchase', () => {
     ['declined purchase', { cardNumber: '4000000000000002' }, false],
     ['approved check-in payment', {}, true],
     ['declined check-in payment', { cardNumber: '4000000000000002' }, true],
-  ])('a %s leaves no card data in the log, analytics, crash or monitoring records, storage or the slices', async (_name, card, checkin) => {
+  ])('%s: no card data in the log, analytics, crash or monitoring records, storage or the slices', async (_name, card, checkin) => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
     try {
       await bookingSession();
