@@ -1,3 +1,4 @@
+import { maskCardData, maskCardText } from './data/testCards';
 import type { Family } from './families';
 
 export type HeaderPair = [name: string, value: string];
@@ -65,14 +66,15 @@ export function leadingBytes(text: string, maxBytes: number): string {
   return bytes.subarray(0, maxBytes).toString('utf8').replace(/\uFFFD$/, '');
 }
 
+// Card data is masked before it is kept: the log is readable by tests, journeys and people.
 function loggedBody(bodyText: string, parsed: unknown): Pick<LogEntry, 'body' | 'bodyBytes' | 'bodyTruncated'> {
   const bodyBytes = Buffer.byteLength(bodyText, 'utf8');
   if (bodyBytes > MAX_LOGGED_BODY_BYTES) {
-    return { body: leadingBytes(bodyText, MAX_LOGGED_BODY_BYTES), bodyBytes, bodyTruncated: true };
+    return { body: maskCardText(leadingBytes(bodyText, MAX_LOGGED_BODY_BYTES)), bodyBytes, bodyTruncated: true };
   }
   if (bodyText === '') return { body: null, bodyBytes, bodyTruncated: false };
-  if (parsed === undefined || nestsDeeperThan(parsed, MAX_LOGGED_DEPTH)) return { body: bodyText, bodyBytes, bodyTruncated: false };
-  return { body: parsed, bodyBytes, bodyTruncated: false };
+  if (parsed === undefined || nestsDeeperThan(parsed, MAX_LOGGED_DEPTH)) return { body: maskCardText(bodyText), bodyBytes, bodyTruncated: false };
+  return { body: typeof parsed === 'string' ? maskCardText(parsed) : maskCardData(parsed), bodyBytes, bodyTruncated: false };
 }
 
 /** A rough size of what an entry keeps; the body is bounded, so this is cheap. */

@@ -1,9 +1,15 @@
 import type { ControlFn, ControlHandler } from '../control';
+import { registerBookings } from './bookings';
 import { registerClock } from './clock';
+import { registerCredit } from './credit';
+import { registerSessionBookings } from './sessionBookings';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
 function registerControls(control: ControlFn): void {
   registerClock(control);
+  registerBookings(control);
+  registerSessionBookings(control);
+  registerCredit(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
 import { registerFlightStatus } from './flightStatus';
+import { registerPayment } from './payment';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 
@@ -14,4 +15,5 @@ export function registerRoutes(route: RouteFn): void {
   registerChannelCfg(route);
   registerServices(route);
   registerRemoteConfig(route);
+  registerPayment(route);
 }

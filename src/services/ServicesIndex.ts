@@ -4,6 +4,7 @@ export { ChannelCfg, type ChannelList } from './ChannelCfg';
 export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';
 export { PaxServices, type CheckinProfile } from './PaxServices';
+export { PaymentService, type CostEstimateRequest, type InstallmentQuery } from './PaymentService';
 export { SeatMapServices } from './SeatMapServices';
 export { DialMyApp } from './DialMyApp';
 export { TokenService } from './TokenService';

@@ -57,6 +57,13 @@ export type CardTypeName = (typeof types)[keyof typeof types];
 
 const cvv = { name: 'CVV', size: 3 };
 
+/** The airline's co-branded card ranges, shared with the brand rule of the payment forms. */
+export const COBRANDED_PATTERNS = {
+  SKYVO_VISA: [[498401, 498409]],
+  SKYVO_FIDELO: [7070],
+  SKYVO_NEGOCIOS: [7071],
+} as const satisfies Record<string, readonly CardPattern[]>;
+
 // The airline's own card ranges are settings of the card programme.
 const cards: readonly CardType[] = [
   {
@@ -202,7 +209,7 @@ const cards: readonly CardType[] = [
   {
     niceType: 'Skyvo Visa',
     type: SKYVO_VISA,
-    patterns: [[498401, 498409]],
+    patterns: COBRANDED_PATTERNS.SKYVO_VISA,
     gaps: [4, 8, 12],
     lengths: [16],
     code: cvv,
@@ -210,7 +217,7 @@ const cards: readonly CardType[] = [
   {
     niceType: 'Skyvo Fidelo',
     type: SKYVO_FIDELO,
-    patterns: [7070],
+    patterns: COBRANDED_PATTERNS.SKYVO_FIDELO,
     gaps: [4, 8, 12],
     lengths: [16],
     code: cvv,
@@ -218,7 +225,7 @@ const cards: readonly CardType[] = [
   {
     niceType: 'Skyvo Negócios',
     type: SKYVO_NEGOCIOS,
-    patterns: [7071],
+    patterns: COBRANDED_PATTERNS.SKYVO_NEGOCIOS,
     gaps: [4, 8, 12],
     lengths: [16],
     code: cvv,

@@ -1,0 +1,170 @@
+// Card checks of the simulated payment side. There is no gateway: a card is checked here (brand
+// by the app's own brand rule, length, check digit, expiry, security code), tokenised, and only
+// its token, brand, last four and expiry are kept. Logs and events never hold a full number,
+// security code or holder: maskCardData rewrites them.
+import creditCardType from '../../src/utils/creditCardType';
+import { ValidationCreditCardToApiPaymentMethodCode } from '../../src/utils/paymentMethodCode';
+import type { SimState } from '../state';
+
+export interface TestCard {
+  number: string;
+  brand: string;
+  /** What a purchase or check-in payment with it gives. */
+  outcome: 'approved' | 'declined';
+  /** The decline's message. */
+  message?: string;
+}
+
+/** Cards with a known outcome; any other card that passes the checks is approved. */
+export const TEST_CARDS: readonly TestCard[] = [
+  { number: '4111111111111111', brand: 'VI', outcome: 'approved' },
+  { number: '5555555555554444', brand: 'CA', outcome: 'approved' },
+  { number: '378282246310005', brand: 'AX', outcome: 'approved' },
+  { number: '6362970000457013', brand: 'EL', outcome: 'approved' },
+  { number: '6062825624254001', brand: 'HC', outcome: 'approved' },
+  { number: '4984011234567898', brand: 'VI', outcome: 'approved' },
+  { number: '135410014004955', brand: 'TP', outcome: 'approved' },
+  { number: '4000000000000002', brand: 'VI', outcome: 'declined', message: 'CARD DECLINED BY ISSUER' },
+  { number: '5105105105105100', brand: 'CA', outcome: 'declined', message: 'INSUFFICIENT FUNDS' },
+];
+
+// Brands whose numbers carry no check digit of their own.
+const NO_CHECK_DIGIT = new Set(['jcb', 'unionpay', 'TP']);
+
+export function luhn(digits: string): boolean {
+  let sum = 0;
+  let double = false;
+  for (let i = digits.length - 1; i >= 0; i -= 1) {
+    let d = Number(digits[i]);
+    if (double) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+    double = !double;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+export interface CardInput {
+  number: unknown;
+  /** The brand code the app sent, when it sent one. */
+  brand?: unknown;
+  cvv?: unknown;
+  /** 20YY-MM, MM/YY or MM20YY. */
+  expiry: unknown;
+}
+
+export type CardDecline = { message: string; details?: Record<string, string> };
+export type CardCheck = { ok: true; brand: string; lastFour: string; expiry: string; testCard?: TestCard } | ({ ok: false } & CardDecline);
+
+/** Year and month of an expiry in any of the three forms the app sends. */
+export function parseExpiry(value: unknown): { year: number; month: number } | null {
+  if (typeof value !== 'string') return null;
+  const match =
+    /^(20\d{2})-(\d{2})$/.exec(value) ?? /^(\d{2})\/(\d{2})$/.exec(value) ?? /^(\d{2})(20\d{2})$/.exec(value);
+  if (!match) return null;
+  const [, a = '', b = ''] = match;
+  const [year, month] = a.length === 4 ? [Number(a), Number(b)] : b.length === 4 ? [Number(b), Number(a)] : [2000 + Number(b), Number(a)];
+  return month >= 1 && month <= 12 ? { year, month } : null;
+}
+
+/** The card's brand code by the app's brand rule, or null. */
+export function brandCodeOf(digits: string): string | null {
+  const [type] = creditCardType(digits);
+  return type ? (ValidationCreditCardToApiPaymentMethodCode[type.type] ?? null) : null;
+}
+
+export function checkCard(input: CardInput, now: number): CardCheck {
+  const digits = typeof input.number === 'string' ? input.number : '';
+  if (!/^\d+$/.test(digits)) return { ok: false, message: 'INVALID CARD NUMBER. Only digits are accepted' };
+  const [type] = creditCardType(digits);
+  const brand = type ? ValidationCreditCardToApiPaymentMethodCode[type.type] : undefined;
+  if (!type || !brand) return { ok: false, message: 'INVALID BIN RANGE' };
+  if (typeof input.brand === 'string' && input.brand !== '' && input.brand !== brand) return { ok: false, message: 'INVALID BIN RANGE' };
+  if (!type.lengths.includes(digits.length)) {
+    return { ok: false, message: `INVALID CARD LENGTH. ${type.niceType} numbers have ${type.lengths.join(' or ')} digits` };
+  }
+  if (!NO_CHECK_DIGIT.has(type.type) && !luhn(digits)) return { ok: false, message: 'INVALID CARD NUMBER. Check digit does not match' };
+  const expiry = parseExpiry(input.expiry);
+  if (!expiry) return { ok: false, message: 'INVALID EXPIRATION DATE', details: { expirationDate: 'INVALID_FORMAT' } };
+  // A card is good to the last moment of its month.
+  if (Date.UTC(expiry.year, expiry.month, 1) <= now) {
+    return { ok: false, message: 'CARD EXPIRED', details: { expirationDate: 'EXPIRED' } };
+  }
+  if (input.cvv !== undefined && type.code.size > 0) {
+    const cvv = typeof input.cvv === 'string' ? input.cvv : '';
+    if (!new RegExp(`^\\d{${type.code.size}}$`).test(cvv)) return { ok: false, message: `CVC must have ${type.code.size} digits` };
+  }
+  const testCard = TEST_CARDS.find((c) => c.number === digits);
+  const expiryText = `${String(expiry.month).padStart(2, '0')}${expiry.year}`;
+  return { ok: true, brand, lastFour: digits.slice(-4), expiry: expiryText, ...(testCard ? { testCard } : {}) };
+}
+
+export interface CardToken {
+  token: string;
+  brand: string;
+  lastFour: string;
+  /** MM20YY. */
+  expiry: string;
+}
+
+const TOKEN_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Kept tokens by token; the number itself is never kept. */
+export function cardTokens(state: SimState): Map<string, CardToken> {
+  return state.store('cardTokens', () => new Map<string, CardToken>());
+}
+
+export function tokenise(state: SimState, check: Extract<CardCheck, { ok: true }>): CardToken {
+  let token = '';
+  do {
+    token = `tok_${Array.from({ length: 16 }, () => TOKEN_ALPHABET[Math.floor(state.random() * TOKEN_ALPHABET.length)]).join('')}`;
+  } while (cardTokens(state).has(token));
+  const record: CardToken = { token, brand: check.brand, lastFour: check.lastFour, expiry: check.expiry };
+  cardTokens(state).set(token, record);
+  return record;
+}
+
+// ---- Masking for the request log and the events -----------------------------------------------
+
+const NUMBER_FIELDS = new Set(['number', 'cardnumber']);
+const CODE_FIELDS = new Set(['cvc', 'cvv', 'securitycode', 'cardsecuritycode', 'taxpayerid']);
+const HOLDER_FIELDS = new Set(['holdername', 'nameoncard', 'cardholder']);
+
+const lastFour = (digits: string) => `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`;
+
+/** Card-number runs inside free text keep their last four digits. */
+export function maskCardText(text: string): string {
+  return text.replace(/\d{12,19}/g, (run) => (luhn(run) || (run.length === 15 && run.startsWith('1')) ? lastFour(run) : run));
+}
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((w) => `${w[0]?.toUpperCase() ?? ''}.`)
+    .join(' ');
+
+function maskHolder(value: unknown): unknown {
+  if (typeof value === 'string') return initials(value);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? initials(v) : v]));
+  }
+  return value;
+}
+
+/** A copy of a JSON value with the card fields masked: numbers, security codes, holders, tax ids. */
+export function maskCardData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskCardData);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    const name = key.toLowerCase();
+    if (CODE_FIELDS.has(name) && v !== null && v !== '') out[key] = '***';
+    else if (HOLDER_FIELDS.has(name)) out[key] = maskHolder(v);
+    else if (NUMBER_FIELDS.has(name) && typeof v === 'string' && /^\d{12,19}$/.test(v)) out[key] = lastFour(v);
+    else out[key] = maskCardData(v);
+  }
+  return out;
+}

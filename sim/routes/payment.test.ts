@@ -1,0 +1,230 @@
+import { TEST_CUSTOMER } from '../data/customerIds';
+import { signIn } from '../data/sessionSignIn';
+import { maskCardData } from '../data/testCards';
+import { startSim, type SimHandle } from '../server';
+import { call } from '../testUtil';
+import { installmentTotal } from './payment';
+
+let sim: SimHandle;
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const LEG = { code: 'F1', brandId: 'LT', flight: { origin: 'GRU', destination: 'SDU' }, total: 300, currency: 'BRL' };
+
+const withCookie = (cookie: string) => ({ 'x-sabre-cookie-encoded': cookie });
+
+async function session(body: Record<string, unknown> = { legs: [LEG], passengers: [{ type: 'ADT' }] }): Promise<string> {
+  const res = await call(sim.origin, 'POST', '/__sim/session-bookings', { body });
+  expect(res.status).toBe(200);
+  return res.json.cookie as string;
+}
+
+const cardEntry = (changes: Record<string, unknown> = {}) => ({
+  '@type': 'CREDIT_CARD',
+  amount: { amount: 300, currency: 'BRL' },
+  number: '5555555555554444',
+  cvc: '123',
+  holderName: 'Ana Teste',
+  expirationDate: '2031-01',
+  cardCode: 'CA',
+  installment: null,
+  ...changes,
+});
+
+const purchaseBody = (entry = cardEntry()) => ({
+  billTo: { firstName: 'Ana', lastName: 'Teste', ipAddress: null, fingerPrint: 'fp-1', taxPayerId: '52998224725' },
+  paymentData: { paymentRequired: true, payment: [entry], remarksAndSSRs: { remarks: [], specialServiceRequests: [], otherServiceInformation: [] } },
+  sourceChannel: 'ZQDC-App',
+  elapsedTimeToPay: null,
+});
+
+const purchase = (cookie: string, query = 'flow=Issue&context=B2C', body: unknown = purchaseBody()) =>
+  call(sim.origin, 'POST', `/booking/api/Score/purchase?${query}`, { token: sim.issueToken(), headers: withCookie(cookie), body: body as object });
+
+describe('purchases', () => {
+  test.each([
+    ['the context in lower case', 'flow=Issue&context=b2c', purchaseBody()],
+    ['the flow in lower case', 'flow=issue&context=B2C', purchaseBody()],
+    ['no billTo', 'flow=Issue&context=B2C', { ...purchaseBody(), billTo: undefined }],
+    ['no fingerprint', 'flow=Issue&context=B2C', { ...purchaseBody(), billTo: { ipAddress: null } }],
+    ['an amount without currency', 'flow=Issue&context=B2C', purchaseBody(cardEntry({ amount: { amount: 300 } }))],
+  ])('%s is a 400', async (_name, query, body) => {
+    const cookie = await session();
+    expect((await purchase(cookie, query, body)).status).toBe(400);
+  });
+
+  test('a session without a booking in progress cannot buy', async () => {
+    const res = await call(sim.origin, 'POST', '/booking/api/Score/purchase?flow=Issue&context=B2C', { token: sim.issueToken(), body: purchaseBody() });
+    expect(res.status).toBe(400);
+  });
+
+  test('a purchase keeps the signed-in owner, the look-up data and only the card token and last four', async () => {
+    const cookie = await session({
+      legs: [LEG],
+      passengers: [{ type: 'ADT' }],
+      registeredPassengers: [{ passengerIndex: 1, firstName: 'Ana', lastName: 'Teste' }],
+    });
+    signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+    const res = await purchase(cookie);
+    expect(res.json).toMatchObject({ success: true, response: { bookingResult: { pnr: { reloc: expect.stringMatching(/^[A-Z]{6}$/) } } } });
+    expect(res.json.response.bookingResult.pnr).not.toHaveProperty('owner');
+    const [booking] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${res.json.response.bookingResult.pnr.reloc}`)).json.bookings;
+    expect(booking).toMatchObject({
+      owner: TEST_CUSTOMER.profileUniqueId,
+      lookup: { lastNames: ['Teste'], origin: 'GRU' },
+      paymentInfo: { payload: { grandTotal: { totalAmount: { amount: 300, currency: 'BRL' } } } },
+      payments: [{ type: 'CREDIT_CARD', cardCode: 'CA', lastFour: '4444', token: expect.stringMatching(/^tok_/) }],
+      travelPartsAdditionalDetails: [{ passengers: [{ passenger: 1, eticketNumber: expect.stringMatching(/^957\d{10}$/) }] }],
+    });
+    expect(JSON.stringify(booking)).not.toMatch(/5555555555554444|"123"|Ana Teste|52998224725/);
+  });
+
+  test('my-trips payments and the exchange purchase pay for the booking the session opened', async () => {
+    const seeded = await call(sim.origin, 'POST', '/__sim/bookings', { body: { reloc: 'ABC123', owner: null, passengers: [] } });
+    expect(seeded.status).toBe(200);
+    const cookie = await session({ legs: [], passengers: [], tripReloc: 'ABC123' });
+    const extras = await purchase(cookie, 'flow=MTO&context=B2C', purchaseBody(cardEntry({ amount: { amount: 80, currency: 'BRL' } })));
+    expect(extras.json.response.bookingResult.pnr.reloc).toBe('ABC123');
+    const exchange = await call(sim.origin, 'POST', '/booking/api/Score/purchase-exchange?flow=Exchange&context=B2C', {
+      token: sim.issueToken(),
+      headers: withCookie(cookie),
+      body: purchaseBody(cardEntry({ amount: { amount: 120, currency: 'BRL' } })),
+    });
+    expect(exchange.status).toBe(200);
+    const [booking] = (await call(sim.origin, 'GET', '/__sim/bookings?reloc=abc123')).json.bookings;
+    expect(booking.payments.map((p: { amount: number }) => p.amount)).toEqual([80, 120]);
+    expect((await purchase(await session({ legs: [], passengers: [] }), 'flow=MTO&context=B2C')).status).toBe(400);
+  });
+});
+
+describe('instalments and brand look-up', () => {
+  test('one to six are free, seven to ten carry the rate', async () => {
+    const cookie = await session();
+    const res = await call(sim.origin, 'POST', '/booking/api/payment/installments-options?flow=Issue&context=B2C', {
+      token: sim.issueToken(),
+      headers: withCookie(cookie),
+      body: { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } },
+    });
+    const options = res.json.response.installmentsResponse.installmentOptions as { numberOfInstallments: number; totalPaymentAmount: number }[];
+    expect(options.map((o) => o.numberOfInstallments)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(options.slice(0, 6).every((o) => o.totalPaymentAmount === 300)).toBe(true);
+    expect(options[6]?.totalPaymentAmount).toBe(installmentTotal(300, 7));
+    expect(installmentTotal(300, 7)).toBeGreaterThan(300);
+  });
+
+  test.each([
+    [{ cardCode: 'VI', cardBIN: '555555' }],
+    [{ cardCode: 'XX', cardBIN: '411111' }],
+    [{ cardCode: 'VI', cardBIN: '4111' }],
+  ])('a brand that does not fit its BIN is a 400: %p', async (installmentsRequest) => {
+    const cookie = await session();
+    const res = await call(sim.origin, 'POST', '/booking/api/payment/installments-options?flow=Issue&context=B2C', {
+      token: sim.issueToken(),
+      headers: withCookie(cookie),
+      body: { installmentsRequest },
+    });
+    expect(res.status).toBe(400);
+  });
+
+  test('a card token keeps nothing but token, brand, last four and expiry', async () => {
+    const res = await call(sim.origin, 'POST', '/payment/api/cards/tokens', {
+      token: sim.issueToken(),
+      body: { number: '4111111111111111', cvv: '123', expiry: '12/30' },
+    });
+    expect(res.json.response).toEqual({ execution: expect.any(String), token: expect.stringMatching(/^tok_/), brand: 'VI', lastFour: '1111', expiry: '122030' });
+    const expired = await call(sim.origin, 'POST', '/payment/api/cards/tokens', { token: sim.issueToken(), body: { number: '4111111111111111', expiry: '01/20' } });
+    expect([expired.status, expired.json.error.details]).toEqual([422, { expirationDate: 'EXPIRED' }]);
+  });
+});
+
+describe('the wallet', () => {
+  const list = (profile: string, cookie?: string) =>
+    call(sim.origin, 'GET', `/profile/api/profile/payment-form/credit-card/list-by-profile-unique-id?profileUniqueId=${profile}&context=B2C`, {
+      token: sim.issueToken(),
+      headers: cookie ? withCookie(cookie) : {},
+    });
+
+  test('belongs to its profile: a session signed in as another customer is refused', async () => {
+    expect((await list(TEST_CUSTOMER.profileUniqueId)).json.response).toHaveLength(2);
+    expect((await list('PRF-OTHER')).json.response).toEqual([]);
+    const cookie = await session();
+    signIn(sim.state.session(cookie), 'PRF-OTHER', sim.state.now());
+    expect((await list(TEST_CUSTOMER.profileUniqueId, cookie)).status).toBe(403);
+  });
+
+  test('takes no security code or holder', async () => {
+    const res = await call(sim.origin, 'POST', '/profile/api/profile/payment-form/credit-card/create?context=b2c', {
+      token: sim.issueToken(),
+      body: { profileUniqueId: 'PRF-1', bankCardVendorCode: 'VI', cardNumber: '4111111111111111', expireDate: '122030', cvv: '123' },
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('controls', () => {
+  test.each([
+    [{ reloc: 'abc' }, 400],
+    [{ owner: 42 }, 400],
+    ['not a record', 400],
+  ])('POST /__sim/bookings refuses %p', async (body, status) => {
+    expect((await call(sim.origin, 'POST', '/__sim/bookings', { body: body as object })).status).toBe(status);
+  });
+
+  test('a seeded booking is listed, and its locator cannot be seeded twice', async () => {
+    const seeded = await call(sim.origin, 'POST', '/__sim/bookings', { body: { owner: TEST_CUSTOMER.profileUniqueId } });
+    expect(seeded.json.booking.reloc).toMatch(/^[A-Z]{6}$/);
+    expect((await call(sim.origin, 'POST', '/__sim/bookings', { body: { reloc: seeded.json.booking.reloc } })).status).toBe(409);
+    expect((await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings).toHaveLength(1);
+    expect((await call(sim.origin, 'GET', '/__sim/bookings?reloc=ZZZZZZ')).json.bookings).toEqual([]);
+  });
+
+  test.each([
+    [{ passengers: [] }],
+    [{ legs: [{ code: 'F1' }], passengers: [] }],
+    [{ legs: [LEG], passengers: [{ type: 'XYZ' }] }],
+    [{ legs: [LEG], passengers: [], tripReloc: 'NOPE00' }],
+  ])('POST /__sim/session-bookings refuses %p', async (body) => {
+    expect((await call(sim.origin, 'POST', '/__sim/session-bookings', { body })).status).toBeGreaterThanOrEqual(400);
+  });
+
+  test('a session booking is given to the cookie named', async () => {
+    const cookie = await session();
+    expect(await session({ cookie, legs: [LEG, LEG], passengers: [{ type: 'ADT' }] })).toBe(cookie);
+    const res = await purchase(cookie, 'flow=Issue&context=B2C', purchaseBody(cardEntry({ amount: { amount: 600, currency: 'BRL' } })));
+    expect(res.json.success).toBe(true);
+  });
+
+  test.each([[{ amount: 10 }], [{ profileUniqueId: 'P', amount: -1 }], [{ profileUniqueId: 'P', amount: '10' }]])(
+    'POST /__sim/credit refuses %p',
+    async (body) => {
+      expect((await call(sim.origin, 'POST', '/__sim/credit', { body })).status).toBe(400);
+    },
+  );
+});
+
+describe('masking', () => {
+  test('the log keeps card numbers to their last four, codes as ***, holders as initials, in JSON and in text', async () => {
+    await call(sim.origin, 'POST', '/booking/api/session/public-echo', {
+      body: { number: '4111111111111111', cvc: '123', holderName: 'Ana Maria Teste', cardHolder: { firstName: 'Ana', lastName: 'Teste' }, phone: { number: '987654321' } },
+    });
+    await call(sim.origin, 'POST', '/booking/api/session/public-echo', { headers: { 'content-type': 'text/plain' }, body: 'card=4111111111111111;ref=1234567890123' });
+    const [json, text] = sim.requests({ path: '/public-echo' });
+    expect(json?.body).toEqual({
+      number: '************1111',
+      cvc: '***',
+      holderName: 'A. M. T.',
+      cardHolder: { firstName: 'A.', lastName: 'T.' },
+      phone: { number: '987654321' },
+    });
+    expect(text?.body).toBe('card=************1111;ref=1234567890123');
+  });
+
+  test('events are masked alike', async () => {
+    await call(sim.origin, 'POST', '/__sim/events', { body: { service: 'analytics', method: 'logEvent', args: [{ cardNumber: '5555555555554444', cvv: '123' }] } });
+    expect(sim.events('analytics')[0]?.args).toEqual([{ cardNumber: '************4444', cvv: '***' }]);
+    expect(maskCardData({ cvv: '', number: '1234' })).toEqual({ cvv: '', number: '1234' });
+  });
+});

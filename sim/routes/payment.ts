@@ -1,0 +1,562 @@
+// The payment side: postcode, instalments, brand look-up, card tokens, purchases (which turn the
+// session's booking into a bought one), check-in and agency payments, airline credit, the wallet
+// and the two public IP look-ups. Card data is checked and tokenised at once; only token, brand,
+// last four and expiry are kept.
+import { bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { CEP_TABLE } from '../data/cep';
+import { TEST_CUSTOMER } from '../data/customerIds';
+import { signedInProfile } from '../data/sessionSignIn';
+import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
+import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import type { Session, SimState } from '../state';
+
+type Loose = Record<string, unknown>;
+const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Query values compared exactly, case included: the app must send them as the back end names them. */
+function queryMismatch(ctx: RouteContext, expected: Record<string, string | readonly string[]>): Reply | null {
+  for (const [name, allowed] of Object.entries(expected)) {
+    const value = ctx.query.get(name);
+    const options = typeof allowed === 'string' ? [allowed] : allowed;
+    if (value === null || !options.includes(value)) return fail(400, `Query ${name} must be ${options.join(' or ')}; got ${value ?? 'nothing'}`);
+  }
+  return null;
+}
+
+const bodyRecord = (ctx: RouteContext): Loose | null => (isLoose(ctx.body) ? ctx.body : null);
+
+// ---- Amounts ----------------------------------------------------------------------------------
+
+const FREE_INSTALLMENTS = 6;
+const MAX_INSTALLMENTS = 10;
+/** Monthly interest, in hundredths of a percent, of the instalments past the free ones. */
+export const INSTALLMENT_RATE = 199;
+
+export function installmentTotal(amount: number, months: number): number {
+  if (months <= FREE_INSTALLMENTS) return round2(amount);
+  return round2(amount * (1 + INSTALLMENT_RATE / 10_000) ** months);
+}
+
+export function installmentOptions(amount: number, currency: string) {
+  return {
+    currency,
+    installmentOptions: Array.from({ length: MAX_INSTALLMENTS }, (_, i) => {
+      const months = i + 1;
+      const totalPaymentAmount = installmentTotal(amount, months);
+      return {
+        installmentId: `INST-${months}`,
+        numberOfInstallments: months,
+        installmentAmount: round2(totalPaymentAmount / months),
+        totalPaymentAmount,
+        interestRate: months <= FREE_INSTALLMENTS ? 0 : INSTALLMENT_RATE / 100,
+      };
+    }),
+  };
+}
+
+/** What the session's booking costs: its legs' totals and any priced products added later. */
+export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
+  let amount = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
+  for (const product of Object.values(booking.products ?? {})) {
+    const price = isLoose(product) ? Number(product.total) : NaN;
+    if (Number.isFinite(price)) amount += price;
+  }
+  return { amount: round2(amount), currency: booking.legs[0]?.currency ?? 'BRL' };
+}
+
+const CHECKIN_EXTRA_PRICE = 50;
+
+// ---- Wallet -----------------------------------------------------------------------------------
+
+export interface WalletCard {
+  token: string;
+  bankCardVendorCode: string;
+  cardNumber: string;
+  expireDate: string;
+  favorite: boolean;
+  displaySequenceNo: number;
+}
+
+export const WALLET_LIMIT = 5;
+
+const masked = (lastFour: string) => `XXXXXXXXXXXX${lastFour}`;
+
+/** Cards per profile; the test customer starts with two. */
+export function wallets(state: SimState): Map<string, WalletCard[]> {
+  return state.store(
+    'wallet',
+    () =>
+      new Map<string, WalletCard[]>([
+        [
+          TEST_CUSTOMER.profileUniqueId,
+          [
+            { token: 'tok_SEEDVISA1111', bankCardVendorCode: 'VI', cardNumber: masked('1111'), expireDate: '122030', favorite: true, displaySequenceNo: 1 },
+            { token: 'tok_SEEDMAST4444', bankCardVendorCode: 'CA', cardNumber: masked('4444'), expireDate: '062029', favorite: false, displaySequenceNo: 2 },
+          ],
+        ],
+      ]),
+  );
+}
+
+const walletOf = (state: SimState, profileUniqueId: string): WalletCard[] => {
+  const all = wallets(state);
+  if (!all.has(profileUniqueId)) all.set(profileUniqueId, []);
+  return all.get(profileUniqueId) as WalletCard[];
+};
+
+const notification = (status: number, message: string): Reply => ({
+  status,
+  body: { success: false, notifications: [{ message }], error: { message } },
+});
+
+/** The profile a wallet call names, refused when the session is signed in as someone else. */
+function walletProfile(ctx: RouteContext, named: unknown): { id: string } | { reply: Reply } {
+  if (typeof named !== 'string' || named === '') return { reply: notification(400, 'profileUniqueId is required') };
+  const signedIn = signedInProfile(ctx.session, ctx.state);
+  if (signedIn !== null && signedIn !== named) return { reply: notification(403, 'The wallet belongs to another customer') };
+  return { id: named };
+}
+
+// ---- Credit -------------------------------------------------------------------------------------
+
+export function creditBalances(state: SimState): Map<string, { amount: number; currency: string }> {
+  return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { amount: 500, currency: 'BRL' }]]));
+}
+
+function creditAnswer(ctx: RouteContext): Reply {
+  const profile = signedInProfile(ctx.session, ctx.state);
+  if (!profile) return fail(403, 'Sign in to use airline credit');
+  const balance = creditBalances(ctx.state).get(profile) ?? { amount: 0, currency: 'BRL' };
+  return ok({
+    travelBankDetails: { balance: { ...balance }, available: balance.amount > 0, profileUniqueId: profile },
+  });
+}
+
+// ---- Purchases ----------------------------------------------------------------------------------
+
+const RELOC_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+
+export function newReloc(state: SimState): string {
+  const taken = bookings(state);
+  let reloc = '';
+  do {
+    reloc = Array.from({ length: 6 }, () => RELOC_ALPHABET[Math.floor(state.random() * RELOC_ALPHABET.length)]).join('');
+  } while (taken.has(reloc));
+  return reloc;
+}
+
+const ticketNumber = (state: SimState) => `957${Array.from({ length: 10 }, () => Math.floor(state.random() * 10)).join('')}`;
+
+const PURCHASED_KEY = 'purchasedReloc';
+const TRIP_KEY = 'tripReloc';
+
+/** The bought booking a my-trips payment pays for: the trip the session opened, else its purchase. */
+function tripBooking(session: Session | null, state: SimState): Pnr | null {
+  const reloc = (session?.data[TRIP_KEY] ?? session?.data[PURCHASED_KEY]) as string | undefined;
+  return reloc ? (bookings(state).get(reloc) ?? null) : null;
+}
+
+export function openTrip(session: Session, reloc: string): void {
+  session.data[TRIP_KEY] = reloc;
+}
+
+interface CheckedPayment {
+  amount: number;
+  entries: Loose[];
+  declined: Reply | null;
+}
+
+function decline(message: string, details: Record<string, string> = {}): Reply {
+  return {
+    status: 200,
+    body: { success: false, response: null, error: { message, error: message, errorSabreResponse: { message, details } } },
+  };
+}
+
+const declineOf = (check: Extract<CardCheck, { ok: false }>) => decline(check.message, check.details);
+
+/** Shape errors answer 400; card problems are declines; good cards are tokenised. */
+function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply } {
+  const body = bodyRecord(ctx);
+  const billTo = body?.billTo;
+  const paymentData = body?.paymentData;
+  if (!body || !isLoose(billTo) || !isLoose(paymentData)) return { reply: fail(400, 'billTo and paymentData are required') };
+  if (body.sourceChannel !== 'ZQDC-App') return { reply: fail(400, 'sourceChannel must be ZQDC-App') };
+  if (typeof billTo.fingerPrint !== 'string' || billTo.fingerPrint === '') return { reply: fail(400, 'billTo.fingerPrint is required') };
+  if (!('ipAddress' in billTo)) return { reply: fail(400, 'billTo.ipAddress is required (null when unknown)') };
+  const payments = list(paymentData.payment);
+  if (payments.length === 0) return { reply: fail(400, 'paymentData.payment must list at least one payment') };
+  if (!isLoose(paymentData.remarksAndSSRs)) return { reply: fail(400, 'paymentData.remarksAndSSRs is required') };
+  let amount = 0;
+  const entries: Loose[] = [];
+  for (const [i, entry] of payments.entries()) {
+    if (!isLoose(entry) || !isLoose(entry.amount) || typeof entry.amount.amount !== 'number' || typeof entry.amount.currency !== 'string') {
+      return { reply: fail(400, `paymentData.payment[${i}] needs an amount and a currency`) };
+    }
+    amount += entry.amount.amount;
+    if (entry['@type'] === 'TRAVEL_BANK') {
+      entries.push({ type: 'TRAVEL_BANK', amount: entry.amount.amount });
+      continue;
+    }
+    if (entry['@type'] !== 'CREDIT_CARD') return { reply: fail(400, `paymentData.payment[${i}] has an unknown @type`) };
+    const check = checkCard({ number: entry.number, brand: entry.cardCode, cvv: entry.cvc, expiry: entry.expirationDate }, ctx.state.now());
+    if (!check.ok) return { amount, entries, declined: declineOf(check) };
+    const token = tokenise(ctx.state, check);
+    if (check.testCard?.outcome === 'declined') return { amount, entries, declined: decline(check.testCard.message ?? 'DECLINED') };
+    const installment = isLoose(entry.installment) ? entry.installment : null;
+    entries.push({
+      type: 'CREDIT_CARD',
+      amount: entry.amount.amount,
+      cardCode: check.brand,
+      lastFour: token.lastFour,
+      token: token.token,
+      months: installment ? Number(installment.months) : 1,
+    });
+  }
+  return { amount: round2(amount), entries, declined: null };
+}
+
+/** Paid in full: the cart total, or the chosen instalment option's total. */
+function amountMatches(paid: number, due: number, entries: Loose[]): boolean {
+  if (Math.abs(paid - due) < 0.01) return true;
+  const months = entries.map((e) => Number(e.months)).find((m) => m > 1);
+  return months !== undefined && Math.abs(paid - installmentTotal(due, months)) < 0.01;
+}
+
+function passengerRecords(booking: SessionBooking): Loose[] {
+  const registered = booking.registeredPassengers;
+  if (registered && registered.length > 0) {
+    return registered.map((p, i) => {
+      const details = isLoose(p.passengerDetails) ? p.passengerDetails : {};
+      return {
+        passengerIndex: Number(p.passengerIndex ?? i + 1),
+        passengerDetails: {
+          firstName: details.firstName ?? p.firstName ?? p.givenName ?? null,
+          lastName: details.lastName ?? p.lastName ?? p.surname ?? null,
+        },
+        passengerInfo: { type: (isLoose(p.passengerInfo) ? p.passengerInfo.type : undefined) ?? p.type ?? booking.passengers[i]?.type ?? 'ADT' },
+      };
+    });
+  }
+  return booking.passengers.map((p) => ({ passengerIndex: p.index, passengerDetails: { firstName: null, lastName: null }, passengerInfo: { type: p.type } }));
+}
+
+function itineraryParts(booking: SessionBooking): Loose[] {
+  return booking.legs.map((leg) => {
+    const flight = leg.flight;
+    const segments = Array.isArray(flight.segments) ? flight.segments : [flight];
+    return { ...flight, brandId: leg.brandId, segments };
+  });
+}
+
+const originOf = (parts: Loose[]): string | null => {
+  const first = parts[0];
+  const segment = list(first?.segments)[0];
+  const origin = (isLoose(segment) ? segment.origin : undefined) ?? first?.origin;
+  return typeof origin === 'string' ? origin : null;
+};
+
+/** Turns the session's booking into a bought one; the purchase's passengers, services and total go with it. */
+function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPayment, body: Loose): Pnr {
+  const state = ctx.state;
+  const reloc = newReloc(state);
+  const passengers = passengerRecords(booking);
+  const parts = itineraryParts(booking);
+  const ssrs = isLoose(body.paymentData) && isLoose(body.paymentData.remarksAndSSRs) ? body.paymentData.remarksAndSSRs : {};
+  const { currency } = cartTotal(booking);
+  const pnr: Pnr = {
+    reloc,
+    owner: signedInProfile(ctx.session, state),
+    passengers,
+    itinerary: { itineraryParts: parts },
+    travelPartsAdditionalDetails: [
+      { passengers: passengers.map((p) => ({ passenger: p.passengerIndex, eticketNumber: ticketNumber(state) })) },
+    ],
+    specialServiceRequests: list(ssrs.specialServiceRequests),
+    remarks: list(ssrs.remarks),
+    otherServiceInformation: list(ssrs.otherServiceInformation),
+    paymentInfo: { payload: { grandTotal: { totalAmount: { amount: paid.amount, currency } } } },
+    payments: paid.entries,
+    lookup: {
+      lastNames: passengers.map((p) => (isLoose(p.passengerDetails) ? p.passengerDetails.lastName : null)).filter((n) => typeof n === 'string'),
+      origin: originOf(parts),
+    },
+    createdAt: new Date(state.now()).toISOString(),
+  };
+  bookings(state).set(reloc, pnr);
+  return pnr;
+}
+
+/** What the app is shown of a booking: the record without the sim's own bookkeeping. */
+export function publicPnr(pnr: Pnr): Loose {
+  const { owner: _owner, lookup: _lookup, payments: _payments, ...shown } = pnr;
+  return shown;
+}
+
+const purchase: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: ['Issue', 'MTO'], context: 'B2C' });
+  if (bad) return bad;
+  const session = ctx.session as Session;
+  if (ctx.query.get('flow') === 'MTO') return payTrip(ctx);
+  const booking = sessionBooking(session);
+  if (!booking || booking.legs.length === 0) return fail(400, 'No booking in progress for this session');
+  if (session.data[PURCHASED_KEY]) return decline('A purchase was already made in this session');
+  const checked = checkPurchaseBody(ctx);
+  if ('reply' in checked) return checked.reply;
+  if (checked.declined) return checked.declined;
+  const due = cartTotal(booking).amount;
+  if (!amountMatches(checked.amount, due, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
+  const pnr = makeBooking(ctx, booking, checked, bodyRecord(ctx) ?? {});
+  session.data[PURCHASED_KEY] = pnr.reloc;
+  return ok({ bookingResult: { pnr: publicPnr(pnr) } });
+};
+
+/** Extras, companion travel and flight changes of a bought booking. */
+function payTrip(ctx: RouteContext): Reply {
+  const pnr = tripBooking(ctx.session, ctx.state);
+  if (!pnr) return fail(400, 'No booking is open in my trips for this session');
+  const checked = checkPurchaseBody(ctx);
+  if ('reply' in checked) return checked.reply;
+  if (checked.declined) return checked.declined;
+  if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
+  pnr.payments = [...list(pnr.payments), ...checked.entries];
+  return ok({ bookingResult: { pnr: publicPnr(pnr) } });
+}
+
+const purchaseExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'B2C' }) ?? payTrip(ctx);
+
+const checkinPay: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Default', rulecontext: 'B2C' });
+  if (bad) return bad;
+  if (!ctx.header('sessionId')) return fail(400, 'The sessionId header is required');
+  const request = bodyRecord(ctx)?.jpayPaymentRequest;
+  if (!isLoose(request) || !isLoose(request.creditCard) || !isLoose(request.context3DS)) {
+    return fail(400, 'jpayPaymentRequest with creditCard and context3DS is required');
+  }
+  const card = request.creditCard;
+  const auth = isLoose(request.authorizationDetails) ? request.authorizationDetails : {};
+  const check = checkCard({ number: card.number, brand: card.typeCode, cvv: card.typeCode === 'TP' ? undefined : auth.securityCode, expiry: card.expirationDetails }, ctx.state.now());
+  const status = (type: 'SUCCESS' | 'ERROR', message: string) =>
+    ok({ jpayPaymentResponse: { results: [{ status: [{ type, message }] }], airExtraIds: list(request.airExtraIds) } });
+  if (!check.ok) return status('ERROR', check.message);
+  tokenise(ctx.state, check);
+  if (check.testCard?.outcome === 'declined') return status('ERROR', check.testCard.message ?? 'DECLINED');
+  return status('SUCCESS', 'PAYMENT APPROVED');
+};
+
+const agencyPay: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Agency' });
+  if (bad) return bad;
+  if (!ctx.header('x-sabre-application-id')) return fail(400, 'The x-sabre-application-id header is required');
+  const request = bodyRecord(ctx)?.fulfillmentRequest;
+  const payment = isLoose(request) && isLoose(request.paymentData) ? list(request.paymentData.payments)[0] : undefined;
+  const details = isLoose(payment) && isLoose(payment.details) ? payment.details : null;
+  if (!details) return fail(400, 'fulfillmentRequest.paymentData.payments[0].details is required');
+  const check = checkCard({ number: details.cardNumber, brand: details.cardCode, cvv: details.cardSecurityCode, expiry: details.expirationDate }, ctx.state.now());
+  if (!check.ok) return declineOf(check);
+  tokenise(ctx.state, check);
+  return ok({ fulfillmentResult: { status: 'FULFILLED', lastFour: check.lastFour } });
+};
+
+// ---- Instalments and brand look-up -----------------------------------------------------------------
+
+/** The brand a six-digit BIN belongs to, found by the brand rule on a number of that brand's length. */
+function brandOfBin(bin: string): string | null {
+  if (!/^\d{6}$/.test(bin)) return null;
+  for (const length of [16, 15, 14]) {
+    const code = brandCodeOf(bin.padEnd(length, '0'));
+    if (code) return code;
+  }
+  return null;
+}
+
+function walletBrand(state: SimState, favorite: Loose): string | null {
+  const cards = wallets(state).get(String(favorite.profileUniqueId ?? '')) ?? [];
+  return cards.find((c) => c.token === favorite.tokenCard)?.bankCardVendorCode ?? null;
+}
+
+const bookingInstallments: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: ['Issue', 'Mto'], context: 'B2C' });
+  if (bad) return bad;
+  const body = bodyRecord(ctx);
+  const request = isLoose(body?.installmentsRequest) ? body.installmentsRequest : null;
+  if (!request || typeof request.cardCode !== 'string') return fail(400, 'installmentsRequest.cardCode is required');
+  const favorite = isLoose(body?.installmentsFavoriteRequest) ? body.installmentsFavoriteRequest : null;
+  const brand = favorite ? walletBrand(ctx.state, favorite) : brandOfBin(String(request.cardBIN ?? ''));
+  if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
+  const booking = ctx.session ? sessionBooking(ctx.session) : null;
+  const trip = tripBooking(ctx.session, ctx.state);
+  const due = booking ? cartTotal(booking) : trip ? { amount: 100, currency: 'BRL' } : null;
+  if (!due) return fail(400, 'Nothing to pay in this session');
+  return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
+};
+
+const exchangeInstallments: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Exchange', context: 'B2C' });
+  if (bad) return bad;
+  const request = bodyRecord(ctx)?.installmentsRequest;
+  if (!isLoose(request) || brandOfBin(String(request.cardBIN ?? '')) !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
+  return ok({ installmentsResponse: installmentOptions(100, 'BRL') });
+};
+
+const checkinInstallments: Handler = (ctx) => {
+  // The app passes the flow word on as its caller wrote it.
+  if ((ctx.query.get('flow') ?? '').toLowerCase() !== 'default') return fail(400, 'Query flow must be Default');
+  const bad = queryMismatch(ctx, { context: 'B2C' });
+  if (bad) return bad;
+  if (!ctx.header('sessionId')) return fail(400, 'The sessionId header is required');
+  const request = bodyRecord(ctx)?.jpayInstallmentsRequest;
+  const card = isLoose(request) && isLoose(request.creditCard) ? request.creditCard : null;
+  if (!card || typeof card.number !== 'string') return fail(400, 'jpayInstallmentsRequest.creditCard is required');
+  if (brandCodeOf(card.number) !== card.typeCode) return fail(400, 'Unknown card brand or BIN');
+  const extras = list(isLoose(request) ? request.airExtraIds : undefined).length;
+  return ok({ jpayInstallmentsResponse: installmentOptions(CHECKIN_EXTRA_PRICE * Math.max(1, extras), 'BRL') });
+};
+
+const ADYEN_WORDS: Record<string, string> = { VI: 'visa', CA: 'mc', AX: 'amex', EL: 'elo', HC: 'hipercard', DC: 'diners', JB: 'jcb' };
+
+const costEstimate: Handler = (ctx) => {
+  const body = bodyRecord(ctx);
+  const number = typeof body?.cardNumber === 'string' ? body.cardNumber : '';
+  // Only the first ten digits may leave the device.
+  if (!/^\d{10}000001$/.test(number)) return fail(400, 'cardNumber must be ten digits followed by 000001');
+  const code = brandCodeOf(number) ?? brandCodeOf(number.slice(0, 15)) ?? brandOfBin(number.slice(0, 6));
+  const word = code ? ADYEN_WORDS[code] : undefined;
+  if (!word) return fail(400, 'Unknown card BIN');
+  return ok({ cardBin: { paymentMethod: word, bin: number.slice(0, 6) } });
+};
+
+const cardTokensRoute: Handler = (ctx) => {
+  const body = bodyRecord(ctx);
+  if (!body) return fail(400, 'A card is required');
+  const check = checkCard({ number: body.number, brand: body.brand, cvv: body.cvv, expiry: body.expiry }, ctx.state.now());
+  if (!check.ok) return { status: 422, body: { success: false, error: { message: check.message, details: check.details ?? {} } } };
+  return ok({ ...tokenise(ctx.state, check) });
+};
+
+// ---- Wallet routes ------------------------------------------------------------------------------
+
+const walletCreate: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { context: 'b2c' });
+  if (bad) return bad;
+  const body = bodyRecord(ctx) ?? {};
+  const profile = walletProfile(ctx, body.profileUniqueId);
+  if ('reply' in profile) return profile.reply;
+  if ('cvv' in body || 'cardHolder' in body) return notification(400, 'The wallet takes no security code or holder');
+  const expiry = typeof body.expireDate === 'string' && /^\d{2}20\d{2}$/.test(body.expireDate) ? body.expireDate : null;
+  if (!expiry || !parseExpiry(expiry)) return notification(400, 'expireDate must be MM20YY');
+  const check = checkCard({ number: body.cardNumber, brand: body.bankCardVendorCode, expiry }, ctx.state.now());
+  if (!check.ok) return notification(200, check.message);
+  const cards = walletOf(ctx.state, profile.id);
+  if (cards.some((c) => c.bankCardVendorCode === check.brand && c.cardNumber.endsWith(check.lastFour) && c.expireDate === expiry)) {
+    return notification(200, 'This card is already in the wallet');
+  }
+  if (cards.length >= WALLET_LIMIT) return notification(200, `The wallet holds at most ${WALLET_LIMIT} cards`);
+  const token = tokenise(ctx.state, check);
+  const favorite = body.favorite === true;
+  if (favorite) for (const c of cards) c.favorite = false;
+  const card: WalletCard = {
+    token: token.token,
+    bankCardVendorCode: check.brand,
+    cardNumber: masked(check.lastFour),
+    expireDate: expiry,
+    favorite,
+    displaySequenceNo: Math.max(0, ...cards.map((c) => c.displaySequenceNo)) + 1,
+  };
+  cards.push(card);
+  return ok({ ...card });
+};
+
+const walletFavorite: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { context: 'B2C' });
+  if (bad) return bad;
+  const body = bodyRecord(ctx) ?? {};
+  const profile = walletProfile(ctx, body.profileUniqueId);
+  if ('reply' in profile) return profile.reply;
+  const cards = walletOf(ctx.state, profile.id);
+  const card = cards.find((c) => c.token === body.token);
+  if (!card) return notification(404, 'No such card in the wallet');
+  for (const c of cards) c.favorite = c === card;
+  return ok({ ...card });
+};
+
+const walletList: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { context: 'B2C' });
+  if (bad) return bad;
+  const profile = walletProfile(ctx, ctx.query.get('profileUniqueId'));
+  if ('reply' in profile) return profile.reply;
+  const cards = [...walletOf(ctx.state, profile.id)].sort((a, b) => a.displaySequenceNo - b.displaySequenceNo);
+  return { status: 200, body: { success: true, response: cards.map((c) => ({ ...c })) } };
+};
+
+const walletDelete: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { context: 'B2C' });
+  if (bad) return bad;
+  const body = bodyRecord(ctx);
+  if (!body) return notification(400, 'The card to delete travels as the JSON body');
+  const profile = walletProfile(ctx, body.profileUniqueId);
+  if ('reply' in profile) return profile.reply;
+  const cards = walletOf(ctx.state, profile.id);
+  const at = cards.findIndex((c) => c.token === body.token);
+  if (at < 0) return notification(404, 'No such card in the wallet');
+  const [removed] = cards.splice(at, 1);
+  return ok({ deleted: removed?.token });
+};
+
+// ---- Postcode, credit, exchange ---------------------------------------------------------------------
+
+const cep: Handler = (ctx) => {
+  const value = ctx.query.get('cep') ?? '';
+  if (!/^\d{8}$/.test(value)) return fail(400, 'cep must be eight digits');
+  const address = CEP_TABLE[value];
+  if (!address) return { status: 200, body: { success: false, messages: ['CEP não encontrado'], response: null, error: { message: 'CEP not found' } } };
+  return { status: 200, body: { success: true, messages: [], response: { address: { ...address }, cep: value } } };
+};
+
+const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Issue', 'MTO', 'Exchange', 'Default'] }) ?? creditAnswer(ctx);
+const creditExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'b2c' }) ?? creditAnswer(ctx);
+
+const exchangePayment: Handler = (ctx) =>
+  queryMismatch(ctx, { flow: 'Exchange', context: 'B2C' }) ??
+  ok({ paymentOptions: [{ type: 'CREDIT_CARD' }, { type: 'TRAVEL_BANK' }], grandTotal: [{ totalAmount: { amount: 100, currency: 'BRL' } }] });
+
+// Read by the payment service and by the cart service, which writes the context in lower case.
+const exchangeProducts: Handler = (ctx) =>
+  queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
+  ok({
+    breakdownResponse: { total: { alternatives: [[{ amount: 100, currency: 'BRL' }]] }, productBreakdowns: [] },
+    exchangeBreakdownResponse: { total: { alternatives: [[{ amount: 100, currency: 'BRL' }]] }, productBreakdowns: [] },
+  });
+
+// ---- Public IP look-ups ----------------------------------------------------------------------------
+
+export const SIM_DEVICE_IP = '203.0.113.10';
+
+const ipLookup: Handler = () => ({ status: 200, body: { ip: SIM_DEVICE_IP } });
+const ipEcho: Handler = (ctx) =>
+  ctx.query.get('format') === 'json' ? { status: 200, body: { ip: SIM_DEVICE_IP } } : { status: 200, text: SIM_DEVICE_IP, headers: { 'content-type': 'text/plain' } };
+
+export function registerPayment(route: RouteFn): void {
+  route('GET', 'API_BASE_BOOKING', '/correios/cep', cep);
+  route('POST', 'API_BASE_BOOKING', '/payment/installments-options', bookingInstallments);
+  route('POST', 'API_BASE_BOOKING', '/pnr/exchange/paymentOptions/installments', exchangeInstallments);
+  route('POST', 'API_BASE_CHECKIN', '/payment/installments', checkinInstallments);
+  route('POST', 'API_BASE_BOOKING', '/Score/purchase', purchase);
+  route('POST', 'API_BASE_BOOKING', '/Score/purchase-exchange', purchaseExchange);
+  route('POST', 'API_BASE_CHECKIN', '/payment/pay', checkinPay);
+  route('POST', 'API_BASE_DCP_BOOKING', '/fulfillment/process', agencyPay);
+  route('GET', 'API_BASE_BOOKING', '/pnr/exchange/paymentOptions', exchangePayment);
+  route('GET', 'API_BASE_BOOKING', '/pnr/exchange/products', exchangeProducts);
+  route('GET', 'API_BASE_BOOKING', '/payment/payment-options-bt', credit);
+  route('GET', 'API_BASE_BOOKING', '/pnr/exchange/paymentOptions/details/BT', creditExchange);
+  route('POST', 'API_BASE_PAYMENT_SERVICES', '/cost/estimate', costEstimate);
+  route('POST', 'API_BASE_PAYMENT_SERVICES', '/cards/tokens', cardTokensRoute);
+  route('POST', 'API_BASE_PROFILE', '/profile/payment-form/credit-card/create', walletCreate);
+  route('PUT', 'API_BASE_PROFILE', '/profile/payment-form/credit-card/set-favorite', walletFavorite);
+  route('GET', 'API_BASE_PROFILE', '/profile/payment-form/credit-card/list-by-profile-unique-id', walletList);
+  route('DELETE', 'API_BASE_PROFILE', '/profile/payment-form/credit-card/DeleteProfilePaymentForm/profile-bank-card-vendor-code', walletDelete);
+  route('GET', 'API_BASE_CHANNELCFG', '/ip/lookup', ipLookup, { auth: 'none' });
+  route('GET', 'API_BASE_CHANNELCFG', '/ip/echo', ipEcho, { auth: 'none' });
+}
