@@ -8,4 +8,5 @@ const appVersion = Application.nativeApplicationVersion ?? '0.1.0';
 export const nativeDevice: DeviceInfo = {
   os: () => Platform.OS as DeviceOS,
   appVersion: () => appVersion,
+  buildNumber: () => Application.nativeBuildVersion ?? null,
 };
