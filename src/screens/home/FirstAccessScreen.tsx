@@ -120,7 +120,8 @@ export default function FirstAccessScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
-  content: { marginHorizontal: 35 },
+  // Above the progress button's veil, which covers the screen while at rest.
+  content: { marginHorizontal: 35, zIndex: 1 },
   navTitle: { color: Colors.white, marginTop: 10 },
   block: { marginVertical: 80 },
   title: { fontFamily: FontFamily.bold, fontSize: 28, color: Colors.white },

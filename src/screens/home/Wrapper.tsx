@@ -181,7 +181,7 @@ function Header({ category, hasAccount, featuredScreen, navigation }: HeaderProp
           {featuredScreen?.banner ? (
             <SVGIcon icon="SKYVO_CBF" width={129} height={36} />
           ) : (
-            <SVGIcon icon="SKYVO" width={112} height={32} color={category ? Colors.white : undefined} />
+            <SVGIcon icon="SKYVO" width={112} height={32} color={category ? Colors.white : Colors.orange} />
           )}
         </View>
         {hasAccount ? (
@@ -211,10 +211,12 @@ interface ServiceMenuProps {
 function ServiceMenu({ sheet, snapIndex, onSnap, onPressTile, updatingSessionSabre }: ServiceMenuProps) {
   const { t } = useTranslation();
   const height = sheet.interpolate({ inputRange: [0, 1, 2], outputRange: [0, SNAP_POINTS[0], SNAP_POINTS[1]], extrapolate: 'clamp' });
-  const offset = sheet.interpolate({ inputRange: [0, 1, 2], outputRange: [-1, 0, 1], extrapolate: 'clamp' });
-  const leftTurn = sheet.interpolate({ inputRange: [0, 1, 2], outputRange: ['-30deg', '0deg', '30deg'], extrapolate: 'clamp' });
-  const rightTurn = sheet.interpolate({ inputRange: [0, 1, 2], outputRange: ['30deg', '0deg', '-30deg'], extrapolate: 'clamp' });
-  const radius = sheet.interpolate({ inputRange: [1, 2], outputRange: [20, 0], extrapolate: 'clamp' });
+  // The handle follows the sheet's position: 0 at the first snap point, 1 at the second.
+  const position = Animated.subtract(sheet, 1);
+  const offset = position.interpolate({ inputRange: [0, 1, 2], outputRange: [-1, 0, 1], extrapolate: 'clamp' });
+  const leftTurn = position.interpolate({ inputRange: [0, 1, 2], outputRange: ['-30deg', '0deg', '30deg'], extrapolate: 'clamp' });
+  const rightTurn = position.interpolate({ inputRange: [0, 1, 2], outputRange: ['30deg', '0deg', '-30deg'], extrapolate: 'clamp' });
+  const radius = position.interpolate({ inputRange: [1, 2], outputRange: [20, 0], extrapolate: 'clamp' });
   const ios = device.os() === 'ios';
   return (
     <Animated.View style={[styles.sheet, { height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
@@ -274,9 +276,9 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 15 },
   bannerContent: { paddingHorizontal: 0 },
   // In the layout's flow below the content, so no content hides behind it.
-  sheet: { backgroundColor: Colors.lighterGrey, overflow: 'hidden' },
-  handle: { height: 10, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: Colors.lighterGrey },
-  stroke: { position: 'absolute', width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.lightGrey },
+  sheet: { backgroundColor: Colors.veryLightGrey, overflow: 'hidden' },
+  handle: { height: 10, marginTop: 4, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  stroke: { position: 'absolute', width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.darkGreyOn },
   tileRow: { height: 120, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 6 },
   tileLabel: { marginTop: 8, fontFamily: FontFamily.regular, fontSize: responsiveSize(14), color: Colors.darkGrey, textAlign: 'center' },
