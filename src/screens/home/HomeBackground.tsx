@@ -22,7 +22,7 @@ export const blendedColours = (value: number): [string, string] => [lerpColor(HO
 
 export function HomeBackground({ isAlert = false, style }: HomeBackgroundProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [colours, setColours] = useState<[string, string]>([HOME_TOP, HOME_BOTTOM]);
+  const [colours, setColours] = useState<[string, string]>(() => blendedColours(0));
   const alert = useRef(false);
   const at = useRef(0);
 

@@ -18,7 +18,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { device } from '@/platform/device';
 import { Colors, FontFamily, responsiveSize } from '@/theme';
 import type { TextKey } from '@/translations/textKey';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { isServiceOn, type AppConfig, type ServiceSwitch } from './appConfig';
 import { routeOfLink } from './dynamicLinkRoutes';
@@ -223,7 +223,7 @@ function ServiceMenu({ sheet, snapIndex, onSnap, onPressTile, updatingSessionSab
       <Pressable
         role="button"
         {...accessibility('home_menu_handle')}
-        aria-label={t(snapIndex === 0 ? 'Home.Menu.MaisOpcoes' : 'Home.Menu.Menos')}
+        {...accessibleName(t(snapIndex === 0 ? 'Home.Menu.MaisOpcoes' : 'Home.Menu.Menos'))}
         onPress={() => onSnap(snapIndex === 0 ? 1 : 0)}
         hitSlop={{ top: 12, bottom: 12 }}
         style={styles.handle}
@@ -241,7 +241,7 @@ function ServiceMenu({ sheet, snapIndex, onSnap, onPressTile, updatingSessionSab
                 key={tile.id}
                 role="button"
                 {...accessibility(tile.id)}
-                aria-label={t(tile.label)}
+                {...accessibleName(t(tile.label))}
                 disabled={spinning && ios}
                 onPress={() => onPressTile(tile)}
                 style={styles.tile}
