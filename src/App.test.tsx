@@ -78,6 +78,12 @@ describe('start-up', () => {
       ['remoteConfig', 'getString', 'myTripsMenu'],
       ['remoteConfig', 'getString', 'AppMyTripsMenus'],
       ['remoteConfig', 'getString', 'InAppReview'],
+      // Then the home screen's own: its screen view and its read of the home record.
+      ['tracking', 'event', 'screen_view', { screen_name: 'home' }],
+      ['productAnalytics', 'track', 'screen_view', { screen_name: 'home' }],
+      ['remoteConfig', 'fetch', 300],
+      ['remoteConfig', 'fetchAndActivate'],
+      ['remoteConfig', 'getString', 'AppConfig'],
     ]);
 
     // The overlays are mounted over the navigator.

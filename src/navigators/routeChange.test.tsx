@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
@@ -17,7 +18,11 @@ beforeEach(() => fixedDevice.set({ os: 'web' }));
 it('counts a change of route name once, and never re-opening the current route', async () => {
   const { store, persistor } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
   setAppStore(store);
-  render(<ApplicationNavigator />);
+  render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
   await screen.findByTestId('screen_Home');
   // Opening the first screen is not a change.
   expect(store.getState().foresee.count).toBe(0);

@@ -16,9 +16,12 @@ export function createLocalDynamicLinks(initial: string | null = null) {
   const recorder = createRecorder('dynamicLinks');
   const state = { url: initial };
   const api: DynamicLinks = {
+    // Handed out once: a later home (after a reset, say) must not follow it again.
     async getInitialLink() {
       recorder.record('getInitialLink');
-      return state.url ? { url: state.url } : null;
+      const url = state.url;
+      state.url = null;
+      return url ? { url } : null;
     },
   };
   return {

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -17,6 +18,7 @@ import { i18n } from '@/translations/i18n';
 import { BoardingPassResume } from './card';
 import Home from './Home';
 import { installPermissionCheck } from './phonePermissions';
+import { installSilentRelogin } from './silentRelogin';
 
 const HOUR = 3_600_000;
 // Android names controls by their accessibility label.
@@ -44,7 +46,8 @@ function fakeNavigation() {
     isFocused: () => true,
     dispatch: jest.fn(),
     navigate: jest.fn(),
-    focus: () => listeners.focus?.forEach((listener) => listener()),
+    /** The passenger leaves the screen and comes back. */
+    refocus: () => ['blur', 'focus'].forEach((event) => listeners[event]?.forEach((listener) => listener())),
   };
 }
 
@@ -53,7 +56,9 @@ async function renderHome(options: Parameters<typeof buildStore>[0] = {}) {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
-      <Home navigation={navigation as never} route={{ key: 'Home-1', name: 'Home' } as never} />
+      <NavigationContext.Provider value={navigation as never}>
+        <Home navigation={navigation as never} route={{ key: 'Home-1', name: 'Home' } as never} />
+      </NavigationContext.Provider>
     </Provider>,
   );
   await act(async () => undefined);
@@ -90,7 +95,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByLabelText('btn_homeTwo_buy'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'booking' }) }));
 
-    await act(async () => navigation.focus());
+    await act(async () => navigation.refocus());
     expect(remote.recorder.calls('fetch')).toHaveLength(2);
   });
 
@@ -147,6 +152,23 @@ describe('Home', () => {
     expect(calls[1]!.args).toEqual([{ user_id: 'P-1', user_properties: { hasPurchase: 0 } }]);
     expect(calls[4]!.args).toEqual([{ user_id: 'P-1', user_properties: { hasPurchase: 1 } }]);
     expect(calls[2]!.args).toEqual(['trocar-a-home', 'control']);
+  });
+
+  it('renews a stale reservation session silently on mount, the my-trips tile spinning meanwhile', async () => {
+    let finish: () => void = () => undefined;
+    const logClientIn = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    installSilentRelogin({ readPassword: async () => 'secret', logClientIn });
+    try {
+      const stale = new Date(Date.now() - 20 * 60_000).toISOString();
+      await renderHome({ user: { profile: { loginId: 'ana' }, sabreSessionUpdatedAt: stale } });
+      expect(logClientIn).toHaveBeenCalledWith({ loginId: 'ana', password: 'secret' });
+      expect(screen.getByTestId('home_relogin_spinner')).toBeTruthy();
+      await act(async () => finish());
+      expect(screen.queryByTestId('home_relogin_spinner')).toBeNull();
+      expect(logClientIn).toHaveBeenCalledTimes(1);
+    } finally {
+      installSilentRelogin(null);
+    }
   });
 
   it('removes its app-state listener when it goes away', async () => {

@@ -1,5 +1,6 @@
 // The hub the app opens on: the remote record, the silent session renewal, the permission
 // check, the experiment fetch and the choice between boarding-pass cards and a featured page.
+import { useFocusEffect } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -47,36 +48,23 @@ export default function HomeScreen({ navigation }: Props) {
   const [appconfig, setAppconfig] = useState<AppConfig | null>(null);
   const [category, setCategory] = useState<Category | ''>('');
   const [updatingSessionSabre, setUpdatingSessionSabre] = useState(false);
-  const applied = useRef<AppConfig | null>(null);
-  const promptedUpdate = useRef(false);
 
   const user = useAppSelector((state) => state.user);
   const hasPurchase = useAppSelector((state) => state.applicationList?.hasPurchase);
   const boardingPasses = useAppSelector(selectBoardingPasses);
 
-  // The remote record on every focus; the clock of the content choice moves on with it.
+  // The remote record on every focus; the clock of the content choice moves on with it. One
+  // reader for the screen's life, so of overlapping reads the one started last decides.
   const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const reader = createAppConfigReader({
-      current: () => applied.current,
-      apply: (record) => {
-        applied.current = record;
-        setAppconfig(record);
-      },
-      onOutdated: () => {
-        if (promptedUpdate.current) return;
-        promptedUpdate.current = true;
-        showForceUpdateAlert();
-      },
-    });
-    const onFocus = () => {
+  const [reader] = useState(() =>
+    createAppConfigReader({ apply: setAppconfig, onOutdated: showForceUpdateAlert }),
+  );
+  useFocusEffect(
+    useCallback(() => {
       setNow(Date.now());
       void reader.read();
-    };
-    const unsubscribe = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused()) void reader.read();
-    return unsubscribe;
-  }, [navigation]);
+    }, [reader]),
+  );
 
   // Silent renewal on mount and on every return to the foreground.
   useEffect(() => {

@@ -139,7 +139,7 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
   };
 
   return (
-    <SafeAreaView style={[styles.safeArea, { backgroundColor: safeAreaColour }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView {...accessibility('screen_Home')} style={[styles.safeArea, { backgroundColor: safeAreaColour }]} edges={['top', 'left', 'right']}>
       <StatusBarComponent isLight={Boolean(category)} />
       <Header category={Boolean(category)} hasAccount={hasAccount} featuredScreen={featuredScreen} navigation={navigation} />
       <ScrollView

@@ -11,15 +11,22 @@ export const APP_CONFIG_CACHE_SECONDS = 300;
 export interface AppConfigReaderOptions {
   remote?: RemoteConfigService;
   deviceInfo?: DeviceInfo;
-  /** The record applied so far. */
-  current: () => AppConfig | null;
+  /** The record applied so far; by default the last one this reader applied. */
+  current?: () => AppConfig | null;
   apply: (record: AppConfig | null) => void;
-  /** Called when the app is older than the record's minimum version. */
+  /** Called the first time this reader finds the app older than the record's minimum version. */
   onOutdated?: () => void;
 }
 
-export function createAppConfigReader({ remote = defaultRemote, deviceInfo = defaultDevice, current, apply, onOutdated }: AppConfigReaderOptions) {
+export function createAppConfigReader({ remote = defaultRemote, deviceInfo = defaultDevice, current: readCurrent, apply: applyRecord, onOutdated }: AppConfigReaderOptions) {
   let latest = 0;
+  let applied: AppConfig | null = null;
+  let prompted = false;
+  const current = readCurrent ?? (() => applied);
+  const apply = (record: AppConfig | null) => {
+    applied = record;
+    applyRecord(record);
+  };
 
   async function read(): Promise<void> {
     const ticket = ++latest;
@@ -48,7 +55,8 @@ export function createAppConfigReader({ remote = defaultRemote, deviceInfo = def
       return;
     }
     if (gate === 'outdated') {
-      onOutdated?.();
+      if (!prompted) onOutdated?.();
+      prompted = true;
       const kept = withSwitchesOff(current(), parsed.record);
       if (kept !== current()) apply(kept);
       return;
