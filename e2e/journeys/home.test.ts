@@ -53,6 +53,7 @@ test('with my trips switched off, the other tiles still lead on and my trips poi
   await page.getByTestId('btn_buyTrip').click();
   await expect(page.getByTestId('screen_AirSearch')).toBeVisible();
   await expect(page).toHaveURL(/\/booking\/AirSearch$/);
+  await audit(page, 'search opened from the menu');
 });
 
 test('with the account switched off the header shows only the logo', async ({ page }) => {
@@ -68,9 +69,11 @@ test('the header links lead to the account and help areas', async ({ page }) => 
   await openHome(page);
   await page.getByTestId('btn_help').click();
   await expect(page).toHaveURL(/\/help\//);
+  await audit(page, 'help');
   await page.goBack();
   await page.getByTestId('btn_login').click();
   await expect(page).toHaveURL(/\/myAccount\//);
+  await audit(page, 'account');
 });
 
 test('the campaign page of variant 1, with purchases off, points to the web site', async ({ page }) => {
