@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { alertQueue } from '@/platform/alert';
 import { localBrowser } from '@/platform/browser';
 import { fixedDevice } from '@/platform/device';
-import { localDynamicLinks } from '@/platform/dynamicLinks';
+import { installDynamicLinks, localDynamicLinks } from '@/platform/dynamicLinks';
 import { clearRecordedCalls } from '@/platform/recorder';
 import { localSplashScreen } from '@/platform/splashScreen';
 import { userReducer, type UserState } from '@/store/user';
@@ -120,6 +120,19 @@ describe('on mount', () => {
       ['duetra', { screen: 'Duetra', initial: true, params: { isDynamicLink: true, action: 'duetra', loc: 'AB12CD', pass: '9876' } }],
     ]);
     expect(localSplashScreen.recorder.calls('hide')).toHaveLength(1);
+  });
+
+  it('stays as it is when the link service fails', async () => {
+    installDynamicLinks({ getInitialLink: () => Promise.reject(new Error('service down')) });
+    try {
+      const { navigation } = renderWrapper();
+      await act(async () => undefined);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('btn_checkin')).toBeTruthy();
+      expect(console.log).toHaveBeenCalledWith('Opening link not read:', 'service down');
+    } finally {
+      installDynamicLinks(localDynamicLinks);
+    }
   });
 
   it('drops a link whose action is unknown', async () => {

@@ -94,15 +94,19 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
   // Once per mount: the link that opened the app, then the splash screen.
   useEffect(() => {
     let cancelled = false;
-    void dynamicLinks.getInitialLink().then(async (link) => {
-      if (!link || cancelled) return;
-      const route = await routeOfLink(link.url);
-      if (!route || cancelled) return;
-      // Secrets of the link stay out of the record.
-      const { token: _token, pass: _pass, ...shown } = route.params;
-      linkRouting.record('navigate', route.area, route.screen, shown);
-      (navigation.navigate as (area: string, params: object) => void)(route.area, { screen: route.screen, initial: true, params: route.params });
-    });
+    dynamicLinks
+      .getInitialLink()
+      .then(async (link) => {
+        if (!link || cancelled) return;
+        const route = await routeOfLink(link.url);
+        if (!route || cancelled) return;
+        // Secrets of the link stay out of the record.
+        const { token: _token, pass: _pass, ...shown } = route.params;
+        linkRouting.record('navigate', route.area, route.screen, shown);
+        (navigation.navigate as (area: string, params: object) => void)(route.area, { screen: route.screen, initial: true, params: route.params });
+      })
+      // The home stays as it is.
+      .catch((error: unknown) => console.log('Opening link not read:', error instanceof Error ? error.message : String(error)));
     void splashScreen.hide();
     return () => {
       cancelled = true;
