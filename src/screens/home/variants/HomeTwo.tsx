@@ -16,7 +16,7 @@ function HomeTwoBanner({ t, navigation, StackActions, canBooking }: VariantProps
     <BannerPage
       style={styles.page}
       light
-      picture={<SVGIcon icon="BANNER_TWO" width={289} height={204} />}
+      picture={<SVGIcon icon="BANNER_TWO" size={289} />}
       title={t('Home.BlackFridayBlack.AproveiteEssaChance')}
       text={t('Home.BlackFridayBlack.Ofertas')}
       // The dark group has no buy text of its own.
