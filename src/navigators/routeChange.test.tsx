@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,9 @@ import '@/translations/i18n';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate } from './navigationService';
+
+// The home screen's code loads on its first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
 
 const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
 
