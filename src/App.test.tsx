@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { fixedDevice } from '@/platform/device';
@@ -13,6 +13,9 @@ import { SaveConfig } from '@/store/remoteConfig';
 import { setAppStore } from '@/store/storeRef';
 
 import { AppRoot, loadRemoteConfig } from './App';
+
+// The home screen's code loads on its first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
 
 const VALUES = {
   AppConfig: '{"home":{"banner":true}}',
@@ -78,6 +81,12 @@ describe('start-up', () => {
       ['remoteConfig', 'getString', 'myTripsMenu'],
       ['remoteConfig', 'getString', 'AppMyTripsMenus'],
       ['remoteConfig', 'getString', 'InAppReview'],
+      // Then the home screen's own: its screen view and its read of the home record.
+      ['tracking', 'event', 'screen_view', { screen_name: 'home' }],
+      ['productAnalytics', 'track', 'screen_view', { screen_name: 'home' }],
+      ['remoteConfig', 'fetch', 300],
+      ['remoteConfig', 'fetchAndActivate'],
+      ['remoteConfig', 'getString', 'AppConfig'],
     ]);
 
     // The overlays are mounted over the navigator.

@@ -127,8 +127,8 @@ test('the update veil shows the download and hides 500 ms after installing begin
   expect(marks.hidden! - marks.full!).toBeGreaterThanOrEqual(450);
   expect(marks.hidden! - marks.full!).toBeLessThan(1200);
 
-  // Installed: the splash screen comes up for the restart.
-  await expect.poll(async () => (await sim.events('splashScreen')).map((e) => e.method), { timeout: 6000 }).toEqual(['show']);
+  // Installed: the splash screen comes up for the restart (the home hid it once it drew).
+  await expect.poll(async () => (await sim.events('splashScreen')).map((e) => e.method), { timeout: 6000 }).toEqual(['hide', 'show']);
   const statuses = (await sim.events('updates')).filter((e) => e.method === 'status').map((e) => e.args[0]);
   expect(statuses).toEqual(['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED']);
 });

@@ -20,11 +20,21 @@ const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2
 
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
+// The home screen reads the store.
+function renderNavigator() {
+  const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
+  render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
+}
+
 describe('ApplicationNavigator', () => {
   it('opens home, tracks the current route and runs the route-change seam once per new name', async () => {
     const seam = jest.spyOn(routeChange, 'onRouteNameChange');
     const errors = jest.spyOn(console, 'error');
-    render(<ApplicationNavigator />);
+    renderNavigator();
     expect(await screen.findByTestId('screen_Home')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -41,7 +51,7 @@ describe('ApplicationNavigator', () => {
   });
 
   it('shows the error screen from the navigation service and closes back to the screen below', async () => {
-    render(<ApplicationNavigator />);
+    renderNavigator();
     await screen.findByTestId('screen_Home');
     act(() => navigate('booking'));
     await screen.findByTestId('screen_AirSearch');
@@ -76,7 +86,7 @@ describe('ApplicationNavigator', () => {
     afterEach(() => warn.mockRestore());
 
     it('is written to the console in a test build, and leaves the passenger where they were', async () => {
-      render(<ApplicationNavigator />);
+      renderNavigator();
       await screen.findByTestId('screen_Home');
       act(() => navigate('findTrip', { screen: 'FindTripResult' }));
       await screen.findByTestId('screen_FindTripResult');
@@ -93,7 +103,7 @@ describe('ApplicationNavigator', () => {
 
     it('says nothing in a production build', async () => {
       jest.replaceProperty(Config, 'ENV', 'production');
-      render(<ApplicationNavigator />);
+      renderNavigator();
       await screen.findByTestId('screen_Home');
       act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
       act(() => (navigate as (name: string) => void)('nowhere'));

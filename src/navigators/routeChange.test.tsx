@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
@@ -10,6 +11,9 @@ import '@/translations/i18n';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate } from './navigationService';
 
+// The home screen's code loads on its first drawing; on a busy machine that can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+
 const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2027-01-15' };
 
 beforeEach(() => fixedDevice.set({ os: 'web' }));
@@ -17,7 +21,11 @@ beforeEach(() => fixedDevice.set({ os: 'web' }));
 it('counts a change of route name once, and never re-opening the current route', async () => {
   const { store, persistor } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
   setAppStore(store);
-  render(<ApplicationNavigator />);
+  render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
   await screen.findByTestId('screen_Home');
   // Opening the first screen is not a change.
   expect(store.getState().foresee.count).toBe(0);

@@ -1,6 +1,8 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
 import { nativeAlert } from './alert/native';
+import { installBrowser } from './browser';
+import { systemBrowser } from './browser/native';
 import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
@@ -29,6 +31,7 @@ export function installPlatform(): void {
   installSecureStorage(keychainSecureStorage);
   installOtaUpdates(expoUpdates);
   installSplashScreen(expoSplashScreen);
+  installBrowser(systemBrowser);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
 }

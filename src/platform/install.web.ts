@@ -3,10 +3,13 @@ import { Config } from '@/config';
 import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
 
 import { alertQueue, installAlert } from './alert';
+import { installBrowser } from './browser';
+import { systemBrowser } from './browser/native';
 import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
+import { createLocalDynamicLinks, installDynamicLinks, openingAddressLink } from './dynamicLinks';
 import { installLinking } from './linking';
 import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
@@ -33,4 +36,9 @@ export function installPlatform(): void {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
   }
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
+  // The page's opening address is the web's form of the link that opened the app; read now,
+  // before the navigator rewrites it.
+  installDynamicLinks(createLocalDynamicLinks(openingAddressLink(globalThis.location?.href)));
+  // Test builds record what would open, so a journey stays on its page.
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
 }

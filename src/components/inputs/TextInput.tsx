@@ -315,6 +315,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
 
   const field = () => {
     if (isSelect) {
+      const shown = selectText(value, options, defaultValue);
       return (
         <TouchableOpacity
           disabled={!editable}
@@ -322,10 +323,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           style={styles.selectRow}
           accessibilityRole="button"
           {...accessibility(`drop_${base}`)}
-          {...accessibleName(name)}
+          // The chosen option is read after the label, as it is seen.
+          {...accessibleName(shown ? `${name}, ${shown}` : name)}
         >
           <Text numberOfLines={1} style={[styles.selectText, { color: selectionColor }]}>
-            {selectText(value, options, defaultValue)}
+            {shown}
           </Text>
           {editable ? (
             <View {...accessibility(`drop_arrow${capitalizeWords(base)}`)}>

@@ -5,6 +5,8 @@ export type DeviceOS = 'android' | 'ios' | 'web';
 export interface DeviceInfo {
   os(): DeviceOS;
   appVersion(): string;
+  /** The store build number; null where there is none (the web). */
+  buildNumber?(): string | null;
   /** Version and build, as a person reads it: "1.4.0.120". */
   readableVersion(): string;
   /** The user agent the device's web views and browser send. */
@@ -14,16 +16,17 @@ export interface DeviceInfo {
 export interface FixedDeviceSettings {
   os: DeviceOS;
   version: string;
-  build: string;
+  build: string | null;
   userAgent: string;
 }
 
-export function createFixedDevice(os: DeviceOS = 'android', version = '0.1.0') {
-  const state: FixedDeviceSettings = { os, version, build: '1', userAgent: 'SkyvoApp/0.1.0 (android; local device)' };
+export function createFixedDevice(os: DeviceOS = 'android', version = '0.1.0', build: string | null = null) {
+  const state: FixedDeviceSettings = { os, version, build, userAgent: 'SkyvoApp/0.1.0 (android; local device)' };
   return {
     os: () => state.os,
     appVersion: () => state.version,
-    readableVersion: () => `${state.version}.${state.build}`,
+    buildNumber: () => state.build,
+    readableVersion: () => (state.build ? `${state.version}.${state.build}` : state.version),
     userAgent: () => state.userAgent,
     set(next: Partial<FixedDeviceSettings>) {
       Object.assign(state, next);

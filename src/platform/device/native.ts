@@ -16,6 +16,7 @@ function userAgent(): string {
 export const nativeDevice: DeviceInfo = {
   os: () => Platform.OS as DeviceOS,
   appVersion: () => appVersion,
+  buildNumber: () => build ?? null,
   readableVersion: () => readableVersion,
   userAgent,
 };

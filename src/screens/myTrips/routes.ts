@@ -14,6 +14,10 @@ export interface MyTripsParams {
 
 export const RoutesMyTrips = defineRoutes({
   MyTrips: placeholder<MyTripsParams | undefined>(),
+  CancelCheckinAlert: placeholder(),
+  AnticipateFareAlert: placeholder(),
+  AnticipateChooseTrip: placeholder(),
+  ChoosePassenger: placeholder(),
 });
 
 export const RoutesTripStatus = defineRoutes({

@@ -35,6 +35,21 @@ export interface MyAccountState {
 export const defaultLanguage: LanguageOption = { value: 'pt-BR', label: 'AlterarIdioma.SeletorIdioma.Portugues' };
 export const defaultLocale: LocaleOption = { value: 'BR', label: 'Brasil', description: 'Português / real' };
 
+/** The languages the app offers; each label is a translation key, kept as such when stored. */
+export const availableAppLanguages: readonly LanguageOption[] = [
+  defaultLanguage,
+  { value: 'en', label: 'AlterarIdioma.SeletorIdioma.Ingles' },
+  { value: 'es', label: 'AlterarIdioma.SeletorIdioma.Espanhol' },
+];
+
+/** The countries the app offers; the country sets the currency and the country of cards. */
+export const availableAppLocales: readonly LocaleOption[] = [
+  defaultLocale,
+  { value: 'AR', label: 'Argentina', description: 'Español / peso' },
+  { value: 'UY', label: 'Uruguay', description: 'Español / peso' },
+  { value: 'US', label: 'United States', description: 'English / dollar' },
+];
+
 export const myAccountInitialState: MyAccountState = {
   language: defaultLanguage,
   locale: defaultLocale,

@@ -69,3 +69,19 @@ export const userRecords = [
 export const userSlice = buildSlice<UserState>('user', userInitialState, userRecords);
 
 export const userReducer = userSlice.reducer;
+
+/** Reservation sessions are renewed once they are this old. */
+export const RESERVATION_LOGIN_MAX_AGE_MINUTES = 15;
+
+/**
+ * Whether the reservation session signed in at `updatedAt` (an ISO time) needs a new sign-in at
+ * `now`: 15 or more whole minutes elapsed, or no readable time at all.
+ */
+export function isReservationLoginStale(updatedAt: string | number | Date | null | undefined, now: number | Date): boolean {
+  if (updatedAt === null || updatedAt === undefined || updatedAt === '') return true;
+  const at = updatedAt instanceof Date ? updatedAt.getTime() : typeof updatedAt === 'number' ? updatedAt : Date.parse(updatedAt);
+  if (!Number.isFinite(at)) return true;
+  const current = now instanceof Date ? now.getTime() : now;
+  const wholeMinutes = Math.floor((current - at) / 60_000);
+  return wholeMinutes >= RESERVATION_LOGIN_MAX_AGE_MINUTES;
+}

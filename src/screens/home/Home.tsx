@@ -1,0 +1,153 @@
+// The hub the app opens on: the remote record, the silent session renewal, the permission
+// check, the experiment fetch and the choice between boarding-pass cards and a featured page.
+import { useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { initCrashUser } from '@/analytics/crashReportUser';
+import { useScreenView } from '@/analytics/useScreenView';
+import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
+import { Config } from '@/config';
+import type { Category } from '@/constants/categories';
+import type { AreaScreenProps } from '@/navigators/types';
+import { device } from '@/platform/device';
+import { experimentClient } from '@/platform/experiment';
+import { biometricBoardingAirportsSelector } from '@/services/referenceSelectors';
+import { ActionGetBiometricBoardingAirports } from '@/store/applicationList';
+import type { RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { AppConfig } from './appConfig';
+import { createAppConfigReader } from './appConfigReader';
+import { BoardingPassResume } from './card';
+import { biometryStatusOf, currentPasses } from './currentPasses';
+import { showForceUpdateAlert } from './homeHelpers';
+import { homeRules } from './homeRules';
+import { hasCallIdPermissions } from './phonePermissions';
+import { createSilentRelogin } from './silentRelogin';
+import { Wrapper } from './Wrapper';
+
+export const EXPERIMENT_FLAG = 'trocar-a-home';
+
+type Props = AreaScreenProps<'home', 'Home'>;
+
+const selectBoardingPasses = (state: RootState): unknown => (state.checkin as { boardingPasses?: unknown } | undefined)?.boardingPasses;
+const selectAirSearchSaved = (state: RootState): unknown =>
+  (state.booking as { flightsFare?: { airSearchSaved?: unknown } } | undefined)?.flightsFare?.airSearchSaved;
+
+export default function HomeScreen({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useScreenView(SCREEN.HOME);
+
+  const [appconfig, setAppconfig] = useState<AppConfig | null>(null);
+  const [category, setCategory] = useState<Category | ''>('');
+  const [updatingSessionSabre, setUpdatingSessionSabre] = useState(false);
+
+  const user = useAppSelector((state) => state.user);
+  const hasPurchase = useAppSelector((state) => state.applicationList?.hasPurchase);
+  const boardingPasses = useAppSelector(selectBoardingPasses);
+
+  // The remote record on every focus; the clock of the content choice moves on with it. One
+  // reader for the screen's life, so of overlapping reads the one started last decides.
+  const [now, setNow] = useState(() => Date.now());
+  const [reader] = useState(() =>
+    createAppConfigReader({ apply: setAppconfig, onOutdated: showForceUpdateAlert }),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      setNow(Date.now());
+      void reader.read();
+    }, [reader]),
+  );
+
+  // Silent renewal on mount and on every return to the foreground.
+  useEffect(() => {
+    const relogin = createSilentRelogin({
+      getUser: () => store.getState().user,
+      onLoadingChange: setUpdatingSessionSabre,
+      initialAppState: AppState.currentState,
+    });
+    void relogin.run();
+    const subscription = AppState.addEventListener('change', (next) => void relogin.onAppStateChange(next));
+    return () => subscription.remove();
+  }, [store]);
+
+  // Phone permissions (Android) and the crash-report user, on mount and when the user changes.
+  useEffect(() => {
+    if (device.os() === 'android') {
+      hasCallIdPermissions()
+        .then((granted) => {
+          if (!granted && !selectAirSearchSaved(store.getState())) navigation.navigate('home', { screen: 'DialMyAppPermissions' });
+        })
+        .catch((error: unknown) => console.warn('Phone permissions not checked:', error instanceof Error ? error.message : String(error)));
+    }
+    initCrashUser(user?.profile ?? null);
+  }, [user, navigation, store]);
+
+  useEffect(() => {
+    void dispatch(ActionGetBiometricBoardingAirports());
+  }, [dispatch]);
+
+  // The experiment's variant is fetched and kept; the featured page follows `HomeScreen` alone.
+  const experimentScreen = useRef<unknown>(undefined);
+  useEffect(() => {
+    const fetchVariant = async () => {
+      experimentClient.initialize(Config.AMPLITUDE_EXPERIMENTS_DEPLOY_KEY, { debug: true });
+      const profileUniqueId = store.getState().user?.profile?.profileUniqueId;
+      await experimentClient.fetch({
+        ...(profileUniqueId ? { user_id: profileUniqueId } : {}),
+        user_properties: { hasPurchase: hasPurchase ?? 0 },
+      });
+      const variant = experimentClient.variant(EXPERIMENT_FLAG, 'control');
+      experimentScreen.current = (variant.payload as { screen?: unknown } | undefined)?.screen;
+    };
+    fetchVariant().catch((error: unknown) => console.log('Experiment not fetched:', error instanceof Error ? error.message : String(error)));
+  }, [hasPurchase, store]);
+
+  const chooseCategory = useCallback((next: Category | '') => setCategory(next), []);
+  const homeScreenIndex = appconfig?.HomeScreen;
+  const canBooking = appconfig?.Booking;
+  const language = i18n.language;
+
+  const { featured, content } = useMemo(() => {
+    const passes = currentPasses(boardingPasses, now);
+    if (passes.length > 0) {
+      const airports = biometricBoardingAirportsSelector();
+      return {
+        featured: homeRules({ index: 0, t, navigation: null, StackActions }),
+        content: passes.map((entry, index) => (
+          <BoardingPassResume
+            key={`${entry.boardingPass.recordLocator ?? ''}-${index}`}
+            boardingPass={entry.boardingPass}
+            chooseCategory={chooseCategory}
+            margin={index > 0}
+            biometryStatus={biometryStatusOf(entry.boardingPass, airports)}
+          />
+        )),
+      };
+    }
+    const variant = homeRules({ index: homeScreenIndex, t, navigation, StackActions, canBooking });
+    return { featured: variant, content: variant.component };
+    // The language is listed so the texts are rebuilt after a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [boardingPasses, now, homeScreenIndex, canBooking, navigation, t, language, chooseCategory]);
+
+  return (
+    <Wrapper
+      category={category}
+      appconfig={appconfig}
+      featuredScreen={featured}
+      updatingSessionSabre={updatingSessionSabre}
+      navigation={navigation as never}
+    >
+      <StatusBarComponent isLight={featured.banner} />
+      {content}
+    </Wrapper>
+  );
+}
