@@ -14,7 +14,7 @@ import { setUser } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 
 import type { PassengerFormValues } from './formValues';
-import PassengerForm, { type PassengerFormProps } from './PassengerForm';
+import PassengerForm, { type PassengerFormProps, type PassengerSubmitResult } from './PassengerForm';
 
 jest.mock('@/navigators/navigationService', () => ({
   ...jest.requireActual('@/navigators/navigationService'),
@@ -281,7 +281,7 @@ describe('PassengerForm: programme lookup by CPF', () => {
 
 describe('PassengerForm: submit', () => {
   it('a refused submit opens the error screen with the result, after the button ends', async () => {
-    const onPress = jest.fn(() => new Promise((resolve) => setTimeout(() => resolve({ error: true, done: false, message: 'Name not accepted' }), 800)));
+    const onPress = jest.fn(() => new Promise<PassengerSubmitResult>((resolve) => setTimeout(() => resolve({ error: true, done: false, message: 'Name not accepted' }), 800)));
     const { onSuccess } = renderForm({ onPress });
     await advance(1000);
 

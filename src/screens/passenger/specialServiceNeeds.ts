@@ -63,3 +63,14 @@ export const needTextKey = (item: SpecialServiceNeed): string => item.label ?? `
 /** Whether any of the codes keeps the passenger from checking in online (exact, case-sensitive). */
 export const blocksOnlineCheckin = (codes: readonly string[], blocked: readonly string[] = needNotAllowedToCheckin): boolean =>
   codes.some((code) => blocked.includes(code));
+
+/** Each element whose first equal element is itself: repeats dropped, first places kept. */
+export function unique<T>(list: readonly T[], equal: (a: T, b: T) => boolean = (a, b) => a === b): T[] {
+  return list.filter((item, index) => list.findIndex((other) => equal(other, item)) === index);
+}
+
+/** The service codes of a choice: the ticked needs in order, then the pregnancy need. */
+export function choiceCodes(needs: readonly SpecialServiceNeed[], pregnancy: SpecialServiceNeed | null): string[] {
+  const codes = [...needs.map((item) => item.code), pregnancy?.code];
+  return unique(codes.filter((code): code is string => !!code));
+}
