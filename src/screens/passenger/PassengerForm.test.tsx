@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateToError } from '@/navigators/navigationService';
+import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
 import { recordedCalls } from '@/platform/recorder';
 import { builtInTables } from '@/data';
@@ -224,6 +225,58 @@ describe('PassengerForm: fields and steps', () => {
   });
 });
 
+describe('PassengerForm: sections by flow', () => {
+  const usTrip = { isDestinationEua: true, isInternational: true };
+  it.each<[string, Partial<PassengerFormProps>, Partial<PassengerFormValues>, Record<string, boolean>]>([
+    ['booking, a Brazilian to the US', { formType: 'booking', ...usTrip }, {}, { secureFlight: true, hosting: false, ktn: false, allowContact: true }],
+    ['booking, a US national to the US', { formType: 'booking', ...usTrip }, { nationality: { label: 'United States', value: 'US' } }, { secureFlight: false, hosting: false, ktn: false }],
+    ['check-in to the US', { formType: 'checkin', ...usTrip }, { emergencyContactIsNotRequired: true }, { secureFlight: true, hosting: true, ktn: true, allowContact: false }],
+    ['booking, a child', { formType: 'booking' }, { type: 'CHD', birthday: '10/03/2018', email: null, phone: null }, { allowContact: false, email: false, emergency: true }],
+    ['my account', { formType: 'my_account' }, {}, { allowContact: false, emergency: false, cpf: false, email: true }],
+  ])('%s', async (_name, props, data, expected) => {
+    renderForm({ ...props, data: passenger(data) });
+    await flush();
+    const seen: Record<string, boolean> = {
+      secureFlight: screen.queryByTestId('lbl_secureFlight') !== null,
+      hosting: screen.queryByTestId('lbl_hostingAddress') !== null,
+      ktn: screen.queryByTestId('lbl_knownTravelerNumber') !== null,
+      allowContact: screen.queryByTestId('opt_allowContact') !== null,
+      email: shown('email'),
+      emergency: screen.queryByTestId('lbl_emergencyContact') !== null,
+      cpf: shown('cpf'),
+    };
+    for (const [part, visible] of Object.entries(expected)) expect({ [part]: seen[part] }).toEqual({ [part]: visible });
+  });
+
+  it('an infant gets a read-only programme, and a programme set earlier is cleared', async () => {
+    renderForm({ data: passenger({ type: 'INF', birthday: '10/03/2026', fidelityType: { label: 'Fidelo', value: 'ZQ' }, fidelityNumber: '123' }) });
+    await flush();
+    expect(screen.queryByTestId('inp_FidelityNumber')).toBeNull();
+    expect(screen.getByTestId('drop_fidelityType')).toBeTruthy();
+    expect(screen.queryByTestId('drop_arrowFidelityType')).toBeNull();
+    expect(screen.queryByText('Fidelo')).toBeNull();
+  });
+
+  it.each<[string, PassengerFormProps['accompanyingOptions'], boolean]>([
+    ['no options', [], false],
+    ['the adults of the booking', [{ label: 'Ana Souza', value: '1' }], true],
+  ])('an infant at check-in with %s', async (_name, accompanyingOptions, expected) => {
+    renderForm({ formType: 'checkin', accompanyingOptions, data: passenger({ type: 'INF', birthday: '10/03/2026', emergencyContactIsNotRequired: true }) });
+    await flush();
+    expect(shown('accompanyingPassenger')).toBe(expected);
+  });
+
+  it('at check-in a child who may not travel alone gets the alert on a complete birth date', async () => {
+    const reservation = { currentSegments: [{ flightDetail: [{ departureTime: '2026-07-01T10:00:00.000Z' }] }], passengers: { passenger: [] } };
+    renderForm({ formType: 'checkin', info: { reservation, paxId: 'p1' }, data: passenger({ type: 'INF', emergencyContactIsNotRequired: true }) });
+    await flush();
+    type('birthday', '10/03/2025');
+    await flush();
+    expect(alertQueue.pending().at(-1)).toMatchObject({ title: '', message: expect.stringContaining('under the age of 16') as never });
+    alertQueue.press('OK');
+  });
+});
+
 describe('PassengerForm: programme lookup by CPF', () => {
   it('two CPFs within 300 ms send one lookup, for the newest one, and fill the programme', async () => {
     const spy = lookups().mockResolvedValue({ loyalties: [{ membershipId: '123456789' }] });
@@ -239,13 +292,22 @@ describe('PassengerForm: programme lookup by CPF', () => {
     expect(inputValue('FidelityNumber')).toBe('123456789');
   });
 
-  it('asks nothing about a stranger, a partial CPF or without a signed-in customer', async () => {
+  it('asks nothing about a stranger or a partial CPF', async () => {
     const spy = lookups().mockResolvedValue({ loyalties: [] });
     renderForm();
     await flush();
     type('cpf', STRANGER_CPF);
     await advance(400);
     type('cpf', '529.982.247');
+    await advance(400);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing when no customer is signed in', async () => {
+    const spy = lookups().mockResolvedValue({ loyalties: [] });
+    renderForm({}, false);
+    await flush();
+    type('cpf', CUSTOMER_CPF);
     await advance(400);
     expect(spy).not.toHaveBeenCalled();
   });
