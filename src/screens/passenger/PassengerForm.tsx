@@ -547,7 +547,7 @@ function PassengerFormBody({
   return (
     <SecurityScreen activate>
       <View style={styles.screen}>
-        <NavigationBar title={t('Passageiro.Informacao')} showBackButton />
+        <NavigationBar title={t('Passageiro.Informacao')} showBackButton style={styles.navigationBar} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <SectionWrapper title={t('Generico.DadosPessoais')} accessibilityLabel="personalData">
             {field('firstName', { placeholder: t('Formulario.Nome'), required: true, editable: !isCheckin, onChangeText: changeName })}
@@ -810,6 +810,7 @@ function PassengerFormBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  navigationBar: { paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   section: { marginTop: 30 },
   notice: { ...Type.body, color: Colors.lightGrey, marginTop: 16 },

@@ -16,7 +16,7 @@ import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { textKey } from '@/translations/i18n';
-import { Colors } from '@/theme';
+import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils';
 
 import type { JourneySellKey } from './formAnalytics';
@@ -56,6 +56,10 @@ export { unique, choiceCodes };
 
 type Props = AreaScreenProps<'booking', 'SpecialService'>;
 
+const navigationBarStyle = { paddingHorizontal: Layout.defaultSpacing };
+/** The screen's side margins and the accordion body's indent. */
+const NEED_INDENT = 2 * Layout.defaultSpacing + 70;
+
 export default function SpecialService({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -93,8 +97,9 @@ export default function SpecialService({ navigation, route }: Props) {
 
   const needRow = (item: SpecialServiceNeed, checkbox: React.ReactNode) => (
     <View key={item.code}>
-      <NeedRow>
-        <NeedText style={{ width: width * 0.84 }}>{t(textKey(needTextKey(item)))}</NeedText>
+      {/* 84% of the window, or less where the accordion's indent leaves less room. */}
+      <NeedRow style={{ width: Math.min(width * 0.84, width - NEED_INDENT) }}>
+        <NeedText>{t(textKey(needTextKey(item)))}</NeedText>
         {checkbox}
       </NeedRow>
       <PartialSeparator />
@@ -119,6 +124,7 @@ export default function SpecialService({ navigation, route }: Props) {
         icon={iconSet.close}
         withoutAnimation
         backID="BtnBackTs"
+        style={navigationBarStyle}
         showBackButton
       />
       <ScrollView>

@@ -12,8 +12,8 @@ const styles = StyleSheet.create({
   flightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   flightRoute: { flexDirection: 'row', alignItems: 'center' },
   flightCode: { ...Type.smallTitle, fontSize: 24, lineHeight: 30, color: Colors.black, marginHorizontal: 6 },
-  needRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  needText: { ...Type.body, color: Colors.white },
+  needRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, maxWidth: '100%' },
+  needText: { ...Type.body, color: Colors.white, flex: 1, marginRight: 12 },
   badge: {
     minWidth: 20,
     height: 20,
