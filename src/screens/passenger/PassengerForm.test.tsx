@@ -196,6 +196,29 @@ describe('PassengerForm: fields and steps', () => {
     expect(offered.map((value) => value.toUpperCase())).toEqual(expected);
   });
 
+  it('keeps ASCII letters and digits of a document number, at most 14', async () => {
+    renderForm();
+    await flush();
+    type('documentNumber', 'mg-12.345 Ç<b>6789012345');
+    expect(inputValue('documentNumber')).toBe('mg12345b678901');
+  });
+
+  it('choosing the passport again keeps its dates; another type clears them', async () => {
+    const passport = bookingDocumentsSelector().find((option) => option.value === 'P')!;
+    renderForm({ data: passenger({ documentType: passport, documentExpirationDate: '10/10/2030', documentIssuedDate: '10/10/2020' }) });
+    await flush();
+    choose('documentType', 'P');
+    await flush();
+    expect(inputValue('documentExpirationDate')).toBe('10/10/2030');
+    choose('documentType', 'F');
+    await flush();
+    expect(shown('documentExpirationDate')).toBe(false);
+    expect(inputValue('documentNumber')).toBe('');
+    choose('documentType', 'P');
+    await flush();
+    expect(inputValue('documentExpirationDate')).toBe('');
+  });
+
   it('a foreign phone code strips a typed phone to its digits; Brazil leaves it', async () => {
     renderForm();
     await flush();

@@ -80,25 +80,28 @@ export type PassengerFormRecord = PassengerFormValues & Record<string, unknown>;
 export interface PassengerSubmitResult {
   error?: boolean;
   done?: boolean;
-  message?: string;
-  title?: string;
-  description?: string;
+  message?: string | null;
+  title?: string | null;
+  description?: string | null;
   [field: string]: unknown;
 }
 
 export interface PassengerFormProps {
   data: PassengerFormValues;
-  formType: PassengerFormType;
+  /** A `PASSENGER_FORM_TYPES` value. */
+  formType: PassengerFormType | string;
   onPress: (values: PassengerFormRecord) => Promise<PassengerSubmitResult | null | undefined>;
   onSuccess?: () => void;
   isDestinationEua?: boolean;
   isInternational?: boolean;
   isMercosur?: boolean;
   hideCpf?: boolean;
-  accompanyingOptions?: FormOption[];
-  journeySellKeys?: JourneySellKey[];
+  /** Options of the infant's companion: `label` and `value`. */
+  accompanyingOptions?: readonly unknown[];
+  /** Legs with `origin`, `destination`, `index`, `departure`, `arrival`. */
+  journeySellKeys?: readonly unknown[];
   info?: { reservation?: AccompanimentReservation; paxId?: string | number };
-  selectedFlights?: unknown[];
+  selectedFlights?: unknown;
 }
 
 const SELECT_VIEWS: Partial<Record<string, Record<string, string>>> = {
@@ -217,8 +220,8 @@ function PassengerFormBody({
   isInternational = false,
   isMercosur = false,
   hideCpf = false,
-  accompanyingOptions = [],
-  journeySellKeys,
+  accompanyingOptions: givenAccompanyingOptions = [],
+  journeySellKeys: givenJourneySellKeys,
   info,
   selectedFlights,
   schemaRef,
@@ -227,6 +230,9 @@ function PassengerFormBody({
 }: BodyProps) {
   const { t, i18n } = useTranslation();
   const form = useFormState();
+  const accompanyingOptions = givenAccompanyingOptions as FormOption[];
+  const journeySellKeys = givenJourneySellKeys as JourneySellKey[] | undefined;
+  const flightsChosen = Array.isArray(selectedFlights) ? (selectedFlights as unknown[]) : undefined;
   const values = form.values as PassengerFormRecord;
   const profile = useAppSelector((state) => state.user.profile) as ProfileLike | undefined;
   const airSearch = useAppSelector((state) => (state.booking.flightsFare as { airSearchSaved?: AirSearchSaved } | undefined)?.airSearchSaved);
@@ -302,7 +308,7 @@ function PassengerFormBody({
     if (view) screenView(view);
   };
   useEffect(() => {
-    if (formType === BOOKING_NEW_PASSENGER && formValid && paxType && selectedFlights) void logFlightAddFormInfo(airSearch, selectedFlights);
+    if (formType === BOOKING_NEW_PASSENGER && formValid && paxType && flightsChosen) void logFlightAddFormInfo(airSearch, flightsChosen);
     // Sent when the flag or the type changes, not for every new search record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formValid, paxType]);
