@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
-import { recordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { builtInTables } from '@/data';
 import { bookingDocumentsSelector, ChannelCfgController } from '@/services/ChannelCfgController';
 import { PaxServices } from '@/services/ServicesIndex';
@@ -297,6 +297,34 @@ describe('PassengerForm: sections by flow', () => {
     await flush();
     expect(alertQueue.pending().at(-1)).toMatchObject({ title: '', message: expect.stringContaining('under the age of 16') as never });
     alertQueue.press('OK');
+  });
+});
+
+describe('PassengerForm: analytics', () => {
+  const screenViews = () =>
+    recordedCalls('analytics')
+      .filter((call) => call.args[0] === 'screen_view')
+      .map((call) => (call.args[1] as { screen_name: string }).screen_name);
+
+  it.each<[string, string[]]>([
+    ['booking', ['booking/passageiros', 'booking/passageiros/nacionalidade']],
+    ['my_account', ['minha_conta/passageiros/novo', 'minha_conta/passageiros/novo/nacionalidade']],
+    ['booking_new_passenger', []],
+  ])('%s reports the form and its selects', async (formType, expected) => {
+    clearRecordedCalls();
+    renderForm({ formType });
+    await flush();
+    fireEvent.press(screen.getByTestId('drop_nationality'));
+    expect(screenViews()).toEqual(expected);
+  });
+
+  it('adding a passenger during a booking reports the form info once it is valid', async () => {
+    clearRecordedCalls();
+    renderForm({ formType: 'booking_new_passenger', selectedFlights: [{ id: 'f1' }] });
+    await advance(500);
+    const events = recordedCalls('analytics').filter((call) => call.args[0] === 'add_form_info');
+    expect(events).toHaveLength(1);
+    expect(events[0]!.args[1]).toMatchObject({ number_of_flights: 1 });
   });
 });
 
