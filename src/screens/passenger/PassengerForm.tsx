@@ -83,7 +83,6 @@ export interface PassengerSubmitResult {
   message?: string | null;
   title?: string | null;
   description?: string | null;
-  [field: string]: unknown;
 }
 
 export interface PassengerFormProps {
@@ -502,8 +501,9 @@ function PassengerFormBody({
     }
     if (!mounted.current) return;
     if (result?.error === true) {
+      // Everything but the two flags goes to the error screen, as the caller gave it.
       const { done: _done, error: _error, ...rest } = result;
-      errorInfo.current = rest;
+      errorInfo.current = rest as Record<string, unknown>;
       setBusy(false);
       setStatus(false);
       return;
