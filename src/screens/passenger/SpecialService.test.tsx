@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import { alertQueue } from '@/platform/alert';
+import { rootStack } from '@/navigators/rootStack';
 import { RoutesPassenger } from '@/screens/passenger/routes';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
@@ -56,6 +57,12 @@ afterEach(() => {
 });
 
 describe('SpecialService', () => {
+  it('is the same screen in the booking and the check-in areas', () => {
+    expect(rootStack.booking.SpecialService).toBe(RoutesPassenger.SpecialService);
+    expect(rootStack.checkin.SpecialService).toBe(RoutesPassenger.SpecialService);
+    expect(RoutesPassenger.SpecialService.load).toBeDefined();
+  });
+
   it.each([['CHD'], ['INF'], [undefined]])('a passenger of type %s sees the twelve needs of assistance and other, and no pregnancy', async (paxType) => {
     await renderRoute({ journeySellKeys: [GRU_SDU], paxType });
     expect(screen.queryByTestId('pregnancyAccordion')).toBeNull();
