@@ -196,6 +196,18 @@ describe('PassengerForm: fields and steps', () => {
     expect(offered.map((value) => value.toUpperCase())).toEqual(expected);
   });
 
+  it('a birth date being retyped does not replace the document or clear its number', async () => {
+    const certificate = bookingDocumentsSelector().find((option) => option.value === 'CN')!;
+    renderForm({ data: passenger({ type: 'CHD', birthday: '10/03/2021', email: null, phone: null, documentType: certificate, documentNumber: 'CN123' }) });
+    await flush();
+    type('birthday', '10/03/20');
+    await flush();
+    expect(inputValue('documentNumber')).toBe('CN123');
+    type('birthday', '10/03/2020');
+    await flush();
+    expect(inputValue('documentNumber')).toBe('CN123');
+  });
+
   it('keeps ASCII letters and digits of a document number, at most 14', async () => {
     renderForm();
     await flush();

@@ -450,7 +450,8 @@ function PassengerFormBody({
   // ---- Document list ----
   const showDocument = can('document');
   const age = ageInYears(values.birthday);
-  const wholeYears = typeof values.birthday === 'string' ? getAge(getDate(values.birthday) ?? NaN) : NaN;
+  // Only a complete date filters the list: a year half typed would replace the type and clear the number.
+  const wholeYears = age;
   let documentOptions: FormOption[];
   let filtered = false;
   if (formType === MY_ACCOUNT || formType === BOOKING_NEW_PASSENGER) documentOptions = lists.favoriteDocuments;
