@@ -79,9 +79,9 @@ describe('modalStack and the indexes', () => {
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
-  it('exports 33 screens and 38 kit parts', () => {
+  it('exports 33 screens and 47 kit parts', () => {
     expect(names(ScreensIndex)).toHaveLength(33);
-    expect(names(ComponentsIndex)).toHaveLength(38);
+    expect(names(ComponentsIndex)).toHaveLength(47);
   });
 });
 

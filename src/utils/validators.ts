@@ -3,7 +3,7 @@
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { PAX_TYPES } from '@/constants/passengerTypes';
 
-import creditCardType, { type CardType, types as CARD_TYPES } from './cardTypes';
+import creditCardType, { type CardPattern, type CardType, types as CARD_TYPES } from './cardTypes';
 import { dayjs } from './dates';
 import { length, removeNonNumbersFromCard } from './formatters';
 
@@ -45,6 +45,39 @@ const PAYMENT_CARDS: readonly string[] = [
 const SKYVO_CARDS: readonly string[] = [CARD_TYPES.SKYVO_FIDELO, CARD_TYPES.SKYVO_NEGOCIOS, CARD_TYPES.SKYVO_VISA];
 const NO_CHECKSUM_CARDS: readonly string[] = [CARD_TYPES.JCB, CARD_TYPES.UNIONPAY, CARD_TYPES.HIPER_CARD];
 
+// The co-branded card patterns come from the card programme's table, so detection and the
+// card-number test never disagree. A prefix takes up to ten further digits while it is typed.
+function prefixesOf(patterns: readonly CardPattern[]): string[] {
+  return patterns.flatMap((pattern) => {
+    if (typeof pattern === 'number') return [String(pattern)];
+    const [low, high] = pattern;
+    return Array.from({ length: high - low + 1 }, (_, i) => String(low + i));
+  });
+}
+
+/** `^(((p1)|(p2))[0-9]{0,10})$`, or `^((p)[0-9]{0,10})$` for a single prefix. */
+export function coBrandedRegex(patterns: readonly CardPattern[]): RegExp {
+  const prefixes = prefixesOf(patterns).map((prefix) => `(${prefix})`);
+  const head = prefixes.length === 1 ? prefixes[0] : `(${prefixes.join('|')})`;
+  return new RegExp(`^(${head}[0-9]{0,10})$`);
+}
+
+const programmePatterns = (type: string): readonly CardPattern[] =>
+  creditCardType('').find((card) => card.type === type)?.patterns ?? [];
+
+export const skyvoFideloCardRegex = coBrandedRegex(programmePatterns(CARD_TYPES.SKYVO_FIDELO));
+export const skyvoNegociosRegex = coBrandedRegex(programmePatterns(CARD_TYPES.SKYVO_NEGOCIOS));
+export const skyvoVisaRegex = coBrandedRegex(programmePatterns(CARD_TYPES.SKYVO_VISA));
+/** In the order the airline-card test tries them. */
+export const SKYVO_CARD_PATTERNS: readonly RegExp[] = [skyvoFideloCardRegex, skyvoNegociosRegex, skyvoVisaRegex];
+
+/** An airline co-branded card number (blanks, dashes and dots ignored). */
+export function isSkyvoCardNumber(text: string | null | undefined): boolean {
+  if (!text) return false;
+  const digits = removeNonNumbersFromCard(text);
+  return SKYVO_CARD_PATTERNS.some((pattern) => pattern.test(digits));
+}
+
 // ---- Predicates --------------------------------------------------------------------------
 
 export const isEmail = (text: string): boolean => EMAIL_PATTERN.test(text);
@@ -74,21 +107,27 @@ export function parsedCpf(text: string | null | undefined): string {
 }
 
 /**
- * The CPF check digits (mod 11). Eleven equal digits are refused, zeros included: they pass the
- * arithmetic but are never issued.
+ * The one CPF rule: the non-digits removed, exactly eleven digits, not all the same digit (zeros
+ * included: they pass the arithmetic but are never issued), and both mod-11 check digits right.
  */
-export function isCpfValid(value: unknown): boolean {
-  const text = String(value ?? '');
-  if (!/^\d{11}$/.test(text) && !/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(text)) return false;
-  const digits = text.replace(/\D/g, '');
-  if (/^(\d)\1{10}$/.test(digits)) return false;
+export function isValidCpf(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  const digits = String(value).replace(/\D/g, '');
+  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
   const checkDigit = (count: number) => {
     let sum = 0;
     for (let i = 0; i < count; i += 1) sum += Number(digits[i]) * (count + 1 - i);
-    const rest = (sum * 10) % 11;
-    return rest === 10 ? 0 : rest;
+    const rest = sum % 11;
+    return rest < 2 ? 0 : 11 - rest;
   };
   return checkDigit(9) === Number(digits[9]) && checkDigit(10) === Number(digits[10]);
+}
+
+/** A CPF written as eleven bare digits or in the dotted form 999.999.999-99, by the one rule. */
+export function isCpfValid(value: unknown): boolean {
+  const text = String(value ?? '');
+  if (!/^\d{11}$/.test(text) && !/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(text)) return false;
+  return isValidCpf(text);
 }
 
 // Fourteen characters are judged on their digits (a formatted CPF).

@@ -478,3 +478,75 @@ export function parseCheckinToForm(
     allowContact: false,
   };
 }
+
+// ---- Age, destination and document rules of the passenger form ----------------------------------
+
+/** The local day of a "DD/MM/YYYY" text; none for an empty or unreadable one. */
+export function getDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const [day, month, year] = text.split('/').map(Number);
+  if (!day || !month || !year) return undefined;
+  return new Date(year, month - 1, day);
+}
+
+export function isUnder18YearsOld(text: string | null | undefined): boolean {
+  const date = getDate(text);
+  return !!date && getAge(date) < ADULT_AGE;
+}
+
+/** Whether the form asks for the CPF for this birth date: adults at check-in, 16 and over elsewhere, and anyone born from 2018. */
+export function checkCPFIsRequired(birthday: string | null | undefined, formType?: string): boolean {
+  if (typeof birthday !== 'string' || birthday.length !== 10) return false;
+  const date = getDate(birthday);
+  if (!date) return false;
+  const age = getAge(date);
+  if (formType === PASSENGER_FORM_TYPES.CHECKIN ? age >= ADULT_AGE : age >= 16) return true;
+  return date.getFullYear() >= 2018;
+}
+
+export const DESTINATION_TYPES = {
+  DOMESTIC: 'Domestic',
+  MERCOSUR: 'Mercosur',
+  INTERNATIONAL: 'International',
+} as const;
+
+export type DestinationType = (typeof DESTINATION_TYPES)[keyof typeof DESTINATION_TYPES];
+
+export function getDestinationType(isMercosur?: boolean | null, isInternational?: boolean | null): DestinationType {
+  if (isMercosur) return DESTINATION_TYPES.MERCOSUR;
+  if (isInternational) return DESTINATION_TYPES.INTERNATIONAL;
+  return DESTINATION_TYPES.DOMESTIC;
+}
+
+export const mercosurCountries = ['AR', 'BO', 'CL', 'CO', 'EC', 'PE', 'PY', 'SR', 'UY'] as const;
+
+/** Nationals who may travel on an identity card within the region. */
+const SOUTH_AMERICAN_ID_COUNTRIES: readonly string[] = ['AR', 'BO', 'CL', 'CO', 'EC', 'GY', 'PE', 'PY', 'SR', 'UY', 'VE'];
+
+function allowedDocuments(
+  destination: DestinationType,
+  nationality: string | undefined,
+  age: number,
+  formType: string | undefined,
+): readonly string[] {
+  const brazilian = nationality === BRAZIL;
+  const regional = brazilian || (!!nationality && SOUTH_AMERICAN_ID_COUNTRIES.includes(nationality));
+  const child = age >= 2 && age <= 12;
+  if (destination === DESTINATION_TYPES.INTERNATIONAL) return ['P'];
+  if (destination === DESTINATION_TYPES.MERCOSUR) return regional ? ['F', 'P'] : ['P'];
+  if (brazilian && formType === PASSENGER_FORM_TYPES.CHECKIN) return child ? ['CN'] : ['F'];
+  if (brazilian) return child ? ['F', 'CN', 'P'] : ['F', 'P', 'M'];
+  return regional ? ['F', 'P'] : ['P'];
+}
+
+/** A filter of a document list: keeps, in order, the types this passenger may travel with. */
+export function documentsPassenger(
+  isMercosur: boolean | null | undefined,
+  nationality: { value?: string | null } | null | undefined,
+  isInternational: boolean | null | undefined,
+  age: number,
+  formType?: string,
+): <T extends { value?: string | null }>(entry: T) => boolean {
+  const allowed = allowedDocuments(getDestinationType(isMercosur, isInternational), nationality?.value ?? undefined, age, formType);
+  return (entry) => !!entry.value && allowed.includes(entry.value);
+}

@@ -1,8 +1,10 @@
 // Passenger-data screens.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { SpecialServiceParams } from './SpecialService';
 
 export const RoutesPassenger = defineRoutes({
-  SpecialService: placeholder(),
+  SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
   AddPhoto: placeholder(),
   TakePhoto: placeholder(),
   SelectPhoto: placeholder(),

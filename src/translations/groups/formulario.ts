@@ -143,9 +143,9 @@ export const formulario = defineTexts({
       'Número de corrección (Redress), opcional',
     ],
     CodigoPais: ['Código do país', 'Country code', 'Código de país'],
-    DadosADT: ['Dados do adulto', 'Adult details', 'Datos del adulto'],
-    DadosCHD: ['Dados da criança', 'Child details', 'Datos del niño'],
-    DadosINF: ['Dados do bebê', 'Infant details', 'Datos del bebé'],
+    DadosADT: ['Dados do adulto', 'Adult data', 'Datos del adulto'],
+    DadosCHD: ['Dados da criança', 'Child data', 'Datos del niño'],
+    DadosINF: ['Dados do bebê', 'Baby data', 'Datos del bebé'],
     RegraSenha: [
       'Informe pelo menos uma letra maiúscula, uma letra minúscula, um número e um caractere especial, exceto / . , "',
       'Enter at least a capital letter, a lowercase letter, a number and a special character, except / . , "',

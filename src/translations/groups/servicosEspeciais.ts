@@ -14,7 +14,11 @@ export const servicosEspeciais = defineTexts({
       'I am accompanying someone who has limitations and/or impairments in their autonomy as a passenger',
       'Acompaño a una persona con limitaciones y/o discapacidades que afectan su autonomía como pasajero',
     ],
-    AuxilioGestante: ['Gestante', 'Pregnancy', 'Embarazo'],
+    AuxilioGestante: [
+      'Até a 27ª semana, basta levar o cartão de pré-natal. Da 28ª à 35ª semana, também um atestado médico emitido até 7 dias antes do voo. A partir da 36ª semana, só com acompanhamento médico e o formulário de informações médicas aprovado.',
+      'Up to week 27, bring your prenatal card. From week 28 to week 35, also a medical certificate issued within 7 days of the flight. From week 36, travel only with a doctor and an approved medical information form.',
+      'Hasta la semana 27, lleva tu tarjeta prenatal. De la semana 28 a la 35, también un certificado médico emitido hasta 7 días antes del vuelo. Desde la semana 36, solo con acompañamiento médico y el formulario de información médica aprobado.',
+    ],
     CadeiraBebe: ['Cadeirinha para bebê', 'Infant car seat', 'Silla para bebé'],
     EquipamentoMedico: ['Equipamento médico', 'Medical equipment', 'Equipo médico'],
     Maca: ['Maca ou incubadora', 'Stretcher or incubator', 'Camilla o incubadora'],
@@ -28,10 +32,10 @@ export const servicosEspeciais = defineTexts({
     UmBebe: ['Gestação de um bebê', 'Expecting a single baby', 'Embarazo de un bebé'],
     Titulos: ['Atendimentos especiais', 'Special services', 'Servicios especiales'],
     Categorias: {
-      other: ['Outros', 'Other', 'Otros'],
+      other: ['Solicitações adicionais', 'Additional requests', 'Solicitudes adicionales'],
       pregnance: ['Gestante', 'Pregnancy', 'Embarazo'],
-      pregnancy: ['Gestante', 'Pregnancy', 'Embarazo'],
-      assistance: ['Assistência', 'Assistance', 'Asistencia'],
+      pregnancy: ['Gestantes', 'Pregnant women', 'Embarazadas'],
+      assistance: ['Necessidades especiais', 'Special requirements', 'Necesidades especiales'],
     },
     Codigos: {
       PRG7: [

@@ -1,0 +1,39 @@
+// Styled parts shared by the special-service screen and the passenger form.
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors, Layout, styledPart, Type } from '@/theme';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  section: { marginTop: 30 },
+  description: { ...Type.body, color: Colors.lightGrey, marginTop: 16 },
+  flightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  flightRoute: { flexDirection: 'row', alignItems: 'center' },
+  flightCode: { ...Type.smallTitle, fontSize: 24, lineHeight: 30, color: Colors.black, marginHorizontal: 6 },
+  needRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, maxWidth: '100%' },
+  needText: { ...Type.body, color: Colors.white, flex: 1, marginRight: 12 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.orange,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Type.smallestTitle, fontSize: 12, lineHeight: 16, color: Colors.white },
+});
+
+export const Screen = styledPart(View, styles.screen, 'Screen');
+export const Content = styledPart(View, styles.content, 'Content');
+export const Section = styledPart(View, styles.section, 'Section');
+export const Description = styledPart(Text, styles.description, 'Description');
+export const FlightRow = styledPart(View, styles.flightRow, 'FlightRow');
+export const FlightRoute = styledPart(View, styles.flightRoute, 'FlightRoute');
+export const FlightCode = styledPart(Text, styles.flightCode, 'FlightCode');
+export const NeedRow = styledPart(View, styles.needRow, 'NeedRow');
+export const NeedText = styledPart(Text, styles.needText, 'NeedText');
+export const Badge = styledPart(View, styles.badge, 'Badge');
+export const BadgeText = styledPart(Text, styles.badgeText, 'BadgeText');

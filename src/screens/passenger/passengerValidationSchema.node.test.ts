@@ -1,0 +1,142 @@
+import { firstErrors, passengerValidationSchema, type PassengerSchemaParams } from './passengerValidationSchema';
+
+const BR = { label: 'Brasil', value: 'BR' };
+const BR_PHONE = { label: 'Brasil', value: '55' };
+const US_PHONE = { label: 'Estados Unidos', value: '1' };
+const PASSPORT = { label: 'Passaporte', value: 'P' };
+const IDENTITY = { label: 'RG', value: 'F' };
+
+/** A complete adult in booking, valid as it stands. */
+const adult = {
+  type: 'ADT',
+  firstName: 'Ana',
+  lastName: 'Souza',
+  birthday: '10/03/1990',
+  gender: { label: 'Feminino', value: 'FEMALE' },
+  nationality: BR,
+  residence: BR,
+  phoneCountryCode: BR_PHONE,
+  phone: '(11) 98765-4321',
+  email: 'ana@example.com',
+  cpf: '529.982.247-25',
+  documentType: IDENTITY,
+  documentNumber: 'MG1234567',
+  documentIssuedDate: '01/02/2010',
+  documentExpirationDate: null,
+  documentCountry: null,
+  fidelityType: { label: 'Não informar', value: 'null' },
+  fidelityNumber: null,
+  informEmergencyContact: true,
+  emergencyContact: [{ id: 1, name: 'Rui', phone: '(11) 91234-5678', countryCode: BR_PHONE }],
+  accompanyingPassenger: null,
+};
+const child = { ...adult, type: 'CHD', birthday: '10/03/2018', email: null, phone: null };
+const infant = { ...adult, type: 'INF', birthday: '10/03/2026', email: null, phone: null };
+const teen = { ...adult, birthday: '10/03/2011', type: 'ADT' };
+
+const booking: PassengerSchemaParams = { formType: 'booking', paxType: 'ADT', destinationType: 'Domestic' };
+const checkin: PassengerSchemaParams = { formType: 'checkin', paxType: 'ADT', destinationType: 'Domestic' };
+
+const errorsOf = (params: PassengerSchemaParams, values: Record<string, unknown>) => firstErrors(passengerValidationSchema(params), values);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 5, 15, 12, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+test('the complete adult passes in booking', () => {
+  expect(errorsOf(booking, adult)).toEqual({});
+});
+
+// Each row: the parameters, the record, and the first message of the fields that matter (null: passes).
+test.each<[string, PassengerSchemaParams, Record<string, unknown>, Record<string, string | null>]>([
+  ['a one-letter first name', booking, { ...adult, firstName: 'A' }, { firstName: 'Formulario.Erro.NomeObrigatorio' }],
+  ['a first name of one digit', booking, { ...adult, firstName: '1' }, { firstName: 'Formulario.Erro.NomeObrigatorio' }],
+  ['a two-character name with a digit', booking, { ...adult, firstName: 'A1' }, { firstName: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+  ['no first name', booking, { ...adult, firstName: null }, { firstName: 'Formulario.Erro.NomeObrigatorio' }],
+  ['a last name with a hyphen', booking, { ...adult, lastName: 'Souza-Lima' }, { lastName: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+  ['a short birth date', booking, { ...adult, birthday: '10/03/19' }, { birthday: 'Formulario.Erro.DataNascimentoObrigatorio' }],
+  ['an impossible birth date', booking, { ...adult, birthday: '31/02/1990' }, { birthday: 'Formulario.Erro.VerifiqueDataCorreta' }],
+  ['a future birth date', booking, { ...adult, birthday: '10/03/2030' }, { birthday: 'Formulario.Erro.VerifiqueDataCorreta' }],
+  ['an adult birth date for a child', { ...booking, paxType: 'CHD' }, child, { birthday: null }],
+  ['a child birth date for an adult', booking, { ...adult, birthday: '10/03/2018' }, { birthday: 'Formulario.Erro.VerifiqueDataCorreta' }],
+  ['an adult without e-mail', booking, { ...adult, email: '' }, { email: 'Formulario.Erro.EmailObrigatorio' }],
+  ['a child without e-mail in booking', { ...booking, paxType: 'CHD' }, child, { email: null }],
+  ['a child with a malformed e-mail', { ...booking, paxType: 'CHD' }, { ...child, email: 'ana@' }, { email: 'Formulario.Erro.EmailInvalido' }],
+  ['a child without e-mail at check-in', { ...checkin, paxType: 'CHD' }, child, { email: 'Formulario.Erro.EmailObrigatorio' }],
+  ['an adult, Brazilian code, empty phone', booking, { ...adult, phone: '' }, { phone: 'Formulario.Erro.CelularInvalido' }],
+  ['an adult, foreign code, phone never entered', booking, { ...adult, phoneCountryCode: US_PHONE, phone: null }, { phone: null }],
+  ['an adult, foreign code, six digits', booking, { ...adult, phoneCountryCode: US_PHONE, phone: '123456' }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
+  ['a child at check-in, no phone', { ...checkin, paxType: 'CHD' }, { ...child, email: 'a@b.co' }, { phone: 'Formulario.Erro.CelularInvalido' }],
+  ['a child at check-in, foreign code, no phone', { ...checkin, paxType: 'CHD' }, { ...child, phoneCountryCode: US_PHONE }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
+  ['a child in booking, no phone', { ...booking, paxType: 'CHD' }, child, { phone: null }],
+  ['cpf not required, empty', booking, { ...adult, cpf: '' }, { cpf: null }],
+  ['cpf not required, one blank', booking, { ...adult, cpf: ' ' }, { cpf: 'Formulario.Erro.CPFInvalido' }],
+  ['cpf required, empty', { ...booking, cpfIsRequired: true }, { ...adult, cpf: '' }, { cpf: 'Formulario.Erro.CPFInvalido' }],
+  ['cpf of eleven zeros', booking, { ...adult, cpf: '000.000.000-00' }, { cpf: 'Formulario.Erro.CPFInvalido' }],
+  ['no gender', booking, { ...adult, gender: null }, { gender: 'Formulario.Erro.SexoObrigatorio' }],
+  ['a gender without value', booking, { ...adult, gender: { label: 'x', value: '' } }, { 'gender.value': 'Formulario.Erro.SexoObrigatorio' }],
+  ['no nationality', booking, { ...adult, nationality: null }, { nationality: '' }],
+  ['a Brazilian adult at domestic check-in, no document', checkin, { ...adult, documentType: null, documentNumber: null }, { documentType: null, documentNumber: null }],
+  ['a Brazilian 15-year-old at domestic check-in, no document, no CPF', checkin, { ...teen, cpf: '', documentType: null, documentNumber: null }, { documentType: '', documentNumber: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+  ['the same teen with a CPF', checkin, { ...teen, documentType: null, documentNumber: null }, { documentType: '', documentNumber: null }],
+  ['an empty document number shows the character key', booking, { ...adult, documentNumber: '' }, { documentNumber: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+  ['a document number of 15 characters', booking, { ...adult, documentNumber: 'A12345678901234' }, { documentNumber: expect.stringContaining('14') as never }],
+  ['a document already held by the user', { ...booking, listUserIDCardsToQuery: [{ id: '9', documentNumber: 'MG1234567' }] }, adult, { documentNumber: 'Formulario.Erro.DocumentAlreadyUsed' }],
+  ['a passport expiring today', booking, { ...adult, documentType: PASSPORT, documentExpirationDate: '15/06/2026', documentCountry: BR }, { documentExpirationDate: 'Cadastro.Formulario.Erro.DataInvalida', documentCountry: null }],
+  ['a passport without expiry or country', booking, { ...adult, documentType: PASSPORT, documentExpirationDate: '' }, { documentExpirationDate: 'Cadastro.Formulario.Erro.DataObrigatorio', documentCountry: '' }],
+  ['an identity card issued tomorrow', booking, { ...adult, documentIssuedDate: '16/06/2026' }, { documentIssuedDate: 'Cadastro.Formulario.Erro.DataInvalida', documentExpirationDate: null, documentCountry: null }],
+  ['an identity card issued before birth', booking, { ...adult, documentIssuedDate: '01/01/1980' }, { documentIssuedDate: 'Cadastro.Formulario.Erro.DataInvalida' }],
+  ['programme "do not provide", no number', booking, adult, { fidelityNumber: null }],
+  ['a programme without number', booking, { ...adult, fidelityType: { label: 'Fidelo', value: 'ZQ' } }, { fidelityNumber: '' }],
+  ['a programme number with a dash', booking, { ...adult, fidelityType: { label: 'Fidelo', value: 'ZQ' }, fidelityNumber: '12-3' }, { fidelityNumber: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+  ['a contact with a Brazilian code and no phone', booking, { ...adult, emergencyContact: [{ id: 1, name: 'Rui', phone: null, countryCode: BR_PHONE }] }, { 'emergencyContact[0].phone': 'Formulario.Erro.TelefoneObrigatorio' }],
+  ['a contact with a one-letter name', booking, { ...adult, emergencyContact: [{ id: 1, name: 'R', phone: '11912345678', countryCode: BR_PHONE }] }, { 'emergencyContact[0].name': '' }],
+  ['a contact without name and a valid phone', booking, { ...adult, emergencyContact: [{ id: 1, name: null, phone: '11912345678', countryCode: BR_PHONE }] }, { 'emergencyContact[0].name': null, 'emergencyContact[0].phone': null }],
+  ['no contacts at all', booking, { ...adult, emergencyContact: [] }, { emergencyContact: '' }],
+  ['the contact declined', booking, { ...adult, informEmergencyContact: false, emergencyContact: [] }, { emergencyContact: null }],
+  ['no contact needed in the account', { ...booking, formType: 'my_account' }, { ...adult, emergencyContact: [] }, { emergencyContact: null }],
+  ['an infant in booking_no_show without companion', { ...booking, formType: 'booking_no_show', paxType: 'INF' }, infant, { accompanyingPassenger: '' }],
+  ['an infant in booking_new_passenger without companion', { ...booking, formType: 'booking_new_passenger', paxType: 'INF' }, infant, { accompanyingPassenger: null }],
+])('%s', (_name, params, values, expected) => {
+  const errors = errorsOf(params, values);
+  for (const [field, message] of Object.entries(expected)) {
+    if (message === null) expect(errors[field]).toBeUndefined();
+    else expect({ [field]: errors[field] }).toEqual({ [field]: message });
+  }
+});
+
+describe('towards the United States at check-in', () => {
+  const usa: PassengerSchemaParams = { ...checkin, destinationType: 'International', isDestinationEua: true };
+  const address = { accomodationAddress: '10 Main St', accomodationCity: 'Miami', accomodationState: 'FL', accomodationPostalCode: '33101' };
+
+  test.each<[string, Record<string, unknown>, Record<string, string | null>]>([
+    ['a complete address', address, { accomodationAddress: null, accomodationState: null, redressNumber: null }],
+    ['an empty address', { ...address, accomodationAddress: '' }, { accomodationAddress: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+    ['an empty city', { ...address, accomodationCity: '' }, { accomodationCity: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+    ['an empty state', { ...address, accomodationState: '' }, { accomodationState: 'Formulario.Erro.EstadoObrigatorio' }],
+    ['a state with a dash', { ...address, accomodationState: 'F-' }, { accomodationState: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+    ['a postal code with a dash', { ...address, accomodationPostalCode: '331-01' }, { accomodationPostalCode: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+    ['a redress number with a blank', { ...address, redressNumber: 'AB 1' }, { redressNumber: 'Formulario.Erro.CaracteresNaoPermitidos' }],
+    ['an empty redress number', { ...address, redressNumber: '' }, { redressNumber: null }],
+  ])('%s', (_name, extra, expected) => {
+    const errors = errorsOf(usa, { ...adult, documentType: PASSPORT, documentExpirationDate: '10/10/2030', documentCountry: BR, ...extra });
+    for (const [field, message] of Object.entries(expected)) {
+      if (message === null) expect(errors[field]).toBeUndefined();
+      else expect(errors[field]).toBe(message);
+    }
+  });
+
+  test('the address is not asked for in booking', () => {
+    expect(errorsOf({ ...booking, isDestinationEua: true }, adult)).toEqual({});
+  });
+});
+
+test('the departure of the booking is the reference date of the birth-date rule', () => {
+  // 12 on the departure day, still 11 today.
+  const values = { ...adult, birthday: '20/06/2014' };
+  expect(errorsOf(booking, values).birthday).toBe('Formulario.Erro.VerifiqueDataCorreta');
+  const withFlight = { ...booking, booking: { selectedTripTickets: [{ departureTime: '2026-07-01T10:00:00:000Z' }] } };
+  expect(errorsOf(withFlight, values).birthday).toBeUndefined();
+});
