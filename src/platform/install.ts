@@ -1,11 +1,15 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
+import { installCamera } from './camera';
+import { expoCamera } from './camera/expo';
 import { nativeAlert } from './alert/native';
 import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { installNetworkStatus } from './networkStatus';
+import { installRuntimePermissions } from './permissions';
+import { nativePermissions } from './permissions/native';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installScreenCapture } from './screenCapture';
@@ -26,6 +30,8 @@ export function installPlatform(): void {
   installSecureStorage(keychainSecureStorage);
   installOtaUpdates(expoUpdates);
   installSplashScreen(expoSplashScreen);
+  installCamera(expoCamera);
+  installRuntimePermissions(nativePermissions);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
 }
