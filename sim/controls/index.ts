@@ -1,9 +1,11 @@
 import type { ControlFn, ControlHandler } from '../control';
 import { registerClock } from './clock';
+import { registerSessions } from './sessions';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
 function registerControls(control: ControlFn): void {
   registerClock(control);
+  registerSessions(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
 import { registerFlightStatus } from './flightStatus';
+import { registerProfile } from './profile';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 
@@ -13,5 +14,6 @@ export function registerRoutes(route: RouteFn): void {
   registerFlightStatus(route);
   registerChannelCfg(route);
   registerServices(route);
+  registerProfile(route);
   registerRemoteConfig(route);
 }
