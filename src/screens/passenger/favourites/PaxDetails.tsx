@@ -118,28 +118,30 @@ export default function PaxDetails({ navigation, route }: Props) {
               />
             ))}
           </SectionWrapper>
-          <View style={favoriteStyles.section}>
-            <TouchableOpacity
-              {...accessibility('btn_removePassenger')}
-              accessibilityRole="button"
-              accessibilityState={{ busy: removing }}
-              style={favoriteStyles.removeControl}
-              onPress={askRemove}
-            >
-              {removing ? (
-                <SmallLoaderBox>
-                  <Loader
-                    size={18}
-                    color={Colors.darkGrey}
-                  />
-                </SmallLoaderBox>
-              ) : (
-                <SVGIcon
-                  icon="TRASH"
+          <View style={[favoriteStyles.section, favoriteStyles.removeControl]}>
+            {/* The bin draws as a button of its own, so it stands beside the text button, not in it. */}
+            {removing ? (
+              <SmallLoaderBox>
+                <Loader
                   size={18}
                   color={Colors.darkGrey}
                 />
-              )}
+              </SmallLoaderBox>
+            ) : (
+              <SVGIcon
+                icon="TRASH"
+                size={18}
+                color={Colors.darkGrey}
+                onPress={askRemove}
+                testID="btn_removePassengerIcon"
+                accessibilityLabel={t('Passageiro.Remover.Passageiro')}
+              />
+            )}
+            <TouchableOpacity
+              {...accessibility('btn_removePassenger')}
+              accessibilityRole="button"
+              onPress={askRemove}
+            >
               <Text style={favoriteStyles.removeText}>{t('Passageiro.Remover.Passageiro')}</Text>
             </TouchableOpacity>
           </View>
