@@ -13,7 +13,7 @@ export const favoriteStyles = StyleSheet.create({
     paddingTop: Layout.defaultSpacing / 2,
     height: selectableBoxWidth,
   },
-  boxes: { paddingHorizontal: Layout.defaultSpacing - 10, paddingTop: Layout.defaultSpacing / 2 },
+  boxes: { paddingTop: Layout.defaultSpacing / 2 },
   plus: { ...Type.mediumTitle, color: Colors.orange, textAlign: 'center' },
   smallLoader: { width: 18, height: 18 },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
