@@ -129,10 +129,29 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   const { user } = await startSignedIn(page);
   await openPassengers(page);
   await page.getByTestId('btn_newPassengerPassengers').click();
-  await expect(page.getByText('Adult data')).toBeVisible();
+  await expect(page.getByTestId('inp_firstName')).toBeVisible();
   await audit(page, 'new favourite form');
 
-  await fillAdult(page, { firstName: 'Beatriz', lastName: 'Conceição', birthday: '05031990', document: 'AB123456' });
+  await page.getByTestId('inp_firstName').fill('Beatriz');
+  await page.getByTestId('inp_lastName').fill('Conceição');
+  await page.getByTestId('inp_birthday').pressSequentially('05031990');
+  // Until every required field is valid the button names the passenger type.
+  await expect(page.getByText('Adult data')).toBeVisible();
+  await page.getByTestId('drop_gender').click();
+  await page.getByTestId('opt_gender_Female').click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await page.getByTestId('inp_email').fill('beatriz@example.com');
+  await page.getByTestId('drop_documentType').click();
+  await audit(page, 'document type choice');
+  await page.getByTestId('opt_documentType_Brgn').click();
+  await page.getByTestId('inp_documentNumber').fill('MG7654321');
+  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '.artifacts/favourites-form.png' });
+  await audit(page, 'new favourite form filled');
+
   // A refused create opens the error screen and keeps what was typed, without asking to sign in.
   await sim.addFault({
     match: CREATE,
@@ -143,8 +162,8 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   await expect(page.getByText('Ops!')).toBeVisible();
   await audit(page, 'create refused');
   await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('inp_firstName').locator('input')).toHaveValue('Beatriz');
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('inp_firstName')).toHaveValue('Beatriz');
 
   await page.getByTestId('btn_continuePassengerForm').click();
   await expect(page.getByText(`Ready, ${user.profile.givenName}!`)).toBeVisible();
@@ -152,25 +171,43 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   await audit(page, 'favourite added');
   await page.getByTestId('btn_ok').click();
   await expect(page.getByTestId('PassengerBooking4')).toContainText('Beatriz Conceicao');
+  await audit(page, 'favourite passengers after adding one');
 
   const creates = (await sim.requests(CREATE)) as unknown as { status: number; body: Record<string, unknown> }[];
-  const body = creates.at(-1)?.body ?? {};
-  expect(creates.at(-1)?.status).toBe(200);
-  expect(body).toMatchObject({
+  expect(creates.map((c) => c.status)).toEqual([400, 200]);
+  expect(creates.at(-1)?.body).toMatchObject({
+    profileUniqueId: user.profile.profileUniqueId,
     givenName: 'Beatriz',
     surname: 'Conceicao',
+    paxType: 'ADT',
+    genderCode: 'F',
     birthdayDate: '1990-03-05',
+    email: 'beatriz@example.com',
     mobileCountryCode: '55',
     mobileAreaCode: '11',
     mobileNumber: '987654321',
+    documents: [expect.objectContaining({ docId: 'MG7654321', docTypeCode: 'BRGN', docGivenNameHolder: 'Beatriz', docSurnameHolder: 'Conceição' })],
   });
 });
 
-async function fillAdult(page: Page, data: { firstName: string; lastName: string; birthday: string; document: string }) {
-  await page.getByTestId('inp_firstName').locator('input').fill(data.firstName);
-  await page.getByTestId('inp_lastName').locator('input').fill(data.lastName);
-  await page.getByTestId('inp_birthday').locator('input').fill(data.birthday);
-  await page.getByTestId('inp_documentNumber').locator('input').fill(data.document);
-  await page.getByTestId('inp_email').locator('input').fill('beatriz@example.com');
-  await page.getByTestId('inp_phone').locator('input').fill('11987654321');
-}
+test('a child favourite takes the profile’s e-mail', async ({ page }) => {
+  const { user } = await startSignedIn(page);
+  await openPassengers(page);
+  await page.getByTestId('btn_newPassengerPassengers').click();
+  await page.getByTestId('inp_firstName').fill('Davi');
+  await page.getByTestId('inp_lastName').fill('Teste');
+  const year = new Date().getFullYear() - 6;
+  await page.getByTestId('inp_birthday').pressSequentially(`1003${year}`);
+  await expect(page.getByText('Child data')).toBeVisible();
+  await page.getByTestId('drop_gender').click();
+  await page.getByTestId('opt_gender_Male').click();
+  await page.getByTestId('drop_documentType').click();
+  await page.getByTestId('opt_documentType_Brgn').click();
+  await page.getByTestId('inp_documentNumber').fill('CN998877');
+  await page.screenshot({ path: '.artifacts/favourites-child-form.png' });
+  await audit(page, 'new child favourite form');
+  await page.getByTestId('btn_continuePassengerForm').click();
+  await expect(page.getByText('Passenger added.')).toBeVisible();
+  const creates = (await sim.requests(CREATE)) as unknown as { status: number; body: Record<string, unknown> }[];
+  expect(creates.at(-1)).toMatchObject({ status: 200, body: { paxType: 'CHD', birthdayDate: `${year}-03-10`, email: user.profile.emails[0]?.email } });
+});
