@@ -1,6 +1,6 @@
 import { FaultBook } from './faults';
 import type { TokenScope } from './families';
-import { RequestLog } from './log';
+import { maskSecrets, RequestLog } from './log';
 import { hex, rngFor, uuid, type Rng } from './random';
 
 export interface Secrets {
@@ -123,7 +123,7 @@ export class SimState {
   }
 
   addEvent(event: { service: string; method: string; args: unknown }): SimEvent {
-    const full: SimEvent = { id: this.nextEventId++, time: new Date(this.now()).toISOString(), ...event };
+    const full: SimEvent = { id: this.nextEventId++, time: new Date(this.now()).toISOString(), ...event, args: maskSecrets(event.args) };
     this.eventList.push(full);
     if (this.eventList.length > MAX_EVENTS) this.eventList.splice(0, this.eventList.length - MAX_EVENTS);
     return full;

@@ -186,3 +186,13 @@ describe('POST search-checkin', () => {
     if (loyalties) expect(res.json.response.loyalties).toEqual(loyalties);
   });
 });
+
+describe('secrets in the log and the events', () => {
+  it('show as *** whoever sends them', async () => {
+    await call(sim.origin, 'POST', '/booking/api/session/public-echo', { body: { loginId: 'a', password: 'Skyvo#Teste1', card: { cardSecurityCode: '123' } } });
+    await call(sim.origin, 'POST', '/__sim/events', { body: { service: 'x', method: 'login', args: [{ senha: 'segredo', boardingPass: 'keep' }] } });
+    const [entry] = sim.requests({ path: '/session/public-echo' });
+    expect(entry?.body).toEqual({ loginId: 'a', password: '***', card: { cardSecurityCode: '***' } });
+    expect(sim.events('x')[0]?.args).toEqual([{ senha: '***', boardingPass: 'keep' }]);
+  });
+});
