@@ -66,8 +66,26 @@ export function useDetailRows(favorite: FavoritePassenger) {
 }
 
 export default function PaxDetails({ navigation, route }: Props) {
+  // Opened by a link without a favourite there is nothing to show.
+  const params = route.params as Props['route']['params'] | undefined;
+  if (!params?.favorite) return null;
+  return (
+    <FavoriteDetails
+      navigation={navigation}
+      favorite={params.favorite}
+      profileUniqueId={params.profileUniqueId}
+      onFinish={params.onFinish}
+    />
+  );
+}
+
+function FavoriteDetails({
+  navigation,
+  favorite,
+  profileUniqueId,
+  onFinish,
+}: { navigation: Props['navigation'] } & Props['route']['params']) {
   const { t } = useTranslation();
-  const { favorite, profileUniqueId, onFinish } = route.params;
   useScreenView(SCREEN.MY_ACCOUNT_PASSENGERS_DETAILS);
   const rows = useDetailRows(favorite);
   const [removing, setRemoving] = useState(false);

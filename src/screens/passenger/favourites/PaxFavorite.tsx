@@ -1,5 +1,5 @@
 // Adds a favourite passenger through the passenger form.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,8 @@ const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.wh
 
 export default function PaxFavorite({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = route.params;
+  const given = route.params as Props['route']['params'] | undefined;
+  const params = useMemo(() => given ?? { profileUniqueId: '', paxType: null }, [given]);
   const profile = useAppSelector(selectUser)?.profile as FavoriteProfile | undefined;
   const [data] = React.useState(() => parseCartToForm(params as never, 0, PASSENGER_FORM_TYPES.MY_ACCOUNT) as PassengerFormValues);
 

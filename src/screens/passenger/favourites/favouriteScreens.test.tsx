@@ -130,6 +130,11 @@ describe('PaxDetails', () => {
     for (const [id, value] of Object.entries(expected)) expect(valueOf(id)).toBe(value);
   });
 
+  it('opened by a link without a favourite it draws nothing', () => {
+    withStore(<PaxDetails navigation={navigation() as never} route={{ key: 'k', name: 'PaxDetails', params: undefined as never }} />);
+    expect(screen.queryByTestId('btn_removePassenger')).toBeNull();
+  });
+
   it('Cancel removes nothing; Confirm removes, reloads the list and goes back', async () => {
     deleteFavorite.mockResolvedValue({});
     const { nav, onFinish } = openDetails();

@@ -154,3 +154,20 @@ describe('FillToAspectRatio', () => {
     expect(screen.getByTestId('fill_to_aspect_ratio_inner').props.style).toEqual({ width: 450, height: 600, marginLeft: -75, marginTop: 0 });
   });
 });
+
+describe('TakePhoto opened by a link, without a caller', () => {
+  it('still captures and goes back two', async () => {
+    const navigation = { goBack: jest.fn(), pop: jest.fn() };
+    render(
+      <TakePhoto
+        navigation={navigation as never}
+        route={{ key: 'TakePhoto-2', name: 'TakePhoto', params: undefined as never }}
+      />,
+    );
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('fill_to_aspect_ratio'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    await press('btn_takePhoto');
+    expect(captures()).toHaveLength(1);
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+});

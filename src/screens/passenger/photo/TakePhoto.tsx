@@ -17,7 +17,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import CameraButtonAnimated from './CameraButtonAnimated';
 import FillToAspectRatio from './FillToAspectRatio';
-import { captureQualityOf } from './photoTypes';
+import { captureQualityOf, type TakePhotoParams } from './photoTypes';
 
 type Props = AreaScreenProps<'myAccount', 'TakePhoto'>;
 
@@ -61,7 +61,8 @@ function RefusalView({ onClose }: { onClose: () => void }) {
 }
 
 export default function TakePhoto({ navigation, route }: Props) {
-  const { onPhotoSelect, goTo, cameraType = 'front', captureQuality } = route.params;
+  // A link may open the camera without a caller; it then hands the picture to no one.
+  const { onPhotoSelect, goTo, cameraType = 'front', captureQuality } = (route.params as Partial<TakePhotoParams> | undefined) ?? {};
   const [facing, setFacing] = useState<CameraFacing>(cameraType);
   const [flash, setFlash] = useState<CameraFlash>('off');
   const [permitted, setPermitted] = useState<boolean | null>(null);
@@ -87,7 +88,7 @@ export default function TakePhoto({ navigation, route }: Props) {
 
   const takePicture = async () => {
     if (!ready.current || !camera.current) {
-      onPhotoSelect(null);
+      onPhotoSelect?.(null);
       navigation.goBack();
       return;
     }
@@ -99,7 +100,7 @@ export default function TakePhoto({ navigation, route }: Props) {
       console.log('Picture not taken:', error instanceof Error ? error.message : String(error));
       return;
     }
-    onPhotoSelect(picture);
+    onPhotoSelect?.(picture);
     if (goTo) goTo();
     else navigation.pop(2);
   };
