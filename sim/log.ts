@@ -67,7 +67,26 @@ export function leadingBytes(text: string, maxBytes: number): string {
 }
 
 // Card data is masked before it is kept: the log is readable by tests, journeys and people.
+// Passwords and card secrets never show in the log or the events, whoever sends them.
+const SECRET_KEY = /password|senha|securitycode|cvv/i;
+const SECRET_IN_TEXT = /("[^"]*(?:password|senha|securityCode|cvv)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+/** A copy with every secret field's value shown as "***". */
+export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, '$1"***"');
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) && inner !== null ? '***' : maskSecrets(inner)]));
+  }
+  return value;
+}
+
 function loggedBody(bodyText: string, parsed: unknown): Pick<LogEntry, 'body' | 'bodyBytes' | 'bodyTruncated'> {
+  const { body, ...rest } = loggedBodyAsSent(bodyText, parsed);
+  return { body: maskSecrets(body), ...rest };
+}
+
+function loggedBodyAsSent(bodyText: string, parsed: unknown): Pick<LogEntry, 'body' | 'bodyBytes' | 'bodyTruncated'> {
   const bodyBytes = Buffer.byteLength(bodyText, 'utf8');
   if (bodyBytes > MAX_LOGGED_BODY_BYTES) {
     return { body: maskCardText(leadingBytes(bodyText, MAX_LOGGED_BODY_BYTES)), bodyBytes, bodyTruncated: true };

@@ -1,7 +1,7 @@
 import { maskCardData } from './data/testCards';
 import { FaultBook } from './faults';
 import type { TokenScope } from './families';
-import { RequestLog } from './log';
+import { maskSecrets, RequestLog } from './log';
 import { hex, rngFor, uuid, type Rng } from './random';
 
 export interface Secrets {
@@ -124,7 +124,7 @@ export class SimState {
   }
 
   addEvent(event: { service: string; method: string; args: unknown }): SimEvent {
-    const full: SimEvent = { id: this.nextEventId++, time: new Date(this.now()).toISOString(), ...event, args: maskCardData(event.args) };
+    const full: SimEvent = { id: this.nextEventId++, time: new Date(this.now()).toISOString(), ...event, args: maskSecrets(maskCardData(event.args)) };
     this.eventList.push(full);
     if (this.eventList.length > MAX_EVENTS) this.eventList.splice(0, this.eventList.length - MAX_EVENTS);
     return full;

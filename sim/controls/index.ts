@@ -3,6 +3,7 @@ import { registerBookings } from './bookings';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerSessionBookings } from './sessionBookings';
+import { registerSessions } from './sessions';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
 function registerControls(control: ControlFn): void {
@@ -10,6 +11,7 @@ function registerControls(control: ControlFn): void {
   registerBookings(control);
   registerSessionBookings(control);
   registerCredit(control);
+  registerSessions(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

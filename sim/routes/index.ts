@@ -4,6 +4,7 @@ import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
 import { registerFlightStatus } from './flightStatus';
 import { registerPayment } from './payment';
+import { registerProfile } from './profile';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 
@@ -14,6 +15,7 @@ export function registerRoutes(route: RouteFn): void {
   registerFlightStatus(route);
   registerChannelCfg(route);
   registerServices(route);
+  registerProfile(route);
   registerRemoteConfig(route);
   registerPayment(route);
 }

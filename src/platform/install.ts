@@ -1,5 +1,7 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
+import { installCamera } from './camera';
+import { expoCamera } from './camera/expo';
 import { nativeAlert } from './alert/native';
 import { installBrowser } from './browser';
 import { systemBrowser } from './browser/native';
@@ -10,6 +12,8 @@ import { nativeDevice } from './device/native';
 import { installLinking } from './linking';
 import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
+import { installRuntimePermissions } from './permissions';
+import { nativePermissions } from './permissions/native';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installScreenCapture } from './screenCapture';
@@ -32,6 +36,8 @@ export function installPlatform(): void {
   installOtaUpdates(expoUpdates);
   installSplashScreen(expoSplashScreen);
   installBrowser(systemBrowser);
+  installCamera(expoCamera);
+  installRuntimePermissions(nativePermissions);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
 }

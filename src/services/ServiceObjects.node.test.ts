@@ -55,6 +55,12 @@ const D = '/dcp-booking/api';
 const X = '/external-ancillaries/api';
 const P = '/profile/api';
 const lookup = { pnr: 'ABC123', origin: 'GRU', lastName: 'da Silva & Co' };
+// The favourite calls act for a signed-in customer; these checks are about the request, so the
+// answer is given.
+const answered = <T,>(call: () => Promise<T>) => () => {
+  sim.addFault({ match: '/favorite-passengers/', fault: 'status:200', body: { success: true, response: {} } });
+  return call();
+};
 const lookupQuery = ['execution=', 'flow=MTO', 'context=B2C', 'pnr=ABC123', 'origin=GRU', 'lastName=da Silva & Co'];
 
 describe('shared-client service operations', () => {
@@ -76,9 +82,9 @@ describe('shared-client service operations', () => {
     ['PaxServices.booking', () => pax.booking({ a: 1 }), 'POST', `${B}/Booking/passenger`, ['flow=Issue', 'context=B2C']],
     ['PaxServices.checkin', () => pax.checkin({ a: 1 }), 'POST', `${C}/passenger/Update`, ['flow=Default']],
     ['getDataFromFideloCheckin', () => pax.getDataFromFideloCheckin('12345678909'), 'POST', `${P}/profile/search-checkin`, []],
-    ['favorite', () => pax.favorite({ a: 1 }), 'POST', `${P}/profile/favorite-passengers/create`, ['flow=Issue', 'context=B2C']],
-    ['getFavorites', () => pax.getFavorites('u 1'), 'GET', `${P}/profile/favorite-passengers/list-by-profile-unique-id`, ['context=B2C', 'profileUniqueId=u 1']],
-    ['deleteFavorite', () => pax.deleteFavorite('u1', 7), 'DELETE', `${P}/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id`, ['context=B2C']],
+    ['favorite', answered(() => pax.favorite({ a: 1 })), 'POST', `${P}/profile/favorite-passengers/create`, ['flow=Issue', 'context=B2C']],
+    ['getFavorites', answered(() => pax.getFavorites('u 1')), 'GET', `${P}/profile/favorite-passengers/list-by-profile-unique-id`, ['context=B2C', 'profileUniqueId=u 1']],
+    ['deleteFavorite', answered(() => pax.deleteFavorite('u1', 7)), 'DELETE', `${P}/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id`, ['context=B2C']],
     ['getBookingSeats', () => seats.getBookingSeats(), 'GET', `${B}/seats/map`, ['flow=Issue', 'context=B2C']],
     ['getCheckinSeats', () => seats.getCheckinSeats({ a: 1 }), 'POST', `${C}/seats/map`, ['flow=Default']],
     ['getPNRData', () => seats.getPNRData('ABC123', 'GRU', 'da Silva & Co'), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
@@ -103,7 +109,7 @@ describe('shared-client service operations', () => {
   test('bodies: select-moss leaves execution out, deleteFavorite sends both ids, the CPF look-up its profile type', async () => {
     await extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 });
     expect(lastCall().body).toEqual({ offer: 2 });
-    await pax.deleteFavorite('u1', 7);
+    await answered(() => pax.deleteFavorite('u1', 7))();
     expect(lastCall().body).toEqual({ profileUniqueId: 'u1', favoritePassengerId: 7 });
     await pax.getDataFromFideloCheckin('12345678909');
     expect(lastCall().body).toEqual({ cpf: '12345678909', profileType: 1 });
@@ -143,6 +149,7 @@ describe('shared-client service operations', () => {
 
   describe('getFavorites never rejects', () => {
     test('a list answer gives the favourites', async () => {
+      sim.addFault({ match: '/favorite-passengers/list', fault: 'status:200', body: { success: true, response: { favoritePassengers: [{ id: 1, firstName: 'Ana' }] } } });
       await expect(pax.getFavorites('u1')).resolves.toEqual([{ id: 1, firstName: 'Ana' }]);
     });
     test.each(['500', 'status:503', 'missing-response'])('%s gives an empty list', async (fault) => {

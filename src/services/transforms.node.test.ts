@@ -1,6 +1,7 @@
 // Each endpoint's transform against the simulated back end: the body it is built for gives a
 // typed result, and bodies that do not fit reject as `bad-data`, reported once, never a crash.
 
+import { TEST_CUSTOMER } from '@sim/data/customerIds';
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
@@ -73,7 +74,7 @@ describe('a result under response', () => {
 
 describe('CPF look-up', () => {
   it('gives the loyalties with their numbers', async () => {
-    const result = await pax.getDataFromFideloCheckin('12345678909');
+    const result = await pax.getDataFromFideloCheckin(TEST_CUSTOMER.cpf);
     expect(result.loyalties[0]?.membershipId).toBe('123456789');
   });
 
@@ -92,6 +93,7 @@ describe('CPF look-up', () => {
 
 describe('favourite passengers', () => {
   it('gives the list with the fields the back end sent', async () => {
+    answerWith('/favorite-passengers/list', wrapped({ favoritePassengers: [{ id: 1, firstName: 'Ana' }] }));
     await expect(pax.getFavorites('u1')).resolves.toEqual([{ id: 1, firstName: 'Ana' }]);
   });
 

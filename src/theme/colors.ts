@@ -82,6 +82,7 @@ export const KitColors = {
   shimmerLight: '#ebebeb',
   shimmerDark: '#c5c5c5',
   progressFallback: '#606060',
+  cameraButton: '#F7F7F7',
   tooltipVeil: 'rgba(0, 0, 0, 0.8)',
   pickerVeil: 'rgba(0, 0, 0, 0.4)',
 } as const;

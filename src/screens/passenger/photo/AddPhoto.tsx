@@ -1,0 +1,12 @@
+// A photo field and route that draws nothing and offers no control.
+import type { AreaScreenProps } from '@/navigators/types';
+
+export interface AddPhotoProps {
+  navigation?: unknown;
+  setValue?: (name: string, value: unknown) => void;
+  value?: unknown;
+}
+
+export default function AddPhoto(_props: AddPhotoProps | AreaScreenProps<'myAccount', 'AddPhoto'>): null {
+  return null;
+}
