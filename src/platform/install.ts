@@ -7,8 +7,6 @@ import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
-import { installLinking } from './linking';
-import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
@@ -26,7 +24,6 @@ export function installPlatform(): void {
   installScreenCapture(expoScreenCapture);
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
-  installLinking(nativeLinking);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(keychainSecureStorage);
   installOtaUpdates(expoUpdates);
