@@ -31,12 +31,12 @@ test('help: three frequent questions, one opens; all categories in rows of two; 
   await audit(page, 'phone confirmation');
   await dialog.getByText('Cancelar', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  expect((await sim.events('linking')).filter((e) => e.method === 'openURL')).toEqual([]);
+  expect((await sim.events('browser')).filter((e) => e.method === 'openURL')).toEqual([]);
 
   await page.getByTestId('help_contact_0').click();
   await page.getByTestId('alert_dialog').getByText('Ligar', { exact: true }).click();
   await expect
-    .poll(async () => (await sim.events('linking')).filter((e) => e.method === 'openURL').map((e) => e.args[0]))
+    .poll(async () => (await sim.events('browser')).filter((e) => e.method === 'openURL').map((e) => e.args[0]))
     .toEqual([expect.stringMatching(/^tel:\+?\d+$/)]);
 
   await page.getByTestId('btn_help_faq_all').click();

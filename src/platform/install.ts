@@ -9,8 +9,6 @@ import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
-import { installLinking } from './linking';
-import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
 import { installRuntimePermissions } from './permissions';
 import { nativePermissions } from './permissions/native';
@@ -30,7 +28,6 @@ export function installPlatform(): void {
   installScreenCapture(expoScreenCapture);
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
-  installLinking(nativeLinking);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(keychainSecureStorage);
   installOtaUpdates(expoUpdates);

@@ -10,8 +10,6 @@ import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { createLocalDynamicLinks, installDynamicLinks, openingAddressLink } from './dynamicLinks';
-import { installLinking } from './linking';
-import { nativeLinking } from './linking/native';
 import { installNetworkStatus } from './networkStatus';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
@@ -26,7 +24,7 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   // Test builds record what would open, so a journey can check it without leaving the page.
-  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installLinking(nativeLinking);
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
   installNetworkStatus(netInfoNetworkStatus);
   // The silent re-login needs the password; on the web it asks for it again instead.
   installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));
@@ -39,6 +37,4 @@ export function installPlatform(): void {
   // The page's opening address is the web's form of the link that opened the app; read now,
   // before the navigator rewrites it.
   installDynamicLinks(createLocalDynamicLinks(openingAddressLink(globalThis.location?.href)));
-  // Test builds record what would open, so a journey stays on its page.
-  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
 }

@@ -1,6 +1,6 @@
-// Opens addresses outside the app (the system browser, a phone call, another app). Phones use
-// the system's opener; tests and test web builds keep the recording stand-in, so a journey can
-// see what would have opened without leaving the page.
+// Opens addresses outside the app (the system browser, a phone call, another app). Phones and
+// production web builds use the system's opener; tests and test web builds keep the recording
+// stand-in, so a journey can see what would have opened without leaving the page.
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
@@ -10,27 +10,35 @@ export interface Browser {
   canOpenURL(url: string): Promise<boolean>;
 }
 
-export function createLocalBrowser() {
+export interface LocalBrowserOptions {
+  /** Which addresses the phone can open; every one by default. */
+  canOpen?: (url: string) => boolean;
+  /** An address whose opening fails. */
+  failing?: (url: string) => boolean;
+}
+
+export function createLocalBrowser(initial: LocalBrowserOptions = {}) {
   const recorder = createRecorder('browser');
-  const state = { failure: null as Error | null, openable: true };
-  const api: Browser = {
-    async openURL(url) {
-      recorder.record('openURL', url);
-      if (state.failure) throw state.failure;
-    },
-    async canOpenURL(url) {
-      recorder.record('canOpenURL', url);
-      return state.openable;
-    },
-  };
+  let options = initial;
+  const opened: string[] = [];
   return {
-    ...api,
-    set(next: Partial<typeof state>) {
-      Object.assign(state, next);
+    async canOpenURL(url: string) {
+      recorder.record('canOpenURL', url);
+      return options.canOpen ? options.canOpen(url) : true;
+    },
+    async openURL(url: string) {
+      recorder.record('openURL', url);
+      if (options.failing?.(url)) throw new Error(`cannot open ${url}`);
+      opened.push(url);
+    },
+    /** The addresses that opened, oldest first. */
+    opened: (): readonly string[] => opened,
+    set(next: LocalBrowserOptions) {
+      options = next;
     },
     reset() {
-      state.failure = null;
-      state.openable = true;
+      options = initial;
+      opened.length = 0;
     },
     recorder,
   };
@@ -41,3 +49,15 @@ const slot = swappable<Browser>(localBrowser);
 
 export const browser = slot.api;
 export const installBrowser = slot.install;
+
+/** Opens an address when it is a non-empty text; anything else is ignored. */
+export async function openURL(url: unknown): Promise<void> {
+  // Async, so an opener that throws at once rejects like one that fails later.
+  if (typeof url !== 'string' || url === '') return;
+  await browser.openURL(url);
+}
+
+/** Opens like `openURL` for a press that waits on nothing: a failure is only logged, under `what`. */
+export function openOrLog(url: unknown, what: string): void {
+  openURL(url).catch((error: unknown) => console.log(`${what} not opened:`, error instanceof Error ? error.message : String(error)));
+}

@@ -1,7 +1,7 @@
 // What the help contacts and social buttons do: a phone call only after the user confirms, and a
 // social network opened in its app when the phone has it, else on the web.
 import { alertService } from '@/platform/alert';
-import { linking } from '@/platform/linking';
+import { browser, openOrLog } from '@/platform/browser';
 import type { TFunction } from 'i18next';
 
 import type { SocialNetwork } from './data';
@@ -15,7 +15,7 @@ export function callPhone(number: string, t: TFunction): void {
       onPress: () => {
         // Only digits and a leading plus make a dialable address.
         const dialable = number.replace(/[^\d+]/g, '');
-        linking.openURL(`tel:${dialable}`).catch((error: unknown) => console.log('Phone call failed', error instanceof Error ? error.message : error));
+        openOrLog(`tel:${dialable}`, 'Phone call');
       },
     },
   ]);
@@ -23,8 +23,8 @@ export function callPhone(number: string, t: TFunction): void {
 
 async function openIfPossible(url: string): Promise<boolean> {
   try {
-    if (!(await linking.canOpenURL(url))) return false;
-    await linking.openURL(url);
+    if (!(await browser.canOpenURL(url))) return false;
+    await browser.openURL(url);
     return true;
   } catch {
     return false;

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { SVG_ICON } from '@/components/icons/svgIconNames';
+import { installBrowser, localBrowser, type Browser } from '@/platform/browser';
+import { clearRecordedCalls } from '@/platform/recorder';
 import { i18n, translate } from '@/translations/i18n';
 
 import {
@@ -160,29 +160,37 @@ describe('social networks', () => {
 });
 
 describe('openEmailClient', () => {
-  // The preset's link opener is a shared mock already; start each case from no calls.
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockClear());
-  afterEach(() => jest.restoreAllMocks());
-
-  test('opens a mail link to the customer-service address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openEmailClient();
-    await Promise.resolve();
-    expect(open).toHaveBeenCalledWith(`mailto:${HELP_SETTINGS.customerServiceEmail}`);
+  beforeEach(() => {
+    clearRecordedCalls();
+    localBrowser.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    installBrowser(localBrowser);
+    jest.restoreAllMocks();
   });
 
+  test('opens a mail link to the customer-service address', async () => {
+    openEmailClient();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(localBrowser.opened()).toEqual([`mailto:${HELP_SETTINGS.customerServiceEmail}`]);
+  });
+
+  const throwing: Browser = {
+    openURL: (url) => {
+      localBrowser.recorder.record('openURL', url);
+      throw new Error('no link opener');
+    },
+    canOpenURL: async () => true,
+  };
   test.each([
-    ['rejects', () => Promise.reject(new Error('no mail app'))],
-    [
-      'throws',
-      () => {
-        throw new Error('no link opener');
-      },
-    ],
-  ])('ignores a link opener that %s', async (_how, impl) => {
-    const open = jest.spyOn(Linking, 'openURL').mockImplementation(impl as () => Promise<true>);
+    ['rejects', () => localBrowser.set({ failing: () => true })],
+    ['throws', () => installBrowser(throwing)],
+  ])('ignores a link opener that %s', async (_how, arrange) => {
+    arrange();
     expect(() => openEmailClient()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(localBrowser.recorder.calls('openURL').map((call) => call.args[0])).toEqual([`mailto:${HELP_SETTINGS.customerServiceEmail}`]);
+    expect(localBrowser.opened()).toEqual([]);
   });
 });

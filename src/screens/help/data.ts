@@ -1,10 +1,9 @@
 // Fixed data of the help centre: FAQ categories and questions, customer-service contacts and
 // social pages. Texts are translation keys of the Ajuda group; phone numbers, the e-mail address
 // and the social pages are settings of this build and live in HELP_SETTINGS alone.
-import { Linking } from 'react-native';
-
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { SVG_ICON, type SVGIconName } from '@/components/icons/svgIconNames';
+import { openOrLog } from '@/platform/browser';
 
 /** Contact settings of this build. The numbers are placeholders, not real lines. */
 export const HELP_SETTINGS = {
@@ -210,9 +209,5 @@ export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
 
 /** Opens the mail application addressed to customer service; a phone without one does nothing. */
 export function openEmailClient(): void {
-  const url = `mailto:${HELP_SETTINGS.customerServiceEmail}`;
-  // Wrapped so that a synchronous throw is swallowed as well as a rejection.
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
+  openOrLog(`mailto:${HELP_SETTINGS.customerServiceEmail}`, 'Mail application');
 }

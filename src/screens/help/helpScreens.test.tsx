@@ -8,7 +8,7 @@ import { localMeasurement } from '@/platform/analytics';
 import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls } from '@/platform/recorder';
-import { localLinking } from '@/platform/linking';
+import { localBrowser } from '@/platform/browser';
 import { i18n, translate, textKey } from '@/translations/i18n';
 
 import { openSocialNetwork } from './actions';
@@ -38,7 +38,7 @@ const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 375, h
 
 beforeEach(() => {
   fixedDevice.set({ os: 'web' });
-  localLinking.reset();
+  localBrowser.reset();
   for (const pending of alertQueue.pending()) alertQueue.answer(pending.id, 0);
 });
 
@@ -92,13 +92,13 @@ describe('HelpLanding', () => {
 
     fireEvent.press(screen.getByTestId('help_contact_0'));
     expect(alertQueue.pending().map((a) => a.title)).toEqual([translate('Ajuda.Contato.LigarPara', { number: first.value })]);
-    expect(localLinking.recorder.calls('openURL')).toEqual([]);
+    expect(localBrowser.recorder.calls('openURL')).toEqual([]);
     alertQueue.press(translate('Generico.Cancelar'));
-    expect(localLinking.opened()).toEqual([]);
+    expect(localBrowser.opened()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('help_contact_0'));
     alertQueue.press(translate('Ajuda.Contato.Ligar'));
-    expect(localLinking.recorder.calls('openURL').map((c) => c.args[0])).toEqual([`tel:${first.value.replace(/\s/g, '')}`]);
+    expect(localBrowser.recorder.calls('openURL').map((c) => c.args[0])).toEqual([`tel:${first.value.replace(/\s/g, '')}`]);
   });
 
   it('offers every social network', () => {
@@ -118,9 +118,9 @@ describe('openSocialNetwork', () => {
     ['the web page when the app link fails to open', { failing: (url: string) => url === app }, [web]],
     ['nothing when neither opens', { canOpen: () => false }, []],
   ])('opens %s', async (_label, options, opened) => {
-    localLinking.set(options);
+    localBrowser.set(options);
     await openSocialNetwork(network);
-    expect(localLinking.opened()).toEqual(opened);
+    expect(localBrowser.opened()).toEqual(opened);
   });
 });
 

@@ -1,10 +1,11 @@
-// A modal dialog: title, body and a right-aligned row of buttons (confirm, then cancel).
+// A modal dialog over a dimmed screen: title, body and a right-aligned row of buttons (confirm,
+// then cancel).
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { FS_UNMASK, Text } from '@/components/Text';
+import { Colors, FontFamily, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface DialogButton {
@@ -18,6 +19,7 @@ export interface DialogAlertProps {
   title?: string;
   children?: ReactNode;
   confirmButton: DialogButton;
+  /** Shown only with a text. */
   cancelButton?: Partial<DialogButton>;
 }
 
@@ -30,17 +32,23 @@ export function DialogAlert({ visible, title, children, confirmButton, cancelBut
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.veil}>
-        <View role="dialog" {...accessibility('dialog_alert')} style={[styles.card, { width: width - 44 }]}>
-          <Text style={styles.title}>{title ?? t('Generico.Atencao')}</Text>
+        <View {...accessibility('dialog_alert')} role="alertdialog" style={[styles.card, { width: width - 44 }]}>
+          <Text fsClass={FS_UNMASK} role="heading" style={[Type.smallTitle, styles.title]}>
+            {title ?? t('Generico.Atencao')}
+          </Text>
           {children}
           <View style={styles.buttons}>
-            <Pressable role="button" {...accessibility('btn_dialog_confirm')} onPress={confirmButton.onPress} style={styles.button}>
-              <Text style={styles.buttonText}>{confirmButton.text.toUpperCase()}</Text>
-            </Pressable>
+            <TouchableOpacity {...accessibility('btn_dialog_confirm')} accessibilityRole="button" onPress={confirmButton.onPress} style={styles.button}>
+              <Text fsClass={FS_UNMASK} style={[Type.bodyBold, styles.buttonText]}>
+                {confirmButton.text.toUpperCase()}
+              </Text>
+            </TouchableOpacity>
             {cancel ? (
-              <Pressable role="button" {...accessibility('btn_dialog_cancel')} onPress={cancel.onPress} style={styles.button}>
-                <Text style={styles.buttonText}>{cancel.text!.toUpperCase()}</Text>
-              </Pressable>
+              <TouchableOpacity {...accessibility('btn_dialog_cancel')} accessibilityRole="button" onPress={cancel.onPress} style={styles.button}>
+                <Text fsClass={FS_UNMASK} style={[Type.bodyBold, styles.buttonText]}>
+                  {cancel.text!.toUpperCase()}
+                </Text>
+              </TouchableOpacity>
             ) : null}
           </View>
         </View>
@@ -49,13 +57,12 @@ export function DialogAlert({ visible, title, children, confirmButton, cancelBut
   );
 }
 
-export default DialogAlert;
-
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.dialogBG },
-  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 24 },
-  title: { fontFamily: FontFamily.bold, fontSize: 20, textAlign: 'left', color: Colors.darkGrey, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.dialogButton },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black50 },
+  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 22 },
+  title: { fontSize: 20, lineHeight: 26, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'left', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  // A finger-sized target, whatever the label's height.
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8, minHeight: 44, justifyContent: 'center' },
+  buttonText: { color: Colors.dialogButton },
 });

@@ -13,7 +13,6 @@ import { userReducer, type UserState } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 
 import type { AppConfig } from './appConfig';
-import { DialogAlert } from './DialogAlert';
 import { Wrapper, type WrapperProps } from './Wrapper';
 
 function renderWrapper(props: Partial<WrapperProps> = {}, user: UserState = {}) {
@@ -140,24 +139,5 @@ describe('on mount', () => {
     const { navigation } = renderWrapper();
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('DialogAlert', () => {
-  it.each`
-    case                 | cancel                     | answered
-    ${'with a cancel'}   | ${{ text: 'Não' }}         | ${'cancel'}
-    ${'without one'}     | ${undefined}               | ${'confirm'}
-  `('$case, the back action answers $answered', ({ cancel, answered }) => {
-    const calls: string[] = [];
-    render(
-      <DialogAlert visible confirmButton={{ text: 'Sim', onPress: () => calls.push('confirm') }} cancelButton={cancel && { ...cancel, onPress: () => calls.push('cancel') }}>
-        {null}
-      </DialogAlert>,
-    );
-    expect(screen.getByText(i18n.t('Generico.Atencao'))).toBeTruthy();
-    expect(screen.getByText('SIM')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
-    expect(calls).toEqual([answered]);
   });
 });

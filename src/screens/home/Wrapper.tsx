@@ -12,6 +12,7 @@ import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { useIsUserLogged } from '@/components/navigation/useIsUserLogged';
 import { Text } from '@/components/Text';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
+import { openOrLog } from '@/platform/browser';
 import { createRecorder } from '@/platform/recorder';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { splashScreen } from '@/platform/splashScreen';
@@ -22,13 +23,13 @@ import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { isServiceOn, type AppConfig, type ServiceSwitch } from './appConfig';
 import { routeOfLink } from './dynamicLinkRoutes';
-import { openURL, redirectMSite } from './homeHelpers';
+import { redirectMSite } from './homeHelpers';
 import { OFFERS_URL } from './homeSettings';
 import type { HomeVariant } from './homeRules';
 import { MenuIcon, type MenuIconName } from './menuIcons';
 
 export { DialogAlert } from './DialogAlert';
-export { BoardingInfo } from './cardWidgets';
+export { BoardingInfo } from './card';
 
 type MenuArea = 'checkin' | 'myTrips' | 'booking' | 'flightStatus' | 'findTrip';
 
@@ -132,7 +133,7 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
 
   const pressTile = (tile: MenuTile) => {
     if (!tile.switchKey || !tile.area) {
-      openURL(OFFERS_URL);
+      openOrLog(OFFERS_URL, 'Offers page');
       return;
     }
     if (!isServiceOn(appconfig, tile.switchKey)) {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
-import { localLinking } from '@/platform/linking';
+import { localBrowser } from '@/platform/browser';
 import type { BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
 import { createAppStore } from '@/store/createStore';
 import { translate } from '@/translations/i18n';
@@ -49,7 +49,7 @@ function renderCard(boardingPass: BoardingPassRecord = PASS) {
 
 beforeEach(() => {
   fixedDevice.set({ os: 'web' });
-  localLinking.reset();
+  localBrowser.reset();
   errorScreens.length = 0;
   (navigationRef as unknown as { current: unknown }).current = {
     isReady: () => true,
@@ -155,7 +155,7 @@ describe('the earlier-flight button', () => {
     expect(screen.getByTestId('dialog_alert')).toBeTruthy();
     expect(screen.getByText(translate('Generico.Atencao'))).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    expect(localLinking.opened()).toEqual([SERVICE_TELEPHONES_URL]);
+    expect(localBrowser.opened()).toEqual([SERVICE_TELEPHONES_URL]);
     expect(screen.getByText(TTY_TEXT.replace('Central de Atendimento', ''), { exact: false })).toBeTruthy();
 
     fireEvent.press(screen.getByText(translate('Generico.Ok').toUpperCase()));

@@ -16,6 +16,7 @@ import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { convertLevelFideloToEnglish } from '@/utils/formatters';
 
+import { DialogAlert } from '../DialogAlert';
 import { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
 import {
   CALL_CENTER_WORDS,
@@ -28,7 +29,6 @@ import {
 import { BiometryStatusIndicator, type BiometryStatus } from './BiometryStatusIndicator';
 import { BoardingInfo } from './BoardingInfo';
 import { alertStyle, renderCallCenter } from './callCenter';
-import { DialogAlert } from './DialogAlert';
 import { FlightInfo } from './FlightInfo';
 
 export type { BiometryStatus };

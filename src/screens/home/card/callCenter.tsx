@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
-import { openURL } from '@/platform/linking';
+import { openOrLog } from '@/platform/browser';
 import { TextMiddleLink } from '@/theme';
 
 import { CALL_CENTER_WORDS, TTY_TEXT } from './anticipation';
@@ -23,7 +23,7 @@ export function renderCallCenter() {
       linkText={CALL_CENTER_WORDS}
       style={alertStyle}
       onLinkPress={() => {
-        openURL(SERVICE_TELEPHONES_URL).catch((error: unknown) => console.log('Service telephones page not opened', error instanceof Error ? error.message : error));
+        openOrLog(SERVICE_TELEPHONES_URL, 'Service telephones page');
       }}
     />
   );

@@ -2,7 +2,7 @@ export { default as BoardingPassResume, boardingPassParams } from './BoardingPas
 export type { BiometryStatus, BoardingPassResumeProps, BoardingPassRouteParams } from './BoardingPassResume';
 export { BoardingInfo, type BoardingInfoProps } from './BoardingInfo';
 export { FlightInfo, formatBoardingTime, type FlightInfoProps } from './FlightInfo';
-export { DialogAlert, type DialogAlertProps } from './DialogAlert';
+export { DialogAlert, type DialogAlertProps } from '../DialogAlert';
 export { BiometryStatusIndicator } from './BiometryStatusIndicator';
 export { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
 export { getAnticipationErrorAlert, hasTranslation, passengerName } from './anticipation';

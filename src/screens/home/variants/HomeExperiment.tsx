@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { BiometryStatusIndicator, BoardingInfo, FlightInfo } from '../cardWidgets';
+import { BiometryStatusIndicator, BoardingInfo, FlightInfo } from '../card';
 import type { VariantProps } from './variantProps';
 
 export const SAMPLE_BOARDING_PASS = {
