@@ -5,6 +5,7 @@ export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';
 export { PaxServices, type CheckinProfile } from './PaxServices';
 export { SeatMapServices } from './SeatMapServices';
+export { ShoppingCartService, type ShoppingCart } from './ShoppingCartService';
 export { DialMyApp } from './DialMyApp';
 export { TokenService } from './TokenService';
 export { ApiClient, type ApiResponse, type RequestSettings } from './ApiClient';
