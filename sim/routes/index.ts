@@ -2,6 +2,7 @@ import type { RouteFn } from '../router';
 import { registerAuth } from './auth';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
+import { registerFlights } from './flights';
 import { registerFlightStatus } from './flightStatus';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
@@ -11,6 +12,7 @@ export function registerRoutes(route: RouteFn): void {
   registerAuth(route);
   registerEcho(route);
   registerFlightStatus(route);
+  registerFlights(route);
   registerChannelCfg(route);
   registerServices(route);
   registerRemoteConfig(route);
