@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
+import { registerFlights } from './flights';
 import { registerFlightStatus } from './flightStatus';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
@@ -12,6 +13,7 @@ export function registerRoutes(route: RouteFn): void {
   registerAuth(route);
   registerEcho(route);
   registerFlightStatus(route);
+  registerFlights(route);
   registerChannelCfg(route);
   registerServices(route);
   registerRemoteConfig(route);
