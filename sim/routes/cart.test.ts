@@ -135,3 +135,50 @@ describe('shopping-cart', () => {
     expect(res.json.response.breakdownResponse.total).toEqual(money(400));
   });
 });
+
+describe('after a real search', () => {
+  const searchBody = (dates: string[], chosen: (string | null)[] = []) => ({
+    airSearch: {
+      itineraryParts: dates.map((date, i) => ({
+        from: { code: i === 0 ? 'GRU' : 'SSA' },
+        to: { code: i === 0 ? 'SSA' : 'GRU' },
+        when: { date },
+        selectedOfferRef: chosen[i] ?? null,
+      })),
+      passengers: { ADT: 2, CHD: 1, INF: 1 },
+    },
+  });
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+  async function searchLeg(cookie: string | undefined, dates: string[], chosen: (string | null)[] = []) {
+    const res = await call(sim.origin, 'POST', '/b2c/api/sabre-default/flights?Flow=Issue&context=B2C', {
+      token: sim.issueToken(),
+      headers: cookie ? { 'x-sabre-cookie-encoded': cookie } : {},
+      body: searchBody(dates, chosen),
+    });
+    const lists = res.json.response.airSearchResults.brandedResults.itineraryPartBrands as { brandOffers: { shoppingBasketHashCode: string }[] }[][];
+    return { cookie: String(res.headers['x-sabre-cookie-encoded']), lists };
+  }
+
+  test('a round trip chosen leg by leg selects both codes and prices every passenger', async () => {
+    let dates: string[] = [];
+    let first: Awaited<ReturnType<typeof searchLeg>> | null = null;
+    for (let offset = 20; offset < 40 && !first?.lists[0]?.length; offset += 1) {
+      dates = [day(offset), day(offset + 3)];
+      first = await searchLeg(undefined, dates);
+    }
+    const outCode = first!.lists[0]![0]!.brandOffers[0]!.shoppingBasketHashCode;
+    let second = await searchLeg(first!.cookie, dates, [outCode]);
+    for (let offset = 4; !second.lists[1]?.length && offset < 20; offset += 1) {
+      dates = [dates[0]!, day(20 + offset)];
+      second = await searchLeg(first!.cookie, dates, [outCode]);
+    }
+    const backCode = second.lists[1]![0]!.brandOffers[0]!.shoppingBasketHashCode;
+    const codes = [second.lists[0]![0]!.brandOffers[0]!.shoppingBasketHashCode, backCode];
+    expect(codes[0]).toBe(outCode);
+    expect((await select(first!.cookie, codes)).json.success).toBe(true);
+    const breakdown = (await cart(first!.cookie)).json.response.breakdownResponse;
+    expect(breakdown.itineraryInformation.passengers.passengers.map((p: { passengerInfo: { type: string } }) => p.passengerInfo.type)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
+    expect(breakdown.itineraryInformation.itinerary.itineraryParts).toHaveLength(2);
+  });
+});

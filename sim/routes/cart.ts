@@ -2,6 +2,7 @@
 // chosen codes against the offers of one search basket and keeps them, with the reservation
 // cookie's session, as the booking later steps extend; shopping-cart reads that booking back.
 import { findBasket, type BasketOffer, type SearchBasket } from '../data/basket';
+import { basketOfCode } from '../data/flights';
 import { sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
 import { fail, ok, type Handler, type RouteFn } from '../router';
 import type { Session } from '../state';
@@ -16,7 +17,11 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 // names when it names one, else among every basket the session still keeps.
 function candidateBaskets(session: Session, codes: string[]): SearchBasket[] {
   const kept = asList(session.data.searchBaskets) as SearchBasket[];
-  const named = codes.map((code) => findBasket(session, code)).filter((b): b is SearchBasket => b !== null);
+  // The latest leg's code names the basket that extends the earlier legs' choices.
+  const named = [...codes]
+    .reverse()
+    .map((code) => findBasket(session, basketOfCode(code)))
+    .filter((b): b is SearchBasket => b !== null);
   return [...named, ...[...kept].reverse()];
 }
 
@@ -39,10 +44,41 @@ function countsOf(value: unknown): Partial<Record<PaxType, number>> | null {
   return Object.keys(counts).length ? counts : null;
 }
 
-/** The passengers the search was made for: kept on the basket or its offers; one adult otherwise. */
+interface TypeFare {
+  passengerType?: string;
+  amount?: number;
+}
+
+/**
+ * The counts per passenger type that make the offer's per-type fares add up to its total, the
+ * search having priced every passenger; the smallest such party wins.
+ */
+function countsFromFares(offer: BasketOffer): Partial<Record<PaxType, number>> | null {
+  const chosen = asList(offer.flight.brandOffers).map(asRecord).find((o) => o?.brandId === offer.brandId);
+  const fares = (asList(chosen?.fareByPassengerType) as TypeFare[]).filter(
+    (f): f is { passengerType: PaxType; amount: number } => PAX_TYPES.includes(f.passengerType as PaxType) && typeof f.amount === 'number',
+  );
+  const full = amountOf(chosen?.totalWithoutDiscount) || offer.total;
+  if (fares.length === 0) return null;
+  let best: number[] | null = null;
+  const walk = (i: number, counts: number[], sum: number) => {
+    if (i === fares.length) {
+      const people = counts.reduce((a, b) => a + b, 0);
+      if (Math.abs(sum - full) < 0.015 && (!best || people < best.reduce((a, b) => a + b, 0))) best = [...counts];
+      return;
+    }
+    for (let n = 1; n <= 9; n += 1) walk(i + 1, [...counts, n], sum + n * fares[i]!.amount);
+  };
+  walk(0, [], 0);
+  if (!best) return null;
+  const found = best as number[];
+  return Object.fromEntries(fares.map((f, i) => [f.passengerType, found[i]!]));
+}
+
+/** The passengers the search was made for: kept on the basket or read from the offer; one adult otherwise. */
 function passengersOf(basket: SearchBasket, offers: BasketOffer[]): SessionBooking['passengers'] {
   const loose = basket as unknown as Loose;
-  const counts = countsOf(loose.passengers) ?? countsOf((offers[0] as unknown as Loose).passengers) ?? { ADT: 1 };
+  const counts = countsOf(loose.passengers) ?? countsFromFares(offers[0]!) ?? { ADT: 1 };
   const list: SessionBooking['passengers'] = [];
   for (const type of PAX_TYPES) for (let i = 0; i < (counts[type] ?? 0); i += 1) list.push({ index: list.length + 1, type });
   return list.length ? list : [{ index: 1, type: 'ADT' }];

@@ -139,7 +139,7 @@ function addFlights(flights: readonly FlightLike[], totals: Totals): Totals {
     totals.flight_duration += `${bar}${formatDuration(flight.duration)} ${stopsWord(flight.itineraryPart!.stops)}`;
     totals.flight_type += `${bar}${getSegmentsType(segments)}`;
     totals.route += `${bar}${flightRoute(segments)}`;
-    totals.airline += `${bar}${airlineDisplayName(segments[0]!.flight!.operatingAirlineCode) ?? ''}`;
+    totals.airline += `${bar}${airlineDisplayName(segments[0]!.flight!.operatingAirlineCode)}`;
   });
   totals.currency = currency ?? '';
   return totals;

@@ -1,4 +1,5 @@
 // The reference data the builders read: airport countries, carrier display names and card names.
+import { airlineName } from '@/data/airlineNames';
 import { getAirport } from '@/services/airportSearch';
 
 /** The country of an airport code; an airport missing from the list fails the builder. */
@@ -12,24 +13,9 @@ export function isInternationalAirport(code: string | null | undefined): boolean
   return airportCountry(code) !== 'BR';
 }
 
-// Display names of the carriers the app flies or sells; a code without a row gives nothing.
-const CARRIER_NAMES: Readonly<Record<string, string>> = {
-  ZQ: 'SKYVO',
-  AF: 'Air France',
-  AR: 'Aerolíneas Argentinas',
-  CM: 'Copa Airlines',
-  DL: 'Delta Air Lines',
-  '2Z': 'VoePass',
-  KL: 'KLM',
-  AA: 'American Airlines',
-  AM: 'Aeroméxico',
-  AV: 'Avianca - Aerovías del Continente Americano S.A.',
-  TP: 'TAP Portugal',
-  AD: 'Azul Linhas Aéreas Brasileiras',
-};
-
-export function airlineDisplayName(code: string | null | undefined): string | undefined {
-  return code && Object.prototype.hasOwnProperty.call(CARRIER_NAMES, code) ? CARRIER_NAMES[code] : undefined;
+/** The carrier display name of the `airline` field; a code without a row gives the empty text. */
+export function airlineDisplayName(code: string | null | undefined): string {
+  return airlineName(code);
 }
 
 const CARD_NAMES: Readonly<Record<string, string>> = {

@@ -162,7 +162,7 @@ export const logSeatMap = guardedTask(
       const lastSegments = lastOf(cartParts).segments!;
       await logAddToCart({
         ...record,
-        airline: cartParts.map((p) => airlineDisplayName(p.segments![0]!.flight!.operatingAirlineCode) ?? '').join('|'),
+        airline: cartParts.map((p) => airlineDisplayName(p.segments![0]!.flight!.operatingAirlineCode)).join('|'),
         currency: seatTotal.currency,
         value: seatTotal.amount,
         destination: lastOf(firstSegments).destination,
