@@ -90,7 +90,7 @@ export interface SearchLeg {
   from?: AirportRef;
   to?: AirportRef;
   when?: { date?: string };
-  selectedOfferRef?: string;
+  selectedOfferRef?: string | null;
 }
 
 export interface PassengerCounts {
