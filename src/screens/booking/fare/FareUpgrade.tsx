@@ -47,7 +47,9 @@ export default function FareUpgrade({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { itineraryPartBrand: flight, flights, airSearch, previouslySelected, goingOrBackLabel } = route.params;
-  const { itineraryPartIndex, airSearchSaved } = useAppSelector(flightsFareSelector);
+  const { itineraryPartIndex: legInStore, airSearchSaved } = useAppSelector(flightsFareSelector);
+  // The leg this screen was opened for; the slice moves on as soon as the next leg is chosen.
+  const [itineraryPartIndex] = useState(legInStore);
   const user = useAppSelector((state) => state.user) as { profile?: unknown; sabreSessionUpdatedAt?: string | null };
   useScreenView(SCREEN.BOOKING_FARE_UPGRADE);
 
