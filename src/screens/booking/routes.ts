@@ -1,5 +1,7 @@
 // Booking route map; the first entry is the area's first screen.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
 
 export const BookingStackScreens = defineRoutes({
   AirSearch: placeholder(),
@@ -8,4 +10,6 @@ export const BookingStackScreens = defineRoutes({
   AirportSearchOrigin: placeholder(),
   PaxChooseBooking: placeholder(),
   BookingDone: placeholder(),
+  FareUpgrade: placeholder<FareUpgradeParams>(),
+  TicketSearchResult: screen<TicketSearchResultParams>(() => import('./results/TicketSearchResult')),
 });
