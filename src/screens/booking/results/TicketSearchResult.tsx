@@ -40,8 +40,9 @@ const isRequest = (params: TicketSearchResultParams): params is AirSearchRequest
 /** Search services the screen uses; tests hand in their own. */
 export interface ResultDeps {
   search: typeof AirSearch.search;
+  navigateToError: typeof navigateToError;
 }
-const defaultDeps: ResultDeps = { search: (body, suffix) => AirSearch.search(body, suffix) };
+const defaultDeps: ResultDeps = { search: (body, suffix) => AirSearch.search(body, suffix), navigateToError };
 
 export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: ResultDeps }) {
   const { t } = useTranslation();
@@ -66,7 +67,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
     }
     if (!airSearchSaved) dispatch(bookingActions.saveAirSearch(request));
     if (firstLegSuspended(request)) {
-      navigateToError({ title: `FEN - ${t('MinhasViagens.TemporarySuspension')}`, message: t('MinhasViagens.VooTemporarySuspension'), needGoBack: true });
+      deps.navigateToError({ title: `FEN - ${t('MinhasViagens.TemporarySuspension')}`, message: t('MinhasViagens.VooTemporarySuspension'), needGoBack: true });
     } else {
       void (async () => {
         try {
@@ -74,7 +75,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
           // An answer arriving after the passenger left is dropped.
           if (!alive.current) return;
           if (answer.warnings.includes(WARNING.NO_AVAILABLE_SELECTED_FLIGHT)) {
-            navigateToError({ message: t('MinhasViagens.NotFoundFligth'), needGoBack: true });
+            deps.navigateToError({ message: t('MinhasViagens.NotFoundFligth'), needGoBack: true });
             // The screen is being left: nothing more may run for it.
             return;
           }
@@ -88,7 +89,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
           setResults(answer.brandedResults.itineraryPartBrands.map((leg) => sortOffersByBrand(leg)));
         } catch {
           if (!alive.current) return;
-          navigateToError();
+          deps.navigateToError();
         }
         if (alive.current) setSearching(false);
       })();
