@@ -14,7 +14,7 @@ import { i18n } from '@/translations/i18n';
 import { flight, offer, segment } from './fixtures';
 import { TicketSearchResultScreen, type ResultDeps } from './TicketSearchResult';
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key as never, options as never) as string;
+const t = (key: string, options?: Record<string, unknown>) => i18n.t(key as never, options as never) as unknown as string;
 
 function request(...legs: [string, string][]): AirSearchRequest {
   return {
