@@ -1,8 +1,8 @@
 // Booking route map; the first entry is the area's first screen.
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
-import type { FareUpgradeParams } from '@/screens/booking/results/types';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
+import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
 
 export const BookingStackScreens = defineRoutes({
   AirSearch: placeholder(),
@@ -12,5 +12,6 @@ export const BookingStackScreens = defineRoutes({
   PaxChooseBooking: placeholder(),
   BookingDone: placeholder(),
   FareUpgrade: screen<FareUpgradeParams>(() => import('./fare/FareUpgrade')),
+  TicketSearchResult: screen<TicketSearchResultParams>(() => import('./results/TicketSearchResult')),
   FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => import('./fare/FareUpgradeDetailsRate')),
 });
