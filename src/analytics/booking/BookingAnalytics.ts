@@ -5,4 +5,6 @@ export { logAddFlightToCart, logBookingUserSpecialServices, logFlightAddFormInfo
 export { logAirSearch, logAirSearchCalendar, logViewAirSearchResult, logViewItemList } from './searchEvents';
 export { logBookingBeginCheckout, logBookingPaymentInfo, logBookingPurchase, logViewShoppingCart } from './cartEvents';
 export { logSeatMap } from './seatEvents';
+export { logFlightViewItem } from './flightEvents';
+export { reportFlightList } from './resultListEvents';
 export type { AnalyticsItem, AnalyticsPayload } from './types';

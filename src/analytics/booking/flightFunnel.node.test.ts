@@ -18,6 +18,7 @@ import {
 } from './BookingAnalytics';
 import { cartBreakdown, flight, holdAirports, journeysVisited, oneWaySearch, roundTripSearch, seatTree } from './fixtures';
 import { logFlightViewItem } from './flightEvents';
+import { reportFlightList } from './resultListEvents';
 import { logSeatSelectItem } from './seatEvents';
 import type { AirSearchLike, DuetraData } from './types';
 
@@ -496,5 +497,22 @@ describe('guards', () => {
     logFlightSelectItem({ ...flight(), brandId: 'LT', alternatives: [[{ amount: 1, currency: 'BRL' }]] }, oneWaySearch.itineraryParts!);
     await settle();
     expect(consoleLog).toHaveBeenCalledWith('logAirSearch analytics error', expect.any(Error));
+  });
+});
+
+describe('a flight list on screen', () => {
+  const flights = [flight()];
+
+  test.each([
+    [0, ['view_search_results', 'search', 'view_item_list']],
+    [1, ['view_item_list']],
+  ])('leg %i sends %j in that order', async (itineraryPartIndex, names) => {
+    await reportFlightList({ airSearch: roundTripSearch, itineraries: flights, itineraryPartIndex });
+    expect(events().map(([name]) => name)).toEqual(names);
+  });
+
+  test('an empty list sends nothing', async () => {
+    await reportFlightList({ airSearch: roundTripSearch, itineraries: [], itineraryPartIndex: 0 });
+    expect(events()).toEqual([]);
   });
 });

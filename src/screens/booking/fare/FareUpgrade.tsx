@@ -43,7 +43,19 @@ const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const offerAlternatives = (offer: BrandOffer) => offer.total?.alternatives;
 
-export default function FareUpgrade({ navigation, route }: Props) {
+/** Opened without its flight (an address typed by hand): there is nothing to choose from. */
+function NoFlight() {
+  useEffect(() => {
+    navigateToError();
+  }, []);
+  return <View style={styles.screen} />;
+}
+
+export default function FareUpgrade(props: Props) {
+  return props.route.params?.itineraryPartBrand ? <FareChoice {...props} /> : <NoFlight />;
+}
+
+function FareChoice({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { itineraryPartBrand: flight, flights, airSearch, previouslySelected, goingOrBackLabel } = route.params;
@@ -89,7 +101,7 @@ export default function FareUpgrade({ navigation, route }: Props) {
     if (!isLastLeg(flights, itineraryPartIndex)) {
       const copy = airSearchWithChoice(airSearchSaved ?? { ...airSearch, originalItineraryParts: airSearch.itineraryParts }, itineraryPartIndex, chosen.shoppingBasketHashCode);
       dispatch(bookingActions.selectShoppingBasketHashCode({ shoppingBasketHashCode: chosen.shoppingBasketHashCode, airSearch: copy }));
-      (navigation.push as unknown as LooseNavigate)('TicketSearchResult', { previouslySelected: list });
+      navigation.push('TicketSearchResult', { previouslySelected: list });
       return;
     }
     const codes = codesForSelect(flights, previouslySelected, chosen);
