@@ -148,13 +148,15 @@ function FareChoice({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <NavigationBar
-        title={title}
-        subtitleComponent={<FlightDestination from={from} to={to} color={Colors.lightGrey} iconMargin={3} />}
-        backID="BtnBackTs"
-        withoutAnimation
-        setNavigation={() => navigation.goBack()}
-      />
+      <View style={styles.bar}>
+        <NavigationBar
+          title={title}
+          subtitleComponent={<FlightDestination from={from} to={to} color={Colors.lightGrey} iconMargin={3} />}
+          backID="BtnBackTs"
+          withoutAnimation
+          setNavigation={() => navigation.goBack()}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[Type.titleMedium, styles.title]} {...accessibility(`lbl_youChose${goingOrBackLabel}`)}>
           {t('Compra.UpgradeTarifa.Titulo', { fare: fareName })}
@@ -204,6 +206,7 @@ function FareChoice({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
   content: { paddingBottom: 24 },
   title: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },
   subtitle: { color: Colors.darkGreyMedium, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },

@@ -23,14 +23,16 @@ export default function FareUpgradeDetailsRate({ navigation, route }: AreaScreen
   const back = () => navigation.goBack();
   return (
     <View style={styles.screen}>
-      <NavigationBar
-        title={t('Compra.UpgradeDetailsRate.TitlePage')}
-        titleStyle={styles.pageTitle}
-        icon={iconSet.close}
-        iconColor={Colors.darkGrey}
-        backID="btn_closeDetailsRate"
-        setNavigation={back}
-      />
+      <View style={styles.bar}>
+        <NavigationBar
+          title={t('Compra.UpgradeDetailsRate.TitlePage')}
+          titleStyle={styles.pageTitle}
+          icon={iconSet.close}
+          iconColor={Colors.darkGrey}
+          backID="btn_closeDetailsRate"
+          setNavigation={back}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <DetailsRateAccordion typeFlight={typeFlight} />
         <Text style={[Type.smallBody, styles.note]}>{t('Compra.UpgradeDetailsRate.TextInfoFirst')}</Text>
@@ -50,6 +52,7 @@ export default function FareUpgradeDetailsRate({ navigation, route }: AreaScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
   pageTitle: { color: Colors.darkGrey },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   note: { color: Colors.darkGreyMedium, marginTop: 12 },
