@@ -55,7 +55,7 @@ export function CardFareDetailsRate({ color, value, infoVoo, data, typeFlight, o
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderColor: Colors.veryLightGrey, borderWidth: 1, borderRadius: 4, marginBottom: 16, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderColor: Colors.veryLightGrey, borderWidth: 1, borderRadius: 4, marginHorizontal: 12, marginBottom: 16, overflow: 'hidden' },
   bar: { height: 9, backgroundColor: Colors.veryLightGrey },
   description: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   price: { color: Colors.darkGrey, textAlign: 'center', marginTop: 8 },

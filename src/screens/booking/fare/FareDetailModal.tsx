@@ -8,7 +8,7 @@ import { iconsBase64 } from '@/assets/fare/iconsBase64';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility, accessibleName } from '@/utils';
 
 import { fareDetailContent, type Translate } from './fareRules';
 
@@ -25,7 +25,8 @@ export function FareDetailModal({ isVisible, data, origin, destination, onCloseP
   const { title, items } = fareDetailContent(data, origin, destination, t as unknown as Translate);
   return (
     <Modal isVisible={isVisible} onRequestClose={onClosePress} accessibilityLabel="FareDetailModal" accessibilityLabelCloseButton="btn_closeFareDetail">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard, so its text can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} {...accessibleName(title ?? data)}>
         {title ? <Text style={[Type.titleMedium, styles.title]}>{title}</Text> : null}
         {items.map((item) => (
           <View key={item.picture} style={styles.row} {...accessibility(`fare_attribute_${item.picture}`)}>

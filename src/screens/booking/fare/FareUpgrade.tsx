@@ -211,5 +211,6 @@ const styles = StyleSheet.create({
   title: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },
   subtitle: { color: Colors.darkGreyMedium, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },
   link: { alignItems: 'flex-start', paddingHorizontal: Layout.defaultSpacing, marginVertical: 16 },
-  footer: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 12 },
+  // The button spans the window by itself.
+  footer: { paddingTop: 12 },
 });
