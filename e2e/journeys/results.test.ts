@@ -56,6 +56,7 @@ test('a round trip for two lists priced cards with seats, and a card leads to th
 
   await page.getByTestId('btn_selectFlightGoing_1').click();
   await expect(page).toHaveURL(/\/booking\/FareUpgrade$/);
+  await audit(page, 'fare choice');
 });
 
 test('one stop only, kept on reopening; details of a connection show its ground time and the miles', async ({ page }) => {
@@ -97,6 +98,7 @@ test('a failing search opens the error screen, then the not-found view', async (
   await sim.addFault({ match: '/sabre-default/flights', fault: '500' });
   await openResults(page, ROUND);
   await expect(page.getByText('Ops!')).toBeVisible();
+  await audit(page, 'error screen after a failed search');
   await page.getByTestId('btn_close').click();
   await expect(page.getByText('Nenhuma passagem encontrada')).toBeVisible();
   await audit(page, 'not found after a failure');
