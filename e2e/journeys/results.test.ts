@@ -79,9 +79,16 @@ test('one stop only, kept on reopening; details of a connection show its ground 
   await expect(page.getByTestId('btn_stops')).toContainText('1 parada');
   await page.getByTestId('CloseButton').last().click();
 
-  await page.getByTestId('btn_detailsFlightGoing_1').click();
+  // The first one-stop flight that changes aircraft on the way.
   const details = page.getByTestId('vooItem');
-  await expect(details.getByText(/(Conexão|Escala) de \d{2}h\d{2}/)).toBeVisible();
+  let connection = false;
+  for (let i = 1; i <= shown && !connection; i += 1) {
+    await page.getByTestId(`btn_detailsFlightGoing_${i}`).click();
+    await expect(details.getByText(/(Conexão|Escala) de \d{2}h\d{2}/)).toBeVisible();
+    connection = (await details.getByText(/^Conexão de \d{2}h\d{2}min/).count()) > 0;
+    if (!connection) await page.getByTestId('CloseButton').last().click();
+  }
+  expect(connection).toBe(true);
   await expect(details.getByText('Milhas acumuladas')).toBeVisible();
   await page.screenshot({ path: '.artifacts/results-details.png' });
   await audit(page, 'flight details');
