@@ -62,7 +62,8 @@ function wallParts(ms: number, tz: string): number[] {
     f = new Intl.DateTimeFormat('en-US', { timeZone: tz, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' });
     formatters.set(tz, f);
   }
-  const get = (type: string) => Number(f!.formatToParts(new Date(ms)).find((p) => p.type === type)?.value);
+  const parts = f.formatToParts(new Date(ms));
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return [get('year'), get('month'), get('day'), get('hour'), get('minute'), get('second')];
 }
 

@@ -97,7 +97,7 @@ export function Table({ data }: { data: TableData }) {
   const last = data.headers.length - 1;
   const cell = (i: number) => [styles.cell, i < last ? styles.border : null];
   return (
-    <ScrollView horizontal>
+    <ScrollView horizontal focusable>
       <View>
         <View style={styles.tableRow}>
           {data.headers.map((header, i) => (

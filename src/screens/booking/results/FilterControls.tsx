@@ -188,6 +188,9 @@ function FilterRangeSliderBase({
       accessibilityRole="adjustable"
       aria-label={`${label} ${which === 0 ? 'min' : 'max'}`}
       accessibilityValue={{ min, max, now: values[which] }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={values[which]}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => nudge(which, e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       hitSlop={{ top: 20, bottom: 20, left: 8, right: 8 }}

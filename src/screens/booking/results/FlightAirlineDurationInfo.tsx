@@ -31,7 +31,7 @@ export interface FlightAirlineDurationInfoProps {
 export function CarrierLogo({ code, base = 40 }: { code?: string; base?: number }) {
   if (!code || !(code in AIRLINE_SVG_ICON)) return null;
   const width = getLogoCarrierCodeSize(code, base);
-  return <SVGIcon icon={code} color={Colors.black} width={width} height={base / 2} size={base / 2} />;
+  return <SVGIcon icon={code} color={Colors.black} size={width} />;
 }
 
 export function FlightAirlineDurationInfo({

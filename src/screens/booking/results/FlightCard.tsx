@@ -98,7 +98,7 @@ function FlightCardBase({ flight, index, fideloMoneyCheck, goingOrBackLabel, onP
           />
         </View>
         <View style={s.right}>
-          <Text style={s.brand}>{t(textKey(`InformacaoTarifa.${offer?.brandId ?? ''}.Nome`))}</Text>
+          <Text style={s.brand}>{t(textKey(`InformacaoTarifa.${offer?.brandId ?? ''}.Nome`), { defaultValue: '' })}</Text>
           {hasOwnBenefits(flight) ? (
             <View style={s.benefits}>
               <Text style={s.benefitsText}>{t('Compra.Busca.BeneficiosSkyvo').toUpperCase()}</Text>

@@ -9,6 +9,7 @@ import { useGetScreenView } from '@/analytics/useScreenView';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { Text } from '@/components/Text';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
+import { Layout } from '@/theme';
 
 import { FlightCard } from './FlightCard';
 import { cardStyles as s } from './styles';
@@ -75,7 +76,7 @@ export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, going
             <Footer />
           </>
         }
-        contentContainerStyle={{ paddingBottom: 4 * insets.bottom }}
+        contentContainerStyle={{ paddingBottom: 4 * insets.bottom, paddingHorizontal: Layout.defaultSpacing }}
       />
       <TicketSearchResultDetailsModal trip={detailed} isVisible={detailed !== null} onRequestClose={() => setDetailed(null)} />
     </>

@@ -18,7 +18,7 @@ import { alertService } from '@/platform/alert';
 import { AirSearch, WARNING, type AirSearchRequest, type ItineraryPartBrand } from '@/services/AirSearch';
 import { getAirport } from '@/services/airportSearch';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
-import { Colors } from '@/theme';
+import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { searchFromAddress } from './addressSearch';
@@ -170,7 +170,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
     );
   } else {
     body = (
-      <View style={s.body}>
+      <View style={styles.list}>
         <FlightDisplayList trips={shown} goTo={goTo} fideloMoneyCheck={false} goingOrBackLabel={label} header={header} />
       </View>
     );
@@ -182,6 +182,8 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
       <NavigationBar
         title={t(text.navigationTitle)}
         subtitle={part ? `${part.from.code} - ${part.to.code}` : undefined}
+        style={styles.navigation}
+        subtitleStyle={styles.subtitle}
         setNavigation={goBack}
         backID="BtnBackTsr"
       />
@@ -225,6 +227,9 @@ const EMPTY: ItineraryPartBrand[] = [];
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   loader: { alignItems: 'center', paddingTop: 60 },
+  list: { flex: 1 },
+  subtitle: { color: Colors.darkGreyMedium },
+  navigation: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 10 },
   filterIcon: {
     width: 50,
     height: 50,

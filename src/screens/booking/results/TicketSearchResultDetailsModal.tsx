@@ -27,7 +27,7 @@ export function TicketSearchResultDetailsModal({ trip, ...modal }: TicketSearchR
   if (!trip) return null;
   return (
     <Modal {...modal} backgroundColor={Colors.white} noPadding navBarIconColor={Colors.darkGrey} accessibilityLabel="vooItem">
-      <ScrollView testID="vooItem" contentContainerStyle={styles.content}>
+      <ScrollView testID="vooItem" focusable aria-label="vooItem" contentContainerStyle={styles.content}>
         <Text style={styles.header} accessibilityRole="header">
           {t('Generico.Detalhes')}
         </Text>

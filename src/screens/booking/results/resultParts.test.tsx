@@ -43,6 +43,12 @@ describe('flight card', () => {
     expect(screen.getByText(`3 ${t('Compra.Busca.AssentosDisponiveisPlural')}`)).toBeTruthy();
   });
 
+  it('names no brand for an offer of an unknown one', () => {
+    card(flight(at('08:00'), at('10:00'), [offer('ZZ', 50)]));
+    expect(screen.queryByText(/InformacaoTarifa/)).toBeNull();
+    expect(text('lbl_fareValueGoing_1')).toMatch(/^R\$\s50,00$/);
+  });
+
   it('strikes the price before discount and prefixes the price once a code lowered it', () => {
     card(flight(at('08:00'), at('10:00'), [offer('PO', 90, { totalWithoutDiscount: { alternatives: [[{ amount: 100, currency: 'BRL' }]] } })]));
     expect(screen.getByText(/^de desconto R\$\s100,00$/)).toBeTruthy();
