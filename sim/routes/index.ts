@@ -1,7 +1,9 @@
 import type { RouteFn } from '../router';
 import { registerAuth } from './auth';
+import { registerCart } from './cart';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
+import { registerFlights } from './flights';
 import { registerFlightStatus } from './flightStatus';
 import { registerPayment } from './payment';
 import { registerProfile } from './profile';
@@ -13,9 +15,11 @@ export function registerRoutes(route: RouteFn): void {
   registerAuth(route);
   registerEcho(route);
   registerFlightStatus(route);
+  registerFlights(route);
   registerChannelCfg(route);
   registerServices(route);
   registerProfile(route);
   registerRemoteConfig(route);
   registerPayment(route);
+  registerCart(route);
 }

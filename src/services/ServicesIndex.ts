@@ -6,6 +6,7 @@ export { FirestoreServices } from './FirestoreServices';
 export { PaxServices, type CheckinProfile } from './PaxServices';
 export { PaymentService, type CostEstimateRequest, type InstallmentQuery } from './PaymentService';
 export { SeatMapServices } from './SeatMapServices';
+export { ShoppingCartService, type ShoppingCart } from './ShoppingCartService';
 export { DialMyApp } from './DialMyApp';
 export { TokenService } from './TokenService';
 export { ApiClient, type ApiResponse, type RequestSettings } from './ApiClient';

@@ -111,3 +111,23 @@ export const GradientBackgrounds = {
 } as const satisfies Record<string, readonly string[]>;
 
 export type GradientName = keyof typeof GradientBackgrounds;
+
+/** Fare brands: their marks on the fare choice and in the comparison, and the card's signs. */
+export const FareColors = {
+  brandPO: '#7a2e87',
+  brandLT: '#007f7c',
+  brandPL: '#526fbe',
+  brandMX: '#ff5e00',
+  brandPE: '#636466',
+  brandEX: '#4774a3',
+  comparePO: '#732846',
+  compareLT: '#0B7978',
+  comparePL: '#5467C0',
+  compareMX: '#FF7020',
+  compareCabin: '#767676',
+  compareBand: '#2b2b2b',
+  selectedRow: '#f9f9f9',
+  selectedBar: '#ff5e00',
+  check: '#007895',
+  cross: '#9F2027',
+} as const;

@@ -13,6 +13,7 @@ export {
   Colors,
   ColorsDuetra,
   ColorsMoss,
+  FareColors,
   ColorsPromotions,
   GradientBackgrounds,
   KitColors,

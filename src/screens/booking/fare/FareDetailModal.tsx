@@ -1,0 +1,50 @@
+// The full-screen list of what a fare brand includes, each attribute with its picture. An
+// attribute without a text in the current language is left out.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { iconsBase64 } from '@/assets/fare/iconsBase64';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { Colors, Type } from '@/theme';
+import { accessibility, accessibleName } from '@/utils';
+
+import { fareDetailContent, type Translate } from './fareRules';
+
+export interface FareDetailModalProps {
+  isVisible: boolean;
+  data?: string;
+  origin: string;
+  destination: string;
+  onClosePress: () => void;
+}
+
+export function FareDetailModal({ isVisible, data, origin, destination, onClosePress }: FareDetailModalProps) {
+  const { t } = useTranslation();
+  const { title, items } = fareDetailContent(data, origin, destination, t as unknown as Translate);
+  return (
+    <Modal isVisible={isVisible} onRequestClose={onClosePress} accessibilityLabel="FareDetailModal" accessibilityLabelCloseButton="btn_closeFareDetail">
+      {/* Reachable by keyboard, so its text can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0} {...accessibleName(title ?? data)}>
+        {title ? <Text style={[Type.titleMedium, styles.title]}>{title}</Text> : null}
+        {items.map((item) => (
+          <View key={item.picture} style={styles.row} {...accessibility(`fare_attribute_${item.picture}`)}>
+            <View style={styles.pictureBox}>
+              <Image source={{ uri: iconsBase64[item.picture] }} style={{ width: item.width, height: item.height }} resizeMode="contain" />
+            </View>
+            <Text style={[Type.bodyBold, styles.text]}>{item.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 72, paddingBottom: 40 },
+  title: { color: Colors.white, marginBottom: 24, marginRight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  pictureBox: { width: 42, alignItems: 'center', marginRight: 16 },
+  text: { color: Colors.white, flex: 1 },
+});

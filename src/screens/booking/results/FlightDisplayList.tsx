@@ -1,0 +1,84 @@
+// The flights of one leg as cards, with the footer of rules and the details modal.
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetScreenView } from '@/analytics/useScreenView';
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { Text } from '@/components/Text';
+import type { ItineraryPartBrand } from '@/services/AirSearch';
+import { Layout } from '@/theme';
+
+import { FlightCard } from './FlightCard';
+import { cardStyles as s } from './styles';
+import { TicketSearchResultDetailsModal } from './TicketSearchResultDetailsModal';
+import type { GoingOrBack } from './types';
+
+export interface FlightDisplayListProps {
+  trips: ItineraryPartBrand[];
+  goTo: (flight: ItineraryPartBrand) => void;
+  fideloMoneyCheck?: boolean;
+  goingOrBackLabel?: GoingOrBack;
+  header?: React.ReactElement;
+}
+
+const FOOTER = [
+  ['BagagemDespachadaTitulo', 'BagagemDespachadaTexto'],
+  ['ExcessoBagagemTitulo', 'ExcessoBagagemTexto'],
+  ['RegrasPassageirosTitulo', 'RegrasPassageirosTexto'],
+  ['RegrasFideloTitulo', 'RegrasFideloTexto'],
+  ['RegrasDetalhesVooTitulo', 'RegrasDetalhesVooTexto'],
+] as const;
+
+function Footer() {
+  const { t } = useTranslation();
+  return (
+    <View style={s.footer}>
+      {FOOTER.map(([title, text]) => (
+        <View key={title}>
+          <Text style={s.footerTitle}>{t(title)}</Text>
+          <Text style={s.footerText}>{t(text)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const Separator = () => <View style={s.separator} />;
+
+export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, goingOrBackLabel = 'Going', header }: FlightDisplayListProps) {
+  const [detailed, setDetailed] = useState<ItineraryPartBrand | null>(null);
+  const insets = useSafeAreaInsets();
+  const screenView = useGetScreenView();
+  const onPress = useCallback((flight: ItineraryPartBrand, index: number) => goTo({ ...flight, indexToLog: index + 1 }), [goTo]);
+  const onDetails = useCallback(
+    (flight: ItineraryPartBrand) => {
+      setDetailed(flight);
+      screenView(SCREEN.BOOKING_TICKET_DETAIL);
+    },
+    [screenView],
+  );
+  return (
+    <>
+      <FlashList
+        data={trips}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <FlightCard flight={item} index={index} fideloMoneyCheck={fideloMoneyCheck} goingOrBackLabel={goingOrBackLabel} onPress={onPress} onDetails={onDetails} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <>
+            <Separator />
+            <Footer />
+          </>
+        }
+        contentContainerStyle={{ paddingBottom: 4 * insets.bottom, paddingHorizontal: Layout.defaultSpacing }}
+      />
+      <TicketSearchResultDetailsModal trip={detailed} isVisible={detailed !== null} onRequestClose={() => setDetailed(null)} />
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { Text } from '@/components/Text';
+import { getAirport } from '@/services/airportSearch';
+import { Colors } from '@/theme';
+
+import { governmentApprovalAirport } from './searchRules';
+import { resultStyles as s } from './styles';
+
+export function GovernmentApprovalNotice({ origin, destination }: { origin?: string; destination?: string }) {
+  const { t } = useTranslation();
+  const code = governmentApprovalAirport(origin, destination);
+  if (!code) return null;
+  return (
+    <View style={s.notice} testID="governmentApprovalNotice">
+      <SVGIcon icon="EXCLAMATION_CIRCLE" color={Colors.pomegranate} size={20} />
+      <Text style={s.noticeWord}>Aviso</Text>
+      <Text style={s.noticeText}>{t('AvisoAprovacaoGovernamental', { trip: getAirport(code)?.name ?? code })}</Text>
+    </View>
+  );
+}

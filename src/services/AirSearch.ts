@@ -1,0 +1,203 @@
+// The flight search and flight selection calls of the booking back end, and the shapes the
+// search answers with.
+import { anyRecord, listOf, nullable, optional, shape, text, type Reader } from './readers';
+import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
+import { serviceUrl } from './url';
+
+export interface AirSearchPlace {
+  code: string;
+  useNearbyLocations: boolean;
+}
+
+export interface AirSearchItineraryPart {
+  from: AirSearchPlace;
+  to: AirSearchPlace;
+  when: { date: string };
+  selectedOfferRef: string | null;
+  plusMinusDays: number | null;
+}
+
+export interface AirSearchPassengers {
+  ADT: number;
+  CHD: number;
+  INF: number;
+  UNN?: number;
+}
+
+/** The flight-search body, fields in the order the back end documents them. */
+export interface AirSearchRequest {
+  cabinClass: 'Economy';
+  currency: string | null;
+  awardBooking: boolean;
+  searchType: 'BRANDED';
+  promoCodes: string[] | null;
+  itineraryParts: AirSearchItineraryPart[];
+  passengers: AirSearchPassengers;
+  trendIndicator: string | null;
+  preferredOperatingCarrier: string | null;
+}
+
+export interface Price {
+  amount: number;
+  currency?: string;
+}
+
+export interface StopAirport {
+  airport: string;
+  arrival: string;
+  departure: string;
+  elapsedTime: number;
+  duration: number;
+}
+
+export interface FlightSegment {
+  origin: string;
+  destination: string;
+  departure: string;
+  arrival: string;
+  duration: number;
+  equipment?: string;
+  flight: {
+    flightNumber: number | string;
+    airlineCode: string;
+    operatingAirlineCode?: string;
+    operatingFlightNumber?: number | string;
+    stopAirports?: StopAirport[];
+  };
+}
+
+export interface BrandOffer {
+  brandId: string;
+  shoppingBasketHashCode: string;
+  seatsRemaining?: { count: number };
+  total: { alternatives: Price[][] };
+  totalWithoutDiscount?: { alternatives: Price[][] };
+  mileageInformations?: { miles: number }[];
+}
+
+/** One flight offer of one leg, as the search answers it. */
+export interface ItineraryPartBrand {
+  itineraryPart: {
+    segments: FlightSegment[];
+    stops: number;
+    totalDuration?: number;
+    connectionInformations?: { duration: number }[];
+  };
+  departure: string;
+  arrival: string;
+  duration: number;
+  brandOffers: BrandOffer[];
+  /** Set on a chosen flight: the brand code of the chosen offer. */
+  brandId?: string;
+  /** Set on a pressed card: its position in the list, from 1. */
+  indexToLog?: number;
+}
+
+export type MileageProgramsMultiplier = Readonly<Record<string, unknown>>;
+
+export interface AirSearchResults {
+  warnings: string[];
+  mileageProgramsMultiplier: MileageProgramsMultiplier;
+  brandedResults: { itineraryPartBrands: ItineraryPartBrand[][] };
+}
+
+export const WARNING = {
+  NO_AVAILABLE_SELECTED_FLIGHT: 'NO_AVAILABLE_SELECTED_FLIGHT',
+  PROMOTION_CODE_NOT_VALID: 'PROMOTION_CODE_NOT_VALID',
+} as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const priceOf = (offer: Record<string, unknown>): unknown => {
+  const total = offer.total;
+  if (!isRecord(total) || !Array.isArray(total.alternatives)) return undefined;
+  const first = total.alternatives[0];
+  return Array.isArray(first) ? first[0] : undefined;
+};
+
+const isPrice = (p: unknown): boolean => isRecord(p) && typeof p.amount === 'number' && Number.isFinite(p.amount);
+
+const isSegment = (s: unknown): boolean =>
+  isRecord(s) &&
+  typeof s.origin === 'string' &&
+  typeof s.destination === 'string' &&
+  typeof s.departure === 'string' &&
+  typeof s.arrival === 'string' &&
+  isRecord(s.flight);
+
+const isOffer = (o: unknown): o is Record<string, unknown> =>
+  isRecord(o) && typeof o.brandId === 'string' && typeof o.shoppingBasketHashCode === 'string' && isPrice(priceOf(o));
+
+/**
+ * Keeps the flights a card can draw: at least one segment that reads, and at least one offer
+ * with a brand, a code and a price. Offers that lack those are dropped, and a flight left
+ * without offers goes with them.
+ */
+export function drawableFlights(list: unknown): ItineraryPartBrand[] {
+  if (!Array.isArray(list)) return [];
+  const kept: ItineraryPartBrand[] = [];
+  for (const item of list) {
+    if (!isRecord(item) || !isRecord(item.itineraryPart)) continue;
+    const segments = item.itineraryPart.segments;
+    if (!Array.isArray(segments) || segments.length === 0 || !segments.every(isSegment)) continue;
+    if (typeof item.departure !== 'string' || typeof item.arrival !== 'string') continue;
+    const offers = Array.isArray(item.brandOffers) ? item.brandOffers.filter(isOffer) : [];
+    if (offers.length === 0) continue;
+    const stops = typeof item.itineraryPart.stops === 'number' ? item.itineraryPart.stops : segments.length - 1;
+    kept.push({
+      ...(item as unknown as ItineraryPartBrand),
+      itineraryPart: { ...(item.itineraryPart as unknown as ItineraryPartBrand['itineraryPart']), stops },
+      duration: typeof item.duration === 'number' ? item.duration : 0,
+      brandOffers: offers as unknown as BrandOffer[],
+    });
+  }
+  return kept;
+}
+
+const rawResults = shape({
+  response: shape({
+    airSearchResults: shape({
+      warnings: optional(nullable(listOf(text))),
+      mileageProgramsMultiplier: optional(nullable(anyRecord)),
+      brandedResults: shape({ itineraryPartBrands: listOf(listOf(anyRecord)) }),
+    }),
+  }),
+});
+
+/** The search answer, with the flights a card cannot draw left out. */
+export const readAirSearchResults: Reader<AirSearchResults> = (value, path) => {
+  const results = rawResults(value, path).response.airSearchResults;
+  return {
+    warnings: results.warnings ?? [],
+    mileageProgramsMultiplier: results.mileageProgramsMultiplier ?? {},
+    brandedResults: { itineraryPartBrands: results.brandedResults.itineraryPartBrands.map(drawableFlights) },
+  };
+};
+
+const selectAnswer: Reader<unknown> = (value) => value;
+
+export function createAirSearch(deps: () => ServiceDeps = defaultDeps) {
+  return {
+    /** The search of one leg; the first leg passes "&execution=" so a new flow starts. */
+    search(body: { airSearch: AirSearchRequest }, suffix = ''): Promise<AirSearchResults> {
+      const { client, config } = deps();
+      const url = serviceUrl(config.API_BASE_B2C, '/sabre-default/flights', [
+        ['Flow', 'Issue'],
+        ['context', 'B2C'],
+      ]);
+      return typed(client.post(url + suffix, body), readAirSearchResults);
+    },
+    /** Sends the chosen offers, one code per leg, in leg order. */
+    select(codes: readonly string[]): Promise<unknown> {
+      const { client, config } = deps();
+      const url = serviceUrl(config.API_BASE_BOOKING, '/Booking/flights-select', [
+        ['Flow', 'Issue'],
+        ['context', 'B2C'],
+        ...codes.map((code) => ['shoppingBasketHashCode', code] as const),
+      ]);
+      return typed(client.post(url, {}), selectAnswer);
+    },
+  };
+}
+
+export const AirSearch = createAirSearch();
