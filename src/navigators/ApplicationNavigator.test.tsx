@@ -41,7 +41,13 @@ describe('ApplicationNavigator', () => {
   });
 
   it('shows the error screen from the navigation service and closes back to the screen below', async () => {
-    render(<ApplicationNavigator />);
+    // The search form reads the store.
+    const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
+    render(
+      <Provider store={store}>
+        <ApplicationNavigator />
+      </Provider>,
+    );
     await screen.findByTestId('screen_Home');
     act(() => navigate('booking'));
     await screen.findByTestId('screen_AirSearch');

@@ -244,3 +244,4 @@ export const selectBooking = (state: RootState) => state.booking;
 export const selectSelectedFlights = createSelector([selectBooking], (booking) => (booking as BookingLike).selectedFlights);
 export const flightsFareSelector = (state: RootState) => (state.booking as BookingLike).flightsFare;
 export const mileageProgramsMultiplierSelector = (state: RootState) => (state.booking as BookingLike).mileageProgramsMultiplier;
+export * from './request';
