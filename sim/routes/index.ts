@@ -1,5 +1,6 @@
 import type { RouteFn } from '../router';
 import { registerAuth } from './auth';
+import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
 import { registerFlightStatus } from './flightStatus';
@@ -14,4 +15,5 @@ export function registerRoutes(route: RouteFn): void {
   registerChannelCfg(route);
   registerServices(route);
   registerRemoteConfig(route);
+  registerCalendar(route);
 }
