@@ -23,7 +23,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import { DatePicker } from './datePicker/DatePicker';
 import { allDaysFrom, calendarRequest, daysFromAnswer, type AvailabilityMap } from './datePicker/pickerRules';
-import { formatDate, localDay } from './search/searchHelpers';
+import { addDays, formatDate, localDay } from './search/searchHelpers';
 
 export interface AvailabilityDeps {
   readToggle: () => Promise<boolean>;
@@ -112,10 +112,12 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
     [loadMonth],
   );
 
-  // The list may not report the month it opens on; that month is loaded at once.
+  // The list reports its months only once it scrolls (on the web at least): the month it
+  // opens on and the next, which a phone shows below it, are loaded at once.
   useEffect(() => {
-    const opensOn = (params.date ?? params.range?.start ?? localDay()).slice(0, 7);
-    onVisibleMonthsChange([{ dateString: `${opensOn}-01` } as DateData]);
+    const opensOn = `${(params.date ?? params.range?.start ?? localDay()).slice(0, 7)}-01`;
+    const next = addDays(opensOn, 31).slice(0, 7);
+    onVisibleMonthsChange([{ dateString: opensOn } as DateData, { dateString: `${next}-01` } as DateData]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -147,6 +149,8 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
 
   return (
     <SafeAreaView style={styles.screen}>
+      {/* Above the confirm button's veil, which covers the screen while it animates. */}
+      <View style={styles.content}>
       <View style={styles.header}>
         <Text {...accessibility('lbl_dateSelection')} style={[Type.smallTitle, styles.title]}>
           {t(title)}
@@ -182,6 +186,7 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
         onVisibleMonthsChange={onVisibleMonthsChange}
         resetPickRange={pickRange ? resetPickRange : undefined}
       />
+      </View>
       <ProgressButtonAnimatedNew
         title={t('Generico.SelectDate')}
         text={t('Generico.TextoCalendario')}
@@ -197,6 +202,7 @@ export default DatePickerPageContent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1, zIndex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
   title: { color: Colors.darkGrey },
   boxes: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, marginVertical: 12 },

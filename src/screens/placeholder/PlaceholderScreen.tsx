@@ -11,7 +11,7 @@ import { accessibility } from '@/utils/accessibility';
 function paramsText(params: unknown): string | null {
   if (params === undefined || params === null) return null;
   try {
-    return JSON.stringify(params);
+    return JSON.stringify(params, null, 1);
   } catch {
     return null;
   }

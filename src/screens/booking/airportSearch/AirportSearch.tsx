@@ -103,6 +103,9 @@ export function AirportSearch({ isOrigin = false, airportToIgnore, isCheckin = f
         <AnimatedBackButton
           {...{ accessibilityLabel: `${isOrigin ? 'btn_closeOrigin' : 'btn_closeDestiny'}${accessibilityLabelRef}` }}
           icon={iconSet.close}
+          color={Colors.darkGrey}
+          bgColor={Colors.white}
+          borderColor={Colors.veryLightGrey}
           withoutAnimation
           onPress={() => {
             Keyboard.dismiss();
@@ -131,11 +134,12 @@ export function AirportSearch({ isOrigin = false, airportToIgnore, isCheckin = f
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, ...Layout.avoidStatusBar },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingBottom: 12 },
-  input: { flex: 1, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
+  input: { flex: 1, minWidth: 0, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
   row: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 12 },
-  rowText: { ...FontSize.f14, lineHeight: 20, color: Colors.darkGreyOff },
+  rowText: { ...FontSize.f14, lineHeight: 20, color: Colors.darkGreyMedium },
   dark: { color: Colors.darkGrey },
-  light: { color: Colors.darkGreyOff },
+  // Readable on white; the paler grey of the design fails the contrast check.
+  light: { color: Colors.darkGreyMedium },
   empty: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: 16 },
 });

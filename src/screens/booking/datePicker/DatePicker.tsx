@@ -10,6 +10,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { localDay } from '../search/searchHelpers';
 import { setDateLocale } from './calendarLocales';
+import { MonthHeader } from './MonthHeader';
 import { buildMarkedDates, limitsAt, monthsBetween, pressDay, tapAllowed, type AvailabilityMap, type Limits, type Mark } from './pickerRules';
 
 export interface DatePickerProps {
@@ -129,6 +130,7 @@ export class DatePicker extends Component<DatePickerProps, State> {
           displayLoadingIndicator={this.props.loading}
           onDayPress={this.onDayPress}
           onVisibleMonthsChange={this.props.onVisibleMonthsChange}
+          customHeader={MonthHeader as never}
           theme={{
             textDayFontFamily: FontFamily.bold,
             textMonthFontFamily: FontFamily.regular,

@@ -39,7 +39,7 @@ export function PassengerAmountModal({ passengersCount, onFinish, title, isVisib
   return (
     <Modal isVisible={isVisible} onRequestClose={onRequestClose} backgroundColor={Colors.darkGrey} navBarIconColor={Colors.white} accessibilityLabel="PassengerAmountModal">
       <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {title ? <Text style={[Type.titleMedium, styles.title]}>{title}</Text> : null}
           {ROWS.map(({ kind, label, hint }) => {
             const { min, max } = limitsOf(kind, copy);
@@ -76,6 +76,7 @@ export function PassengerAmountModal({ passengersCount, onFinish, title, isVisib
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1, zIndex: 1 },
   content: { paddingTop: 60, paddingBottom: 120 },
   title: { color: Colors.white, marginBottom: 16 },
 });

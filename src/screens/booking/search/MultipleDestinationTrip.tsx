@@ -100,7 +100,7 @@ export function MultipleDestinationTrip() {
 
   return (
     <View style={styles.tab}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputModalOpenerPassengerAmount
           passengersCount={paxCounter}
           onFinish={(counts) => {
@@ -167,6 +167,8 @@ export function MultipleDestinationTrip() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  // Above the search button's veil.
+  scroll: { flex: 1, zIndex: 1 },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   leg: { marginTop: 24 },
   legHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },

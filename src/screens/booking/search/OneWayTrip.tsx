@@ -76,7 +76,7 @@ export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams })
 
   return (
     <View style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputModalOpenerPassengerAmount
           passengersCount={paxCounter}
           onFinish={(counts) => {
@@ -108,6 +108,8 @@ export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams })
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  // Above the search button's veil.
+  scroll: { flex: 1, zIndex: 1 },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   spacer: { height: 120 },
 });

@@ -88,7 +88,7 @@ export function RoundTrip({ searchParams }: { searchParams?: AirSearchParams }) 
 
   return (
     <View style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputModalOpenerPassengerAmount
           passengersCount={paxCounter}
           onFinish={(counts) => {
@@ -120,6 +120,8 @@ export function RoundTrip({ searchParams }: { searchParams?: AirSearchParams }) 
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  // Above the search button's veil.
+  scroll: { flex: 1, zIndex: 1 },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   spacer: { height: 120 },
 });
