@@ -123,6 +123,7 @@ export function AirportSearch({ isOrigin = false, airportToIgnore, isCheckin = f
             data={results}
             keyExtractor={(item) => String(item.id)}
             keyboardShouldPersistTaps="always"
+            initialNumToRender={30}
             renderItem={({ item, index }) => <Row airport={item} typed={text} index={index} isOrigin={isOrigin} onPress={() => pick(item)} />}
           />
         )
