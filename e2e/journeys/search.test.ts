@@ -55,7 +55,13 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
   await audit(page, 'search form');
 
-  await page.getByTestId('btn_roundTripOrigin').click();
+  // Two adults; with no origin yet, the origin search follows the counter.
+  await page.getByTestId('PassengerAmount').click();
+  await expect(page.getByTestId('btn_continuePassengers')).toHaveCount(0);
+  await page.getByTestId('IncreaseAmount_adult').click();
+  await page.screenshot({ path: 'e2e/artifacts/search-passengers.png' });
+  await audit(page, 'passenger counter');
+  await page.getByTestId('btn_continuePassengers').click();
   await page.getByTestId('inp_origin').fill('sao');
   const first = page.locator('[data-testid^="opt_origin_"]').filter({ hasText: 'GRU' }).first();
   await expect(first).toBeVisible();
@@ -81,6 +87,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await page.getByTestId('SelecionarData').click();
 
   await expect(page.getByText(`${shown(out)} a ${shown(back)}`)).toBeVisible();
+  await expect(page.getByText('2 adultos')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-form-filled.png' });
   await page.getByTestId('btn_searchFlights').click();
   const request = await resultParams(page);
@@ -89,7 +96,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
     ['GRU', 'SDU', out],
     ['SDU', 'GRU', back],
   ]);
-  expect(request.passengers).toEqual({ ADT: 1, CHD: 0, INF: 0 });
+  expect(request.passengers).toEqual({ ADT: 2, CHD: 0, INF: 0 });
 });
 
 /** Chooses a day in the open date picker and confirms it. */

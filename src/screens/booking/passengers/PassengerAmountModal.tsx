@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import type { PaxCounter } from '@/store/airSearch';
-import { Colors, Type } from '@/theme';
+import { Colors, responsiveSize, Type } from '@/theme';
 
 import { PassengerAmount } from './PassengerAmount';
 import { canContinue, limitsOf, stepCount, type PaxKind } from './passengerRules';
@@ -37,7 +37,7 @@ export function PassengerAmountModal({ passengersCount, onFinish, title, isVisib
   }
 
   return (
-    <Modal isVisible={isVisible} onRequestClose={onRequestClose} backgroundColor={Colors.darkGrey} navBarIconColor={Colors.white} accessibilityLabel="PassengerAmountModal">
+    <Modal isVisible={isVisible} onRequestClose={onRequestClose} noPaddingHorizontal backgroundColor={Colors.darkGrey} navBarIconColor={Colors.white} accessibilityLabel="PassengerAmountModal">
       <View style={styles.screen}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {title ? <Text style={[Type.titleMedium, styles.title]}>{title}</Text> : null}
@@ -77,6 +77,7 @@ export function PassengerAmountModal({ passengersCount, onFinish, title, isVisib
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1, zIndex: 1 },
-  content: { paddingTop: 60, paddingBottom: 120 },
+  // The button below spans the whole width; the counters keep the modal's side margins.
+  content: { paddingTop: 60, paddingBottom: 120, paddingHorizontal: responsiveSize(30) },
   title: { color: Colors.white, marginBottom: 16 },
 });
