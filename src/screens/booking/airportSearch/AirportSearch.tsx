@@ -137,10 +137,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, ...Layout.avoidStatusBar },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
   input: { flex: 1, minWidth: 0, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
-  row: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 12 },
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
   rowText: { ...FontSize.f14, lineHeight: 20, color: Colors.darkGreyMedium },
   dark: { color: Colors.darkGrey },
   // Readable on white; the paler grey of the design fails the contrast check.
   light: { color: Colors.darkGreyMedium },
-  empty: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: 16 },
+  empty: { color: Colors.darkGrey, paddingHorizontal: 20, marginTop: 16 },
 });
