@@ -1,6 +1,7 @@
 import type { RouteFn } from '../router';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
+import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerEcho } from './echo';
 import { registerFlights } from './flights';
@@ -22,4 +23,5 @@ export function registerRoutes(route: RouteFn): void {
   registerRemoteConfig(route);
   registerPayment(route);
   registerCart(route);
+  registerCalendar(route);
 }

@@ -49,7 +49,6 @@ const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_DCP_BOOKING', '/seat/map', required(['flow', 'execution'], () => seatMap)],
   ['POST', 'API_BASE_DCP_BOOKING', '/seat/select', required(['flow', 'execution'], () => ({ selected: true }))],
   ['POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', required(['flow', 'execution'], () => ({ cancelled: true }))],
-  ['POST', 'API_BASE_B2C', '/flights/calendar', required(['context'], () => ({ days: [] }))],
 ];
 
 export function registerServices(route: RouteFn): void {

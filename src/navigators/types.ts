@@ -11,6 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ButtonType } from '@/components/Button';
+import type { AirportSearchPageParams, DatePickerPageParams } from '@/screens/booking/params';
 
 import type { ParamListOf } from './declareRoutes';
 import type { developmentScreens } from './developmentScreens';
@@ -55,8 +56,8 @@ export interface ScreenOkParams {
 
 // Written out rather than derived from the map: the map holds the screens typed by this list.
 export type ModalParamList = {
-  AirportSearchPage: undefined;
-  DatePickerPage: undefined;
+  AirportSearchPage: AirportSearchPageParams;
+  DatePickerPage: DatePickerPageParams;
   ScreenError: ScreenErrorParams | undefined;
   ScreenOk: ScreenOkParams | undefined;
 };

@@ -15,6 +15,12 @@ import { createSeatMapServices } from './SeatMapServices';
 import type { ServiceDeps } from './serviceDeps';
 import { freshServices, rejection } from './testKit';
 
+/** The smallest body the fare calendar accepts. */
+const CALENDAR_REQUEST = {
+  segments: [{ departureDateTime: '2027-01-16T00:00:00', originLocationCode: 'GRU', destinationLocationCode: 'SDU', nbrOfDays: 15 }],
+  passengersTypeQuantity: [{ code: 'ADT', quantity: '1' }],
+};
+
 let sim: SimHandle;
 let client: ApiClientInstance;
 let channelCfg: ChannelCfgApi;
@@ -98,7 +104,7 @@ describe('shared-client service operations', () => {
     ['getChangeFlightSeatmapDcp', () => seats.getChangeFlightSeatmapDcp({ a: 1 }), 'POST', `${D}/seat/map`, ['execution=', 'flow=Agency']],
     ['markChangeFlightSeatDcp', () => seats.markChangeFlightSeatDcp({ a: 1 }), 'POST', `${D}/seat/select`, ['flow=Agency', 'execution=']],
     ['cancelMarkChangeFlightSeatDcp', () => seats.cancelMarkChangeFlightSeatDcp({ a: 1 }), 'POST', `${D}/seat/cancel`, ['flow=Agency', 'execution=']],
-    ['CalendarService.getDate', () => calendar.getDate({ origin: 'GRU' }), 'POST', '/b2c/api/flights/calendar', ['context=B2C']],
+    ['CalendarService.getDate', () => calendar.getDate(CALENDAR_REQUEST), 'POST', '/b2c/api/flights/calendar', ['context=B2C']],
   ])('%s', async (_name, call, method, path, query) => {
     await call();
     const sent = lastCall();

@@ -198,11 +198,12 @@ describe('schedule look-up of the diagnostics screen', () => {
 
 describe('fare calendar', () => {
   it('sends no body without a request, and the request as given with one', async () => {
-    await calendar.getDate();
+    // The calendar refuses a request without a body; what matters here is what was sent.
+    await expect(calendar.getDate()).rejects.toThrow('status code 400');
     const [bare] = sim.requests({ path: '/flights/calendar' });
     expect(bare?.body).toBeNull();
     expect(bare?.headers.find(([name]) => name === 'content-length')?.[1] ?? '0').toBe('0');
-    await calendar.getDate({ origin: 'GRU' });
+    await expect(calendar.getDate({ origin: 'GRU' })).rejects.toThrow('status code 400');
     expect(sim.requests({ path: '/flights/calendar' })[1]?.body).toEqual({ origin: 'GRU' });
   });
 });

@@ -8,7 +8,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, pers
 
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
-import { airSearchReducer } from './airSearch';
+import { airSearchReducer, restoreAirSearch } from './airSearch';
 import { applicationListReducer } from './applicationList';
 import { bookingReducer } from './booking';
 import { checkinReducer } from './checkin';
@@ -104,7 +104,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       storage,
       whitelist: [...PERSISTED_SLICES],
       timeout: options.persistTimeout ?? 0,
-      stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES),
+      stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES, { airSearch: restoreAirSearch }),
       writeFailHandler: (error) => console.log('saving the app state failed', error.message),
     },
     rootReducer,

@@ -7,11 +7,27 @@ import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
+/** The params as text, so a test can see what the screen was opened with; callbacks drop out. */
+function paramsText(params: unknown): string | null {
+  if (params === undefined || params === null) return null;
+  try {
+    return JSON.stringify(params, null, 1);
+  } catch {
+    return null;
+  }
+}
+
 export function createPlaceholderScreen(routeName: string): ComponentType<object> {
-  function Placeholder() {
+  function Placeholder({ route }: { route?: { params?: unknown } }) {
+    const params = paramsText(route?.params);
     return (
       <View {...accessibility(`screen_${routeName}`)} style={styles.screen}>
         <Text style={[Type.featuredSmall, styles.name]}>{routeName}</Text>
+        {params ? (
+          <Text {...accessibility('placeholder_params')} style={[Type.inputText, styles.params]}>
+            {params}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -31,4 +47,5 @@ export function createPlaceholderComponent(name: string): ComponentType<object> 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   name: { color: Colors.darkGrey },
+  params: { color: Colors.darkGrey, fontSize: 10, marginTop: 8, paddingHorizontal: 16 },
 });

@@ -1,15 +1,25 @@
-// Placeholder until the booking's special-service requests bring their reducer.
+// The special-service requests chosen for a booking; read at purchase, never saved on the device.
 import { createAction } from '@reduxjs/toolkit';
 
-import { buildSlice, resetsTo } from '../builder';
+import { buildSlice, record, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
-export type PaxBookingState = Record<string, unknown>;
+export interface PaxBookingState {
+  specialServiceRequests: unknown[] | null;
+}
 
-export const paxBookingInitialState: PaxBookingState = {};
+export const paxBookingInitialState: PaxBookingState = { specialServiceRequests: null };
 
+export const SaveSpecialServiceRequests = createAction<unknown[] | null>('paxBooking/saveSpecialServiceRequests');
 export const clearPaxBooking = createAction('tokens/clearPaxBooking');
+export const cleanAll = CleanAll;
 
-export const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, resetsTo(paxBookingInitialState, clearPaxBooking, CleanAll));
+export const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, [
+  record<PaxBookingState, ReturnType<typeof SaveSpecialServiceRequests>>(SaveSpecialServiceRequests, (state, { payload }) => {
+    state.specialServiceRequests = payload ?? null;
+  }),
+  ...resetsTo(paxBookingInitialState, clearPaxBooking, CleanAll),
+]);
 
+export const paxBooking = paxBookingSlice.reducer;
 export const paxBookingReducer = paxBookingSlice.reducer;

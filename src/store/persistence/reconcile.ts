@@ -4,7 +4,10 @@
 // so it would overwrite them.
 import type { StateReconciler } from 'redux-persist';
 
-export function keepChangedSlices<S extends object>(initial: S, persisted: readonly string[]): StateReconciler<S> {
+/** Per slice, how a saved copy is mended before it comes back (a broken field falls back alone). */
+export type SliceRestorers = Readonly<Record<string, (saved: unknown) => unknown>>;
+
+export function keepChangedSlices<S extends object>(initial: S, persisted: readonly string[], restorers: SliceRestorers = {}): StateReconciler<S> {
   return (inbound, original, reduced) => {
     const next = { ...reduced } as Record<string, unknown>;
     if (!inbound || typeof inbound !== 'object') return next as S;
@@ -15,7 +18,8 @@ export function keepChangedSlices<S extends object>(initial: S, persisted: reado
       // Only the saved slices come back, even from an entry written with another list.
       if (!persisted.includes(key) || !(key in start)) continue;
       if (before[key] !== start[key] || after[key] !== before[key]) continue;
-      next[key] = value;
+      const restore = restorers[key];
+      next[key] = restore ? restore(value) : value;
     }
     return next as S;
   };

@@ -1,0 +1,33 @@
+// The airport search in the modal stack: on a pick it goes back first, then hands the airport
+// over, so the caller can open the next picker at once.
+import React from 'react';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPreventer';
+import type { AreaScreenProps } from '@/navigators/types';
+
+import { AirportSearch } from './airportSearch/AirportSearch';
+
+export function screenNameOf(isMyTrips?: boolean, isOrigin?: boolean): string {
+  if (isMyTrips) return isOrigin ? SCREEN.MY_TRIPS_CHANGE_FLIGHT_ORIGIN : SCREEN.MY_TRIPS_CHANGE_FLIGHT_DESTINY;
+  return isOrigin ? SCREEN.BOOKING_SEARCH_ORIGIN : SCREEN.BOOKING_SEARCH_DESTINY;
+}
+
+function AirportSearchPage({ navigation, route }: AreaScreenProps<'Modal', 'AirportSearchPage'>) {
+  const { handleSelection, isOrigin, airportToIgnore, isMyTrips } = route.params ?? ({} as Partial<typeof route.params>);
+  useScreenView(screenNameOf(isMyTrips, isOrigin));
+  return (
+    <AirportSearch
+      isOrigin={isOrigin}
+      airportToIgnore={airportToIgnore}
+      onRequestClose={() => navigation.goBack()}
+      onAirportPress={(airport) => {
+        navigation.goBack();
+        handleSelection?.(airport);
+      }}
+    />
+  );
+}
+
+export default hardwareBackPreventer(AirportSearchPage);

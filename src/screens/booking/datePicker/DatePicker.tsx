@@ -1,0 +1,156 @@
+// One travel day or a departure-and-return range on a scrolling list of months. The chosen
+// days are drawn as a period; taps outside the limits or the availability map do nothing.
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+
+import { device } from '@/platform/device';
+import type { DateRange } from '@/store/airSearch';
+import { Colors, FontFamily } from '@/theme';
+
+import { localDay } from '../search/searchHelpers';
+import { setDateLocale } from './calendarLocales';
+import { MonthHeader } from './MonthHeader';
+import { buildMarkedDates, limitsAt, monthsBetween, pressDay, tapAllowed, type AvailabilityMap, type Limits, type Mark } from './pickerRules';
+
+export interface DatePickerProps {
+  pickRange?: boolean;
+  range?: Partial<DateRange> | null;
+  date?: string | null;
+  minDay?: string | null;
+  maxDay?: string | null;
+  locale?: { language?: string };
+  onChangeRange?: (choice: Partial<DateRange> | null) => void;
+  onAnimationEnd?: (choice: DateRange | string | null) => void;
+  valueDates?: AvailabilityMap | null;
+  loading?: boolean;
+  onVisibleMonthsChange?: (months: DateData[]) => void;
+  resetPickRange?: (day: string) => void;
+  /** The clock, for tests; the limits are taken from it once. */
+  now?: () => Date;
+}
+
+interface State {
+  markedDates: Record<string, Mark>;
+  startingDay: string | null;
+  endingDay: string | null;
+}
+
+const ios = () => device.os() === 'ios';
+
+export class DatePicker extends Component<DatePickerProps, State> {
+  private readonly limits: Limits;
+  private readonly firstMonth: string;
+  private readonly pastRange: number;
+
+  constructor(props: DatePickerProps) {
+    super(props);
+    setDateLocale(props.locale?.language);
+    const now = (props.now ?? (() => new Date()))();
+    this.limits = limitsAt(now, props.maxDay, props.minDay);
+    const startingDay = (props.pickRange ? props.range?.start : props.date) ?? null;
+    const endingDay = props.pickRange ? (props.range?.end ?? null) : null;
+    this.state = { startingDay, endingDay, markedDates: this.buildMarkedDates(startingDay, endingDay, !!props.pickRange) };
+    const opensOn = props.date ?? props.range?.start ?? localDay(now);
+    this.firstMonth = opensOn.slice(0, 7);
+    const backTo = (props.pickRange && endingDay) || startingDay;
+    this.pastRange = backTo ? Math.max(0, monthsBetween(this.limits.today, backTo)) : 0;
+    this.onDayPress = this.onDayPress.bind(this);
+    this.onAnimationComplete = this.onAnimationComplete.bind(this);
+  }
+
+  override componentDidMount() {
+    this.report();
+  }
+
+  override componentDidUpdate(_props: DatePickerProps, previous: State) {
+    if (previous.startingDay !== this.state.startingDay || previous.endingDay !== this.state.endingDay) this.report();
+  }
+
+  /** Tells the page the current choice each time it changes. */
+  private report() {
+    const { startingDay, endingDay } = this.state;
+    if (!startingDay) return;
+    this.props.onChangeRange?.(this.props.pickRange && endingDay ? { start: startingDay, end: endingDay } : { start: startingDay });
+  }
+
+  updateMarkedDates() {
+    this.setState((s) => ({ markedDates: this.buildMarkedDates(s.startingDay, s.endingDay, !!this.props.pickRange) }));
+  }
+
+  buildMarkedDates(start: string | null, end: string | null, pickRange: boolean): Record<string, Mark> {
+    return { ...this.getAdditionalMarkedDates(), ...buildMarkedDates(start, end, pickRange) };
+  }
+
+  getAdditionalMarkedDates(): Record<string, Mark> {
+    return {};
+  }
+
+  onDayPress(day: DateData) {
+    if (!tapAllowed(day.dateString, this.limits, this.props.valueDates)) return;
+    const pickRange = !!this.props.pickRange;
+    const outcome = pressDay({ start: this.state.startingDay, end: this.state.endingDay }, day.dateString, pickRange);
+    if (outcome.cleared) this.props.onChangeRange?.(null);
+    this.setState({ startingDay: outcome.choice.start, endingDay: outcome.choice.end, markedDates: this.buildMarkedDates(outcome.choice.start, outcome.choice.end, pickRange) });
+    if (outcome.newStart && outcome.choice.start) this.props.resetPickRange?.(outcome.choice.start);
+  }
+
+  onAnimationComplete() {
+    const { startingDay, endingDay } = this.state;
+    this.props.onAnimationEnd?.(this.props.pickRange ? { start: startingDay, end: endingDay } : startingDay);
+  }
+
+  /** Available days stand out; the rest of the month is drawn as disabled. */
+  private availabilityMarks(): Record<string, Mark> {
+    const map = this.props.valueDates;
+    if (!map) return {};
+    const marks: Record<string, Mark> = {};
+    for (const day of Object.keys(map)) if (tapAllowed(day, this.limits, map)) marks[day] = { textColor: Colors.darkGrey, disabled: false };
+    return marks;
+  }
+
+  override render() {
+    const withMap = !!this.props.valueDates;
+    return (
+      <View style={styles.box}>
+        <CalendarList
+          testID="CalendarList"
+          current={`${this.firstMonth}-01`}
+          minDate={this.limits.minDay && this.limits.minDay > this.limits.today ? this.limits.minDay : this.limits.today}
+          maxDate={this.limits.lastDay}
+          pastScrollRange={this.pastRange}
+          futureScrollRange={50}
+          firstDay={0}
+          hideArrows
+          hideExtraDays
+          markingType="period"
+          markedDates={{ ...this.availabilityMarks(), ...this.state.markedDates }}
+          disabledByDefault={withMap}
+          disableAllTouchEventsForDisabledDays
+          displayLoadingIndicator={this.props.loading}
+          onDayPress={this.onDayPress}
+          onVisibleMonthsChange={this.props.onVisibleMonthsChange}
+          customHeader={MonthHeader as never}
+          theme={{
+            textDayFontFamily: FontFamily.bold,
+            textMonthFontFamily: FontFamily.regular,
+            textMonthFontSize: 19,
+            textMonthFontWeight: 'bold',
+            textDayFontSize: ios() ? 20 : 18,
+            todayTextColor: Colors.darkGrey,
+            dotColor: Colors.orange,
+            textDisabledColor: Colors.darkGreyMedium,
+            dayTextColor: Colors.darkGrey,
+            monthTextColor: Colors.darkGrey,
+            textSectionTitleColor: Colors.darkGreyMedium,
+          }}
+          calendarHeight={ios() ? 45 * 7 + 60 : 41 * 7 + 60}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

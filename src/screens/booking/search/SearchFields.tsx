@@ -1,0 +1,67 @@
+// The fields every search tab is built from: an airport or date opener, the promotional code
+// and the search button.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Checkbox } from '@/components/Checkbox';
+import { InputModalOpener } from '@/components/inputs/InputModalOpener';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+export const PROMOTIONAL_CODE_MAX = 120;
+
+export function OpenerField({ label, value, onPress, accessibilityLabel }: { label: string; value: string | null; onPress: () => void; accessibilityLabel: string }) {
+  return (
+    <InputModalOpener
+      label={label}
+      value={value ?? ''}
+      shouldShowCheckMarks
+      shouldShowIcon={false}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onPress()}
+    />
+  );
+}
+
+export interface PromotionalCodeProps {
+  checked: boolean;
+  code: string;
+  onToggle: (checked: boolean) => void;
+  onChangeCode: (code: string) => void;
+}
+
+export function PromotionalCode({ checked, code, onToggle, onChangeCode }: PromotionalCodeProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.promo}>
+      <Checkbox checked={checked} onChange={onToggle} label={t('Compra.CodigoPromocional')} accessibilityLabel="chk_promotionalCode" />
+      {checked ? (
+        <TextInput
+          {...accessibility('inp_promotionalCode')}
+          aria-label={t('Compra.CodigoPromocional')}
+          placeholder={t('Formulario.Codigo')}
+          placeholderTextColor={Colors.inputLabel}
+          maxLength={PROMOTIONAL_CODE_MAX}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={code}
+          onChangeText={onChangeCode}
+          style={[Type.inputText, styles.code]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function SearchButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  if (!visible) return null;
+  return <ProgressButtonAnimatedNew title={t('Compra.Home.BuscarPassagens')} accessibilityLabel="btn_searchFlights" onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  promo: { marginTop: 24 },
+  code: { color: Colors.darkGrey, borderBottomWidth: 2, borderBottomColor: Colors.inputBorder, paddingVertical: 8, marginTop: 12 },
+});
