@@ -1,6 +1,7 @@
 // The reference data the builders read: airport countries, carrier display names and card names.
 import { airlineName } from '@/data/airlineNames';
 import { getAirport } from '@/services/airportSearch';
+import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';
 
 /** The country of an airport code; an airport missing from the list fails the builder. */
 export function airportCountry(code: string | null | undefined): string {
@@ -18,17 +19,7 @@ export function airlineDisplayName(code: string | null | undefined): string {
   return airlineName(code);
 }
 
-const CARD_NAMES: Readonly<Record<string, string>> = {
-  AX: 'American Express',
-  DC: 'Diners card',
-  EL: 'Elo',
-  HC: 'Hiper card',
-  CA: 'Mastercard',
-  VI: 'Visa',
-  JB: 'JBC',
-};
-
 /** The analytics name of a card brand code; other codes have none. */
 export function cardDisplayName(code: string | null | undefined): string | undefined {
-  return code && Object.prototype.hasOwnProperty.call(CARD_NAMES, code) ? CARD_NAMES[code] : undefined;
+  return code && Object.prototype.hasOwnProperty.call(ApiToCardName, code) ? ApiToCardName[code as PaymentMethodCodeValue] : undefined;
 }
