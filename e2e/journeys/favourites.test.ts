@@ -130,6 +130,8 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   await openPassengers(page);
   await page.getByTestId('btn_newPassengerPassengers').click();
   await expect(page.getByTestId('inp_firstName')).toBeVisible();
+  // No passenger type is known before a birth date is typed.
+  await expect(page.getByText('Fill in the data to continue')).toBeVisible();
   await audit(page, 'new favourite form');
 
   await page.getByTestId('inp_firstName').fill('Beatriz');
@@ -160,6 +162,9 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   });
   await page.getByTestId('btn_continuePassengerForm').click();
   await expect(page.getByText('Ops!')).toBeVisible();
+  // The app's own text, never the server's body.
+  await expect(page.getByText('There was an unexpected error')).toBeVisible();
+  await expect(page.getByText(/login required|notifications|Refused/)).toHaveCount(0);
   await audit(page, 'create refused');
   await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0);
   await page.getByTestId('btn_close').click();
