@@ -79,6 +79,7 @@ test('the favourites list, a favourite’s details and its removal', async ({ pa
 
   await page.getByTestId('PassengerBooking1').click();
   await expect(page.getByText('Passenger’s data')).toBeVisible();
+  await expect(page.getByTestId('btn_backPassengerDetails')).toBeVisible();
   await expect(page.getByTestId('txt_cpf')).toHaveText('111.444.777-35');
   await expect(page.getByTestId('txt_mobile')).toHaveText(/^\+55 \(11\) 9/);
   await page.screenshot({ path: '.artifacts/favourites-details.png' });
@@ -130,6 +131,9 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   await openPassengers(page);
   await page.getByTestId('btn_newPassengerPassengers').click();
   await expect(page.getByTestId('inp_firstName')).toBeVisible();
+  // No passenger type is known before a birth date is typed.
+  await expect(page.getByText('Fill in the data to continue')).toBeVisible();
+  await page.screenshot({ path: '.artifacts/favourites-form-empty.png' });
   await audit(page, 'new favourite form');
 
   await page.getByTestId('inp_firstName').fill('Beatriz');
@@ -138,6 +142,7 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   // Until every required field is valid the button names the passenger type.
   await expect(page.getByText('Adult data')).toBeVisible();
   await page.getByTestId('drop_gender').click();
+  await audit(page, 'gender choice');
   await page.getByTestId('opt_gender_Female').click();
   await expect(page.getByTestId('modal_content')).toHaveCount(0);
   await page.getByTestId('inp_phone').click();
@@ -147,9 +152,12 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   await page.getByTestId('drop_documentType').click();
   await audit(page, 'document type choice');
   await page.getByTestId('opt_documentType_Brgn').click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
   await page.getByTestId('inp_documentNumber').fill('MG7654321');
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
   await page.screenshot({ path: '.artifacts/favourites-form.png' });
+  // Checked as the passenger sees it on scrolling back up to look it over.
+  await page.getByTestId('inp_firstName').scrollIntoViewIfNeeded();
   await audit(page, 'new favourite form filled');
 
   // A refused create opens the error screen and keeps what was typed, without asking to sign in.
@@ -160,14 +168,21 @@ test('adding a favourite through the passenger form', async ({ page }) => {
   });
   await page.getByTestId('btn_continuePassengerForm').click();
   await expect(page.getByText('Ops!')).toBeVisible();
+  // The app's own text, never the server's body.
+  await expect(page.getByText('There was an unexpected error')).toBeVisible();
+  await expect(page.getByText(/login required|notifications|Refused/)).toHaveCount(0);
+  await page.screenshot({ path: '.artifacts/favourites-create-refused.png' });
   await audit(page, 'create refused');
   await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0);
   await page.getByTestId('btn_close').click();
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Beatriz');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await expect(page.getByTestId('inp_documentNumber')).toHaveValue('MG7654321');
 
   await page.getByTestId('btn_continuePassengerForm').click();
   await expect(page.getByText(`Ready, ${user.profile.givenName}!`)).toBeVisible();
   await expect(page.getByText('Passenger added.')).toBeVisible();
+  await page.screenshot({ path: '.artifacts/favourites-added.png' });
   await audit(page, 'favourite added');
   await page.getByTestId('btn_ok').click();
   await expect(page.getByTestId('PassengerBooking4')).toContainText('Beatriz Conceicao');
@@ -203,6 +218,7 @@ test('a child favourite takes the profile’s e-mail', async ({ page }) => {
   await page.getByTestId('opt_gender_Male').click();
   await page.getByTestId('drop_documentType').click();
   await page.getByTestId('opt_documentType_Brgn').click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
   await page.getByTestId('inp_documentNumber').fill('CN998877');
   await page.screenshot({ path: '.artifacts/favourites-child-form.png' });
   await audit(page, 'new child favourite form');

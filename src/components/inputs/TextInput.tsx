@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   error: { fontSize: 10, color: Colors.inlineError },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey },
+  // Room below, so the next field's floating label does not touch it.
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey, marginTop: 4, marginBottom: 8 },
 });
 
 const capitalizeWords = (text: string) =>

@@ -34,6 +34,7 @@ export function ProgressButtonAnimatedDisabledText({ title, disabledTitle, disab
 
 const styles = StyleSheet.create({
   progressButtonDisabled: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, paddingHorizontal: Layout.defaultSpacing, backgroundColor: Colors.darkGreyOff, justifyContent: 'center' },
-  text: { lineHeight: 26, color: Colors.white },
-  disabledText: { color: Colors.white },
+  // Dark text: white on the light grey panel cannot be read.
+  text: { lineHeight: 26, color: Colors.darkGrey },
+  disabledText: { color: Colors.darkGrey },
 });

@@ -13,6 +13,7 @@ import type { PassengerFormRecord } from '@/screens/passenger/PassengerForm';
 
 import EmbeddedPassengerForm, { type EmbeddedPassengerFormProps } from './EmbeddedPassengerForm';
 import PaxFavorite from './PaxFavorite';
+import { ScreenError } from '@/screens/result/ScreenError';
 
 const profile = { profileUniqueId: 'PRF-1', givenName: 'Ana', emails: [{ email: 'ana@example.com' }], phones: [] };
 
@@ -67,12 +68,32 @@ describe('PaxFavorite', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal resolves with the server body as the message and does not reload', async () => {
-    favorite.mockRejectedValue(new ApiError({ kind: 'server', message: 'x', status: 400, data: { notifications: ['already'] } }));
+  it.each<[string, unknown]>([
+    ['a record of notifications', { notifications: ['Documento já cadastrado'], error: { message: 'already' } }],
+    ['a list', ['already held']],
+    ['markup', '<b>Refused</b> by rule 12'],
+  ])('a refusal whose body is %s reaches the error screen as the app\'s own text, without reloading', async (_label, body) => {
+    favorite.mockRejectedValue(new ApiError({ kind: 'server', message: 'x', status: 400, data: body }));
     const { form, onFinish } = open();
     const result = await act(() => form().onPress(filled(form().data)));
-    expect(result).toEqual({ error: true, done: true, message: '{\n "notifications": [\n  "already"\n ]\n}' });
+    expect(result).toMatchObject({ error: true, done: true });
     expect(onFinish).not.toHaveBeenCalled();
+
+    // What the form hands to the error screen: everything but the two flags.
+    const { error: _error, done: _done, ...params } = result ?? {};
+    render(<ScreenError navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never} route={{ key: 'e', name: 'ScreenError', params: params as never }} />);
+    expect(screen.getByText(i18n.t('Generico.ErroInesperado'))).toBeTruthy();
+    const bodyText = JSON.stringify(body);
+    for (const piece of ['already', 'cadastrado', 'Refused', 'notifications']) {
+      if (bodyText.includes(piece)) expect(screen.queryByText(new RegExp(piece))).toBeNull();
+    }
+  });
+
+  it('a refusal without a body shows the internal-error text', async () => {
+    favorite.mockRejectedValue(new Error('Network Error'));
+    const { form } = open();
+    const result = await act(() => form().onPress(filled(form().data)));
+    expect(result).toEqual({ error: true, done: true, message: 'ops! ocorreu um erro interno.' });
   });
 
   it('a body that cannot be built sends nothing and reports an error', async () => {

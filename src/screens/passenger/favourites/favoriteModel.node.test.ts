@@ -157,9 +157,12 @@ describe('paxTypeOf and birthdayText read calendar dates', () => {
 });
 
 describe('failureMessage', () => {
-  it.each<[unknown, string]>([
-    [{ data: { notifications: ['Documento "já" cadastrado'] } }, '{\n "notifications": [\n  "Documento "já" cadastrado"\n ]\n}'],
-    [{ response: { data: { a: 1 } } }, '{\n "a": 1\n}'],
+  it.each<[unknown, string | null]>([
+    // A server body, whatever its shape, never becomes the message.
+    [{ data: { notifications: ['Documento "já" cadastrado'] } }, null],
+    [{ response: { data: { a: 1 } } }, null],
+    [{ data: ['already'] }, null],
+    [{ data: '<script>x</script>' }, null],
     [new Error('Network Error'), 'ops! ocorreu um erro interno.'],
     [null, 'ops! ocorreu um erro interno.'],
   ])('%#', (error, message) => {

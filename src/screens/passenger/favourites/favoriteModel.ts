@@ -195,10 +195,13 @@ export function buildFavoriteRequest(
 
 export const INTERNAL_ERROR_MESSAGE = 'ops! ocorreu um erro interno.';
 
-/** The failure's body as the error screen receives it: JSON indented by one, without backslashes. */
-export function failureMessage(error: unknown): string {
+/**
+ * The error screen's message for a refused create. A server body is never shown (it may hold
+ * markup, internals or another language): null lets the error screen show its own text.
+ */
+export function failureMessage(error: unknown): string | null {
   const failure = (error ?? {}) as { data?: unknown; response?: { data?: unknown } };
   const body = failure.data ?? failure.response?.data;
   if (body === undefined || body === null) return INTERNAL_ERROR_MESSAGE;
-  return JSON.stringify(body, null, 1).replace(/\\/g, '');
+  return null;
 }
