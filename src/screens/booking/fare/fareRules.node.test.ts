@@ -1,4 +1,6 @@
 import { holdAirports } from '@/analytics/booking/fixtures';
+import { builtInTables } from '@/data';
+import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { i18n } from '@/translations/i18n';
 
 import {
@@ -67,7 +69,13 @@ describe('fare detail modal', () => {
     expect(carbon?.text).toContain('Fernando de Noronha');
     expect(carbon?.text).toContain('Recife');
     expect(carbon?.text).not.toContain('{{');
-    expect(fareDetailContent('LT', 'BYO', 'CGH', t).items[0]?.text).toContain('BYO');
+    // Bonito without its name in the airport table.
+    ChannelCfgController.instance.setAirports(builtInTables.Airports.content.filter((row) => row.IATACode !== 'BYO'));
+    try {
+      expect(fareDetailContent('LT', 'BYO', 'CGH', t).items[0]?.text).toContain('BYO');
+    } finally {
+      holdAirports();
+    }
   });
 
   test('an international flight reads the international texts; a brand without a title has none', () => {
