@@ -177,3 +177,26 @@ test('a partner flight: no info icon, and its card shows texts, never keys', asy
   expect(text).not.toMatch(/\b[A-Z][a-zA-Z]+\.[A-Z][a-zA-Z]+/);
   expect(text).not.toMatch(/InformacaoTarifa|Parceir[oa][A-Z]/);
 });
+
+test('three legs, earlier legs answered in another order: each leg lists its flights and the selection sends the three codes in leg order', async ({ page }) => {
+  await sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-reorder' });
+  await openResults(page, search([['GRU', 'SSA', 12], ['SSA', 'REC', 15], ['REC', 'GRU', 19]]));
+  for (const [from, to] of [['GRU', 'SSA'], ['SSA', 'REC']] as const) {
+    await expect(page.getByText(`${from} - ${to}`, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    const label = from === 'GRU' ? 'Going' : 'Back';
+    await page.getByTestId(`btn_selectFlight${label}_1`).last().click();
+    await page.getByTestId(`btn_ContinueChose${label}`).last().click();
+  }
+  await expect(page.getByText('REC - GRU', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_selectFlightBack_1').last()).toBeVisible();
+  // Let the pushed screen finish sliding in over the earlier legs.
+  await page.waitForTimeout(800);
+  await audit(page, 'results of the third leg');
+  const searches = await sim.requests('/sabre-default/flights');
+  expect(searches).toHaveLength(3);
+  await page.getByTestId('btn_selectFlightBack_1').last().click();
+  await page.getByTestId('btn_ContinueChoseBack').last().click();
+  await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await selects();
+  expect(codesOf(sent as never).map((code) => String(code).split('.')[1])).toEqual(['0', '1', '2']);
+});
