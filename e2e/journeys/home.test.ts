@@ -114,6 +114,10 @@ test('a search link opens the flight search with its fields', async ({ page }) =
   await page.goto(`/?${SEARCH_LINK}&utm_source=mail`);
   await expect(page.getByTestId('screen_AirSearch')).toBeVisible();
   await expect(page).toHaveURL(/\/booking\/AirSearch$/);
+  // The real search form, filled from the link.
+  await expect(page.getByTestId('btn_roundTripOrigin')).toContainText('Congonhas');
+  await expect(page.getByTestId('btn_roundTripDestiny')).toContainText('Santos Dumont');
+  await expect(page.getByText('10/02/30 a 15/02/30')).toBeVisible();
   await audit(page, 'search opened by a link');
   expect(await eventsOf('dynamicLinkRouting', 'navigate')).toEqual([
     [

@@ -56,6 +56,9 @@ test('a round trip for two lists priced cards with seats, and a card leads to th
 
   await page.getByTestId('btn_selectFlightGoing_1').click();
   await expect(page).toHaveURL(/\/booking\/FareUpgrade$/);
+  // Audited once its options are drawn, not while the screen is still laying out.
+  await expect(page.getByTestId('lbl_youChoseGoing')).toBeVisible();
+  await expect(page.getByTestId('btn_fareInfoPromoGoing')).toBeVisible();
   await audit(page, 'fare choice');
 });
 

@@ -34,14 +34,19 @@ async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: strin
   await row.click();
 }
 
-/** The params the placeholder results screen shows. */
-async function resultParams(page: Page) {
-  await expect(page.getByTestId('screen_TicketSearchResult')).toBeVisible();
-  return JSON.parse((await page.getByTestId('placeholder_params').textContent()) ?? '{}') as {
-    itineraryParts: { from: { code: string }; to: { code: string }; when: { date: string } }[];
-    passengers: Record<string, number>;
-    promoCodes: string[] | null;
-  };
+interface SearchSent {
+  body: { airSearch: { itineraryParts: { from: { code: string }; to: { code: string }; when: { date: string } }[]; passengers: Record<string, number> } };
+}
+
+/** The results of one leg as the passenger sees them: the route under the title and its cards. */
+async function expectResults(page: Page, from: string, to: string, leg: 'Going' | 'Back') {
+  await expect(page.getByTestId(`btn_selectFlight${leg}_1`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(`${from} - ${to}`, { exact: true }).last()).toBeVisible();
+  // Every card of the leg flies from the leg's origin to its destination.
+  const cards = page.locator(`[data-testid^="btn_selectFlight${leg}_"]`);
+  expect(await cards.count()).toBeGreaterThan(0);
+  await expect(cards.first()).toContainText(from);
+  await expect(cards.first()).toContainText(to);
 }
 
 test.beforeEach(async () => {
@@ -90,13 +95,21 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await expect(page.getByText('2 adultos')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-form-filled.png' });
   await page.getByTestId('btn_searchFlights').click();
-  const request = await resultParams(page);
+  await expectResults(page, 'GRU', 'SDU', 'Going');
   await audit(page, 'results');
-  expect(request.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
+  const [sent] = (await sim.requests('/sabre-default/flights')) as unknown as SearchSent[];
+  expect(sent!.body.airSearch.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
     ['GRU', 'SDU', out],
     ['SDU', 'GRU', back],
   ]);
-  expect(request.passengers).toEqual({ ADT: 2, CHD: 0, INF: 0 });
+  expect(sent!.body.airSearch.passengers).toEqual({ ADT: 2, CHD: 0, INF: 0 });
+
+  // The return leg lists the second part reversed.
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await expectResults(page, 'SDU', 'GRU', 'Back');
+  await audit(page, 'results of the return');
+  await page.screenshot({ path: '.artifacts/search-return-results.png' });
 });
 
 /** Chooses a day in the open date picker and confirms it. */

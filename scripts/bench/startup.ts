@@ -86,12 +86,13 @@ function writeBlankApp(): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(blankRoot, name), text);
 }
 
-/** The first script index.html loads: the entry bundle. */
-function firstScript(dist: string): string {
+/** The scripts index.html loads before anything draws: the bundler may split the entry into a
+ * runtime, a chunk of modules shared with later screens, and the entry itself. */
+function firstScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${dist}/index.html`);
-  return join(dist, src.replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!.replace(/^\//, '')));
+  if (sources.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  return sources;
 }
 
 /**
@@ -167,12 +168,14 @@ async function main(): Promise<void> {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run without --skip-export`);
   }
 
-  const sizes = [appDist, blankDist].map((dist) => {
-    const bytes = readFileSync(firstScript(dist));
-    return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-  const script = firstScript(appDist);
-  const perSource = bytesPerSource(script);
+  const sizes = [appDist, blankDist].map((dist) =>
+    firstScripts(dist)
+      .map((file) => readFileSync(file))
+      .reduce((sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length }), { raw: 0, gzip: 0 }),
+  );
+  const scripts = firstScripts(appDist);
+  const perSource = new Map<string, number>();
+  for (const file of scripts) for (const [source, bytes] of bytesPerSource(file)) perSource.set(source, (perSource.get(source) ?? 0) + bytes);
   const modules = [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 10);
   let textBytes = 0;
   for (const [source, bytes] of perSource) if (shortName(source).startsWith('src/translations/')) textBytes += bytes;
@@ -209,7 +212,7 @@ async function main(): Promise<void> {
   }
 
   const [appSize, blankSize] = sizes as [(typeof sizes)[0], (typeof sizes)[0]];
-  console.log(`\nfirst script (${basename(script)}): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
+  console.log(`\nfirst script (${scripts.map((file) => basename(file)).join(' + ')}): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
   console.log(`blank app's first script: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
   console.log('largest modules of the first script:');
   for (const [source, bytes] of modules) console.log(`  ${kb(bytes).padStart(10)}  ${shortName(source)}`);

@@ -3,6 +3,7 @@
 import { findBasket, rememberBasket, type BasketOffer } from '../data/basket';
 import { basketHash, basketOfCode, isKnownPlace, legFlights, MILEAGE_MULTIPLIERS, offerCode, PROMO_CODE, type SearchPassengers } from '../data/flights';
 import { fail, ok, type Handler, type RouteFn } from '../router';
+import type { Session } from '../state';
 import { isCalendarDate } from './flightStatus';
 
 interface Part {
@@ -44,6 +45,20 @@ export function readSearch(body: unknown): { parts: Part[]; passengers: SearchPa
   return { parts, passengers, promoCodes: (promo as string[] | null | undefined) ?? [] };
 }
 
+/**
+ * The offer chosen on leg `leg`, named by a part's code. That code may be the leg's own or, as the
+ * app writes the latest code into every earlier part, one of a later leg: its basket then holds
+ * exactly one offer of this leg, the one chosen before it. A code of an earlier leg names nothing.
+ */
+function chosenOffer(session: Session, code: string, leg: number): BasketOffer | undefined {
+  const basket = findBasket(session, basketOfCode(code));
+  const named = basket?.offers[code];
+  if (!basket || !named || named.leg < leg) return undefined;
+  if (named.leg === leg) return named;
+  const onLeg = Object.values(basket.offers).filter((o) => o.leg === leg);
+  return onLeg.length === 1 ? onLeg[0] : undefined;
+}
+
 const search: Handler = (ctx) => {
   const read = readSearch(ctx.body);
   if (typeof read === 'string') return fail(400, `Invalid flight search: ${read}`);
@@ -66,17 +81,18 @@ const search: Handler = (ctx) => {
   const chosen: BasketOffer[] = [];
   let current = parts.findIndex((p) => !p.selectedOfferRef);
   if (current === -1) current = parts.length;
+  // The basket named by the latest chosen code holds the whole chain of earlier choices.
+  const chain = session && current > 0 ? findBasket(session, basketOfCode(parts[current - 1]!.selectedOfferRef!)) : null;
   for (let i = 0; i < current; i++) {
-    const code = parts[i]!.selectedOfferRef!;
-    const offer = session ? findBasket(session, basketOfCode(code))?.offers[code] : undefined;
-    if (!offer || offer.leg !== i) {
+    const offer = session ? chosenOffer(session, parts[i]!.selectedOfferRef!, i) : undefined;
+    if (!offer || chain?.offers[offer.code]?.leg !== i) {
       warnings.push('NO_AVAILABLE_SELECTED_FLIGHT');
       current = -1;
       break;
     }
     chosen.push(offer);
     const flight = offer.flight as { brandOffers?: Record<string, unknown>[] };
-    lists[i] = [{ ...offer.flight, brandOffers: (flight.brandOffers ?? []).filter((o) => o.shoppingBasketHashCode === code) }];
+    lists[i] = [{ ...offer.flight, brandOffers: (flight.brandOffers ?? []).filter((o) => o.shoppingBasketHashCode === offer.code) }];
   }
 
   const offers: Record<string, BasketOffer> = Object.fromEntries(chosen.map((o) => [o.code, o]));

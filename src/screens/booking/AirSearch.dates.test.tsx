@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { builtInTables } from '@/data';
 import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
-import { clearRecordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { localWaitingRoom } from '@/platform/waitingRoom';
 import { getAirport } from '@/services/airportSearch';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
-import { addItinerary, setMultiple, setRoundTrip, type SearchAirport } from '@/store/airSearch';
+import { addItinerary, setMultiple, setOneWay, setRoundTrip, type SearchAirport } from '@/store/airSearch';
 import { createAppStore } from '@/store/createStore';
 import { setLocale } from '@/store/myAccount';
 import { SaveConfig } from '@/store/remoteConfig';
@@ -192,5 +192,61 @@ describe('multi-city tab and passengers', () => {
     expect(store.getState().airSearch.paxCounter).toEqual({ adult: 1, child: 0, baby: 1 });
     expect(lastModal()).toMatchObject({ screen: 'AirportSearchPage', params: { isOrigin: true } });
     expect(screen.getByText('2 passageiros')).toBeTruthy();
+  });
+});
+
+describe('date choice in the booking funnel', () => {
+  const dmy = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(2, 4)}`;
+  const searchEvents = () =>
+    recordedCalls('analytics')
+      .filter((c) => c.method === 'logEvent' && (c.args as [string])[0] === 'search')
+      .map((c) => (c.args as [string, Record<string, unknown>])[1]);
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const start = addDays(today, 4);
+  const end = addDays(today, 9);
+
+  it.each([
+    [
+      'round trip',
+      '0',
+      (s: Store) => {
+        s.dispatch(setRoundTrip({ key: 'origin', value: known('GRU') }));
+        s.dispatch(setRoundTrip({ key: 'destiny', value: known('SSA') }));
+        s.dispatch(setRoundTrip({ key: 'range', value: { start: addDays(today, 1), end: addDays(today, 2) } }));
+      },
+      'btn_roundTripDates',
+      { start, end },
+      { route: 'GRU-SSA|SSA-GRU', route_type: 'Ida e Volta', start_date: dmy(start), end_date: dmy(end) },
+    ],
+    [
+      'one way',
+      '1',
+      (s: Store) => {
+        s.dispatch(setOneWay({ key: 'origin', value: known('GRU') }));
+        s.dispatch(setOneWay({ key: 'destiny', value: known('SSA') }));
+        s.dispatch(setOneWay({ key: 'date', value: addDays(today, 1) }));
+      },
+      'btn_oneWayDate',
+      start,
+      { route: 'GRU-SSA', route_type: 'Ida', start_date: dmy(start), end_date: dmy(start) },
+    ],
+    [
+      'multi-city leg',
+      '2',
+      (s: Store) => {
+        s.dispatch(setMultiple({ index: 0, key: 'origin', value: known('GRU') }));
+        s.dispatch(setMultiple({ index: 0, key: 'destiny', value: known('SSA') }));
+        s.dispatch(setMultiple({ index: 0, key: 'date', value: addDays(today, 1) }));
+      },
+      'btn_multipleDate_0',
+      start,
+      { route: 'GRU-SSA', route_type: 'Multitrecho', start_date: dmy(start), end_date: dmy(start) },
+    ],
+  ])('the %s tab sends the search event with the dates just chosen', async (_tab, tripType, prepare, opener, choice, expected) => {
+    const { lastModal } = setup({ tripType }, prepare);
+    fireEvent.press(screen.getByTestId(opener));
+    act(() => lastModal()!.params.handleSelection(choice));
+    await settle();
+    expect(searchEvents()).toEqual([expect.objectContaining({ origin: 'GRU', destination: 'SSA', number_of_passengers: 1, ...expected })]);
   });
 });

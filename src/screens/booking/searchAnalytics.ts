@@ -1,25 +1,32 @@
-// Where the search form reports a date choice for the fare-choice funnel. The funnel's event
-// builder installs itself here; until it does, each call is only recorded.
+// Where the search form reports a date choice for the booking funnel. The funnel's builder is
+// installed by default; tests may install their own.
 import { ROUTE_TYPES } from '@/analytics/AnalyticsConstants';
+import { logAirSearchCalendar as sendAirSearchCalendar, type CalendarArgs } from '@/analytics/booking/searchEvents';
 import { createRecorder } from '@/platform/recorder';
 import type { PaxCounter } from '@/store/airSearch';
 
 export type RouteType = (typeof ROUTE_TYPES)[keyof typeof ROUTE_TYPES];
 
-export type AirSearchCalendarLogger = (before: unknown, paxCounter: PaxCounter, routeType: RouteType) => void;
+export type AirSearchCalendarLogger = (infoFlight: unknown, paxCounter: PaxCounter, routeType: RouteType) => void;
 
 const recorder = createRecorder('searchAnalytics');
-let logger: AirSearchCalendarLogger | null = null;
 
+const funnelLogger: AirSearchCalendarLogger = (infoFlight, paxCounter, routeType) => {
+  void sendAirSearchCalendar({ infoFlight: infoFlight as CalendarArgs['infoFlight'], paxCounter, routeType });
+};
+
+let logger: AirSearchCalendarLogger | null = funnelLogger;
+
+/** `null` puts the funnel's builder back. */
 export function installAirSearchCalendarLogger(next: AirSearchCalendarLogger | null): void {
-  logger = next;
+  logger = next ?? funnelLogger;
 }
 
-/** The fields as they stood before the choice, the counts and the route type. */
-export function logAirSearchCalendar(before: unknown, paxCounter: PaxCounter, routeType: RouteType): void {
+/** The trip or leg with the date just chosen, the counts and the route type. */
+export function logAirSearchCalendar(infoFlight: unknown, paxCounter: PaxCounter, routeType: RouteType): void {
   recorder.record('logAirSearchCalendar', routeType);
   try {
-    logger?.(before, paxCounter, routeType);
+    logger?.(infoFlight, paxCounter, routeType);
   } catch (error) {
     console.log('date-choice event failed', error instanceof Error ? error.message : error);
   }

@@ -65,6 +65,13 @@ describe('the continue press', () => {
     expect(codesForSelect([[inbound]], null, inbound.brandOffers[0]!)).toEqual(['4321-PO']);
   });
 
+  test('earlier legs answered in reverse order still give their codes in leg order', () => {
+    const second = fareFlight({ number: '5555', from: 'SSA', to: 'REC', departure: '2027-01-15T10:00:00Z' });
+    const third = fareFlight({ number: '7777', from: 'REC', to: 'GRU', departure: '2027-01-20T10:00:00Z' });
+    const chosen = [{ ...outbound, brandId: 'LT' }, { ...second, brandId: 'PO' }];
+    expect(codesForSelect([[second], [outbound], [third]], chosen, third.brandOffers[0]!)).toEqual(['1234-LT', '5555-PO', '7777-PO']);
+  });
+
   test.each([
     ['the flight is missing', [[fareFlight({ number: '9999' })], [inbound]]],
     ['its brand is missing', [[fareFlight({ number: '1234', offers: [offer('PO', 'x', 1)] })], [inbound]]],

@@ -30,8 +30,8 @@ const identity = (flight: ItineraryPartBrand) =>
 
 /**
  * The codes of the last leg's selection, in leg order. Each earlier leg's chosen flight is found
- * in the current search's list of that leg by identity and brand, not by position; null when
- * one is missing, so nothing is sent.
+ * in the current search's earlier lists by identity and brand, not by position; null when one is
+ * missing, so nothing is sent.
  */
 export function codesForSelect(
   flights: readonly (readonly ItineraryPartBrand[])[],
@@ -42,7 +42,10 @@ export function codesForSelect(
   const codes: string[] = [];
   for (let leg = 0; leg < earlier.length; leg += 1) {
     const chosen = earlier[leg]!;
-    const match = (flights[leg] ?? []).find((f) => identity(f) === identity(chosen));
+    // The earlier legs may come back in another order: look in the leg's own list first, then in
+    // the other earlier lists.
+    const lists = [flights[leg] ?? [], ...flights.slice(0, earlier.length).filter((_, i) => i !== leg)];
+    const match = lists.flat().find((f) => identity(f) === identity(chosen));
     const code = match?.brandOffers.find((o) => o.brandId === chosen.brandId)?.shoppingBasketHashCode;
     if (!code) return null;
     codes.push(code);

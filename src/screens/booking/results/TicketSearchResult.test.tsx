@@ -7,6 +7,7 @@ import { builtInTables } from '@/data';
 import { alertQueue } from '@/platform/alert';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { fixedDevice } from '@/platform/device';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import type { AirSearchRequest, AirSearchResults, ItineraryPartBrand } from '@/services/AirSearch';
 import { bookingActions, bookingReducer } from '@/store/booking';
 import { i18n } from '@/translations/i18n';
@@ -72,7 +73,13 @@ beforeAll(() => {
 beforeEach(() => {
   fixedDevice.set({ os: 'web' });
   while (alertQueue.pending().length) alertQueue.answer(alertQueue.pending()[0]!.id, 1);
+  clearRecordedCalls();
 });
+
+const sentEvents = () =>
+  recordedCalls('analytics')
+    .filter((c) => c.method === 'logEvent' && (c.args as [string])[0] !== 'screen_view')
+    .map((c) => c.args as [string, Record<string, unknown>]);
 
 describe('TicketSearchResult', () => {
   it('searches the first leg once with a new flow, lists the cards and opens the fare choice', async () => {
@@ -110,6 +117,45 @@ describe('TicketSearchResult', () => {
     expect(navigation.pop).toHaveBeenCalledWith(3);
     view.unmount();
     expect(store.getState().booking.flightsFare.itineraryPartIndex).toBe(0);
+  });
+
+  it('shows the title over the placeholder while searching, then the list', async () => {
+    let release: (value: AirSearchResults) => void = () => undefined;
+    setup(request(['GRU', 'SSA']), () => new Promise<AirSearchResults>((resolve) => (release = resolve)));
+    const placeholder = screen.getByTestId('search_result_placeholder');
+    expect(within(placeholder).getByText(t('Compra.Busca.SelecioneSuaIda', { destination: 'Salvador' }))).toBeTruthy();
+    expect(within(placeholder).getAllByTestId('search_result_placeholder_card')).toHaveLength(2);
+    expect(screen.queryByTestId('btn_filterFlightGoing')).toBeNull();
+    await act(async () => release(answer([[direct()]])));
+    expect(screen.queryByTestId('search_result_placeholder')).toBeNull();
+    expect(screen.getByTestId('btn_selectFlightGoing_1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first leg', 0, ['view_search_results', 'search', 'view_item_list'], 'Resultado de voos Ida'],
+    ['the return leg', 1, ['view_item_list'], 'Resultado de voos Volta'],
+  ])('reports the list of %s once, then the pressed card', async (_leg, index, listEvents, listName) => {
+    const round = request(['GRU', 'SSA'], ['SSA', 'GRU']);
+    setup(round, async () => answer([[direct(), oneStop()], [direct(), oneStop()]]), index);
+    await screen.findByTestId('lbl_flightsFound');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sentEvents().map(([name]) => name)).toEqual(listEvents);
+    expect(sentEvents().at(-1)![1]).toMatchObject({ item_list_name: listName });
+
+    const label = index === 0 ? 'Going' : 'Back';
+    fireEvent.press(screen.getByTestId(`btn_selectFlight${label}_1`));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const [name, viewed] = sentEvents().at(-1)!;
+    expect(name).toBe('view_item');
+    // The card's cheapest brand after sorting is the one reported, at the card's position.
+    expect(viewed).toMatchObject({ index: 1, items: [expect.objectContaining({ price: 300 })] });
+  });
+
+  it('reports nothing for an empty list', async () => {
+    setup(request(['GRU', 'SSA']), async () => answer([[]]));
+    await screen.findByTestId('notFound');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sentEvents()).toEqual([]);
   });
 
   it('shows the not-found view naming the destination when the leg is empty, with the filter button disabled', async () => {

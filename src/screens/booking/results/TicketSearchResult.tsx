@@ -7,9 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { logFlightViewItem } from '@/analytics/booking/flightEvents';
+import { reportFlightList } from '@/analytics/booking/resultListEvents';
 import { useGetScreenView, useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon } from '@/components/icons/SVGIcon';
-import { Loader } from '@/components/Loader';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -20,6 +21,8 @@ import { getAirport } from '@/services/airportSearch';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+
+import { SearchResultPlaceholder } from '../fare/SearchResultPlaceholder';
 
 import { searchFromAddress } from './addressSearch';
 import { FlightDisplayList } from './FlightDisplayList';
@@ -112,6 +115,12 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   const shown = filters.filteredFlights;
   const { isFilterModalVisible, toggleFilterPressModal, stylesForFilterIconAnimation } = useFilterModal();
 
+  // Each list the leg shows is reported once, in the funnel's order.
+  useEffect(() => {
+    if (!request || leg.length === 0) return;
+    void reportFlightList({ airSearch: request, itineraries: leg, itineraryPartIndex });
+  }, [itineraryPartIndex, leg, request]);
+
   const goBack = useCallback(() => {
     if (itineraryPartIndex > 0) navigation.pop(3);
     else navigation.goBack();
@@ -120,6 +129,11 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   const goTo = useCallback(
     (flight: ItineraryPartBrand) => {
       if (!request) return;
+      const first = flight.brandOffers[0];
+      logFlightViewItem(
+        { ...flight, brandId: first?.brandId, alternatives: first?.total.alternatives },
+        request,
+      );
       const previouslySelected = (params as { previouslySelected?: ItineraryPartBrand[] } | undefined)?.previouslySelected ?? null;
       const next: FareUpgradeParams = { itineraryPartBrand: flight, flights: results, airSearch: request, previouslySelected, goingOrBackLabel: label };
       navigation.push('FareUpgrade', next);
@@ -149,13 +163,8 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   let body: React.ReactNode;
   if (searching) {
     body = (
-      <View style={s.body}>
-        <Text style={s.listTitle} accessibilityRole="header">
-          {t(text.listTitle, { destination })}
-        </Text>
-        <View style={styles.loader}>
-          <Loader size={48} color={Colors.orange} />
-        </View>
+      <View style={styles.placeholder}>
+        <SearchResultPlaceholder title={t(text.listTitle, { destination })} />
       </View>
     );
   } else if (shown.length === 0) {
@@ -226,7 +235,7 @@ const EMPTY: ItineraryPartBrand[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  loader: { alignItems: 'center', paddingTop: 60 },
+  placeholder: { paddingTop: 16 },
   list: { flex: 1 },
   subtitle: { color: Colors.darkGreyMedium },
   navigation: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 10 },

@@ -84,8 +84,9 @@ export function MultipleDestinationTrip() {
     openAirport({ handleSelection: chooseOrigin(index), isOrigin: true, airportToIgnore: current().multiple.itineraries[index]?.destiny });
   const chooseDate = (index: number) => (choice: unknown) => {
     const state = current();
-    logAirSearchCalendar(state.multiple.itineraries[index], state.paxCounter, ROUTE_TYPES.MULTI_SECTION);
-    dispatch(setMultiple({ index, key: 'date', value: typeof choice === 'string' ? choice : null }));
+    const date = typeof choice === 'string' ? choice : null;
+    logAirSearchCalendar({ ...state.multiple.itineraries[index], date }, state.paxCounter, ROUTE_TYPES.MULTI_SECTION);
+    dispatch(setMultiple({ index, key: 'date', value: date }));
     dispatch(setMultiple({ index, key: 'datePickerVisible', value: false }));
   };
 

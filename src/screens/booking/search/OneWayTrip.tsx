@@ -62,8 +62,9 @@ export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams })
 
   const chooseDate = (choice: unknown) => {
     const state = current();
-    logAirSearchCalendar(state.oneWay, state.paxCounter, ROUTE_TYPES.ONE_WAY);
-    dispatch(setOneWay({ key: 'date', value: typeof choice === 'string' ? choice : null }));
+    const date = typeof choice === 'string' ? choice : null;
+    logAirSearchCalendar({ ...state.oneWay, date }, state.paxCounter, ROUTE_TYPES.ONE_WAY);
+    dispatch(setOneWay({ key: 'date', value: date }));
   };
 
   const valid = (paxCounter.adult > 0 || paxCounter.child > 0) && !!oneWay.origin && !!oneWay.destiny && !!oneWay.date && (!hasPromotionalCode || !!promotionalCode);

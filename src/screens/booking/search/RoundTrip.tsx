@@ -68,8 +68,9 @@ export function RoundTrip({ searchParams }: { searchParams?: AirSearchParams }) 
   const chooseRange = (choice: unknown) => {
     const range = choice as DateRange;
     const state = current();
-    logAirSearchCalendar(state.roundTrip, state.paxCounter, ROUTE_TYPES.ROUND_TRIP);
-    dispatch(setRoundTrip({ key: 'range', value: { start: range.start ?? null, end: range.end ?? null } }));
+    const chosen = { start: range.start ?? null, end: range.end ?? null };
+    logAirSearchCalendar({ ...state.roundTrip, range: chosen }, state.paxCounter, ROUTE_TYPES.ROUND_TRIP);
+    dispatch(setRoundTrip({ key: 'range', value: chosen }));
   };
 
   const valid =
