@@ -37,3 +37,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_SIM_EVENTS_URL?: string;
   }
 }
+
+declare module 'react-native-mask-text/lib/commonjs/utils/toPattern' {
+  export default function toPattern(value: string | number, pattern: string | { pattern: string; placeholder?: string }): string;
+}

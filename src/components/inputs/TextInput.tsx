@@ -11,7 +11,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { mask as facilityMask } from 'react-native-mask-text';
+import { patternMask as facilityMask } from './patternMask';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { Colors, FontFamily, responsiveSize } from '@/theme';

@@ -5,16 +5,24 @@ import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate
 import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
 import type { AirportSearchOriginParams, AirportSearchPageParams, AirSearchParams, DatePickerPageParams } from './params';
 
+// One import target for the booking screens but the date picker, so they arrive in one chunk.
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<
+  'AirSearch' | 'AirportSearchPage' | 'AirportSearchOrigin' | 'TicketSearchResult' | 'FareUpgrade' | 'FareUpgradeDetailsRate',
+  unknown
+>;
+const area = (): Promise<AreaScreens> => import('./area');
+
 export const BookingStackScreens = defineRoutes({
-  AirSearch: screen<AirSearchParams | undefined>(() => import('./AirSearch')),
-  AirportSearchPage: screen<AirportSearchPageParams>(() => import('./AirportSearchPage')),
+  AirSearch: screen<AirSearchParams | undefined>(() => area().then((m) => ({ default: m.AirSearch }))),
+  AirportSearchPage: screen<AirportSearchPageParams>(() => area().then((m) => ({ default: m.AirportSearchPage }))),
   DatePickerPage: screen<DatePickerPageParams>(() => import('./DatePickerPage')),
-  TicketSearchResult: screen<TicketSearchResultParams>(() => import('./results/TicketSearchResult')),
-  FareUpgrade: screen<FareUpgradeParams>(() => import('./fare/FareUpgrade')),
+  TicketSearchResult: screen<TicketSearchResultParams>(() => area().then((m) => ({ default: m.TicketSearchResult }))),
+  FareUpgrade: screen<FareUpgradeParams>(() => area().then((m) => ({ default: m.FareUpgrade }))),
   PaxChooseBooking: placeholder(),
   PaxBooking: placeholder<Record<string, unknown> | undefined>(),
   BookingSeatMap: placeholder<Record<string, unknown> | undefined>(),
   BookingDone: placeholder(),
-  AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => import('./AirportSearchOrigin')),
-  FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => import('./fare/FareUpgradeDetailsRate')),
+  AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => area().then((m) => ({ default: m.AirportSearchOrigin }))),
+  FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => area().then((m) => ({ default: m.FareUpgradeDetailsRate }))),
 });

@@ -3,9 +3,12 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { CategoryQuestionsParams } from './CategoryQuestions';
 
+// One import target for the whole area, so its screens arrive in one chunk.
+const area = () => import('./area');
+
 export const RoutesHelp = defineRoutes({
-  HelpLanding: screen(() => import('./HelpLanding')),
-  Contact: screen(() => import('./Contact')),
-  FrequentlyAsked: screen(() => import('./FrequentlyAsked')),
-  CategoryQuestions: screen<CategoryQuestionsParams>(() => import('./CategoryQuestions')),
+  HelpLanding: screen(() => area().then((m) => ({ default: m.HelpLanding }))),
+  Contact: screen(() => area().then((m) => ({ default: m.Contact }))),
+  FrequentlyAsked: screen(() => area().then((m) => ({ default: m.FrequentlyAsked }))),
+  CategoryQuestions: screen<CategoryQuestionsParams>(() => area().then((m) => ({ default: m.CategoryQuestions }))),
 });

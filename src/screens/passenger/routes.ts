@@ -5,12 +5,15 @@ import type { SpecialServiceParams } from './SpecialService';
 import type { PaxDetailsParams, PaxFavoriteParams } from './favourites/favoriteTypes';
 import type { TakePhotoParams } from './photo/photoTypes';
 
+// One import target for the saved-passenger screens, so they arrive in one chunk.
+const favourites = () => import('./favourites/area');
+
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
   AddPhoto: screen<undefined>(() => import('./photo/AddPhoto')),
   TakePhoto: screen<TakePhotoParams>(() => import('./photo/TakePhoto')),
   SelectPhoto: screen<undefined>(() => import('./photo/SelectPhoto')),
-  PaxFavorite: screen<PaxFavoriteParams>(() => import('./favourites/PaxFavorite')),
-  PaxAccount: screen<undefined>(() => import('./favourites/PaxAccount')),
-  PaxDetails: screen<PaxDetailsParams>(() => import('./favourites/PaxDetails')),
+  PaxFavorite: screen<PaxFavoriteParams>(() => favourites().then((m) => ({ default: m.PaxFavorite }))),
+  PaxAccount: screen<undefined>(() => favourites().then((m) => ({ default: m.PaxAccount }))),
+  PaxDetails: screen<PaxDetailsParams>(() => favourites().then((m) => ({ default: m.PaxDetails }))),
 });

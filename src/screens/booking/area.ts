@@ -1,0 +1,9 @@
+// The search, results and fare screens share the carrier names, the airport search and the
+// search service; loading them as one chunk keeps those out of the chunk every start loads. The
+// date picker's calendar stays in a chunk of its own.
+export { default as AirSearch } from './AirSearch';
+export { default as AirportSearchPage } from './AirportSearchPage';
+export { default as AirportSearchOrigin } from './AirportSearchOrigin';
+export { default as TicketSearchResult } from './results/TicketSearchResult';
+export { default as FareUpgrade } from './fare/FareUpgrade';
+export { default as FareUpgradeDetailsRate } from './fare/FareUpgradeDetailsRate';
