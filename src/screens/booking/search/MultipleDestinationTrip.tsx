@@ -16,10 +16,8 @@ import {
   MAX_STRETCHES,
   removeItinerary,
   resetDatesOfMultiple,
-  setHasPromotionalCode,
   setMultiple,
   setPaxCounter,
-  setPromotionalCode,
   type Itinerary,
   type SearchAirport,
 } from '@/store/airSearch';
@@ -30,7 +28,7 @@ import { capitalize } from '@/utils/formatters';
 import { InputModalOpenerPassengerAmount } from '../passengers/InputModalOpenerPassengerAmount';
 import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
 import { usePickers } from './pickers';
-import { OpenerField, PromotionalCode, SearchButton } from './SearchFields';
+import { OpenerField, SearchButton, SearchPromotionalCode } from './SearchFields';
 import { formatDate, getAirportDisplay, isPastDay } from './searchHelpers';
 
 const SCROLL_DELAY_MS = 200;
@@ -150,15 +148,7 @@ export function MultipleDestinationTrip() {
             ) : null}
           </View>
         ))}
-        <PromotionalCode
-          checked={!!hasPromotionalCode}
-          code={promotionalCode ?? ''}
-          onToggle={(on) => {
-            dispatch(setHasPromotionalCode(on));
-            scrollToEnd();
-          }}
-          onChangeCode={(code) => dispatch(setPromotionalCode(code))}
-        />
+        <SearchPromotionalCode onToggled={scrollToEnd} />
         <View style={styles.spacer} />
       </ScrollView>
       <SearchButton visible={valid} onPress={search} />

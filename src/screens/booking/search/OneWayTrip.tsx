@@ -8,10 +8,8 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   buildAirSearchRequest,
-  setHasPromotionalCode,
   setOneWay,
   setPaxCounter,
-  setPromotionalCode,
   TABS,
   type SearchAirport,
 } from '@/store/airSearch';
@@ -22,7 +20,7 @@ import { InputModalOpenerPassengerAmount } from '../passengers/InputModalOpenerP
 import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
 import { linkPrefill } from './linkPrefill';
 import { usePickers } from './pickers';
-import { OpenerField, PromotionalCode, SearchButton } from './SearchFields';
+import { OpenerField, SearchButton, SearchPromotionalCode } from './SearchFields';
 import { formatDate, getAirportDisplay, isPastDay } from './searchHelpers';
 
 export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams }) {
@@ -94,12 +92,7 @@ export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams })
           accessibilityLabel="btn_oneWayDate"
           onPress={() => openDate({ handleSelection: chooseDate, date: current().oneWay.date, origin: oneWay.origin, destiny: oneWay.destiny })}
         />
-        <PromotionalCode
-          checked={!!hasPromotionalCode}
-          code={promotionalCode ?? ''}
-          onToggle={(on) => dispatch(setHasPromotionalCode(on))}
-          onChangeCode={(code) => dispatch(setPromotionalCode(code))}
-        />
+        <SearchPromotionalCode />
         <View style={styles.spacer} />
       </ScrollView>
       <SearchButton visible={valid} onPress={search} />

@@ -9,9 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   buildAirSearchRequest,
   roundTripLegs,
-  setHasPromotionalCode,
   setPaxCounter,
-  setPromotionalCode,
   setRoundTrip,
   TABS,
   type DateRange,
@@ -24,7 +22,7 @@ import { InputModalOpenerPassengerAmount } from '../passengers/InputModalOpenerP
 import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
 import { linkPrefill } from './linkPrefill';
 import { usePickers } from './pickers';
-import { OpenerField, PromotionalCode, SearchButton } from './SearchFields';
+import { OpenerField, SearchButton, SearchPromotionalCode } from './SearchFields';
 import { formatDateRange, getAirportDisplay, isPastDay } from './searchHelpers';
 
 const EMPTY_RANGE: DateRange = { start: null, end: null };
@@ -106,12 +104,7 @@ export function RoundTrip({ searchParams }: { searchParams?: AirSearchParams }) 
           accessibilityLabel="btn_roundTripDates"
           onPress={() => openDate({ handleSelection: chooseRange, range: current().roundTrip.range, pickRange: true, origin: roundTrip.origin, destiny: roundTrip.destiny })}
         />
-        <PromotionalCode
-          checked={!!hasPromotionalCode}
-          code={promotionalCode ?? ''}
-          onToggle={(on) => dispatch(setHasPromotionalCode(on))}
-          onChangeCode={(code) => dispatch(setPromotionalCode(code))}
-        />
+        <SearchPromotionalCode />
         <View style={styles.spacer} />
       </ScrollView>
       <SearchButton visible={valid} onPress={search} />

@@ -8,6 +8,8 @@ import { Checkbox } from '@/components/Checkbox';
 import { InputModalOpener } from '@/components/inputs/InputModalOpener';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Colors, Type } from '@/theme';
+import { setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
 
 export const PROMOTIONAL_CODE_MAX = 120;
@@ -52,6 +54,24 @@ export function PromotionalCode({ checked, code, onToggle, onChangeCode }: Promo
         />
       ) : null}
     </View>
+  );
+}
+
+/** The promotional-code box bound to the search form's state, which every tab shares. */
+export function SearchPromotionalCode({ onToggled }: { onToggled?: () => void }) {
+  const dispatch = useAppDispatch();
+  const checked = useAppSelector((s) => !!s.airSearch.hasPromotionalCode);
+  const code = useAppSelector((s) => s.airSearch.promotionalCode ?? '');
+  return (
+    <PromotionalCode
+      checked={checked}
+      code={code}
+      onToggle={(on) => {
+        dispatch(setHasPromotionalCode(on));
+        onToggled?.();
+      }}
+      onChangeCode={(next) => dispatch(setPromotionalCode(next))}
+    />
   );
 }
 
