@@ -397,6 +397,10 @@ function textPlaces(): string {
     const r = parent.getBoundingClientRect();
     places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${opacity(parent)}`);
   }
+  // Icon buttons carry no text, yet fade in too (a back button's delayed entrance).
+  for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+    if (!endless.some((spinner) => spinner.contains(el))) places.push(`${el.getAttribute('data-testid')}:${opacity(el)}`);
+  }
   // A view that can scroll may be held still for a moment (scrolling turned off while a part
   // animates): wait until it scrolls again, or what it holds beyond the window reads as cut off.
   for (const el of Array.from(document.querySelectorAll('*'))) {
@@ -408,8 +412,14 @@ function textPlaces(): string {
   return places.join(' ');
 }
 
+/** The longest delay before an entrance animation starts. */
+const ENTRANCE_DELAY_MS = 350;
+
 /** Waits, up to a few seconds, for the texts to stop moving: a dialog sliding in, a card fading. */
 async function settle(page: Page): Promise<void> {
+  // Entrances may wait a moment before they move (a back button starts after 280 ms), and a
+  // still page during that wait would read as settled.
+  await page.waitForTimeout(ENTRANCE_DELAY_MS);
   const until = Date.now() + 3000;
   let last = await page.evaluate(textPlaces);
   while (Date.now() < until) {
