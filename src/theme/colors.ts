@@ -17,6 +17,8 @@ export const Colors = {
   lightGrey: '#959595',
   lighterGrey: '#f1f1f1',
   veryLightGrey: '#dddddd',
+  dividerGrey: '#D8D8D8',
+  rangeInner: '#FFE9DD',
   offDIAMOND: '#000000',
   offGOLD: '#725313',
   offSILVER: '#3C3E3F',

@@ -1,12 +1,13 @@
 // The date picker's rules, free of the calendar component: which taps count, what a tap does,
 // how a choice is drawn, and the availability request and answer of one month.
 import type { SearchAirport } from '@/store/airSearch';
+import { Colors } from '@/theme/colors';
 
 import { addDays, daysBetween, isCalendarDay, localDay } from '../search/searchHelpers';
 
 export const DAYS_AHEAD = 330;
-export const SELECTED = { color: '#FF5A00', textColor: '#FFFFFF' } as const;
-export const INNER = { color: '#FFE9DD', textColor: '#2B2B2B' } as const;
+export const SELECTED = { color: Colors.orange, textColor: Colors.white } as const;
+export const INNER = { color: Colors.rangeInner, textColor: Colors.darkGrey } as const;
 
 export type AvailabilityMap = Record<string, '0'>;
 

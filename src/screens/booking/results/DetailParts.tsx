@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', paddingBottom: 10 },
   lastRow: { paddingBottom: 0 },
   cell: { width: 120, paddingTop: 10, paddingHorizontal: 8 },
-  border: { borderRightWidth: 1, borderRightColor: '#d8d8d8' },
+  border: { borderRightWidth: 1, borderRightColor: Colors.dividerGrey },
   headerCell: { paddingTop: 0, ...Type.smallBodyBold, color: Colors.darkGrey },
   muted: { color: Colors.lightGrey, fontSize: 12, fontFamily: FontFamily.regular },
   strong: { color: Colors.darkGrey, fontSize: 16, fontFamily: FontFamily.bold },
