@@ -1,7 +1,7 @@
 // Signed-in passengers whose account country is not Brazil buy on the web site instead.
-import { Linking } from 'react-native';
 
 import { alertService } from '@/platform/alert';
+import { openOrLog } from '@/platform/browser';
 import { getAppStore } from '@/store/storeRef';
 
 type Translate = (key: 'Cultura.Titulo' | 'Cultura.Descricao' | 'Cultura.Gerenciamentodeviagem' | 'Cultura.Ok' | 'Cultura.Continuar' | 'Cultura.Link' | 'Cultura.Gerenciamento.Link') => string;
@@ -32,9 +32,7 @@ export function cultureValidation(translate: Translate, navigation: { goBack(): 
         text: translate('Cultura.Continuar'),
         onPress: () => {
           navigation.goBack();
-          Linking.openURL(webAddress(translate(forTripManagement ? 'Cultura.Gerenciamento.Link' : 'Cultura.Link'))).catch((error: unknown) =>
-            console.log('could not open the web site', error instanceof Error ? error.message : error),
-          );
+          openOrLog(webAddress(translate(forTripManagement ? 'Cultura.Gerenciamento.Link' : 'Cultura.Link')), 'the web site');
         },
       },
     ],
