@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
+import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -10,27 +11,8 @@ const daysFromToday = (n: number) => {
   at.setDate(at.getDate() + n);
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 };
-const isoDay = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 
-function search(legs: [string, string, number][]) {
-  return {
-    cabinClass: 'Economy',
-    currency: null,
-    awardBooking: false,
-    searchType: 'BRANDED',
-    promoCodes: null,
-    itineraryParts: legs.map(([from, to, n]) => ({
-      from: { code: from, useNearbyLocations: false },
-      to: { code: to, useNearbyLocations: false },
-      when: { date: isoDay(n) },
-      selectedOfferRef: null,
-      plusMinusDays: null,
-    })),
-    passengers: { ADT: 1, CHD: 0, INF: 0 },
-    trendIndicator: null,
-    preferredOperatingCarrier: null,
-  };
-}
+const search = (legs: [string, string, number][]) => searchRequest(legs);
 
 async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: string, code: string) {
   await page.getByTestId(`inp_${which}`).fill(typed);

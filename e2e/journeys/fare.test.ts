@@ -1,29 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 
-const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 
-function search(legs: [string, string, number][]) {
-  return {
-    cabinClass: 'Economy',
-    currency: null,
-    awardBooking: false,
-    searchType: 'BRANDED',
-    promoCodes: null,
-    itineraryParts: legs.map(([from, to, n]) => ({
-      from: { code: from, useNearbyLocations: false },
-      to: { code: to, useNearbyLocations: false },
-      when: { date: day(n) },
-      selectedOfferRef: null,
-      plusMinusDays: null,
-    })),
-    passengers: { ADT: 1, CHD: 0, INF: 0 },
-    trendIndicator: null,
-    preferredOperatingCarrier: null,
-  };
-}
+const search = (legs: [string, string, number][]) => searchRequest(legs);
 
 /** The results of a search as the form hands it over, then the first card's fare choice. */
 async function openFareChoice(page: Page, request: object, leg: 'Going' | 'Back' = 'Going') {

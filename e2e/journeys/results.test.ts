@@ -2,29 +2,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 
-const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 
-function search(legs: [string, string, number][], { adults = 2, promoCodes = null as string[] | null } = {}) {
-  return {
-    cabinClass: 'Economy',
-    currency: null,
-    awardBooking: false,
-    searchType: 'BRANDED',
-    promoCodes,
-    itineraryParts: legs.map(([from, to, n]) => ({
-      from: { code: from, useNearbyLocations: false },
-      to: { code: to, useNearbyLocations: false },
-      when: { date: day(n) },
-      selectedOfferRef: null,
-      plusMinusDays: null,
-    })),
-    passengers: { ADT: adults, CHD: 0, INF: 0 },
-    trendIndicator: null,
-    preferredOperatingCarrier: null,
-  };
-}
+const search = (legs: [string, string, number][], options: { adults?: number; promoCodes?: string[] | null } = {}) =>
+  searchRequest(legs, { adults: 2, ...options });
 
 const ROUND = search([['GRU', 'SSA', 12], ['SSA', 'GRU', 19]]);
 
