@@ -1,5 +1,7 @@
 import type { ControlFn, ControlHandler } from '../control';
 import { registerBookings } from './bookings';
+import { registerCheckinScenarios } from './checkinScenarios';
+import { registerCheckinSessions } from './checkinSessions';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerSessionBookings } from './sessionBookings';
@@ -12,6 +14,8 @@ function registerControls(control: ControlFn): void {
   registerSessionBookings(control);
   registerCredit(control);
   registerSessions(control);
+  registerCheckinSessions(control);
+  registerCheckinScenarios(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

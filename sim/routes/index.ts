@@ -1,8 +1,10 @@
 import type { RouteFn } from '../router';
+import { registerAgency } from './agency';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
+import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
 import { registerFlights } from './flights';
 import { registerFlightStatus } from './flightStatus';
@@ -10,6 +12,7 @@ import { registerPayment } from './payment';
 import { registerProfile } from './profile';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
+import { registerSeats } from './seats';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -24,4 +27,7 @@ export function registerRoutes(route: RouteFn): void {
   registerPayment(route);
   registerCart(route);
   registerCalendar(route);
+  registerSeats(route);
+  registerAgency(route);
+  registerCheckin(route);
 }

@@ -1,7 +1,7 @@
 // Screens that only development and test builds carry. The condition is written out on the
 // inlined build value, not read from Config, so the bundler drops these imports altogether
 // from a production build; it must match `parseAppEnv`.
-import { defineRoutes, screen } from './declareRoutes';
+import { defineRoutes, placeholder, screen } from './declareRoutes';
 
 export const developmentScreens =
   process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'
@@ -10,6 +10,8 @@ export const developmentScreens =
         KitCatalogue: screen(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue }))),
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
+        SeatmapLab: placeholder(),
+        PaymentLab: placeholder(),
       })
     : undefined;
 

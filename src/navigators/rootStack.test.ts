@@ -86,7 +86,7 @@ describe('modalStack and the indexes', () => {
 });
 
 describe('development screens', () => {
-  const DEVELOPMENT = ['Diagnostics', 'KitCatalogue', 'KitIcons', 'RenderFailure'];
+  const DEVELOPMENT = ['Diagnostics', 'KitCatalogue', 'KitIcons', 'RenderFailure', 'SeatmapLab', 'PaymentLab'];
   const homeRoutes = (env: string | undefined): string[] => {
     const saved = process.env.EXPO_PUBLIC_ENV;
     if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;

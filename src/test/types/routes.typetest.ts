@@ -55,7 +55,7 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const exact = <T extends true>(value: T) => value;
 exact<Same<keyof AreaParamLists['findTrip'], 'FindTrip' | 'FindTripResult' | 'AirportSearchOrigin'>>(true);
 exact<Same<keyof AreaParamLists['fidelo'], 'BenefitDetail' | 'LoginFidelo' | 'FideloCategory'>>(true);
-exact<Same<keyof AreaParamLists['home'], keyof (typeof rootStack)['home'] | 'Diagnostics' | 'KitCatalogue' | 'KitIcons' | 'RenderFailure'>>(true);
+exact<Same<keyof AreaParamLists['home'], keyof (typeof rootStack)['home'] | 'Diagnostics' | 'KitCatalogue' | 'KitIcons' | 'RenderFailure' | 'SeatmapLab' | 'PaymentLab'>>(true);
 exact<Same<keyof typeof modalStack, keyof ModalParamList>>(true);
 exact<Same<keyof RootStackParamList, keyof typeof rootStack | 'Modal'>>(true);
 // @ts-expect-error booking does not hold the sign-in
