@@ -3,6 +3,9 @@
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
+// Web: once Expo's chunk loader is in, the first screen's chunks start downloading, before the
+// rest of the code is read.
+import './src/startup/prefetch';
 import { AppRegistry } from 'react-native';
 
 import { createGlobalMonitor } from './src/analytics/UserActionMonitor';

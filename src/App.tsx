@@ -21,8 +21,8 @@ import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
+import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
-import { ChannelCfgFetchAll } from '@/services/ChannelCfgController';
 import { persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
@@ -66,8 +66,8 @@ export function startOutsideServices(target: StartupStore): void {
     tracking.setConsent(true);
   });
   attempt('integrity check', () => deviceIntegrity.check());
-  // Not awaited: each list has its own fallback.
-  attempt('reference lists', () => ChannelCfgFetchAll(target));
+  // Not awaited: each list has its own fallback. Its code is read only now, behind the first screen.
+  attempt('reference lists', () => import('@/services/ChannelCfgController').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
 }
 
 /** The five values as the slice stores them; throws when one is not valid JSON. */
@@ -92,9 +92,14 @@ export async function loadRemoteConfig(target: StartupStore): Promise<void> {
   }
 }
 
-/** Both fetches run side by side: pt-BR's table is already on its way when the state is restored. */
+/** The fetches run side by side: pt-BR's table is already on its way when the state is restored.
+ * With the first screen's code in too, it draws straight away rather than after a loading view. */
 async function liftWithTexts(target: StartupStore): Promise<void> {
-  await Promise.all([defaultTextsReady(), setAppLanguage(selectMyAccountLanguage(target.getState())?.value ?? '')]);
+  await Promise.all([
+    defaultTextsReady(),
+    setAppLanguage(selectMyAccountLanguage(target.getState())?.value ?? ''),
+    firstScreenReady(),
+  ]);
 }
 
 /** Runs once its tree is on screen: the web starts the outside services behind the first screen, not before it. */

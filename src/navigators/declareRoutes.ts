@@ -34,7 +34,34 @@ export type ParamListOf<Map> = { [Name in keyof Map]: ParamsOfEntry<Map[Name]> }
 
 /** A real screen; its file's default export is the component. */
 export function screen<Params = undefined>(load: () => Promise<ScreenModule>): RouteDraft<Params> {
-  return { load };
+  return { load: remembered(load) };
+}
+
+const loadedModules = new WeakMap<() => Promise<ScreenModule>, ScreenModule>();
+
+/** One download per screen however often it is asked for (an early fetch, then the drawing); a
+ * failed one is forgotten, so the next ask tries again. */
+function remembered(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  let pending: Promise<ScreenModule> | undefined;
+  const once = (): Promise<ScreenModule> => {
+    pending ??= load().then(
+      (module) => {
+        loadedModules.set(once, module);
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return once;
+}
+
+/** The screen's module if its code is already in, so it can draw without waiting a turn. */
+export function loadedScreen(entry: AnyRoute): ScreenModule | undefined {
+  return entry.load ? loadedModules.get(entry.load) : undefined;
 }
 
 /** A screen whose feature has not landed: it shows its route name. */

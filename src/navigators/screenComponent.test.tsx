@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fixedDevice } from '@/platform/device';
 import '@/translations/i18n';
 
-import type { AnyRoute } from './declareRoutes';
+import { defineRoutes, loadedScreen, screen as screenRoute, type AnyRoute } from './declareRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screenComponent, ScreenLoading } from './screenComponent';
 
@@ -64,6 +64,32 @@ describe('screenComponent', () => {
     expect(await screen.findByText('Ops!')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('btn_error_secondary'));
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('draws a screen whose code an early fetch already brought in the first pass, without the loading view', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Loaded }));
+    const { Early } = defineRoutes({ Early: screenRoute(() => load()) });
+    // The early fetch and the drawing share one download.
+    await Promise.all([Early.load!(), Early.load!()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loadedScreen(Early)?.default).toBe(Loaded);
+    render(<Host entry={Early} />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed early fetch, so the drawing downloads again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Loaded });
+    const { Retried } = defineRoutes({ Retried: screenRoute(() => load() as Promise<{ default: unknown }>) });
+    await expect(Retried.load!()).rejects.toThrow('offline');
+    expect(loadedScreen(Retried)).toBeUndefined();
+    render(<Host entry={Retried} />);
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
     expect(await screen.findByText('loaded screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();

@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { Colors } from '@/theme';
 
-import type { AnyRoute } from './declareRoutes';
+import { loadedScreen, type AnyRoute, type ScreenModule } from './declareRoutes';
 
 // A stack hands each screen its own navigation and route; the entry does not know which area
 // it is placed in, so the props stay open here.
@@ -18,15 +18,26 @@ const components = new Map<AnyRoute, ScreenComponent>();
 /** Screens whose code failed to load (offline, say); React keeps a failed load for good. */
 const failedLoads = new Set<AnyRoute>();
 
+type Loaded = { default: ScreenComponent };
+
+/** Hands over a module already in at once: React then draws the screen in the same pass, with
+ * no loading view and none of the pause it keeps before swapping a loading view out. */
+const alreadyIn = (module: ScreenModule): PromiseLike<Loaded> => ({
+  then: <A, B>(resolve?: ((value: Loaded) => A | PromiseLike<A>) | null) =>
+    Promise.resolve(resolve ? resolve({ default: module.default as ScreenComponent }) : undefined) as Promise<A | B>,
+});
+
 function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): ScreenComponent {
-  return lazy(async () => {
-    try {
-      const loaded = await load();
-      return { default: loaded.default as ScreenComponent };
-    } catch (error) {
-      failedLoads.add(entry);
-      throw error;
-    }
+  return lazy(() => {
+    const ready = loadedScreen(entry);
+    if (ready) return alreadyIn(ready) as Promise<Loaded>;
+    return load().then(
+      (loaded) => ({ default: loaded.default as ScreenComponent }),
+      (error: unknown) => {
+        failedLoads.add(entry);
+        throw error;
+      },
+    );
   }) as unknown as ScreenComponent;
 }
 
