@@ -25,9 +25,19 @@ export function createLocalRemoteConfig(load: RemoteValuesLoader, now: () => num
   let fetchedAt = -Infinity;
   let active: RemoteValues = {};
 
-  async function pull(): Promise<void> {
-    fetched = { ...(await load()) };
-    fetchedAt = now();
+  let pulling: Promise<void> | null = null;
+
+  /** Callers that ask while a load is on its way share it (the first screen and start-up both ask). */
+  function pull(): Promise<void> {
+    pulling ??= (async () => {
+      try {
+        fetched = { ...(await load()) };
+        fetchedAt = now();
+      } finally {
+        pulling = null;
+      }
+    })();
+    return pulling;
   }
 
   return {

@@ -69,6 +69,16 @@ describe('remote configuration from the simulated back end', () => {
     expect(remote.getString('AppQueue')).toBe('{"enabled":true}');
   });
 
+  it('shares one load between callers that ask at the same time, and loads again after a failure', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ AppQueue: '{}' });
+    const remote = createLocalRemoteConfig(load);
+    await expect(Promise.all([remote.fetch(300), remote.fetchAndActivate()])).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.all([remote.fetch(300), remote.fetch(300), remote.fetchAndActivate()]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(remote.getString('AppQueue')).toBe('{}');
+  });
+
   it('rejects when the back end fails', async () => {
     sim.addFault({ match: PATH, fault: '500' });
     await expect(service().fetch(300)).rejects.toThrow('Remote configuration answered 500');
