@@ -149,8 +149,8 @@ describe('isCheckInAccompanied', () => {
     ['no current segment, domestic', { passengers: { passenger: [] } }, false],
     ['no departure time, international', { currentSegments: [{ flightDetail: [{}] }] }, true],
     ['no passenger list, international', { currentSegments: reservation().currentSegments }, true],
-  ])('an unreadable reservation (%s) counts as accompanied', (_case, broken, international) => {
-    expect(isCheckInAccompanied(broken, '11/07/2025', 'MINOR1', international)).toBe(true);
+  ])('an unreadable reservation (%s) counts as unaccompanied', (_case, broken, international) => {
+    expect(isCheckInAccompanied(broken, '11/07/2025', 'MINOR1', international)).toBe(false);
   });
 });
 
