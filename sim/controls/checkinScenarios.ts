@@ -63,7 +63,7 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
   'two-adults-infant': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1), { type: 'INF', first: 'CAIO', extras: { documents: [cpf(2, '2025-06-01')] } }] },
   'adult-infant': { legs: domestic, passengers: [withCpf('ANA', 0), { type: 'INF', first: 'CAIO' }] },
   'two-segments': {
-    legs: [[{ origin: 'GRU', destination: 'BSB', inHours: 6 }], [{ origin: 'BSB', destination: 'GRU', inHours: 30 }]],
+    legs: [[{ origin: 'GRU', destination: 'BSB', inHours: 6 }], [{ origin: 'BSB', destination: 'GRU', inHours: 60 }]],
     passengers: [withCpf('ANA', 0)],
   },
   'window-closed': { legs: [[{ origin: 'GRU', destination: 'SDU', inHours: 0, minutes: 40 }]], passengers: [withCpf('ANA', 0)] },

@@ -78,12 +78,8 @@ const ID_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ0123456789';
 
 /** Six characters, the same for a locator and position on every lookup. */
 export function passengerIdOf(reloc: string, position: number): string {
-  let h = hashString(`${reloc}:${position}`);
   let id = '';
-  for (let i = 0; i < 6; i++) {
-    id += ID_ALPHABET[h % ID_ALPHABET.length];
-    h = Math.floor(h / ID_ALPHABET.length) ^ hashString(`${reloc}:${position}:${i}`);
-  }
+  for (let i = 0; i < 6; i++) id += ID_ALPHABET[(hashString(`${reloc}:${position}:${i}`) >>> 0) % ID_ALPHABET.length];
   return id;
 }
 
@@ -194,10 +190,16 @@ export function bookingPassengers(pnr: Pnr): ViewPassenger[] {
       ...(typeof ticket === 'string' ? { ticket } : {}),
     };
   });
-  const adults = passengers.filter((p) => p.type === 'ADT');
-  passengers.filter((p) => p.type === 'INF').forEach((infant, i) => {
-    const adult = adults[i];
-    if (adult) infant.passengerRef = adult.id;
+  // An infant rides with the nearest free adult before it in the list, else the first free one.
+  const taken = new Set<string>();
+  passengers.forEach((infant, i) => {
+    if (infant.type !== 'INF') return;
+    const free = (p: ViewPassenger) => p.type === 'ADT' && !taken.has(p.id);
+    const adult = [...passengers.slice(0, i)].reverse().find(free) ?? passengers.find(free);
+    if (adult) {
+      taken.add(adult.id);
+      infant.passengerRef = adult.id;
+    }
   });
   return passengers;
 }
@@ -341,7 +343,8 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
                     id: passengerFlightIdOf(pax.id, segment.id),
                     status: flight.status,
                     seat: flight.seat ? { value: flight.seat, ...(extras.airExtra?.length ? { airExtraRef: extras.airExtra[0]!.id } : {}) } : null,
-                    ...(checkedIn && !flight.withheld ? { boardingPass: boardingPassOf(pnr, pax, segment, flight) } : {}),
+                    // A withheld pass comes without its bar code.
+                    ...(checkedIn ? { boardingPass: { ...boardingPassOf(pnr, pax, segment, flight), ...(flight.withheld ? { barCode: null } : {}) } } : {}),
                   },
                 ],
               };

@@ -26,6 +26,8 @@ export const hasTranslation = (seatName: unknown): boolean => seatName === SEAT_
 
 function decorate(standby: boolean, passenger: ReservationPassenger, segment: PassengerSegment, flight: PassengerFlight): BoardingPassEntry {
   const copy = structuredClone(flight) as unknown as BoardingPassEntry;
+  // A pass the service withheld may come without its record; the entry then has no bar code.
+  copy.boardingPass = copy.boardingPass ?? {};
   const pass = copy.boardingPass;
   pass.personName = { ...pass.personName, first: passenger.personName?.first, last: passenger.personName?.last };
   const display = { ...pass.displayData };
