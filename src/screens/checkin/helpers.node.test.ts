@@ -386,3 +386,26 @@ describe('parseCheckinToForm', () => {
     expect(form.fidelityNumber).toBe(fidelityNumber);
   });
 });
+
+describe('parseCheckinToForm field list', () => {
+  test('gives every form field, in order, with the fixed ones set', () => {
+    const form = parseCheckinToForm(checkinPassenger, 0);
+    expect(Object.keys(form)).toEqual([
+      'passengerIndex', 'id', 'weightCategory', 'type', 'firstName', 'lastName', 'birthday', 'nationality', 'gender', 'residence',
+      'age', 'phone', 'phoneCountryCode', 'email', 'documentType', 'documentNumber', 'documentIssuedDate', 'documentExpirationDate',
+      'documentCountry', 'needsSpecialService', 'specialService', 'accomodationStateValue', 'accomodationAddress', 'accomodationCity',
+      'accomodationCountry', 'informEmergencyContact', 'emergencyContact', 'photo', 'knownTravelerNumber', 'knownTravelerNumberActive',
+      'redressNumber', 'redressNumberActive', 'fidelityType', 'fidelityNumber', 'accompanyingPassenger', 'cpf',
+      'emergencyContactIsNotRequired', 'allowContact',
+    ]);
+    expect(form).toMatchObject({
+      age: null,
+      photo: null,
+      accompanyingPassenger: null,
+      accomodationStateValue: null,
+      accomodationAddress: null,
+      accomodationCity: null,
+      accomodationCountry: null,
+    });
+  });
+});
