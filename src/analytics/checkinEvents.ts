@@ -118,7 +118,7 @@ export const BLOCK_SSR_ERROR_CODES: Readonly<Record<string, readonly string[]>> 
 export const errorCodeOfSsr = (ssrCode: string | null | undefined): string | undefined =>
   ssrCode ? Object.keys(BLOCK_SSR_ERROR_CODES).find((group) => BLOCK_SSR_ERROR_CODES[group]!.includes(ssrCode)) : undefined;
 
-type Summary = Partial<CheckinAnalyticsSummary> & Loose;
+type Summary = Partial<CheckinAnalyticsSummary>;
 
 /** Runs a builder; a failure is only written to the console. */
 async function guarded(name: string, build: () => unknown): Promise<void> {
@@ -340,7 +340,8 @@ export function parseReservationBaggageToAnalitycs(reservation: unknown, withPas
     const flightNumber = first && last ? (first.flightNumber ?? '') : '';
     const pricing = list(asRecord(r.airExtraPricing)?.airExtraPrice ?? r.airExtraPricing);
     const feeOf = (id: unknown) => {
-      const price = pricing.find((p) => list(p.airExtraRefs ?? p.refs).some((ref) => ref === id) || p.airExtraRef === id);
+      const refs = (p: Loose): unknown[] => (Array.isArray(p.airExtraRefs) ? p.airExtraRefs : []);
+      const price = pricing.find((p) => refs(p).includes(id) || p.airExtraRef === id);
       const total = asRecord(asRecord(price?.totalFee) ?? price?.total);
       return { price: Number(total?.amount ?? total?.value ?? 0), currency: text(total?.currency) };
     };
