@@ -98,7 +98,7 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
   },
   'international-minor': {
     legs: [[{ origin: 'GRU', destination: 'EZE', inHours: 6 }]],
-    passengers: [adult('LUCIA', { documents: [passport('FX123456', '2012-03-04')] })],
+    passengers: [adult('LUCIA', { documents: [passport('FX123456', '2016-03-04')] })],
   },
 };
 

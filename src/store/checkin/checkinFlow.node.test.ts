@@ -7,6 +7,8 @@ import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
+import { createPaxServices } from '@/services/PaxServices';
+import { isApiError } from '@/services/errors';
 import { freshServices } from '@/services/testKit';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { FLOW_BAGGAGE } from '@/store/extras';
@@ -29,6 +31,7 @@ let built: ReturnType<typeof createAppStore>;
 let store: AppStore;
 let storage: ReturnType<typeof createMemorySecureStorage>;
 let tab: ReturnType<typeof createMemorySecureStorage>;
+let pax: ReturnType<typeof createPaxServices>;
 
 function rehydrated(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
   return new Promise((resolve) => {
@@ -53,6 +56,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const { client } = await freshServices(sim);
+  pax = createPaxServices(() => ({ client, config: { ...Config, ...baseUrlsFor(sim.origin) } }));
   installCheckinService(createCheckinService(() => ({ client, config: { ...Config, ...baseUrlsFor(sim.origin) } })));
   storage = createMemorySecureStorage();
   tab = createMemorySecureStorage();
@@ -189,6 +193,38 @@ describe('trip lookup', () => {
     expect(found.success).toBe(false);
     expect(store.getState().checkin.reservation).toEqual({});
   }, 20_000);
+});
+
+describe('passenger update', () => {
+  const details = (passengerId: string, document: Record<string, unknown>) => ({
+    returnSession: false,
+    passengerDetails: [{ passengerId, documents: [{ document, holderType: 'PRIMARY', inputMethod: 'MANUAL', multinameHolder: false }] }],
+  });
+
+  test('stores the documents, answers the session triple, and a later lookup shows them', async () => {
+    const s = await scenario('international-minor');
+    await lookup(s);
+    const { body, passengers } = reservation();
+    const id = passengers.passenger![0]!.id;
+    const answer = await pax.checkin(details(id, { type: 'PASSPORT', number: 'YZ987654', dateOfBirth: '2016-03-04', expiryDate: '2032-01-01' }), { sessionId: body.sessionId! });
+    expect(answer).toMatchObject({ sessionId: body.sessionId, messageId: expect.any(String), conversationId: expect.any(String) });
+    const again = await lookup(s);
+    expect(again.passengers.passenger![0]!.passengerDocument![0]!.document).toMatchObject({ number: 'YZ987654' });
+    // A minor abroad: the summary refuses the check-in.
+    expect(again.passengers.passengerList[0]).toMatchObject({ paxType: 'CHD', canDoCheckin: false });
+  });
+
+  test.each<[string, Record<string, unknown>, string | null]>([
+    ['a CPF that is not eleven digits', { type: 'NATIONAL_ID', number: '529.982.247-25', dateOfBirth: '1985-04-12' }, null],
+    ['a date that is not on the calendar', { type: 'PASSPORT', number: 'X1', dateOfBirth: '1985-02-30' }, null],
+    ['an unknown document type', { type: 'LIBRARY_CARD', number: 'X1', dateOfBirth: '1985-04-12' }, null],
+    ['an unknown session', { type: 'PASSPORT', number: 'X1', dateOfBirth: '1985-04-12' }, 'nobody'],
+  ])('refuses %s with a 400', async (_case, document, sessionId) => {
+    await lookup(await scenario('one-adult'));
+    const { body, passengers } = reservation();
+    const error = await pax.checkin(details(passengers.passenger![0]!.id, document), { sessionId: sessionId ?? body.sessionId! }).catch((e: unknown) => e);
+    expect(isApiError(error) && error.status).toBe(400);
+  });
 });
 
 describe('check-in, edit codes and passes', () => {
