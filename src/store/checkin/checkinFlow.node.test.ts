@@ -16,6 +16,7 @@ import { CleanAll } from '@/store/globalActions';
 import { i18n } from '@/translations/i18n';
 
 import {
+  ActionFetchBoardingPass,
   ActionFetchCheckin,
   ActionFetchEditCode,
   ActionFetchFindTripsRequest,
@@ -240,6 +241,13 @@ describe('check-in, edit codes and passes', () => {
     expect(passes).toHaveLength(3);
     expect(passes[0]!.boardingPass).toMatchObject({ recordLocator: s.reloc, displayData: { seatName: 'CartaoEmbarque.Comum' } });
     expect(passes.every((p) => typeof p.boardingPass.barCode === 'string')).toBe(true);
+    const times = passes[0]!.boardingPass.flightDetail!;
+    expect(times.departureTime).toMatch(/-03:00$/);
+    expect(Date.parse(times.departureTime!) - Date.parse(times.boardingTime!)).toBe(40 * 60_000);
+
+    const fetched = await store.dispatch(ActionFetchBoardingPass({ sessionId: reservation().body.sessionId }));
+    expect(fetched.payload).toMatchObject({ success: true, response: { boardingPasses: { boardingPass: expect.any(Array) } } });
+    expect(calls('/passenger/boarding-pass')[0]!.body).toMatchObject({ execution: '' });
 
     const again = await lookup(s);
     expect(again.isDone).toBe(true);
