@@ -14,6 +14,8 @@ import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createSt
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { CleanAll } from '@/store/globalActions';
 import { i18n } from '@/translations/i18n';
+import { getSSRCode, isCheckinEligible, validatePccEligibility } from '@/screens/checkin/rules/eligibility';
+import { hasSkyvoMaisConforto } from './boardingPasses';
 
 import {
   ActionFetchBoardingPass,
@@ -194,6 +196,40 @@ describe('trip lookup', () => {
     expect(found.success).toBe(false);
     expect(store.getState().checkin.reservation).toEqual({});
   }, 20_000);
+});
+
+describe('the named scenarios as the rules read them', () => {
+  test.each<[string, (r: CheckinReservation) => void]>([
+    ['ssr-wchr', (r) => {
+      expect(isCheckinEligible(r, r.currentSegments)).toEqual({ notEligible: true, code: 'CHECK_IN_FLOW_PASSENGER_SSR_NOT_ALLOWED' });
+      expect(getSSRCode(r.passengers)).toBe('WCHR');
+    }],
+    ['pcc-block', (r) => expect(validatePccEligibility(r)).toBe(true)],
+    ['adult-infant', (r) => expect(isCheckinEligible(r, r.currentSegments)).toMatchObject({ notEligible: true, hasInf: true, code: 'CheckInINF' })],
+    ['two-adults-infant', (r) => expect(isCheckinEligible(r, r.currentSegments)).toEqual({ notEligible: false })],
+    ['checked-in-one', (r) => expect(r.passengers.passengerList.map((p) => p.checkedIn)).toEqual([true, false])],
+    ['pending-seat-and-bag', (r) => expect(r.passengers.passenger![0]!.airExtra).toEqual(expect.arrayContaining([expect.objectContaining({ paymentStatus: 'PENDING', ancillary: expect.objectContaining({ group: 'BAGGAGE' }) })]))],
+    ['international-minor', (r) => expect(r.passengers.passengerList[0]).toMatchObject({ paxType: 'CHD', canDoCheckin: false })],
+  ])('%s', async (name, check) => {
+    const found = await lookup(await scenario(name));
+    expect(found.success).toBe(true);
+    check(reservation());
+  });
+
+  test('a comfort seat is decorated as such on the pass', async () => {
+    await lookup(await scenario('comfort-seat'));
+    await checkInAll();
+    const [pass] = store.getState().checkin.boardingPasses;
+    expect(pass!.boardingPass.displayData).toMatchObject({ seatName: 'MapaAssento.Conforto', priorityBoardingText: 'PRIORITY' });
+    expect(hasSkyvoMaisConforto(reservation().passengers.passenger![0]!.passengerSegments!.passengerSegment![0]!, pass!)).toBe(true);
+  });
+
+  test('a result that is not a success still keeps the passes of the checked-in reservation', async () => {
+    await lookup(await scenario('result-not-success'));
+    const result = await checkInAll();
+    expect((result.payload as { response: { jchkCheckInResponse: { results: { status: { type: string }[] }[] } } }).response.jchkCheckInResponse.results[0]!.status[0]!.type).toBe('WARNING');
+    expect(store.getState().checkin.boardingPasses).toHaveLength(1);
+  });
 });
 
 describe('passenger update', () => {
