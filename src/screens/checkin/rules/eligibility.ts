@@ -93,7 +93,7 @@ export interface EligibilityPassenger {
   genericSpecialRequests?: { genericSpecialRequest?: { code?: string | null; ssrCode?: string | null }[] | null } | null;
   passengerSegments?: {
     passengerSegment?: {
-      segmentRef?: string | null;
+      segmentRef?: string | number | null;
       editCodes?: { editCode?: { code?: string | null }[] | null } | null;
       passengerFlight?: { id?: string | null }[] | null;
     }[] | null;
