@@ -1,6 +1,6 @@
 // The boarding passes the device keeps: entries built from the checked-in passenger flights of a
 // check-in reservation, their seat-name decoration and the biometric marking.
-import { checkBoardingPassBlock } from '@/screens/checkin/rules/eligibility';
+import { checkBoardingPassBlock, deepCopy } from '@/screens/checkin/rules/eligibility';
 import { getPaxIdFromPaxFlightId, getSegmentIdFromPaxFlightId, isStatusCheckedIn } from '@/screens/checkin/rules/passengerRules';
 
 import type { BoardingPassEntry } from './boardingPassTypes';
@@ -25,7 +25,7 @@ export function hasSkyvoMaisConforto(segment: PassengerSegment, flight: Passenge
 export const hasTranslation = (seatName: unknown): boolean => seatName === SEAT_NAME_COMFORT || seatName === SEAT_NAME_STANDARD;
 
 function decorate(standby: boolean, passenger: ReservationPassenger, segment: PassengerSegment, flight: PassengerFlight): BoardingPassEntry {
-  const copy = structuredClone(flight) as unknown as BoardingPassEntry;
+  const copy = deepCopy(flight) as unknown as BoardingPassEntry;
   // A pass the service withheld may come without its record; the entry then has no bar code.
   copy.boardingPass = copy.boardingPass ?? {};
   const pass = copy.boardingPass;

@@ -6,7 +6,7 @@ import { createAction, createAsyncThunk, type Action, type AsyncThunk, type Payl
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
 import type { Reader } from '@/services/readers';
-import { checkBoardingPassBlock } from '@/screens/checkin/rules/eligibility';
+import { checkBoardingPassBlock, deepCopy } from '@/screens/checkin/rules/eligibility';
 import { makeEditCode } from '@/screens/checkin/rules/passengerRules';
 import { i18n } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
@@ -396,7 +396,7 @@ const records: ActionRecord<CheckinState, Action>[] = [
   }),
   ...resetsTo(checkinInitialState, clearCheckin),
   record(AddBoardingPassByReservation, (state, { payload }) => {
-    const fresh = structuredClone(builderBoardingPassByReservation({ boardingPasses: state.boardingPasses as BoardingPassEntry[] }, payload));
+    const fresh = deepCopy(builderBoardingPassByReservation({ boardingPasses: state.boardingPasses as BoardingPassEntry[] }, payload));
     state.boardingPasses.push(...(fresh as never[]));
   }),
   record(UpdateDateOfBirth, (state, { payload }) => {

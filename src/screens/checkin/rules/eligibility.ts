@@ -7,6 +7,9 @@ import { capitalize } from '@/utils/formatters';
 
 import { getPaxTypeFromType } from '../helpers';
 
+/** Plain JSON records only; phones' engines may lack structuredClone. */
+export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
 export const BLOCK_ELIGIBILITY = [
   'CHECK_IN_FLOW_NATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD',
   'CHECK_IN_FLOW_INTERNATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD',
@@ -218,7 +221,7 @@ export interface BoardingPassBlock extends EligibilityReason {
 }
 
 export function checkBoardingPassBlock(eligibilities: Eligibilities | null | undefined, t: Translate = (key) => String(key)): BoardingPassBlock | null {
-  const copy = structuredClone(eligibilities ?? {}) as Eligibilities;
+  const copy = deepCopy(eligibilities ?? {}) as Eligibilities;
   let result: BoardingPassBlock | null = null;
   for (const entry of copy.eligibility ?? []) {
     const first = entry.reason?.[0];
