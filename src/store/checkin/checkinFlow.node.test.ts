@@ -357,6 +357,17 @@ describe('cancel check-in', () => {
     expect((await lookup(s)).passengers.passengerList.map((p) => p.checkedIn)).toEqual([false, false]);
   });
 
+  test.each(['500', 'unsuccessful', 'malformed'])('a failed offload (%s) is an error and every pass stays', async (fault) => {
+    await lookup(await scenario('checked-in'));
+    store.dispatch({ type: 'checkin/AddBoardingPassByReservation', payload: reservation() });
+    const loaded = (await store.dispatch(LoadCancelCheckin(reservation()))).payload as { passengers: never[] };
+    sim.addFault({ match: '/passenger/offload', fault });
+    const result = await store.dispatch(PostCancelCheckin({ currentPaxs: loaded.passengers, currentSegments: reservation().currentSegments }));
+    expect(result.payload).toEqual({ isError: true, errorCode: 'unknown' });
+    expect(store.getState().checkin.boardingPasses).toHaveLength(2);
+    expect(store.getState().checkin.CancelCheckin).toMatchObject({ isLoading: false, passengers: [{ canceled: false }, { canceled: false }] });
+  });
+
   test('a refused later offload keeps the error, yet the confirmed one leaves the device and counts as cancelled', async () => {
     await lookup(await scenario('offload-refuses-second'));
     store.dispatch({ type: 'checkin/AddBoardingPassByReservation', payload: reservation() });
