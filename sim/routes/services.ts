@@ -39,7 +39,6 @@ const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
   ['POST', 'API_BASE_BOOKING', '/Booking/passenger', required(['flow', 'context'], () => ({ passengers: [] }))],
-  ['POST', 'API_BASE_CHECKIN', '/passenger/Update', required(['flow'], () => ({ updated: true }))],
   ['GET', 'API_BASE_BOOKING', '/seats/map', required(['flow', 'context'], () => seatMap)],
   ['POST', 'API_BASE_CHECKIN', '/seats/map', required(['flow'], () => seatMap)],
   ['GET', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', required(['flow', 'context'], () => seatMap)],

@@ -53,6 +53,7 @@ describe('event senders', () => {
     ['logAntecipationStart', 'EMD_reassociation_start'],
     ['logEmdComplete', 'EMD_reassociation_complete'],
     ['logFindTrip', 'find_pnr'],
+    ['logCheckinCancel', 'checkin_cancel'],
     ['logApiError', 'api_error'],
   ] as const)('%s sends "%s" with the object unchanged', async (name, event) => {
     const params = { reserve_cod: 'ABC123', number_of_passengers: 2, items: [{ item_id: 'x' }] };

@@ -45,6 +45,7 @@ export const ANALYTICS_EVENTS = {
   logAntecipationStart: 'EMD_reassociation_start',
   logEmdComplete: 'EMD_reassociation_complete',
   logFindTrip: 'find_pnr',
+  logCheckinCancel: 'checkin_cancel',
   logApiError: 'api_error',
 } as const;
 
@@ -91,6 +92,7 @@ export const logChangeFlightStart = sender(ANALYTICS_EVENTS.logChangeFlightStart
 export const logAntecipationStart = sender(ANALYTICS_EVENTS.logAntecipationStart);
 export const logEmdComplete = sender(ANALYTICS_EVENTS.logEmdComplete);
 export const logFindTrip = sender(ANALYTICS_EVENTS.logFindTrip);
+export const logCheckinCancel = sender(ANALYTICS_EVENTS.logCheckinCancel);
 export const logApiError = sender(ANALYTICS_EVENTS.logApiError);
 
 const SCREEN_VIEW = 'screen_view';

@@ -67,6 +67,11 @@ const answered = <T,>(call: () => Promise<T>) => () => {
   sim.addFault({ match: '/favorite-passengers/', fault: 'status:200', body: { success: true, response: {} } });
   return call();
 };
+// The passenger update needs an open check-in session; these checks are about the request.
+const updateAnswered = <T,>(call: () => Promise<T>) => () => {
+  sim.addFault({ match: '/passenger/Update', fault: 'status:200', body: { success: true, response: {} } });
+  return call();
+};
 const lookupQuery = ['execution=', 'flow=MTO', 'context=B2C', 'pnr=ABC123', 'origin=GRU', 'lastName=da Silva & Co'];
 
 describe('shared-client service operations', () => {
@@ -86,7 +91,7 @@ describe('shared-client service operations', () => {
     ['postAncillaryMossPrice', () => extras.postAncillaryMossPrice({ a: 1 }), 'POST', `${X}/moss/moss-price`, []],
     ['postSelectMoss', () => extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 }), 'POST', `${X}/moss/select-moss`, ['context=b2c', 'flow=Issue', 'execution=e-1']],
     ['PaxServices.booking', () => pax.booking({ a: 1 }), 'POST', `${B}/Booking/passenger`, ['flow=Issue', 'context=B2C']],
-    ['PaxServices.checkin', () => pax.checkin({ a: 1 }), 'POST', `${C}/passenger/Update`, ['flow=Default']],
+    ['PaxServices.checkin', updateAnswered(() => pax.checkin({ a: 1 })), 'POST', `${C}/passenger/Update`, ['flow=Default']],
     ['getDataFromFideloCheckin', () => pax.getDataFromFideloCheckin('12345678909'), 'POST', `${P}/profile/search-checkin`, []],
     ['favorite', answered(() => pax.favorite({ a: 1 })), 'POST', `${P}/profile/favorite-passengers/create`, ['flow=Issue', 'context=B2C']],
     ['getFavorites', answered(() => pax.getFavorites('u 1')), 'GET', `${P}/profile/favorite-passengers/list-by-profile-unique-id`, ['context=B2C', 'profileUniqueId=u 1']],

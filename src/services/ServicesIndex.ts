@@ -1,5 +1,6 @@
 // The one import point of the flows for back-end calls and the reference lists.
 export { CalendarService } from './CalendarService';
+export { CheckinService, type CheckinServiceApi } from './CheckinService';
 export { ChannelCfg, type ChannelList } from './ChannelCfg';
 export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';

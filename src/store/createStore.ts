@@ -4,14 +4,14 @@
 // (persistence/sliceStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, createTransform, persistReducer, persistStore } from 'redux-persist';
 
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import { airSearchReducer, restoreAirSearch } from './airSearch';
 import { applicationListReducer } from './applicationList';
 import { bookingReducer } from './booking';
-import { checkinReducer } from './checkin';
+import { checkinReducer, persistedCheckin, restoreCheckin, type CheckinState } from './checkin';
 import { executionReducer } from './execution';
 import { extrasReducer } from './extras';
 import { fideloReducer } from './fidelo';
@@ -87,10 +87,19 @@ export interface CreateAppStoreOptions {
   persistTimeout?: number;
 }
 
+/** Check-in keeps only its passes, biometric boarding and analytics on the device. */
+const checkinOnDevice = createTransform<CheckinState, ReturnType<typeof persistedCheckin>>(
+  (inbound) => persistedCheckin(inbound),
+  (outbound) => restoreCheckin(outbound),
+  { whitelist: ['checkin'] },
+);
+
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const initialState = rootReducer(undefined, { type: '@@skyvo/initialState' });
   const secure = options.secureStorage ?? defaultSecureStorage;
-  const initialSlices = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, JSON.stringify(initialState[slice])]));
+  const initialSlices = Object.fromEntries(
+    PERSISTED_SLICES.map((slice) => [slice, JSON.stringify(slice === 'checkin' ? persistedCheckin(initialState.checkin) : initialState[slice])]),
+  );
   const plain = createSliceStorage({
     plain: options.storage ?? AsyncStorage,
     atRest: options.atRest ?? platformAtRest(secure, PERSONAL_SLICES),
@@ -103,8 +112,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       key: PERSIST_KEY,
       storage,
       whitelist: [...PERSISTED_SLICES],
+      transforms: [checkinOnDevice],
       timeout: options.persistTimeout ?? 0,
-      stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES, { airSearch: restoreAirSearch }),
+      stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES, { airSearch: restoreAirSearch, checkin: restoreCheckin }),
       writeFailHandler: (error) => console.log('saving the app state failed', error.message),
     },
     rootReducer,

@@ -149,8 +149,8 @@ describe('isCheckInAccompanied', () => {
     ['no current segment, domestic', { passengers: { passenger: [] } }, false],
     ['no departure time, international', { currentSegments: [{ flightDetail: [{}] }] }, true],
     ['no passenger list, international', { currentSegments: reservation().currentSegments }, true],
-  ])('an unreadable reservation (%s) counts as accompanied', (_case, broken, international) => {
-    expect(isCheckInAccompanied(broken, '11/07/2025', 'MINOR1', international)).toBe(true);
+  ])('an unreadable reservation (%s) counts as unaccompanied', (_case, broken, international) => {
+    expect(isCheckInAccompanied(broken, '11/07/2025', 'MINOR1', international)).toBe(false);
   });
 });
 
@@ -384,5 +384,28 @@ describe('parseCheckinToForm', () => {
     const form = parseCheckinToForm(checkinPassenger, 0, lookups);
     expect(form.fidelityType?.programCode).toBe(programCode);
     expect(form.fidelityNumber).toBe(fidelityNumber);
+  });
+});
+
+describe('parseCheckinToForm field list', () => {
+  test('gives every form field, in order, with the fixed ones set', () => {
+    const form = parseCheckinToForm(checkinPassenger, 0);
+    expect(Object.keys(form)).toEqual([
+      'passengerIndex', 'id', 'weightCategory', 'type', 'firstName', 'lastName', 'birthday', 'nationality', 'gender', 'residence',
+      'age', 'phone', 'phoneCountryCode', 'email', 'documentType', 'documentNumber', 'documentIssuedDate', 'documentExpirationDate',
+      'documentCountry', 'needsSpecialService', 'specialService', 'accomodationStateValue', 'accomodationAddress', 'accomodationCity',
+      'accomodationCountry', 'informEmergencyContact', 'emergencyContact', 'photo', 'knownTravelerNumber', 'knownTravelerNumberActive',
+      'redressNumber', 'redressNumberActive', 'fidelityType', 'fidelityNumber', 'accompanyingPassenger', 'cpf',
+      'emergencyContactIsNotRequired', 'allowContact',
+    ]);
+    expect(form).toMatchObject({
+      age: null,
+      photo: null,
+      accompanyingPassenger: null,
+      accomodationStateValue: null,
+      accomodationAddress: null,
+      accomodationCity: null,
+      accomodationCountry: null,
+    });
   });
 });

@@ -150,7 +150,7 @@ const yearsAt = (departure: Dayjs, birth: Dayjs) => (birth.isValid() ? departure
 /**
  * Whether the passenger may check in as far as accompaniment goes. Domestic: from two years old
  * at the departure. International: adults, or minors travelling with another adult passenger.
- * A reservation that cannot be read gives true, so the check-in is not blocked by bad data.
+ * A reservation that cannot be read gives false: a minor is never let through on data we could not check.
  */
 export function isCheckInAccompanied(
   reservation: AccompanimentReservation,
@@ -176,8 +176,8 @@ export function isCheckInAccompanied(
       return getPaxTypeFromType(passenger.weightCategory) === 'ADT';
     });
   } catch (error) {
-    console.log('isCheckInAccompanied: reservation not readable, counted as accompanied:', String(error));
-    return true;
+    console.log('isCheckInAccompanied: reservation not readable, counted as unaccompanied:', String(error));
+    return false;
   }
 }
 

@@ -20,8 +20,15 @@ export interface BoardingPassRecord {
     departureTime?: string | null;
   } | null;
   biometricBoardingEnabled?: boolean | null;
+  ticketNumber?: { number?: string | null } | null;
+  group?: string | null;
 }
 
+/** One checked-in passenger flight as the check-in service gave it, with its pass. */
 export interface BoardingPassEntry {
+  /** Passenger id, a point, segment id, a point, flight-detail id. */
+  id?: string | null;
+  status?: string | null;
+  seat?: { value?: string | null; airExtraRef?: string | null } | null;
   boardingPass: BoardingPassRecord;
 }

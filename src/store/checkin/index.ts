@@ -1,15 +1,503 @@
-// Placeholder until check-in brings its reducer. It is persisted and answers its own clear
-// action only: boarding passes survive the global reset.
-import { createAction } from '@reduxjs/toolkit';
+// The check-in slice: the found reservation, the passengers under way, the passes the device
+// keeps, the analytics set, biometric boarding and cancel check-in. Only `tokens/clearCheckin`
+// clears it; the app-wide reset leaves the passes in place.
+import { createAction, createAsyncThunk, type Action, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildSlice, resetsTo } from '../builder';
+import { isApiError } from '@/services/errors';
+import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
+import type { Reader } from '@/services/readers';
+import { checkBoardingPassBlock, deepCopy } from '@/screens/checkin/rules/eligibility';
+import { makeEditCode } from '@/screens/checkin/rules/passengerRules';
+import { i18n } from '@/translations/i18n';
+import { cultureApi } from '@/utils/formatters';
+import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 
-export type CheckinState = Record<string, unknown>;
+import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
+import { FLOW_BAGGAGE, SaveTypeFlow } from '../extras';
+import type { BoardingPassEntry } from './boardingPassTypes';
+import {
+  boardingPassIncludeBiometricStatus,
+  builderBoardingPassByReservation,
+  builderBoardingPassCheckinDone,
+  getRemarksBiometricFromReservation,
+  hasSkyvoMaisConforto,
+  hasStandbySeat,
+  hasTranslation,
+} from './boardingPasses';
+import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
+import { buildCheckinReservation } from './reservation';
+import type { CheckinReservation, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
 
-export const checkinInitialState: CheckinState = {};
+export type { BoardingPassEntry } from './boardingPassTypes';
+export type * from './types';
+export { buildCheckinReservation } from './reservation';
+export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from './cancelCheckin';
+
+// ---- State ------------------------------------------------------------------------------------------
+
+export interface BiometricBoardingState {
+  isLoading: boolean;
+  countAllBoardingPasses: number;
+  passengers: unknown[];
+  isDone: boolean;
+  isEnabled: boolean;
+  isClosed: boolean;
+  segments: unknown[];
+  termsVersion: string | null;
+  passengerIndex: number;
+  remarks: unknown[];
+}
+
+export const biometricBoardingInitialState: BiometricBoardingState = {
+  isLoading: false,
+  countAllBoardingPasses: 0,
+  passengers: [],
+  isDone: false,
+  isEnabled: false,
+  isClosed: false,
+  segments: [],
+  termsVersion: null,
+  passengerIndex: 0,
+  remarks: [],
+};
+
+export interface CheckinState {
+  lastSearch: null;
+  reservation: CheckinReservation | Record<string, never>;
+  currentPax: PassengerSummary[];
+  boardingPasses: BoardingPassEntry[];
+  analytics: { default?: CheckinAnalyticsSummary & Record<string, unknown> };
+  biometricBoarding: BiometricBoardingState;
+  CancelCheckin: CancelCheckinState;
+  body?: SessionTriple;
+  loading?: boolean;
+  error?: unknown;
+}
+
+export const checkinInitialState: CheckinState = {
+  lastSearch: null,
+  reservation: {},
+  currentPax: [],
+  boardingPasses: [],
+  analytics: {},
+  biometricBoarding: biometricBoardingInitialState,
+  CancelCheckin: cancelCheckinInitialState,
+};
+
+/** What the device keeps of the slice: passes, biometric boarding and analytics. Reservation, documents and the session stay in memory. */
+export const PERSISTED_CHECKIN_FIELDS = ['boardingPasses', 'biometricBoarding', 'analytics'] as const;
+
+export function persistedCheckin(state: Partial<CheckinState> | null | undefined): Pick<CheckinState, (typeof PERSISTED_CHECKIN_FIELDS)[number]> {
+  const source = state ?? {};
+  return {
+    boardingPasses: Array.isArray(source.boardingPasses) ? source.boardingPasses : [],
+    biometricBoarding: source.biometricBoarding ?? biometricBoardingInitialState,
+    analytics: source.analytics ?? {},
+  };
+}
+
+/** What never comes back from the device, even from an entry an older version wrote. */
+const IN_MEMORY_ONLY = ['lastSearch', 'reservation', 'currentPax', 'body', 'CancelCheckin', 'loading', 'error'] as const;
+
+/** A saved copy comes back over the initial state, without the in-memory fields. */
+export function restoreCheckin(saved: unknown): CheckinState {
+  const kept = { ...((saved ?? {}) as Record<string, unknown>) };
+  for (const field of IN_MEMORY_ONLY) delete kept[field];
+  return { ...checkinInitialState, ...kept, ...persistedCheckin(kept as Partial<CheckinState>) };
+}
+
+// ---- Selectors --------------------------------------------------------------------------------------
+
+type WithCheckin = { checkin: CheckinState };
+
+export const selectAnalyticsCheckinDefault = (state: WithCheckin) => state.checkin.analytics?.default;
+
+export const biometricBoardingCurrentPassengerSelector = (state: WithCheckin) =>
+  state.checkin.biometricBoarding.passengers[state.checkin.biometricBoarding.passengerIndex];
+
+// ---- Plain actions ----------------------------------------------------------------------------------
 
 export const clearCheckin = createAction('tokens/clearCheckin');
+export const SaveReservation = createAction<CheckinReservation>('checkin/saveReservation');
+export const SaveBody = createAction<{ body: SessionTriple }>('checkin/saveBody');
+export const SaveCurrentPax = createAction<PassengerSummary[]>('checkin/saveCurrentPax');
+export const UpdateDateOfBirth = createAction<{ iPax: number; iDoc: number; dateOfBirth: string }>('checkin/UpdateDateOfBirth');
+export const SaveAnalyticsCheckin = createAction<CheckinAnalyticsSummary & Record<string, unknown>>('checkin/SaveAnalyticsCheckin');
+export const SetFacialRecognition = createAction<string>('checkin/SetFacialRecognition');
+export const ClearAllBoardingPass = createAction('checkin/clearAllBoardingPass');
+export const UpdateCheckin = createAction<{ jchkReservation: ServiceReservation; passengers: ReservationPassenger[]; boardingPasses?: unknown }>(
+  'checkin/updateCheckin',
+);
+export const SetBoardingPass = createAction<BoardingPassEntry[]>('checkin/setBoardingPass');
+export const RemoveBoardingPasses = createAction<{ recordLocator?: string | null; id?: string | null }[]>('checkin/removeBoardingPasses');
+export const AddBoardingPassByReservation = createAction<ServiceReservation>('checkin/AddBoardingPassByReservation');
+export const UpdateBiometricBoardingStatus = createAction<{ pnr: string; passengerIds: string[]; segmentIds: string[] }>(
+  'checkin/UpdateBiometricBoardingStatus',
+);
+export const SaveBiometricBoarding = createAction<Partial<BiometricBoardingState>>('checkin/SaveBiometricBoarding');
+export const SavePaxBiometricBoarding = createAction<{ id?: unknown } & Record<string, unknown>>('checkin/SavePaxBiometricBoarding');
+export const SaveCancelCheckin = createAction<Partial<CancelCheckinState>>('checkin/SaveCancelCheckin');
+export const SavePaxCancelCheckin = createAction<CancelPassenger>('checkin/SavePaxCancelCheckin');
 
-export const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, resetsTo(checkinInitialState, clearCheckin));
+// ---- Async actions ----------------------------------------------------------------------------------
 
+export interface Failure {
+  success: false;
+  error: unknown;
+}
+
+const errorOfBody = (error: unknown): unknown => {
+  const data = isApiError(error) ? error.data : undefined;
+  return data && typeof data === 'object' && 'error' in data ? (data as { error: unknown }).error : undefined;
+};
+
+function readOrNull<T>(read: Reader<T>, value: unknown): T | null {
+  try {
+    return read(value, 'body');
+  } catch {
+    return null;
+  }
+}
+
+export interface FindTripsArgs {
+  pnrLookupRequest: Record<string, unknown>;
+  isReturnReservation?: boolean;
+  logData?: unknown;
+}
+export type FindTripsResult = (CheckinReservation & { success: boolean }) | LookupBody | Failure;
+
+export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, FindTripsArgs>(
+  'checkin/actionFetchFindTripsRequest',
+  async ({ pnrLookupRequest, isReturnReservation }, { dispatch }) => {
+    dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.CHECKIN }));
+    let answer: LookupBody;
+    try {
+      answer = await CheckinService.postDocumentsToCheckin({ pnrLookupRequest }, cultureApi(i18n.language?.toLowerCase()));
+    } catch (error) {
+      // An unsuccessful answer may still carry the reservation; it is kept all the same.
+      const readable = isApiError(error) && error.kind === 'unsuccessful' ? readOrNull(readLookupBody, error.data) : null;
+      if (!readable) {
+        console.log('Trip lookup failed:', error instanceof Error ? error.message : String(error));
+        return { success: false, error: errorOfBody(error) ?? error };
+      }
+      answer = readable;
+    }
+    try {
+      const { pnrLookupResponse, sessionId, messageId, conversationId } = answer.response;
+      const reservation = buildCheckinReservation(pnrLookupResponse as { reservation: ServiceReservation }, { sessionId, messageId, conversationId });
+      dispatch(SaveReservation(reservation));
+      return isReturnReservation ? { ...reservation, success: answer.success !== false } : answer;
+    } catch (error) {
+      console.log('Trip lookup not readable:', error instanceof Error ? error.message : String(error));
+      return { success: false, error };
+    }
+  },
+);
+
+export interface FetchCheckinArgs {
+  params: { jchkCheckInRequest: Record<string, unknown> } & Record<string, unknown>;
+  body: SessionTriple;
+}
+export type FetchCheckinResult = Pick<CheckinBody, 'messages' | 'success' | 'response'> | Failure;
+
+export const ActionFetchCheckin = createAsyncThunk<FetchCheckinResult, FetchCheckinArgs, { state: WithCheckin }>(
+  'checkin/actionFetchCheckin',
+  async ({ params, body }, { dispatch, getState }) => {
+    try {
+      const answer = await CheckinService.postCheckin({ ...params, execution: '' }, { sessionId: body?.sessionId ?? '' });
+      const checkin = answer.response.jchkCheckInResponse;
+      const allSucceeded = (checkin.results ?? []).every((result) => (result.status ?? []).every((status) => status.type === 'SUCCESS'));
+      const stored = getState().checkin.reservation as Partial<CheckinReservation>;
+      dispatch(
+        UpdateCheckin({
+          jchkReservation: checkin.reservation as ServiceReservation,
+          passengers: stored.passengers?.passenger ?? [],
+          boardingPasses: allSucceeded ? checkin.boardingPasses : [],
+        }),
+      );
+      return { messages: answer.messages, success: answer.success ?? true, response: answer.response };
+    } catch (error) {
+      console.log('Check-in failed:', error instanceof Error ? error.message : String(error));
+      return { success: false, error };
+    }
+  },
+);
+
+export type FetchBoardingPassResult = { messages?: unknown; success?: boolean; response?: unknown } | Failure;
+
+export const ActionFetchBoardingPass = createAsyncThunk<FetchBoardingPassResult, { sessionId?: string } & Record<string, unknown>>(
+  'checkin/actionFetchBoardingPass',
+  async (request) => {
+    try {
+      const answer = await CheckinService.postBoardingPass({ ...request, execution: '' }, { sessionId: request.sessionId ?? '' });
+      return { messages: answer.messages, success: answer.success ?? true, response: answer.response };
+    } catch (error) {
+      return { success: false, error };
+    }
+  },
+);
+
+export interface EditCodeArgs {
+  segmentIds: string[];
+  passengerIds: string[];
+  body: SessionTriple;
+  /** Randomness of the codes; tests pin it. */
+  random?: () => number;
+}
+
+/** Segments outermost: every passenger of the first segment, then of the next. */
+export function buildEditCodes(segmentIds: string[], passengerIds: string[], random: () => number = Math.random) {
+  return segmentIds.flatMap((segmentId) =>
+    passengerIds.map((passengerId) => ({ id: makeEditCode(random), passengerId, segmentId, texts: [], value: 'MC' })),
+  );
+}
+
+/** Sends the edit codes without waiting for the answer; false only when the request cannot be built. */
+export const ActionFetchEditCode = createAsyncThunk<boolean, EditCodeArgs>('checkin/actionFetchEditCode', async ({ segmentIds, passengerIds, body, random }) => {
+  let editCodes;
+  try {
+    editCodes = buildEditCodes(segmentIds, passengerIds, random);
+  } catch (error) {
+    console.log('Edit codes not built:', String(error));
+    return false;
+  }
+  CheckinService.postEditCode({ jdocAddReservationDetailsRequest: { editCodes } }, { sessionId: body?.sessionId ?? '' }).catch((error: unknown) =>
+    console.log('Edit codes not accepted:', error instanceof Error ? error.message : String(error)),
+  );
+  return true;
+});
+
+// ---- Biometric boarding: the enrolment fills these in -------------------------------------------------
+
+export interface BiometricBoardingActions {
+  load(reservation: unknown): Promise<{ success: boolean; error?: unknown } & Record<string, unknown>>;
+  register(args: unknown): Promise<{ success: boolean; error?: unknown } & Record<string, unknown>>;
+}
+
+const unavailable = async () => ({ success: false, error: 'Biometric boarding is not available in this build' });
+let biometric: BiometricBoardingActions = { load: unavailable, register: unavailable };
+
+/** The biometric enrolment installs its load and registration here. */
+export function installBiometricBoarding(actions: BiometricBoardingActions): void {
+  biometric = actions;
+}
+
+export const LoadBiometricBoarding = createAsyncThunk('checkin/LoadBiometricBoarding', (reservation: unknown) => biometric.load(reservation));
+export const RegistrationBiometricBoarding = createAsyncThunk('checkin/RegistrationBiometricBoarding', (args: unknown) => biometric.register(args));
+
+// ---- Cancel check-in ---------------------------------------------------------------------------------
+
+export const LoadCancelCheckin = createAsyncThunk<CancelCheckinState, Pick<CheckinReservation, 'passengers' | 'currentSegments'>>(
+  'checkin/LoadCancelCheckin',
+  async (reservation, { dispatch }) => {
+    dispatch(SaveCancelCheckin(cancelCheckinInitialState));
+    const next = new CancelCheckinMapper().map(reservation);
+    dispatch(SaveCancelCheckin(next));
+    return next;
+  },
+);
+
+export type CancelResult = { isError: false } | { isError: true; errorCode: 'unknown' };
+
+export const PostCancelCheckin = createAsyncThunk<CancelResult, { currentPaxs: CancelPassenger[]; currentSegments: Segment[] }>(
+  'checkin/PostCancelCheckin',
+  async ({ currentPaxs, currentSegments }, { dispatch }) => {
+    dispatch(SaveCancelCheckin({ isLoading: true }));
+    const done: (string | number | null | undefined)[] = [];
+    let result: CancelResult = { isError: false };
+    try {
+      const requests = new CancelCheckinMapper().getCancelCheckinParams(currentSegments, currentPaxs);
+      for (const [index, request] of requests.entries()) {
+        await CheckinService.postCancelCheckIn(request);
+        done.push(currentSegments[index]?.id);
+      }
+    } catch (error) {
+      console.log('Offload failed:', error instanceof Error ? error.message : String(error));
+      result = { isError: true, errorCode: 'unknown' };
+    }
+    try {
+      // Offloads the service confirmed stand even when a later one failed: their segments are
+      // cancelled and their passes leave the device.
+      const offloaded = (segmentId: unknown) => done.includes(segmentId as string);
+      for (const pax of currentPaxs) {
+        if (!result.isError) {
+          dispatch(SavePaxCancelCheckin({ ...pax, canceled: true }));
+          continue;
+        }
+        if (!pax.segments.some((segment) => offloaded(segment.segmentId))) continue;
+        const segments = pax.segments.map((segment) => (offloaded(segment.segmentId) ? { ...segment, canceled: true } : segment));
+        dispatch(SavePaxCancelCheckin({ ...pax, segments, canceled: true }));
+      }
+      const removals = currentPaxs.flatMap((pax) =>
+        pax.segments.filter((segment) => offloaded(segment.segmentId)).map((segment) => ({ recordLocator: segment.recordLocator, id: segment.passengerFlightId })),
+      );
+      if (removals.length > 0) dispatch(RemoveBoardingPasses(removals));
+    } catch (error) {
+      console.log('Offload not recorded:', String(error));
+      result = { isError: true, errorCode: 'unknown' };
+    }
+    dispatch(SaveCancelCheckin({ isLoading: false }));
+    return result;
+  },
+);
+
+// ---- Reducer ----------------------------------------------------------------------------------------
+
+/** This slice's async actions keep no payload: only `loading` and `error`. */
+function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<CheckinState, Action>[] {
+  return [
+    record<CheckinState, Action>(thunk.pending, (state) => {
+      state.loading = true;
+      state.error = null;
+    }),
+    record<CheckinState, Action>(thunk.fulfilled, (state) => {
+      state.loading = false;
+      state.error = null;
+    }),
+    record<CheckinState, PayloadAction<unknown> & { error?: unknown }>(thunk.rejected as never, (state, action) => {
+      state.loading = false;
+      state.error = action.payload ?? action.error;
+    }),
+  ];
+}
+
+const asThunk = (thunk: unknown) => thunk as AsyncThunk<unknown, never, object>;
+
+// Loose comparison: stored passes may hold bar codes as numbers.
+const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
+
+const records: ActionRecord<CheckinState, Action>[] = [
+  ...asyncFlags(asThunk(ActionFetchFindTripsRequest)),
+  record(SaveReservation, (state, { payload }) => {
+    state.reservation = payload as never;
+  }),
+  record(SaveBody, (state, { payload }) => {
+    state.body = payload.body;
+  }),
+  ...asyncFlags(asThunk(ActionFetchCheckin)),
+  ...asyncFlags(asThunk(ActionFetchBoardingPass)),
+  record(UpdateCheckin, (state, { payload }) => {
+    const blocked = (payload.passengers ?? []).filter((p) => !!checkBoardingPassBlock(p.eligibilities)).map((p) => p.id);
+    const held = state.boardingPasses;
+    const fresh = builderBoardingPassCheckinDone(payload.jchkReservation).filter((entry) => {
+      const id = typeof entry.id === 'string' ? entry.id : '';
+      if (blocked.some((paxId) => typeof paxId === 'string' && paxId !== '' && id.includes(paxId))) return false;
+      const code = entry.boardingPass?.barCode;
+      return !!code && !held.some((pass) => sameCode(pass.boardingPass?.barCode, code));
+    });
+    state.boardingPasses.push(...(fresh as never[]));
+    state.loading = false;
+  }),
+  record(SaveCurrentPax, (state, { payload }) => {
+    state.currentPax = payload as never;
+  }),
+  record(SetBoardingPass, (state, { payload }) => {
+    state.boardingPasses = payload as never;
+  }),
+  ...resetsTo(checkinInitialState, clearCheckin),
+  record(AddBoardingPassByReservation, (state, { payload }) => {
+    const fresh = deepCopy(builderBoardingPassByReservation({ boardingPasses: state.boardingPasses as BoardingPassEntry[] }, payload));
+    state.boardingPasses.push(...(fresh as never[]));
+  }),
+  record(UpdateDateOfBirth, (state, { payload }) => {
+    const reservation = state.reservation as CheckinReservation;
+    const document = reservation.passengers?.passenger?.[payload.iPax]?.passengerDocument?.[payload.iDoc]?.document;
+    if (document) document.dateOfBirth = payload.dateOfBirth;
+    state.loading = false;
+  }),
+  record(SaveAnalyticsCheckin, (state, { payload }) => {
+    state.analytics = { default: payload as never };
+  }),
+  record(SetFacialRecognition, (state, { payload }) => {
+    if (state.analytics.default) state.analytics.default.facial_recognition = payload;
+  }),
+  record(ClearAllBoardingPass, (state) => {
+    state.boardingPasses = [];
+  }),
+  ...asyncFlags(asThunk(LoadBiometricBoarding)),
+  record(SaveBiometricBoarding, (state, { payload }) => {
+    state.biometricBoarding = { ...state.biometricBoarding, ...(payload as object) } as never;
+  }),
+  ...asyncFlags(asThunk(RegistrationBiometricBoarding)),
+  record(SavePaxBiometricBoarding, (state, { payload }) => {
+    const passengers = state.biometricBoarding.passengers as { id?: unknown }[];
+    state.biometricBoarding.passengers = passengers.map((p) => (p.id === payload.id ? payload : p)) as never;
+  }),
+  record(UpdateBiometricBoardingStatus, (state, { payload }) => {
+    for (const paxId of payload.passengerIds) {
+      for (const segmentId of payload.segmentIds) {
+        const key = `${paxId}.${segmentId}`.toLowerCase();
+        const entry = state.boardingPasses.find(
+          (pass) => pass.boardingPass?.recordLocator === payload.pnr && typeof pass.id === 'string' && pass.id.toLowerCase().includes(key),
+        );
+        if (entry) entry.boardingPass.biometricBoardingEnabled = true;
+      }
+    }
+  }),
+  record(RemoveBoardingPasses, (state, { payload }) => {
+    state.boardingPasses = state.boardingPasses.filter(
+      (pass) => !payload.some((item) => item.recordLocator === pass.boardingPass?.recordLocator && item.id === pass.id),
+    );
+  }),
+  ...asyncFlags(asThunk(LoadCancelCheckin)),
+  record(SaveCancelCheckin, (state, { payload }) => {
+    state.CancelCheckin = { ...state.CancelCheckin, ...payload } as never;
+  }),
+  ...asyncFlags(asThunk(PostCancelCheckin)),
+  record(SavePaxCancelCheckin, (state, { payload }) => {
+    state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p)) as never;
+  }),
+];
+
+export const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, records);
 export const checkinReducer = checkinSlice.reducer;
+export const checkin = checkinReducer;
+
+// ---- Namespaces -------------------------------------------------------------------------------------
+
+export const checkinActions = {
+  ActionFetchFindTripsRequest,
+  SaveReservation,
+  SaveBody,
+  ActionFetchCheckin,
+  ActionFetchEditCode,
+  UpdateCheckin,
+  SaveCurrentPax,
+  ClearCheckin: clearCheckin,
+  UpdateDateOfBirth,
+  SaveAnalyticsCheckin,
+  SetFacialRecognition,
+  buildCheckinReservation,
+};
+
+export const boardingPassActions = {
+  ActionFetchBoardingPass,
+  SetBoardingPass,
+  RemoveBoardingPasses,
+  AddBoardingPassByReservation,
+  UpdateBiometricBoardingStatus,
+  ClearAllBoardingPass,
+  builderBoardingPassByReservation,
+  builderBoardingPassCheckinDone,
+  hasStandbySeat,
+  hasSkyvoMaisConforto,
+  hasTranslation,
+  getRemarksBiometricFromReservation,
+  boardingPassIncludeBiometricStatus,
+};
+
+export const biometricBoardingActions = {
+  LoadBiometricBoarding,
+  SaveBiometricBoarding,
+  RegistrationBiometricBoarding,
+  SavePaxBiometricBoarding,
+  UpdateBiometricBoardingStatus,
+};
+
+export const cancelCheckinActions = {
+  LoadCancelCheckin,
+  SaveCancelCheckin,
+  PostCancelCheckin,
+  SavePaxCancelCheckin,
+  CancelCheckinMapper,
+};

@@ -1,0 +1,90 @@
+// The check-in reservation as the check-in service returns it, as far as the store reads it.
+// Every other field travels along untouched.
+import type { CheckinDocument } from '@/screens/checkin/helpers';
+import type { Eligibilities } from '@/screens/checkin/rules/eligibility';
+
+import type { BoardingPassRecord } from './boardingPassTypes';
+
+type Rest = { [field: string]: unknown };
+
+export interface FlightDetail extends Rest {
+  id?: string | number | null;
+  airline?: string | null;
+  flightNumber?: string | null;
+  operatingAirline?: string | null;
+  departureAirport?: string | null;
+  arrivalAirport?: string | null;
+  departureTime?: string | null;
+  departureCountry?: string | null;
+  arrivalCountry?: string | null;
+}
+
+export interface Segment extends Rest {
+  id?: string | null;
+  status?: { code?: string | null } | null;
+  seatStatus?: unknown;
+  eligibilities?: Eligibilities | null;
+  flightDetail?: FlightDetail[] | null;
+}
+
+export interface CheckinSegment extends Segment {
+  checkedIn: boolean;
+}
+
+export interface PassengerFlight extends Rest {
+  id?: string | null;
+  status?: string | null;
+  seat?: { value?: string | null; airExtraRef?: string | null } | null;
+  boardingPass?: BoardingPassRecord | null;
+}
+
+export interface PassengerSegment extends Rest {
+  segmentRef?: string | number | null;
+  passengerCheckInId?: string | null;
+  editCodes?: { editCode?: { code?: string | null }[] | null } | null;
+  airExtra?: { id?: string | null; ancillary?: { commercialName?: string | null } | null }[] | null;
+  passengerFlight?: PassengerFlight[] | null;
+}
+
+export interface ReservationPassenger extends Rest {
+  id: string;
+  type?: string | null;
+  weightCategory?: string | null;
+  personName?: { first?: string | null; last?: string | null } | null;
+  passengerDocument?: { document?: CheckinDocument | null }[] | null;
+  eligibilities?: Eligibilities | null;
+  passengerSegments?: { passengerSegment?: PassengerSegment[] | null } | null;
+}
+
+export interface PassengerSummary {
+  picture: string;
+  name: string;
+  isSpecial: boolean;
+  canDoCheckin: boolean;
+  paxType: 'ADT' | 'CHD' | 'INF' | null;
+  passenger: ReservationPassenger;
+  checkedIn: boolean;
+}
+
+export interface SessionTriple {
+  sessionId?: string;
+  messageId?: string;
+  conversationId?: string;
+}
+
+export interface ServiceReservation extends Rest {
+  recordLocator?: string;
+  itinerary?: { itineraryPart?: { segment?: Segment[] | null }[] | null } | null;
+  eligibilities?: Eligibilities | null;
+  passengers?: { passenger?: ReservationPassenger[] | null } | null;
+  remarks?: { remark?: { remarkLine?: string[] | null }[] | null } | null;
+}
+
+export interface CheckinReservation extends ServiceReservation {
+  isDone: boolean;
+  checkinAvailable: true;
+  currentSegments: CheckinSegment[];
+  segmentsCheckinWindowNotOpen: CheckinSegment[];
+  passengers: { passenger?: ReservationPassenger[] | null; passengerList: PassengerSummary[] };
+  body: SessionTriple;
+}
