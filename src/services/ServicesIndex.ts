@@ -6,6 +6,8 @@ export { FirestoreServices } from './FirestoreServices';
 export {
   FlightStatusService,
   createFlightStatusService,
+  getStatusUrl,
+  scheduleDetailsUrl,
   type FlightNumberLookup,
   type FlightStatusApi,
   type FlightStatusRecord,
