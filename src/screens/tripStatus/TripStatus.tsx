@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   page: { flex: 1 },
-  button: { paddingHorizontal: Layout.defaultSpacing },
+  button: {},
 });
