@@ -122,15 +122,15 @@ test('by number: four digits show the button, a listed number opens its detail, 
   await openInEnglish(page);
   await page.getByText('Flight Number').click();
   const field = page.getByTestId('inp_TripCode');
-  await page.getByTestId('StatusDate').click();
-  await page.getByTestId('DateChoice_tomorrow').click();
   for (const typed of ['1', '12', '123']) {
-    await field.fill(typed === '1' ? '1' : `ZQ ${typed}`);
+    await field.pressSequentially(typed.slice(-1));
     await expect(field).toHaveValue(`ZQ ${typed}`);
     await expect(page.getByTestId('SearchFlightFind')).toBeHidden();
   }
-  await field.fill('ZQ 1234');
+  await field.pressSequentially('4');
   await expect(field).toHaveValue('ZQ 1234');
+  await page.getByTestId('StatusDate').click();
+  await page.getByTestId('DateChoice_tomorrow').click();
   await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
   await audit(page, 'search by number');
   await page.screenshot({ path: '.artifacts/flight-status-number.png' });

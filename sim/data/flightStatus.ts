@@ -95,9 +95,17 @@ export function dayIndex(seed: number, day: string): ReadonlyMap<number, readonl
   });
 }
 
-/** The own carrier's flight of that number on the day: the first one the index lists. */
+/**
+ * The own carrier's flight of that number leaving on the day: the first one the index lists (a
+ * connection drawn the day before may leave after midnight, so that day is read last).
+ */
 export function ownFlightByNumber(seed: number, day: string, number: number): StatusFlight | undefined {
-  return dayIndex(seed, day).get(number)?.find((f) => f.carrier === OWN_CARRIER && f.day === day);
+  const before = dayAfter(day, -1);
+  for (const indexDay of before ? [day, before] : [day]) {
+    const found = dayIndex(seed, indexDay).get(number)?.find((f) => f.carrier === OWN_CARRIER && f.day === day);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The hops from `origin` to `destination` of a flight, when it flies between them in that order. */

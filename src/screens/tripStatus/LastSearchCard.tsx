@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
-import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
+import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Separator } from '@/components/layout/Separator';
 import type { FlightStatusLastSearch } from '@/store/tripStatus';
 import { Colors, FontFamily, Layout } from '@/theme';
@@ -20,8 +20,8 @@ export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: 
     <View style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('StatusDeVoo.UltimaBusca')}</Text>
-        <TouchableOpacity {...accessibility('LastSearchDelete')} aria-label={t('StatusDeVoo.ApagarUltimaBusca')} onPress={onDelete} hitSlop={12}>
-          <SVGIcon icon={SVG_ICON.TRASH} size={14} color={Colors.darkGrey} />
+        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('StatusDeVoo.ApagarUltimaBusca')} onPress={onDelete} hitSlop={12}>
+          <InlineIcon icon={iconSet.trash_can} size={14} color={Colors.darkGrey} />
         </TouchableOpacity>
       </View>
       <Separator />

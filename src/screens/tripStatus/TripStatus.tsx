@@ -112,7 +112,8 @@ export default function TripStatus({ navigation }: AreaScreenProps<'flightStatus
   const refresh = (saved: FlightStatusLastSearch) => {
     setEnabled(true);
     lastSearchMode.current = true;
-    void run(async () => (await dispatch(ActionFetchTripsByLastSearch(saved))).payload as FlightStatusSearchResult);
+    // The button mounts first, so it sees its loading begin and plays it to the end.
+    setTimeout(() => void run(async () => (await dispatch(ActionFetchTripsByLastSearch(saved))).payload as FlightStatusSearchResult), 0);
   };
 
   const onSuccess = () => {
@@ -159,9 +160,11 @@ export default function TripStatus({ navigation }: AreaScreenProps<'flightStatus
       {lastSearch && !enabled ? (
         <LastSearchCard lastSearch={lastSearch} onPress={() => refresh(lastSearch)} onDelete={() => dispatch(ClearLastSearch({}))} />
       ) : null}
-      <View style={styles.button}>
+      {enabled ? (
+        // Its own box, so the button's full-size resetter covers the button and not the form.
+        <View>
         <ProgressButtonAnimatedNew
-          visible={enabled}
+          visible
           title={t('StatusDeVoo.BuscarVoo')}
           loadingText={t('StatusDeVoo.BuscandoVoo')}
           errorTitle={t('StatusDeVoo.ViagemNaoEncontrada')}
@@ -173,7 +176,8 @@ export default function TripStatus({ navigation }: AreaScreenProps<'flightStatus
           successOnFinish={onSuccess}
           errorOnFinish={onFailure}
         />
-      </View>
+        </View>
+      ) : null}
       <KeyboardSpacer />
     </SafeAreaView>
   );
@@ -183,5 +187,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   page: { flex: 1 },
-  button: {},
 });

@@ -122,7 +122,7 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
   return (
     <SafeAreaView {...accessibility('screen_TripStatusDetail')} style={styles.screen}>
       <View style={styles.bar}>
-        <NavigationBar title={t('StatusDeVoo.Titulo')} subtitle={subtitle} />
+        <NavigationBar title={t('StatusDeVoo.Titulo')} subtitle={subtitle} subtitleStyle={styles.subtitle} />
       </View>
       <View style={styles.body}>{body()}</View>
       {isOwnCarrier(first) ? <FooterRefreshTag color={Colors.darkGrey} time={openedAt} /> : null}
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
+  subtitle: { color: Colors.darkGrey },
   simple: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
   timeline: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
 });

@@ -36,7 +36,7 @@ export default function TripStatusResult({ navigation, route }: AreaScreenProps<
     <SafeAreaView {...accessibility('screen_TripStatusResult')} style={styles.screen}>
       <View style={styles.bar}>
         <NavigationBar title={t('Contexto.StatusDeVoo.Titulo')} />
-        {origin && destination ? <FlightDestination from={origin} to={destination} /> : null}
+        {origin && destination ? <FlightDestination from={origin} to={destination} color={Colors.darkGrey} /> : null}
       </View>
       <View style={styles.header}>
         <Text style={styles.date}>{dayCaption(date, i18n.language)}</Text>
