@@ -152,3 +152,42 @@ test('by number: four digits show the button, a listed number opens its detail, 
   await page.getByTestId('btn_close').click();
   await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
 });
+
+test('a connection shows its layover and two cards; a partner leg refreshes with its operator; a failed refresh leaves the card', async ({ page }) => {
+  const listed = await dayList('GRU', 'SSA');
+  const connection = listed.findIndex((f) => f.legs.length === 2 && f.legs[0]!.flightNumber !== f.legs[1]!.flightNumber);
+  test.skip(connection < 0, 'no connection on this day');
+  const partner = (await dayList('GRU', 'JFK')).findIndex((f) => f.legs.length === 1 && f.legs[0]!.operatingCarrier !== 'ZQ');
+  await openInEnglish(page);
+  await searchRoute(page, 'GRU', 'SSA');
+  await page.getByTestId(`FlightDisplay${connection}`).click();
+  await expect(page.getByText(/\| 1 layover$/)).toBeVisible();
+  const [first, second] = listed[connection]!.legs;
+  await expect(page.getByTestId(`flight_status_${first!.departureStationCode}${first!.arrivalStationCode}`)).toBeVisible();
+  await expect(page.getByTestId(`flight_status_${second!.departureStationCode}${second!.arrivalStationCode}`)).toBeAttached();
+  await audit(page, 'connection detail');
+  await page.screenshot({ path: '.artifacts/flight-status-connection.png' });
+
+  await page.goBack();
+  await page.goBack();
+  await searchRoute(page, 'GRU', 'JFK');
+  await expect(page.getByTestId(`FlightDisplay${partner}`)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`FlightDisplay${partner}`).click();
+  await expect(page.getByText(/non-stop flight/)).toBeVisible();
+  await audit(page, 'partner detail');
+  await page.screenshot({ path: '.artifacts/flight-status-partner.png' });
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('LastSearch').click();
+  await expect(page.getByText(/non-stop flight/)).toBeVisible({ timeout: 15_000 });
+  const [refresh] = (await sim.requests('/flight/get-status')).slice(-1);
+  expect(refresh!.query.airlineCode).toBe('DL');
+
+  await page.goBack();
+  await sim.addFault({ match: '/flight/get-status', fault: '500' });
+  await page.getByTestId('LastSearch').click();
+  await expect(page.getByText('Ops!')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'refresh failed');
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('LastSearch')).toBeVisible();
+});

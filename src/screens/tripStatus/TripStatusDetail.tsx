@@ -82,6 +82,9 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
     return (
       <ScrollView
         horizontal
+        // Reachable by keyboard, so the later cards can be scrolled to without a pointer.
+        focusable
+        accessibilityLabel={t('StatusDeVoo.Titulo')}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={50}
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.x)}
@@ -91,8 +94,9 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
           const isLast = index === groups.length - 1;
           const wait = groupWait(group, groups[index + 1]);
           return (
+            // A card's right column runs a spacing past its width; the margin keeps it off the next card.
+            <View key={`${group.first.idCode}-${group.first.id}`} style={isLast ? null : styles.card}>
             <FlightStatus
-              key={`${group.first.idCode}-${group.first.id}`}
               index={index}
               airline={group.first.airline ?? ''}
               airlineCode={group.first.airlineCode}
@@ -113,6 +117,7 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
               waitingTime={wait ?? ''}
               offsetTitleToLeft={titleShift(index, offset, width, Layout.defaultSpacing)}
             />
+            </View>
           );
         })}
       </ScrollView>
@@ -135,6 +140,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
   subtitle: { color: Colors.darkGrey },
+  card: { marginRight: Layout.defaultSpacing },
   simple: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
   timeline: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
 });
