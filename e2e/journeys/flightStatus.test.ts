@@ -154,12 +154,20 @@ test('by number: four digits show the button, a listed number opens its detail, 
 });
 
 test('a connection shows its layover and two cards; a partner leg refreshes with its operator; a failed refresh leaves the card', async ({ page }) => {
-  const listed = await dayList('GRU', 'SSA');
-  const connection = listed.findIndex((f) => f.legs.length === 2 && f.legs[0]!.flightNumber !== f.legs[1]!.flightNumber);
-  test.skip(connection < 0, 'no connection on this day');
+  // The first of a few routes that has a connection of two numbers tomorrow.
+  let listed: ListedFlight[] = [];
+  let connection = -1;
+  let route = ['GRU', 'SSA'];
+  for (const pair of [['GRU', 'SSA'], ['GRU', 'REC'], ['GRU', 'FOR'], ['CWB', 'SSA'], ['POA', 'REC']]) {
+    listed = await dayList(pair[0]!, pair[1]!);
+    connection = listed.findIndex((f) => f.legs.length === 2 && f.legs[0]!.flightNumber !== f.legs[1]!.flightNumber);
+    route = pair;
+    if (connection >= 0) break;
+  }
+  expect(connection).toBeGreaterThanOrEqual(0);
   const partner = (await dayList('GRU', 'JFK')).findIndex((f) => f.legs.length === 1 && f.legs[0]!.operatingCarrier !== 'ZQ');
   await openInEnglish(page);
-  await searchRoute(page, 'GRU', 'SSA');
+  await searchRoute(page, route[0]!, route[1]!);
   await page.getByTestId(`FlightDisplay${connection}`).click();
   await expect(page.getByText(/\| 1 layover$/)).toBeVisible();
   const [first, second] = listed[connection]!.legs;
