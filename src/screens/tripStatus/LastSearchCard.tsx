@@ -20,7 +20,7 @@ export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: 
     <View style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('StatusDeVoo.UltimaBusca')}</Text>
-        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('StatusDeVoo.ApagarUltimaBusca')} onPress={onDelete} hitSlop={12}>
+        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('Acessibilidade.Excluir')} onPress={onDelete} hitSlop={12}>
           <InlineIcon icon={iconSet.trash_can} size={14} color={Colors.darkGrey} />
         </TouchableOpacity>
       </View>

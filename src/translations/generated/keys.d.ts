@@ -3276,7 +3276,6 @@ export interface TextTable {
   "StatusDeVoo.Portao": string;
   "StatusDeVoo.Titulo": string;
   "StatusDeVoo.UltimaBusca": string;
-  "StatusDeVoo.ApagarUltimaBusca": string;
   "StatusDeVoo.ViagemNaoEncontrada": string;
   "StatusDeVoo.Programado": string;
   "StatusDeVoo.NovaPrevisao": string;

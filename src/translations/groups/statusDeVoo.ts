@@ -25,7 +25,6 @@ export const statusDeVoo = defineTexts({
     Portao: ['Portão {{number}}', 'Gate {{number}}', 'Puerta {{number}}'],
     Titulo: ['Status de voo', 'Flight status', 'Estado del vuelo'],
     UltimaBusca: ['Última busca', 'Last search', 'Última búsqueda'],
-    ApagarUltimaBusca: ['Apagar a última busca', 'Delete the last search', 'Borrar la última búsqueda'],
     ViagemNaoEncontrada: ['Viagem não encontrada', 'Trip not found', 'Viaje no encontrado'],
     Programado: ['Programado', 'Scheduled', 'Programado'],
     NovaPrevisao: ['Nova previsão', 'New estimate', 'Nueva previsión'],
