@@ -56,11 +56,8 @@ export function Diagnostics() {
         {flights === null ? null : flights.length === 0 ? (
           <Text style={[Type.body, { color: Colors.white }]}>Nenhum voo</Text>
         ) : (
-          flights.map((flight) => (
-            <Text key={flight} style={[Type.body, { color: Colors.white }]}>
-              {flight}
-            </Text>
-          ))
+          // A day lists up to a dozen itineraries: one paragraph keeps the rest of the page in view.
+          <Text style={[Type.body, { color: Colors.white }]}>{flights.join(', ')}</Text>
         )}
       </View>
       <StartupDiagnostics />
