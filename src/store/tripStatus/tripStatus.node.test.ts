@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { createApiClient } from '@/services/ApiClient';
-import { createFlightStatusService, type FlightStatusApi } from '@/services/FlightStatusService';
+import { createFlightStatusService, getStatusUrl, type FlightStatusApi } from '@/services/FlightStatusService';
 import { executionReducer } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
 
@@ -97,6 +97,12 @@ describe('transforms', () => {
     const built = buildTripFromFlight(leg({ departureStationCode: from, arrivalStationCode: to, scheduleDepartureDate: departureTime, scheduleArrivalDate: arrivalTime }));
     expect(tripDuration(built.flights)).toBe(minutes);
   });
+});
+
+it('encodes every query value and keeps the doubled ampersand before the number', () => {
+  expect(getStatusUrl('https://x/api', { origin: 'GRU', destination: 'S&A', departureDate: '2027-01-15', airlineCode: 'A F', flightNumber: '12#4' })).toBe(
+    'https://x/api/flight/get-status?Context=B2C&flow=Issue&execution=&requestType=DAY&origin=GRU&destination=S%26A&departureDate=2027-01-15&airlineCode=A%20F&&flightNumber=12%234',
+  );
 });
 
 describe('searches against the simulated back end', () => {
