@@ -10,6 +10,8 @@ export interface LogEntry {
   method: string;
   path: string;
   query: QueryObject;
+  /** The query text as received, "?" included (empty when none): order and doubled separators show. */
+  search?: string;
   family: Family | null;
   /** As received (req.rawHeaders order), names lower-cased. */
   headers: HeaderPair[];

@@ -285,6 +285,7 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
       method,
       path,
       query: queryObject(url.searchParams),
+      search: url.search,
       family,
       headers: rawHeaders,
       bodyText,

@@ -11,8 +11,8 @@ test.beforeEach(async () => {
 const answers: [string, { fault: string; body?: unknown }][] = [
   ['success without a response record', { fault: 'missing-response' }],
   ['an empty 204', { fault: 'status:204' }],
-  ['a list body', { fault: 'status:200', body: [{ flightNumber: 'ZQ4501' }] }],
-  ['a flight number that is not a text', { fault: 'status:200', body: { success: true, response: { trips: [{ flights: [{ flightNumber: 4501 }] }] } } }],
+  ['a list body', { fault: 'status:200', body: [{ flightNumber: '4501' }] }],
+  ['a flight number that is not a text', { fault: 'status:200', body: { success: true, response: { scheduleResult: [{ scheduleDetails: [{ flightNumber: 4501 }] }] } } }],
 ];
 
 for (const [label, fault] of answers) {

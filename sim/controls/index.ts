@@ -4,6 +4,7 @@ import { registerCheckinScenarios } from './checkinScenarios';
 import { registerCheckinSessions } from './checkinSessions';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
+import { registerFlightStatusControl } from './flightStatus';
 import { registerSessionBookings } from './sessionBookings';
 import { registerSessions } from './sessions';
 
@@ -16,6 +17,7 @@ function registerControls(control: ControlFn): void {
   registerSessions(control);
   registerCheckinSessions(control);
   registerCheckinScenarios(control);
+  registerFlightStatusControl(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -109,3 +109,36 @@ export function serviceDays(
   }
   return days;
 }
+
+/** The next day after `day`, "YYYY-MM-DD" (null for a text that is no calendar day). */
+export function dayAfter(day: string, days = 1): string | null {
+  const d = dayNumber(day);
+  return d === null ? null : dayText(d + days);
+}
+
+// Per-day index of flight numbers: built once per seed and day by whoever reads it, kept for a
+// few days only, since a day holds tens of thousands of segments.
+const NUMBER_INDEX_DAYS = 4;
+const numberIndexes = new Map<string, ReadonlyMap<number, readonly unknown[]>>();
+
+/**
+ * Flights of one day keyed by their number as a number. `build` lists the day's flights with
+ * their numbers in a fixed order; the first flight of a number comes first in its list.
+ */
+export function dayNumberIndex<T>(key: string, build: () => Iterable<readonly [number, T]>): ReadonlyMap<number, readonly T[]> {
+  const known = numberIndexes.get(key);
+  if (known) {
+    numberIndexes.delete(key);
+    numberIndexes.set(key, known);
+    return known as ReadonlyMap<number, readonly T[]>;
+  }
+  const index = new Map<number, T[]>();
+  for (const [number, flight] of build()) {
+    const list = index.get(number);
+    if (list) list.push(flight);
+    else index.set(number, [flight]);
+  }
+  numberIndexes.set(key, index);
+  while (numberIndexes.size > NUMBER_INDEX_DAYS) numberIndexes.delete(numberIndexes.keys().next().value as string);
+  return index;
+}

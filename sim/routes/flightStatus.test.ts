@@ -1,84 +1,156 @@
+import { conditionOf, dayIndex, flightRecord, nextDayOf, ownFlightByNumber, pairItineraries, wallInstant, type StatusFlight } from '../data/flightStatus';
 import { startSim, type SimHandle } from '../server';
 import { call } from '../testUtil';
-import { isCalendarDate, scheduleFor } from './flightStatus';
+import { isCalendarDate } from './flightStatus';
 
-const PATH = '/flight-status/api/flight/schedule-details';
+const BASE = '/flight-status/api/flight';
+const DAY = '2027-01-15';
+const FIXED = 'Context=B2C&flow=Issue&execution=&requestType=DAY';
 
 let sim: SimHandle;
 
 beforeAll(async () => {
   sim = await startSim({ port: 0, seed: 42 });
+  await call(sim.origin, 'POST', '/__sim/clock', { body: { now: `${DAY}T13:00:00Z` } });
 });
 afterAll(() => sim.close());
 
-const schedule = (query: string, token = sim.issueToken()) => call(sim.origin, 'GET', `${PATH}?${query}`, { token });
+const get = (path: string, token = sim.issueToken()) => call(sim.origin, 'GET', `${BASE}${path}`, { token });
+const schedule = (origin: string, destination: string, day = DAY) =>
+  get(`/schedule-details?${FIXED}&origin=${origin}&destination=${destination}&departureDate=${day}&airlineCode=ZQ`);
+const status = (origin: string, destination: string, airline: string, number: string | number, day = DAY) =>
+  get(`/get-status?${FIXED}&origin=${origin}&destination=${destination}&departureDate=${day}&airlineCode=${airline}&&flightNumber=${number}`);
+const byNumber = (body: object) => call(sim.origin, 'POST', `${BASE}/flight-search?Context=B2C`, { token: sim.issueToken(), body });
 
-describe('flight schedule details', () => {
-  it('lists two or three ordered flights on the asked route and day', async () => {
-    const res = await schedule('origin=GRU&destination=SDU&date=2027-01-15&passengers=1');
+/** A flight of the day matching the test, searched in a fixed order so the pick never varies. */
+function someFlight(test: (f: StatusFlight) => boolean): StatusFlight {
+  for (const list of dayIndex(42, DAY).values()) for (const f of list) if (f.day === DAY && test(f)) return f;
+  throw new Error('no such flight');
+}
+
+describe('schedule details', () => {
+  it('gives one result per itinerary the search sells, one record per hop, times in the schedule form', async () => {
+    const res = await schedule('GRU', 'SSA');
     expect(res.status).toBe(200);
-    expect(res.headers['x-sabre-cookie-encoded']).toEqual(expect.any(String));
-    const { execution, trips } = res.json.response;
-    expect(execution).toEqual(expect.any(String));
-    expect(trips).toHaveLength(1);
-    const flights = trips[0].flights as Record<string, string>[];
-    expect(flights.length).toBeGreaterThanOrEqual(2);
-    expect(flights.length).toBeLessThanOrEqual(3);
-    for (const f of flights) {
-      expect(f).toEqual({
-        flightNumber: expect.stringMatching(/^ZQ\d{4}$/),
-        origin: 'GRU',
-        destination: 'SDU',
-        departure: expect.stringMatching(/^2027-01-15T\d{2}:\d{2}:00Z$/),
-        arrival: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00Z$/),
-        status: expect.stringMatching(/^(ON_TIME|DELAYED)$/),
-      });
-      expect(Date.parse(f.arrival ?? '')).toBeGreaterThan(Date.parse(f.departure ?? ''));
-    }
-    const departures = flights.map((f) => f.departure ?? '');
-    expect([...departures].sort()).toEqual(departures);
-    expect(new Set(flights.map((f) => f.flightNumber)).size).toBe(flights.length);
-  });
-
-  it('gives the same flights for the same seed, route and day, whatever came before', async () => {
-    const first = (await schedule('origin=GRU&destination=SDU&date=2027-01-15')).json.response.trips;
-    await schedule('origin=SDU&destination=GRU&date=2027-01-16');
-    expect((await schedule('origin=GRU&destination=SDU&date=2027-01-15')).json.response.trips).toEqual(first);
-    expect(first[0].flights).toEqual(scheduleFor(42, 'GRU', 'SDU', '2027-01-15'));
-  });
-
-  it('varies with the day and the seed', () => {
-    const days = ['2027-01-15', '2027-01-16', '2027-01-17', '2027-01-18'].map((d) =>
-      scheduleFor(42, 'GRU', 'SDU', d).map((f) => f.flightNumber + f.departure.slice(10)),
-    );
-    expect(new Set(days.map((d) => d.join())).size).toBeGreaterThan(1);
-    expect(scheduleFor(43, 'GRU', 'SDU', '2027-01-15')).not.toEqual(scheduleFor(42, 'GRU', 'SDU', '2027-01-15'));
+    const result = res.json.response.scheduleResult as { scheduleDetails: Record<string, string>[] }[];
+    const itineraries = pairItineraries(42, 'GRU', 'SSA', DAY);
+    expect(result).toHaveLength(itineraries.length);
+    result.forEach((entry, i) => {
+      expect(entry.scheduleDetails).toHaveLength(itineraries[i]!.flatMap((f) => f.hops).length);
+      for (const record of entry.scheduleDetails) {
+        expect(record.scheduleDepartureDate).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+        expect(record.flightNumber).toMatch(/^\d{4}$/);
+        expect(record.departureStationName).not.toBe('');
+      }
+      expect(entry.scheduleDetails[0]!.departureStationCode).toBe('GRU');
+      expect(entry.scheduleDetails[entry.scheduleDetails.length - 1]!.arrivalStationCode).toBe('SSA');
+    });
   });
 
   it.each([
-    ['no origin', 'destination=SDU&date=2027-01-15', /origin/],
-    ['a lower-case destination', 'origin=GRU&destination=sdu&date=2027-01-15', /destination/],
-    ['the same airport twice', 'origin=GRU&destination=GRU&date=2027-01-15', /differ/],
-    ['no date', 'origin=GRU&destination=SDU', /date/],
-    ['an impossible date', 'origin=GRU&destination=SDU&date=2027-02-30', /date/],
-    ['a date in another format', 'origin=GRU&destination=SDU&date=15/01/2027', /date/],
+    ['no Context', `flow=Issue&execution=&requestType=DAY&origin=GRU&destination=SSA&departureDate=${DAY}&airlineCode=ZQ`, /Context/],
+    ['an added execution id', `Context=B2C&flow=Issue&execution=abc&requestType=DAY&origin=GRU&destination=SSA&departureDate=${DAY}&airlineCode=ZQ`, /execution/],
+    ['an unknown airport', `${FIXED}&origin=XXX&destination=SSA&departureDate=${DAY}&airlineCode=ZQ`, /origin/],
+    ['the same airport twice', `${FIXED}&origin=GRU&destination=GRU&departureDate=${DAY}&airlineCode=ZQ`, /differ/],
+    ['an impossible day', `${FIXED}&origin=GRU&destination=SSA&departureDate=2027-02-30&airlineCode=ZQ`, /departureDate/],
+    ['another carrier', `${FIXED}&origin=GRU&destination=SSA&departureDate=${DAY}&airlineCode=AF`, /airlineCode/],
   ])('answers 400 to %s', async (_case, query, message) => {
-    const res = await schedule(query);
+    const res = await get(`/schedule-details?${query}`);
     expect(res.status).toBe(400);
-    expect(res.json.success).toBe(false);
     expect(res.json.error.message).toMatch(message);
   });
 
+  it('answers the not-available code for a day without service', async () => {
+    const res = await schedule('GRU', 'SSA', '2026-01-01');
+    expect(res.status).toBe(404);
+    expect(res.json.error.errorSabreResponse.errorCode).toBe('ERR.SSW.APP.FLIGHT_SCHEDULES_ARE_NOT_AVAILABLE');
+  });
+
   it('needs a bearer token', async () => {
-    expect((await call(sim.origin, 'GET', `${PATH}?origin=GRU&destination=SDU&date=2027-01-15`)).status).toBe(401);
+    expect((await call(sim.origin, 'GET', `${BASE}/schedule-details?${FIXED}&origin=GRU&destination=SSA&departureDate=${DAY}&airlineCode=ZQ`)).status).toBe(401);
+  });
+});
+
+describe('search by number and get-status', () => {
+  it('finds an own flight by number and gives its stations, then its status between them', async () => {
+    const flight = someFlight((f) => f.carrier === 'ZQ' && f.hops.length === 2 && ownFlightByNumber(42, DAY, f.number) === f);
+    const res = await byNumber({ flightNumber: String(flight.number), departureDay: 15, departureMonth: 1, marketingAirlineCode: 'ZQ' });
+    expect(res.status).toBe(200);
+    const info = res.json.response.flightInfo;
+    expect(info.scheduledInfo.map((s: { locationCode: string }) => s.locationCode)).toEqual([flight.hops[0]!.origin, flight.hops[1]!.origin, flight.hops[1]!.destination]);
+    expect(info).toMatchObject({ departureDate: DAY, airlineCode: 'ZQ', flightNumber: String(flight.number) });
+
+    const whole = await status(flight.hops[0]!.origin, flight.hops[1]!.destination, 'ZQ', flight.number);
+    expect(whole.status).toBe(200);
+    expect(whole.json.response.flight).toEqual(flightRecord(42, flight, [0, 1], Date.parse(`${DAY}T13:00:00Z`), 'iso'));
+    expect(whole.json.response.flight.scheduleDepartureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    const second = await status(flight.hops[1]!.origin, flight.hops[1]!.destination, 'ZQ', flight.number, flight.hops[1]!.departure.slice(0, 10));
+    expect(second.json.response.flight.departureStationCode).toBe(flight.hops[1]!.origin);
+  });
+
+  it('matches the number as a number and resolves day and month from yesterday on', async () => {
+    const flight = someFlight((f) => f.carrier === 'ZQ');
+    const res = await byNumber({ flightNumber: `0${flight.number}`.slice(-4), departureDay: 15, departureMonth: 1, marketingAirlineCode: 'ZQ' });
+    expect(res.status).toBe(200);
+    expect(nextDayOf(DAY, 14, 1)).toBe('2027-01-14');
+    expect(nextDayOf(DAY, 13, 1)).toBe('2028-01-13');
+  });
+
+  it('asks for the own code or the operator of a partner leg', async () => {
+    const partner = someFlight((f) => f.carrier !== 'ZQ' && f.hops.length === 1);
+    const hop = partner.hops[0]!;
+    expect((await status(hop.origin, hop.destination, partner.carrier, partner.number)).status).toBe(200);
+    expect((await status(hop.origin, hop.destination, 'ZQ', partner.number)).status).toBe(200);
+    const wrong = await status(hop.origin, hop.destination, partner.carrier === 'DL' ? 'AF' : 'DL', partner.number);
+    expect(wrong.status).toBe(400);
   });
 
   it.each([
-    ['2027-01-15', true],
-    ['2028-02-29', true],
-    ['2027-02-29', false],
-    ['2027-1-5', false],
-  ])('reads %s as a calendar date: %s', (text, valid) => {
-    expect(isCalendarDate(text)).toBe(valid);
+    ['a number not flown', { flightNumber: '1', departureDay: 15, departureMonth: 1, marketingAirlineCode: 'ZQ' }, 404],
+    ['five digits', { flightNumber: '12345', departureDay: 15, departureMonth: 1, marketingAirlineCode: 'ZQ' }, 400],
+    ['a day as text', { flightNumber: '1234', departureDay: '15', departureMonth: 1, marketingAirlineCode: 'ZQ' }, 400],
+    ['another carrier', { flightNumber: '1234', departureDay: 15, departureMonth: 1, marketingAirlineCode: 'AF' }, 400],
+  ])('answers %s with %s', async (_case, body, code) => {
+    const res = await byNumber(body);
+    expect(res.status).toBe(code);
+    if (code === 404) expect(res.json.error.errorSabreResponse.errorCode).toBe('ERR.SSW.APP.FLIGHT_SCHEDULES_ARE_NOT_AVAILABLE');
   });
+
+  it('lists the day through the control', async () => {
+    const res = await call(sim.origin, 'GET', `/__sim/flight-status?origin=GRU&destination=SSA&date=${DAY}`);
+    expect(res.status).toBe(200);
+    expect(res.json.flights).toHaveLength(pairItineraries(42, 'GRU', 'SSA', DAY).length);
+    expect(res.json.flights[0].numbers[0]).toEqual({ carrier: 'ZQ', number: expect.stringMatching(/^\d{4}$/), byNumber: expect.any(Boolean) });
+  });
+});
+
+describe('statuses by the clock', () => {
+  const flight = someFlight((f) => f.carrier === 'ZQ' && f.hops.length === 1 && conditionOf(42, f).delayMinutes > 0);
+  const hop = flight.hops[0]!;
+  const dep = wallInstant(hop.departure, hop.origin) + conditionOf(42, flight).delayMinutes * 60_000;
+  const arr = wallInstant(hop.arrival, hop.destination) + conditionOf(42, flight).delayMinutes * 60_000;
+
+  it.each([
+    ['before departure', dep - 60_000, 'DELAYED', 'DELAYED'],
+    ['in flight', dep + 60_000, 'DEPARTED_WITH_DELAY', 'DELAYED'],
+    ['after arrival', arr + 60_000, 'DEPARTED_WITH_DELAY', 'ARRIVED_WITH_DELAY'],
+  ])('a late flight %s', (_case, now, departureStatus, arrivalStatus) => {
+    expect(flightRecord(42, flight, [0, 0], now, 'iso')).toMatchObject({ departureStatus, arrivalStatus });
+  });
+
+  it('keeps later estimates for a late flight and the same record wherever the number appears', () => {
+    const record = flightRecord(42, flight, [0, 0], dep, 'iso');
+    expect(record.estimatedDeparture > record.scheduleDepartureDate).toBe(true);
+    const again = dayIndex(42, DAY).get(flight.number)!.find((f) => f.hops[0]!.departure === hop.departure && f.hops[0]!.origin === hop.origin)!;
+    expect(flightRecord(42, again, [0, 0], dep, 'iso')).toEqual(record);
+  });
+});
+
+it.each([
+  ['2027-01-15', true],
+  ['2028-02-29', true],
+  ['2027-02-29', false],
+  ['2027-1-5', false],
+])('reads %s as a calendar date: %s', (text, valid) => {
+  expect(isCalendarDate(text)).toBe(valid);
 });

@@ -4,6 +4,16 @@ export { CheckinService, type CheckinServiceApi } from './CheckinService';
 export { ChannelCfg, type ChannelList } from './ChannelCfg';
 export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';
+export {
+  FlightStatusService,
+  createFlightStatusService,
+  getStatusUrl,
+  scheduleDetailsUrl,
+  type FlightNumberLookup,
+  type FlightStatusApi,
+  type FlightStatusRecord,
+  type TripDetailQuery,
+} from './FlightStatusService';
 export { PaxServices, type CheckinProfile } from './PaxServices';
 export { PaymentService, type CostEstimateRequest, type InstallmentQuery } from './PaymentService';
 export { SeatMapServices } from './SeatMapServices';

@@ -6,6 +6,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { flightNumbersOf } from '@/screens/diagnostics/flightNumbers';
+import { scheduleDetailsUrl } from '@/services/FlightStatusService';
 
 import { TOKEN_PATH, type ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
@@ -177,19 +178,20 @@ describe('token', () => {
 });
 
 describe('schedule look-up of the diagnostics screen', () => {
-  const schedule = () => typed(client.get(`${config().API_BASE_FLIGHT_STATUS}/flight/schedule-details?origin=GRU&destination=SDU&date=2027-01-15`), flightNumbersOf);
+  const today = new Date().toISOString().slice(0, 10);
+  const schedule = () => typed(client.get(scheduleDetailsUrl(config().API_BASE_FLIGHT_STATUS, 'GRU', 'SDU', today)), flightNumbersOf);
 
-  it('gives the flight numbers', async () => {
+  it('gives the flight numbers of each itinerary', async () => {
     const numbers = await schedule();
-    expect(numbers.length).toBeGreaterThanOrEqual(2);
-    for (const number of numbers) expect(number).toMatch(/^ZQ/);
+    expect(numbers.length).toBeGreaterThanOrEqual(3);
+    for (const number of numbers) expect(number).toMatch(/^ZQ \d{4}( · ZQ \d{4})*$/);
   });
 
   it.each<[string, unknown, string]>([
-    ['no trips', {}, 'body.response.trips'],
-    ['trips as a record', { trips: { flights: [] } }, 'body.response.trips'],
-    ['a trip without flights', { trips: [{ flights: [] }, {}] }, 'body.response.trips[1].flights'],
-    ['a flight number that is a number', { trips: [{ flights: [{ flightNumber: 4501 }] }] }, 'body.response.trips[0].flights[0].flightNumber'],
+    ['no schedule', {}, 'body.response.scheduleResult'],
+    ['a schedule as a record', { scheduleResult: { scheduleDetails: [] } }, 'body.response.scheduleResult'],
+    ['an itinerary without records', { scheduleResult: [{ scheduleDetails: [] }, {}] }, 'body.response.scheduleResult[1].scheduleDetails'],
+    ['a flight number that is a number', { scheduleResult: [{ scheduleDetails: [{ flightNumber: 4501 }] }] }, 'body.response.scheduleResult[0].scheduleDetails[0].flightNumber'],
   ])('%s is bad data', async (_label, response, path) => {
     answerWith('/flight/schedule-details', wrapped(response));
     await expectBadData(schedule(), path);

@@ -7,16 +7,17 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import { navigate, navigateToError } from '@/navigators/navigationService';
-import { ApiClient, isApiError, typed } from '@/services/ServicesIndex';
+import { ApiClient, isApiError, scheduleDetailsUrl, typed } from '@/services/ServicesIndex';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
+import { getDateInIso } from '@/utils/dates';
 
 import { flightNumbersOf } from './flightNumbers';
 import { StartupDiagnostics } from './StartupDiagnostics';
 
-export function scheduleDetailsUrl(): string {
-  const query = new URLSearchParams({ origin: 'GRU', destination: 'SDU', date: '2027-01-15' });
-  return `${Config.API_BASE_FLIGHT_STATUS}/flight/schedule-details?${query.toString()}`;
+/** Today's schedule between two airports the airline flies every day. */
+export function diagnosticsScheduleUrl(): string {
+  return scheduleDetailsUrl(Config.API_BASE_FLIGHT_STATUS, 'GRU', 'SDU', getDateInIso('today') ?? '');
 }
 
 export function Diagnostics() {
@@ -26,7 +27,7 @@ export function Diagnostics() {
   const fetchSchedule = async () => {
     setLoading(true);
     try {
-      setFlights(await typed(ApiClient.get(scheduleDetailsUrl()), flightNumbersOf));
+      setFlights(await typed(ApiClient.get(diagnosticsScheduleUrl()), flightNumbersOf));
     } catch (error) {
       // An answer of the wrong shape says nothing a passenger can act on: it goes to the log, and
       // the error screen keeps its own words.
@@ -55,11 +56,8 @@ export function Diagnostics() {
         {flights === null ? null : flights.length === 0 ? (
           <Text style={[Type.body, { color: Colors.white }]}>Nenhum voo</Text>
         ) : (
-          flights.map((flight) => (
-            <Text key={flight} style={[Type.body, { color: Colors.white }]}>
-              {flight}
-            </Text>
-          ))
+          // A day lists up to a dozen itineraries: one paragraph keeps the rest of the page in view.
+          <Text style={[Type.body, { color: Colors.white }]}>{flights.join(', ')}</Text>
         )}
       </View>
       <StartupDiagnostics />

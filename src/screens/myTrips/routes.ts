@@ -20,11 +20,7 @@ export const RoutesMyTrips = defineRoutes({
   ChoosePassenger: placeholder(),
 });
 
-export const RoutesTripStatus = defineRoutes({
-  TripStatus: placeholder(),
-  TripStatusResult: placeholder(),
-  TripStatusDetail: placeholder(),
-});
+export { RoutesTripStatus } from '@/screens/tripStatus/routes';
 
 export const RoutesFindTrip = defineRoutes({
   FindTrip: placeholder(),

@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { E2E_ORIGIN } from '../ports';
+import { sim } from '../sim';
+
+interface ListedLeg {
+  departureStationCode: string;
+  arrivalStationCode: string;
+  flightNumber: string;
+  operatingCarrier: string;
+  scheduleDepartureDate: string;
+  scheduleArrivalDate: string;
+  estimatedDeparture: string;
+  estimatedArrival: string;
+}
+interface ListedFlight {
+  legs: ListedLeg[];
+  numbers: { carrier: string; number: string; byNumber: boolean }[];
+}
+
+const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+
+async function dayList(origin: string, destination: string, date = tomorrow()): Promise<ListedFlight[]> {
+  const res = await fetch(`${E2E_ORIGIN}/__sim/flight-status?origin=${origin}&destination=${destination}&date=${date}`);
+  return ((await res.json()) as { flights: ListedFlight[] }).flights;
+}
+
+const hhmm = (wall: string) => wall.slice(11, 16);
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Minutes between two wall clocks of airports on one offset (GRU and SSA are both UTC-3). */
+const sameOffsetMinutes = (from: string, to: string) => (Date.parse(`${to}Z`) - Date.parse(`${from}Z`)) / 60_000;
+
+async function openInEnglish(page: Page) {
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_language_en').click();
+  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"')))).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('home_menu_handle').click();
+  await page.getByTestId('btn_flyghtStatus').click();
+  await expect(page.getByTestId('screen_TripStatus')).toBeVisible();
+  await expect(page.getByTestId('screen_TripStatus')).toContainText('Flight status');
+}
+
+async function pickAirport(page: Page, field: 'StatusOrigin' | 'StatusDestination', code: string, absent?: string) {
+  await page.getByTestId(field).click();
+  const input = page.locator('input:visible').last();
+  await input.fill(code);
+  const row = page.locator('[data-testid^="opt_"]').filter({ hasText: code }).first();
+  await expect(row).toBeVisible();
+  if (absent) await expect(page.locator('[data-testid^="opt_"]').filter({ hasText: `(${absent})` })).toHaveCount(0);
+  await audit(page, `airport search for ${field}`);
+  await row.click();
+}
+
+async function searchRoute(page: Page, origin: string, destination: string) {
+  await pickAirport(page, 'StatusOrigin', origin);
+  await pickAirport(page, 'StatusDestination', destination, origin);
+  await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
+  await audit(page, 'search with both airports');
+  await page.screenshot({ path: '.artifacts/flight-status-filled.png' });
+  await page.getByTestId('StatusDate').click();
+  await expect(page.getByTestId('DateChoice_tomorrow')).toBeVisible();
+  await audit(page, 'day choice');
+  await page.getByTestId('DateChoice_tomorrow').click();
+  await page.getByTestId('SearchFlightFind').click();
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('by route: the day list, a direct flight with its duration, the last search refreshed and deleted', async ({ page }) => {
+  const listed = await dayList('GRU', 'SSA');
+  await openInEnglish(page);
+  await expect(page.getByText('ORIGIN AND DESTINATION')).toBeVisible();
+  await expect(page.getByText('Flight Number')).toBeVisible();
+  await audit(page, 'flight status search');
+  await page.screenshot({ path: '.artifacts/flight-status-search.png' });
+
+  await searchRoute(page, 'GRU', 'SSA');
+  await expect(page.getByTestId('FlightDisplay0')).toBeVisible({ timeout: 15_000 });
+  for (const [i, flight] of listed.entries()) {
+    const row = page.getByTestId(`FlightDisplay${i}`);
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toContainText(`Flight ${flight.legs[0]!.flightNumber}`);
+    await expect(row).toContainText(hhmm(flight.legs[0]!.scheduleDepartureDate));
+  }
+  await audit(page, 'flight status results');
+  await page.screenshot({ path: '.artifacts/flight-status-results.png' });
+
+  const direct = listed.findIndex((f) => f.legs.length === 1);
+  const leg = listed[direct]!.legs[0]!;
+  await page.getByTestId(`FlightDisplay${direct}`).click();
+  const minutes = sameOffsetMinutes(leg.estimatedDeparture, leg.estimatedArrival);
+  await expect(page.getByText(`Duration ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)} | non-stop flight`)).toBeVisible();
+  await audit(page, 'flight status detail');
+  await page.screenshot({ path: '.artifacts/flight-status-detail.png' });
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('LastSearch')).toBeVisible();
+  await expect(page.getByTestId('StatusOrigin')).not.toContainText('GRU');
+  await expect(page.getByTestId('SearchFlightFind')).toBeHidden();
+  await audit(page, 'search with the last search');
+  await page.screenshot({ path: '.artifacts/flight-status-last-search.png' });
+
+  await sim.requests();
+  const before = (await sim.requests('/flight/get-status')).length;
+  await page.getByTestId('LastSearch').click();
+  await expect(page.getByText(/non-stop flight/)).toBeVisible({ timeout: 15_000 });
+  expect((await sim.requests('/flight/get-status')).length - before).toBe(1);
+  await page.goBack();
+  await page.getByTestId('LastSearchDelete').click();
+  await expect(page.getByTestId('LastSearch')).toBeHidden();
+});
+
+test('by number: four digits show the button, a listed number opens its detail, one not flown is not found', async ({ page }) => {
+  const listed = await dayList('GRU', 'SSA');
+  const own = listed.flatMap((f) => f.numbers).find((n) => n.carrier === 'ZQ' && n.byNumber)!;
+  await openInEnglish(page);
+  await page.getByText('Flight Number').click();
+  const field = page.getByTestId('inp_TripCode');
+  for (const typed of ['1', '12', '123']) {
+    await field.pressSequentially(typed.slice(-1));
+    await expect(field).toHaveValue(`ZQ ${typed}`);
+    await expect(page.getByTestId('SearchFlightFind')).toBeHidden();
+  }
+  await field.pressSequentially('4');
+  await expect(field).toHaveValue('ZQ 1234');
+  await page.getByTestId('StatusDate').click();
+  await page.getByTestId('DateChoice_tomorrow').click();
+  await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
+  await audit(page, 'search by number');
+  await page.screenshot({ path: '.artifacts/flight-status-number.png' });
+
+  // Pasted bare, the number keeps its four digits.
+  await field.fill(own.number);
+  await expect(field).toHaveValue(`ZQ ${own.number}`);
+  await page.getByTestId('SearchFlightFind').click();
+  await expect(page.getByText(/Duration/)).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'detail by number');
+  await page.goBack();
+
+  // The schedule numbers its flights 1000 to 8999: 9999 flies nowhere.
+  await page.getByText('Flight Number').click();
+  await page.getByTestId('inp_TripCode').fill('9999');
+  await page.getByTestId('SearchFlightFind').click();
+  await expect(page.getByText('Trip not found')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'trip not found');
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
+});
+
+test('a connection shows its layover and two cards; a partner leg refreshes with its operator; a failed refresh leaves the card', async ({ page }) => {
+  // The first of a few routes that has a connection of two numbers tomorrow.
+  let listed: ListedFlight[] = [];
+  let connection = -1;
+  let route = ['GRU', 'SSA'];
+  for (const pair of [['GRU', 'SSA'], ['GRU', 'REC'], ['GRU', 'FOR'], ['CWB', 'SSA'], ['POA', 'REC']]) {
+    listed = await dayList(pair[0]!, pair[1]!);
+    connection = listed.findIndex((f) => f.legs.length === 2 && f.legs[0]!.flightNumber !== f.legs[1]!.flightNumber);
+    route = pair;
+    if (connection >= 0) break;
+  }
+  expect(connection).toBeGreaterThanOrEqual(0);
+  const partner = (await dayList('GRU', 'JFK')).findIndex((f) => f.legs.length === 1 && f.legs[0]!.operatingCarrier !== 'ZQ');
+  await openInEnglish(page);
+  await searchRoute(page, route[0]!, route[1]!);
+  await page.getByTestId(`FlightDisplay${connection}`).click();
+  await expect(page.getByText(/\| 1 layover$/)).toBeVisible();
+  const [first, second] = listed[connection]!.legs;
+  await expect(page.getByTestId(`flight_status_${first!.departureStationCode}${first!.arrivalStationCode}`)).toBeVisible();
+  await expect(page.getByTestId(`flight_status_${second!.departureStationCode}${second!.arrivalStationCode}`)).toBeAttached();
+  await audit(page, 'connection detail');
+  await page.screenshot({ path: '.artifacts/flight-status-connection.png' });
+
+  await page.goBack();
+  await page.goBack();
+  await searchRoute(page, 'GRU', 'JFK');
+  await expect(page.getByTestId(`FlightDisplay${partner}`)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`FlightDisplay${partner}`).click();
+  await expect(page.getByText(/non-stop flight/)).toBeVisible();
+  await audit(page, 'partner detail');
+  await page.screenshot({ path: '.artifacts/flight-status-partner.png' });
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('LastSearch').click();
+  await expect(page.getByText(/non-stop flight/)).toBeVisible({ timeout: 15_000 });
+  const [refresh] = (await sim.requests('/flight/get-status')).slice(-1);
+  expect(refresh!.query.airlineCode).toBe('DL');
+
+  await page.goBack();
+  await sim.addFault({ match: '/flight/get-status', fault: '500' });
+  await page.getByTestId('LastSearch').click();
+  await expect(page.getByText('Ops!')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'refresh failed');
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('LastSearch')).toBeVisible();
+});

@@ -1,0 +1,43 @@
+// The airport typeahead in a full-screen modal, for the origin or the destination field.
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useGetScreenView } from '@/analytics/useScreenView';
+import { Modal } from '@/components/Modal';
+import { AirportSearch } from '@/screens/booking/airportSearch/AirportSearch';
+import type { TypeaheadEntry } from '@/services/airportSearch';
+import { Colors } from '@/theme';
+
+export interface AirportSearchModalProps {
+  isVisible: boolean;
+  isOrigin: boolean;
+  /** Code of the airport the other field holds, left out of the suggestions. */
+  airportToIgnore?: string;
+  onRequestClose: () => void;
+  onSelect: (airport: TypeaheadEntry) => void;
+}
+
+export function AirportSearchModal({ isVisible, isOrigin, airportToIgnore, onRequestClose, onSelect }: AirportSearchModalProps) {
+  const screenView = useGetScreenView();
+  useEffect(() => {
+    if (isVisible) screenView(isOrigin ? SCREEN.FLIGHT_STATUS_ORIGIN : SCREEN.FLIGHT_STATUS_DESTINATION);
+  }, [isVisible, isOrigin, screenView]);
+  return (
+    <Modal isVisible={isVisible} onRequestClose={onRequestClose} showBackButton={false} noPadding backgroundColor={Colors.white}>
+      <View style={{ flex: 1 }}>
+        {isVisible ? (
+          <AirportSearch
+            isOrigin={isOrigin}
+            airportToIgnore={airportToIgnore ? ({ iata: airportToIgnore } as never) : null}
+            onRequestClose={onRequestClose}
+            onAirportPress={(airport) => {
+              onSelect(airport);
+              onRequestClose();
+            }}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,37 @@
+// The card of the last result the detail showed: a summary row that refreshes it, and a bin.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
+import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
+import { Separator } from '@/components/layout/Separator';
+import type { FlightStatusLastSearch } from '@/store/tripStatus';
+import { Colors, FontFamily, Layout } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+import { lastSearchSummary } from './searchRules';
+
+export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: FlightStatusLastSearch; onPress: () => void; onDelete: () => void }) {
+  const { t } = useTranslation();
+  const summary = lastSearchSummary(lastSearch.trips[0]);
+  if (!summary) return null;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('StatusDeVoo.UltimaBusca')}</Text>
+        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('Acessibilidade.Excluir')} onPress={onDelete} hitSlop={12}>
+          <InlineIcon icon={iconSet.trash_can} size={14} color={Colors.darkGrey} />
+        </TouchableOpacity>
+      </View>
+      <Separator />
+      <FlightDisplayTimer trip={summary} goTo={onPress} toggleSeparator={false} accessibilityLabel="LastSearch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: Layout.defaultSpacing, marginBottom: 10 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  title: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey },
+});
