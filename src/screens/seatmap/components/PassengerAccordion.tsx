@@ -73,7 +73,7 @@ export default function PassengerAccordion({ passengers, selectedSeats, activePa
                 <SVGIcon icon="NEWSEAT" size={30} color={Colors.black} />
                 <Text style={styles.text}>{seatText}</Text>
               </View>
-              <Text style={styles.text}>{formatMoney(entry?.price ?? 0, entry?.currency || 'BRL')}</Text>
+              <Text style={styles.text}>{formatMoney(entry?.price ?? 0, typeof entry?.currency === 'string' && entry.currency ? entry.currency : 'BRL')}</Text>
             </ItemRow>
           </CardContainer>
         );

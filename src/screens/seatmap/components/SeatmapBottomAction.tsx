@@ -75,7 +75,7 @@ export default function SeatmapBottomAction({
     const positionKey = getSeatPosition(entry.code, columnConfig);
     const position = positionKey ? t(positionKey) : '';
     const second = flowOrigin === 'Checkin' ? position : `${t(entry.noReclinedSeat ? 'Seatmap.TextoAssentoNaoReclinado' : 'Seatmap.TextoAssentoReclinado')} - ${position}`;
-    text = `1x ${entry.seatCharacteristics ?? ''}: ${formatMoney(entry.price ?? 0, entry.currency || 'BRL') ?? ''} \n${second}`;
+    text = `1x ${entry.seatCharacteristics ?? ''}: ${formatMoney(entry.price ?? 0, typeof entry.currency === 'string' && entry.currency ? entry.currency : 'BRL') ?? ''} \n${second}`;
   } else {
     text = `Total Selecionado: ${formatMoney(selectionTotal(activeSeatmapState)) ?? ''}`;
   }

@@ -49,7 +49,8 @@ export interface EntryView {
   name?: string | null;
   position?: string | null;
   price?: number | null;
-  currency?: string | null;
+  /** Entries of older trees may carry 0 where a code belongs. */
+  currency?: string | number | null;
   seatCharacteristics?: string | null;
   noReclinedSeat?: boolean | null;
   passengerIndex?: string | number | null;
