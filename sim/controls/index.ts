@@ -5,6 +5,7 @@ import { registerCheckinSessions } from './checkinSessions';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerSessionBookings } from './sessionBookings';
+import { registerSeatLab } from './seatLab';
 import { registerSessions } from './sessions';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
@@ -16,6 +17,7 @@ function registerControls(control: ControlFn): void {
   registerSessions(control);
   registerCheckinSessions(control);
   registerCheckinScenarios(control);
+  registerSeatLab(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;
