@@ -2,6 +2,7 @@
 // slices install their own actions here; until one has, its step fails visibly instead of
 // pretending to have run.
 import { FLOW_BAGGAGE, GetAncillaries, GetShopCart, SaveTypeFlow } from '@/store/extras';
+import { ActionSeatmapDcpState, SavePassengersSeatsSelectedDcp } from '@/store/myTrips';
 
 /** Anything the store's dispatcher accepts. */
 export type Dispatchable = unknown;
@@ -39,8 +40,8 @@ const defaults: SeatmapNeighbours = {
   GetPaymentInfoMyTrips: missing('extras/getPaymentInfoMyTrips '),
   EndTransactionChangeFlight: missing('myTrips/endTransactionChangeFlight'),
   ContinueChangeFlightSeatDcp: missing('myTrips/continueChangeFlightSeatDcp'),
-  ActionSeatmapDcpState: missing('myTrips/actionSeatmapDcpState'),
-  SavePassengersSeatsSelectedDcp: missing('myTrips/savePassengersSeatsSelectedDcp'),
+  ActionSeatmapDcpState: (payload) => ActionSeatmapDcpState(payload),
+  SavePassengersSeatsSelectedDcp: (payload) => SavePassengersSeatsSelectedDcp(payload),
 };
 
 let installed: SeatmapNeighbours = defaults;
