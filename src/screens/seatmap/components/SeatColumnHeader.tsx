@@ -7,7 +7,7 @@ import { Colors, FontFamily } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 
-import { forbiddenColumnConfig } from './gridHelpers';
+import { forbiddenColumnConfig } from '../model/rows';
 
 export const gridStyles = StyleSheet.create({
   row: { height: 50, paddingHorizontal: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Colors } from '@/theme';
-import { formatMoney } from '@/utils/formatters';
+import { textKey } from '@/translations/i18n';
 
-import { getSeatPosition, translateGender } from './tripHelpers';
+import { bottomActionText, bottomActionTitle } from '../model/trip';
+import type { SeatSelection, SeatSelectionEntry } from '../model/types';
 import type { EntryView, PassengerView } from './viewTypes';
 
 interface SelectionLike {
@@ -29,20 +30,6 @@ export interface SeatmapBottomActionProps {
   codeShareFlight?: boolean;
 }
 
-/** Every chosen seat's price over every part and segment; holes and missing prices count 0. */
-export function selectionTotal(selection: SelectionLike | null | undefined): number {
-  let sum = 0;
-  for (const part of selection?.itineraryParts ?? []) {
-    for (const segment of part?.segmentParts ?? []) {
-      for (const entry of segment?.passengerData ?? []) {
-        const price = entry?.price;
-        if (typeof price === 'number' && Number.isFinite(price)) sum += price;
-      }
-    }
-  }
-  return sum;
-}
-
 const styles = StyleSheet.create({
   wrapper: { backgroundColor: Colors.white },
 });
@@ -52,7 +39,6 @@ export default function SeatmapBottomAction({
   passengerData,
   activeStatePaxData,
   activeSeatmapState,
-  columnConfig,
   successOnFinish,
   onPress,
   statusBtn,
@@ -61,24 +47,17 @@ export default function SeatmapBottomAction({
   codeShareFlight = false,
 }: SeatmapBottomActionProps) {
   const { t } = useTranslation();
+  // An entry left by a refused seat holds no code: the passenger still has to choose.
   const entry = activeStatePaxData?.code ? activeStatePaxData : undefined;
-  const name = `${passengerData?.passengerDetails?.firstName ?? ''} ${passengerData?.passengerDetails?.lastName ?? ''}`;
-
-  const title = codeShareFlight
-    ? t('Generico.OkContinuar')
-    : entry
-      ? t('MapaAssento.ConfirmarAssentos', { seats: entry.code })
-      : t(`MapaAssento.EscolhaAssento.${translateGender(passengerData?.passengerInfo?.gender)}`, { name });
-
-  let text: string;
-  if (entry) {
-    const positionKey = getSeatPosition(entry.code, columnConfig);
-    const position = positionKey ? t(positionKey) : '';
-    const second = flowOrigin === 'Checkin' ? position : `${t(entry.noReclinedSeat ? 'Seatmap.TextoAssentoNaoReclinado' : 'Seatmap.TextoAssentoReclinado')} - ${position}`;
-    text = `1x ${entry.seatCharacteristics ?? ''}: ${formatMoney(entry.price ?? 0, typeof entry.currency === 'string' && entry.currency ? entry.currency : 'BRL') ?? ''} \n${second}`;
-  } else {
-    text = `Total Selecionado: ${formatMoney(selectionTotal(activeSeatmapState)) ?? ''}`;
-  }
+  const translate = (key: string, options?: Record<string, unknown>) => t(textKey(key), options) as string;
+  const title = bottomActionTitle(translate, {
+    codeShare: codeShareFlight,
+    entry: entry as SeatSelectionEntry | undefined,
+    firstName: passengerData?.passengerDetails?.firstName,
+    lastName: passengerData?.passengerDetails?.lastName,
+    gender: passengerData?.passengerInfo?.gender,
+  });
+  const text = bottomActionText(translate, { flowOrigin, entry: entry as SeatSelectionEntry | undefined, selection: activeSeatmapState as SeatSelection | null | undefined });
 
   return (
     <View style={styles.wrapper}>

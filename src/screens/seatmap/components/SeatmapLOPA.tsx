@@ -11,11 +11,11 @@ import { Colors, FontFamily } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../drawings/AirplaneParts';
-import { cabinCurrency, fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, slotPrice, type SeatFlags } from './gridHelpers';
+import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '../model/rows';
+import { getSeatPosition } from '../model/trip';
 import PassengerAccordion from './PassengerAccordion';
 import SeatColumnHeader, { gridStyles } from './SeatColumnHeader';
 import SeatmapSeat from './SeatmapSeat';
-import { getSeatPosition } from './tripHelpers';
 import type { EntryView, GridItem, PassengerSeatMapView, PassengerView, RestrictionView, RowView, SeatChoice, SlotView } from './viewTypes';
 
 export interface SeatmapLOPAProps {
@@ -55,6 +55,17 @@ export const RightBorder = styledPart(View, gridStyles.rightBorder, 'RightBorder
 export const seatList = styles.seatList;
 
 const hasCode = (code: string | null | undefined): code is string => typeof code === 'string' && code !== '';
+
+/**
+ * The price a press passes up: 0 when free or unpriced. A free or unpriced seat still carries a
+ * currency (its own, else the segment's), so sums and analytics never meet a number there.
+ */
+export function slotPrice(slot: SlotView, fallbackCurrency: string): { amount: number; currency: string } {
+  const own = slot.total?.alternatives?.[0]?.[0];
+  const currency = own?.currency || fallbackCurrency;
+  if (slot.freeOfCharge || !own) return { amount: 0, currency };
+  return { amount: typeof own.amount === 'number' && Number.isFinite(own.amount) ? own.amount : 0, currency };
+}
 
 /** The passenger's exit-row rule; check-in keys carry the passenger id in their first six characters. */
 export function restrictionOf(restrictions: SeatmapLOPAProps['seatmapRestrictions'], passengerIndex: unknown, flowOrigin: string): RestrictionView | undefined {
@@ -152,8 +163,9 @@ export default function SeatmapLOPA({
 }: SeatmapLOPAProps) {
   const { t } = useTranslation();
   const list = useRef<FlatList<GridItem>>(null);
-  const data = useMemo(() => fillMissingRows([...seatRows], columnConfig, flowOrigin), [seatRows, columnConfig, flowOrigin]);
-  const currency = useMemo(() => cabinCurrency(data), [data]);
+  // The model's row preparation works on its own row type; the drawn fields are the same.
+  const data = useMemo(() => fillMissingRows([...seatRows] as unknown as SeatListItem[], columnConfig, flowOrigin) as unknown as GridItem[], [seatRows, columnConfig, flowOrigin]);
+  const currency = useMemo(() => segmentCurrency(data as unknown as SeatListItem[]), [data]);
   const ownCode = hasCode(activeStatePax?.code) ? activeStatePax.code : undefined;
   const restriction = restrictionOf(seatmapRestrictions, paxData?.passengerIndex, flowOrigin);
   const status = restriction?.emergencySeatStatus?.status;

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { splitDateTime } from './tripHelpers';
+import { headerParts } from '../model/trip';
 
 export interface SeatmapTopNavigationProps {
   tripOrigin?: string | null;
@@ -30,17 +30,14 @@ const styles = StyleSheet.create({
 
 export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestination, arrival, flowOrigin }: SeatmapTopNavigationProps) {
   const { t } = useTranslation();
-  const isCheckin = flowOrigin === 'Checkin';
-  const leaves = splitDateTime(departure, isCheckin);
-  const lands = splitDateTime(arrival, isCheckin);
   // A late departure lands the next day: the arrival block names its own date when it has one.
-  const arrivalDate = lands.date || leaves.date;
+  const { departureDate, departureTime, arrivalDate, arrivalTime } = headerParts(departure, arrival, flowOrigin);
   return (
     <View style={styles.row}>
       <View style={styles.block} {...accessibility('txt_seatOrigin')}>
         <Text style={styles.label}>{t('Generico.Origem').toUpperCase()}</Text>
-        <Text style={styles.place}>{`${tripOrigin ?? ''} ${leaves.date}`.trim()}</Text>
-        {leaves.time ? <Text style={styles.time}>{leaves.time}</Text> : null}
+        <Text style={styles.place}>{`${tripOrigin ?? ''} ${departureDate}`.trim()}</Text>
+        {departureTime ? <Text style={styles.time}>{departureTime}</Text> : null}
       </View>
       <View style={styles.icon}>
         <SVGIcon icon="AIRPLANE" size={20} color={Colors.orange} />
@@ -48,7 +45,7 @@ export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestin
       <View style={[styles.block, styles.right]} {...accessibility('txt_seatDestiny')}>
         <Text style={styles.label}>{t('Generico.Destino').toUpperCase()}</Text>
         <Text style={styles.place}>{`${tripDestination ?? ''} ${arrivalDate}`.trim()}</Text>
-        {lands.time ? <Text style={styles.time}>{lands.time}</Text> : null}
+        {arrivalTime ? <Text style={styles.time}>{arrivalTime}</Text> : null}
       </View>
     </View>
   );

@@ -9,7 +9,9 @@ import { Colors, FontFamily, GradientBackgrounds } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
-import { getAirport, getTripTextByType, type TripType } from './tripHelpers';
+import { getAirport } from '@/services/airportSearch';
+
+import { getTripTextByType, type TripType } from '../model/trip';
 
 export interface SeatmapTravelTransitionProps {
   tripType: TripType;
@@ -64,7 +66,7 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
       <LinearGradient colors={[...GradientBackgrounds.home]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} locations={[0.1, 1]} style={styles.fill}>
         <View>
           <Text style={styles.line}>{`${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin')))}:`}</Text>
-          <Text style={styles.airport}>{getAirport(tripDestination) ?? tripDestination ?? ''}</Text>
+          <Text style={styles.airport}>{(tripDestination ? getAirport(tripDestination)?.name : undefined) ?? tripDestination ?? ''}</Text>
           <Text style={styles.flight}>{t('MapaAssento.NumeroVoo', { number: sIndex })}</Text>
         </View>
       </LinearGradient>

@@ -48,7 +48,7 @@ describe('SeatmapBottomAction', () => {
     ['Booking', 'Não reclina - Corredor'],
     ['Checkin', 'Corredor'],
   ])('confirms the chosen seat in %s', (flowOrigin, second) => {
-    render(<SeatmapBottomAction {...base} flowOrigin={flowOrigin} activeStatePaxData={{ code: '12C', seatCharacteristics: 'Assento Comum', price: 45, noReclinedSeat: true }} />);
+    render(<SeatmapBottomAction {...base} flowOrigin={flowOrigin} activeStatePaxData={{ code: '12C', position: 'PosicaoDeAssento.Corredor', seatCharacteristics: 'Assento Comum', price: 45, noReclinedSeat: true }} />);
     expect(screen.getAllByText('Confirmar 12C').length).toBeGreaterThan(0);
     expect(screen.getAllByText(`1x Assento Comum: R$\u00a045,00 \n${second}`).length).toBeGreaterThan(0);
   });
