@@ -98,6 +98,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
 test('check-in, a minor and an adult: the rule alert once, blocked exits for the minor, the exit-row terms for the adult', async ({ page }) => {
   await openScenario(page, 'checkin-minor');
   await expect(page.getByTestId('alert_message')).toContainText('não é permitido marcar assento na saída de emergência para menores de 15 anos', { timeout: 10_000 });
+  await expect(confirm(page)).toContainText('LEO LIMA');
   await audit(page, 'check-in seat map, rule alert');
   await page.getByTestId('alert_button_0').click();
   await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
@@ -152,14 +153,12 @@ test('agency change of two segments: a new choice releases the old seat first; s
   const calls = [...(await logged('/seat/select')), ...(await logged('/seat/cancel'))].sort((a, b) => a.id - b.id);
   expect(calls.map((c) => c.path.replace(/.*\/seat\//, ''))).toEqual(['select', 'cancel', 'select']);
 
-  // Every passenger of the segment, then the next segment on a fresh screen.
-  while (!(await transition(page).count())) {
-    const free = page.locator('[data-testid^="btn_seatTypeCommon_"]:not([aria-disabled="true"])').first();
-    if (await confirm(page).isDisabled()) await free.click();
-    await confirm(page).click();
-    await page.waitForTimeout(300);
-    if (await page.getByTestId('modal_experience').count()) break;
-  }
+  // The second passenger, then the next segment on a fresh screen.
+  await confirm(page).click();
+  await expect(confirm(page)).toContainText('Escolha o assento da Rui Souza');
+  await seat(page, '6A').click();
+  await expect(confirm(page)).toContainText('Confirmar 6A');
+  await confirm(page).click();
   await expect(transition(page)).toContainText('Voo 2', { timeout: 15_000 });
   await mapReady(page);
   await audit(page, 'agency seat map, segment 2');
@@ -167,7 +166,7 @@ test('agency change of two segments: a new choice releases the old seat first; s
 
 test('a seat change whose validation fails opens the error screen over the opener and asks no seat map', async ({ page }) => {
   await openScenario(page, 'change-fail');
-  await expect(page.getByText('Ocorreu um erro inesperado').or(page.getByTestId('screen_error_message')).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/PNR_NOT_FOUND/)).toBeVisible({ timeout: 10_000 });
   await audit(page, 'error screen after a refused seat change');
   expect((await sim.requests('/seats/map')).length).toBe(0);
   const errors = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'mv_error');
@@ -186,5 +185,9 @@ test('a partner segment shows the notice, no grid, and moves on with "Ok, contin
   await audit(page, 'partner segment notice');
   await page.screenshot({ path: '.artifacts/seatmap-partner.png' });
   await confirm(page).click();
-  await expect(page.getByTestId('view_codeShare').or(page.getByTestId('txt_seatColumnA')).or(page.getByTestId('screen_Extras')).first()).toBeVisible();
+  await expect(transition(page)).toContainText('Volta:');
+  await mapReady(page);
+  await expect(page.getByTestId('view_codeShare')).toHaveCount(0);
+  await expect(page.getByTestId('txt_seatColumnA')).toBeVisible();
+  await audit(page, 'seat map after the partner segment');
 });

@@ -10,7 +10,9 @@ import { rootStack } from '@/navigators/rootStack';
 import { getSeatmapRestrictions } from '@/screens/seatmap/model/restrictions';
 import { isFlowOrigin, type FlowOrigin, type SeatmapRestriction } from '@/screens/seatmap/model/types';
 import Seatmap from '@/screens/seatmap/Seatmap';
+import { installSeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
 import { useAppDispatch } from '@/store/hooks';
+import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp } from '@/store/myTrips';
 import { SABRE_COOKIE, SaveToken } from '@/store/tokens';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -44,6 +46,28 @@ async function seed(scenario: string): Promise<{ cookie?: string; params: Loose 
   const body = (await answer.json()) as { ok?: boolean; cookie?: string; params?: Loose; error?: string };
   if (!answer.ok || !body.ok || !body.params) throw new Error(body.error ?? `seat lab answered ${answer.status}`);
   return { cookie: body.cookie, params: body.params };
+}
+
+/** Tells the simulated back end, for the journeys, what a stand-in step was asked. */
+function recordLabStep(method: string, args: unknown[]) {
+  const url = Config.SIM_EVENTS_URL;
+  if (!url) return;
+  void fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ service: 'seatLab', method, args }) }).catch(() => undefined);
+}
+
+/**
+ * The agency's closing actions belong to the flight-change flow, which has not landed: the lab
+ * stands in for them, and each stand-in is recorded, never silent.
+ */
+function standInAgencySteps() {
+  const answer = (type: string, payload: unknown) => (arg?: unknown) => () => {
+    recordLabStep(type, arg === undefined ? [] : [arg]);
+    return Promise.resolve({ type: `${type}/fulfilled`, payload });
+  };
+  installSeatmapNeighbours({
+    EndTransactionChangeFlight: answer('myTrips/endTransactionChangeFlight', undefined),
+    ContinueChangeFlightSeatDcp: answer('myTrips/continueChangeFlightSeatDcp', { fulfillmentParams: {}, displayPnrResponse: {}, grandTotal: 0 }),
+  });
 }
 
 /** Booking passengers' exit-row rule, from the birthdays the scenario gives. */
@@ -113,7 +137,12 @@ function ScenarioList() {
         const family = scenario.flow === 'ChangeFlightSeatmapDcp' ? 'dcp_booking' : 'booking';
         dispatch(SaveToken({ [family]: { sabre: { [SABRE_COOKIE]: cookie } } }));
       }
-      if (Array.isArray(params.setup)) for (const action of params.setup as Loose[]) dispatch(action as never);
+      if (scenario.flow === 'ChangeFlightSeatmapDcp') {
+        // As the trip screen does before opening the agency seat map: the part's first segment.
+        standInAgencySteps();
+        dispatch(ResetPassengersSeatsSelectedDcp());
+        await dispatch(ActionSeatmapDcpState({ itineraryPartsActive: params.itineraryPartsActive as unknown[] }));
+      }
       if (scenario.flow === 'Checkin') navigation.navigate('checkin', { screen: 'CheckinSeatmap', params });
       else (navigation.push ?? navigation.navigate)('SeatmapLab', { ...params, mount: scenario.flow });
     } catch (error) {
