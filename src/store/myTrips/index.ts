@@ -1,6 +1,8 @@
 // Placeholder until My trips brings its reducer; holds only the agency seat-map state so far.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
+import { ExtrasServices } from '@/services/ExtrasServices';
+
 import { buildSlice, record, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
 
@@ -49,6 +51,11 @@ export const ActionSeatmapDcpState = createAsyncThunk<SeatmapDcpSegmentState, { 
     return state;
   },
 );
+
+/** Closes the open agency transaction; a failure makes the action fail. */
+export const EndTransactionChangeFlight = createAsyncThunk<void, void>('myTrips/endTransactionChangeFlight', async () => {
+  await ExtrasServices.postDcpEndTransaction({ endTransactionRequest: { receivedFrom: 'DCP-SKYVO', retrievePnr: true } });
+});
 
 export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, [
   record<MyTripsState, ReturnType<typeof SaveSeatmapDcpState>>(SaveSeatmapDcpState, (state, { payload }) => {

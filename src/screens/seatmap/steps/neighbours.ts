@@ -2,7 +2,7 @@
 // slices install their own actions here; until one has, its step fails visibly instead of
 // pretending to have run.
 import { FLOW_BAGGAGE, GetAncillaries, GetShopCart, SaveTypeFlow } from '@/store/extras';
-import { ActionSeatmapDcpState, SavePassengersSeatsSelectedDcp } from '@/store/myTrips';
+import { ActionSeatmapDcpState, EndTransactionChangeFlight, SavePassengersSeatsSelectedDcp } from '@/store/myTrips';
 
 /** Anything the store's dispatcher accepts. */
 export type Dispatchable = unknown;
@@ -38,7 +38,7 @@ const defaults: SeatmapNeighbours = {
   SaveBody: missing('checkin/saveBody'),
   GetShopCartMyTrips: missing('extras/getShopCartMyTrips '),
   GetPaymentInfoMyTrips: missing('extras/getPaymentInfoMyTrips '),
-  EndTransactionChangeFlight: missing('myTrips/endTransactionChangeFlight'),
+  EndTransactionChangeFlight: () => EndTransactionChangeFlight(),
   ContinueChangeFlightSeatDcp: missing('myTrips/continueChangeFlightSeatDcp'),
   ActionSeatmapDcpState: (payload) => ActionSeatmapDcpState(payload),
   SavePassengersSeatsSelectedDcp: (payload) => SavePassengersSeatsSelectedDcp(payload),

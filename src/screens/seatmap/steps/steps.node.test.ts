@@ -1,11 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { ExtrasServices } from '@/services/ExtrasServices';
 import { ActionSeatmapDcpState as ActionSeatmapDcpStateFor, myTripsReducer } from '@/store/myTrips';
 import type { SeatSelection } from '@/screens/seatmap/model/types';
 
 import { agencySegmentEntries, getFlights, nextScreen, runClosingStep, runSkipStep } from './closing';
 import { installSeatmapNeighbours, type SeatmapNeighbours } from './neighbours';
-import { checkinLookupRequest, SeatmapCartActions } from './SeatmapCartActions';
+import { checkinLookupRequest, hasError, SeatmapCartActions } from './SeatmapCartActions';
 
 /** A dispatcher that records every action and answers thunks with the result they return. */
 function recordingDispatch() {
@@ -220,3 +221,15 @@ describe('agency segment state', () => {
   });
 });
 
+describe('agency end transaction', () => {
+  const store = () => configureStore({ reducer: combineReducers({ myTrips: myTripsReducer }) });
+
+  it('posts the end-transaction request and reads a failure as an error on the result', async () => {
+    const post = jest.spyOn(ExtrasServices, 'postDcpEndTransaction').mockResolvedValueOnce({});
+    const ok = await SeatmapCartActions.endTransactionChangeFlight(store().dispatch as never);
+    expect(post).toHaveBeenCalledWith({ endTransactionRequest: { receivedFrom: 'DCP-SKYVO', retrievePnr: true } });
+    expect(hasError(ok)).toBe(false);
+    post.mockRejectedValueOnce(new Error('closed'));
+    expect(hasError(await SeatmapCartActions.endTransactionChangeFlight(store().dispatch as never))).toBe(true);
+  });
+});
