@@ -228,6 +228,16 @@ describe('check-in', () => {
     expect(row14?.seats.find((s) => s.code === '14C')).toMatchObject({ available: true, slotCharacteristics: ['EXIT'] });
   });
 
+  it.each([
+    ['no segment', { seatMapResponse: { seatMap: 'x', passengers: {} } }],
+    ['no passenger', { seatMapResponse: { seatMap: [{ cabin: [{ row: [] }] }], passengers: { seatMapPassenger: [] } } }],
+  ])('an answer with %s ends on the error screen', async (_name, response) => {
+    const withBody = await openCheckin();
+    sim.addFault({ match: '/checkin/api/seats/map', fault: 'status:200', body: { success: true, response } });
+    await expect(service.loadSeatmap('Checkin', { reservation: withBody, passengers: [{ id: 'PA1XQZ' }] })).resolves.toBeUndefined();
+    expect(errors).toEqual([{ needGoBack: true }]);
+  });
+
   it('refuses an unknown session', async () => {
     await openCheckin();
     await expect(service.loadSeatmap('Checkin', { reservation: { ...reservation, body: { sessionId: 'nope' } }, passengers: [{ id: 'PA1XQZ' }] })).resolves.toBeUndefined();
