@@ -4,7 +4,7 @@ import { audit } from '../audit';
 import { sim, type LoggedRequest } from '../sim';
 
 /** A seat cell by its code, the name a passenger's reader hears. */
-const seat = (page: Page, code: string) => page.getByLabel(code, { exact: true });
+const seat = (page: Page, code: string) => page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
 const confirm = (page: Page) => page.getByTestId('btn_confirmSeat');
 const transition = (page: Page) => page.getByTestId('view_seatTransition');
 
@@ -21,7 +21,7 @@ async function mapReady(page: Page) {
 }
 
 /** The log keeps each request's id and parsed body beside what the shared type names. */
-type Logged = LoggedRequest & { id: number; body: unknown };
+type Logged = LoggedRequest & { id: number; body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const bodyOf = (request: LoggedRequest) => (request as Logged).body as Record<string, unknown>;
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
@@ -50,7 +50,10 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await mapReady(page);
   await expect(page.getByTestId('txt_seatColumnA')).toBeVisible();
   await expect(confirm(page)).toContainText(/Escolha o assento d[ao] /);
-  await expect(confirm(page)).toBeDisabled();
+  // Nothing to confirm yet: a press does nothing.
+  await confirm(page).click();
+  await expect(confirm(page)).toContainText(/Escolha o assento d[ao] /);
+  expect(await sim.requests('/seats/select')).toHaveLength(0);
   await audit(page, 'seat map, outbound');
   await page.screenshot({ path: '.artifacts/seatmap-outbound.png' });
 
@@ -58,7 +61,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await expect(confirm(page)).toContainText('Confirmar 12C');
   await expect(confirm(page)).toContainText('1x Assento Comum: R$ 40,00');
   await expect(page.getByTestId('txt_seatBubble')).toHaveText('R$ 40,00');
-  await expect(seat(page, '12C')).toHaveText(/^[A-Z]{2}$/);
+  await expect(seat(page, '12C')).toHaveText('AS');
   const [first] = await sim.requests('/seats/select');
   expect(first!.query).toMatchObject({ flow: 'Issue', context: 'B2C' });
   expect(seatOperation(first!)).toMatchObject({ seatCode: '12C', selectedSegment: { origin: expect.any(String), destination: expect.any(String), departure: expect.any(String) } });
@@ -91,7 +94,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
 
   await page.goBack();
   await expect(confirm(page)).toContainText('Confirmar 12C');
-  await expect(seat(page, '12D')).toHaveText(/^[A-Z]{2}$/);
+  await expect(seat(page, '12D')).toHaveText('RS');
   await audit(page, 'seat map again, choices kept');
 });
 
@@ -134,7 +137,8 @@ test('a refused marking opens the error screen, and that passenger has no seat',
   await openScenario(page, 'booking-round');
   await mapReady(page);
   await seat(page, '12C').click();
-  await expect(page.getByText(/SEAT_NOT_AVAILABLE/)).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  expect((await logged('/seats/select')).map((r) => r.status)).toEqual([400]);
   await audit(page, 'error screen after a refused seat');
   await page.goBack();
   await expect(confirm(page)).toContainText(/Escolha o assento d[ao] /);
@@ -166,11 +170,11 @@ test('agency change of two segments: a new choice releases the old seat first; s
 
 test('a seat change whose validation fails opens the error screen over the opener and asks no seat map', async ({ page }) => {
   await openScenario(page, 'change-fail');
-  await expect(page.getByText(/PNR_NOT_FOUND/)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 10_000 });
   await audit(page, 'error screen after a refused seat change');
   expect((await sim.requests('/seats/map')).length).toBe(0);
   const errors = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'mv_error');
-  expect(errors.length).toBe(1);
+  expect(errors).toEqual([expect.objectContaining({ error_code: 'PNR_NOT_FOUND', error_message: 'Reserva não encontrada' })]);
   await page.goBack();
   await expect(page.getByTestId('btn_lab_change-fail')).toBeVisible();
 });
@@ -185,7 +189,7 @@ test('a partner segment shows the notice, no grid, and moves on with "Ok, contin
   await audit(page, 'partner segment notice');
   await page.screenshot({ path: '.artifacts/seatmap-partner.png' });
   await confirm(page).click();
-  await expect(transition(page)).toContainText('Volta:');
+  await expect(transition(page)).toContainText('Voo 2');
   await mapReady(page);
   await expect(page.getByTestId('view_codeShare')).toHaveCount(0);
   await expect(page.getByTestId('txt_seatColumnA')).toBeVisible();

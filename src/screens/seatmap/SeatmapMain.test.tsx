@@ -63,7 +63,7 @@ async function settle(ms = 4000) {
   }
 }
 const pressSeat = async (code: string) => {
-  fireEvent.press(screen.getByLabelText(code));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${code}( [A-Z]{1,2})?$`)));
   await settle(300);
 };
 const pressBottom = async () => {
@@ -140,10 +140,10 @@ describe('SeatmapMain', () => {
     let answer: (value: unknown) => void = () => undefined;
     mark.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     setup();
-    fireEvent.press(screen.getByLabelText('1A'));
+    fireEvent.press(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/));
     expect(mark).not.toHaveBeenCalled();
     await settle();
-    fireEvent.press(screen.getByLabelText('1A'));
+    fireEvent.press(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/));
     fireEvent.press(screen.getByTestId('btn_confirmSeat'));
     expect(mark).toHaveBeenCalledTimes(1);
     await act(async () => answer({}));
@@ -168,11 +168,11 @@ describe('SeatmapMain', () => {
     setup({ dataPayload: tree([[segment('GRU', 'CDG', 'AF')], [segment('CDG', 'GRU')]]) });
     await settle();
     expect(screen.getByTestId('view_codeShare')).toBeTruthy();
-    expect(screen.queryByLabelText('1A')).toBeNull();
+    expect(screen.queryByLabelText(/^1A( [A-Z]{1,2})?$/)).toBeNull();
     await pressBottom();
     await settle();
     expect(screen.queryByTestId('view_codeShare')).toBeNull();
-    expect(screen.getByLabelText('1A')).toBeTruthy();
+    expect(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/)).toBeTruthy();
   });
 
   it('opens the error screen for a map without passengers', async () => {

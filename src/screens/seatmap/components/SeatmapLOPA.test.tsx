@@ -29,7 +29,7 @@ function setup(props: Partial<SeatmapLOPAProps> = {}) {
   return onSelect;
 }
 
-const seatByCode = (code: string) => screen.getByLabelText(code);
+const seatByCode = (code: string) => screen.getByLabelText(new RegExp(`^${code}( [A-Z]{1,2})?$`));
 const press = (code: string) => fireEvent.press(seatByCode(code));
 
 beforeEach(() => {

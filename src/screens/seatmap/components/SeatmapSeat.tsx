@@ -116,7 +116,8 @@ function SeatmapSeat({
           onPress={pressable ? onPress : undefined}
           style={{ width: side, height: side, borderColor: tone, backgroundColor: held ? tone : Colors.white }}
           {...(isForLegend ? {} : accessibility(idOf(isEmergency, isComfort, itemIndex)))}
-          {...(isForLegend ? {} : accessibleName(code ?? undefined))}
+          // Read as the seat code, with the holder's initials a held seat shows.
+          {...(isForLegend ? {} : accessibleName(code ? (held && label ? `${code} ${label}` : code) : undefined))}
           aria-disabled={onPress ? !pressable : undefined}
         >
           {held && label ? <LabelText>{label}</LabelText> : null}
