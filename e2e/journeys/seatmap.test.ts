@@ -137,7 +137,7 @@ test('a refused marking opens the error screen, and that passenger has no seat',
   await openScenario(page, 'booking-round');
   await mapReady(page);
   await seat(page, '12C').click();
-  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(page.getByTestId('btn_error_main')).toBeVisible();
   expect((await logged('/seats/select')).map((r) => r.status)).toEqual([400]);
   await audit(page, 'error screen after a refused seat');
   await page.goBack();
@@ -170,10 +170,10 @@ test('agency change of two segments: a new choice releases the old seat first; s
 
 test('a seat change whose validation fails opens the error screen over the opener and asks no seat map', async ({ page }) => {
   await openScenario(page, 'change-fail');
-  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('btn_error_main')).toBeVisible({ timeout: 10_000 });
   await audit(page, 'error screen after a refused seat change');
   expect((await sim.requests('/seats/map')).length).toBe(0);
-  const errors = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'mv_error');
+  const errors = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'mv_error').map((e) => e.args[1]);
   expect(errors).toEqual([expect.objectContaining({ error_code: 'PNR_NOT_FOUND', error_message: 'Reserva não encontrada' })]);
   await page.goBack();
   await expect(page.getByTestId('btn_lab_change-fail')).toBeVisible();

@@ -49,7 +49,9 @@ type LooseNavigation = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The bottom button keeps its feedback panels below itself: they must not make the screen taller.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  top: { zIndex: 2, backgroundColor: Colors.white },
   skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
   skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: 6 },
   info: { marginTop: 10 },
@@ -250,6 +252,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
 
   return (
     <View style={styles.screen} {...accessibility('view_seatmapMain')}>
+      <View style={styles.top}>
       <NavigationBar title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
       <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
       {canSkip ? (
@@ -260,6 +263,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       ) : null}
       <View style={canSkip ? undefined : styles.info}>
         <FlightInfoAccordion airplane={segment.equipment} />
+      </View>
       </View>
       <View style={styles.body}>
         {codeShare ? (
