@@ -90,7 +90,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   const params = JSON.parse(await page.getByTestId('placeholder_params').innerText()) as { selectedSeat: { itineraryParts: { segmentParts: { passengerData: { code?: string }[] }[] }[] } };
   const codes = params.selectedSeat.itineraryParts.flatMap((p) => p.segmentParts.flatMap((s) => s.passengerData.map((e) => e?.code)));
   expect(codes).toEqual(['12C', '12D', '10A', '10B']);
-  await audit(page, 'extras after the seat map');
+  // The extras screen is still a stand-in that prints its parameters; its own journeys audit it once it lands.
 
   await page.goBack();
   await expect(confirm(page)).toContainText('Confirmar 12C');
@@ -137,7 +137,7 @@ test('a refused marking opens the error screen, and that passenger has no seat',
   await openScenario(page, 'booking-round');
   await mapReady(page);
   await seat(page, '12C').click();
-  await expect(page.getByTestId('btn_error_main')).toBeVisible();
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
   expect((await logged('/seats/select')).map((r) => r.status)).toEqual([400]);
   await audit(page, 'error screen after a refused seat');
   await page.goBack();
@@ -170,7 +170,7 @@ test('agency change of two segments: a new choice releases the old seat first; s
 
 test('a seat change whose validation fails opens the error screen over the opener and asks no seat map', async ({ page }) => {
   await openScenario(page, 'change-fail');
-  await expect(page.getByTestId('btn_error_main')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 10_000 });
   await audit(page, 'error screen after a refused seat change');
   expect((await sim.requests('/seats/map')).length).toBe(0);
   const errors = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'mv_error').map((e) => e.args[1]);

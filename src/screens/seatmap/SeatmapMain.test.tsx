@@ -14,7 +14,7 @@ import type { SeatmapObject } from './model/types';
 import SeatmapMain, { type SeatmapMainProps } from './SeatmapMain';
 import { installSeatmapNeighbours } from './steps/neighbours';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: () => true, addListener: jest.fn((_event: string, _callback: () => void) => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -173,6 +173,18 @@ describe('SeatmapMain', () => {
     await settle();
     expect(screen.queryByTestId('view_codeShare')).toBeNull();
     expect(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/)).toBeTruthy();
+  });
+
+  it('starts over at the first passenger when it is focused again, keeping the choices', async () => {
+    setup();
+    await settle();
+    await pressSeat('1A');
+    await pressBottom();
+    expect(title()).toBe('Escolha o assento da Bruno Lima');
+    const onFocus = mockNavigation.addListener.mock.calls.at(-1)![1];
+    await act(async () => onFocus());
+    await settle();
+    expect(title()).toBe('Confirmar 1A');
   });
 
   it('opens the error screen for a map without passengers', async () => {

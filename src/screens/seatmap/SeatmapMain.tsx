@@ -46,6 +46,7 @@ type LooseNavigation = {
   navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
   addListener: (event: 'focus', callback: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 const styles = StyleSheet.create({
@@ -115,7 +116,8 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
 
   // Coming back from the next screen starts over at the first passenger, choices kept.
   useEffect(() => {
-    let focusedBefore = false;
+    // The main screen appears after the load, on a screen that is usually focused already.
+    let focusedBefore = navigation.isFocused?.() ?? false;
     return navigation.addListener('focus', () => {
       if (focusedBefore) {
         moveCursor('resetTrip');
