@@ -93,6 +93,8 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   // The extras screen is still a stand-in that prints its parameters; its own journeys audit it once it lands.
 
   await page.goBack();
+  // Back at the first passenger of the outbound part, behind its transition.
+  await mapReady(page);
   await expect(confirm(page)).toContainText('Confirmar 12C');
   await expect(seat(page, '12D')).toHaveText('RS');
   await audit(page, 'seat map again, choices kept');

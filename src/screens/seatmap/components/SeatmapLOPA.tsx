@@ -246,6 +246,8 @@ export default function SeatmapLOPA({
       stickyHeaderIndices={[1]}
       initialNumToRender={50}
       showsVerticalScrollIndicator={false}
+      // Reachable from the keyboard even while every seat is disabled.
+      focusable
       extraData={ctx}
       ListHeaderComponent={<AirplaneTop equipment={equipment} textLeft={t('MapaAssento.Banheiro')} textRight={t('MapaAssento.Copa')} textBottom={t('MapaAssento.SaidasEmergencia')} />}
       ListFooterComponent={

@@ -26,7 +26,9 @@ export interface SeatmapTravelTransitionProps {
 export const TRANSITION_TIMINGS = { before: 200, move: 700, hold: 2000 } as const;
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 },
+  // The card slides within the screen's frame only: waiting below, it must not make the screen taller.
+  frame: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20, overflow: 'hidden' },
+  card: { position: 'absolute', left: 0, right: 0, top: 0 },
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   line: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 28, textAlign: 'left' },
   airport: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 22, marginTop: 8, textAlign: 'left' },
@@ -62,6 +64,7 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
   if (!isTransitionAnimating) return null;
   const translateY = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [height, 0, -height] });
   return (
+    <View style={styles.frame}>
     <Animated.View style={[styles.card, { height, transform: [{ translateY }] }]} {...accessibility('view_seatTransition')}>
       <LinearGradient colors={[...GradientBackgrounds.home]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} locations={[0.1, 1]} style={styles.fill}>
         <View>
@@ -71,5 +74,6 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
         </View>
       </LinearGradient>
     </Animated.View>
+    </View>
   );
 }
