@@ -31,7 +31,8 @@ export interface SeatmapBottomActionProps {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: Colors.white },
+  // The button keeps its loading and feedback panels below itself; they stay out of the screen's height.
+  wrapper: { backgroundColor: Colors.white, overflow: 'hidden' },
 });
 
 export default function SeatmapBottomAction({
