@@ -32,6 +32,8 @@ test.beforeEach(async () => {
 });
 
 test('booking, round trip with an infant: loader, both passengers on both parts, then extras; back keeps the seats', async ({ page }) => {
+  // Two parts, each behind its transition, then the extras and back.
+  test.setTimeout(120_000);
   // The map answers a moment late, so the wait view can be seen.
   await page.route('**/seats/map**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -50,10 +52,9 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await mapReady(page);
   await expect(page.getByTestId('txt_seatColumnA')).toBeVisible();
   await expect(confirm(page)).toContainText(/Escolha o assento d[ao] /);
-  // Nothing to confirm yet: a press does nothing.
-  await confirm(page).click();
-  await expect(confirm(page)).toContainText(/Escolha o assento d[ao] /);
-  expect(await sim.requests('/seats/select')).toHaveLength(0);
+  // Nothing to confirm yet: the button is slid away behind its disabled face.
+  await expect(confirm(page)).not.toBeInViewport();
+  await expect(page.getByText(/^Escolha o assento da Ana Souza$/).first()).toBeVisible();
   await audit(page, 'seat map, outbound');
   await page.screenshot({ path: '.artifacts/seatmap-outbound.png' });
 

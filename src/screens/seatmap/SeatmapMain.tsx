@@ -4,7 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { logSeatMap } from '@/analytics/booking/BookingAnalytics';
 import { logSeatSelectItem } from '@/analytics/booking/seatEvents';
@@ -50,8 +50,9 @@ type LooseNavigation = {
 };
 
 const styles = StyleSheet.create({
-  // The bottom button keeps its feedback panels below itself: they must not make the screen taller.
-  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  // The bottom button keeps its feedback panels below itself: they must not make the screen taller,
+  // and in the browser nothing may scroll the screen itself (a focus coming back would).
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   top: { zIndex: 2, backgroundColor: Colors.white },
   skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
   skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: 6 },

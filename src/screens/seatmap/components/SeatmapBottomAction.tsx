@@ -31,8 +31,7 @@ export interface SeatmapBottomActionProps {
 }
 
 const styles = StyleSheet.create({
-  // The button keeps its loading and feedback panels below itself; they stay out of the screen's height.
-  wrapper: { backgroundColor: Colors.white, overflow: 'hidden' },
+  wrapper: { backgroundColor: Colors.white },
 });
 
 export default function SeatmapBottomAction({
