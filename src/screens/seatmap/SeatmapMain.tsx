@@ -256,17 +256,17 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   return (
     <View style={styles.screen} {...accessibility('view_seatmapMain')}>
       <View style={styles.top}>
-      <NavigationBar title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
-      <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
-      {canSkip ? (
-        <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>
-          <Text style={styles.skipText}>{t('MapaAssento.PularEscolhaDeAssento')}</Text>
-          <SVGIcon icon="CHEVRON_BOLD_RIGHT" size={10} color={Colors.darkGrey} />
-        </Pressable>
-      ) : null}
-      <View style={canSkip ? undefined : styles.info}>
-        <FlightInfoAccordion airplane={segment.equipment} />
-      </View>
+        <NavigationBar title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
+        <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
+        {canSkip ? (
+          <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>
+            <Text style={styles.skipText}>{t('MapaAssento.PularEscolhaDeAssento')}</Text>
+            <SVGIcon icon="CHEVRON_BOLD_RIGHT" size={10} color={Colors.darkGrey} />
+          </Pressable>
+        ) : null}
+        <View style={canSkip ? undefined : styles.info}>
+          <FlightInfoAccordion airplane={segment.equipment} />
+        </View>
       </View>
       <View style={styles.body}>
         {codeShare ? (

@@ -65,15 +65,15 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
   const translateY = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [height, 0, -height] });
   return (
     <View style={styles.frame}>
-    <Animated.View style={[styles.card, { height, transform: [{ translateY }] }]} {...accessibility('view_seatTransition')}>
-      <LinearGradient colors={[...GradientBackgrounds.home]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} locations={[0.1, 1]} style={styles.fill}>
-        <View>
-          <Text style={styles.line}>{`${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin')))}:`}</Text>
-          <Text style={styles.airport}>{(tripDestination ? getAirport(tripDestination)?.name : undefined) ?? tripDestination ?? ''}</Text>
-          <Text style={styles.flight}>{t('MapaAssento.NumeroVoo', { number: sIndex })}</Text>
-        </View>
-      </LinearGradient>
-    </Animated.View>
+      <Animated.View style={[styles.card, { height, transform: [{ translateY }] }]} {...accessibility('view_seatTransition')}>
+        <LinearGradient colors={[...GradientBackgrounds.home]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} locations={[0.1, 1]} style={styles.fill}>
+          <View>
+            <Text style={styles.line}>{`${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin')))}:`}</Text>
+            <Text style={styles.airport}>{(tripDestination ? getAirport(tripDestination)?.name : undefined) ?? tripDestination ?? ''}</Text>
+            <Text style={styles.flight}>{t('MapaAssento.NumeroVoo', { number: sIndex })}</Text>
+          </View>
+        </LinearGradient>
+      </Animated.View>
     </View>
   );
 }
