@@ -6,6 +6,7 @@ import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerFlightStatusControl } from './flightStatus';
 import { registerSessionBookings } from './sessionBookings';
+import { registerSeatLab } from './seatLab';
 import { registerSessions } from './sessions';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
@@ -18,6 +19,7 @@ function registerControls(control: ControlFn): void {
   registerCheckinSessions(control);
   registerCheckinScenarios(control);
   registerFlightStatusControl(control);
+  registerSeatLab(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -1,4 +1,184 @@
-import type { RouteFn } from '../router';
+// The travel-agency context of the reservation system: switching into it, displaying a booking,
+// and its seat map, seat choice and seat release. A passenger holds at most one seat per segment
+// here: a new choice needs the old seat released first.
+import { bookings, type Pnr } from '../data/bookingStore';
+import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
+import { agencyMapEntry, keyOf, type SegmentInfo } from '../data/seatMaps';
+import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import { queryMismatch, seatRefused, segmentInfo } from './seats';
 
-/** The travel-agency reservation and seat routes. */
-export function registerAgency(_route: RouteFn): void {}
+type Loose = Record<string, unknown>;
+
+const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
+
+const AGENCY_KEY = 'agencyReloc';
+
+interface AgencySegment {
+  sequence: number;
+  info: SegmentInfo;
+}
+
+interface AgencyPassenger {
+  nameAssociateId: number;
+  nameNumber: string;
+  type: string;
+  firstName: string | null;
+  lastName: string | null;
+}
+
+function segmentsOf(pnr: Pnr): AgencySegment[] {
+  const segments = list(rec(pnr.itinerary).itineraryParts).flatMap((part) => {
+    const record = rec(part);
+    return Array.isArray(record.segments) ? record.segments : [record];
+  });
+  return segments.map((s, i) => ({ sequence: i + 1, info: segmentInfo(s) }));
+}
+
+function passengersOf(pnr: Pnr): AgencyPassenger[] {
+  return list(pnr.passengers).map((value, i) => {
+    const p = rec(value);
+    const index = typeof p.passengerIndex === 'number' ? p.passengerIndex : i + 1;
+    return {
+      nameAssociateId: index,
+      nameNumber: text(p.passengerNameNumber) ?? `${index}.1`,
+      type: text(rec(p.passengerInfo).type) ?? 'ADT',
+      firstName: text(rec(p.passengerDetails).firstName),
+      lastName: text(rec(p.passengerDetails).lastName),
+    };
+  });
+}
+
+const party = (pnr: Pnr) => `pnr:${pnr.reloc}`;
+
+function displayed(ctx: RouteContext): Pnr | Reply {
+  const reloc = text(ctx.session?.data[AGENCY_KEY]);
+  const pnr = reloc ? bookings(ctx.state).get(reloc) : undefined;
+  return pnr ?? fail(400, 'Display the reservation first');
+}
+
+const isReply = (value: Pnr | Reply): value is Reply => !('reloc' in value);
+
+const contextChange: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Agency' });
+  if (bad) return bad;
+  if (text(rec(rec(rec(ctx.body).contextChangeRQ).changeDuty).code) !== '4') return fail(400, 'contextChangeRQ.changeDuty.code must be "4"');
+  return ok({ contextChangeRS: { duty: '4', airline: 'ZQ' } });
+};
+
+const display: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Agency' });
+  if (bad) return bad;
+  const request = rec(rec(ctx.body).generated3);
+  const criteria = rec(request.reservationCriteria);
+  const reloc = text(criteria.recordLocator);
+  if (request.requestType !== 'STATEFUL' || !reloc || criteria.partitionCode !== 'ZQ') {
+    return fail(400, 'generated3 needs requestType STATEFUL and reservationCriteria with recordLocator and partitionCode ZQ');
+  }
+  const pnr = bookings(ctx.state).get(reloc.toUpperCase());
+  if (!pnr) return { status: 404, body: { success: false, error: { code: 'PNR_NOT_FOUND', message: 'Reservation not found' } } };
+  ctx.session!.data[AGENCY_KEY] = pnr.reloc;
+  return ok({
+    displayPnrResponse: {
+      reservation: {
+        recordLocator: pnr.reloc,
+        passengers: {
+          passenger: passengersOf(pnr).map((p) => ({
+            referenceNumber: p.type,
+            nameAssociateId: p.nameAssociateId,
+            nameNumber: p.nameNumber,
+            personName: { first: p.firstName, last: p.lastName },
+          })),
+        },
+        segments: {
+          segment: segmentsOf(pnr).map((s) => ({
+            sequence: s.sequence,
+            air: {
+              departureAirport: s.info.origin,
+              arrivalAirport: s.info.destination,
+              departureDateTime: s.info.departure,
+              marketingFlightNumber: s.info.flightNumber,
+              equipmentType: s.info.equipment,
+            },
+          })),
+        },
+      },
+    },
+  });
+};
+
+const seatMap: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Agency', execution: '' });
+  if (bad) return bad;
+  const pnr = displayed(ctx);
+  if (isReply(pnr)) return pnr;
+  const request = rec(rec(ctx.body).body1);
+  const ids = list(request.segmentIds).map(text);
+  const refs = list(request.passengers).map((p) => text(rec(p).id));
+  if (ids.length === 0 || refs.length === 0 || !isLoose(request.POS)) return fail(400, 'body1 needs POS, segmentIds and passengers');
+  const segments = segmentsOf(pnr);
+  const chosen = ids.map((id) => segments.find((s) => String(s.sequence) === id));
+  if (chosen.some((s) => !s)) return fail(400, 'Unknown segment id');
+  const passengers = passengersOf(pnr);
+  const named = refs.map((ref) => passengers.find((p) => `p${p.nameAssociateId}` === ref));
+  if (named.some((p) => !p || p.type === 'INF')) return fail(400, 'Unknown or infant passenger');
+  return ok({
+    selectMapResponse: {
+      segmentSeatMapType: chosen.map((s) =>
+        agencyMapEntry(ctx.state, s!.info, s!.sequence, named.map((p) => String(p!.nameAssociateId)), party(pnr)),
+      ),
+    },
+  });
+};
+
+function seatRequest(ctx: RouteContext, wrapper: 'body2' | 'body6'): { pnr: Pnr; segment: AgencySegment; holder: Holder; seatNumber: string } | Reply {
+  const bad = queryMismatch(ctx, { flow: 'Agency', execution: '' });
+  if (bad) return bad;
+  const pnr = displayed(ctx);
+  if (isReply(pnr)) return pnr;
+  const body = rec(rec(ctx.body)[wrapper]);
+  const raw = wrapper === 'body2' ? rec(body.seats).seat : body.seat;
+  const seat = rec(Array.isArray(raw) ? raw[0] : raw);
+  const nameNumber = text(seat.nameNumber);
+  const seatNumber = text(seat.seatNumber);
+  const segmentNumber = text(seat.segmentNumber);
+  if (!nameNumber || !seatNumber || !segmentNumber) return fail(400, `${wrapper} needs nameNumber, seatNumber and segmentNumber`);
+  const segment = segmentsOf(pnr).find((s) => String(s.sequence) === segmentNumber);
+  if (!segment) return seatRefused(`No segment ${segmentNumber} in this reservation`, 'SEGMENT_NOT_FOUND');
+  const passenger = passengersOf(pnr).find((p) => p.nameNumber === nameNumber);
+  if (!passenger) return seatRefused(`No passenger ${nameNumber} in this reservation`, 'PASSENGER_NOT_FOUND');
+  if (passenger.type === 'INF') return seatRefused('Infants travel on a lap and take no seat', 'INFANT_NO_SEAT');
+  return { pnr, segment, holder: { party: party(pnr), passenger: String(passenger.nameAssociateId) }, seatNumber };
+}
+
+const select: Handler = (ctx) => {
+  const read = seatRequest(ctx, 'body2');
+  if (!('holder' in read)) return read;
+  const key = keyOf(read.segment.info);
+  const held = seatOf(ctx.state, key, read.holder);
+  if (held && held !== read.seatNumber) return seatRefused(`The passenger still holds seat ${held}; release it first`, 'SEAT_ALREADY_ASSIGNED');
+  const why = refusal(ctx.state, ctx.state.seed, key, read.segment.info.equipment, read.seatNumber, read.holder);
+  if (why) return seatRefused(why);
+  takeSeat(ctx.state, key, read.seatNumber, read.holder);
+  return ok({ seatAssignment: { seatNumber: read.seatNumber, segmentNumber: read.segment.sequence } });
+};
+
+const cancel: Handler = (ctx) => {
+  const read = seatRequest(ctx, 'body6');
+  if (!('holder' in read)) return read;
+  const key = keyOf(read.segment.info);
+  if (!holderOf(ctx.state, key, read.seatNumber) || !releaseSeat(ctx.state, key, read.seatNumber, read.holder)) {
+    return seatRefused(`The passenger holds no seat ${read.seatNumber}`, 'SEAT_NOT_ASSIGNED');
+  }
+  return ok({ seatCancel: { seatNumber: read.seatNumber } });
+};
+
+export function registerAgency(route: RouteFn): void {
+  route('POST', 'API_BASE_DCP_BOOKING', '/dcp/context/change', contextChange);
+  route('POST', 'API_BASE_DCP_BOOKING', '/reservation/pnr/display', display);
+  route('POST', 'API_BASE_DCP_BOOKING', '/seat/map', seatMap);
+  route('POST', 'API_BASE_DCP_BOOKING', '/seat/select', select);
+  route('POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', cancel);
+}

@@ -16,20 +16,10 @@ const bodyRequired =
   (ctx) =>
     ctx.body === null || ctx.body === undefined ? fail(400, 'Missing request body') : ok(answer);
 
-const seatMap = { seatMap: { cabins: [{ rows: [{ number: 1, seats: [{ code: '1A', available: true }] }] }] } };
-const pnr = (ctx: Parameters<Handler>[0]) => ({
-  pnr: ctx.query.get('pnr'),
-  origin: ctx.query.get('origin'),
-  lastName: ctx.query.get('lastName'),
-  valid: true,
-});
-
 const table: [Method, Family, string, Handler][] = [
-  ['GET', 'API_BASE_BOOKING', '/ancillaries/get', required(['flow', 'context'], () => ({ ancillaries: [] }))],
   ['POST', 'API_BASE_BOOKING', '/ancillaries/update', required(['flow', 'context'], () => ({ updated: true }))],
   ['POST', 'API_BASE_CHECKIN', '/ancillaries/book', required(['flow'], () => ({ booked: true }))],
   ['POST', 'API_BASE_CHECKIN', '/ancillaries/offers', required(['flow'], () => ({ offers: [] }))],
-  ['GET', 'API_BASE_BOOKING', '/pnrBnpl/pnr-bnpl-validation', required(['flow', 'context', 'pnr', 'origin', 'lastName'], pnr)],
   ['GET', 'API_BASE_BOOKING', '/payment/combinability-mapping', required(['flow', 'context'], () => ({ combinations: [] }))],
   ['POST', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', required(['flow', 'context'], () => ({ ancillaries: [] }))],
   ['GET', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', required(['flow', 'context'], () => ({ ancillaries: [] }))],
@@ -39,15 +29,6 @@ const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
   ['POST', 'API_BASE_BOOKING', '/Booking/passenger', required(['flow', 'context'], () => ({ passengers: [] }))],
-  ['GET', 'API_BASE_BOOKING', '/seats/map', required(['flow', 'context'], () => seatMap)],
-  ['POST', 'API_BASE_CHECKIN', '/seats/map', required(['flow'], () => seatMap)],
-  ['GET', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', required(['flow', 'context'], () => seatMap)],
-  ['POST', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', required(['flow', 'context'], () => ({ selected: true }))],
-  ['POST', 'API_BASE_BOOKING', '/seats/select', required(['flow', 'context'], () => ({ selected: true }))],
-  ['POST', 'API_BASE_CHECKIN', '/seats/Select', required(['flow'], () => ({ selected: true }))],
-  ['POST', 'API_BASE_DCP_BOOKING', '/seat/map', required(['flow', 'execution'], () => seatMap)],
-  ['POST', 'API_BASE_DCP_BOOKING', '/seat/select', required(['flow', 'execution'], () => ({ selected: true }))],
-  ['POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', required(['flow', 'execution'], () => ({ cancelled: true }))],
 ];
 
 export function registerServices(route: RouteFn): void {

@@ -18,6 +18,7 @@ export { Row } from './layout/Row';
 export { Separator } from './layout/Separator';
 export { Wrapper } from './layout/Wrapper';
 export { Loader } from './Loader';
+export { LoadingFullScreen } from './loading/LoadingFullScreen';
 export { Modal } from './Modal';
 export { NavigationBar } from './NavigationBar';
 export { Emoji } from './progressButton/Emoji';

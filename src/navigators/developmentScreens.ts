@@ -10,7 +10,7 @@ export const developmentScreens =
         KitCatalogue: screen(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue }))),
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
-        SeatmapLab: placeholder(),
+        SeatmapLab: screen<Record<string, unknown> | undefined>(() => import('@/screens/home/SeatmapLab')),
         PaymentLab: placeholder(),
       })
     : undefined;

@@ -79,9 +79,9 @@ describe('modalStack and the indexes', () => {
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
-  it('exports 33 screens and 47 kit parts', () => {
+  it('exports 33 screens and 48 kit parts', () => {
     expect(names(ScreensIndex)).toHaveLength(33);
-    expect(names(ComponentsIndex)).toHaveLength(47);
+    expect(names(ComponentsIndex)).toHaveLength(48);
   });
 });
 

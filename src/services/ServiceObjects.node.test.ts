@@ -72,6 +72,14 @@ const updateAnswered = <T,>(call: () => Promise<T>) => () => {
   sim.addFault({ match: '/passenger/Update', fault: 'status:200', body: { success: true, response: {} } });
   return call();
 };
+// The seat and look-up routes answer from the sessions' bookings; these checks are about the
+// request, so the answer is given.
+const answeredAt =
+  <T,>(match: string, call: () => Promise<T>) =>
+  () => {
+    sim.addFault({ match, fault: 'status:200', body: { success: true, response: { execution: 'given-execution' } } });
+    return call();
+  };
 const lookupQuery = ['execution=', 'flow=MTO', 'context=B2C', 'pnr=ABC123', 'origin=GRU', 'lastName=da Silva & Co'];
 
 describe('shared-client service operations', () => {
@@ -80,7 +88,7 @@ describe('shared-client service operations', () => {
     ['postAncillaries', () => extras.postAncillaries({ params: { a: 1 }, flow: 'MTO' }), 'POST', `${B}/ancillaries/update`, ['flow=MTO', 'context=B2C']],
     ['postAncillariesCheckIn', () => extras.postAncillariesCheckIn({ a: 1 }), 'POST', `${C}/ancillaries/book`, ['flow=Default']],
     ['getAncillariesOffers', () => extras.getAncillariesOffers({ a: 1 }), 'POST', `${C}/ancillaries/offers`, ['flow=Default']],
-    ['getPnrAncillaries', () => extras.getPnrAncillaries(lookup), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
+    ['getPnrAncillaries', answeredAt('/pnrBnpl/', () => extras.getPnrAncillaries(lookup)), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
     ['getPaymentInfo', () => extras.getPaymentInfo('MTO'), 'GET', `${B}/payment/combinability-mapping`, ['flow=MTO', 'context=b2c']],
     ['postAncillariesMyTripsExchange', () => extras.postAncillariesMyTripsExchange({ a: 1 }), 'POST', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
     ['getAncillariesExchange', () => extras.getAncillariesExchange(), 'GET', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
@@ -96,19 +104,19 @@ describe('shared-client service operations', () => {
     ['favorite', answered(() => pax.favorite({ a: 1 })), 'POST', `${P}/profile/favorite-passengers/create`, ['flow=Issue', 'context=B2C']],
     ['getFavorites', answered(() => pax.getFavorites('u 1')), 'GET', `${P}/profile/favorite-passengers/list-by-profile-unique-id`, ['context=B2C', 'profileUniqueId=u 1']],
     ['deleteFavorite', answered(() => pax.deleteFavorite('u1', 7)), 'DELETE', `${P}/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id`, ['context=B2C']],
-    ['getBookingSeats', () => seats.getBookingSeats(), 'GET', `${B}/seats/map`, ['flow=Issue', 'context=B2C']],
-    ['getCheckinSeats', () => seats.getCheckinSeats({ a: 1 }), 'POST', `${C}/seats/map`, ['flow=Default']],
-    ['getPNRData', () => seats.getPNRData('ABC123', 'GRU', 'da Silva & Co'), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
-    ['getChangeSeatmapSeats', () => seats.getChangeSeatmapSeats(), 'GET', `${B}/seats/map`, ['flow=MTO', 'context=b2c']],
-    ['getChangeFlightSeatmap', () => seats.getChangeFlightSeatmap(), 'GET', `${B}/pnr/exchange/products/seats`, ['flow=Exchange', 'context=b2c']],
-    ['markChangeFlightSeat', () => seats.markChangeFlightSeat({ a: 1 }), 'POST', `${B}/pnr/exchange/products/seats`, ['flow=Exchange', 'context=B2C']],
-    ['markBookingSeats from ChangeSeatmap', () => seats.markBookingSeats({ a: 1 }, 'ChangeSeatmap'), 'POST', `${B}/seats/select`, ['flow=MTO', 'context=B2C']],
-    ['markBookingSeats from another origin', () => seats.markBookingSeats({ a: 1 }, 'changeseatmap'), 'POST', `${B}/seats/select`, ['flow=Issue', 'context=B2C']],
-    ['markBookingSeats with no origin', () => seats.markBookingSeats({ a: 1 }), 'POST', `${B}/seats/select`, ['flow=Issue', 'context=B2C']],
-    ['markCheckinSeats', () => seats.markCheckinSeats({ a: 1 }), 'POST', `${C}/seats/Select`, ['flow=Default']],
-    ['getChangeFlightSeatmapDcp', () => seats.getChangeFlightSeatmapDcp({ a: 1 }), 'POST', `${D}/seat/map`, ['execution=', 'flow=Agency']],
-    ['markChangeFlightSeatDcp', () => seats.markChangeFlightSeatDcp({ a: 1 }), 'POST', `${D}/seat/select`, ['flow=Agency', 'execution=']],
-    ['cancelMarkChangeFlightSeatDcp', () => seats.cancelMarkChangeFlightSeatDcp({ a: 1 }), 'POST', `${D}/seat/cancel`, ['flow=Agency', 'execution=']],
+    ['getBookingSeats', answeredAt('/seats/map', () => seats.getBookingSeats()), 'GET', `${B}/seats/map`, ['flow=Issue', 'context=B2C']],
+    ['getCheckinSeats', answeredAt('/seats/map', () => seats.getCheckinSeats({ a: 1 })), 'POST', `${C}/seats/map`, ['flow=Default']],
+    ['getPNRData', answeredAt('/pnrBnpl/', () => seats.getPNRData('ABC123', 'GRU', 'da Silva & Co')), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
+    ['getChangeSeatmapSeats', answeredAt('/seats/map', () => seats.getChangeSeatmapSeats()), 'GET', `${B}/seats/map`, ['flow=MTO', 'context=b2c']],
+    ['getChangeFlightSeatmap', answeredAt('/products/seats', () => seats.getChangeFlightSeatmap()), 'GET', `${B}/pnr/exchange/products/seats`, ['flow=Exchange', 'context=b2c']],
+    ['markChangeFlightSeat', answeredAt('/products/seats', () => seats.markChangeFlightSeat({ a: 1 })), 'POST', `${B}/pnr/exchange/products/seats`, ['flow=Exchange', 'context=B2C']],
+    ['markBookingSeats from ChangeSeatmap', answeredAt('/seats/select', () => seats.markBookingSeats({ a: 1 }, 'ChangeSeatmap')), 'POST', `${B}/seats/select`, ['flow=MTO', 'context=B2C']],
+    ['markBookingSeats from another origin', answeredAt('/seats/select', () => seats.markBookingSeats({ a: 1 }, 'changeseatmap')), 'POST', `${B}/seats/select`, ['flow=Issue', 'context=B2C']],
+    ['markBookingSeats with no origin', answeredAt('/seats/select', () => seats.markBookingSeats({ a: 1 })), 'POST', `${B}/seats/select`, ['flow=Issue', 'context=B2C']],
+    ['markCheckinSeats', answeredAt('/seats/Select', () => seats.markCheckinSeats({ a: 1 })), 'POST', `${C}/seats/Select`, ['flow=Default']],
+    ['getChangeFlightSeatmapDcp', answeredAt('/seat/map', () => seats.getChangeFlightSeatmapDcp({ a: 1 })), 'POST', `${D}/seat/map`, ['execution=', 'flow=Agency']],
+    ['markChangeFlightSeatDcp', answeredAt('/seat/select', () => seats.markChangeFlightSeatDcp({ a: 1 })), 'POST', `${D}/seat/select`, ['flow=Agency', 'execution=']],
+    ['cancelMarkChangeFlightSeatDcp', answeredAt('/seat/cancel', () => seats.cancelMarkChangeFlightSeatDcp({ a: 1 })), 'POST', `${D}/seat/cancel`, ['flow=Agency', 'execution=']],
     ['CalendarService.getDate', () => calendar.getDate(CALENDAR_REQUEST), 'POST', '/b2c/api/flights/calendar', ['context=B2C']],
   ])('%s', async (_name, call, method, path, query) => {
     await call();
@@ -130,23 +138,23 @@ describe('shared-client service operations', () => {
   });
 
   test('an empty execution keeps the stored flow-state id out of the look-up', async () => {
-    await seats.getBookingSeats();
+    await answeredAt('/seats/map', () => seats.getBookingSeats())();
     expect(lastCall().query).toEqual(['flow=Issue', 'context=B2C']);
-    await seats.getChangeSeatmapSeats();
+    await answeredAt('/seats/map', () => seats.getChangeSeatmapSeats())();
     // The id the first answer stored now rides along on ordinary calls...
     expect(lastCall().query[2]).toMatch(/^execution=.+/);
-    await extras.getPnrAncillaries(lookup);
+    await answeredAt('/pnrBnpl/', () => extras.getPnrAncillaries(lookup))();
     // ...but not on the look-up, which asks for none.
     expect(lastCall().query).toEqual(lookupQuery);
   });
 
   test('the caller headers travel with check-in calls', async () => {
-    await seats.markCheckinSeats({ a: 1 }, { sessionId: 'abc' });
+    await answeredAt('/seats/Select', () => seats.markCheckinSeats({ a: 1 }, { sessionId: 'abc' }))();
     expect(lastCall().headers).toContainEqual(['sessionid', 'abc']);
   });
 
   test('a last name with a blank and an ampersand arrives as one value', async () => {
-    await extras.getPnrAncillaries(lookup);
+    await answeredAt('/pnrBnpl/', () => extras.getPnrAncillaries(lookup))();
     const entry = sim.requests({ path: '/pnrBnpl/' })[0];
     expect(entry?.query.lastName).toBe('da Silva & Co');
     expect(Object.keys(entry?.query ?? {})).not.toContain(' Co');

@@ -54,6 +54,7 @@ afterEach(() => logSpy.mockRestore());
 
 describe('a result under response', () => {
   it('is the response record, with the answer’s other fields left behind', async () => {
+    answerWith('/seats/map', { success: true, response: { seatMap: { cabins: [] }, execution: 'given-execution' }, extra: 1 });
     const result = await seats.getBookingSeats();
     expect(result).toMatchObject({ seatMap: { cabins: expect.any(Array) }, execution: expect.any(String) });
     expect(result).not.toHaveProperty('success');

@@ -1,6 +1,14 @@
 // Seat-map screen of the check-in flow.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
+
+export interface CheckinSeatmapParams {
+  /** The check-in reservation, with `currentSegments`, `passengers` and its conversation `body`. */
+  reservation?: unknown;
+  /** The conversation record of the check-in answer; the seat map reads the reservation's own. */
+  body?: unknown;
+  passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[];
+}
 
 export const SeatmapScreens = defineRoutes({
-  CheckinSeatmap: placeholder(),
+  CheckinSeatmap: screen<CheckinSeatmapParams | undefined>(() => import('./CheckinSeatmap')),
 });

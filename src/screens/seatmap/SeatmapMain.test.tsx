@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { holdAirports } from '@/analytics/booking/fixtures';
+import * as navigationService from '@/navigators/navigationService';
+import { alertQueue } from '@/platform/alert';
+import { fixedDevice } from '@/platform/device';
+import { SeatMapServices } from '@/services/SeatMapServices';
+import { createAppStore } from '@/store/createStore';
+
+import { paxMap, row, SIX } from './components/fixtures';
+import type { SeatmapObject } from './model/types';
+import SeatmapMain, { type SeatmapMainProps } from './SeatmapMain';
+import { installSeatmapNeighbours } from './steps/neighbours';
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: () => true, addListener: jest.fn((_event: string, _callback: () => void) => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'SeatmapLab', params: {} }),
+}));
+
+const segment = (origin: string, destination: string, operatingAirlineCode = 'ZQ') => ({
+  origin,
+  destination,
+  departure: '2027-03-09T10:00:00',
+  arrival: '2027-03-09T12:10:00',
+  equipment: '738',
+  flight: { airlineCode: 'ZQ', flightNumber: '1200', operatingAirlineCode },
+});
+const cabinOf = () => ({ cabins: [{ deck: 'MAIN', seatColumns: SIX, seatRows: [row(1), row(2), row(3, { slotCharacteristics: ['EXIT'] })] }] });
+const maps = (...pax: ReturnType<typeof paxMap>[]) => pax.map((p) => ({ ...p, seatMap: cabinOf() }));
+const ana = paxMap('1', 'Ana', 'Souza');
+const bruno = paxMap('2', 'Bruno', 'Lima');
+const baby = paxMap('3', 'Caio', 'Souza', 'INF');
+
+function tree(parts: ReturnType<typeof segment>[][], pax = [ana, bruno, baby]): SeatmapObject {
+  return { seatsResult: { seatsItineraryParts: parts.map((segs) => ({ segmentSeatMaps: segs.map((s) => ({ segment: s, passengerSeatMaps: maps(...pax) })) })), selectedSeats: [] } } as unknown as SeatmapObject;
+}
+const roundTrip = tree([[segment('GRU', 'SSA')], [segment('SSA', 'GRU')]]);
+
+let toError: jest.SpyInstance;
+let mark: jest.SpyInstance;
+let restore: () => void;
+const dispatched: string[] = [];
+
+function setup(props: Partial<SeatmapMainProps> = {}) {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <SeatmapMain flowOrigin="Booking" dataPayload={roundTrip} {...props} />
+    </Provider>,
+  );
+}
+
+/** Lets the transition, the calls and the button's feedback play out. */
+async function settle(ms = 4000) {
+  for (let i = 0; i < ms / 100; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+const pressSeat = async (code: string) => {
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${code}( [A-Z]{1,2})?$`)));
+  await settle(300);
+};
+const pressBottom = async () => {
+  fireEvent.press(screen.getByTestId('btn_confirmSeat'));
+  await settle(300);
+};
+const title = () => screen.getAllByText(/^(Escolha o assento|Confirmar|Ok, continuar)/)[0]!.props.children as string;
+
+beforeAll(holdAirports);
+beforeEach(() => {
+  jest.useFakeTimers();
+  fixedDevice.set({ os: 'web' });
+  mockNavigation.navigate.mockClear();
+  mockNavigation.replace.mockClear();
+  dispatched.length = 0;
+  toError = jest.spyOn(navigationService, 'navigateToError').mockImplementation(() => undefined);
+  mark = jest.spyOn(SeatMapServices, 'markBookingSeats').mockImplementation(() => Promise.resolve({}) as never);
+  const fake = (type: string) => () => () => {
+    dispatched.push(type);
+    return Promise.resolve({ type: `${type}/fulfilled`, payload: undefined });
+  };
+  restore = installSeatmapNeighbours({ GetAncillaries: fake('GetAncillaries'), GetShopCart: fake('GetShopCart') });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restore();
+  for (const pending of alertQueue.pending()) alertQueue.answer(pending.id, 0);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SeatmapMain', () => {
+  it('walks passenger 1, 2, then the return, marks each seat, and confirms to Extras with every choice', async () => {
+    setup();
+    await settle();
+    const seen: string[] = [];
+    for (const code of ['1A', '1B', '2A', '2B']) {
+      seen.push(title());
+      await pressSeat(code);
+      expect(title()).toBe(`Confirmar ${code}`);
+      await pressBottom();
+      // The return part opens behind its transition.
+      await settle();
+    }
+    expect(seen).toEqual(['Escolha o assento da Ana Souza', 'Escolha o assento da Bruno Lima', 'Escolha o assento da Ana Souza', 'Escolha o assento da Bruno Lima']);
+    expect(mark.mock.calls.map(([body]) => (body as { seatRequest: { seatOperations: { seatCode: string; passengerIndex: string }[] } }).seatRequest.seatOperations[0])).toEqual([
+      expect.objectContaining({ seatCode: '1A', passengerIndex: '1', selectedSegment: { origin: 'GRU', destination: 'SSA', departure: '2027-03-09T10:00:00' } }),
+      expect.objectContaining({ seatCode: '1B', passengerIndex: '2' }),
+      expect.objectContaining({ seatCode: '2A', passengerIndex: '1', selectedSegment: expect.objectContaining({ origin: 'SSA' }) }),
+      expect.objectContaining({ seatCode: '2B', passengerIndex: '2' }),
+    ]);
+    await settle();
+    expect(dispatched).toEqual(['GetAncillaries', 'GetShopCart']);
+    const [name, params] = mockNavigation.navigate.mock.calls.at(-1)!;
+    expect(name).toBe('Extras');
+    const chosen = (params as { selectedSeat: { itineraryParts: { segmentParts: { passengerData: { code: string }[] }[] }[] } }).selectedSeat.itineraryParts.map((p) => p.segmentParts[0]!.passengerData.map((e) => e.code));
+    expect(chosen).toEqual([
+      ['1A', '1B'],
+      ['2A', '2B'],
+    ]);
+  });
+
+  it('opens the error screen with the refusal and leaves the passenger without a seat', async () => {
+    mark.mockImplementation(() => Promise.reject({ response: { status: 400, data: { success: false, error: { code: 'SEAT_NOT_AVAILABLE', message: 'taken' } } } }));
+    setup();
+    await settle();
+    await pressSeat('1C');
+    expect(toError).toHaveBeenCalledWith({ message: expect.stringContaining('"code": "SEAT_NOT_AVAILABLE"') });
+    expect(title()).toBe('Escolha o assento da Ana Souza');
+    expect(screen.queryByTestId('txt_seatBubble')).toBeNull();
+  });
+
+  it('ignores seat presses while the transition plays and while a seat is being marked', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mark.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    setup();
+    fireEvent.press(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/));
+    expect(mark).not.toHaveBeenCalled();
+    await settle();
+    fireEvent.press(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/));
+    fireEvent.press(screen.getByTestId('btn_confirmSeat'));
+    expect(mark).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+    expect(title()).toBe('Confirmar 1A');
+  });
+
+  it('shows the first blocking rule once, after the first transition', async () => {
+    setup({ seatmapRestrictions: [{ passengerIndex: '2', emergencySeatStatus: { status: 'showBlocked', message: 'MapaAssento.EmergenciaProibidaParaMenoresEIdosos' } }] });
+    expect(alertQueue.pending()).toHaveLength(0);
+    await settle();
+    expect(alertQueue.pending().map((a) => a.message)).toEqual([expect.stringMatching(/^De acordo com a regulamentação, não é permitido marcar assento na saída de emergência para menores/)]);
+    act(() => alertQueue.answer(alertQueue.pending()[0]!.id, 0));
+    await pressSeat('1A');
+    await pressBottom();
+    await pressSeat('1B');
+    await pressBottom();
+    await settle();
+    expect(alertQueue.pending()).toHaveLength(0);
+  });
+
+  it('moves past a partner segment without a choice', async () => {
+    setup({ dataPayload: tree([[segment('GRU', 'CDG', 'AF')], [segment('CDG', 'GRU')]]) });
+    await settle();
+    expect(screen.getByTestId('view_codeShare')).toBeTruthy();
+    expect(screen.queryByLabelText(/^1A( [A-Z]{1,2})?$/)).toBeNull();
+    await pressBottom();
+    await settle();
+    expect(screen.queryByTestId('view_codeShare')).toBeNull();
+    expect(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/)).toBeTruthy();
+  });
+
+  it('starts over at the first passenger when it is focused again, keeping the choices', async () => {
+    setup();
+    await settle();
+    await pressSeat('1A');
+    await pressBottom();
+    expect(title()).toBe('Escolha o assento da Bruno Lima');
+    const onFocus = mockNavigation.addListener.mock.calls.at(-1)![1];
+    await act(async () => onFocus());
+    await settle();
+    expect(title()).toBe('Confirmar 1A');
+  });
+
+  it('opens the error screen for a map without passengers', async () => {
+    setup({ dataPayload: tree([[segment('GRU', 'SSA')]], []) });
+    expect(toError).toHaveBeenCalledWith({ needGoBack: true });
+  });
+});

@@ -1,0 +1,315 @@
+// The seat map once loaded: walks the passengers, segments and parts, marks each tapped seat on
+// the server at once and, after the last passenger, runs the flow's closing step and opens the
+// flow's next screen.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { logSeatMap } from '@/analytics/booking/BookingAnalytics';
+import { logSeatSelectItem } from '@/analytics/booking/seatEvents';
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { NavigationBar } from '@/components/NavigationBar';
+import { Text } from '@/components/Text';
+import { navigateToError } from '@/navigators/navigationService';
+import { alertService } from '@/platform/alert';
+import { PaymentService } from '@/services/PaymentService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, FontFamily } from '@/theme';
+import { textKey } from '@/translations/i18n';
+import { accessibility } from '@/utils/accessibility';
+
+import CodeShare from './components/CodeShare';
+import FlightInfoAccordion from './components/FlightInfoAccordion';
+import SeatmapBottomAction from './components/SeatmapBottomAction';
+import SeatmapLOPA from './components/SeatmapLOPA';
+import SeatmapTopNavigation from './components/SeatmapTopNavigation';
+import SeatmapTravelTransition from './components/SeatmapTravelTransition';
+import { firstBlockedMessage } from './model/restrictions';
+import { choiceEntry, codeShareActions, failedEntry, getInitialValue, nextBottomStep, seatmapReducer, seatPressAllowed, segmentEntries, tripInitialState, tripReducer } from './model/selection';
+import { getTripTextByType, getTripType, getTripTypeCheckin } from './model/trip';
+import { isCodeShareSegment, type FlowOrigin, type SeatChoice, type SeatmapObject, type SeatmapRestriction } from './model/types';
+import { nextScreen, runClosingStep, runSkipStep, skipOffered, type ClosingContext, type Money } from './steps/closing';
+import { markSeat } from './steps/marking';
+import { hasError, SeatmapCartActions, type Dispatch } from './steps/SeatmapCartActions';
+
+export interface SeatmapMainProps {
+  flowOrigin: FlowOrigin;
+  dataPayload: SeatmapObject;
+  seatmapRestrictions?: readonly SeatmapRestriction[] | null;
+  body?: unknown;
+  firstSegmentApiIndex?: number;
+  segmentIdfromApi?: string | number;
+}
+
+type LooseNavigation = {
+  navigate: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+  addListener: (event: 'focus', callback: () => void) => () => void;
+  isFocused?: () => boolean;
+};
+
+const styles = StyleSheet.create({
+  // The bottom button keeps its feedback panels below itself: they must not make the screen taller,
+  // and in the browser nothing may scroll the screen itself (a focus coming back would).
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  top: { zIndex: 2, backgroundColor: Colors.white },
+  skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: 6 },
+  info: { marginTop: 10 },
+  body: { flex: 1 },
+});
+
+type LooseState = { booking?: { flightsFare?: { airSearchSaved?: unknown } }; extras?: { shoppingCart?: unknown }; myTrips?: { analyticsMyTrips?: unknown; seatmapDcpSegmentState?: { lastSegment?: boolean } } };
+
+export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictions, body = null, firstSegmentApiIndex = 0, segmentIdfromApi = 0 }: SeatmapMainProps) {
+  const { t } = useTranslation();
+  const translate = useCallback((key: string, options?: Record<string, unknown>) => t(textKey(key), options) as string, [t]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as LooseNavigation;
+  const route = useRoute();
+  const routeParams = (route.params ?? {}) as Record<string, unknown>;
+  const airSearchSaved = useAppSelector((s) => (s as LooseState).booking?.flightsFare?.airSearchSaved);
+  const extrasCart = useAppSelector((s) => (s as LooseState).extras?.shoppingCart);
+  const analyticsMyTrips = useAppSelector((s) => (s as LooseState).myTrips?.analyticsMyTrips);
+  const agencyLastSegment = useAppSelector((s) => (s as LooseState).myTrips?.seatmapDcpSegmentState?.lastSegment);
+
+  const [cursor, moveCursor] = useReducer(tripReducer, tripInitialState);
+  const [selection, place] = useReducer(seatmapReducer, undefined, () => getInitialValue(translate, flowOrigin, dataPayload));
+  const [marking, setMarking] = useState(false);
+  const [bottomStatus, setBottomStatus] = useState<boolean | null>(null);
+  const [bottomLoading, setBottomLoading] = useState(false);
+  const [transitionRunning, setTransitionRunning] = useState(true);
+  const markingNow = useRef(false);
+  const alertShown = useRef(false);
+  const skipNextSuccess = useRef(false);
+  const money = useRef<Money | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const parts = dataPayload.seatsResult.seatsItineraryParts;
+  const part = parts[cursor.tIndex];
+  const segmentMap = part?.segmentSeatMaps[cursor.sIndex];
+  const passengerMap = segmentMap?.passengerSeatMaps[cursor.pIndex];
+  const segment = segmentMap?.segment;
+  const passenger = passengerMap?.passenger;
+  const cabin = passengerMap?.seatMap?.cabins?.find((c) => c.deck === 'MAIN');
+  const rows = (cabin?.seatRows ?? []).filter((r) => r.seatCodes?.includes('SEAT'));
+  const entries = segmentEntries(selection, cursor.tIndex, cursor.sIndex);
+  const entry = entries[cursor.pIndex];
+  const isCheckin = flowOrigin === 'Checkin';
+  const tripType = isCheckin ? getTripTypeCheckin(parts) : getTripType(parts);
+  const lastSegment = part?.segmentSeatMaps[part.segmentSeatMaps.length - 1]?.segment;
+  const tripDestination = isCheckin ? segment?.destination : lastSegment?.destination;
+  const codeShare = isCodeShareSegment(segment);
+  const canSkip = skipOffered(flowOrigin, codeShare);
+  const usable = !!segmentMap && !!passenger && !!segment;
+
+  // A map the loader let through must still hold what the screen walks; else the error screen.
+  useEffect(() => {
+    if (!usable) navigateToError({ needGoBack: true });
+  }, [usable]);
+
+  // Coming back from the next screen starts over at the first passenger, choices kept.
+  useEffect(() => {
+    // The main screen appears after the load, on a screen that is usually focused already.
+    let focusedBefore = navigation.isFocused?.() ?? false;
+    return navigation.addListener('focus', () => {
+      if (focusedBefore) {
+        moveCursor('resetTrip');
+        setBottomStatus(null);
+      }
+      focusedBefore = true;
+    });
+  }, [navigation]);
+
+  // Another part or segment plays the transition again.
+  const legKey = `${cursor.tIndex}.${cursor.sIndex}`;
+  const [seenLeg, setSeenLeg] = useState(legKey);
+  if (seenLeg !== legKey) {
+    setSeenLeg(legKey);
+    setTransitionRunning(true);
+  }
+
+  const onTransitionEnd = useCallback(() => {
+    if (!mounted.current) return;
+    setTransitionRunning(false);
+    if (alertShown.current) return;
+    alertShown.current = true;
+    const message = firstBlockedMessage(seatmapRestrictions);
+    if (message) alertService.alert('', translate(message), [{ text: t('Generico.Ok') }]);
+  }, [seatmapRestrictions, t, translate]);
+
+  const currentPlace = () => ({ flowOrigin, segment: segment!, flightType: getTripTextByType(tripType, cursor.tIndex) });
+
+  const onSelectSeat = async (choice: SeatChoice) => {
+    if (!segment || markingNow.current || !seatPressAllowed({ marking: markingNow.current, transitionRunning })) return;
+    const at = { ...cursor };
+    markingNow.current = true;
+    setMarking(true);
+    place({ type: 'ADD', ...at, entry: choiceEntry(translate, choice, currentPlace()) });
+    try {
+      const outcome = await markSeat({ flowOrigin, choice, segment, reservation: body, segmentIdfromApi });
+      if (!outcome.ok && mounted.current) {
+        place({ type: 'ADD', ...at, entry: failedEntry(translate, currentPlace()) });
+        navigateToError({ message: outcome.message });
+      }
+    } finally {
+      markingNow.current = false;
+      if (mounted.current) setMarking(false);
+    }
+  };
+
+  const closingContext = (): ClosingContext => ({
+    dispatch: dispatch as unknown as Dispatch,
+    exchange: PaymentService as unknown as ClosingContext['exchange'],
+    reservation: body,
+    recordLocator: (routeParams.pnr as { reloc?: string } | undefined)?.reloc ?? null,
+  });
+
+  const onBottomPress = async () => {
+    if (markingNow.current || bottomLoading || !segmentMap || !segment) return;
+    if (flowOrigin === 'Booking') logSeatSelectItem({ segment: segment as never, airSearchSaved: airSearchSaved as never, seatState: selection as never });
+    if (flowOrigin === 'ChangeFlightSeatmapDcp') {
+      setBottomLoading(true);
+      const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch as unknown as Dispatch);
+      if (!mounted.current) return;
+      if (hasError(result)) {
+        setBottomStatus(false);
+        setBottomLoading(false);
+        navigateToError();
+        return;
+      }
+      skipNextSuccess.current = true;
+      setBottomStatus(true);
+      setBottomLoading(false);
+    }
+    if (codeShare) codeShareActions(segmentMap, cursor.tIndex, cursor.sIndex).forEach(place);
+    const step = nextBottomStep(dataPayload, cursor, flowOrigin, agencyLastSegment);
+    switch (step) {
+      case 'changePax':
+      case 'changeSegment':
+      case 'changeTrip':
+        moveCursor(step);
+        return;
+      case 'agencyNextSegment': {
+        const own = segmentEntries(selection, 0, 0);
+        await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, own);
+        await SeatmapCartActions.actionSeatmapDcpState(dispatch as unknown as Dispatch);
+        (navigation.replace ?? navigation.navigate)(route.name, route.params as object);
+        return;
+      }
+      case 'last':
+        break;
+    }
+    setBottomLoading(true);
+    setBottomStatus(null);
+    const outcome = await runClosingStep(flowOrigin, closingContext());
+    if (!mounted.current) return;
+    if (outcome.money) money.current = outcome.money;
+    if (outcome.openError) navigateToError();
+    setBottomStatus(outcome.status);
+    setBottomLoading(false);
+  };
+
+  const onSkip = async () => {
+    if (markingNow.current || bottomLoading) return;
+    setBottomLoading(true);
+    setBottomStatus(null);
+    const outcome = await runSkipStep(flowOrigin, closingContext());
+    if (!mounted.current) return;
+    if (outcome.money) money.current = outcome.money;
+    setBottomStatus(outcome.status);
+    setBottomLoading(false);
+  };
+
+  const onSuccess = () => {
+    if (skipNextSuccess.current) {
+      skipNextSuccess.current = false;
+      return;
+    }
+    const search = (airSearchSaved ?? {}) as { itineraryParts?: { when?: { date?: string } }[]; originalItineraryParts?: unknown[] };
+    void logSeatMap({
+      selectedFlight: selection as never,
+      flowOrigin: flowOrigin as never,
+      analyticsMyTrips: analyticsMyTrips as never,
+      dispatch: dispatch as never,
+      startDate: search.itineraryParts?.[0]?.when?.date ?? null,
+      shoppingCart: extrasCart as never,
+      originalItineraryParts: (search.originalItineraryParts ?? null) as never,
+    });
+    const next = nextScreen(flowOrigin, { selection, money: money.current, pnr: (routeParams.pnr as Record<string, unknown> | undefined) ?? null });
+    if (flowOrigin === 'ChangeFlightSeatmapDcp') void SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, segmentEntries(selection, 0, 0));
+    setBottomStatus(null);
+    if (!next) return;
+    if (next.kind === 'area') navigation.navigate(next.area, { screen: next.screen, initial: next.initial, params: next.params });
+    else navigation.navigate(next.screen, next.params);
+  };
+
+  if (!usable) return <View style={styles.screen} />;
+
+  return (
+    <View style={styles.screen} {...accessibility('view_seatmapMain')}>
+      <View style={styles.top}>
+        <NavigationBar title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
+        <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
+        {canSkip ? (
+          <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>
+            <Text style={styles.skipText}>{t('MapaAssento.PularEscolhaDeAssento')}</Text>
+            <SVGIcon icon="CHEVRON_BOLD_RIGHT" size={10} color={Colors.darkGrey} />
+          </Pressable>
+        ) : null}
+        <View style={canSkip ? undefined : styles.info}>
+          <FlightInfoAccordion airplane={segment.equipment} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {codeShare ? (
+          <CodeShare airlineCode={segment.flight?.operatingAirlineCode} />
+        ) : (
+          <SeatmapLOPA
+            flowOrigin={flowOrigin}
+            isLoading={marking}
+            columnConfig={cabin?.seatColumns ?? []}
+            seatRows={rows}
+            paxData={passenger}
+            equipment={segment.equipment}
+            activeStatePaxArray={entries}
+            activeStatePax={entry}
+            allPaxData={segmentMap.passengerSeatMaps}
+            onSelectSeatParentCallback={(choice) => void onSelectSeat(choice as SeatChoice)}
+            isTransitionAnimating={transitionRunning}
+            seatmapRestrictions={seatmapRestrictions}
+          />
+        )}
+      </View>
+      <SeatmapBottomAction
+        flowOrigin={flowOrigin}
+        passengerData={passenger}
+        activeStatePaxData={entry}
+        activeSeatmapState={selection}
+        columnConfig={cabin?.seatColumns}
+        successOnFinish={onSuccess}
+        onPress={() => void onBottomPress()}
+        statusBtn={bottomStatus}
+        isLoadingBtn={bottomLoading}
+        errorText={t('Generico.ErroInesperado')}
+        codeShareFlight={codeShare}
+      />
+      <SeatmapTravelTransition
+        tripType={tripType}
+        tripDestination={tripDestination}
+        tIndex={isCheckin ? cursor.sIndex : cursor.tIndex}
+        sIndex={cursor.sIndex + firstSegmentApiIndex + 1}
+        animationEndCallback={onTransitionEnd}
+        isTransitionAnimating={transitionRunning}
+        flowOrigin={flowOrigin}
+      />
+    </View>
+  );
+}

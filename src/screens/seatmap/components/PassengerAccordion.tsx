@@ -1,0 +1,83 @@
+// The passenger cards under the tail: each passenger's name and the seat chosen so far; the
+// current passenger's card stands out.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { Text } from '@/components/Text';
+import { Colors, FontFamily } from '@/theme';
+import { styledPart } from '@/theme/styledPart';
+import { accessibility } from '@/utils/accessibility';
+import { formatMoney } from '@/utils/formatters';
+
+import type { EntryView, PassengerSeatMapView } from './viewTypes';
+
+export interface PassengerAccordionProps {
+  passengers?: readonly PassengerSeatMapView[] | null;
+  selectedSeats?: readonly (EntryView | null | undefined)[] | null;
+  activePax?: string | number | null;
+  flowOrigin?: string;
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 8, padding: 16, marginHorizontal: 20, marginBottom: 12, backgroundColor: Colors.white },
+  active: { borderWidth: 2, borderColor: Colors.orange },
+  item: { paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  seat: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  header: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+  text: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginLeft: 8, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: 10 },
+});
+
+export const CardContainer = styledPart(View, styles.card, 'CardContainer');
+export const LegendItem = styledPart(View, styles.item, 'LegendItem');
+export const ItemRow = styledPart(View, styles.row, 'ItemRow');
+export const HeaderText = styledPart(Text, styles.header, 'HeaderText');
+export const Divider = styledPart(View, styles.divider, 'Divider');
+
+type PositionKey = 'PosicaoDeAssento.Janela' | 'PosicaoDeAssento.Corredor' | 'PosicaoDeAssento.Meio';
+
+export function positionKey(position?: string | null): PositionKey {
+  if (position === 'WINDOW' || position === 'PosicaoDeAssento.Janela') return 'PosicaoDeAssento.Janela';
+  if (position === 'AISLE' || position === 'PosicaoDeAssento.Corredor') return 'PosicaoDeAssento.Corredor';
+  return 'PosicaoDeAssento.Meio';
+}
+
+const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The passenger's entry, found by the passenger's key: name numbers like "1.1" are not positions. */
+export function entryOf(selectedSeats: PassengerAccordionProps['selectedSeats'], passengerIndex: unknown): EntryView | undefined {
+  return (selectedSeats ?? []).find((e) => !!e && same(e.passengerIndex, passengerIndex)) ?? undefined;
+}
+
+export default function PassengerAccordion({ passengers, selectedSeats, activePax }: PassengerAccordionProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      {(passengers ?? []).map((map, i) => {
+        const pax = map.passenger;
+        const name = `${pax?.passengerDetails?.firstName ?? ''} ${pax?.passengerDetails?.lastName ?? ''}`;
+        const entry = entryOf(selectedSeats, pax?.passengerIndex);
+        const active = same(pax?.passengerIndex, activePax);
+        const seatText = entry?.code ? `${entry.code} - ${t(positionKey(entry.position))}` : t('MapaAssento.SelecionarAssento');
+        return (
+          <CardContainer key={`${name}-${i}`} style={active ? styles.active : undefined} {...accessibility(`card_seatPassenger_${i}`)}>
+            <LegendItem>
+              <HeaderText>{name}</HeaderText>
+            </LegendItem>
+            <Divider />
+            <ItemRow>
+              <View style={styles.seat}>
+                <SVGIcon icon="NEWSEAT" size={30} color={Colors.black} />
+                <Text style={styles.text}>{seatText}</Text>
+              </View>
+              <Text style={styles.text}>{formatMoney(entry?.price ?? 0, typeof entry?.currency === 'string' && entry.currency ? entry.currency : 'BRL')}</Text>
+            </ItemRow>
+          </CardContainer>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+// The pinned row of column letters, spaced exactly like the seat rows below it.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors, FontFamily } from '@/theme';
+import { styledPart } from '@/theme/styledPart';
+import { accessibility } from '@/utils/accessibility';
+
+import { forbiddenColumnConfig } from '../model/rows';
+
+export const gridStyles = StyleSheet.create({
+  row: { height: 50, paddingHorizontal: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  aisle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  leftBorder: { position: 'absolute', top: 0, bottom: 0, left: 40, width: 1, backgroundColor: Colors.veryLightGrey },
+  rightBorder: { position: 'absolute', top: 0, bottom: 0, right: 40, width: 1, backgroundColor: Colors.veryLightGrey },
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.white },
+  item: { width: 30, alignItems: 'center' },
+  letter: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+});
+
+export const SeatlistHeader = styledPart(View, [gridStyles.row, styles.header], 'SeatlistHeader');
+export const HeaderItem = styledPart(View, styles.item, 'HeaderItem');
+export const LegendColumnText = styledPart(Text, styles.letter, 'LegendColumnText');
+export const Aisle = styledPart(View, gridStyles.aisle, 'Aisle');
+export const LeftBorder = styledPart(View, gridStyles.leftBorder, 'LeftBorder');
+export const RightBorder = styledPart(View, gridStyles.rightBorder, 'RightBorder');
+
+export default function SeatColumnHeader({ columnConfig }: { columnConfig?: readonly string[] | null }) {
+  return (
+    <View style={styles.header}>
+      <LeftBorder />
+      <SeatlistHeader>
+        {(columnConfig ?? [])
+          .filter((c) => !forbiddenColumnConfig.includes(c))
+          .map((column, i) =>
+            column === 'AISLE' ? (
+              <Aisle key={`aisle-${i}`} />
+            ) : (
+              <HeaderItem key={`${column}-${i}`}>
+                <LegendColumnText {...accessibility(`txt_seatColumn${column}`)}>{column}</LegendColumnText>
+              </HeaderItem>
+            ),
+          )}
+      </SeatlistHeader>
+      <RightBorder />
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { alertQueue } from '@/platform/alert';
+import { fixedDevice } from '@/platform/device';
+
+import { paxMap, row, SIX } from './fixtures';
+import SeatmapLOPA, { type SeatmapLOPAProps } from './SeatmapLOPA';
+import type { RowView } from './viewTypes';
+
+const ana = paxMap('1', 'Ana', 'Souza');
+const bruno = paxMap('2', 'Bruno', 'Lima');
+const cabin: RowView[] = [row(1, { seatCharacteristics: ['L'] }), row(2), row(3, { slotCharacteristics: ['EXIT'] }), row(4, {}, { C: { freeOfCharge: true, total: { alternatives: [[{ amount: 20, currency: 'USD' }]] } }, D: { designations: ['VACANT_OR_OFFERED_LAST'] }, E: { available: false } })];
+
+function setup(props: Partial<SeatmapLOPAProps> = {}) {
+  const onSelect = jest.fn();
+  const all: SeatmapLOPAProps = {
+    flowOrigin: 'Booking',
+    seatRows: cabin,
+    columnConfig: SIX,
+    paxData: ana.passenger,
+    allPaxData: [ana, bruno],
+    equipment: '738',
+    activeStatePaxArray: [],
+    onSelectSeatParentCallback: onSelect,
+    ...props,
+  };
+  render(<SeatmapLOPA {...all} />);
+  return onSelect;
+}
+
+const seatByCode = (code: string) => screen.getByLabelText(new RegExp(`^${code}( [A-Z]{1,2})?$`));
+const press = (code: string) => fireEvent.press(seatByCode(code));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fixedDevice.set({ os: 'web' });
+});
+afterEach(() => {
+  for (const pending of alertQueue.pending()) alertQueue.answer(pending.id, 0);
+  jest.useRealTimers();
+});
+
+describe('SeatmapLOPA drawing', () => {
+  it('pins the column letters and fills the missing row with blocked cells', () => {
+    setup({ seatRows: [row(1), row(3)] });
+    expect(['A', 'B', 'C', 'D', 'E', 'F'].map((l) => screen.getByTestId(`txt_seatColumn${l}`).props.children)).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
+    expect(screen.queryByTestId('txt_seatColumnLEFT_SIDE')).toBeNull();
+    // Row 2 exists only as its number in the aisle.
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.queryByLabelText('2A')).toBeNull();
+  });
+
+  it('shows the party\u2019s seats with initials and keeps them and the own seat from being pressed', () => {
+    const onSelect = setup({ activeStatePax: { code: '2A', name: 'Ana Souza' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }, { code: '2B', name: 'Bruno Lima' }] });
+    expect(screen.getByText('AS')).toBeTruthy();
+    expect(screen.getByText('BL')).toBeTruthy();
+    press('2A');
+    press('2B');
+    expect(onSelect).not.toHaveBeenCalled();
+    // The own seat's bubble shows its price.
+    expect(screen.getByTestId('txt_seatBubble').props.children).toBe('R$\u00a035,00');
+  });
+
+  it('blocks a seat offered last and draws a taken seat as occupied', () => {
+    setup();
+    expect(screen.getByTestId('lbl_seatBlocked_4D')).toBeTruthy();
+    expect(screen.getByTestId('lbl_seatOccupied_4E')).toBeTruthy();
+  });
+
+  it.each([
+    ['every seat an exit', row(3, { slotCharacteristics: ['EXIT'] }), 1],
+    ['the last seat an exit', row(3, {}, { F: { slotCharacteristics: ['EXIT'] } }), 1],
+    ['only earlier seats exits', row(3, {}, { A: { slotCharacteristics: ['EXIT'] } }), 0],
+    ['no exit', row(3), 0],
+  ])('draws the exit band for %s', (_name, exitRow, bands) => {
+    setup({ seatRows: [row(1), row(2), exitRow] });
+    expect(screen.queryAllByText('Saídas de emergência')).toHaveLength(bands);
+  });
+
+  it('turns the passenger cards to each passenger\u2019s own entry, by key', () => {
+    setup({ allPaxData: [paxMap('1.1', 'Ana', 'Souza'), paxMap('2.1', 'Bruno', 'Lima')], paxData: paxMap('1.1', 'Ana', 'Souza').passenger, activeStatePaxArray: [{ passengerIndex: '2.1', code: '4B', position: 'PosicaoDeAssento.Meio', price: 40, currency: 'BRL' }] });
+    expect(screen.getByText('4B - Meio')).toBeTruthy();
+    expect(screen.getByText('R$\u00a040,00')).toBeTruthy();
+    expect(screen.getByText('Selecionar assento')).toBeTruthy();
+  });
+});
+
+describe('SeatmapLOPA presses', () => {
+  it('passes the choice up with the seat\u2019s data', () => {
+    const onSelect = setup({ activeStatePax: { code: '2A' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }] });
+    press('1C');
+    expect(onSelect).toHaveBeenCalledWith({
+      passengerIndex: '1',
+      name: 'Ana Souza',
+      seatCode: '1C',
+      position: 'PosicaoDeAssento.Corredor',
+      isConfort: true,
+      noReclinedSeat: false,
+      price: 35,
+      currency: 'BRL',
+      typePassenger: 'ADT',
+      oldSeatCode: '2A',
+    });
+  });
+
+  it('gives a free seat price 0 with its own currency', () => {
+    const onSelect = setup();
+    press('4C');
+    expect(onSelect.mock.calls[0][0]).toMatchObject({ price: 0, currency: 'USD' });
+  });
+
+  it.each([
+    ['without a rule', undefined, 'pressed'],
+    ['with showAlert', 'showAlert', 'asked'],
+    ['with showBlocked', 'showBlocked', 'blocked'],
+  ])('an exit seat %s', (_name, status, outcome) => {
+    const onSelect = setup({ seatmapRestrictions: status ? [{ passengerIndex: '1', emergencySeatStatus: { status, message: '' } }] : [] });
+    if (outcome === 'blocked') {
+      expect(screen.getByTestId('lbl_seatBlocked_3A')).toBeTruthy();
+      expect(screen.queryByLabelText('3A')).toBeNull();
+      return;
+    }
+    press('3A');
+    if (outcome === 'pressed') {
+      expect(alertQueue.pending()).toHaveLength(0);
+      expect(onSelect).toHaveBeenCalledTimes(1);
+      return;
+    }
+    const [alert] = alertQueue.pending();
+    expect(alert!.message).toMatch(/^INFORMAÇÕES SOBRE OS ASSENTOS DA SAÍDA DE EMERGÊNCIA\n\n/);
+    expect(alert!.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Aceitar']);
+    act(() => alertQueue.answer(alert!.id, 0));
+    expect(onSelect).not.toHaveBeenCalled();
+    press('3A');
+    act(() => alertQueue.answer(alertQueue.pending()[0]!.id, 1));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('matches a check-in rule on the passenger id at the head of the passenger-flight id, and keeps the own exit seat selected', () => {
+    const pax = paxMap('ABC123.2', 'Ana', 'Souza');
+    setup({ flowOrigin: 'Checkin', paxData: pax.passenger, allPaxData: [pax], activeStatePax: { code: '3B' }, activeStatePaxArray: [{ code: '3B', name: 'Ana Souza' }], seatmapRestrictions: [{ passengerIndex: 'ABC123', emergencySeatStatus: { status: 'showBlocked', message: 'x' } }] });
+    expect(screen.getByTestId('lbl_seatBlocked_3A')).toBeTruthy();
+    expect(seatByCode('3B')).toBeTruthy();
+  });
+
+  it.each([
+    ['while marking', { isLoading: true }],
+    ['during the transition', { isTransitionAnimating: true }],
+  ])('ignores presses %s', (_name, props) => {
+    const onSelect = setup(props);
+    press('2A');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,261 @@
+// The cabin of one segment for one passenger: nose, pinned column letters, one item per row
+// number, tail and the passenger cards. It draws the selection it is given and passes accepted
+// presses up; it keeps no selection and calls no server.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { alertService } from '@/platform/alert';
+import { Colors, FontFamily } from '@/theme';
+import { styledPart } from '@/theme/styledPart';
+
+import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../drawings/AirplaneParts';
+import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '../model/rows';
+import { getSeatPosition } from '../model/trip';
+import PassengerAccordion from './PassengerAccordion';
+import SeatColumnHeader, { gridStyles } from './SeatColumnHeader';
+import SeatmapSeat from './SeatmapSeat';
+import type { EntryView, GridItem, PassengerSeatMapView, PassengerView, RestrictionView, RowView, SeatChoice, SlotView } from './viewTypes';
+
+export interface SeatmapLOPAProps {
+  flowOrigin: string;
+  seatRows: readonly RowView[];
+  columnConfig: readonly string[];
+  paxData?: PassengerView | null;
+  allPaxData?: readonly PassengerSeatMapView[] | null;
+  equipment?: string | null;
+  activeStatePax?: EntryView | null;
+  activeStatePaxArray?: readonly (EntryView | null | undefined)[] | null;
+  onSelectSeatParentCallback: (choice: SeatChoice) => void;
+  isLoading?: boolean;
+  isTransitionAnimating?: boolean;
+  seatmapRestrictions?: readonly RestrictionView[] | null;
+}
+
+export const ITEM_LENGTH = 50;
+const SCROLL_DELAY_MS = 50;
+const SCROLL_VIEW_OFFSET = -120;
+
+const styles = StyleSheet.create({
+  seatList: { backgroundColor: Colors.white, marginTop: 10, zIndex: 1 },
+  listContent: { paddingBottom: 50 },
+  item: { backgroundColor: Colors.transparent },
+  selectedRow: { marginTop: 25 },
+  number: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+  divider: { width: 1, height: 20, backgroundColor: Colors.veryLightGrey },
+});
+
+export const SeatRow = styledPart(View, gridStyles.row, 'SeatRow');
+export const Aisle = styledPart(View, gridStyles.aisle, 'Aisle');
+export const NumberText = styledPart(Text, styles.number, 'Number');
+export const RowDivider = styledPart(View, styles.divider, 'RowDivider');
+export const LeftBorder = styledPart(View, gridStyles.leftBorder, 'LeftBorder');
+export const RightBorder = styledPart(View, gridStyles.rightBorder, 'RightBorder');
+export const seatList = styles.seatList;
+
+const hasCode = (code: string | null | undefined): code is string => typeof code === 'string' && code !== '';
+
+/**
+ * The price a press passes up: 0 when free or unpriced. A free or unpriced seat still carries a
+ * currency (its own, else the segment's), so sums and analytics never meet a number there.
+ */
+export function slotPrice(slot: SlotView, fallbackCurrency: string): { amount: number; currency: string } {
+  const own = slot.total?.alternatives?.[0]?.[0];
+  const currency = own?.currency || fallbackCurrency;
+  if (slot.freeOfCharge || !own) return { amount: 0, currency };
+  return { amount: typeof own.amount === 'number' && Number.isFinite(own.amount) ? own.amount : 0, currency };
+}
+
+/** The passenger's exit-row rule; check-in keys carry the passenger id in their first six characters. */
+export function restrictionOf(restrictions: SeatmapLOPAProps['seatmapRestrictions'], passengerIndex: unknown, flowOrigin: string): RestrictionView | undefined {
+  if (passengerIndex === null || passengerIndex === undefined) return undefined;
+  const key = flowOrigin === 'Checkin' ? String(passengerIndex).slice(0, 6) : String(passengerIndex);
+  return (restrictions ?? []).find((r) => r.passengerIndex !== null && r.passengerIndex !== undefined && String(r.passengerIndex) === key);
+}
+
+interface RowContext {
+  flowOrigin: string;
+  ownCode?: string | null;
+  heldCodes: ReadonlyMap<string, string | null | undefined>;
+  blockedExits: boolean;
+  isLoading: boolean;
+  isTransitionAnimating: boolean;
+  emergencyText: string;
+  onSeat: (slot: SlotView, flags: SeatFlags) => void;
+}
+
+function SeatRowItem({ row, index, ctx }: { row: RowView; index: number; ctx: RowContext }) {
+  let isExitRow = false;
+  let isWingRow = false;
+  let isSelectedRow = false;
+  const drawn = (row.seats ?? []).filter((s) => s.storefrontSlotCode === 'SEAT' || s.storefrontSlotCode === 'AISLE' || s.storefrontSlotCode === 'BLANK');
+  const cells: React.ReactNode[] = [];
+  drawn.forEach((slot, i) => {
+    cells.push(cellOf(slot, i));
+  });
+  function cellOf(slot: SlotView, i: number): React.ReactNode {
+    if (slot.slotCharacteristics?.some((c) => forbiddenColumnConfig.includes(c))) return null;
+    const flags = getSeatCharacteristics(slot.slotCharacteristics, slot.seatCharacteristics, slot.bilateralSeatCharacteristics);
+    if (slot.storefrontSlotCode === 'AISLE') {
+      return (
+        <Aisle key={i}>
+          <NumberText>{String(row.rowNumber ?? '')}</NumberText>
+          <RowDivider />
+        </Aisle>
+      );
+    }
+    if (slot.storefrontSlotCode === 'BLANK') {
+      return slot.slotCharacteristics ? null : <SeatmapSeat key={i} isBlocked isDisabled itemIndex={i} />;
+    }
+    const code = hasCode(slot.code) ? slot.code : undefined;
+    const ownSeat = !!code && code === ctx.ownCode;
+    const heldInParty = !!code && ctx.heldCodes.has(code);
+    const lastOffered = slot.designations?.length === 1 && slot.designations[0] === 'VACANT_OR_OFFERED_LAST';
+    const blocked = lastOffered || (flags.isExitSeat && !ownSeat && ctx.blockedExits);
+    isExitRow = flags.isExitSeat;
+    isWingRow = flags.wingBegin;
+    if (ownSeat) isSelectedRow = true;
+    const price = slotPrice(slot, 'BRL').amount;
+    return (
+      <SeatmapSeat
+        key={i}
+        onPress={() => ctx.onSeat(slot, flags)}
+        isLoading={ctx.isLoading}
+        isDisabled={ownSeat || heldInParty || ctx.isTransitionAnimating}
+        isSelected={ownSeat}
+        isPreviousSelected={heldInParty && !ownSeat}
+        isComfort={flags.isConfortSeat}
+        label={code ? getSeatLabel(ctx.heldCodes.get(code)) : undefined}
+        isBlocked={blocked}
+        isAvailable={!!slot.available}
+        price={price}
+        code={code}
+        itemIndex={i}
+      />
+    );
+  }
+  const pushDown = isSelectedRow && ctx.flowOrigin !== 'Checkin' && index === 1;
+  return (
+    <View style={styles.item}>
+      <LeftBorder />
+      {isExitRow ? <EmergencyExit emergencyExitText={ctx.emergencyText} /> : null}
+      <SeatRow style={pushDown ? styles.selectedRow : undefined}>{cells}</SeatRow>
+      <RightBorder />
+      {isWingRow ? <AirplaneWing /> : null}
+    </View>
+  );
+}
+
+export default function SeatmapLOPA({
+  flowOrigin,
+  seatRows,
+  columnConfig,
+  paxData,
+  allPaxData,
+  equipment,
+  activeStatePax,
+  activeStatePaxArray,
+  onSelectSeatParentCallback,
+  isLoading = false,
+  isTransitionAnimating = false,
+  seatmapRestrictions,
+}: SeatmapLOPAProps) {
+  const { t } = useTranslation();
+  const list = useRef<FlatList<GridItem>>(null);
+  // The model's row preparation works on its own row type; the drawn fields are the same.
+  const data = useMemo(() => fillMissingRows([...seatRows] as unknown as SeatListItem[], columnConfig, flowOrigin) as unknown as GridItem[], [seatRows, columnConfig, flowOrigin]);
+  const currency = useMemo(() => segmentCurrency(data as unknown as SeatListItem[]), [data]);
+  const ownCode = hasCode(activeStatePax?.code) ? activeStatePax.code : undefined;
+  const restriction = restrictionOf(seatmapRestrictions, paxData?.passengerIndex, flowOrigin);
+  const status = restriction?.emergencySeatStatus?.status;
+
+  const heldCodes = useMemo(() => {
+    const map = new Map<string, string | null | undefined>();
+    for (const entry of activeStatePaxArray ?? []) if (entry && hasCode(entry.code)) map.set(entry.code, entry.name);
+    return map;
+  }, [activeStatePaxArray]);
+
+  const onSeat = useCallback(
+    (slot: SlotView, flags: SeatFlags) => {
+      if (!hasCode(slot.code)) return;
+      const price = slotPrice(slot, currency);
+      const choice: SeatChoice = {
+        passengerIndex: paxData?.passengerIndex,
+        name: `${paxData?.passengerDetails?.firstName ?? ''} ${paxData?.passengerDetails?.lastName ?? ''}`,
+        seatCode: slot.code,
+        position: getSeatPosition(slot.code, columnConfig),
+        isConfort: flags.isConfortSeat,
+        noReclinedSeat: flags.noReclinedSeat,
+        price: price.amount,
+        currency: price.currency,
+        typePassenger: String(paxData?.passengerInfo?.type ?? ''),
+        oldSeatCode: ownCode,
+      };
+      if (flags.isExitSeat && status === 'showAlert') {
+        alertService.alert('', `${t('MapaAssento.EmergenciaTitulo').toUpperCase()}\n\n${t('MapaAssento.EmergenciaDescricao')}`, [
+          { text: t('Generico.Cancelar'), style: 'cancel' },
+          { text: t('Generico.Aceitar'), onPress: () => onSelectSeatParentCallback(choice) },
+        ]);
+        return;
+      }
+      onSelectSeatParentCallback(choice);
+    },
+    [columnConfig, currency, onSelectSeatParentCallback, ownCode, paxData, status, t],
+  );
+
+  const ctx: RowContext = {
+    flowOrigin,
+    ownCode,
+    heldCodes,
+    blockedExits: status === 'showBlocked',
+    isLoading,
+    isTransitionAnimating,
+    emergencyText: t('MapaAssento.SaidasEmergencia'),
+    onSeat,
+  };
+
+  // The row holding the passenger's seat comes into view shortly after it is drawn.
+  const selectedIndex = ownCode ? data.findIndex((r) => !isHeaderItem(r) && (r.seats ?? []).some((s) => s.code === ownCode)) : -1;
+  const selectedRowNumber = selectedIndex > 0 ? Number((data[selectedIndex] as RowView).rowNumber) : NaN;
+  useEffect(() => {
+    if (!Number.isFinite(selectedRowNumber)) return undefined;
+    const timer = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index: selectedRowNumber, viewOffset: SCROLL_VIEW_OFFSET, animated: true });
+      } catch (error) {
+        console.log('SeatmapLOPA: the selected row could not be reached', error);
+      }
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selectedRowNumber, ownCode]);
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<GridItem>) =>
+    isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} ctx={ctx} />;
+
+  return (
+    <FlatList
+      ref={list}
+      style={styles.seatList}
+      contentContainerStyle={styles.listContent}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      getItemLayout={(_d, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
+      // Index 0 is the nose (the list header); 1 is the row of letters.
+      stickyHeaderIndices={[1]}
+      initialNumToRender={50}
+      showsVerticalScrollIndicator={false}
+      // Reachable from the keyboard even while every seat is disabled.
+      focusable
+      extraData={ctx}
+      ListHeaderComponent={<AirplaneTop equipment={equipment} textLeft={t('MapaAssento.Banheiro')} textRight={t('MapaAssento.Copa')} textBottom={t('MapaAssento.SaidasEmergencia')} />}
+      ListFooterComponent={
+        <View>
+          <AirplaneBottom equipment={equipment} bathroomText={t('MapaAssento.Banheiro')} galleyText={t('MapaAssento.Copa')} emergencyExitText={t('MapaAssento.SaidasEmergencia')} />
+          <PassengerAccordion passengers={allPaxData} selectedSeats={activeStatePaxArray} activePax={paxData?.passengerIndex} flowOrigin={flowOrigin} />
+        </View>
+      }
+    />
+  );
+}

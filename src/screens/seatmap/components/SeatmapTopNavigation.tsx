@@ -1,0 +1,52 @@
+// The header: where the segment leaves from and arrives, with dates and times.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { Text } from '@/components/Text';
+import { Colors, FontFamily } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+import { headerParts } from '../model/trip';
+
+export interface SeatmapTopNavigationProps {
+  tripOrigin?: string | null;
+  departure?: string | null;
+  tripDestination?: string | null;
+  arrival?: string | null;
+  flowOrigin: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: Colors.orange, backgroundColor: Colors.white },
+  block: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGreyMedium },
+  place: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
+  time: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey },
+  icon: { paddingHorizontal: 12 },
+});
+
+export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestination, arrival, flowOrigin }: SeatmapTopNavigationProps) {
+  const { t } = useTranslation();
+  // A late departure lands the next day: the arrival block names its own date when it has one.
+  const { departureDate, departureTime, arrivalDate, arrivalTime } = headerParts(departure, arrival, flowOrigin);
+  return (
+    <View style={styles.row}>
+      <View style={styles.block} {...accessibility('txt_seatOrigin')}>
+        <Text style={styles.label}>{t('Generico.Origem').toUpperCase()}</Text>
+        <Text style={styles.place}>{`${tripOrigin ?? ''} ${departureDate}`.trim()}</Text>
+        {departureTime ? <Text style={styles.time}>{departureTime}</Text> : null}
+      </View>
+      <View style={styles.icon}>
+        <SVGIcon icon="AIRPLANE" size={20} color={Colors.orange} />
+      </View>
+      <View style={[styles.block, styles.right]} {...accessibility('txt_seatDestiny')}>
+        <Text style={styles.label}>{t('Generico.Destino').toUpperCase()}</Text>
+        <Text style={styles.place}>{`${tripDestination ?? ''} ${arrivalDate}`.trim()}</Text>
+        {arrivalTime ? <Text style={styles.time}>{arrivalTime}</Text> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,195 @@
+// The last step of each flow and the screen it leads to, as functions the main screen calls.
+import { firstPrice } from '@/screens/seatmap/model/transforms';
+import { list, rec, str } from '@/screens/seatmap/model/loose';
+import type { FlowOrigin, SeatSelection, SeatSelectionEntry } from '@/screens/seatmap/model/types';
+
+import { hasError, SeatmapCartActions, type ActionResult, type Dispatch } from './SeatmapCartActions';
+
+export interface Money {
+  shoppingCart: unknown;
+  paymentInfo: unknown;
+}
+
+export interface ExchangeCalls {
+  getExchangePayment(): Promise<{ response?: unknown }>;
+  getExchangeShoppingCart(): Promise<{ response?: unknown }>;
+}
+
+export interface ClosingContext {
+  dispatch: Dispatch;
+  exchange: ExchangeCalls;
+  /** Check-in: the reservation. */
+  reservation?: unknown;
+  /** Agency: the trip's record locator. */
+  recordLocator?: string | null;
+}
+
+export interface ClosingOutcome {
+  status: boolean;
+  money?: Money;
+  /** Agency: open the error screen without a message. */
+  openError?: boolean;
+}
+
+/** The seat-change cart and payment info count only when both came back, the payment as a success. */
+export function moneyComplete(flowOrigin: FlowOrigin, money: Money | null | undefined): boolean {
+  if (!money || !money.shoppingCart) return false;
+  if (!money.paymentInfo) return false;
+  if (flowOrigin === 'ChangeSeatmap') return rec(money.paymentInfo).success === true && rec(money.paymentInfo).response !== undefined;
+  return true;
+}
+
+async function exchangeMoney(exchange: ExchangeCalls): Promise<Money> {
+  const payment = await exchange.getExchangePayment();
+  const cart = await exchange.getExchangeShoppingCart();
+  return { paymentInfo: payment.response, shoppingCart: cart.response };
+}
+
+/**
+ * Runs the flow's closing store step. A thrown failure, an agency error or (in the change flows)
+ * a missing cart or payment info gives status false, so the bottom action shows its error and a
+ * second press retries.
+ */
+export async function runClosingStep(flowOrigin: FlowOrigin, context: ClosingContext): Promise<ClosingOutcome> {
+  try {
+    switch (flowOrigin) {
+      case 'Booking':
+        await SeatmapCartActions.booking(context.dispatch);
+        return { status: true };
+      case 'Checkin': {
+        const results = await SeatmapCartActions.checkin(context.dispatch, context.reservation);
+        return { status: !results.some(hasError) };
+      }
+      case 'ChangeSeatmap': {
+        const money = await SeatmapCartActions.changeSeatmap(context.dispatch);
+        return { status: moneyComplete(flowOrigin, money), money };
+      }
+      case 'ChangeFlightSeatmap': {
+        const money = await exchangeMoney(context.exchange);
+        return { status: moneyComplete(flowOrigin, money), money };
+      }
+      case 'ChangeFlightSeatmapDcp': {
+        const result: ActionResult = await SeatmapCartActions.continueChangeFlightSeatDcp(context.dispatch, context.recordLocator);
+        if (hasError(result)) return { status: false, openError: true };
+        return { status: true, money: { shoppingCart: {}, paymentInfo: result } };
+      }
+    }
+  } catch (error) {
+    console.log('seat map closing step', error);
+    return { status: false };
+  }
+  return { status: false };
+}
+
+/** Skip, where offered: the booking store step, or the exchange money of a flight change. */
+export async function runSkipStep(flowOrigin: FlowOrigin, context: ClosingContext): Promise<ClosingOutcome> {
+  try {
+    if (flowOrigin === 'ChangeFlightSeatmap') {
+      const money = await exchangeMoney(context.exchange);
+      return { status: true, money };
+    }
+    if (flowOrigin === 'Booking') {
+      await SeatmapCartActions.booking(context.dispatch);
+      return { status: true };
+    }
+  } catch (error) {
+    console.log('seat map skip', error);
+    return { status: false };
+  }
+  return { status: false };
+}
+
+export const skipOffered = (flowOrigin: FlowOrigin, codeShare: boolean): boolean =>
+  (flowOrigin === 'Booking' || flowOrigin === 'ChangeFlightSeatmap') && !codeShare;
+
+export interface FlightSummary {
+  departureAirport: string | null;
+  arrivalAirport: string | null;
+  passengers: { seat: string | null; total: number }[];
+}
+
+export function getFlights(productBreakdowns: unknown): FlightSummary[] {
+  return list(productBreakdowns).flatMap((breakdown) =>
+    list(rec(breakdown), 'breakdownElements').map((element) => {
+      const [departureAirport = null, arrivalAirport = null] = (str(rec(element).label) ?? '').split('_');
+      return {
+        departureAirport,
+        arrivalAirport,
+        passengers: list(rec(element), 'subElements').map((sub) => ({
+          seat: str(rec(sub).label),
+          total: firstPrice(rec(sub).price).amount,
+        })),
+      };
+    }),
+  );
+}
+
+/** The seat-change payment: the credit-card amount and the refund of the same payment record. */
+export function changeSeatmapPayment(paymentInfo: unknown): { valuePayment: unknown; refundPayment: number } {
+  const payment = rec(rec(rec(paymentInfo, 'response'), 'paymentCombinability'), 'payment');
+  const card = list(payment, 'paymentProducts')
+    .map((p) => rec(p))
+    .find((p) => rec(p, 'paymentInfo').paymentType === 'CREDIT_CARD');
+  return {
+    valuePayment: rec(rec(card, 'paymentInfo'), 'amount').amount,
+    refundPayment: firstPrice(rec(rec(payment, 'refundDataModel'), 'totalRefund')).amount,
+  };
+}
+
+export type NextScreen =
+  | { kind: 'area'; area: 'myTrips'; screen: 'ChangeSummaryMyTrips'; initial: true; params: Record<string, unknown> }
+  | { kind: 'route'; screen: 'ChangeFlightSummary' | 'ChangeFlightSeatSummary' | 'Extras'; params: Record<string, unknown> };
+
+const firstSegmentEntries = (selection: SeatSelection): (SeatSelectionEntry | undefined)[] =>
+  selection.itineraryParts[0]?.segmentParts[0]?.passengerData ?? [];
+
+/** The screen after the seat map, or null when its condition fails and nothing opens. */
+export function nextScreen(
+  flowOrigin: FlowOrigin,
+  input: { selection: SeatSelection; money?: Money | null; pnr?: Readonly<Record<string, unknown>> | null },
+): NextScreen | null {
+  const { selection, money } = input;
+  switch (flowOrigin) {
+    case 'ChangeSeatmap': {
+      if (!moneyComplete(flowOrigin, money)) return null;
+      const seatBreakdowns = list(rec(money!.shoppingCart), 'productBreakdowns').filter((b) => rec(b).label === 'seat');
+      return {
+        kind: 'area',
+        area: 'myTrips',
+        screen: 'ChangeSummaryMyTrips',
+        initial: true,
+        params: {
+          flights: getFlights(seatBreakdowns),
+          positionSeats: firstSegmentEntries(selection),
+          payment: changeSeatmapPayment(money!.paymentInfo),
+        },
+      };
+    }
+    case 'ChangeFlightSeatmap':
+      if (!moneyComplete(flowOrigin, money)) return null;
+      return {
+        kind: 'route',
+        screen: 'ChangeFlightSummary',
+        params: {
+          flowOrigin: 'ChangeFlightTripDetail',
+          shoppingCart: money!.shoppingCart,
+          positionSeats: firstSegmentEntries(selection),
+          paymentInfo: money!.paymentInfo,
+        },
+      };
+    case 'ChangeFlightSeatmapDcp':
+      return {
+        kind: 'route',
+        screen: 'ChangeFlightSeatSummary',
+        params: { ...(input.pnr ?? {}), shoppingCart: {}, paymentInfo: money?.paymentInfo, selectedSeat: selection },
+      };
+    case 'Booking':
+    case 'Checkin':
+      return { kind: 'route', screen: 'Extras', params: { selectedSeat: selection } };
+  }
+  return null;
+}
+
+/** The entries the agency flow stores before it moves on: part 0, segment 0, holes skipped. */
+export const agencySegmentEntries = (selection: SeatSelection): SeatSelectionEntry[] =>
+  firstSegmentEntries(selection).filter((e): e is SeatSelectionEntry => !!e);
