@@ -84,6 +84,8 @@ export interface LookupDeps {
   /** The find-a-trip screen also starts the check-in analytics. */
   fromSearchScreen: boolean;
   searchBy?: SearchOption;
+  /** The group lookup opens the next screen without frequent-flyer data. */
+  skipFrequentFlyer?: boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -155,7 +157,7 @@ export async function eligibilityStep(reservation: FoundReservation, request: Lo
     });
     return { status: false, reservation, errorData, fideloList: [] };
   }
-  const fideloList = await frequentFlyerStep(reservation, deps.fidelo);
+  const fideloList = deps.skipFrequentFlyer ? [] : await frequentFlyerStep(reservation, deps.fidelo);
   if (deps.fromSearchScreen) {
     deps.setCheckinAnalyticsDefault(reservation);
     try {

@@ -1,6 +1,6 @@
 // The find-a-trip state and the lookup with its routing. On the find-a-trip screen the progress
 // button calls `onSuccess`/`onError` when its animation ends; any other caller gets them at once.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -41,7 +41,9 @@ export function useSearchTrip({ navigation, from, initialState = initialSearchSt
   const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
   const fromSearchScreen = from === SCREEN.CHECKIN_SEARCH_TRIP;
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
 
   const onSuccess = useCallback(() => followRoute(navigation, successRoute(outcome.current, stateRef.current.inCancel)), [navigation]);
   const onError = useCallback(() => followRoute(navigation, errorRoute(outcome.current)), [navigation]);
