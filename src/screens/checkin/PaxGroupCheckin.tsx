@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 
 import { errorParams } from './lookupNavigation';
+import { withPassengerCriteria } from './PaxGroupCheckin.request';
 import { runRequest, type LookupOutcome, type LookupRequest } from './searchTripFlow';
 import { useBiometricBoarding } from './useBiometricBoarding';
 import { useCheckinAnalyticsDefault } from './useCheckinAnalyticsDefault';
@@ -33,10 +34,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
 });
 
-/** The same request with one passenger's names; a repeated search replaces them. */
-export function withPassengerCriteria(request: LookupRequest, firstName: string, lastName: string): LookupRequest {
-  return { ...request, pnrLookupRequest: { ...request.pnrLookupRequest, passengerCriteria: [{ firstName, lastName }] } };
-}
 
 export default function PaxGroupCheckin({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -12,6 +12,7 @@ import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils';
 import { validatePnrCode } from '@/utils/validators';
 
+import { LOCATOR_LENGTH, locatorText } from './locatorText';
 import { CHECKIN_SEARCH_OPTIONS, SEARCH_OPTIONS, sameSearchOption, type SearchOption } from './searchOptions';
 import type { DepartureStation, SearchState } from './searchTripFlow';
 import type { SearchByModalHandle } from './useSearchTrip';
@@ -27,13 +28,6 @@ const styles = StyleSheet.create({
   switchBold: { ...Type.bodyBold, color: Colors.darkGrey },
 });
 
-const LOCATOR_LENGTH = 6;
-
-/** Letters only, at most six; upper-cased once the sixth arrives. */
-export function locatorText(typed: string): string {
-  const letters = String(typed ?? '').replace(/[^A-Za-z]/g, '').slice(0, LOCATOR_LENGTH);
-  return letters.length === LOCATOR_LENGTH ? letters.toUpperCase() : letters;
-}
 
 export function SearchTripCodeInput({ code, onChange }: { code: string; onChange: (code: string) => void }) {
   const { t } = useTranslation();
