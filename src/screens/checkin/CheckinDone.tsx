@@ -15,6 +15,7 @@ import { SetFacialRecognition, selectAnalyticsCheckinDefault, type BoardingPassE
 import { boardingPassIncludeBiometricStatus } from '@/store/checkin/boardingPasses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { reportCheckinDone } from './checkinDoneAnalytics';
 import { CheckinDoneView } from './CheckinDoneView';
 import { orangeScreenStyles } from './TripAdded';
 import { openBoardingPass } from './openBoardingPass';
@@ -27,17 +28,6 @@ export interface CheckinDoneParams {
 
 type Props = AreaScreenProps<'checkin', 'CheckinDone'>;
 type Go = (name: string, params?: object) => void;
-
-/** The done screen's first-display events: the conclusion, and the offer when biometrics are on. */
-export function reportCheckinDone(analyticsDefault: Record<string, unknown> | undefined, isEnabled: boolean, count: number): void {
-  void CheckinAnalytics.logCheckinConclusion(analyticsDefault ?? {}, isEnabled, count);
-  if (!isEnabled) return;
-  try {
-    void Promise.resolve(CheckinAnalytics.logPopupRecognition(analyticsDefault ?? {})).catch(() => undefined);
-  } catch (error) {
-    console.log('analytics error logPopupRecognition', error);
-  }
-}
 
 export default function CheckinDone({ navigation, route }: Props) {
   useScreenView(SCREEN.CHECKIN_DONE);
@@ -57,7 +47,7 @@ export default function CheckinDone({ navigation, route }: Props) {
   useEffect(() => {
     if (reported.current || !reservation) return;
     reported.current = true;
-    reportCheckinDone(analyticsDefault, biometric.isEnabled, passes.length);
+    void reportCheckinDone(analyticsDefault, biometric.isEnabled, passes.length);
     // Once per mount, with what the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reservation]);

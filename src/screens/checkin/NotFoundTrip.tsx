@@ -1,5 +1,5 @@
 // No booking matched the lookup: search again with the same entries, or go home.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,19 @@ const styles = StyleSheet.create({
 
 function NotFoundTripContent({ navigation }: Props) {
   const { t } = useTranslation();
+  // Only its own buttons leave this screen; the browser's back button is held like the phone's.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+  const leave = (go: () => void) => () => {
+    leaving.current = true;
+    go();
+  };
   return (
     <View style={{ flex: 1, paddingHorizontal: Layout.defaultSpacing }}>
       <View style={styles.body}>
@@ -34,12 +47,12 @@ function NotFoundTripContent({ navigation }: Props) {
         <Text style={styles.text}>{t('MinhasViagens.Localizar.SemViagem.Descricao')}</Text>
       </View>
       <View style={styles.buttons}>
-        <Button style={styles.button} type={buttonTypes.PRIMARY_DARK} label={t('Generico.NovaBusca')} onPress={() => navigation.goBack()} testID="btn_newSearch" />
+        <Button style={styles.button} type={buttonTypes.PRIMARY_DARK} label={t('Generico.NovaBusca')} onPress={leave(() => navigation.goBack())} testID="btn_newSearch" />
         <Button
           style={styles.button}
           type={buttonTypes.SECONDARY}
           label={t('Generico.OkObrigado')}
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] })}
+          onPress={leave(() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] }))}
           testID="btn_okThanksNotFound"
         />
       </View>

@@ -103,16 +103,17 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
+      {ready ? (
       <ProgressButtonAnimatedNew
         title={t('Generico.Continuar')}
         accessibilityLabel="btn_groupContinue"
-        visible={ready}
         isLoading={isLoading}
         status={status}
         onPress={() => void search()}
         successOnFinish={() => (navigation.navigate as unknown as (name: string) => void)('TripAdded')}
         errorOnFinish={() => navigateToError(outcome.current?.errorData ? errorParams(outcome.current.errorData) : {})}
       />
+      ) : null}
     </View>
   );
 }
