@@ -110,10 +110,10 @@ export const SearchByModal = forwardRef<SearchByModalHandle, { searchBy: SearchO
             style={styles.optionRow}
             onPress={() => onChoose(option)}
             accessibilityRole="button"
-            aria-checked={checked}
+            accessibilityState={{ checked }}
             {...accessibility(`opt_searchBy_${option.value}`)}
           >
-            <View style={styles.optionCheck}>{checked ? <InlineIcon icon={iconSet.check_bold} size={12} color={Colors.orange} /> : null}</View>
+            <View style={styles.optionCheck}>{checked ? <InlineIcon testID="searchBy_checked" icon={iconSet.check_bold} size={12} color={Colors.orange} /> : null}</View>
             <Text style={styles.optionText}>{t(option.label)}</Text>
           </TouchableOpacity>
         );
