@@ -49,12 +49,6 @@ const EXCEPTIONS: readonly Exception[] = [
     reason: 'a seat is named "12C, Conforto" from its two drawn lines; the engine joins the lines without a space and misses the match',
   },
   {
-    check: 'clipped',
-    target: /container_gradient "On the digital channels, check-in is ava/,
-    reason:
-      'the check-in window description wraps at a blank just before a line break; the browser lets that blank hang 4 px past the text box, which the range measure counts, while every glyph shows',
-  },
-  {
     check: 'offscreen',
     target: /btn_kit_progress "|progress_button_resetter$/,
     reason: 'the progress button is as wide as the window by design; inside the catalogue\'s padded, centred column it runs past the edge',
