@@ -22,7 +22,7 @@ export interface SelectOption {
 }
 
 export interface PaymentCardForm {
-  typeOfPayment: SelectOption | '';
+  typeOfPayment: SelectOption | null;
   cardNumber: string;
   cardExpirationDate: string;
   cvv: string;
