@@ -25,6 +25,7 @@ export interface FlowPlan {
 
 const card = (plan: Partial<FlowPlan>): FlowPlan => ({
   kind: 'card',
+  flowUrl: undefined,
   passengersFromTrip: false,
   bookingPaymentInfo: false,
   myTripsCheckout: false,
@@ -46,7 +47,7 @@ const PLANS: Record<FlowBaggage, FlowPlan> = {
 
 /** The plan of a known flow; none for no flow or one outside the table. */
 export function flowPlan(flow: unknown): FlowPlan | null {
-  return typeof flow === 'string' && flow in PLANS ? PLANS[flow as FlowBaggage] : null;
+  return typeof flow === 'string' && Object.hasOwn(PLANS, flow) ? PLANS[flow as FlowBaggage] : null;
 }
 
 export const isKnownFlow = (flow: unknown): flow is FlowBaggage => flowPlan(flow) !== null;
