@@ -11,7 +11,7 @@ export const developmentScreens =
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
         SeatmapLab: placeholder(),
-        PaymentLab: placeholder(),
+        PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(() => import('@/screens/home/PaymentLab')),
       })
     : undefined;
 
