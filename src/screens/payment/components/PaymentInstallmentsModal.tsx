@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Fonts, Modal } from '@/components/ComponentsIndex';
-import SelectableBox, { SelectableWrapper, selectableBoxWidth } from '@/components/SelectableBox';
+import { SelectableBox, SelectableWrapper, selectableBoxWidth } from '@/components/SelectableBox';
 import { Colors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 import { selectInstallments } from '@/store/payment';
