@@ -175,7 +175,7 @@ function useFormTimers() {
 
 function CardForm(props: PaymentFormProps) {
   const { t } = useTranslation();
-  const creditOption = useMemo(() => ({ value: PAYMENT_TYPE.CREDIT_CARD, label: t('Pagamento.CREDIT_CARD' as never) as string }), [t]);
+  const creditOption = useMemo(() => ({ value: PAYMENT_TYPE.CREDIT_CARD, label: t('Pagamentos.CREDIT_CARD') }), [t]);
   // The fields shown start as a credit card, so the type starts as one too.
   const [defaults] = useState(() => emptyValues(creditOption));
   const schemaRef = useRef<ReturnType<typeof cardFormSchema> | null>(null);
@@ -528,8 +528,10 @@ function CardFormBody({
   // ---- Submit ----
   const submit = () => {
     for (const name of Object.keys(form.getValues())) bridge.setFieldTouched(name, true);
-    void form.handleSubmit((filled) => {
+    void form.handleSubmit(() => {
       if (!mounted.current) return;
+      // As typed: the schema reads the CVV as a number, which would lose a leading zero.
+      const filled = form.getValues();
       const now = latest.current;
       const card = {
         ...filled,
@@ -554,11 +556,11 @@ function CardFormBody({
       void form.trigger();
       return;
     }
-    form.setError(inputError.name as keyof PaymentCardForm, { type: 'caller', message: inputError.message });
+    // Touching checks the field again; the caller's error goes on once that check is done.
     bridge.setFieldTouched(inputError.name, true);
-    // Touching checks the field again; the caller's error stays on top of it.
-    void Promise.resolve().then(() => {
-      if (mounted.current) form.setError(inputError.name as keyof PaymentCardForm, { type: 'caller', message: inputError.message });
+    const name = inputError.name as keyof PaymentCardForm;
+    void form.trigger(name).then(() => {
+      if (mounted.current) form.setError(name, { type: 'caller', message: inputError.message });
     });
     // A new error record only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -636,6 +638,8 @@ function CardFormBody({
             editable={!oneClick}
             placeholder={t('Formulario.NumeroCartao')}
             accessibilityLabel="btn_numberCardPay"
+            // Redrawn with the form, so the mask, lock and brand icon follow it.
+            allowEmpty
             hasFocus={focusField === 'cardNumber'}
             itemRight={brandIcon}
             onChangeText={changeNumber}
@@ -654,6 +658,7 @@ function CardFormBody({
               required
               autoFocus
               accessibilityLabel="typeOfBrand"
+              allowEmpty
               itemRight={brand ? <SVGIcon icon={brand} size={44} /> : null}
               onChangeText={(_name, option) => chooseBrand(option)}
             />
@@ -681,6 +686,7 @@ function CardFormBody({
                   required
                   placeholder={t('Formulario.CVV')}
                   accessibilityLabel="btn_CVVCardPay"
+                  allowEmpty
                   hasFocus={focusField === 'cvv'}
                   onChangeText={(name, text) => setValue(name as 'cvv', onlyDigits(text).slice(0, cvvLength(form.getValues('cardBrand'))))}
                 />
