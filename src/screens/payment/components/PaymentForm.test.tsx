@@ -175,7 +175,63 @@ describe('PaymentForm brand look-up', () => {
   });
 });
 
+describe('PaymentForm instalments', () => {
+  it('drops an instalment answer for an earlier number and keeps the current one', async () => {
+    const resolvers: ((value: unknown) => void)[] = [];
+    service.getCardType.mockImplementation(async (request: { cardNumber: string }) => brandAnswer(request.cardNumber.startsWith('4') ? 'visa' : 'mc'));
+    service.postInstallments.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve)));
+    const { store } = await mount();
+    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await advance(2100);
+    type('btn_numberCardPay', '5555 5555 5555 4444');
+    await advance(2100);
+    const mastercard = { installmentsResponse: { currency: 'BRL', installmentOptions: [{ installmentId: 'm1', numberOfInstallments: 2, installmentAmount: 210.25 }] } };
+    await act(async () => resolvers[1]!(mastercard));
+    await act(async () => resolvers[0]!(options));
+    expect(store.getState().payment.installments?.installmentOptions).toEqual(mastercard.installmentsResponse.installmentOptions);
+    expect(screen.getByText('2x R$ 210,25')).toBeTruthy();
+  });
+
+  it('in new-card mode presets the credit card and asks for no instalments', async () => {
+    service.getCardType.mockResolvedValue(brandAnswer('visa'));
+    await mount({ isNewCreditCard: true });
+    expect(screen.getByText('Credit card')).toBeTruthy();
+    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await advance(2100);
+    expect(service.getCardType).toHaveBeenCalled();
+    expect(service.postInstallments).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opt_oneClickPay')).toBeNull();
+  });
+});
+
 describe('PaymentForm fields', () => {
+  it('airline credit hides the card fields and is valid exactly when the credit covers', async () => {
+    const credit = (funds: number) => ({
+      success: true,
+      response: {
+        travelBankDetails: {
+          availableFunds: { amount: funds },
+          priceElements: { FEE: { amount: 0 }, INSURANCE: { amount: 0 }, TAX: { amount: 20.5 }, BASE: { amount: 400 } },
+          availableAmountForTrip: { currency: 'BRL' },
+        },
+      },
+    });
+    service.getCreditSkyvo.mockResolvedValueOnce(credit(500)).mockResolvedValueOnce(credit(100));
+    const { formIsValid } = await mount();
+    const pick = async (value: string) => {
+      fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
+      fireEvent.press(screen.getByTestId(`opt_btn_complementPay_${value}`));
+      await act(async () => undefined);
+    };
+    await pick('5');
+    expect(screen.queryByTestId('inp_btn_numberCardPay')).toBeNull();
+    expect(service.getCreditSkyvo).toHaveBeenCalledWith('Issue');
+    expect(formIsValid).toHaveBeenLastCalledWith(0, true);
+    await pick('1');
+    await pick('5');
+    expect(formIsValid).toHaveBeenLastCalledWith(0, false);
+  });
+
   it('UATP hides holder and CVV and sets the brand TP', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
