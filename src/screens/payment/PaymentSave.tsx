@@ -78,7 +78,11 @@ export default function PaymentSave({ navigation, route }: Props) {
   }, []);
 
   const set = useCallback((next: SaveButton) => {
-    if (mounted.current) setButton(next);
+    if (!mounted.current) return;
+    // An unchanged state keeps the same record, so repeated reports do not redraw.
+    setButton((now) =>
+      now.isLoading === next.isLoading && now.status === next.status && now.disabled === next.disabled && now.visible === next.visible ? now : next,
+    );
   }, []);
 
   const formIsValid = useCallback(
