@@ -22,7 +22,10 @@ const profile = {
 const cepAnswer = { success: true, response: { address: { city: 'São Paulo', street: 'Avenida Paulista', uf: 'SP' } } };
 
 const value = (id: string) => screen.getByTestId(`inp_${id}Pay`).props.value as string;
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`inp_${id}Pay`), text);
+const type = (id: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`inp_${id}Pay`), text);
+  });
 const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
@@ -62,17 +65,17 @@ describe('AddressForm', () => {
     expect(value('btn_number')).toBe('439');
     expect(value('btn_complement')).toBe('apto 12');
     expect(value('btn_city')).toBe('Curitiba');
-    expect(value('btn_telephone')).toBe('11987654321');
+    expect(value('btn_telephone')).toBe('(11) 98765-4321');
     expect(props.formIsValid).toHaveBeenLastCalledWith(true);
   });
 
   it('looks the CEP up at its eighth digit and fills country, city, state and street', async () => {
     service.getAddressByCEP.mockResolvedValue(cepAnswer);
     const props = await mount(true);
-    type('btn_zipCode', '0131');
+    await type('btn_zipCode', '0131');
     await flush();
     expect(service.getAddressByCEP).not.toHaveBeenCalled();
-    type('btn_zipCode', '01311a000');
+    await type('btn_zipCode', '01311a000');
     await flush();
     expect(service.getAddressByCEP).toHaveBeenCalledTimes(1);
     expect(service.getAddressByCEP).toHaveBeenCalledWith('01311000');
@@ -88,13 +91,13 @@ describe('AddressForm', () => {
     let answer: (value: unknown) => void = () => undefined;
     service.getAddressByCEP.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await mount(true);
-    type('btn_zipCode', '01311000');
-    type('btn_zipCode', '0131100');
+    await type('btn_zipCode', '01311000');
+    await type('btn_zipCode', '0131100');
     await act(async () => answer(cepAnswer));
     expect(value('btn_address')).toBe('Avenida São João');
     service.getAddressByCEP.mockRejectedValueOnce(new Error('down'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    type('btn_zipCode', '01311009');
+    await type('btn_zipCode', '01311009');
     await flush();
     expect(value('btn_city')).toBe('Curitiba');
   });
@@ -109,9 +112,9 @@ describe('AddressForm', () => {
 
   it('drops letters from the number and refuses a short Brazilian CEP on submit', async () => {
     const props = await mount(true, { nationalityCode: 'BR' });
-    type('btn_number', '12a3');
+    await type('btn_number', '12a3');
     expect(value('btn_number')).toBe('123');
-    type('btn_zipCode', '0131');
+    await type('btn_zipCode', '0131');
     await submit(props);
     expect(props.submitForm).not.toHaveBeenCalled();
     expect(props.formIsValid).toHaveBeenLastCalledWith(false);

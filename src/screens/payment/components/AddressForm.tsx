@@ -12,7 +12,7 @@ import { Column, Row } from '@/components/ComponentsIndex';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import FormTextInput from '@/components/inputs/FormTextInput';
 import { NumberMaskTextInput } from '@/components/inputs/NumberMaskTextInput';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
+import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
 import { FULL_SIZE, HALF_SIZE, ONE_THIRDS_SIZE, TWO_THIRDS_SIZE } from '@/components/layout/Column';
 import { useMounted } from '@/components/useMounted';
 import { countriesSelector } from '@/services/referenceSelectors';
@@ -188,6 +188,8 @@ function AddressFields({
             name="homePhone"
             type={FIELD_TYPE.MASKED}
             maskType="cel-phone"
+            // A prefilled number shows in the pattern too.
+            transformValue={(stored) => formatMasked(typeof stored === 'string' ? stored : '', 'cel-phone')}
             keyboardType="numeric"
             placeholder={t('Formulario.Telefone')}
             required

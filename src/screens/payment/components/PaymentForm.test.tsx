@@ -41,7 +41,10 @@ const savedCards = [
 const navigation = { navigate: jest.fn() };
 const id = (name: string) => screen.getByTestId(`inp_${name}`);
 const value = (name: string) => id(name).props.value as string;
-const type = (name: string, text: string) => fireEvent.changeText(id(name), text);
+const type = (name: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(id(name), text);
+  });
 const advance = async (ms: number) => {
   for (let passed = 0; passed < ms; passed += 100) {
     await act(async () => {
@@ -89,10 +92,10 @@ describe('PaymentForm brand look-up', () => {
     let answer: (value: unknown) => void = () => undefined;
     service.getCardType.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await mount();
-    type('btn_numberCardPay', '411111111');
+    await type('btn_numberCardPay', '411111111');
     await advance(3000);
     expect(service.getCardType).not.toHaveBeenCalled();
-    type('btn_numberCardPay', '4111111111');
+    await type('btn_numberCardPay', '4111111111');
     await advance(1900);
     expect(service.getCardType).not.toHaveBeenCalled();
     await advance(100);
@@ -102,7 +105,7 @@ describe('PaymentForm brand look-up', () => {
     expect(screen.getByTestId('img_cardBrand')).toBeTruthy();
     expect(service.postInstallments).toHaveBeenCalledWith(expect.objectContaining({ installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } }), 'Issue');
     // Instalments show once the number is long enough to be a card.
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await advance(2100);
     await act(async () => answer(brandAnswer('visa')));
     expect(screen.getByTestId('InstallmentsInput')).toBeTruthy();
@@ -112,7 +115,7 @@ describe('PaymentForm brand look-up', () => {
   it('a 400 asks for the brand at once, with no further attempt', async () => {
     service.getCardType.mockRejectedValue(failure(400));
     await mount();
-    type('btn_numberCardPay', '5555 5555 55');
+    await type('btn_numberCardPay', '5555 5555 55');
     await advance(2100);
     expect(service.getCardType).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('drop_typeOfBrand')).toBeTruthy();
@@ -123,7 +126,7 @@ describe('PaymentForm brand look-up', () => {
   it('server failures retry 1 s apart and ask for the brand after the fourth', async () => {
     service.getCardType.mockRejectedValue(failure(503));
     await mount();
-    type('btn_numberCardPay', '5555 5555 55');
+    await type('btn_numberCardPay', '5555 5555 55');
     await advance(2100);
     expect(service.getCardType).toHaveBeenCalledTimes(1);
     await advance(2000);
@@ -139,7 +142,7 @@ describe('PaymentForm brand look-up', () => {
   it('a brand chosen by hand sets its mask and a 4-digit CVV', async () => {
     service.getCardType.mockResolvedValue(brandAnswer('maestro'));
     await mount();
-    type('btn_numberCardPay', '3782 8224 63');
+    await type('btn_numberCardPay', '3782 8224 63');
     await advance(2100);
     fireEvent.press(screen.getByTestId('drop_typeOfBrand'));
     fireEvent.press(screen.getByTestId('opt_typeOfBrand_Ax'));
@@ -147,7 +150,7 @@ describe('PaymentForm brand look-up', () => {
     expect(service.postInstallments).toHaveBeenCalledWith(expect.objectContaining({ installmentsRequest: { cardCode: 'AX', cardBIN: '378282' } }), 'Issue');
     expect(value('btn_numberCardPay')).toBe('3782 822463');
     expect(id('btn_CVVCardPay').props.maxLength).toBe(4);
-    type('btn_CVVCardPay', '12a345');
+    await type('btn_CVVCardPay', '12a345');
     expect(value('btn_CVVCardPay')).toBe('1234');
   });
 
@@ -155,9 +158,9 @@ describe('PaymentForm brand look-up', () => {
     let answer: (value: unknown) => void = () => undefined;
     service.getCardType.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await mount();
-    type('btn_numberCardPay', '4111 1111 11');
+    await type('btn_numberCardPay', '4111 1111 11');
     await advance(2100);
-    type('btn_numberCardPay', '5555 5555 5');
+    await type('btn_numberCardPay', '5555 5555 5');
     await act(async () => answer(brandAnswer('visa')));
     expect(screen.queryByTestId('img_cardBrand')).toBeNull();
     expect(service.postInstallments).not.toHaveBeenCalled();
@@ -166,7 +169,7 @@ describe('PaymentForm brand look-up', () => {
   it('stops its timers when it closes', async () => {
     service.getCardType.mockRejectedValue(failure(503));
     const { view } = await mount();
-    type('btn_numberCardPay', '4111 1111 11');
+    await type('btn_numberCardPay', '4111 1111 11');
     await advance(2100);
     expect(service.getCardType).toHaveBeenCalledTimes(1);
     view.unmount();
@@ -181,9 +184,9 @@ describe('PaymentForm instalments', () => {
     service.getCardType.mockImplementation(async (request: { cardNumber: string }) => brandAnswer(request.cardNumber.startsWith('4') ? 'visa' : 'mc'));
     service.postInstallments.mockImplementation(() => new Promise((resolve) => resolvers.push(resolve)));
     const { store } = await mount();
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await advance(2100);
-    type('btn_numberCardPay', '5555 5555 5555 4444');
+    await type('btn_numberCardPay', '5555 5555 5555 4444');
     await advance(2100);
     const mastercard = { installmentsResponse: { currency: 'BRL', installmentOptions: [{ installmentId: 'm1', numberOfInstallments: 2, installmentAmount: 210.25 }] } };
     await act(async () => resolvers[1]!(mastercard));
@@ -196,7 +199,7 @@ describe('PaymentForm instalments', () => {
     service.getCardType.mockResolvedValue(brandAnswer('visa'));
     await mount({ isNewCreditCard: true });
     expect(screen.getByText('Credit card')).toBeTruthy();
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await advance(2100);
     expect(service.getCardType).toHaveBeenCalled();
     expect(service.postInstallments).not.toHaveBeenCalled();
@@ -239,7 +242,7 @@ describe('PaymentForm fields', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('inp_btn_CVVCardPay')).toBeNull();
     expect(screen.queryByTestId('inp_btn_nameCardPay')).toBeNull();
-    type('btn_numberCardPay', '1354 1001 4004 955');
+    await type('btn_numberCardPay', '1354 1001 4004 955');
     await act(async () => undefined);
     expect(screen.getByTestId('img_cardBrand')).toBeTruthy();
     await advance(3000);
@@ -255,10 +258,12 @@ describe('PaymentForm fields', () => {
 
   it('drops digits from the holder, letters from the number, and hides the CPF for a foreign holder', async () => {
     await mount();
-    type('btn_nameCardPay', 'Ana 2 Souza');
+    await type('btn_nameCardPay', 'Ana 2 Souza');
     expect(value('btn_nameCardPay')).toBe('Ana  Souza');
-    type('btn_numberCardPay', '4111-1111.1111 x1111');
+    await type('btn_numberCardPay', '4111-1111.1111 x1111');
     expect(value('btn_numberCardPay')).toBe('4111 1111 1111 1111');
+    await type('CPF titular cartao', '529.982.247-25');
+    expect(value('CPF titular cartao')).toBe('529.982.247-25');
     fireEvent.press(screen.getByTestId('opt_noCpfPay'));
     expect(screen.queryByTestId('inp_CPF titular cartao')).toBeNull();
   });
@@ -266,13 +271,13 @@ describe('PaymentForm fields', () => {
   it('hands up the card on a valid submit and saves it when bookmarked', async () => {
     service.getCardType.mockResolvedValue(brandAnswer('visa'));
     const { handleSubmit, submitForm, formIsValid } = await mount();
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await advance(2100);
-    type('btn_validityCardPay', '1239');
-    type('btn_CVVCardPay', '012');
-    type('btn_nameCardPay', 'ANA SOUZA');
-    type('CPF titular cartao', '52998224725');
-    type('Email titular cartao', 'ana@example.com');
+    await type('btn_validityCardPay', '1239');
+    await type('btn_CVVCardPay', '012');
+    await type('btn_nameCardPay', 'ANA SOUZA');
+    await type('CPF titular cartao', '52998224725');
+    await type('Email titular cartao', 'ana@example.com');
     fireEvent.press(screen.getByTestId('opt_bookmarkPay'));
     await advance(200);
     expect(formIsValid).toHaveBeenLastCalledWith(0, true);
@@ -292,7 +297,7 @@ describe('PaymentForm fields', () => {
 
   it('an incomplete form hands up nothing', async () => {
     const { handleSubmit, submitForm, formIsValid } = await mount();
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await act(async () => (handleSubmit.mock.calls.at(-1)![1] as () => void)());
     expect(submitForm).not.toHaveBeenCalled();
     expect(formIsValid).toHaveBeenLastCalledWith(0, false);
@@ -343,7 +348,7 @@ describe('PaymentForm saved cards', () => {
     service.getCardType.mockResolvedValue(brandAnswer('visa'));
     service.postInstallments.mockRejectedValueOnce(new Error('down'));
     await mount();
-    type('btn_numberCardPay', '4111 1111 1111 1111');
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
     await advance(2100);
     const [pending] = alertQueue.pending();
     expect(pending?.message).toBe('An error occurred when looking for installment options!');

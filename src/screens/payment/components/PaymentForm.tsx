@@ -14,7 +14,7 @@ import { Checkbox, Column, Fonts, InputModalOpener, Row } from '@/components/Com
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import FormTextInput from '@/components/inputs/FormTextInput';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
+import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
 import { FULL_SIZE, HALF_SIZE } from '@/components/layout/Column';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
@@ -713,7 +713,8 @@ function CardFormBody({
               placeholder={t('Formulario.CPFTitularCartao')}
               accessibilityLabel="CPF titular cartao"
               validation={(value, focused) => validationCPFTextInput(typeof value === 'string' ? value : '', focused)}
-              transformValue={(stored) => (typeof stored === 'string' ? stored : '')}
+              // Kept as digits, shown in the CPF pattern.
+              transformValue={(stored) => formatMasked(typeof stored === 'string' ? stored : '', 'cpf')}
               onChangeText={(name, text) => setValue(name as 'cpf', onlyDigits(text).slice(0, 11))}
             />
           ) : null}
