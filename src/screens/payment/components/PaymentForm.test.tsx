@@ -264,8 +264,14 @@ describe('PaymentForm fields', () => {
     expect(value('btn_numberCardPay')).toBe('4111 1111 1111 1111');
     await type('CPF titular cartao', '529.982.247-25');
     expect(value('CPF titular cartao')).toBe('529.982.247-25');
-    fireEvent.press(screen.getByTestId('opt_noCpfPay'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opt_noCpfPay'));
+    });
     expect(screen.queryByTestId('inp_CPF titular cartao')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opt_noCpfPay'));
+    });
+    expect(value('CPF titular cartao')).toBe('529.982.247-25');
   });
 
   it('hands up the card on a valid submit and saves it when bookmarked', async () => {
@@ -321,7 +327,7 @@ describe('PaymentForm fields', () => {
 describe('PaymentForm saved cards', () => {
   it('offers the favourite card for one click; the number is locked and expiry and CVV asked', async () => {
     service.getCreditCardList.mockResolvedValue({ success: true, response: savedCards });
-    const { store } = await mount();
+    const { store, formIsValid, handleSubmit, submitForm } = await mount();
     expect(service.getCreditCardList).toHaveBeenCalledWith('p1');
     fireEvent.press(screen.getByTestId('opt_oneClickPay'));
     await advance(200);
@@ -342,6 +348,20 @@ describe('PaymentForm saved cards', () => {
     await advance(200);
     expect(screen.getByText('****9876 ')).toBeTruthy();
     expect(value('btn_CVVCardPay')).toBe('');
+    await type('btn_validityCardPay', '0631');
+    await type('btn_CVVCardPay', '321');
+    await type('btn_nameCardPay', 'ANA SOUZA');
+    await type('CPF titular cartao', '52998224725');
+    await type('Email titular cartao', 'ana@example.com');
+    await advance(200);
+    expect(formIsValid).toHaveBeenLastCalledWith(0, true);
+    await act(async () => (handleSubmit.mock.calls.at(-1)![1] as () => void)());
+    expect(submitForm).toHaveBeenLastCalledWith(
+      0,
+      expect.objectContaining({
+        card: expect.objectContaining({ cardNumber: 'XXXXXXXXXXXX9876', cardBrand: 'VI', cvv: '321', tokenFavoriteCard: 'tk-2', isNewCreditCard: false, checkPayOneClick: true }),
+      }),
+    );
   });
 
   it('offers "Search Again" when the instalments fail', async () => {

@@ -251,6 +251,7 @@ function CardFormBody({
   const [payByToken, setPayByToken] = useState(false);
   const [bookmark, setBookmark] = useState(false);
   const [noCpf, setNoCpf] = useState(false);
+  const cpfBeforeTick = useRef<string>('');
 
   // Handlers run after awaits read the latest of these.
   const latest = useRef({ selectedType, typedNumber, payByToken, savedCard, profileUniqueId, flow, reservation, price, currency });
@@ -722,8 +723,12 @@ function CardFormBody({
             checked={noCpf}
             onChange={(on) => {
               setNoCpf(on);
-              if (on) setValue('cpf', ' ');
-              else setValue('cpf', '');
+              if (on) {
+                cpfBeforeTick.current = form.getValues('cpf') ?? '';
+                setValue('cpf', ' ');
+              } else {
+                setValue('cpf', cpfBeforeTick.current);
+              }
             }}
             label={t('Formulario.NaoPossuiCPF')}
             accessibilityLabel="opt_noCpfPay"
