@@ -249,8 +249,10 @@ describe('PaymentForm fields', () => {
     expect(service.getCardType).not.toHaveBeenCalled();
   });
 
-  it('offers no airline credit at check-in', async () => {
+  it('offers no airline credit and no bookmark at check-in, and loads no saved cards', async () => {
     await mount({}, { flow: 'CHECKIN' });
+    expect(screen.queryByTestId('opt_bookmarkPay')).toBeNull();
+    expect(service.getCreditCardList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
     expect(screen.queryByTestId('opt_btn_complementPay_5')).toBeNull();
     expect(screen.getByTestId('opt_btn_complementPay_3')).toBeTruthy();
