@@ -8,6 +8,7 @@ import { useMounted } from '@/components/useMounted';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionFetchCreditSkyvo, ActionFetchCreditSkyvoExchange, SaveCreditSkyvoIsAvaliable } from '@/store/payment';
+import { FontFamily } from '@/theme';
 import { formatMoney } from '@/utils/formatters';
 
 import { creditFigures, ZERO_CREDIT, type CreditFigures } from '../forms/credit';
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   panel: { paddingVertical: 10 },
   subtitle: { marginTop: 6, marginBottom: 10 },
   row: { marginTop: 14 },
-  figure: { fontSize: 26, lineHeight: 32, fontWeight: 'bold' },
+  figure: { fontFamily: FontFamily.bold, fontSize: 26, lineHeight: 32 },
 });
