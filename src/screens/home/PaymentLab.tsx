@@ -22,10 +22,21 @@ export interface PaymentLabParams {
   amount?: string;
 }
 
+// One leg as the flight search returns it, enough for the cart and the purchase events.
+const LAB_SEGMENT = {
+  origin: 'GRU',
+  destination: 'SDU',
+  departure: '2027-03-10T08:00:00',
+  arrival: '2027-03-10T09:05:00',
+  flight: { flightNumber: 1234, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ' },
+  cabinClass: 'Economy',
+  bookingClass: 'Y',
+};
 const LAB_FLIGHT = {
   origin: 'GRU',
   destination: 'SDU',
-  segments: [{ origin: 'GRU', destination: 'SDU', flightNumber: '1234', departure: '2027-03-10T08:00:00', arrival: '2027-03-10T09:05:00' }],
+  duration: 65,
+  itineraryPart: { segments: [LAB_SEGMENT], totalDuration: 65, stops: 0 },
 };
 
 /** The first price of a price record, or none. */

@@ -386,6 +386,7 @@ export default function Payment({ navigation, route }: Props) {
       <NavigationBar title={t('Pagamento.Titulo')} style={styles.navigationBar} />
       <ScrollView
         ref={scroll}
+        style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         onContentSizeChange={(_w, h) => {
@@ -453,24 +454,27 @@ export default function Payment({ navigation, route }: Props) {
       </ScrollView>
       {formsValid ? (
         <View style={styles.footer}>
-          <Checkbox
-            accessibilityLabel="AgreementCheckbox"
-            checked={agreement}
-            onChange={setAgreement}
-            labelComponent={
-              <AgreementCheckboxText>
-                {pieces.map((piece) =>
-                  piece.link ? (
-                    <AgreementCheckboxLabelLink key={piece.key} onPress={() => openLink(piece.link as AgreementLink)} accessibilityRole="link">
-                      {t(piece.key)}
-                    </AgreementCheckboxLabelLink>
-                  ) : (
-                    <Text key={piece.key}>{t(piece.key)}</Text>
-                  ),
-                )}
-              </AgreementCheckboxText>
-            }
-          />
+          <View style={styles.agreement}>
+            {/* The box is named by the whole sentence; the links sit beside it, not inside it. */}
+            <Checkbox
+              accessibilityLabel="AgreementCheckbox"
+              checked={agreement}
+              onChange={setAgreement}
+              label={pieces.map((piece) => t(piece.key)).join('').replace(/\s+/g, ' ')}
+              labelStyle={styles.hiddenLabel}
+            />
+            <AgreementCheckboxText>
+              {pieces.map((piece) =>
+                piece.link ? (
+                  <AgreementCheckboxLabelLink key={piece.key} onPress={() => openLink(piece.link as AgreementLink)} accessibilityRole="link">
+                    {t(piece.key)}
+                  </AgreementCheckboxLabelLink>
+                ) : (
+                  <Text key={piece.key}>{t(piece.key)}</Text>
+                ),
+              )}
+            </AgreementCheckboxText>
+          </View>
           <ProgressButtonAnimatedNew
             accessibilityLabel="ConfirmPayment"
             title={t('Pagamento.ConfirmarPagamento')}
@@ -493,12 +497,17 @@ export default function Payment({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingBottom: 40 },
-  total: { ...Type.smallTitle, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16 },
-  travora: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 12 },
-  travoraRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  travoraCheckbox: { flex: 1 },
-  footer: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 8, paddingBottom: 16, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  total: { ...Type.smallTitle, color: Colors.darkGrey, paddingVertical: 16 },
+  travora: { paddingVertical: 12, gap: 8 },
+  // The tooltip's title is long: it sits under the checkbox rather than beside it.
+  travoraRow: { gap: 8 },
+  travoraCheckbox: { alignSelf: 'stretch' },
+  // The confirm button spans the window by design, so only the agreement row is padded.
+  footer: { paddingTop: 8, backgroundColor: Colors.white },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Layout.defaultSpacing, paddingBottom: 8 },
+  hiddenLabel: { display: 'none' },
   agreementText: { ...Type.smallBody, color: Colors.darkGrey, flexShrink: 1 },
   agreementLink: { ...Type.smallBodyBold, color: Colors.black },
 });
