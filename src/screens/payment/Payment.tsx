@@ -453,41 +453,42 @@ export default function Payment({ navigation, route }: Props) {
         </SectionWrapper>
       </ScrollView>
       {formsValid ? (
-        <View style={styles.footer}>
-          <View style={styles.agreement}>
-            {/* The box is named by the whole sentence; the links sit beside it, not inside it. */}
-            <Checkbox
-              accessibilityLabel="AgreementCheckbox"
-              checked={agreement}
-              onChange={setAgreement}
-              label={pieces.map((piece) => t(piece.key)).join('').replace(/\s+/g, ' ')}
-              labelStyle={styles.hiddenLabel}
-            />
-            <AgreementCheckboxText>
-              {pieces.map((piece) =>
-                piece.link ? (
-                  <AgreementCheckboxLabelLink key={piece.key} onPress={() => openLink(piece.link as AgreementLink)} accessibilityRole="link">
-                    {t(piece.key)}
-                  </AgreementCheckboxLabelLink>
-                ) : (
-                  <Text key={piece.key}>{t(piece.key)}</Text>
-                ),
-              )}
-            </AgreementCheckboxText>
-          </View>
-          <ProgressButtonAnimatedNew
-            accessibilityLabel="ConfirmPayment"
-            title={t('Pagamento.ConfirmarPagamento')}
-            errorTitle={t('Pagamento.PagamentoDeclinado')}
-            errorText={t(textKey(errorText))}
-            disabled={!agreement}
-            isLoading={button.isLoading}
-            visible={button.visible}
-            status={button.status}
-            onPress={confirm}
-            successOnFinish={success}
+        <View style={styles.agreement}>
+          {/* The box is named by the whole sentence; the links sit beside it, not inside it. */}
+          <Checkbox
+            accessibilityLabel="AgreementCheckbox"
+            checked={agreement}
+            onChange={setAgreement}
+            label={pieces.map((piece) => t(piece.key)).join('').replace(/\s+/g, ' ')}
+            labelStyle={styles.hiddenLabel}
           />
+          <AgreementCheckboxText>
+            {pieces.map((piece) =>
+              piece.link ? (
+                <AgreementCheckboxLabelLink key={piece.key} onPress={() => openLink(piece.link as AgreementLink)} accessibilityRole="link">
+                  {t(piece.key)}
+                </AgreementCheckboxLabelLink>
+              ) : (
+                <Text key={piece.key}>{t(piece.key)}</Text>
+              ),
+            )}
+          </AgreementCheckboxText>
         </View>
+      ) : null}
+      {formsValid ? (
+        // The button spans the screen and lays its veil over it, so it is the screen's own child.
+        <ProgressButtonAnimatedNew
+          accessibilityLabel="ConfirmPayment"
+          title={t('Pagamento.ConfirmarPagamento')}
+          errorTitle={t('Pagamento.PagamentoDeclinado')}
+          errorText={t(textKey(errorText))}
+          disabled={!agreement}
+          isLoading={button.isLoading}
+          visible={button.visible}
+          status={button.status}
+          onPress={confirm}
+          successOnFinish={success}
+        />
       ) : null}
       <KeyboardSpacer />
     </View>
@@ -495,7 +496,8 @@ export default function Payment({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: Colors.white },
+  // The confirm button's veil reaches past the screen; it must not lengthen the page.
+  wrapper: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
@@ -504,12 +506,11 @@ const styles = StyleSheet.create({
   // The tooltip's title is long: it sits under the checkbox rather than beside it.
   travoraRow: { gap: 8 },
   travoraCheckbox: { alignSelf: 'stretch' },
-  // The confirm button spans the window by design, so only the agreement row is padded.
-  footer: { paddingTop: 8, backgroundColor: Colors.white },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Layout.defaultSpacing, paddingBottom: 8 },
+  // Wide enough for the sentence's middle line, so no link breaks across two lines.
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: Layout.defaultSpacing / 2, paddingVertical: 8 },
   hiddenLabel: { display: 'none' },
-  agreementText: { ...Type.smallBody, color: Colors.darkGrey, flexShrink: 1 },
-  agreementLink: { ...Type.smallBodyBold, color: Colors.black },
+  agreementText: { ...Type.smallBody, fontSize: 12, lineHeight: 17, color: Colors.darkGrey, flexShrink: 1 },
+  agreementLink: { ...Type.smallBodyBold, fontSize: 12, lineHeight: 17, color: Colors.black },
 });
 
 const TotalLine = styledPart(Text, styles.total, 'TotalLine');
