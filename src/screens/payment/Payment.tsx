@@ -14,6 +14,7 @@ import { ToolTip } from '@/components/inputs/ToolTip';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { PartialSeparator } from '@/components/layout/PartialSeparator';
 import { NavigationBar } from '@/components/NavigationBar';
+import { blockButtonHeight } from '@/components/progressButton/constants';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
@@ -451,32 +452,41 @@ export default function Payment({ navigation, route }: Props) {
             />
           ))}
         </SectionWrapper>
+        {/* At the end of the content, where the screen scrolls once the forms are valid. */}
+        {formsValid ? (
+          <View style={styles.agreement}>
+            {/* The box is named by the whole sentence; the links sit beside it, not inside it. */}
+            <Checkbox
+              accessibilityLabel="AgreementCheckbox"
+              checked={agreement}
+              onChange={setAgreement}
+              label={pieces.map((piece) => t(piece.key)).join('').replace(/\s+/g, ' ')}
+              labelStyle={styles.hiddenLabel}
+            />
+            <AgreementCheckboxText>
+              {pieces.map((piece) => {
+                const text = t(piece.key);
+                if (!piece.link) return text;
+                // Blanks and line breaks stay outside the link, so a link never spans two lines.
+                const [, before = '', core = '', after = ''] = /^(\s*)(.*?)(\s*)$/s.exec(text) ?? [];
+                const link = piece.link;
+                return (
+                  <React.Fragment key={piece.key}>
+                    {before}
+                    <AgreementCheckboxLabelLink onPress={() => openLink(link)} accessibilityRole="link">
+                      {core}
+                    </AgreementCheckboxLabelLink>
+                    {after}
+                  </React.Fragment>
+                );
+              })}
+            </AgreementCheckboxText>
+          </View>
+        ) : null}
       </ScrollView>
       {formsValid ? (
-        <View style={styles.agreement}>
-          {/* The box is named by the whole sentence; the links sit beside it, not inside it. */}
-          <Checkbox
-            accessibilityLabel="AgreementCheckbox"
-            checked={agreement}
-            onChange={setAgreement}
-            label={pieces.map((piece) => t(piece.key)).join('').replace(/\s+/g, ' ')}
-            labelStyle={styles.hiddenLabel}
-          />
-          <AgreementCheckboxText>
-            {pieces.map((piece) =>
-              piece.link ? (
-                <AgreementCheckboxLabelLink key={piece.key} onPress={() => openLink(piece.link as AgreementLink)} accessibilityRole="link">
-                  {t(piece.key)}
-                </AgreementCheckboxLabelLink>
-              ) : (
-                <Text key={piece.key}>{t(piece.key)}</Text>
-              ),
-            )}
-          </AgreementCheckboxText>
-        </View>
-      ) : null}
-      {formsValid ? (
-        // The button spans the screen and lays its veil over it, so it is the screen's own child.
+        // The button's resting veil stays inside its own block, so taps reach the forms above.
+        <View style={styles.buttonBlock}>
         <ProgressButtonAnimatedNew
           accessibilityLabel="ConfirmPayment"
           title={t('Pagamento.ConfirmarPagamento')}
@@ -489,6 +499,7 @@ export default function Payment({ navigation, route }: Props) {
           onPress={confirm}
           successOnFinish={success}
         />
+        </View>
       ) : null}
       <KeyboardSpacer />
     </View>
@@ -507,8 +518,9 @@ const styles = StyleSheet.create({
   travoraRow: { gap: 8 },
   travoraCheckbox: { alignSelf: 'stretch' },
   // Wide enough for the sentence's middle line, so no link breaks across two lines.
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: Layout.defaultSpacing / 2, paddingVertical: 8 },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: -Layout.defaultSpacing / 2, paddingTop: 16 },
   hiddenLabel: { display: 'none' },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
   agreementText: { ...Type.smallBody, fontSize: 12, lineHeight: 17, color: Colors.darkGrey, flexShrink: 1 },
   agreementLink: { ...Type.smallBodyBold, fontSize: 12, lineHeight: 17, color: Colors.black },
 });
