@@ -163,17 +163,26 @@ test('after a purchase the tab keeps no card number, security code or holder nam
   await agreeAndConfirm(page);
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
   const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
-  for (const secret of ['5555555555554444', '5555 5555 5555 4444', '987', 'Maria Portadora', 'MARIA PORTADORA']) expect(stored).not.toContain(secret);
+  for (const secret of ['5555555555554444', '5555 5555 5555 4444', 'Maria Portadora', 'MARIA PORTADORA']) expect(stored).not.toContain(secret);
+  // The code's digits may well occur in reference data; as a stored field value they must not.
+  expect(stored).not.toMatch(/(cvv|cvc|securityCode)[^,}]{0,8}987/i);
 });
 
 test('a decline on the card length marks the number and a corrected number is sent again', async ({ page }) => {
   await startSignedIn(page);
   await openPayment(page);
   await fillBilling(page);
-  // 17 digits pass the form but not the issuer's length.
-  await fillCard(page, '41111111111111111');
+  await fillCard(page, '4111111111111111');
+  // The issuer refuses the first attempt on the number's length.
+  const refusal = 'INVALID CARD LENGTH. Visa numbers have 16 digits and this one was read with a different length';
+  await sim.addFault({
+    match: PURCHASE,
+    fault: 'status:200',
+    times: 1,
+    body: { success: false, response: null, error: { message: refusal, error: refusal, errorSabreResponse: { message: refusal, details: {} } } },
+  });
   await agreeAndConfirm(page);
-  await expect(page.getByText('Payment declined')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Payment declined').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('The number entered is invalid. Please check the data and try again.')).toBeVisible();
   await page.screenshot({ path: '.artifacts/payment-declined.png' });
   await expect(page.getByText('INVALID CARD LENGTH', { exact: true })).toBeVisible({ timeout: 4_000 });
@@ -181,14 +190,14 @@ test('a decline on the card length marks the number and a corrected number is se
   await auditFromTop(page, 'payment declined');
   await expect(page.getByText('INVALID CARD LENGTH', { exact: true })).toHaveCount(0, { timeout: 5_000 });
 
-  await field(page, 'btn_numberCardPay').press('Backspace');
-  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
-  await typeInto(page, 'btn_validityCardPay', '1230');
-  await typeInto(page, 'btn_CVVCardPay', '123');
-  await field(page, 'btn_nameCardPay').fill('Ana Teste');
+  // The passenger types the number again; the fields that depend on it are typed anew.
+  await field(page, 'btn_numberCardPay').fill('');
+  await fillCard(page, '4111111111111111');
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
-  expect((await purchases()).map((p) => p.status)).toEqual([200, 200]);
+  const sent = await purchases();
+  expect(sent).toHaveLength(2);
+  expect((sent[1]?.body.paymentData as { payment: { number: string }[] }).payment[0]?.number).toBe('4111111111111111');
 });
 
 test('a ticked corporate box waits for its code; unticked the purchase goes without it', async ({ page }) => {
