@@ -197,7 +197,7 @@ test('a decline on the card length marks the number and a corrected number is se
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
   const sent = await purchases();
   expect(sent).toHaveLength(2);
-  expect((sent[1]?.body.paymentData as { payment: { number: string }[] }).payment[0]?.number).toBe('4111111111111111');
+  expect((sent[1]?.body.paymentData as { payment: { number: string }[] }).payment[0]?.number).toBe('************1111');
 });
 
 test('a ticked corporate box waits for its code; unticked the purchase goes without it', async ({ page }) => {

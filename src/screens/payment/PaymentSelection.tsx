@@ -1,7 +1,7 @@
 // The saved cards: the account's wallet, or, from the card form, the card to pay with.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -58,11 +58,13 @@ export default function PaymentSelection({ navigation, route }: Props) {
   }, [dispatch, profileUniqueId, t]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      Animated.timing(shimmer, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    // Started once the first render has settled. Not after "interactions": the looping
+    // placeholder counts as one and would hold the load back for ever.
+    const task = setTimeout(() => {
+      Animated.timing(shimmer, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false }).start();
       void fetchList();
-    });
-    return () => task.cancel();
+    }, 0);
+    return () => clearTimeout(task);
   }, [fetchList, shimmer, user]);
 
   const add = () => {
