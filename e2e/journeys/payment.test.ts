@@ -271,6 +271,10 @@ test('one-click with the favourite, then another saved card picked from the list
   const year = new Date().getUTCFullYear() + 3;
   await typeInto(page, 'btn_validityCardPay', `06${String(year).slice(2)}`);
   await typeInto(page, 'btn_CVVCardPay', '321');
+  // The wallet keeps no holder data, so the passenger gives it for this payment.
+  await field(page, 'btn_nameCardPay').fill('Ana Teste');
+  await typeInto(page, 'CPF titular cartao', '52998224725');
+  await field(page, 'Email titular cartao').fill('ana.teste@example.com');
   await agreeAndConfirm(page);
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
   const [sent] = await purchases();
