@@ -231,8 +231,8 @@ test('airline credit above the total pays with it; below it there is no confirm'
   await openPayment(page);
   await fillBilling(page);
   await chooseCredit(page);
-  await expect(page.getByText('R$ 500,00')).toBeVisible();
-  await expect(page.getByText('R$ 79,50')).toBeVisible();
+  await expect(page.getByText(/R\$\s500,00/)).toBeVisible();
+  await expect(page.getByText(/R\$\s79,50/)).toBeVisible();
   await page.screenshot({ path: '.artifacts/payment-credit.png' });
   await auditFromTop(page, 'payment with airline credit');
   await agreeAndConfirm(page);
@@ -247,7 +247,7 @@ test('airline credit above the total pays with it; below it there is no confirm'
   await fillBilling(page);
   await chooseCredit(page);
   await expect(page.getByText(/Credit remaining:/)).toBeVisible();
-  await expect(page.getByText('R$ 0,00')).toBeVisible();
+  await expect(page.getByText(/R\$\s0,00/)).toBeVisible();
   await expect(page.getByTestId('ConfirmPayment')).toHaveCount(0);
   await auditFromTop(page, 'payment with too little credit');
 });
