@@ -169,6 +169,37 @@ function seedCustomers(now: number): Map<string, Customer> {
   return new Map([testCustomer, foreign, member].map((c) => [c.profile.profileUniqueId, c]));
 }
 
+/** A card of a customer's wallet as the wallet routes keep it: token, brand, masked number, MM20YY. */
+export interface SeedWalletCard {
+  token: string;
+  bankCardVendorCode: string;
+  cardNumber: string;
+  expireDate: string;
+  favorite: boolean;
+  displaySequenceNo: number;
+}
+
+const mm20yy = (year: number, month: number) => `${String(month).padStart(2, '0')}${year}`;
+
+/**
+ * The test customer's wallet: the favourite ending 1234, a second card, and one whose expiry
+ * month ended before the clock's month.
+ */
+export function testCustomerWallet(now: number): SeedWalletCard[] {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth() + 1;
+  const [lastYear, lastMonth] = month === 1 ? [year - 1, 12] : [year, month - 1];
+  return [
+    { token: 'tok_SEEDVISA1234', bankCardVendorCode: 'VI', cardNumber: 'XXXXXXXXXXXX1234', expireDate: mm20yy(year + 4, 12), favorite: true, displaySequenceNo: 1 },
+    { token: 'tok_SEEDMAST4444', bankCardVendorCode: 'CA', cardNumber: 'XXXXXXXXXXXX4444', expireDate: mm20yy(year + 3, 6), favorite: false, displaySequenceNo: 2 },
+    { token: 'tok_SEEDELO7013', bankCardVendorCode: 'EL', cardNumber: 'XXXXXXXXXXXX7013', expireDate: mm20yy(lastYear, lastMonth), favorite: false, displaySequenceNo: 3 },
+  ];
+}
+
+/** The test customer's airline credit at start. */
+export const TEST_CUSTOMER_CREDIT = { amount: 500, currency: 'BRL' } as const;
+
 export function customers(state: SimState): Map<string, Customer> {
   return state.store('customers', () => seedCustomers(state.now()));
 }

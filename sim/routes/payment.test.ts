@@ -148,11 +148,52 @@ describe('the wallet', () => {
     });
 
   test('belongs to its profile: a session signed in as another customer is refused', async () => {
-    expect((await list(TEST_CUSTOMER.profileUniqueId)).json.response).toHaveLength(2);
+    expect((await list(TEST_CUSTOMER.profileUniqueId)).json.response).toHaveLength(3);
     expect((await list('PRF-OTHER')).json.response).toEqual([]);
     const cookie = await session();
     signIn(sim.state.session(cookie), 'PRF-OTHER', sim.state.now());
     expect((await list(TEST_CUSTOMER.profileUniqueId, cookie)).status).toBe(403);
+  });
+
+  test('the test customer starts with a favourite ending 1234, a second card and one whose month has ended', async () => {
+    sim.state.setClock(Date.UTC(2027, 0, 15));
+    const cards = (await list(TEST_CUSTOMER.profileUniqueId)).json.response as { cardNumber: string; expireDate: string; favorite: boolean }[];
+    expect(cards.map((c) => [c.cardNumber.slice(-4), c.favorite])).toEqual([['1234', true], ['4444', false], ['7013', false]]);
+    expect(cards[2]?.expireDate).toBe('122026');
+  });
+
+  describe('one-click payment by token', () => {
+    const oneClick = (entry: Record<string, unknown>) => ({
+      ...purchaseBody(cardEntry({ number: '1234', cardCode: 'VI', expirationDate: null, ...entry })),
+      paymentFavorite: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, cardsFavorite: [{ tokenCard: 'tok_SEEDVISA1234', indexCard: 1 }] },
+    });
+    const signedIn = async () => {
+      const cookie = await session();
+      signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+      return cookie;
+    };
+    const year = () => new Date(sim.state.now()).getUTCFullYear() + 4;
+
+    test('pays with the saved card when the expiry typed is the card\'s', async () => {
+      const res = await purchase(await signedIn(), undefined, oneClick({ expirationDate: `${year()}-12` }));
+      expect(res.json.success).toBe(true);
+      const [booking] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${res.json.response.bookingResult.pnr.reloc}`)).json.bookings;
+      expect(booking.payments).toEqual([expect.objectContaining({ token: 'tok_SEEDVISA1234', lastFour: '1234' })]);
+    });
+
+    test.each([
+      ['another expiry', () => ({ expirationDate: `${year()}-11` }), /Expiry/],
+      ['a short security code', () => ({ expirationDate: `${year()}-12`, cvc: '12' }), /CVC/],
+    ])('declines %s', async (_name, entry, message) => {
+      const res = await purchase(await signedIn(), undefined, oneClick(entry()));
+      expect(res.json.success).toBe(false);
+      expect(res.json.error.errorSabreResponse.message).toMatch(message);
+    });
+
+    test('a token of another wallet is refused', async () => {
+      const body = { ...oneClick({}), paymentFavorite: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, cardsFavorite: [{ tokenCard: 'tok_OTHER', indexCard: 1 }] } };
+      expect((await purchase(await signedIn(), undefined, body)).status).toBe(400);
+    });
   });
 
   test('takes no security code or holder', async () => {

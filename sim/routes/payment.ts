@@ -5,6 +5,7 @@
 import { bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { CEP_TABLE } from '../data/cep';
 import { TEST_CUSTOMER } from '../data/customerIds';
+import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
@@ -83,21 +84,9 @@ export const WALLET_LIMIT = 5;
 
 const masked = (lastFour: string) => `XXXXXXXXXXXX${lastFour}`;
 
-/** Cards per profile; the test customer starts with two. */
+/** Cards per profile; the test customer starts with the seeded three. */
 export function wallets(state: SimState): Map<string, WalletCard[]> {
-  return state.store(
-    'wallet',
-    () =>
-      new Map<string, WalletCard[]>([
-        [
-          TEST_CUSTOMER.profileUniqueId,
-          [
-            { token: 'tok_SEEDVISA1111', bankCardVendorCode: 'VI', cardNumber: masked('1111'), expireDate: '122030', favorite: true, displaySequenceNo: 1 },
-            { token: 'tok_SEEDMAST4444', bankCardVendorCode: 'CA', cardNumber: masked('4444'), expireDate: '062029', favorite: false, displaySequenceNo: 2 },
-          ],
-        ],
-      ]),
-  );
+  return state.store('wallet', () => new Map<string, WalletCard[]>([[TEST_CUSTOMER.profileUniqueId, testCustomerWallet(state.now())]]));
 }
 
 const walletOf = (state: SimState, profileUniqueId: string): WalletCard[] => {
@@ -122,7 +111,7 @@ function walletProfile(ctx: RouteContext, named: unknown): { id: string } | { re
 // ---- Credit -------------------------------------------------------------------------------------
 
 export function creditBalances(state: SimState): Map<string, { amount: number; currency: string }> {
-  return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { amount: 500, currency: 'BRL' }]]));
+  return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
 function creditAnswer(ctx: RouteContext): Reply {
@@ -168,7 +157,7 @@ interface CheckedPayment {
   declined: Reply | null;
 }
 
-function decline(message: string, details: Record<string, string> = {}): Reply {
+function decline(message: string, details: Record<string, unknown> = {}): Reply {
   return {
     status: 200,
     body: { success: false, response: null, error: { message, error: message, errorSabreResponse: { message, details } } },
@@ -176,6 +165,36 @@ function decline(message: string, details: Record<string, string> = {}): Reply {
 }
 
 const declineOf = (check: Extract<CardCheck, { ok: false }>) => decline(check.message, check.details);
+
+/** The wallet card a one-click payment names for entry `i`, or null when it names none. */
+function savedCardFor(ctx: RouteContext, body: Loose, i: number): { card: WalletCard } | { reply: Reply } | null {
+  const favorite = isLoose(body.paymentFavorite) ? body.paymentFavorite : null;
+  const named = list(favorite?.cardsFavorite).find((c) => isLoose(c) && c.indexCard === i + 1);
+  const token = isLoose(named) ? named.tokenCard : null;
+  if (typeof token !== 'string' || token === '') return null;
+  const profile = walletProfile(ctx, favorite?.profileUniqueId);
+  if ('reply' in profile) return profile;
+  const card = walletOf(ctx.state, profile.id).find((c) => c.token === token);
+  return card ? { card } : { reply: fail(400, `paymentFavorite names no card of the wallet for payment ${i + 1}`) };
+}
+
+const SECURITY_CODE_LENGTH: Record<string, number> = { AX: 4 };
+
+/** A saved card pays with its token; the expiry typed must be the card's and the code its length. */
+function checkSavedCardEntry(card: WalletCard, entry: Loose, now: number): Reply | null {
+  const number = typeof entry.number === 'string' ? entry.number : '';
+  if (!card.cardNumber.endsWith(number.slice(-4))) return decline('INVALID CARD NUMBER. The number is not the saved card');
+  const typed = parseExpiry(entry.expirationDate);
+  const kept = parseExpiry(card.expireDate);
+  if (!typed || !kept || typed.year !== kept.year || typed.month !== kept.month) {
+    return decline('Expiry date does not match the saved card', { 'payment[0].expirationDate.month': ['MISMATCH'] });
+  }
+  if (Date.UTC(kept.year, kept.month, 1) <= now) return decline('CARD EXPIRED', { expirationDate: 'EXPIRED' });
+  const size = SECURITY_CODE_LENGTH[card.bankCardVendorCode] ?? 3;
+  const cvc = typeof entry.cvc === 'string' ? entry.cvc : '';
+  if (!new RegExp(`^\\d{${size}}$`).test(cvc)) return decline(`CVC must have ${size} digits`);
+  return null;
+}
 
 /** Shape errors answer 400; card problems are declines; good cards are tokenised. */
 function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply } {
@@ -201,6 +220,22 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       continue;
     }
     if (entry['@type'] !== 'CREDIT_CARD') return { reply: fail(400, `paymentData.payment[${i}] has an unknown @type`) };
+    const saved = savedCardFor(ctx, body, i);
+    if (saved !== null) {
+      if ('reply' in saved) return { reply: saved.reply };
+      const refused = checkSavedCardEntry(saved.card, entry, ctx.state.now());
+      if (refused) return { amount, entries, declined: refused };
+      const installment = isLoose(entry.installment) ? entry.installment : null;
+      entries.push({
+        type: 'CREDIT_CARD',
+        amount: entry.amount.amount,
+        cardCode: saved.card.bankCardVendorCode,
+        lastFour: saved.card.cardNumber.slice(-4),
+        token: saved.card.token,
+        months: installment ? Number(installment.months) : 1,
+      });
+      continue;
+    }
     const check = checkCard({ number: entry.number, brand: entry.cardCode, cvv: entry.cvc, expiry: entry.expirationDate }, ctx.state.now());
     if (!check.ok) return { amount, entries, declined: declineOf(check) };
     const token = tokenise(ctx.state, check);
