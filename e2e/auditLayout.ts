@@ -192,9 +192,36 @@ function measure({ invisible, readable }: Thresholds): LayoutReport {
 
   // Cut off: part of the text lies outside what its ancestors show, or it overflows its own
   // box while hiding the overflow.
+  // The glyphs alone: a blank where a line wraps may hang past the box without drawing anything.
+  const inkOf = (nodes: readonly Node[]): Box | null => {
+    const ink: Box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    const range = document.createRange();
+    for (const node of nodes) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        if (/\s/.test(text[i]!)) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        for (const r of Array.from(range.getClientRects())) {
+          if (r.width <= 0 || r.height <= 0) continue;
+          ink.left = Math.min(ink.left, r.left);
+          ink.top = Math.min(ink.top, r.top);
+          ink.right = Math.max(ink.right, r.right);
+          ink.bottom = Math.max(ink.bottom, r.bottom);
+        }
+      }
+    }
+    return ink.right > ink.left ? ink : null;
+  };
+  const cutBox = (box: Box, seen: Box) =>
+    seen.left > box.left + SLACK || seen.right < box.right - SLACK || seen.top > box.top + SLACK || seen.bottom < box.bottom - SLACK;
   for (const t of texts) {
-    const cut =
-      t.seen.left > t.box.left + SLACK || t.seen.right < t.box.right - SLACK || t.seen.top > t.box.top + SLACK || t.seen.bottom < t.box.bottom - SLACK;
+    let cut = cutBox(t.box, t.seen);
+    if (cut && t.nodes.length > 0) {
+      const ink = inkOf(t.nodes);
+      const seenInk = ink ? intersect(ink, clipOf(t.el)) : null;
+      cut = !ink || !seenInk || cutBox(ink, seenInk);
+    }
     const style = getComputedStyle(t.el);
     const hides = t.nodes.length > 0 && (style.overflowX === 'hidden' || style.overflowY === 'hidden');
     const overflows = hides && (t.el.scrollWidth > t.el.clientWidth + SLACK || t.el.scrollHeight > t.el.clientHeight + SLACK);

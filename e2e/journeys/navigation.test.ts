@@ -72,7 +72,7 @@ test('a screen\'s code loads the first time it opens, not before', async ({ page
 
 test.describe('an area opened first by its address draws its screen', () => {
   for (const [path, screen] of [
-    ['/checkin/SearchTrip', 'screen_SearchTrip'],
+    ['/checkin/SearchTrip', 'btn_searchBy'],
     ['/myTrips/BookingDone', 'screen_BookingDone'],
     ['/checkin/FareRules', 'screen_BaggageTerms'],
     ['/myAccount/SignInSkyvo', 'screen_SignInSkyvo'],

@@ -35,3 +35,14 @@ export const ALEXA = {
   en: 'https://www.skyvo.example/en/voice-assistant',
   es: 'https://www.skyvo.example/es/asistente-de-voz',
 } as const;
+
+/** The airline's page on how and when to check in. */
+export const CHECKIN_INFO_URL = 'https://www.skyvo.example/pt-br/check-in';
+
+/** The frequent-flyer programme's registration page. */
+export const FIDELO_REGISTER = 'https://www.fidelo.example/cadastro';
+
+/** The frequent-flyer programme's login page. */
+export const FIDELO_FORGET_PASSWORD = 'https://www.fidelo.example/login';
+
+export const BOOKING_OFFERS = 'https://parceiros.skyvo.example/ofertas-hoteis?aid=app_skyvo&label=checkin_concluido&selected_currency=BRL';

@@ -90,7 +90,7 @@ describe('a screen that fails while drawing', () => {
     expect(routeNameRef.current).toBe('Home');
 
     act(() => navigate('checkin', { screen: 'SearchTrip' }));
-    expect(await screen.findByTestId('screen_SearchTrip')).toBeTruthy();
+    expect(await screen.findByTestId('btn_searchBy')).toBeTruthy();
     persistor.pause();
   });
 

@@ -1,0 +1,153 @@
+// Parts of the check-in done screen, also drawn by the trip-added and retrieve-pass screens:
+// the pass cards, the biometric offer and its sheet, and the enrolment-done card.
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Button, buttonTypes } from '@/components/Button';
+import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
+import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
+import { Text } from '@/components/Text';
+import type { BoardingPassEntry } from '@/store/checkin';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils';
+import { capitalize } from '@/utils/formatters';
+
+import { SHEET_DURATION_MS, SHEET_HIDDEN, SHEET_SHOWN, sheetBreakpoint } from './sheetGeometry';
+
+const styles = StyleSheet.create({
+  rule: { height: 2, backgroundColor: Colors.white },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 0.5, borderBottomColor: Colors.white },
+  cardBody: { flex: 1 },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  code: { ...Type.titleMedium, color: Colors.white },
+  arrow: { marginHorizontal: 8 },
+  name: { ...Type.body, color: Colors.white, marginTop: 4 },
+  qr: { backgroundColor: Colors.white, padding: 4, marginRight: 12, borderRadius: 2 },
+  sheetContent: { alignItems: 'stretch' },
+  sheetImage: { alignItems: 'center', marginBottom: 16 },
+  sheetTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: 8 },
+  sheetText: { ...Type.body, color: Colors.darkGrey, marginBottom: 8 },
+  sheetBold: { ...Type.bodyBold, color: Colors.darkGrey },
+  offer: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24 },
+  doneCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24, flexDirection: 'row', alignItems: 'center' },
+  doneTexts: { flex: 1, marginLeft: 12 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: 16, paddingBottom: 30, justifyContent: 'space-between' },
+  sheetButtons: { marginTop: 16 },
+  gap: { height: 16 },
+});
+
+const sheetButton = { withoutBorderRadius: true, rounded: false, height: 56, fontSize: 16 } as const;
+
+export interface CheckinTripsProps {
+  boardingPasses: BoardingPassEntry[];
+  onPress: (entry: BoardingPassEntry) => void;
+}
+
+export function CheckinTrips({ boardingPasses, onPress }: CheckinTripsProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.rule} />
+      {boardingPasses.map((entry, index) => {
+        const pass = entry.boardingPass ?? {};
+        return (
+          <TouchableOpacity key={`${entry.id ?? ''}-${index}`} style={styles.card} onPress={() => onPress(entry)} accessibilityRole="button" {...accessibility(`btn_checkinTrip_${index}`)}>
+            <View style={styles.cardBody}>
+              <View style={styles.route}>
+                <Text style={styles.code}>{pass.flightDetail?.departureAirport ?? ''}</Text>
+                <View style={styles.arrow}>
+                  <SVGIcon icon={SVG_ICON.ARROW_RIGHT} size={16} color={Colors.white} />
+                </View>
+                <Text style={styles.code}>{pass.flightDetail?.arrivalAirport ?? ''}</Text>
+              </View>
+              <Text style={[styles.name, { maxWidth: width * 0.7 }]} numberOfLines={1}>
+                {capitalize(`${pass.personName?.first ?? ''} ${pass.personName?.last ?? ''}`.trim())}
+              </Text>
+            </View>
+            <View style={styles.qr}>
+              <SVGIcon icon={SVG_ICON.MINI_QR_CODE} size={28} color={Colors.darkGrey} />
+            </View>
+            <InlineIcon icon={iconSet.chevron_right} size={14} color={Colors.white} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export function BiometryBottomSheet({ renderImage = true, onPress }: { renderImage?: boolean; onPress?: () => void }) {
+  const { t } = useTranslation();
+  const body = (
+    <View style={styles.sheetContent}>
+      {renderImage ? (
+        <View style={styles.sheetImage}>
+          <SVGIcon icon={SVG_ICON.SIDEMAN} size={120} color={Colors.orange} />
+        </View>
+      ) : null}
+      <Text style={styles.sheetTitle}>{t('BiometricBoarding.Card.News')}</Text>
+      <Text style={styles.sheetText}>{t('BiometricBoarding.Card.EnableRecognizition')}</Text>
+      <Text style={styles.sheetText}>
+        <Text style={styles.sheetBold}>{t('BiometricBoarding.Card.Warning')}</Text> {t('BiometricBoarding.Card.ToEnableFaceRecognizition')}
+      </Text>
+      {onPress ? (
+        <Button {...sheetButton} type={buttonTypes.PRIMARY_ORANGE} label={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()} onPress={onPress} testID="btn_biometryOffer" />
+      ) : null}
+    </View>
+  );
+  return onPress ? <View style={styles.offer}>{body}</View> : body;
+}
+
+export function BiometricDoneCard() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.doneCard} testID="card_biometricDone">
+      <SVGIcon icon={SVG_ICON.BIOMETRY} size={32} color={Colors.orange} />
+      <View style={styles.doneTexts}>
+        <Text style={styles.sheetBold}>{t('BiometricBoarding.Card.FaceRecognizitionSuccess')}</Text>
+        <Text style={styles.sheetText}>{t('BiometricBoarding.Card.Gates')}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface AnimatedBottomSheetProps {
+  isVisible?: boolean;
+  breakpoint?: number;
+  contentComponent?: React.ReactNode;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirmPress?: () => void;
+  onCancelPress?: () => void;
+}
+
+export function AnimatedBottomSheet({ isVisible = false, breakpoint, contentComponent, confirmText, cancelText, onConfirmPress, onCancelPress }: AnimatedBottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const [value] = useState(() => new Animated.Value(SHEET_HIDDEN));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: isVisible ? SHEET_SHOWN : SHEET_HIDDEN,
+      duration: SHEET_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isVisible, value]);
+  const percent = breakpoint ?? sheetBreakpoint(height);
+  const bottom = value.interpolate({ inputRange: [0, 1], outputRange: [-height, height] });
+  return (
+    <>
+      {isVisible ? <View style={styles.backdrop} testID="sheet_backdrop" /> : null}
+      <Animated.View style={[styles.sheet, { height: `${percent}%`, bottom }]} testID="animated_bottom_sheet" pointerEvents={isVisible ? 'auto' : 'none'} aria-hidden={!isVisible}>
+        <View>{contentComponent}</View>
+        <View style={styles.sheetButtons}>
+          <Button {...sheetButton} type={buttonTypes.PRIMARY_ORANGE} label={confirmText} onPress={onConfirmPress} testID="btn_sheetConfirm" />
+          <View style={styles.gap} />
+          <Button {...sheetButton} type={buttonTypes.SECONDARY_DARK} label={cancelText} onPress={onCancelPress} testID="btn_sheetCancel" color={Colors.darkGrey} />
+        </View>
+      </Animated.View>
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+// The layout of the check-in done screen.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
+import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ScrollView } from '@/components/ScrollView';
+import { Text } from '@/components/Text';
+import type { BoardingPassEntry } from '@/store/checkin';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils';
+
+import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet, CheckinTrips } from './CheckinDoneParts';
+import { orangeScreenStyles as s } from './TripAdded';
+
+const styles = StyleSheet.create({
+  programme: { marginTop: 40 },
+  programmeHeading: { ...Type.smallTitle, color: Colors.white, marginBottom: 8 },
+  rule: { height: 2, backgroundColor: Colors.white, marginBottom: 16 },
+  programmeCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16 },
+  programmeTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginTop: 12 },
+  programmeText: { ...Type.body, color: Colors.darkGrey, marginTop: 8 },
+  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 4 },
+  register: { ...Type.bodyBold, color: Colors.orange, marginRight: 8 },
+});
+
+export interface CheckinDoneViewProps {
+  goHome: () => void;
+  onBiometryConfirmPress: () => void;
+  onBiometryCancelPress: () => void;
+  bottomSheetVisible: boolean;
+  boardingPasses: BoardingPassEntry[];
+  isBiometricBoardingEnable: boolean;
+  goBiometricBoarding: () => void;
+  isBiometricBoardingDone: boolean;
+  isBiometricBoardingCompleted: boolean;
+  onPassPress: (entry: BoardingPassEntry) => void;
+  onRegister: () => void;
+}
+
+export function CheckinDoneView(props: CheckinDoneViewProps) {
+  const { t } = useTranslation();
+  const offer = props.isBiometricBoardingEnable && !props.isBiometricBoardingCompleted;
+  return (
+    <View style={s.screen}>
+      <NavigationBar
+        style={s.bar}
+        title={`${t('CheckIn.CheckinConcluido')}!`}
+        titleStyle={{ color: Colors.white }}
+        icon={iconSet.close}
+        iconColor={Colors.white}
+        withoutAnimation
+        isStatusBarLight
+        backID="btn_closeCheckinDone"
+        setNavigation={props.goHome}
+      />
+      <ScrollView>
+        <View style={s.content}>
+          <Text style={s.text}>{t('BiometricBoarding.CheckinConcluidoMessage')}</Text>
+          <View style={{ marginTop: 24 }}>
+            <CheckinTrips boardingPasses={props.boardingPasses} onPress={props.onPassPress} />
+          </View>
+          {props.isBiometricBoardingDone ? <BiometricDoneCard /> : null}
+          {offer ? <BiometryBottomSheet renderImage={false} onPress={props.goBiometricBoarding} /> : null}
+          <View style={styles.programme}>
+            <Text style={styles.programmeHeading}>{t('HotelPartner.ASuaViagemPodeFicarAindaMelhor')}</Text>
+            <View style={styles.rule} />
+            <View style={styles.programmeCard}>
+              <SVGIcon icon={SVG_ICON.FIDELO} size={48} color={Colors.orange} />
+              <Text style={styles.programmeTitle}>{t('FideloPontoCom.ProgramaDeMilhagem')}</Text>
+              <Text style={styles.programmeText}>{t('FideloPontoCom.MilhasParaVoceVoarAindaMais')}</Text>
+              <TouchableOpacity style={styles.registerRow} onPress={props.onRegister} accessibilityRole="link" {...accessibility('btn_fideloRegister')}>
+                <Text style={styles.register}>{t('Contexto.CadastreSe')}</Text>
+                <InlineIcon icon={iconSet.chevron_right} size={12} color={Colors.orange} />
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      {offer ? (
+        <AnimatedBottomSheet
+          isVisible={props.bottomSheetVisible}
+          contentComponent={<BiometryBottomSheet />}
+          confirmText={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()}
+          cancelText={t('BiometricBoarding.AgoraNao').toUpperCase()}
+          onConfirmPress={props.onBiometryConfirmPress}
+          onCancelPress={props.onBiometryCancelPress}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,119 @@
+// A corporate booking: the lookup is repeated with one passenger's first and last name.
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { TextInput } from '@/components/inputs/TextInput';
+import { ScrollView } from '@/components/ScrollView';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { navigateToError } from '@/navigators/navigationService';
+import { PaxServices } from '@/services/ServicesIndex';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors, Layout, Type } from '@/theme';
+
+import { errorParams } from './lookupNavigation';
+import { withPassengerCriteria } from './PaxGroupCheckin.request';
+import { runRequest, type LookupOutcome, type LookupRequest } from './searchTripFlow';
+import { useBiometricBoarding } from './useBiometricBoarding';
+import { useCheckinAnalyticsDefault } from './useCheckinAnalyticsDefault';
+
+export interface PaxGroupCheckinParams {
+  searchParams: LookupRequest;
+}
+
+type Props = AreaScreenProps<'checkin', 'PaxGroupCheckin'>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 120 },
+  title: { ...Type.mediumBody, color: Colors.darkGrey, marginTop: 16, marginBottom: 16 },
+  field: { marginTop: 16 },
+});
+
+
+export default function PaxGroupCheckin({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { loadBiometricBoarding } = useBiometricBoarding();
+  const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [status, setStatus] = useState<boolean | null>(null);
+  const outcome = useRef<LookupOutcome | null>(null);
+  const lastNameInput = useRef<NativeTextInput | null>(null);
+  const searchParams = (route.params as PaxGroupCheckinParams | undefined)?.searchParams;
+  const ready = firstName !== '' && lastName !== '';
+
+  const search = async () => {
+    if (!ready || isLoading || !searchParams) return;
+    outcome.current = null;
+    setIsLoading(true);
+    setStatus(null);
+    // A corporate booking is held to the same eligibility as any other before check-in is offered.
+    const result = await runRequest(withPassengerCriteria(searchParams, firstName, lastName), false, {
+      dispatch,
+      t,
+      navigation: navigation as never,
+      fidelo: (cpf) => PaxServices.getDataFromFideloCheckin(cpf),
+      loadBiometricBoarding: () => loadBiometricBoarding(),
+      setCheckinAnalyticsDefault,
+      fromSearchScreen: false,
+      skipFrequentFlyer: true,
+    });
+    outcome.current = result;
+    setIsLoading(false);
+    setStatus(result.status && !result.groupSearch);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavigationBar style={styles.bar} title={t('CheckIn.ReservationFound')} backID="btn_backGroupCheckin" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <Text style={styles.title}>{t('CheckIn.NameAndLastName')}</Text>
+          <View style={styles.field}>
+            <TextInput
+              accessibilityLabel="groupFirstName"
+              placeholder={t('Generico.FirstName')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              value={firstName}
+              onChangeText={setFirstName as never}
+              onSubmitEditing={() => lastNameInput.current?.focus()}
+            />
+          </View>
+          <View style={styles.field}>
+            <TextInput
+              accessibilityLabel="groupLastName"
+              placeholder={t('Generico.LastName')}
+              returnKeyType="go"
+              value={lastName}
+              inputRef={(input) => {
+                lastNameInput.current = input;
+              }}
+              onChangeText={setLastName as never}
+              onSubmitEditing={() => void search()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      {ready ? (
+      <ProgressButtonAnimatedNew
+        title={t('Generico.Continuar')}
+        accessibilityLabel="btn_groupContinue"
+        isLoading={isLoading}
+        status={status}
+        onPress={() => void search()}
+        successOnFinish={() => (navigation.navigate as unknown as (name: string) => void)('TripAdded')}
+        errorOnFinish={() => navigateToError(outcome.current?.errorData ? errorParams(outcome.current.errorData) : {})}
+      />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+// A found booking that may check in: its trips, the window warning and what to do next.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Button, buttonTypes } from '@/components/Button';
+import { iconSet } from '@/components/icons/InlineIcon';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ScrollView } from '@/components/ScrollView';
+import { Text } from '@/components/Text';
+import { CHECKIN_INFO_URL } from '@/constants/links';
+import type { AreaScreenProps } from '@/navigators/types';
+import { openOrLog } from '@/platform/browser';
+import { AddBoardingPassByReservation, SetFacialRecognition, type CheckinReservation } from '@/store/checkin';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils';
+import { passengerFlightIds } from '@/utils/formatters';
+
+import { BiometryBottomSheet } from './CheckinDoneParts';
+import { ItemList } from './ItemList';
+import { checkBoardingPassBlock } from './rules/eligibility';
+import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from './tripAddedRules';
+import { useHeldReservation } from './useHeldReservation';
+
+export interface TripAddedParams {
+  fideloInformation?: unknown[];
+}
+
+type Props = AreaScreenProps<'checkin', 'TripAdded'>;
+type Go = (name: string, params?: object) => void;
+
+export const orangeScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.orange },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  heading: { ...Type.featuredMedium, color: Colors.white, marginTop: 8, marginBottom: 8 },
+  text: { ...Type.body, color: Colors.white, marginTop: 8 },
+  bold: { ...Type.smallTitle, color: Colors.white, marginTop: 24 },
+  link: { ...Type.body, color: Colors.white, textDecorationLine: 'underline', marginTop: 8 },
+  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, gap: 12 },
+  button: { flex: 1 },
+});
+const s = orangeScreenStyles;
+
+/** Opens the boarding passes of a reservation, or the block that withholds them. */
+export function openBoardingPasses(reservation: CheckinReservation, go: Go, dispatch: ReturnType<typeof useAppDispatch>, t: (key: never) => string) {
+  const ids = selectedSegmentFlightIds(reservation);
+  const passengers = reservation.passengers?.passenger ?? [];
+  if (passengers.length === 1) {
+    const only = passengers[0]!;
+    const block = checkBoardingPassBlock(only.eligibilities, t as never);
+    if (block) block.alert();
+    else go('checkin', { screen: 'BoardingPasses', initial: true, params: { passengerFlightIds: passengerFlightIds(only.id, ids) } });
+  } else if (passengers.length > 1) {
+    go('checkin', { screen: 'ChoosePassenger', initial: true, params: { nextRoute: 'BoardingPasses', segmentFlightIdsSelected: ids } });
+  }
+  dispatch(AddBoardingPassByReservation(reservation));
+}
+
+export default function TripAdded({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const reservation = useHeldReservation(navigation);
+  const biometric = useAppSelector((state) => state.checkin.biometricBoarding);
+  const go = navigation.navigate as unknown as Go;
+  if (!reservation) return <View style={s.screen} />;
+
+  const fideloInformation = (route.params as TripAddedParams | undefined)?.fideloInformation;
+  const startCheckin = () => {
+    const list = reservation.passengers.passengerList;
+    if (list.length > 1) go('ChoosePassenger', { segments: reservation.currentSegments });
+    else go('PaxCheckin', { passengers: list.map((entry) => ({ ...entry.passenger })), reservation, segments: reservation.currentSegments, dataFromFidelo: fideloInformation });
+  };
+  const offerBiometry = biometric.isEnabled && !(biometric as { isCompleted?: boolean }).isCompleted && reservation.isDone;
+  const button = (kind: ReturnType<typeof tripAddedButtons>[number]) => {
+    switch (kind) {
+      case 'checkin':
+        return <Button key={kind} style={s.button} type={buttonTypes.PRIMARY_WHITE} label={t('CheckIn.FazerCheckin')} onPress={startCheckin} testID="btn_doCheckin" />;
+      case 'boardingPass':
+        return (
+          <Button
+            key={kind}
+            style={s.button}
+            type={buttonTypes.SECONDARY}
+            label={t('MinhasViagens.Detalhe.Menu.Cartoes')}
+            onPress={() => openBoardingPasses(reservation, go, dispatch, t as never)}
+            testID="btn_boardingPassesTripAdded"
+          />
+        );
+      case 'later':
+        return <Button key={kind} style={s.button} type={buttonTypes.SECONDARY} label={t('Generico.MaisTarde')} onPress={() => go('myTrips')} testID="btn_laterTripAdded" />;
+      case 'okThanks':
+        return <Button key={kind} style={s.button} type={buttonTypes.PRIMARY_WHITE} label={t('Generico.OkObrigado')} onPress={() => go('myTrips')} testID="btn_okThanksTripAdded" />;
+    }
+  };
+
+  return (
+    <View style={s.screen}>
+      <NavigationBar style={s.bar} title={t('Generico.Pronto.SemNome')} icon={iconSet.close} iconColor={Colors.white} withoutAnimation isStatusBarLight backID="btn_closeTripAdded" titleStyle={{ color: Colors.white }} />
+      <ScrollView>
+        <View style={s.content}>
+          <Text style={s.heading} {...accessibility('lbl_tripAddedHeading')}>
+            {t(tripAddedHeading(reservation as never))}
+          </Text>
+          {reservation.currentSegments.map((segment, index) => (
+            <ItemList key={`${segment.id ?? ''}-${index}`} testID={`item_trip_${index}`} recordLocator={reservation.recordLocator} segment={segment} />
+          ))}
+          {reservation.segmentsCheckinWindowNotOpen.length > 0 ? (
+            <View testID="block_outOfWindow">
+              <Text style={s.bold}>{t('CheckIn.Warning')}</Text>
+              <Text style={s.text}>{t('CheckIn.SegmentsOutOfWindow')}</Text>
+              <TouchableOpacity onPress={() => openOrLog(CHECKIN_INFO_URL, 'Check-in information page')} accessibilityRole="link" {...accessibility('btn_consultHere')}>
+                <Text style={s.link}>{t('CheckIn.ConsultHere')}</Text>
+              </TouchableOpacity>
+              <Text style={s.bold}>{t('CheckIn.OutsideCheckinWindow')}</Text>
+              {reservation.segmentsCheckinWindowNotOpen.map((segment, index) => (
+                <ItemList key={`${segment.id ?? ''}-${index}`} testID={`item_outOfWindow_${index}`} recordLocator={reservation.recordLocator} segment={segment} />
+              ))}
+            </View>
+          ) : null}
+          {offerBiometry ? (
+            <BiometryBottomSheet
+              renderImage={false}
+              onPress={() => {
+                dispatch(SetFacialRecognition('Sim'));
+                go('BiometryPaxSelect');
+              }}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={s.buttons}>{tripAddedButtons(reservation as never).map(button)}</View>
+    </View>
+  );
+}
