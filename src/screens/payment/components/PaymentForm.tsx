@@ -138,10 +138,13 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
           <Fonts customStyles={styles.editLineText}>{t('Pagamento.MarkCardFavorite')}</Fonts>
         </TouchableOpacity>
       )}
-      <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" style={styles.editLine} onPress={() => onDelete?.(card)}>
-        <SVGIcon icon="TRASH" size={24} />
-        <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
-      </TouchableOpacity>
+      {/* The bin icon is a button of its own, so it stands beside the text's button rather than inside it. */}
+      <View style={styles.editLine}>
+        <SVGIcon icon="TRASH" size={24} accessibilityLabel={t('Pagamento.RemoverCartao')} onPress={() => onDelete?.(card)} />
+        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)}>
+          <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
