@@ -234,7 +234,7 @@ test('airline credit above the total pays with it; below it there is no confirm'
   await expect(page.getByText(/R\$\s500,00/)).toBeVisible();
   await expect(page.getByText(/R\$\s79,50/)).toBeVisible();
   // The covering credit brings the confirm block, and the screen scrolls down to it by itself.
-  await expect(page.getByTestId('ConfirmPayment')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('AgreementCheckbox')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '.artifacts/payment-credit.png' });
   await auditFromTop(page, 'payment with airline credit');
   await agreeAndConfirm(page);
