@@ -269,6 +269,8 @@ test('one-click with the favourite, then another saved card picked from the list
   await audit(page, 'saved card choice');
   await page.getByTestId('CustoPaymentMethod2Button').click();
   await expect(page.getByTestId('btn_savedCardPay')).toContainText('4444');
+  // The form fills the picked card a moment later and empties its expiry then; typing waits for it.
+  await expect(field(page, 'btn_numberCardPay')).toHaveValue(/4444$/);
   await expect(field(page, 'btn_numberCardPay')).not.toBeEditable();
   const year = new Date().getUTCFullYear() + 3;
   await typeInto(page, 'btn_validityCardPay', `06${String(year).slice(2)}`);
