@@ -233,6 +233,8 @@ test('airline credit above the total pays with it; below it there is no confirm'
   await chooseCredit(page);
   await expect(page.getByText(/R\$\s500,00/)).toBeVisible();
   await expect(page.getByText(/R\$\s79,50/)).toBeVisible();
+  // The covering credit brings the confirm block, and the screen scrolls down to it by itself.
+  await expect(page.getByTestId('AgreementCheckbox')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '.artifacts/payment-credit.png' });
   await auditFromTop(page, 'payment with airline credit');
   await agreeAndConfirm(page);
@@ -267,6 +269,8 @@ test('one-click with the favourite, then another saved card picked from the list
   await audit(page, 'saved card choice');
   await page.getByTestId('CustoPaymentMethod2Button').click();
   await expect(page.getByTestId('btn_savedCardPay')).toContainText('4444');
+  // The form fills the picked card a moment later and empties its expiry then; typing waits for it.
+  await expect(field(page, 'btn_numberCardPay')).toHaveValue(/4444$/);
   await expect(field(page, 'btn_numberCardPay')).not.toBeEditable();
   const year = new Date().getUTCFullYear() + 3;
   await typeInto(page, 'btn_validityCardPay', `06${String(year).slice(2)}`);
@@ -299,6 +303,8 @@ test('the account wallet: cards, adding one, a card’s details and the five-car
   await typeInto(page, 'btn_numberCardPay', '378282246310005');
   await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
   await typeInto(page, 'btn_validityCardPay', '1230');
+  // Holder name and e-mail may stay empty here; the holder's CPF is still asked.
+  await typeInto(page, 'CPF titular cartao', '52998224725');
   await page.screenshot({ path: '.artifacts/wallet-add.png' });
   await audit(page, 'new saved card');
   await page.getByTestId('ConfirmSavePayment').click();
@@ -321,6 +327,7 @@ test('the account wallet: cards, adding one, a card’s details and the five-car
     await typeInto(page, 'btn_numberCardPay', number);
     await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
     await typeInto(page, 'btn_validityCardPay', '1230');
+    await typeInto(page, 'CPF titular cartao', '52998224725');
     await page.getByTestId('ConfirmSavePayment').click();
     await expect(page.getByTestId('lbl_payment')).toBeVisible({ timeout: 10_000 });
   }

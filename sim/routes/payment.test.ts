@@ -140,6 +140,49 @@ describe('instalments and brand look-up', () => {
   });
 });
 
+describe('airline credit', () => {
+  const signedInSession = async (body?: Record<string, unknown>) => {
+    const cookie = await session(body);
+    signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+    return cookie;
+  };
+  const details = async (cookie: string, flow = 'Issue') =>
+    (await call(sim.origin, 'GET', `/booking/api/payment/payment-options-bt?context=b2c&flow=${flow}`, { token: sim.issueToken(), headers: withCookie(cookie) }))
+      .json.response?.travelBankDetails;
+  const creditEntry = (amount: number) => ({ '@type': 'TRAVEL_BANK', amount: { amount, currency: 'BRL' } });
+  const balance = async () => (await call(sim.origin, 'GET', `/__sim/credit?profileUniqueId=${TEST_CUSTOMER.profileUniqueId}`)).json.balance.amount;
+
+  test('answers the balance and the price elements of what the session pays for', async () => {
+    const cookie = await signedInSession({ legs: [LEG, { ...LEG, total: 120.5 }], passengers: [{ type: 'ADT' }] });
+    expect(await details(cookie)).toMatchObject({
+      availableFunds: { amount: 500, currency: 'BRL' },
+      availableAmountForTrip: { amount: 420.5, currency: 'BRL' },
+      priceElements: { BASE: { amount: 420.5 }, TAX: { amount: 0 }, FEE: { amount: 0 }, INSURANCE: { amount: 0 } },
+    });
+    expect(await details(cookie, 'Mto')).toBeDefined();
+  });
+
+  test('with nothing to pay there are no price elements', async () => {
+    const cookie = await signedInSession({ legs: [], passengers: [] });
+    expect(await details(cookie)).not.toHaveProperty('priceElements');
+  });
+
+  test('a credit purchase comes off the balance; one above the balance is declined and charges nothing', async () => {
+    const paid = await purchase(await signedInSession(), undefined, purchaseBody(creditEntry(300) as never));
+    expect(paid.json.success).toBe(true);
+    expect(await balance()).toBe(200);
+
+    const refused = await purchase(await signedInSession(), undefined, purchaseBody(creditEntry(300) as never));
+    expect(refused.json.success).toBe(false);
+    expect(refused.json.error.message).toMatch(/INSUFFICIENT/);
+    expect(await balance()).toBe(200);
+  });
+
+  test('a guest cannot pay with credit', async () => {
+    expect((await purchase(await session(), undefined, purchaseBody(creditEntry(300) as never))).status).toBe(403);
+  });
+});
+
 describe('the wallet', () => {
   const list = (profile: string, cookie?: string) =>
     call(sim.origin, 'GET', `/profile/api/profile/payment-form/credit-card/list-by-profile-unique-id?profileUniqueId=${profile}&context=B2C`, {

@@ -57,17 +57,26 @@ export function installmentOptions(amount: number, currency: string) {
   };
 }
 
-/** What the session's booking costs: its legs' totals and any priced products added later. */
-export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
-  let amount = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
+/** The session's booking in two parts: the legs' fares and the priced products added later. */
+function cartParts(booking: SessionBooking): { fares: number; products: number; currency: string } {
+  const fares = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
+  let products = 0;
   for (const product of Object.values(booking.products ?? {})) {
     const price = isLoose(product) ? Number(product.total) : NaN;
-    if (Number.isFinite(price)) amount += price;
+    if (Number.isFinite(price)) products += price;
   }
-  return { amount: round2(amount), currency: booking.legs[0]?.currency ?? 'BRL' };
+  return { fares: round2(fares), products: round2(products), currency: booking.legs[0]?.currency ?? 'BRL' };
+}
+
+/** What the session's booking costs: its legs' totals and any priced products added later. */
+export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
+  const { fares, products, currency } = cartParts(booking);
+  return { amount: round2(fares + products), currency };
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
+/** What a change or extra of a bought booking is priced at. */
+const TRIP_PAYMENT_DUE = 100;
 
 // ---- Wallet -----------------------------------------------------------------------------------
 
@@ -114,12 +123,29 @@ export function creditBalances(state: SimState): Map<string, { amount: number; c
   return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
+/**
+ * The balance against what this session is paying for. The sim keeps no fare breakdown, so the
+ * fares stand as BASE and later products as FEE; with nothing to pay there are no price elements.
+ */
 function creditAnswer(ctx: RouteContext): Reply {
   const profile = signedInProfile(ctx.session, ctx.state);
   if (!profile) return fail(403, 'Sign in to use airline credit');
   const balance = creditBalances(ctx.state).get(profile) ?? { amount: 0, currency: 'BRL' };
+  const booking = ctx.session ? sessionBooking(ctx.session) : null;
+  const due =
+    booking && booking.legs.length > 0
+      ? cartParts(booking)
+      : tripBooking(ctx.session, ctx.state)
+        ? { fares: TRIP_PAYMENT_DUE, products: 0, currency: 'BRL' }
+        : null;
+  const amount = (value: number) => ({ amount: value, currency: due?.currency ?? balance.currency });
   return ok({
-    travelBankDetails: { balance: { ...balance }, available: balance.amount > 0, profileUniqueId: profile },
+    travelBankDetails: {
+      profileUniqueId: profile,
+      availableFunds: { amount: balance.amount, currency: balance.currency },
+      availableAmountForTrip: amount(due ? round2(due.fares + due.products) : 0),
+      ...(due ? { priceElements: { BASE: amount(due.fares), TAX: amount(0), FEE: amount(due.products), INSURANCE: amount(0) } } : {}),
+    },
   });
 }
 
@@ -250,7 +276,27 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       months: installment ? Number(installment.months) : 1,
     });
   }
-  return { amount: round2(amount), entries, declined: null };
+  return { amount: round2(amount), entries, declined: creditRefusal(ctx, entries) };
+}
+
+const creditSpent = (entries: Loose[]) => round2(entries.filter((e) => e.type === 'TRAVEL_BANK').reduce((sum, e) => sum + Number(e.amount), 0));
+
+/** Airline credit pays only for a signed-in customer and only up to the balance. */
+function creditRefusal(ctx: RouteContext, entries: Loose[]): Reply | null {
+  const spent = creditSpent(entries);
+  if (spent === 0) return null;
+  const profile = signedInProfile(ctx.session, ctx.state);
+  if (!profile) return fail(403, 'Sign in to use airline credit');
+  const balance = creditBalances(ctx.state).get(profile)?.amount ?? 0;
+  return spent > balance + 0.001 ? decline('INSUFFICIENT TRAVEL BANK FUNDS. The airline credit does not cover the amount') : null;
+}
+
+/** The credit a completed payment used comes off the balance. */
+function chargeCredit(ctx: RouteContext, entries: Loose[]): void {
+  const spent = creditSpent(entries);
+  const profile = signedInProfile(ctx.session, ctx.state);
+  const balance = profile ? creditBalances(ctx.state).get(profile) : undefined;
+  if (spent > 0 && profile && balance) creditBalances(ctx.state).set(profile, { ...balance, amount: round2(balance.amount - spent) });
 }
 
 /** Paid in full: the cart total, or the chosen instalment option's total. */
@@ -344,6 +390,7 @@ const purchase: Handler = (ctx) => {
   const due = cartTotal(booking).amount;
   if (!amountMatches(checked.amount, due, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
   const pnr = makeBooking(ctx, booking, checked, bodyRecord(ctx) ?? {});
+  chargeCredit(ctx, checked.entries);
   session.data[PURCHASED_KEY] = pnr.reloc;
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 };
@@ -357,6 +404,7 @@ function payTrip(ctx: RouteContext): Reply {
   if (checked.declined) return checked.declined;
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
   pnr.payments = [...list(pnr.payments), ...checked.entries];
+  chargeCredit(ctx, checked.entries);
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 }
 
@@ -423,7 +471,7 @@ const bookingInstallments: Handler = (ctx) => {
   if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   const trip = tripBooking(ctx.session, ctx.state);
-  const due = booking ? cartTotal(booking) : trip ? { amount: 100, currency: 'BRL' } : null;
+  const due = booking ? cartTotal(booking) : trip ? { amount: TRIP_PAYMENT_DUE, currency: 'BRL' } : null;
   if (!due) return fail(400, 'Nothing to pay in this session');
   return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
 };
@@ -550,7 +598,7 @@ const cep: Handler = (ctx) => {
   return { status: 200, body: { success: true, messages: [], response: { address: { ...address }, cep: value } } };
 };
 
-const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Issue', 'MTO', 'Exchange', 'Default'] }) ?? creditAnswer(ctx);
+const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Issue', 'Mto', 'Exchange', 'Default'] }) ?? creditAnswer(ctx);
 const creditExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'b2c' }) ?? creditAnswer(ctx);
 
 const exchangePayment: Handler = (ctx) =>

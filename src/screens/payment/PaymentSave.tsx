@@ -223,8 +223,11 @@ export default function PaymentSave({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: Colors.white },
+  // The save button is as wide as the window: it must not widen the page.
+  wrapper: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  footer: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
+  // No side padding, which would push the full-width button past the right edge; the button's
+  // resting veil stays inside this block, so taps reach the form above.
+  footer: { paddingBottom: 16, overflow: 'hidden' },
 });

@@ -126,7 +126,7 @@ export default function PaymentSelection({ navigation, route }: Props) {
                 horizontalAlign="flex-start"
                 onPress={() => pick(card)}
               >
-                <SVGIcon icon={card.bankCardVendorCode} size={44} />
+                <SVGIcon icon={card.bankCardVendorCode} color={Colors.black} size={44} />
                 <CardLine>{`${t('Pagamento.CartaoFinal')} ${lastFour(card.cardNumber)}`}</CardLine>
                 <CardLine>{`${t('Pagamento.Validade')} ${validityText(card.expireDate)}`}</CardLine>
                 {card.favorite === true ? <Badge>{t('Pagamento.CardFavorite')}</Badge> : null}

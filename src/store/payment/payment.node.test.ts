@@ -224,7 +224,7 @@ describe('PaymentService operations', () => {
   test('credit look-ups keep their lower-case context and need a signed-in session', async () => {
     await bookingSession();
     const credit = await service.getCreditSkyvo('Issue');
-    expect(credit.response.travelBankDetails).toMatchObject({ balance: { amount: 500, currency: 'BRL' } });
+    expect(credit.response.travelBankDetails).toMatchObject({ availableFunds: { amount: 500, currency: 'BRL' } });
     expect(lastCall().query).toEqual({ context: 'b2c', flow: 'Issue' });
     await service.getCreditSkyvoExchange();
     // The client adds the flow-state id; the operation's own query keeps its case.
@@ -233,7 +233,7 @@ describe('PaymentService operations', () => {
       { flow: 'Exchange', context: 'b2c', execution: undefined },
     ]);
     await call(sim.origin, 'POST', '/__sim/credit', { body: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, amount: 42.5 } });
-    expect((await service.getCreditSkyvo('Issue')).response.travelBankDetails).toMatchObject({ balance: { amount: 42.5 } });
+    expect((await service.getCreditSkyvo('Issue')).response.travelBankDetails).toMatchObject({ availableFunds: { amount: 42.5 } });
   });
 
   test.each([

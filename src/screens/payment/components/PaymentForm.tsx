@@ -87,6 +87,8 @@ export interface PaymentFormProps {
 
 const CARD_FIELDS_CLEARED_ON_MOUNT = ['cardNumber', 'cardExpirationDate', 'cardHolder', 'cvv'] as const;
 const NO_FOCUS_FIELDS = ['typeOfPayment', 'typeOfBrand'];
+// The registry draws in white by default; card logos stand on the white form.
+const BRAND_COLOR = Colors.black;
 
 function emptyValues(typeOfPayment: SelectOption | null): PaymentCardForm {
   return {
@@ -116,7 +118,7 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
   const expiry = /^\d{6}$/.test(expire) ? `${expire.slice(0, 2)}/${expire.slice(4, 6)}` : expire;
   return (
     <View style={styles.edit}>
-      <SVGIcon icon={card.bankCardVendorCode} size={55} />
+      <SVGIcon icon={card.bankCardVendorCode} color={BRAND_COLOR} size={55} />
       <Fonts name="smallBody" color="lightGrey" customStyles={styles.editLabel}>
         {t('Formulario.Numero')}
       </Fonts>
@@ -138,10 +140,13 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
           <Fonts customStyles={styles.editLineText}>{t('Pagamento.MarkCardFavorite')}</Fonts>
         </TouchableOpacity>
       )}
-      <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" style={styles.editLine} onPress={() => onDelete?.(card)}>
-        <SVGIcon icon="TRASH" size={24} />
-        <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
-      </TouchableOpacity>
+      {/* The bin icon is a button of its own, so it stands beside the text's button rather than inside it. */}
+      <View style={styles.editLine}>
+        <SVGIcon icon="TRASH" size={24} accessibilityLabel={t('Pagamento.RemoverCartao')} onPress={() => onDelete?.(card)} />
+        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)}>
+          <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -583,7 +588,7 @@ function CardFormBody({
     <ShimmerPlaceHolder autoRun width={60} height={30} style={styles.brandShimmer} />
   ) : !brandByHand && showsBrandIcon(brand, isUATP) ? (
     <View {...accessibility('img_cardBrand')} style={styles.brandIcon}>
-      <SVGIcon icon={brand} size={44} label={brand} />
+      <SVGIcon icon={brand} color={BRAND_COLOR} size={44} label={brand} />
     </View>
   ) : null;
 
@@ -616,7 +621,7 @@ function CardFormBody({
             {t('Pagamento.CartoesSalvos')}
           </Fonts>
           <View style={styles.savedLine}>
-            {savedRow?.brand ? <SVGIcon icon={savedRow.brand} size={36} /> : null}
+            {savedRow?.brand ? <SVGIcon icon={savedRow.brand} color={BRAND_COLOR} size={36} /> : null}
             <Fonts name="mediumBodyBold" customStyles={styles.savedText}>
               {`****${savedRow?.digits ?? ''} ${savedCard?.favorite ? ' - Preferencial' : ''}`}
             </Fonts>
@@ -660,7 +665,7 @@ function CardFormBody({
               autoFocus
               accessibilityLabel="typeOfBrand"
               allowEmpty
-              itemRight={brand ? <SVGIcon icon={brand} size={44} /> : null}
+              itemRight={brand ? <SVGIcon icon={brand} color={BRAND_COLOR} size={44} /> : null}
               onChangeText={(_name, option) => chooseBrand(option)}
             />
           ) : null}
