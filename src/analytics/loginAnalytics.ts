@@ -101,16 +101,19 @@ export function userPropertiesOf(user: UserState, now: Date = new Date()): Analy
 }
 
 /** Sets the sign-in's user properties on both services; a failure is logged, never thrown. */
+export async function setSignInUserProperties(user: UserState): Promise<void> {
+  try {
+    const properties = userPropertiesOf(user);
+    await Promise.all([
+      setUserProperties(properties as unknown as Record<string, string | null>),
+      setUserPropertiesAmplitude(properties as unknown as Record<string, unknown>),
+    ]);
+  } catch (error) {
+    console.log('analytics error', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The setter of the sign-in's user properties, for components. */
 export function useSetUserProperties(): (user: UserState) => Promise<void> {
-  return async (user) => {
-    try {
-      const properties = userPropertiesOf(user);
-      await Promise.all([
-        setUserProperties(properties as unknown as Record<string, string | null>),
-        setUserPropertiesAmplitude(properties as unknown as Record<string, unknown>),
-      ]);
-    } catch (error) {
-      console.log('analytics error', error instanceof Error ? error.message : String(error));
-    }
-  };
+  return setSignInUserProperties;
 }
