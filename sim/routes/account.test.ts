@@ -21,7 +21,7 @@ beforeEach(() => {
 const password = (loginId: string) => TEST_PASSWORDS[loginId] as string;
 const credentials = (pass: string) => ({ loginCredentials: { password: pass, captcha: 'string' } });
 
-async function post(path: string, body: unknown, cookie?: string) {
+async function post(path: string, body: object | undefined, cookie?: string) {
   const headers: Record<string, string> = cookie ? { 'x-sabre-cookie-encoded': cookie } : {};
   return call(sim.origin, 'POST', path, { token: sim.issueToken(), headers, body });
 }
@@ -57,7 +57,7 @@ describe('sign-in', () => {
     expect(JSON.stringify(res.json)).not.toMatch(/login|logged/i);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object | undefined]>([
     ['no body', undefined],
     ['no password', { loginCredentials: { captcha: 'string' }, cpf: TEST_CUSTOMER.cpf }],
     ['another captcha', { loginCredentials: { password: 'x', captcha: 'abc' }, cpf: TEST_CUSTOMER.cpf }],

@@ -591,6 +591,22 @@ describe('failures', () => {
     expect(store.getState().user).toEqual({ expiredUser: 'L-42' });
   });
 
+  it.each([401, 400])(
+    'a credential check answered %i is one request: no token repair, no sign-out, no sign-in screen',
+    async (status) => {
+      await client.get(url('API_BASE_PROFILE'));
+      store.dispatch(setUser({ profile: { loginId: 'L-42' } }));
+      await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
+      const [tokensBefore, echoesBefore] = [tokenCalls().length, echoCalls().length];
+      const body = { success: false, notifications: ['Invalid login'], error: { message: 'User not logged' } };
+      const error = await rejection(client.get(url('API_BASE_PROFILE'), { ...fault(`status:${status}`, body), credentialCheck: true }));
+      expect(error.status).toBe(status);
+      expect([tokenCalls().length - tokensBefore, echoCalls().length - echoesBefore]).toEqual([0, 1]);
+      expect(store.getState().user).toEqual({ profile: { loginId: 'L-42' } });
+      expect(paramsFor(container, 'SignInSkyvo')).toBeUndefined();
+    },
+  );
+
   it.each<[string, RequestSettings, ApiError['kind'], number]>([
     ['a body that is not JSON', fault('malformed'), 'malformed', 200],
     ['success false', fault('unsuccessful'), 'unsuccessful', 200],

@@ -38,6 +38,7 @@ export interface ClientLoginDeps {
   clientLogin?: (body: ClientLoginBody) => Promise<LoginResult>;
   now?: () => Date;
   wait?: (ms: number) => Promise<void>;
+  showError?: (message: string) => void;
 }
 
 export interface LogClientInOptions {
@@ -83,7 +84,7 @@ export async function runClientLogin(login: LoginField, password: LoginField, op
     }
     logged('Sign-in failed', error);
     setFetchState({ isLoading: false, success: false, isLogClientInError: true, emptyError: true });
-    if (!silent) navigateToError({ message: translate('Generico.ErroTimeout') });
+    if (!silent) (deps.showError ?? ((message: string) => navigateToError({ message })))(translate('Generico.ErroTimeout'));
     return;
   }
 
