@@ -206,7 +206,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
                   autoCorrect={false}
                   maxLength={LOGIN_MAX_LENGTH}
                   validation={(value, focused) => validateEmailOrCpfTextInput(String(value ?? '').trim(), focused)}
-                  accessibilityLabel="inp_loginSignInSkyvo"
+                  accessibilityLabel="loginSignInSkyvo"
                 />
               </View>
               <View style={styles.field}>
@@ -218,7 +218,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
                   autoCapitalize="none"
                   autoCorrect={false}
                   maxLength={PASSWORD_MAX_LENGTH}
-                  accessibilityLabel="inp_passwordSignInSkyvo"
+                  accessibilityLabel="passwordSignInSkyvo"
                 />
               </View>
               <ForgotPassword
