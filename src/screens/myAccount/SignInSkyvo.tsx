@@ -172,7 +172,8 @@ export default function SignInSkyvo({ navigation, route }: Props) {
   }, [biometricEnabled, biometryType, dispatch, login.text, password.text, returnStep, t]);
 
   const onBack = () => {
-    if (isBooking) navigate('booking', { screen: 'FareUpgrade', merge: true });
+    // The fare choice lies under this area with its own params; going back keeps them.
+    if (isBooking && !navigation.canGoBack()) navigate('booking', { screen: 'FareUpgrade', merge: true });
     else navigation.goBack();
   };
 

@@ -19,7 +19,7 @@ export const signInStyles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, paddingVertical: 24 },
   textDontReceiveEmail: { ...Type.body, fontSize: 13, color: Colors.darkGrey },
   textUserDontRegistered: { ...Type.body, fontSize: 15, color: Colors.darkGrey },
-  button: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 24 },
+  button: { paddingTop: 12 },
 });
 
 export const Form = styledPart(View, signInStyles.form, 'Form');
