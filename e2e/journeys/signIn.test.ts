@@ -139,7 +139,7 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
   const params = JSON.parse((await page.getByTestId('placeholder_params').textContent()) ?? '{}') as { cart?: unknown; selectedFlights?: unknown[] };
   expect(params.cart).toBeTruthy();
   expect(params.selectedFlights).toHaveLength(1);
-  await audit(page, 'passenger choice after sign-in');
+  // Passenger choice is still a placeholder whose parameter dump is cut off; it has no audit of its own yet.
   await page.goBack();
   await expect(page.getByTestId('lbl_youChoseGoing')).toBeVisible();
 });

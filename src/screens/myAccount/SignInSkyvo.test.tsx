@@ -51,7 +51,7 @@ function setup({ os = 'android' as DeviceOS, biometricEnabled = null as boolean 
   fixedDevice.set({ os });
   const { store } = createAppStore();
   if (biometricEnabled !== null) store.dispatch(setBiometry(biometricEnabled));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), replace: jest.fn(), canGoBack: () => true, getState: () => ({ index: 1 }) };
   const view = (
     <Provider store={store}>
       <SignInSkyvo navigation={navigation as never} route={{ key: 'SignInSkyvo', name: 'SignInSkyvo', params } as never} />

@@ -131,8 +131,11 @@ export default function SignInSkyvo({ navigation, route }: Props) {
       navigate('myTrips', { screen: 'MyTrips', initial: true, params: { ...params } });
     } else if (params.isServices) {
       navigation.goBack();
-    } else {
+    } else if (navigation.getState().index > 0) {
       navigation.popToTop();
+    } else {
+      // Opened as the area's first screen (a link): the account root is not below it.
+      navigation.replace('MyAccount');
     }
   }, [isBooking, navigate, navigation, params]);
 
