@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installBiometricKeychain, createMemoryBiometricKeychain } from '@/platform/biometricKeychain';
 import { localMeasurement } from '@/platform/analytics';
 import { clearRecordedCalls } from '@/platform/recorder';
-import { createAccountService, type ClientLoginBody, type LoginResult } from '@/services/AccountService';
+import { AccountService, createAccountService, type ClientLoginBody, type LoginResult } from '@/services/AccountService';
 import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
 import { retrieveData, saveData } from '@/services/credentialStore';
 import { ApiError } from '@/services/errors';
@@ -160,3 +160,34 @@ interface LogClientInCase {
   automatic: boolean;
   kept: boolean;
 }
+
+describe('no password leaks', () => {
+  it('typed, biometric and silent sign-ins leave the password in no log, recording or plain storage', async () => {
+    const { createSilentRelogin, installSilentRelogin } = await import('@/screens/home/silentRelogin');
+    const { installAccountRelogin } = await import('./silentReloginSeam');
+    const { recordedCalls } = await import('@/platform/recorder');
+    const lines: unknown[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((...args) => void lines.push(args));
+    const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => void lines.push(args));
+    const SECRET = 'Very#Secret9';
+    const h = harness();
+    const deps = { ...h.deps, wait: async () => undefined };
+    await runClientLogin({ text: 'ana@example.com' }, { text: SECRET }, {}, deps);
+    await saveData('ana@example.com', SECRET);
+    await runClientLogin({ text: 'ana@example.com' }, { text: SECRET }, { automatic: true }, deps);
+
+    const login = jest.spyOn(AccountService, 'clientLogin').mockResolvedValue(RESULT);
+    installAccountRelogin(h.deps.dispatch);
+    await createSilentRelogin({ getUser: () => ({ profile: { loginId: 'ana@example.com' } }), now: () => Date.now() }).run();
+    expect(login).toHaveBeenCalledWith(expect.objectContaining({ loginCredentials: { password: SECRET, captcha: 'string' } }));
+    installSilentRelogin(null);
+
+    const stored = await Promise.all((await AsyncStorage.getAllKeys()).map((key) => AsyncStorage.getItem(key)));
+    for (const where of [JSON.stringify(recordedCalls()), JSON.stringify(lines), JSON.stringify(stored), JSON.stringify(h.actions)]) {
+      expect(where).not.toContain(SECRET);
+    }
+    log.mockRestore();
+    warn.mockRestore();
+    login.mockRestore();
+  });
+});
