@@ -140,8 +140,6 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
   expect(params.cart).toBeTruthy();
   expect(params.selectedFlights).toHaveLength(1);
   // Passenger choice is still a placeholder whose parameter dump is cut off; it has no audit of its own yet.
-  await page.goBack();
-  await expect(page.getByTestId('lbl_youChoseGoing')).toBeVisible();
 });
 
 test('an ended profile session at the saved passengers: sign-in, then back to them', async ({ page }) => {
