@@ -213,3 +213,26 @@ export function customerByLogin(state: SimState, loginId: string): Customer | un
 export function publicProfile(customer: Customer): Profile {
   return structuredClone(customer.profile);
 }
+
+/** Finds the customer a sign-in names: CPF, e-mail (case and blanks ignored) or 9-digit programme number. */
+export function customerBySignIn(state: SimState, by: { cpf?: string; email?: string }): Customer | undefined {
+  const all = [...customers(state).values()];
+  if (by.cpf !== undefined) return all.find((c) => c.profile.cpf === by.cpf);
+  const wanted = (by.email ?? '').trim().toLowerCase();
+  if (wanted === '') return undefined;
+  if (/^\d{9}$/.test(wanted)) {
+    const member = (c: Customer) => ((c.profile.loyalties as { vendorCode?: string; membershipId?: string }[] | undefined) ?? []).some((l) => l.vendorCode === 'ZQ' && l.membershipId === wanted);
+    return all.find((c) => c.profile.loginId === wanted) ?? all.find(member);
+  }
+  const emails = (c: Customer) => [c.profile.loginId, ...((c.profile.emails as { email?: string }[] | undefined) ?? []).map((e) => e.email ?? '')];
+  return all.find((c) => emails(c).some((e) => e.toLowerCase() === wanted));
+}
+
+/** The sign-in answer's holder: the profile and the account's user record. */
+export function loginResultHolder(customer: Customer): { profile: Profile; result: { user: Record<string, unknown> } } {
+  const profile = publicProfile(customer);
+  return {
+    profile,
+    result: { user: { personalDetails: { firstName: profile.givenName ?? null, lastName: profile.surname ?? null }, loginId: profile.loginId } },
+  };
+}
