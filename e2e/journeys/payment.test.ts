@@ -1,50 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
+import { control, startSignedIn } from '../signedIn';
 
-const LOGIN_ID = 'ana.teste@example.com';
 const PROFILE_ID = 'PRF-100200300';
-const ROOT_KEY = 'persist:root';
 const PURCHASE = '/Score/purchase';
-
-interface SignedIn {
-  cookie: string;
-  user: { profile: { profileUniqueId: string } };
-}
-
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-/** The app in English as the seeded customer: the sim's signed-in session put where this tab keeps it. */
-async function startSignedIn(page: Page): Promise<SignedIn> {
-  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: LOGIN_ID, minutesAgo: 0 });
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await expect
-    .poll(() => page.evaluate((key) => (localStorage.getItem(key) ?? '').includes('\\"value\\":\\"en\\"'), ROOT_KEY))
-    .toBe(true);
-  await page.evaluate(
-    ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-      tab.user = JSON.stringify(user);
-      sessionStorage.setItem(key, JSON.stringify(tab));
-      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
-      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
-      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
-    },
-    [ROOT_KEY, session.cookie, session.user] as const,
-  );
-  return session;
-}
 
 /** The lab seeds a booking of R$ 420,50 for this tab's session and opens its payment. */
 async function openPayment(page: Page) {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
+import { control, inEnglish, keepSession, TEST_LOGIN_ID, type SignedIn } from '../signedIn';
 
 const CPF = '52998224725';
 const PASSWORD = 'Skyvo#Teste1';
-const ROOT_KEY = 'persist:root';
 const SIGN_IN_PATH = '/Profile/authenticate-conversation';
 
 interface LoggedBody {
@@ -16,15 +15,6 @@ interface LoggedBody {
 }
 
 const signIns = async () => (await sim.requests(SIGN_IN_PATH)) as unknown as LoggedBody[];
-
-async function inEnglish(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await expect
-    .poll(() => page.evaluate((key) => (localStorage.getItem(key) ?? '').includes('\\"value\\":\\"en\\"'), ROOT_KEY))
-    .toBe(true);
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/myAccount/SignInSkyvo');
@@ -144,24 +134,8 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
 
 test('an ended profile session at the saved passengers: sign-in, then back to them', async ({ page }) => {
   await inEnglish(page);
-  const res = await fetch(`${E2E_ORIGIN}/__sim/sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginId: 'ana.teste@example.com', minutesAgo: 0 }),
-  });
-  const session = (await res.json()) as { cookie: string; user: unknown };
-  await page.evaluate(
-    ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-      tab.user = JSON.stringify(user);
-      sessionStorage.setItem(key, JSON.stringify(tab));
-      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
-      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
-      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
-    },
-    [ROOT_KEY, session.cookie, session.user] as const,
-  );
-  await fetch(`${E2E_ORIGIN}/__sim/profile-sessions/expire`, { method: 'POST' });
+  await keepSession(page, await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 }));
+  await control('POST', '/__sim/profile-sessions/expire');
   await page.goto('/myAccount/PaxAccount');
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
   await audit(page, 'sign-in after the session ended');
