@@ -31,7 +31,8 @@ interface Exception {
 const EXCEPTIONS: readonly Exception[] = [
   {
     check: 'invisible',
-    target: /label_\w+ "|modal_opener_label "/,
+    // Some field ids hold blanks ("CPF titular cartao").
+    target: /label_[\w ]+ "|modal_opener_label "/,
     reason: 'a field label at rest is drawn in the palette\'s `inputPlaceholder` grey, like a placeholder; it turns `inputLabel` once the field has a value (listed as a shortfall)',
   },
   { check: 'invisible', target: /flight_display_status "/, reason: 'a delayed flight\'s status is the design\'s own amber, #ffb414 (listed as a shortfall)' },

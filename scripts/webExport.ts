@@ -1,10 +1,17 @@
 // Exports the web build with the build-time values baked in for one target.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { loadEnv } from './env';
 
-export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The bundler keeps its transform cache under the system's temporary folder, shared by every
+ * checkout on the machine; a build-time value such as the back end's origin is baked into that
+ * cache, so two checkouts exporting at once could ship each other's. Each checkout gets its own. */
+const bundlerTmp = resolve(__dirname, '..', '.tmp', 'bundler');
+mkdirSync(bundlerTmp, { recursive: true });
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: bundlerTmp };
 
 export function exportWeb(outputDir: string, overrides: Record<string, string>): boolean {
   const root = resolve(__dirname, '..');

@@ -70,8 +70,8 @@ export function leadingBytes(text: string, maxBytes: number): string {
 
 // Card data is masked before it is kept: the log is readable by tests, journeys and people.
 // Passwords and card secrets never show in the log or the events, whoever sends them.
-const SECRET_KEY = /password|senha|securitycode|cvv/i;
-const SECRET_IN_TEXT = /("[^"]*(?:password|senha|securityCode|cvv)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const SECRET_KEY = /password|senha|securitycode|cvv|client_secret/i;
+const SECRET_IN_TEXT = /("[^"]*(?:password|senha|securityCode|cvv|client_secret)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
 /** A copy with every secret field's value shown as "***". */
 export function maskSecrets(value: unknown): unknown {

@@ -23,6 +23,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
+import { installAccountRelogin } from '@/screens/myAccount/silentReloginSeam';
 import { persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
@@ -163,6 +164,9 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     </Provider>
   );
 }
+
+// The home screen's silent renewal signs in through the account area.
+installAccountRelogin(store.dispatch);
 
 export function App() {
   return <AppRoot appStore={store} appPersistor={persistor} />;

@@ -89,7 +89,8 @@ test('from home through the form, the results and the fare choice to sign-in, wi
   const price = await page.getByTestId('lbl_fareValuePromoGoing').innerText();
   await page.getByTestId('btn_ContinueChoseGoing').click();
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
-  expect(await placeholderParams(page)).toMatchObject({ isBooking: true });
+  // The purchase's sign-in says so in its heading.
+  await expect(page.getByText('Precisamos dos seus dados para concluir a compra')).toBeVisible();
 
   await expect.poll(async () => (await funnel()).map(([name]) => name)).toEqual(['search', 'view_search_results', 'search', 'view_item_list', 'view_item', 'select_item', 'add_to_cart']);
   const events = await funnel();
@@ -138,7 +139,8 @@ test('round trip signed in 16 minutes ago: sign-in comes first', async ({ page }
   await page.getByTestId('btn_selectFlightBack_1').click();
   await page.getByTestId('btn_ContinueChoseBack').click();
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
-  expect(await placeholderParams(page)).toMatchObject({ isBooking: true });
+  // The purchase's sign-in says so in its heading.
+  await expect(page.getByText('Precisamos dos seus dados para concluir a compra')).toBeVisible();
 });
 
 test('a partner flight: no info icon, and its card shows texts, never keys', async ({ page }) => {

@@ -1,50 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
+import { startSignedIn } from '../signedIn';
 
-const LOGIN_ID = 'ana.teste@example.com';
-const ROOT_KEY = 'persist:root';
 const LIST = '/favorite-passengers/list-by-profile-unique-id';
 const DELETE = '/favorite-passengers/DeleteFavoritePassenger';
 const CREATE = '/favorite-passengers/create';
-
-interface SignedIn {
-  cookie: string;
-  user: { profile: { profileUniqueId: string; givenName: string; emails: { email: string }[] } };
-}
-
-async function control(path: string, body: unknown): Promise<SignedIn> {
-  const res = await fetch(`${E2E_ORIGIN}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as SignedIn;
-}
-
-/**
- * Opens the app in English as the seeded customer: the session signed in by the sim, its cookie
- * and the stored user put where the app keeps them in this tab, then a reload.
- */
-async function startSignedIn(page: Page): Promise<SignedIn> {
-  const session = await control('/__sim/sessions', { loginId: LOGIN_ID, minutesAgo: 0 });
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await expect
-    .poll(() => page.evaluate((key) => (localStorage.getItem(key) ?? '').includes('\\"value\\":\\"en\\"'), ROOT_KEY))
-    .toBe(true);
-  await page.evaluate(
-    ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-      tab.user = JSON.stringify(user);
-      sessionStorage.setItem(key, JSON.stringify(tab));
-      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
-      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
-      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
-    },
-    [ROOT_KEY, session.cookie, session.user] as const,
-  );
-  return session;
-}
 
 async function openPassengers(page: Page) {
   await page.goto('/myAccount/PaxAccount');

@@ -1,8 +1,11 @@
-import { customerByLogin, publicProfile } from '../data/customers';
-import { signIn } from '../data/sessionSignIn';
+import { customerByLogin, loginResultHolder } from '../data/customers';
+import { expireProfileSessions, signIn } from '../data/sessionSignIn';
 import { bad, controlBody, okAnswer, type ControlFn } from '../control';
 
-/** Signs a new session in, as journeys that start signed in need: the cookie and the stored user. */
+/**
+ * Signs a new session in, as journeys that start signed in need: the cookie and the user record
+ * the app stores after a sign-in (profile, the account's fields, the sign-in time).
+ */
 export function registerSessions(control: ControlFn): void {
   control('POST /sessions', (input, state) => {
     const body = controlBody(input);
@@ -15,7 +18,15 @@ export function registerSessions(control: ControlFn): void {
     const customer = customerByLogin(state, loginId);
     if (!customer) return bad(404, `No customer signs in as ${loginId}`);
     const session = state.session(undefined);
-    signIn(session, customer.profile.profileUniqueId, state.now() - minutesAgo * 60_000);
-    return okAnswer({ cookie: session.cookie, user: { profile: publicProfile(customer) } });
+    const at = state.now() - minutesAgo * 60_000;
+    signIn(session, customer.profile.profileUniqueId, at, state);
+    const holder = loginResultHolder(customer);
+    const user = { profile: holder.profile, ...holder.result.user, sabreSessionUpdatedAt: new Date(at).toISOString() };
+    return okAnswer({ cookie: session.cookie, user });
+  });
+
+  control('POST /profile-sessions/expire', (_input, state) => {
+    expireProfileSessions(state);
+    return okAnswer();
   });
 }

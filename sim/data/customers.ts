@@ -169,6 +169,37 @@ function seedCustomers(now: number): Map<string, Customer> {
   return new Map([testCustomer, foreign, member].map((c) => [c.profile.profileUniqueId, c]));
 }
 
+/** A card of a customer's wallet as the wallet routes keep it: token, brand, masked number, MM20YY. */
+export interface SeedWalletCard {
+  token: string;
+  bankCardVendorCode: string;
+  cardNumber: string;
+  expireDate: string;
+  favorite: boolean;
+  displaySequenceNo: number;
+}
+
+const mm20yy = (year: number, month: number) => `${String(month).padStart(2, '0')}${year}`;
+
+/**
+ * The test customer's wallet: the favourite ending 1234, a second card, and one whose expiry
+ * month ended before the clock's month.
+ */
+export function testCustomerWallet(now: number): SeedWalletCard[] {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth() + 1;
+  const [lastYear, lastMonth] = month === 1 ? [year - 1, 12] : [year, month - 1];
+  return [
+    { token: 'tok_SEEDVISA1234', bankCardVendorCode: 'VI', cardNumber: 'XXXXXXXXXXXX1234', expireDate: mm20yy(year + 4, 12), favorite: true, displaySequenceNo: 1 },
+    { token: 'tok_SEEDMAST4444', bankCardVendorCode: 'CA', cardNumber: 'XXXXXXXXXXXX4444', expireDate: mm20yy(year + 3, 6), favorite: false, displaySequenceNo: 2 },
+    { token: 'tok_SEEDELO7013', bankCardVendorCode: 'EL', cardNumber: 'XXXXXXXXXXXX7013', expireDate: mm20yy(lastYear, lastMonth), favorite: false, displaySequenceNo: 3 },
+  ];
+}
+
+/** The test customer's airline credit at start. */
+export const TEST_CUSTOMER_CREDIT = { amount: 500, currency: 'BRL' } as const;
+
 export function customers(state: SimState): Map<string, Customer> {
   return state.store('customers', () => seedCustomers(state.now()));
 }
@@ -181,4 +212,27 @@ export function customerByLogin(state: SimState, loginId: string): Customer | un
 /** The profile as the app stores it: a copy, without the password record. */
 export function publicProfile(customer: Customer): Profile {
   return structuredClone(customer.profile);
+}
+
+/** Finds the customer a sign-in names: CPF, e-mail (case and blanks ignored) or 9-digit programme number. */
+export function customerBySignIn(state: SimState, by: { cpf?: string; email?: string }): Customer | undefined {
+  const all = [...customers(state).values()];
+  if (by.cpf !== undefined) return all.find((c) => c.profile.cpf === by.cpf);
+  const wanted = (by.email ?? '').trim().toLowerCase();
+  if (wanted === '') return undefined;
+  if (/^\d{9}$/.test(wanted)) {
+    const member = (c: Customer) => ((c.profile.loyalties as { vendorCode?: string; membershipId?: string }[] | undefined) ?? []).some((l) => l.vendorCode === 'ZQ' && l.membershipId === wanted);
+    return all.find((c) => c.profile.loginId === wanted) ?? all.find(member);
+  }
+  const emails = (c: Customer) => [c.profile.loginId, ...((c.profile.emails as { email?: string }[] | undefined) ?? []).map((e) => e.email ?? '')];
+  return all.find((c) => emails(c).some((e) => e.toLowerCase() === wanted));
+}
+
+/** The sign-in answer's holder: the profile and the account's user record. */
+export function loginResultHolder(customer: Customer): { profile: Profile; result: { user: Record<string, unknown> } } {
+  const profile = publicProfile(customer);
+  return {
+    profile,
+    result: { user: { personalDetails: { firstName: profile.givenName ?? null, lastName: profile.surname ?? null }, loginId: profile.loginId } },
+  };
 }

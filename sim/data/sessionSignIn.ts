@@ -2,27 +2,39 @@
 // /__sim/sessions control sign a session in; purchases and profile routes read it.
 import type { Session, SimState } from '../state';
 
-/** How long a sign-in holds without a new one. */
-export const SIGN_IN_TTL_MS = 60 * 60_000;
+/** How long a profile session holds without a new sign-in. */
+export const profileSessionTtlMs = 15 * 60_000;
+/** Kept for callers that name the older constant. */
+export const SIGN_IN_TTL_MS = profileSessionTtlMs;
 
 interface SignIn {
   profileUniqueId: string;
   at: number;
+  /** The expiry round it was made in; an expire control starts a new round. */
+  round: number;
 }
+
+const rounds = (state: SimState) => state.store('profileSessionRounds', () => ({ current: 0 }));
 
 const KEY = 'signIn';
 
-export function signIn(session: Session, profileUniqueId: string, at: number): void {
-  session.data[KEY] = { profileUniqueId, at } satisfies SignIn;
+export function signIn(session: Session, profileUniqueId: string, at: number, state?: SimState): void {
+  session.data[KEY] = { profileUniqueId, at, round: state ? rounds(state).current : 0 } satisfies SignIn;
 }
 
 export function signOut(session: Session): void {
   delete session.data[KEY];
 }
 
-/** The signed-in customer's `profileUniqueId`, or null when none or expired by the sim clock. */
+/** Ends every profile session signed in up to now; later sign-ins hold again. */
+export function expireProfileSessions(state: SimState): void {
+  rounds(state).current += 1;
+}
+
+/** The signed-in customer's `profileUniqueId`, or null when none, ended or expired by the sim clock. */
 export function signedInProfile(session: Session | null, state: SimState): string | null {
   const record = session?.data[KEY] as SignIn | undefined;
   if (!record) return null;
-  return state.now() - record.at < SIGN_IN_TTL_MS ? record.profileUniqueId : null;
+  if ((record.round ?? 0) < rounds(state).current) return null;
+  return state.now() - record.at < profileSessionTtlMs ? record.profileUniqueId : null;
 }

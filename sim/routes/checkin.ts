@@ -48,6 +48,17 @@ function sessionOf(ctx: RouteContext): CheckinSession | Reply {
   return session ?? fail(400, `No check-in session ${id}`);
 }
 
+/** The check-in session a call names and the booking it views; else the refusal to answer. */
+function openedBooking(ctx: RouteContext): { session: CheckinSession; pnr: NonNullable<ReturnType<typeof findBooking>> } | Reply {
+  const badFlow = flowDefault(ctx);
+  if (badFlow) return badFlow;
+  const session = sessionOf(ctx);
+  if (!('sessionId' in session)) return session;
+  const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
+  if (!pnr) return fail(400, 'The session views no booking');
+  return { session, pnr };
+}
+
 const triple = (ctx: RouteContext, session: CheckinSession) => ({
   sessionId: session.sessionId,
   messageId: ctx.state.executionId(),
@@ -112,12 +123,9 @@ function checkDocument(entry: unknown, path: string): string | CheckinDocument {
 }
 
 const update: Handler = (ctx) => {
-  const badFlow = flowDefault(ctx);
-  if (badFlow) return badFlow;
-  const session = sessionOf(ctx);
-  if (!('sessionId' in session)) return session;
-  const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
-  if (!pnr) return fail(400, 'The session views no booking');
+  const opened = openedBooking(ctx);
+  if (!('pnr' in opened)) return opened;
+  const { session, pnr } = opened;
   const entries = isLoose(ctx.body) ? ctx.body.passengerDetails : undefined;
   if (!Array.isArray(entries) || entries.length === 0) return fail(400, 'passengerDetails must be a non-empty list');
   const ids = bookingPassengers(pnr).map((p) => p.id);
@@ -142,12 +150,9 @@ const update: Handler = (ctx) => {
 // ---- Edit codes ------------------------------------------------------------------------------------
 
 const reservationUpdate: Handler = (ctx) => {
-  const badFlow = flowDefault(ctx);
-  if (badFlow) return badFlow;
-  const session = sessionOf(ctx);
-  if (!('sessionId' in session)) return session;
-  const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
-  if (!pnr) return fail(400, 'The session views no booking');
+  const opened = openedBooking(ctx);
+  if (!('pnr' in opened)) return opened;
+  const { session, pnr } = opened;
   const request = isLoose(ctx.body) ? ctx.body.jdocAddReservationDetailsRequest : undefined;
   const codes = isLoose(request) ? request.editCodes : undefined;
   if (!Array.isArray(codes) || codes.length === 0) return fail(400, 'jdocAddReservationDetailsRequest.editCodes must be a non-empty list');
@@ -181,12 +186,9 @@ function chosenSeat(session: CheckinSession, paxId: string, segmentId: string): 
 }
 
 const checkin: Handler = (ctx) => {
-  const badFlow = flowDefault(ctx);
-  if (badFlow) return badFlow;
-  const session = sessionOf(ctx);
-  if (!('sessionId' in session)) return session;
-  const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
-  if (!pnr) return fail(400, 'The session views no booking');
+  const opened = openedBooking(ctx);
+  if (!('pnr' in opened)) return opened;
+  const { session, pnr } = opened;
   const body = isLoose(ctx.body) ? ctx.body : {};
   if (body.execution !== '') return fail(400, 'execution must be sent empty');
   const request = isLoose(body.jchkCheckInRequest) ? body.jchkCheckInRequest : undefined;
@@ -278,12 +280,9 @@ const offload: Handler = (ctx) => {
 };
 
 const boardingPass: Handler = (ctx) => {
-  const badFlow = flowDefault(ctx);
-  if (badFlow) return badFlow;
-  const session = sessionOf(ctx);
-  if (!('sessionId' in session)) return session;
-  const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
-  if (!pnr) return fail(400, 'The session views no booking');
+  const opened = openedBooking(ctx);
+  if (!('pnr' in opened)) return opened;
+  const { pnr } = opened;
   if (isLoose(ctx.body) && ctx.body.execution !== '') return fail(400, 'execution must be sent empty');
   return ok({ boardingPasses: { boardingPass: boardingPassesOf(ctx.state, pnr) } });
 };

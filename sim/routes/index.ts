@@ -1,4 +1,5 @@
 import type { RouteFn } from '../router';
+import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
@@ -30,4 +31,5 @@ export function registerRoutes(route: RouteFn): void {
   registerSeats(route);
   registerAgency(route);
   registerCheckin(route);
+  registerAccount(route);
 }

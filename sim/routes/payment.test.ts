@@ -140,6 +140,49 @@ describe('instalments and brand look-up', () => {
   });
 });
 
+describe('airline credit', () => {
+  const signedInSession = async (body?: Record<string, unknown>) => {
+    const cookie = await session(body);
+    signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+    return cookie;
+  };
+  const details = async (cookie: string, flow = 'Issue') =>
+    (await call(sim.origin, 'GET', `/booking/api/payment/payment-options-bt?context=b2c&flow=${flow}`, { token: sim.issueToken(), headers: withCookie(cookie) }))
+      .json.response?.travelBankDetails;
+  const creditEntry = (amount: number) => ({ '@type': 'TRAVEL_BANK', amount: { amount, currency: 'BRL' } });
+  const balance = async () => (await call(sim.origin, 'GET', `/__sim/credit?profileUniqueId=${TEST_CUSTOMER.profileUniqueId}`)).json.balance.amount;
+
+  test('answers the balance and the price elements of what the session pays for', async () => {
+    const cookie = await signedInSession({ legs: [LEG, { ...LEG, total: 120.5 }], passengers: [{ type: 'ADT' }] });
+    expect(await details(cookie)).toMatchObject({
+      availableFunds: { amount: 500, currency: 'BRL' },
+      availableAmountForTrip: { amount: 420.5, currency: 'BRL' },
+      priceElements: { BASE: { amount: 420.5 }, TAX: { amount: 0 }, FEE: { amount: 0 }, INSURANCE: { amount: 0 } },
+    });
+    expect(await details(cookie, 'Mto')).toBeDefined();
+  });
+
+  test('with nothing to pay there are no price elements', async () => {
+    const cookie = await signedInSession({ legs: [], passengers: [] });
+    expect(await details(cookie)).not.toHaveProperty('priceElements');
+  });
+
+  test('a credit purchase comes off the balance; one above the balance is declined and charges nothing', async () => {
+    const paid = await purchase(await signedInSession(), undefined, purchaseBody(creditEntry(300) as never));
+    expect(paid.json.success).toBe(true);
+    expect(await balance()).toBe(200);
+
+    const refused = await purchase(await signedInSession(), undefined, purchaseBody(creditEntry(300) as never));
+    expect(refused.json.success).toBe(false);
+    expect(refused.json.error.message).toMatch(/INSUFFICIENT/);
+    expect(await balance()).toBe(200);
+  });
+
+  test('a guest cannot pay with credit', async () => {
+    expect((await purchase(await session(), undefined, purchaseBody(creditEntry(300) as never))).status).toBe(403);
+  });
+});
+
 describe('the wallet', () => {
   const list = (profile: string, cookie?: string) =>
     call(sim.origin, 'GET', `/profile/api/profile/payment-form/credit-card/list-by-profile-unique-id?profileUniqueId=${profile}&context=B2C`, {
@@ -148,11 +191,52 @@ describe('the wallet', () => {
     });
 
   test('belongs to its profile: a session signed in as another customer is refused', async () => {
-    expect((await list(TEST_CUSTOMER.profileUniqueId)).json.response).toHaveLength(2);
+    expect((await list(TEST_CUSTOMER.profileUniqueId)).json.response).toHaveLength(3);
     expect((await list('PRF-OTHER')).json.response).toEqual([]);
     const cookie = await session();
     signIn(sim.state.session(cookie), 'PRF-OTHER', sim.state.now());
     expect((await list(TEST_CUSTOMER.profileUniqueId, cookie)).status).toBe(403);
+  });
+
+  test('the test customer starts with a favourite ending 1234, a second card and one whose month has ended', async () => {
+    sim.state.setClock(Date.UTC(2027, 0, 15));
+    const cards = (await list(TEST_CUSTOMER.profileUniqueId)).json.response as { cardNumber: string; expireDate: string; favorite: boolean }[];
+    expect(cards.map((c) => [c.cardNumber.slice(-4), c.favorite])).toEqual([['1234', true], ['4444', false], ['7013', false]]);
+    expect(cards[2]?.expireDate).toBe('122026');
+  });
+
+  describe('one-click payment by token', () => {
+    const oneClick = (entry: Record<string, unknown>) => ({
+      ...purchaseBody(cardEntry({ number: '1234', cardCode: 'VI', expirationDate: null, ...entry })),
+      paymentFavorite: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, cardsFavorite: [{ tokenCard: 'tok_SEEDVISA1234', indexCard: 1 }] },
+    });
+    const signedIn = async () => {
+      const cookie = await session();
+      signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+      return cookie;
+    };
+    const year = () => new Date(sim.state.now()).getUTCFullYear() + 4;
+
+    test('pays with the saved card when the expiry typed is the card\'s', async () => {
+      const res = await purchase(await signedIn(), undefined, oneClick({ expirationDate: `${year()}-12` }));
+      expect(res.json.success).toBe(true);
+      const [booking] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${res.json.response.bookingResult.pnr.reloc}`)).json.bookings;
+      expect(booking.payments).toEqual([expect.objectContaining({ token: 'tok_SEEDVISA1234', lastFour: '1234' })]);
+    });
+
+    test.each([
+      ['another expiry', () => ({ expirationDate: `${year()}-11` }), /Expiry/],
+      ['a short security code', () => ({ expirationDate: `${year()}-12`, cvc: '12' }), /CVC/],
+    ])('declines %s', async (_name, entry, message) => {
+      const res = await purchase(await signedIn(), undefined, oneClick(entry()));
+      expect(res.json.success).toBe(false);
+      expect(res.json.error.errorSabreResponse.message).toMatch(message);
+    });
+
+    test('a token of another wallet is refused', async () => {
+      const body = { ...oneClick({}), paymentFavorite: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, cardsFavorite: [{ tokenCard: 'tok_OTHER', indexCard: 1 }] } };
+      expect((await purchase(await signedIn(), undefined, body)).status).toBe(400);
+    });
   });
 
   test('takes no security code or holder', async () => {

@@ -5,6 +5,7 @@
 import { bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { CEP_TABLE } from '../data/cep';
 import { TEST_CUSTOMER } from '../data/customerIds';
+import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
@@ -56,17 +57,26 @@ export function installmentOptions(amount: number, currency: string) {
   };
 }
 
-/** What the session's booking costs: its legs' totals and any priced products added later. */
-export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
-  let amount = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
+/** The session's booking in two parts: the legs' fares and the priced products added later. */
+function cartParts(booking: SessionBooking): { fares: number; products: number; currency: string } {
+  const fares = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
+  let products = 0;
   for (const product of Object.values(booking.products ?? {})) {
     const price = isLoose(product) ? Number(product.total) : NaN;
-    if (Number.isFinite(price)) amount += price;
+    if (Number.isFinite(price)) products += price;
   }
-  return { amount: round2(amount), currency: booking.legs[0]?.currency ?? 'BRL' };
+  return { fares: round2(fares), products: round2(products), currency: booking.legs[0]?.currency ?? 'BRL' };
+}
+
+/** What the session's booking costs: its legs' totals and any priced products added later. */
+export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
+  const { fares, products, currency } = cartParts(booking);
+  return { amount: round2(fares + products), currency };
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
+/** What a change or extra of a bought booking is priced at. */
+const TRIP_PAYMENT_DUE = 100;
 
 // ---- Wallet -----------------------------------------------------------------------------------
 
@@ -83,21 +93,9 @@ export const WALLET_LIMIT = 5;
 
 const masked = (lastFour: string) => `XXXXXXXXXXXX${lastFour}`;
 
-/** Cards per profile; the test customer starts with two. */
+/** Cards per profile; the test customer starts with the seeded three. */
 export function wallets(state: SimState): Map<string, WalletCard[]> {
-  return state.store(
-    'wallet',
-    () =>
-      new Map<string, WalletCard[]>([
-        [
-          TEST_CUSTOMER.profileUniqueId,
-          [
-            { token: 'tok_SEEDVISA1111', bankCardVendorCode: 'VI', cardNumber: masked('1111'), expireDate: '122030', favorite: true, displaySequenceNo: 1 },
-            { token: 'tok_SEEDMAST4444', bankCardVendorCode: 'CA', cardNumber: masked('4444'), expireDate: '062029', favorite: false, displaySequenceNo: 2 },
-          ],
-        ],
-      ]),
-  );
+  return state.store('wallet', () => new Map<string, WalletCard[]>([[TEST_CUSTOMER.profileUniqueId, testCustomerWallet(state.now())]]));
 }
 
 const walletOf = (state: SimState, profileUniqueId: string): WalletCard[] => {
@@ -122,15 +120,32 @@ function walletProfile(ctx: RouteContext, named: unknown): { id: string } | { re
 // ---- Credit -------------------------------------------------------------------------------------
 
 export function creditBalances(state: SimState): Map<string, { amount: number; currency: string }> {
-  return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { amount: 500, currency: 'BRL' }]]));
+  return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
+/**
+ * The balance against what this session is paying for. The sim keeps no fare breakdown, so the
+ * fares stand as BASE and later products as FEE; with nothing to pay there are no price elements.
+ */
 function creditAnswer(ctx: RouteContext): Reply {
   const profile = signedInProfile(ctx.session, ctx.state);
   if (!profile) return fail(403, 'Sign in to use airline credit');
   const balance = creditBalances(ctx.state).get(profile) ?? { amount: 0, currency: 'BRL' };
+  const booking = ctx.session ? sessionBooking(ctx.session) : null;
+  const due =
+    booking && booking.legs.length > 0
+      ? cartParts(booking)
+      : tripBooking(ctx.session, ctx.state)
+        ? { fares: TRIP_PAYMENT_DUE, products: 0, currency: 'BRL' }
+        : null;
+  const amount = (value: number) => ({ amount: value, currency: due?.currency ?? balance.currency });
   return ok({
-    travelBankDetails: { balance: { ...balance }, available: balance.amount > 0, profileUniqueId: profile },
+    travelBankDetails: {
+      profileUniqueId: profile,
+      availableFunds: { amount: balance.amount, currency: balance.currency },
+      availableAmountForTrip: amount(due ? round2(due.fares + due.products) : 0),
+      ...(due ? { priceElements: { BASE: amount(due.fares), TAX: amount(0), FEE: amount(due.products), INSURANCE: amount(0) } } : {}),
+    },
   });
 }
 
@@ -168,7 +183,7 @@ interface CheckedPayment {
   declined: Reply | null;
 }
 
-function decline(message: string, details: Record<string, string> = {}): Reply {
+function decline(message: string, details: Record<string, unknown> = {}): Reply {
   return {
     status: 200,
     body: { success: false, response: null, error: { message, error: message, errorSabreResponse: { message, details } } },
@@ -176,6 +191,36 @@ function decline(message: string, details: Record<string, string> = {}): Reply {
 }
 
 const declineOf = (check: Extract<CardCheck, { ok: false }>) => decline(check.message, check.details);
+
+/** The wallet card a one-click payment names for entry `i`, or null when it names none. */
+function savedCardFor(ctx: RouteContext, body: Loose, i: number): { card: WalletCard } | { reply: Reply } | null {
+  const favorite = isLoose(body.paymentFavorite) ? body.paymentFavorite : null;
+  const named = list(favorite?.cardsFavorite).find((c) => isLoose(c) && c.indexCard === i + 1);
+  const token = isLoose(named) ? named.tokenCard : null;
+  if (typeof token !== 'string' || token === '') return null;
+  const profile = walletProfile(ctx, favorite?.profileUniqueId);
+  if ('reply' in profile) return profile;
+  const card = walletOf(ctx.state, profile.id).find((c) => c.token === token);
+  return card ? { card } : { reply: fail(400, `paymentFavorite names no card of the wallet for payment ${i + 1}`) };
+}
+
+const SECURITY_CODE_LENGTH: Record<string, number> = { AX: 4 };
+
+/** A saved card pays with its token; the expiry typed must be the card's and the code its length. */
+function checkSavedCardEntry(card: WalletCard, entry: Loose, now: number): Reply | null {
+  const number = typeof entry.number === 'string' ? entry.number : '';
+  if (!card.cardNumber.endsWith(number.slice(-4))) return decline('INVALID CARD NUMBER. The number is not the saved card');
+  const typed = parseExpiry(entry.expirationDate);
+  const kept = parseExpiry(card.expireDate);
+  if (!typed || !kept || typed.year !== kept.year || typed.month !== kept.month) {
+    return decline('Expiry date does not match the saved card', { 'payment[0].expirationDate.month': ['MISMATCH'] });
+  }
+  if (Date.UTC(kept.year, kept.month, 1) <= now) return decline('CARD EXPIRED', { expirationDate: 'EXPIRED' });
+  const size = SECURITY_CODE_LENGTH[card.bankCardVendorCode] ?? 3;
+  const cvc = typeof entry.cvc === 'string' ? entry.cvc : '';
+  if (!new RegExp(`^\\d{${size}}$`).test(cvc)) return decline(`CVC must have ${size} digits`);
+  return null;
+}
 
 /** Shape errors answer 400; card problems are declines; good cards are tokenised. */
 function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply } {
@@ -201,6 +246,22 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       continue;
     }
     if (entry['@type'] !== 'CREDIT_CARD') return { reply: fail(400, `paymentData.payment[${i}] has an unknown @type`) };
+    const saved = savedCardFor(ctx, body, i);
+    if (saved !== null) {
+      if ('reply' in saved) return { reply: saved.reply };
+      const refused = checkSavedCardEntry(saved.card, entry, ctx.state.now());
+      if (refused) return { amount, entries, declined: refused };
+      const installment = isLoose(entry.installment) ? entry.installment : null;
+      entries.push({
+        type: 'CREDIT_CARD',
+        amount: entry.amount.amount,
+        cardCode: saved.card.bankCardVendorCode,
+        lastFour: saved.card.cardNumber.slice(-4),
+        token: saved.card.token,
+        months: installment ? Number(installment.months) : 1,
+      });
+      continue;
+    }
     const check = checkCard({ number: entry.number, brand: entry.cardCode, cvv: entry.cvc, expiry: entry.expirationDate }, ctx.state.now());
     if (!check.ok) return { amount, entries, declined: declineOf(check) };
     const token = tokenise(ctx.state, check);
@@ -215,7 +276,27 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       months: installment ? Number(installment.months) : 1,
     });
   }
-  return { amount: round2(amount), entries, declined: null };
+  return { amount: round2(amount), entries, declined: creditRefusal(ctx, entries) };
+}
+
+const creditSpent = (entries: Loose[]) => round2(entries.filter((e) => e.type === 'TRAVEL_BANK').reduce((sum, e) => sum + Number(e.amount), 0));
+
+/** Airline credit pays only for a signed-in customer and only up to the balance. */
+function creditRefusal(ctx: RouteContext, entries: Loose[]): Reply | null {
+  const spent = creditSpent(entries);
+  if (spent === 0) return null;
+  const profile = signedInProfile(ctx.session, ctx.state);
+  if (!profile) return fail(403, 'Sign in to use airline credit');
+  const balance = creditBalances(ctx.state).get(profile)?.amount ?? 0;
+  return spent > balance + 0.001 ? decline('INSUFFICIENT TRAVEL BANK FUNDS. The airline credit does not cover the amount') : null;
+}
+
+/** The credit a completed payment used comes off the balance. */
+function chargeCredit(ctx: RouteContext, entries: Loose[]): void {
+  const spent = creditSpent(entries);
+  const profile = signedInProfile(ctx.session, ctx.state);
+  const balance = profile ? creditBalances(ctx.state).get(profile) : undefined;
+  if (spent > 0 && profile && balance) creditBalances(ctx.state).set(profile, { ...balance, amount: round2(balance.amount - spent) });
 }
 
 /** Paid in full: the cart total, or the chosen instalment option's total. */
@@ -309,6 +390,7 @@ const purchase: Handler = (ctx) => {
   const due = cartTotal(booking).amount;
   if (!amountMatches(checked.amount, due, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
   const pnr = makeBooking(ctx, booking, checked, bodyRecord(ctx) ?? {});
+  chargeCredit(ctx, checked.entries);
   session.data[PURCHASED_KEY] = pnr.reloc;
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 };
@@ -322,6 +404,7 @@ function payTrip(ctx: RouteContext): Reply {
   if (checked.declined) return checked.declined;
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
   pnr.payments = [...list(pnr.payments), ...checked.entries];
+  chargeCredit(ctx, checked.entries);
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 }
 
@@ -388,7 +471,7 @@ const bookingInstallments: Handler = (ctx) => {
   if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   const trip = tripBooking(ctx.session, ctx.state);
-  const due = booking ? cartTotal(booking) : trip ? { amount: 100, currency: 'BRL' } : null;
+  const due = booking ? cartTotal(booking) : trip ? { amount: TRIP_PAYMENT_DUE, currency: 'BRL' } : null;
   if (!due) return fail(400, 'Nothing to pay in this session');
   return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
 };
@@ -515,7 +598,7 @@ const cep: Handler = (ctx) => {
   return { status: 200, body: { success: true, messages: [], response: { address: { ...address }, cep: value } } };
 };
 
-const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Issue', 'MTO', 'Exchange', 'Default'] }) ?? creditAnswer(ctx);
+const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Issue', 'Mto', 'Exchange', 'Default'] }) ?? creditAnswer(ctx);
 const creditExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'b2c' }) ?? creditAnswer(ctx);
 
 const exchangePayment: Handler = (ctx) =>

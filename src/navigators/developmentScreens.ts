@@ -1,7 +1,7 @@
 // Screens that only development and test builds carry. The condition is written out on the
 // inlined build value, not read from Config, so the bundler drops these imports altogether
 // from a production build; it must match `parseAppEnv`.
-import { defineRoutes, placeholder, screen } from './declareRoutes';
+import { defineRoutes, screen } from './declareRoutes';
 
 export const developmentScreens =
   process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'
@@ -11,7 +11,7 @@ export const developmentScreens =
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
         SeatmapLab: screen<Record<string, unknown> | undefined>(() => import('@/screens/home/SeatmapLab')),
-        PaymentLab: placeholder(),
+        PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(() => import('@/screens/home/PaymentLab')),
       })
     : undefined;
 

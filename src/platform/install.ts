@@ -1,5 +1,6 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
+import { installBiometricKeychain, unavailableBiometricKeychain } from './biometricKeychain';
 import { installCamera } from './camera';
 import { expoCamera } from './camera/expo';
 import { nativeAlert } from './alert/native';
@@ -30,6 +31,8 @@ export function installPlatform(): void {
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installSecureStorage(keychainSecureStorage);
+  // The biometric module is not part of this build: no biometry, so no password is kept.
+  installBiometricKeychain(unavailableBiometricKeychain);
   installOtaUpdates(expoUpdates);
   installSplashScreen(expoSplashScreen);
   installBrowser(systemBrowser);

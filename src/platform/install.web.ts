@@ -3,6 +3,7 @@ import { Config } from '@/config';
 import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
 
 import { alertQueue, installAlert } from './alert';
+import { installBiometricKeychain, unavailableBiometricKeychain } from './biometricKeychain';
 import { installBrowser } from './browser';
 import { systemBrowser } from './browser/native';
 import { installClipboard } from './clipboard';
@@ -26,6 +27,9 @@ export function installPlatform(): void {
   // Test builds record what would open, so a journey can check it without leaving the page.
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
   installNetworkStatus(netInfoNetworkStatus);
+  // No biometry on the web: the sign-in password is never kept here. Test builds keep the
+  // in-memory keychain (without biometry unless a test sets one).
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBiometricKeychain(unavailableBiometricKeychain);
   // The silent re-login needs the password; on the web it asks for it again instead.
   installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));
   // expo-updates is a stub on the web; test builds play the update scenarios the simulated

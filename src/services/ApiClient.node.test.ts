@@ -12,6 +12,7 @@ import { localBotProtection } from '@/platform/botProtection';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { memoryBiometricKeychain } from '@/platform/biometricKeychain';
 import { memorySecureStorage } from '@/platform/secureStorage';
 import { asyncRecords, buildSlice, type AsyncState } from '@/store/builder';
 import { executionReducer } from '@/store/execution';
@@ -21,7 +22,8 @@ import { setUser, userReducer } from '@/store/user';
 import { translate } from '@/translations/i18n';
 
 import { createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
-import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY } from './cachedLogin';
+import { CACHE_LOGIN_KEY } from './cachedLogin';
+import { saveData } from './credentialStore';
 import type { ApiError } from './errors';
 import { rejection } from './testKit';
 
@@ -139,6 +141,7 @@ beforeEach(async () => {
   localBotProtection.failWith(null);
   await AsyncStorage.clear();
   memorySecureStorage.items.clear();
+  memoryBiometricKeychain.entries.clear();
   clearRecordedCalls();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -489,7 +492,8 @@ describe('401 repair', () => {
 
     it('with a cached sign-in, opens the sign-in with a flag only and rejects', async () => {
       await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
-      await memorySecureStorage.setItem(CACHE_LOGIN_PASSWORD_KEY, 'secret-pass');
+      memoryBiometricKeychain.settings.biometryType = 'FaceID';
+      await saveData('ana@example.test', 'secret-pass');
 
       const error = await rejection(client.get(url('API_BASE_BOOKING')));
       expect(error).toMatchObject({ kind: 'unauthorized', status: 202 });
@@ -586,6 +590,22 @@ describe('failures', () => {
     expect(error).toMatchObject({ kind: 'client', status: 403 });
     expect(store.getState().user).toEqual({ expiredUser: 'L-42' });
   });
+
+  it.each([401, 400])(
+    'a credential check answered %i is one request: no token repair, no sign-out, no sign-in screen',
+    async (status) => {
+      await client.get(url('API_BASE_PROFILE'));
+      store.dispatch(setUser({ profile: { loginId: 'L-42' } }));
+      await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
+      const [tokensBefore, echoesBefore] = [tokenCalls().length, echoCalls().length];
+      const body = { success: false, notifications: ['Invalid login'], error: { message: 'User not logged' } };
+      const error = await rejection(client.get(url('API_BASE_PROFILE'), { ...fault(`status:${status}`, body), credentialCheck: true }));
+      expect(error.status).toBe(status);
+      expect([tokenCalls().length - tokensBefore, echoCalls().length - echoesBefore]).toEqual([0, 1]);
+      expect(store.getState().user).toEqual({ profile: { loginId: 'L-42' } });
+      expect(paramsFor(container, 'SignInSkyvo')).toBeUndefined();
+    },
+  );
 
   it.each<[string, RequestSettings, ApiError['kind'], number]>([
     ['a body that is not JSON', fault('malformed'), 'malformed', 200],

@@ -58,6 +58,11 @@ export interface RequestFlags {
   noSabre?: boolean;
   /** No bearer token and no execution query value. */
   noBearer?: boolean;
+  /**
+   * A credential check (the sign-in): its 401 means wrong credentials, not a lost session, so
+   * neither the token repair nor the profile-session check runs.
+   */
+  credentialCheck?: boolean;
 }
 
 export interface RequestSettings extends RequestFlags {
@@ -482,6 +487,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
 
       // Later readers (the profile-session check among them) see the body parsed.
       error.response.data = parseBody(error.response.data).value;
+      if (meta?.flags.credentialCheck) return await fail(toApiError(error));
       checkProfile(error);
       if (status === 401 && prepared && meta && !meta.tokenRequest) return await repair(error, prepared);
       return await fail(toApiError(error));
@@ -508,6 +514,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       redirectUri: settings.redirectUri,
       noSabre: settings.noSabre,
       noBearer: settings.noBearer,
+      credentialCheck: settings.credentialCheck,
     };
     return instance.request<T>({
       method,

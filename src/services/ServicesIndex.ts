@@ -4,6 +4,7 @@ export { CheckinService, type CheckinServiceApi } from './CheckinService';
 export { ChannelCfg, type ChannelList } from './ChannelCfg';
 export { ExtrasServices, type PnrLookup } from './ExtrasServices';
 export { FirestoreServices } from './FirestoreServices';
+export { AccountService, RequestOptionsBuilder, type ClientLoginBody, type LoginResult } from './AccountService';
 export {
   FlightStatusService,
   createFlightStatusService,

@@ -1,10 +1,12 @@
 // Whether a cached sign-in exists. The account area writes the identifier under "cache_login"
-// and the password to secure storage; the client only needs to know both are there.
+// and keeps the password only in the biometric credential store; the client only needs to
+// know both are there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '@/platform/secureStorage';
+import { hasStoredData } from './credentialStore';
 
 export const CACHE_LOGIN_KEY = 'cache_login';
+/** Where earlier builds kept the password in secure storage; never written any more. */
 export const CACHE_LOGIN_PASSWORD_KEY = 'cache_login_password';
 
 export interface CachedLogin {
@@ -33,8 +35,7 @@ export async function readCachedLogin(): Promise<CachedLogin | null> {
     if (!raw) return null;
     const emailCpf = identifierOf(raw);
     if (!emailCpf) return null;
-    const password = await secureStorage.getItem(CACHE_LOGIN_PASSWORD_KEY);
-    return password ? { emailCpf } : null;
+    return (await hasStoredData()) ? { emailCpf } : null;
   } catch (error) {
     console.log('Cached sign-in unreadable:', error instanceof Error ? error.message : String(error));
     return null;

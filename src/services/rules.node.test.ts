@@ -5,11 +5,13 @@ import { localBotProtection } from '@/platform/botProtection';
 import { fixedDevice, type DeviceOS } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { memoryBiometricKeychain } from '@/platform/biometricKeychain';
 import { memorySecureStorage } from '@/platform/secureStorage';
 
 import { challengeFor, getBotProtectionToken } from './botProtection';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY, readCachedLogin } from './cachedLogin';
 import { checkUrl, isSaveResponseIgnore } from './checkUrl';
+import { saveData } from './credentialStore';
 import { appendQuery, stripQuery } from './url';
 
 const config = { ...Config, ...baseUrlsFor('https://api.example.test'), BOT_CHALLENGE_PATH: 'Zq7Rt2Kp9Lm4Xw8N' };
@@ -153,18 +155,26 @@ describe('readCachedLogin', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     memorySecureStorage.items.clear();
+    memoryBiometricKeychain.entries.clear();
+    memoryBiometricKeychain.settings.biometryType = 'FaceID';
+  });
+
+  it('a password left in plain secure storage by an earlier build does not count', async () => {
+    await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: '12345678909' }));
+    await memorySecureStorage.setItem(CACHE_LOGIN_PASSWORD_KEY, 'pw');
+    await expect(readCachedLogin()).resolves.toBeNull();
   });
 
   it.each<[string, string | null, string | null, { emailCpf: string } | null]>([
     ['identifier record and password', JSON.stringify({ emailCpf: '12345678909' }), 'pw', { emailCpf: '12345678909' }],
     ['identifier as a JSON text', JSON.stringify('ana@example.test'), 'pw', { emailCpf: 'ana@example.test' }],
-    ['no password in secure storage', JSON.stringify({ emailCpf: '12345678909' }), null, null],
+    ['no password in the credential store', JSON.stringify({ emailCpf: '12345678909' }), null, null],
     ['no identifier', null, 'pw', null],
     ['an empty identifier', JSON.stringify({ emailCpf: '' }), 'pw', null],
     ['text that is not JSON', '{oops', 'pw', null],
   ])('%s', async (_label, stored, password, expected) => {
     if (stored !== null) await AsyncStorage.setItem(CACHE_LOGIN_KEY, stored);
-    if (password !== null) await memorySecureStorage.setItem(CACHE_LOGIN_PASSWORD_KEY, password);
+    if (password !== null) await saveData('12345678909', password);
     await expect(readCachedLogin()).resolves.toEqual(expected);
   });
 });

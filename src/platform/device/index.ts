@@ -11,6 +11,8 @@ export interface DeviceInfo {
   readableVersion(): string;
   /** The user agent the device's web views and browser send. */
   userAgent(): string;
+  /** The app's bundle identifier; null where there is none (the web). */
+  bundleId?(): string | null;
 }
 
 export interface FixedDeviceSettings {
@@ -28,6 +30,7 @@ export function createFixedDevice(os: DeviceOS = 'android', version = '0.1.0', b
     buildNumber: () => state.build,
     readableVersion: () => (state.build ? `${state.version}.${state.build}` : state.version),
     userAgent: () => state.userAgent,
+    bundleId: () => 'app.skyvo.passenger',
     set(next: Partial<FixedDeviceSettings>) {
       Object.assign(state, next);
     },

@@ -19,4 +19,5 @@ export const nativeDevice: DeviceInfo = {
   buildNumber: () => build ?? null,
   readableVersion: () => readableVersion,
   userAgent,
+  bundleId: () => Application.applicationId ?? null,
 };

@@ -8,7 +8,8 @@ import { Button, buttonTypes } from '@/components/Button';
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import type { BoardingPassEntry } from '@/store/checkin';
+import { SetFacialRecognition, type BoardingPassEntry } from '@/store/checkin';
+import { useAppDispatch } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils';
 import { capitalize } from '@/utils/formatters';
@@ -97,6 +98,20 @@ export function BiometryBottomSheet({ renderImage = true, onPress }: { renderIma
     </View>
   );
   return onPress ? <View style={styles.offer}>{body}</View> : body;
+}
+
+/** The offer to board by face after check-in: it notes the yes and opens the passenger choice. */
+export function BiometryOffer({ go }: { go: (route: 'BiometryPaxSelect') => void }) {
+  const dispatch = useAppDispatch();
+  return (
+    <BiometryBottomSheet
+      renderImage={false}
+      onPress={() => {
+        dispatch(SetFacialRecognition('Sim'));
+        go('BiometryPaxSelect');
+      }}
+    />
+  );
 }
 
 export function BiometricDoneCard() {

@@ -8,11 +8,10 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { SetFacialRecognition } from '@/store/checkin';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 
-import { BiometryBottomSheet, CheckinTrips } from './CheckinDoneParts';
+import { BiometryOffer, CheckinTrips } from './CheckinDoneParts';
 import { openBoardingPass } from './openBoardingPass';
 import { orangeScreenStyles as s } from './TripAdded';
 import { getBoardingPasses } from './useBiometricBoarding';
@@ -23,7 +22,6 @@ type Go = (name: string, params?: object) => void;
 
 export default function RetrieveBoardingPass({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   // The slice's reservation, whatever a caller passes.
   const reservation = useHeldReservation(navigation);
   const biometric = useAppSelector((state) => state.checkin.biometricBoarding);
@@ -50,13 +48,7 @@ export default function RetrieveBoardingPass({ navigation }: Props) {
             <CheckinTrips boardingPasses={boardingPasses} onPress={(entry) => openBoardingPass(go, entry, t)} />
           </View>
           {offer ? (
-            <BiometryBottomSheet
-              renderImage={false}
-              onPress={() => {
-                dispatch(SetFacialRecognition('Sim'));
-                go('BiometryPaxSelect');
-              }}
-            />
+            <BiometryOffer go={go} />
           ) : null}
         </View>
       </ScrollView>

@@ -11,13 +11,13 @@ import { Text } from '@/components/Text';
 import { CHECKIN_INFO_URL } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
-import { AddBoardingPassByReservation, SetFacialRecognition, type CheckinReservation } from '@/store/checkin';
+import { AddBoardingPassByReservation, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
 import { passengerFlightIds } from '@/utils/formatters';
 
-import { BiometryBottomSheet } from './CheckinDoneParts';
+import { BiometryOffer } from './CheckinDoneParts';
 import { ItemList } from './ItemList';
 import { checkBoardingPassBlock } from './rules/eligibility';
 import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from './tripAddedRules';
@@ -120,13 +120,7 @@ export default function TripAdded({ navigation, route }: Props) {
             </View>
           ) : null}
           {offerBiometry ? (
-            <BiometryBottomSheet
-              renderImage={false}
-              onPress={() => {
-                dispatch(SetFacialRecognition('Sim'));
-                go('BiometryPaxSelect');
-              }}
-            />
+            <BiometryOffer go={go} />
           ) : null}
         </View>
       </ScrollView>

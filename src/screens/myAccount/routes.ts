@@ -1,6 +1,6 @@
 // Account route map; the navigation tree also places some of these in the areas fidelo and
 // ForgetPassword.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 export interface SignInSkyvoParams {
   isServices?: boolean;
@@ -8,11 +8,19 @@ export interface SignInSkyvoParams {
   isMyTrips?: boolean;
   /** The sign-in screen reads the cached credentials itself; only the flag travels here. */
   cachedLogin?: boolean;
+  /** A purchase's choice, passed on to passenger choice. */
+  selectedFlights?: unknown;
+  cart?: unknown;
+}
+
+export interface SignUpSkyvoParams {
+  onFinish?: () => void;
 }
 
 export const MyAccountScreens = defineRoutes({
   MyAccount: placeholder(),
-  SignInSkyvo: placeholder<SignInSkyvoParams | undefined>(),
+  SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
+  SignUpSkyvo: placeholder<SignUpSkyvoParams | undefined>(),
   LoginFidelo: placeholder(),
   CreateNewPassword: placeholder(),
   ForgetPassword: placeholder(),

@@ -1,10 +1,14 @@
 // Payment route map; the navigation tree places these screens in several areas.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { PaymentSaveParams } from './PaymentSave';
+import type { PaymentSelectionParams } from './PaymentSelection';
+import type { PaymentRouteParams } from './screen/paymentFlow';
 
 export const PaymentStackScreens = defineRoutes({
-  Payment: placeholder(),
-  PaymentSave: placeholder(),
-  PaymentSelection: placeholder(),
+  Payment: screen<PaymentRouteParams | undefined>(() => import('./Payment')),
+  PaymentSave: screen<PaymentSaveParams | undefined>(() => import('./PaymentSave')),
+  PaymentSelection: screen<PaymentSelectionParams | undefined>(() => import('./PaymentSelection')),
   Summary: placeholder(),
   Terms: placeholder(),
 });

@@ -224,7 +224,7 @@ describe('PaymentService operations', () => {
   test('credit look-ups keep their lower-case context and need a signed-in session', async () => {
     await bookingSession();
     const credit = await service.getCreditSkyvo('Issue');
-    expect(credit.response.travelBankDetails).toMatchObject({ balance: { amount: 500, currency: 'BRL' } });
+    expect(credit.response.travelBankDetails).toMatchObject({ availableFunds: { amount: 500, currency: 'BRL' } });
     expect(lastCall().query).toEqual({ context: 'b2c', flow: 'Issue' });
     await service.getCreditSkyvoExchange();
     // The client adds the flow-state id; the operation's own query keeps its case.
@@ -233,7 +233,7 @@ describe('PaymentService operations', () => {
       { flow: 'Exchange', context: 'b2c', execution: undefined },
     ]);
     await call(sim.origin, 'POST', '/__sim/credit', { body: { profileUniqueId: TEST_CUSTOMER.profileUniqueId, amount: 42.5 } });
-    expect((await service.getCreditSkyvo('Issue')).response.travelBankDetails).toMatchObject({ balance: { amount: 42.5 } });
+    expect((await service.getCreditSkyvo('Issue')).response.travelBankDetails).toMatchObject({ availableFunds: { amount: 42.5 } });
   });
 
   test.each([
@@ -549,7 +549,7 @@ describe('the wallet', () => {
   const list = async () => ((await app.store.dispatch(GetCreditCartList(profileUniqueId))).payload as { data: { token: string; favorite: boolean }[] }).data;
 
   test('lists, saves, marks and deletes; a duplicate and a sixth card are refused', async () => {
-    expect(await list()).toHaveLength(2);
+    expect(await list()).toHaveLength(3);
     const save = (cardNumber: string, cardExpirationDate = '11/31') =>
       app.store.dispatch(PostCreditCartSaved({ profileUniqueId, card: { cardBrand: cardNumber.startsWith('5') ? 'CA' : 'VI', cardNumber, cardExpirationDate, cvv: '737', cardHolder: 'Ana' }, favoriteCard: true }));
     expect((await save('5555 5555 5555 4444')).payload).toMatchObject({ success: true, data: { response: { cardNumber: 'XXXXXXXXXXXX4444', expireDate: '112031', favorite: true } } });
@@ -557,18 +557,17 @@ describe('the wallet', () => {
     expect(lastCall('/credit-card/create').body).toEqual({ profileUniqueId, bankCardVendorCode: 'CA', cardNumber: '************4444', expireDate: '112031', favorite: true });
     expect((await save('5555 5555 5555 4444')).payload).toMatchObject({ success: false, error: [{ message: expect.stringMatching(/already/) }] });
     await save('4111111111111111', '01/32');
-    await save('4111111111111111', '02/32');
     expect((await save('4111111111111111', '03/32')).payload).toMatchObject({ success: false, error: [{ message: expect.stringMatching(/at most 5/) }] });
 
     const cards = await list();
     expect(cards.filter((c) => c.favorite)).toHaveLength(1);
-    const seeded = cards.find((c) => c.token === 'tok_SEEDVISA1111')!;
+    const seeded = cards.find((c) => c.token === 'tok_SEEDVISA1234')!;
     expect(
-      (await app.store.dispatch(setFavoriteCard({ profileUniqueId, bankCardVendorCode: 'VI', cardNumber: 'XXXXXXXXXXXX1111', expireDate: '122030', token: seeded.token }))).payload,
+      (await app.store.dispatch(setFavoriteCard({ profileUniqueId, bankCardVendorCode: 'VI', cardNumber: 'XXXXXXXXXXXX1234', expireDate: '122030', token: seeded.token }))).payload,
     ).toEqual({ success: true });
-    expect((await list()).find((c) => c.favorite)?.token).toBe('tok_SEEDVISA1111');
+    expect((await list()).find((c) => c.favorite)?.token).toBe('tok_SEEDVISA1234');
 
-    const remove = { token: 'tok_SEEDVISA1111', profileUniqueId, cardBrandCode: 'VI', cardNumber: 'XXXX XXXX XXXX 1111', cardExpirationDate: '12/30' };
+    const remove = { token: 'tok_SEEDVISA1234', profileUniqueId, cardBrandCode: 'VI', cardNumber: 'XXXX XXXX XXXX 1234', cardExpirationDate: '12/30' };
     expect((await app.store.dispatch(DeleteCreditCart(remove))).payload).toEqual({ success: true });
     expect((await app.store.dispatch(DeleteCreditCart(remove))).payload).toMatchObject({ success: false });
     expect(await list()).toHaveLength(4);

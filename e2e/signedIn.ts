@@ -1,0 +1,55 @@
+// Journeys that start as a signed-in customer: the app switched to English, then the sim's
+// signed-in session put where this tab keeps it (the stored user and the booking family's cookie).
+import { expect, type Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from './ports';
+
+export const ROOT_KEY = 'persist:root';
+export const TEST_LOGIN_ID = 'ana.teste@example.com';
+
+export interface SignedIn {
+  cookie: string;
+  user: { profile: { profileUniqueId: string; givenName: string; emails: { email: string }[] } };
+}
+
+/** A sim control call; answers its JSON. */
+export async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${E2E_ORIGIN}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+export async function inEnglish(page: Page): Promise<void> {
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_language_en').click();
+  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await expect
+    .poll(() => page.evaluate((key) => (localStorage.getItem(key) ?? '').includes('\\"value\\":\\"en\\"'), ROOT_KEY))
+    .toBe(true);
+}
+
+/** Puts a signed-in session where this tab keeps it; the next load reads it. */
+export async function keepSession(page: Page, session: SignedIn): Promise<void> {
+  await page.evaluate(
+    ([key, cookie, user]) => {
+      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
+      tab.user = JSON.stringify(user);
+      sessionStorage.setItem(key, JSON.stringify(tab));
+      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
+      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
+      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
+    },
+    [ROOT_KEY, session.cookie, session.user] as const,
+  );
+}
+
+/** The app in English as the seeded customer, signed in just now. */
+export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID): Promise<SignedIn> {
+  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId, minutesAgo: 0 });
+  await inEnglish(page);
+  await keepSession(page, session);
+  return session;
+}

@@ -1,0 +1,33 @@
+// The styled parts the sign-in screen is built from.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors, Layout, styledPart, Type } from '@/theme';
+
+export const signInStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  form: { paddingHorizontal: Layout.defaultSpacing },
+  body: { flex: 1, marginTop: 40, zIndex: 1 },
+  heading: { ...Type.body, color: Colors.darkGrey, marginBottom: 24 },
+  field: { marginBottom: 16 },
+  forgotPassword: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 6 },
+  forgotPasswordText: { ...Type.bodyBold, color: Colors.darkGrey },
+  greyed: { opacity: 0.5 },
+  expiredUserText: { ...Type.body, color: Colors.red },
+  buttonText: { ...Type.bodyBold, color: Colors.orange },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, paddingVertical: 24 },
+  textDontReceiveEmail: { ...Type.body, fontSize: 13, color: Colors.darkGrey },
+  textUserDontRegistered: { ...Type.body, fontSize: 15, color: Colors.darkGrey },
+  button: { paddingTop: 12 },
+});
+
+export const Form = styledPart(View, signInStyles.form, 'Form');
+export const Body = styledPart(View, signInStyles.body, 'Body');
+export const ForgotPassword = styledPart(TouchableOpacity, signInStyles.forgotPassword, 'ForgotPassword');
+export const ForgotPasswordText = styledPart(Text, signInStyles.forgotPasswordText, 'ForgotPasswordText');
+export const ExpiredUserText = styledPart(Text, signInStyles.expiredUserText, 'ExpiredUserText');
+export const ButtonText = styledPart(Text, signInStyles.buttonText, 'ButtonText');
+export const Footer = styledPart(View, signInStyles.footer, 'Footer');
+export const TextDontReceiveEmail = styledPart(Text, signInStyles.textDontReceiveEmail, 'TextDontReceiveEmail');
+export const TextUserDontRegistered = styledPart(Text, signInStyles.textUserDontRegistered, 'TextUserDontRegistered');
