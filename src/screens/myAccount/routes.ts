@@ -19,12 +19,23 @@ export interface SignUpSkyvoParams {
 
 export const MyAccountScreens = defineRoutes({
   MyAccount: placeholder(),
+  FacialRecognition: placeholder<Record<string, unknown> | undefined>(),
   SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
   SignUpSkyvo: placeholder<SignUpSkyvoParams | undefined>(),
   LoginFidelo: placeholder(),
+  Notifications: placeholder(),
+  Preferences: placeholder(),
+  RegisterExtras: placeholder<Record<string, unknown> | undefined>(),
+  RegisterSuccess: placeholder<Record<string, unknown> | undefined>(),
+  RegisterForm: placeholder<Record<string, unknown> | undefined>(),
+  Profile: placeholder(),
+  ProfileEditAddress: placeholder<Record<string, unknown> | undefined>(),
+  ProfileEditAccess: placeholder<Record<string, unknown> | undefined>(),
+  ProfileEditData: placeholder<Record<string, unknown> | undefined>(),
   CreateNewPassword: placeholder(),
   ForgetPassword: placeholder(),
   ForgetPasswordSuccess: placeholder(),
   BenefitDetail: placeholder(),
   FideloCategory: placeholder(),
+  PrivacyPolice: placeholder(),
 });

@@ -25,6 +25,8 @@ export const clearMyTrips = createAction('tokens/clearMyTrips');
 export const SaveSeatmapDcpState = createAction<Partial<SeatmapDcpSegmentState>>('myTrips/saveSeatmapDcpState');
 export const SavePassengersSeatsSelectedDcp = createAction<unknown[]>('myTrips/savePassengersSeatsSelectedDcp');
 export const ResetPassengersSeatsSelectedDcp = createAction('myTrips/resetPassengersSeatsSelectedDcp');
+/** Merged into `anticipation`; the payload's keys win. */
+export const SetAnticipationData = createAction<Record<string, unknown>>('MyTrips/MY_TRIPS/SET_ANTICIPATION');
 
 interface WithMyTrips {
   myTrips: MyTripsState;
@@ -66,6 +68,9 @@ export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialSt
   }),
   record<MyTripsState, ReturnType<typeof ResetPassengersSeatsSelectedDcp>>(ResetPassengersSeatsSelectedDcp, (state) => {
     state.passengersSeatsSelectedDcp = [];
+  }),
+  record<MyTripsState, ReturnType<typeof SetAnticipationData>>(SetAnticipationData, (state, { payload }) => {
+    state.anticipation = { ...((state.anticipation as Record<string, unknown> | undefined) ?? {}), ...payload };
   }),
   ...resetsTo(myTripsInitialState, clearMyTrips, CleanAll),
 ]);
