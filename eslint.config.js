@@ -6,6 +6,19 @@ const SOURCE_TABLES = {
   message: 'The app reads texts from src/translations/generated (npm run texts), through i18n.',
 };
 
+// Libraries that load with the first screen that needs them, through their own modules; a value
+// import elsewhere would put them back into the script every start loads.
+const LATE_LIBRARIES = [
+  { name: 'axios', message: 'Reach the HTTP library through src/services/httpLibrary.', allowTypeImports: true },
+  { name: 'yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
+  { name: 'react-hook-form', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
+  { name: '@hookform/resolvers/yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
+  {
+    name: '@/components/ComponentsIndex',
+    message: 'Import each kit part from its own module: the whole kit would join every chunk that uses one part.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +64,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/screens/kitCatalogue/**', 'src/test/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LATE_LIBRARIES }] },
   },
   {
     // A focused or skipped test silently shrinks the run: none may be committed.

@@ -249,13 +249,13 @@ describe('tokens', () => {
 
 describe('sign-out while a token is on its way', () => {
   /** Holds the first token call after it left the client's hooks, until released. */
-  function holdFirstTokenCall() {
+  async function holdFirstTokenCall() {
     let release = () => undefined as void;
     let reached = () => undefined as void;
     const held = new Promise<void>((resolve) => (reached = resolve));
     const gate = new Promise<void>((resolve) => (release = resolve));
     let first = true;
-    client.axios.interceptors.request.use(async (request) => {
+    (await client.axios()).interceptors.request.use(async (request) => {
       if (first && request.url?.includes(TOKEN_PATH)) {
         first = false;
         reached();
@@ -267,7 +267,7 @@ describe('sign-out while a token is on its way', () => {
   }
 
   it('keeps no token asked for before the sign-out, and sends nothing with it', async () => {
-    const { held, release } = holdFirstTokenCall();
+    const { held, release } = await holdFirstTokenCall();
     const before = rejection(client.get(url('API_BASE_BOOKING')));
     await held;
     store.dispatch(ClearToken());
@@ -284,7 +284,7 @@ describe('sign-out while a token is on its way', () => {
   });
 
   it('drops the answer even when the sign-out leaves the tokens as empty as they were', async () => {
-    const { held, release } = holdFirstTokenCall();
+    const { held, release } = await holdFirstTokenCall();
     const before = rejection(client.get(url('API_BASE_CHECKIN')));
     await held;
     store.dispatch(ClearToken());

@@ -1,16 +1,7 @@
 // The one HTTP client of the airline back ends. Around each call it adds the bot-protection
 // token, the family's session headers, bearer token and flow-state id, times the call as a
 // monitored action, stores what the answer carries, and maps every failure to an ApiError.
-import {
-  AxiosHeaders,
-  create as createAxios,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Config } from '@/config';
@@ -19,6 +10,8 @@ import { device } from '@/platform/device';
 import { networkStatus } from '@/platform/networkStatus';
 import { SaveExecution, type ExecutionState } from '@/store/execution';
 import { getAppStore } from '@/store/storeRef';
+
+import { isAxiosError, lazyHttpInstance, loadedHttpLibrary } from './httpLibrary';
 import {
   ClearFamilyToken,
   isClearedTokens,
@@ -132,7 +125,8 @@ export interface ApiClientInstance {
   callGetToken(url: string): Promise<string>;
   readonly tokenService: TokenServiceApi;
   readonly tracker: ApiActionTracker;
-  readonly axios: AxiosInstance;
+  /** The underlying instance, made on first use. */
+  readonly axios: () => Promise<AxiosInstance>;
 }
 
 /** Bases whose back ends keep the flow state themselves. */
@@ -163,7 +157,7 @@ function userAgent(): string | null {
 }
 
 function headerOf(response: AxiosResponse, name: string): string | undefined {
-  const value = AxiosHeaders.from(response.headers as never).get(name);
+  const value = loadedHttpLibrary().AxiosHeaders.from(response.headers as never).get(name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -209,14 +203,20 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
   const readCachedLogin = options.readCachedLogin ?? readStoredLogin;
   const tracker = new ApiActionTracker(options.monitor);
 
-  const instance = createAxios({
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    timeout: DEFAULT_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [rawText],
-  });
+  const instance = lazyHttpInstance(
+    {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      timeout: DEFAULT_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [rawText],
+    },
+    (made) => {
+      made.interceptors.request.use(requestHook);
+      made.interceptors.response.use(responseHook, errorHook);
+    },
+  );
   // The 401 retry goes out as it was prepared, past this client's hooks.
-  const bare = createAxios({ responseType: 'text', transformResponse: [rawText] });
+  const bare = lazyHttpInstance({ responseType: 'text', transformResponse: [rawText] });
 
   /** Request-hook failures keep their prepared request here for the error hook. */
   const unsent = new WeakMap<ApiError, InternalAxiosRequestConfig>();
@@ -331,7 +331,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     const { flags } = meta;
     const url = prepared.url ?? '';
     try {
-      const headers = new AxiosHeaders();
+      const headers = new (loadedHttpLibrary().AxiosHeaders)();
       headers.set('Accept', 'application/json');
       headers.set('Content-Type', 'application/json');
       const agent = userAgent();
@@ -429,7 +429,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       // Only the failing family lost its session; the others stay signed in.
       getStore().dispatch(ClearFamilyToken(family.name));
       const token = await callGetToken(url);
-      const headers = new AxiosHeaders(prepared.headers);
+      const headers = new (loadedHttpLibrary().AxiosHeaders)(prepared.headers);
       headers.set('Authorization', `Bearer ${token}`);
       retry = { ...prepared, headers };
     } catch (setupError) {
@@ -438,7 +438,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
 
     let answer: AxiosResponse;
     try {
-      answer = await bare.request(retry);
+      answer = await (await bare()).request(retry);
     } catch (retryError) {
       throw toApiError(retryError, url);
     }
@@ -496,9 +496,6 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     }
   }
 
-  instance.interceptors.request.use(requestHook);
-  instance.interceptors.response.use(responseHook, errorHook);
-
   function send<T>(
     method: Method,
     url: string,
@@ -516,14 +513,16 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       noBearer: settings.noBearer,
       credentialCheck: settings.credentialCheck,
     };
-    return instance.request<T>({
+    return instance().then((made) =>
+      made.request<T>({
       method,
       url: query ? appendQuery(url, query) : url,
       data: body,
       headers,
       timeout: timeout ?? DEFAULT_TIMEOUT_MS,
-      skyvo: { flags, requireResponse: requireResponse !== false, tokenRequest, action: null },
-    });
+        skyvo: { flags, requireResponse: requireResponse !== false, tokenRequest, action: null },
+      }),
+    );
   }
 
   return {

@@ -1,6 +1,6 @@
 // The channel-configuration service has a client of its own: no bot-protection header, no
 // token and no flow-state id, and short time-outs so a slow list falls back quickly.
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Config } from '@/config';
 import type {
@@ -17,6 +17,7 @@ import type {
 import { device } from '@/platform/device';
 
 import { handleError } from './handleError';
+import { lazyHttpInstance } from './httpLibrary';
 import { anyRecord, boolean, listOf, nullable, number, optional, shape, text, type Reader } from './readers';
 import { typed } from './serviceDeps';
 
@@ -116,7 +117,8 @@ export interface ChannelCfgApi {
   getCalendarToggle(): ListAnswer<CalendarToggleRow>;
   getStatesProvinces(): ListAnswer<Readonly<Record<string, unknown>>>;
   getCities(): ListAnswer<Readonly<Record<string, unknown>>>;
-  readonly axios: AxiosInstance;
+  /** The underlying instance, made on first use. */
+  readonly axios: () => Promise<AxiosInstance>;
 }
 
 export interface ChannelCfgOptions {
@@ -141,22 +143,26 @@ export function termSuffix(language: string | undefined): string {
 
 export function createChannelCfg(options: ChannelCfgOptions = {}): ChannelCfgApi {
   const base = () => options.baseUrl ?? Config.API_BASE_CHANNELCFG;
-  const instance = createAxios({
-    timeout: CHANNEL_CFG_TIMEOUT_MS,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
-  instance.interceptors.request.use((request) => {
-    const agent = userAgent();
-    if (agent) request.headers.set('User-Agent', agent);
-    return request;
-  });
-  instance.interceptors.response.use(
-    (answer) => answer,
-    (error: unknown) => handleError(error),
+  const instance = lazyHttpInstance(
+    {
+      timeout: CHANNEL_CFG_TIMEOUT_MS,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    },
+    (made) => {
+      made.interceptors.request.use((request) => {
+        const agent = userAgent();
+        if (agent) request.headers.set('User-Agent', agent);
+        return request;
+      });
+      made.interceptors.response.use(
+        (answer) => answer,
+        (error: unknown) => handleError(error),
+      );
+    },
   );
 
   async function get<Row>(path: string, row: Reader<Row>, timeout = CHANNEL_CFG_TIMEOUT_MS): ListAnswer<Row> {
-    const answer = await instance.get<unknown>(`${base()}${path}`, { timeout });
+    const answer = await (await instance()).get<unknown>(`${base()}${path}`, { timeout });
     const { content } = await typed(answer, shape({ content: listOf(row) }));
     return { content, fromCache: fromCache(answer) };
   }

@@ -2,7 +2,7 @@
 // and the postcode. Each operation builds one URL and goes through the shared client, whose hooks
 // add the token, the session headers and the execution id. The device IP look-up alone goes to
 // public services, on a plain client without those hooks.
-import { create as createAxios, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { Config } from '@/config';
 import { swappable } from '@/platform/swappable';
@@ -22,6 +22,7 @@ import {
   type Read,
   type ResponseRecord,
 } from './readers';
+import { lazyHttpInstance } from './httpLibrary';
 import { typed, type Headers } from './serviceDeps';
 import { appendQuery, serviceUrl } from './url';
 
@@ -124,7 +125,7 @@ export interface CardTypeAnswer {
 const isCheckinRoute = (flowUrl: unknown) => typeof flowUrl === 'string' && flowUrl.toLowerCase() === 'default';
 
 /** The look-up's `ip`, or null; never rejects. */
-async function lookUpIp(http: AxiosInstance, url: string, timeoutMs: number): Promise<string | null> {
+async function lookUpIp(http: () => Promise<AxiosInstance>, url: string, timeoutMs: number): Promise<string | null> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The deadline also covers an answer that trickles in after its first byte.
@@ -134,8 +135,8 @@ async function lookUpIp(http: AxiosInstance, url: string, timeoutMs: number): Pr
       resolve(null);
     }, timeoutMs);
   });
-  const call = http
-    .get<unknown>(url, { signal: abort.signal, timeout: timeoutMs })
+  const call = http()
+    .then((made) => made.get<unknown>(url, { signal: abort.signal, timeout: timeoutMs }))
     .then(({ data }) => {
       const body: unknown = typeof data === 'string' ? JSON.parse(data) : data;
       return isRecord(body) && typeof body.ip === 'string' ? body.ip : null;
@@ -153,7 +154,7 @@ async function lookUpIp(http: AxiosInstance, url: string, timeoutMs: number): Pr
 
 export function createPaymentService(deps: () => PaymentServiceDeps = defaultPaymentDeps) {
   // Public services: no token, no session headers, no execution id, no monitoring.
-  const plain = createAxios({ headers: { Accept: 'application/json' } });
+  const plain = lazyHttpInstance({ headers: { Accept: 'application/json' } });
 
   const getCreditCardListUrl = (config: PaymentServiceDeps['config'], profileUniqueId: string) =>
     serviceUrl(config.API_BASE_PROFILE, '/profile/payment-form/credit-card/list-by-profile-unique-id', [

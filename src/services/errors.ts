@@ -1,7 +1,8 @@
 // Every failure of the HTTP client reaches its caller as one typed error, never a raw axios
 // error and never an empty success.
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { isAxiosError } from './httpLibrary';
 import { stripQuery } from './url';
 
 export type ApiErrorKind =

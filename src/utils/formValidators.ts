@@ -1,8 +1,7 @@
 // Named test methods for the form schemas. A schema registers the ones it needs on a yup type
 // under their own names (`registerFormValidators`) and chains them on its fields. Messages are
 // translation keys; the field shows the text of its first failing test once touched.
-import * as yup from 'yup';
-import type { AnyObject, Message, Reference } from 'yup';
+import type { AnyObject, Message, Reference, Schema } from 'yup';
 
 import { brToEua, dayjs } from './dates';
 import {
@@ -19,6 +18,8 @@ import {
   validDefaultBirthDate,
   type ReferenceDate,
 } from './validators';
+
+import { yup } from '@/forms/formKit';
 
 export const FORM_ERRORS = {
   NOT_ALLOWED: 'Formulario.Erro.CaracteresNaoPermitidos',
@@ -110,7 +111,7 @@ export function isFormCpf(value: Value): boolean {
 
 // ---- The methods -------------------------------------------------------------------------------
 
-type AnySchema = yup.Schema<Value, AnyObject>;
+type AnySchema = Schema<Value, AnyObject>;
 
 function onlyLetters(this: AnySchema, message?: string) {
   return this.test({

@@ -1,8 +1,7 @@
 // The one form on which every flow enters a passenger's data. The caller gives one record and
 // gets the finished one back through `onPress`; the form itself only asks the programme lookup.
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { PASSENGER_FORM_TYPES, type PassengerFormType } from '@/constants/enums';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import {

@@ -1,9 +1,9 @@
 // The passenger form's schema for one passenger. Each field lists its tests in the order whose
 // first failure names the message shown, so "required" is a test of its own in that order.
-import * as yup from 'yup';
-import type { AnyObject } from 'yup';
+import type { AnyObject, Schema } from 'yup';
 
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
+import { yup } from '@/forms/formKit';
 import { normalizeInvalidUtcDateFromApi } from '@/utils/dates';
 import { FORM_ERRORS, registerFormValidators, type DocumentToQuery } from '@/utils/formValidators';
 
@@ -45,7 +45,7 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 const isBrazilianCode = (code: Option) => !code || code.value === '55';
 
 // The fields change type by condition.
-type Loose = yup.Schema<any, AnyObject, any, any>;
+type Loose = Schema<any, AnyObject, any, any>;
 
 const text = () => yup.string().nullable().optional();
 const required = <S extends Loose>(schema: S, message: string): S =>
@@ -229,7 +229,7 @@ export function passengerValidationSchema({
 }
 
 /** The first message per field, as the form shows them: the path of each failing field to its key. */
-export function firstErrors(schema: yup.Schema<unknown, AnyObject>, values: unknown): Record<string, string> {
+export function firstErrors(schema: Schema<unknown, AnyObject>, values: unknown): Record<string, string> {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};

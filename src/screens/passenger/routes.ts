@@ -1,4 +1,5 @@
 // Passenger-data screens.
+import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { SpecialServiceParams } from './SpecialService';
@@ -6,7 +7,7 @@ import type { PaxDetailsParams, PaxFavoriteParams } from './favourites/favoriteT
 import type { TakePhotoParams } from './photo/photoTypes';
 
 // One import target for the saved-passenger screens, so they arrive in one chunk.
-const favourites = () => import('./favourites/area');
+const favourites = withFormKit(() => import('./favourites/area'));
 
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),

@@ -1,14 +1,20 @@
 // Payment route map; the navigation tree places these screens in several areas.
+import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { PaymentSaveParams } from './PaymentSave';
 import type { PaymentSelectionParams } from './PaymentSelection';
 import type { PaymentRouteParams } from './screen/paymentFlow';
 
+// Declared, not inferred: the screens' own types lead back to this map. The card forms need the
+// form kit as their modules load.
+type AreaScreens = Record<'Payment' | 'PaymentSave' | 'PaymentSelection', unknown>;
+const area = withFormKit((): Promise<AreaScreens> => import('./area'));
+
 export const PaymentStackScreens = defineRoutes({
-  Payment: screen<PaymentRouteParams | undefined>(() => import('./Payment')),
-  PaymentSave: screen<PaymentSaveParams | undefined>(() => import('./PaymentSave')),
-  PaymentSelection: screen<PaymentSelectionParams | undefined>(() => import('./PaymentSelection')),
+  Payment: screen<PaymentRouteParams | undefined>(() => area().then((m) => ({ default: m.Payment }))),
+  PaymentSave: screen<PaymentSaveParams | undefined>(() => area().then((m) => ({ default: m.PaymentSave }))),
+  PaymentSelection: screen<PaymentSelectionParams | undefined>(() => area().then((m) => ({ default: m.PaymentSelection }))),
   Summary: placeholder(),
   Terms: placeholder(),
 });

@@ -2,8 +2,12 @@
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import type { FlightStatusLastSearch } from '@/store/tripStatus/model';
 
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'TripStatus' | 'TripStatusResult' | 'TripStatusDetail', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
 export const RoutesTripStatus = defineRoutes({
-  TripStatus: screen(() => import('./TripStatus')),
-  TripStatusResult: screen<FlightStatusLastSearch>(() => import('./TripStatusResult')),
-  TripStatusDetail: screen<FlightStatusLastSearch>(() => import('./TripStatusDetail')),
+  TripStatus: screen(() => area().then((m) => ({ default: m.TripStatus }))),
+  TripStatusResult: screen<FlightStatusLastSearch>(() => area().then((m) => ({ default: m.TripStatusResult }))),
+  TripStatusDetail: screen<FlightStatusLastSearch>(() => area().then((m) => ({ default: m.TripStatusDetail }))),
 });

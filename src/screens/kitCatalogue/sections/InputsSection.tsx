@@ -1,9 +1,6 @@
 // The catalogue's inputs and forms: each kind of field, a small bound form, the modal opener,
 // the tooltip and the list input, with names the browser journey reads.
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
 
 import { iconSet } from '@/components/icons/iconSet';
 import FormTextInput from '@/components/inputs/FormTextInput';
@@ -17,6 +14,7 @@ import { FIELD_TYPE, TextInput } from '@/components/inputs/TextInput';
 import { ToolTip } from '@/components/inputs/ToolTip';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
+import { useForm, yup, yupResolver } from '@/forms/formKit';
 import { validateEmail } from '@/utils';
 
 import { Section, Tile } from './Section';

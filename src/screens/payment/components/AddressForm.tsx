@@ -1,20 +1,20 @@
 // The billing address, prefilled from the profile; a full CEP fills country, city, state and
 // street. It sends nothing itself: it reports its validity and hands its values up on submit.
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Column, Row } from '@/components/ComponentsIndex';
+import { Column , FULL_SIZE, HALF_SIZE, ONE_THIRDS_SIZE, TWO_THIRDS_SIZE } from '@/components/layout/Column';
+import { Row } from '@/components/layout/Row';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import FormTextInput from '@/components/inputs/FormTextInput';
 import { NumberMaskTextInput } from '@/components/inputs/NumberMaskTextInput';
 import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
-import { FULL_SIZE, HALF_SIZE, ONE_THIRDS_SIZE, TWO_THIRDS_SIZE } from '@/components/layout/Column';
 import { useMounted } from '@/components/useMounted';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { countriesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment';

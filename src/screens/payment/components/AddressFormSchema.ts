@@ -1,7 +1,7 @@
 // The billing address rules. A Brazilian CEP needs its eight digits; the phone is checked only
 // when the form shows it.
-import * as yup from 'yup';
 
+import { yup } from '@/forms/formKit';
 import { registerFormValidators } from '@/utils/formValidators';
 
 export const ADDRESS_ERRORS = {

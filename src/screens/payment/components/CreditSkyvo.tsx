@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Fonts } from '@/components/ComponentsIndex';
+import { Fonts } from '@/components/typography/Fonts';
 import { useMounted } from '@/components/useMounted';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';

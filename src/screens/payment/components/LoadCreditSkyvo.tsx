@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Fonts } from '@/components/ComponentsIndex';
+import { Fonts } from '@/components/typography/Fonts';
 import { columnWidth, FULL_SIZE } from '@/components/layout/Column';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 

@@ -1,23 +1,26 @@
 // One means of payment: type, card fields with brand look-up and instalments, saved cards for
 // one-click payment, and the read-only view of a saved card.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
+import type { Resolver, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox, Column, Fonts, InputModalOpener, Row } from '@/components/ComponentsIndex';
+import { Checkbox } from '@/components/Checkbox';
+import { Column , FULL_SIZE, HALF_SIZE } from '@/components/layout/Column';
+import { Fonts } from '@/components/typography/Fonts';
+import { InputModalOpener } from '@/components/inputs/InputModalOpener';
+import { Row } from '@/components/layout/Row';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import FormTextInput from '@/components/inputs/FormTextInput';
 import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
-import { FULL_SIZE, HALF_SIZE } from '@/components/layout/Column';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { alertService } from '@/platform/alert';
 import type { RootState } from '@/store/createStore';
 import { isCheckin } from '@/store/extras';

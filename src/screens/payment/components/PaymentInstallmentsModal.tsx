@@ -3,7 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fonts, Modal } from '@/components/ComponentsIndex';
+import { Fonts } from '@/components/typography/Fonts';
+import { Modal } from '@/components/Modal';
 import { SelectableBox, SelectableWrapper, selectableBoxWidth } from '@/components/SelectableBox';
 import { Colors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';

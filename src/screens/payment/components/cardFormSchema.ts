@@ -1,7 +1,7 @@
 // The card form's rules, rebuilt from the form's options at each redraw. Each field lists its
 // tests in the order whose first failure names the message shown.
-import * as yup from 'yup';
 
+import { yup } from '@/forms/formKit';
 import { PAYMENT_TYPE } from '@/store/payment';
 import { registerFormValidators } from '@/utils/formValidators';
 

@@ -1,0 +1,57 @@
+// Form screens reach the form libraries through here. The libraries load with the first form
+// screen (its route waits for `loadFormKit`), not with the app: a module that two lazily loaded
+// screens share would otherwise land in the script every start loads.
+import { createElement, use } from 'react';
+import type * as Yup from 'yup';
+
+import type { FormLibraries } from './formKitLibrary';
+
+let libraries: FormLibraries | undefined;
+let pending: Promise<void> | undefined;
+
+/** Tests and phone builds may install the libraries at once. */
+export function installFormKit(loaded: FormLibraries): void {
+  libraries = loaded;
+}
+
+export function loadFormKit(): Promise<void> {
+  pending ??= libraries ? Promise.resolve() : import('./formKitLibrary').then((module) => installFormKit(module.formLibraries));
+  return pending;
+}
+
+/** Runs a screen's loader once the form libraries are in, so its module may use them as it loads. */
+export const withFormKit =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    loadFormKit().then(load);
+
+function kit(): FormLibraries {
+  if (libraries) return libraries;
+  // A screen whose route did not wait for the kit suspends here until it is in. `use` may be
+  // called conditionally; every caller of this runs while a component renders.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  use(loadFormKit());
+  if (!libraries) throw new Error('The form kit did not load');
+  return libraries;
+}
+
+type Libraries = FormLibraries;
+
+export const useForm = ((...args: Parameters<Libraries['useForm']>) => kit().useForm(...args)) as Libraries['useForm'];
+export const useController = ((...args: Parameters<Libraries['useController']>) =>
+  kit().useController(...args)) as Libraries['useController'];
+export const useFormContext = (() => kit().useFormContext()) as Libraries['useFormContext'];
+export const useWatch = ((...args: unknown[]) => (kit().useWatch as (...a: unknown[]) => unknown)(...args)) as Libraries['useWatch'];
+export const useFieldArray = ((...args: Parameters<Libraries['useFieldArray']>) =>
+  kit().useFieldArray(...args)) as Libraries['useFieldArray'];
+export const Controller = ((props: Parameters<Libraries['Controller']>[0]) =>
+  createElement(kit().Controller, props)) as Libraries['Controller'];
+export const FormProvider = ((props: Parameters<Libraries['FormProvider']>[0]) =>
+  createElement(kit().FormProvider, props)) as Libraries['FormProvider'];
+export const yupResolver = ((...args: Parameters<Libraries['yupResolver']>) =>
+  kit().yupResolver(...args)) as Libraries['yupResolver'];
+
+/** The schema library; each member is read when used. */
+export const yup = new Proxy({} as typeof Yup, {
+  get: (_target, name) => (kit().yup as unknown as Record<string | symbol, unknown>)[name],
+});
