@@ -14,6 +14,10 @@ const LATE_LIBRARIES = [
   { name: 'react-hook-form', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
   { name: '@hookform/resolvers/yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
   {
+    name: '@/services/ServicesIndex',
+    message: 'Import each service from its own module: the whole list would join every chunk that uses one.',
+  },
+  {
     name: '@/components/ComponentsIndex',
     message: 'Import each kit part from its own module: the whole kit would join every chunk that uses one part.',
   },

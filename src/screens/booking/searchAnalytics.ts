@@ -1,7 +1,8 @@
 // Where the search form reports a date choice for the booking funnel. The funnel's builder is
 // installed by default; tests may install their own.
 import { ROUTE_TYPES } from '@/analytics/AnalyticsConstants';
-import { logAirSearchCalendar as sendAirSearchCalendar, type CalendarArgs } from '@/analytics/booking/searchEvents';
+import { logAirSearchCalendar as sendAirSearchCalendar } from '@/analytics/booking/events';
+import type { CalendarArgs } from '@/analytics/booking/searchEvents';
 import { createRecorder } from '@/platform/recorder';
 import type { PaxCounter } from '@/store/airSearch';
 

@@ -10,7 +10,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { navigateToError } from '@/navigators/navigationService';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 

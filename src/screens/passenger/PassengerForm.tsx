@@ -34,7 +34,7 @@ import {
   isUnder18YearsOld,
   type AccompanimentReservation,
 } from '@/screens/checkin/helpers';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import {
   airlinesSelector,
   bookingDocumentsSelector,

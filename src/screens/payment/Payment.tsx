@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { logBookingBeginCheckout, logBookingPaymentInfo } from '@/analytics/booking/cartEvents';
+import { logBookingBeginCheckout, logBookingPaymentInfo } from '@/analytics/booking/events';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Checkbox } from '@/components/Checkbox';
 import { TextInput } from '@/components/inputs/TextInput';

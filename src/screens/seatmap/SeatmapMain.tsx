@@ -6,8 +6,7 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { logSeatMap } from '@/analytics/booking/BookingAnalytics';
-import { logSeatSelectItem } from '@/analytics/booking/seatEvents';
+import { logSeatMap, logSeatSelectItem } from '@/analytics/booking/events';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -92,16 +92,19 @@ async function pressContinue(label = 'Going') {
   });
 }
 
-test('shows the first offer chosen, its full price on the button, and reports the opening fare', () => {
+test('shows the first offer chosen, its full price on the button, and reports the opening fare', async () => {
   setup();
   expect(screen.getByTestId('lbl_youChoseGoing')).toHaveTextContent('Você escolheu a tarifa Promo');
   expect(screen.getByText(/Valor total: R\$\s300,00/)).toBeTruthy();
   expect(screen.getByTestId('BtnBackTs')).toBeTruthy();
-  expect(events('select_item')).toEqual([expect.objectContaining({ value: 300, items: [expect.objectContaining({ item_id: 'ZQ 1234 Promo' })] })]);
+  // The event's builders load with the first event.
+  await waitFor(() =>
+    expect(events('select_item')).toEqual([expect.objectContaining({ value: 300, items: [expect.objectContaining({ item_id: 'ZQ 1234 Promo' })] })]),
+  );
   fireEvent.press(screen.getByTestId('opt_farePlusGoing'));
   expect(screen.getByTestId('lbl_youChoseGoing')).toHaveTextContent('Você escolheu a tarifa Plus');
   expect(screen.getByText(/Valor total: R\$\s520,00/)).toBeTruthy();
-  expect(events('select_item').map((e) => e.value)).toEqual([300, 520]);
+  await waitFor(() => expect(events('select_item').map((e) => e.value)).toEqual([300, 520]));
 });
 
 test.each([

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/Analytics';
-import { logAddFlightToCart, logFlightSelectItem } from '@/analytics/booking/BookingAnalytics';
+import { logAddFlightToCart, logFlightSelectItem } from '@/analytics/booking/events';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';

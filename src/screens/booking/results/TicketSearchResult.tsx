@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { logFlightViewItem } from '@/analytics/booking/flightEvents';
-import { reportFlightList } from '@/analytics/booking/resultListEvents';
+import { logFlightViewItem, reportFlightList } from '@/analytics/booking/events';
 import { useGetScreenView, useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';

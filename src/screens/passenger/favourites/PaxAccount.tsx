@@ -8,7 +8,7 @@ import { NavigationBar, selectUser } from '@/components/NavigationBar';
 import { UserBadge } from '@/components/placeholders/UserBadge';
 import { SelectableBox } from '@/components/SelectableBox';
 import type { AreaScreenProps } from '@/navigators/types';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/i18n';
 import { capitalize } from '@/utils/formatters';

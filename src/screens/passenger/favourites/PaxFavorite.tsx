@@ -8,7 +8,7 @@ import { selectUser } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { parseCartToForm } from '@/screens/checkin/helpers';
 import type { PassengerFormValues } from '@/screens/passenger/formValues';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 
