@@ -2,6 +2,8 @@
 // earlier flight and the purchase that confirms a change or refund.
 import dayjs from 'dayjs';
 
+import { swappable } from '@/platform/swappable';
+
 import type { ApiResponse } from './ApiClient';
 import { anyRecord, boolean, listOf, optional, readAnswer, responseRecord, shape, text, type Read, type Reader, type ResponseRecord } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
@@ -160,4 +162,7 @@ export function createMyTripsService(deps: () => MyTripsDeps = defaultDeps) {
 
 export type MyTripsServiceApi = ReturnType<typeof createMyTripsService>;
 
-export const MyTripsService = createMyTripsService();
+const slot = swappable<MyTripsServiceApi>(createMyTripsService());
+/** Tests point it at the simulated back end with `installMyTripsService`. */
+export const MyTripsService = slot.api;
+export const installMyTripsService = slot.install;
