@@ -13,7 +13,7 @@ import { freshServices } from '@/services/testKit';
 import { checkinReducer } from '../checkin';
 import { extrasReducer } from '../extras';
 import { buildAnticipationRequest } from './anticipation';
-import { ActionFetchAnticipationData, ActionPostAnticipation, myTripsReducer, setPnr, type MyTripsState } from '.';
+import { ActionFetchAnticipationData, ActionPostAnticipation, myTripsReducer, setPnr, type AnticipationOption, type MyTripsState } from '.';
 
 let sim: SimHandle;
 const makeStore = () => configureStore({ reducer: combineReducers({ myTrips: myTripsReducer, checkin: checkinReducer, extras: extrasReducer }), middleware: (d) => d({ serializableCheck: false }) });
@@ -95,7 +95,7 @@ describe('ActionPostAnticipation', () => {
       token: sim.issueToken('main'),
     });
     store.dispatch(setPnr(validated.json.response.pnrRetrieveResponse.pnr));
-    const option = (store.getState().myTrips.anticipation.itineraryPart as { flightSegments: unknown[] }[])[0]!;
+    const option = (store.getState().myTrips.anticipation.itineraryPart as AnticipationOption[])[0]!;
     const myTrips = store.getState().myTrips as MyTripsState;
     const { payload } = await store.dispatch(ActionPostAnticipation({ selectedOption: option, recordLocator: t.reloc, myTrips }));
     expect(payload).toMatchObject({ success: true, data: { recordLocator: t.reloc }, pnr: { pnr: { reloc: t.reloc } } });
