@@ -69,19 +69,15 @@ const TRIP_SCENARIOS: Record<string, TripSeed> = {
 
 export const TRIP_SCENARIO_NAMES = Object.keys(TRIP_SCENARIOS);
 
-let reloc = 0;
+const RELOC_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A fresh locator from the seeded random source, so a seed gives the same trips. */
 function nextReloc(state: SimState): string {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
-  for (;;) {
-    reloc += 1;
-    let n = Math.floor(state.random() * 24 ** 5) + reloc;
-    let code = 'T';
-    for (let i = 0; i < 5; i += 1) {
-      code += letters[n % 24];
-      n = Math.floor(n / 24);
-    }
-    if (!bookings(state).has(code)) return code;
-  }
+  let code = '';
+  do {
+    code = Array.from({ length: 6 }, () => RELOC_LETTERS[Math.floor(state.random() * RELOC_LETTERS.length)]).join('');
+  } while (bookings(state).has(code));
+  return code;
 }
 
 function segmentOf(state: SimState, leg: LegSeed, number: number): Loose {
