@@ -2,3 +2,4 @@
 export { logChangeSummary, logMyTripsCheckout, logCancelTrip, logRefundMyTrips, type MyTripsAnalyticsState } from './changeEvents';
 export { logFlyStatus, FLY_STATUS_TEXT } from './flyStatus';
 export { reportMyTripsFailure, failureDetails } from './mvError';
+export { getAnalyticsObjectFromPnr, type PnrAnalyticsObject } from '../booking/pnrAnalytics';
