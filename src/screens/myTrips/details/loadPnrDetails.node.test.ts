@@ -1,4 +1,9 @@
+import { startSim, type SimHandle } from '@sim/server';
+import { call } from '@sim/testUtil';
+import { baseUrlsFor, Config } from '@/config';
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
+import { createMyTripsService } from '@/services/MyTripsService';
+import { freshServices } from '@/services/testKit';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { ApiError } from '@/services/errors';
 import type { NavigateToErrorParams } from '@/navigators/navigationService';
@@ -122,5 +127,47 @@ describe('loadPnrDetails', () => {
     const s = setup({ validation: () => Promise.reject(refusal(undefined)) });
     await loadPnrDetails('ABC123', 'GRU', 'SOUZA', s.deps);
     expect(s.shown[0]!.message).toBe(translate('Api.Erro.Titulo'));
+  });
+});
+
+describe('loadPnrDetails against the simulated back end', () => {
+  let sim: SimHandle;
+  let deps: PnrDetailsDeps;
+  let shown: NavigateToErrorParams[];
+
+  beforeAll(async () => {
+    sim = await startSim({ port: 0 });
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    const { client } = await freshServices(sim);
+    const http = () => ({ client, config: { ...Config, ...baseUrlsFor(sim.origin) } });
+    shown = [];
+    deps = { http, service: createMyTripsService(http), navigateToError: (p) => shown.push(p) };
+    sim.state.setClock(Date.parse('2027-03-10T11:00:00Z'));
+  });
+
+  const trip = async (name: string) => (await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name } })).json as { reloc: string; origin: string; lastName: string };
+  const closes = () => sim.requests({ path: '/session/closeb2csession' });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a booking of the validation', 'travel-benefit', { beneficioViagem: 'ZQ NBV PSS', isAgency: false, isFidelo: false }],
+    ['an agency booking from the display', 'agency', { isAgency: true, documents: [expect.anything()] }],
+    ['a programme award', 'award', { isFidelo: true }],
+  ])('loads %s and closes the display session', async (_name, scenario, marks) => {
+    const t = await trip(scenario);
+    const outcome = await loadPnrDetails(t.reloc, t.origin, t.lastName, deps);
+    expect(outcome).toMatchObject({ kind: 'loaded', pnrDetails: { reloc: t.reloc, oacAvipan: { accountingCityCode: 'SAO' }, ...marks } });
+    await settle();
+    expect(closes()).toHaveLength(1);
+    expect(closes()[0]!.headers.find(([name]) => name === 'x-sabre-application-id')?.[1]).toMatch(/^app-/);
+    expect(closes()[0]!.status).toBe(200);
+  });
+
+  it('an unknown name ends on the error screen', async () => {
+    const t = await trip('round-trip');
+    expect(await loadPnrDetails(t.reloc, t.origin, 'NINGUEM', deps)).toEqual({ kind: 'error' });
+    expect(shown).toHaveLength(1);
   });
 });
