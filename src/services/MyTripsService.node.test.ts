@@ -63,6 +63,11 @@ describe('MyTripsService requests', () => {
     expect((entry.search ?? '').replace(/[?&]execution=[^&]+$/, (m) => (search.includes('execution=') ? m : ''))).toBe(search);
   });
 
+  it.each([NAME, 'CONCEIÇÃO'])('a last name of %s arrives intact as one value', async (lastName) => {
+    await service.searchPNR('ABC123', 'GRU', lastName).catch(() => undefined);
+    expect(lastCall().query).toEqual({ context: 'b2c', flow: 'MTO', pnr: 'ABC123', origin: 'GRU', lastName, execution: '' });
+  });
+
   it.each<[string, (s: MyTripsServiceApi) => Promise<unknown>]>([
     ['display', (s) => s.postSearchisAgency({})],
     ['lookup', (s) => s.postSearchTicketAgency({})],
