@@ -77,7 +77,7 @@ export const DEFAULT_TIMEOUT_FAULT_MS = 60_000;
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-export const EXPOSED_HEADERS = ['x-sabre-cookie-encoded', 'x-sabre-session-id', 'x-sabre-conversation-id', 'x-sabre-airline'];
+export const EXPOSED_HEADERS = ['x-sabre-cookie-encoded', 'x-sabre-session-id', 'x-sabre-conversation-id', 'x-sabre-airline', 'x-sabre-application-id'];
 const ALLOWED_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
 // Used only when a preflight names no headers.
 const DEFAULT_ALLOWED_HEADERS =

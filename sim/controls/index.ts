@@ -7,6 +7,7 @@ import { registerCredit } from './credit';
 import { registerFlightStatusControl } from './flightStatus';
 import { registerSessionBookings } from './sessionBookings';
 import { registerSeatLab } from './seatLab';
+import { registerTripScenarios } from './tripScenarios';
 import { registerSessions } from './sessions';
 
 /** Each module adds its own /__sim controls; a new module only needs a line here. */
@@ -20,6 +21,7 @@ function registerControls(control: ControlFn): void {
   registerCheckinScenarios(control);
   registerFlightStatusControl(control);
   registerSeatLab(control);
+  registerTripScenarios(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -3,6 +3,7 @@
 import { customerBySignIn, customers, loginResultHolder, passwordMatches } from '../data/customers';
 import { bookings } from '../data/bookingStore';
 import { signedInProfile, signIn } from '../data/sessionSignIn';
+import { tripSearchReply } from '../data/trips';
 import { fail, ok, type Reply, type RouteContext, type RouteFn } from '../router';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,6 +95,6 @@ export function registerAccount(route: RouteFn): void {
     const profile = signedInProfile(ctx.session, ctx.state);
     if (!profile || !customers(ctx.state).has(profile)) return expiredLogin();
     const mine = [...bookings(ctx.state).values()].filter((pnr) => pnr.owner === profile);
-    return ok({ trip_SearchRS: { trip_SearchRSReservationsList: [{ reservations: [{ reservation: mine.map(tripOf) }] }] } });
+    return tripSearchReply(ctx, mine, tripOf);
   });
 }

@@ -4,7 +4,9 @@
 import { bookings, type Pnr } from '../data/bookingStore';
 import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { agencyMapEntry, keyOf, type SegmentInfo } from '../data/seatMaps';
+import { displayExtras } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import { AGENCY_APPLICATION_KEY } from './myTrips';
 import { queryMismatch, seatRefused, segmentInfo } from './seats';
 
 type Loose = Record<string, unknown>;
@@ -80,33 +82,44 @@ const display: Handler = (ctx) => {
   const pnr = bookings(ctx.state).get(reloc.toUpperCase());
   if (!pnr) return { status: 404, body: { success: false, error: { code: 'PNR_NOT_FOUND', message: 'Reservation not found' } } };
   ctx.session!.data[AGENCY_KEY] = pnr.reloc;
-  return ok({
-    displayPnrResponse: {
-      reservation: {
-        recordLocator: pnr.reloc,
-        passengers: {
-          passenger: passengersOf(pnr).map((p) => ({
-            referenceNumber: p.type,
-            nameAssociateId: p.nameAssociateId,
-            nameNumber: p.nameNumber,
-            personName: { first: p.firstName, last: p.lastName },
-          })),
+  const extras = displayExtras(pnr);
+  const own = segmentsOf(pnr);
+  const applicationId = `app-${pnr.reloc}-${Math.floor(ctx.state.random() * 1e9)}`;
+  const open = (ctx.session!.data[AGENCY_APPLICATION_KEY] as string[] | undefined) ?? [];
+  ctx.session!.data[AGENCY_APPLICATION_KEY] = [...open, applicationId];
+  return ok(
+    {
+      displayPnrResponse: {
+        reservation: {
+          ...extras.reservation,
+          recordLocator: pnr.reloc,
+          passengers: {
+            passenger: passengersOf(pnr).map((p, i) => ({
+              ...extras.passengers[i],
+              referenceNumber: p.type,
+              nameAssociateId: p.nameAssociateId,
+              nameNumber: p.nameNumber,
+              personName: { first: p.firstName, last: p.lastName },
+            })),
+          },
+          segments: {
+            segment: extras.segments.map((air, i) => {
+              const s = own[i];
+              return {
+                sequence: s?.sequence ?? i + 1,
+                air: s
+                  ? { ...air, departureDateTime: s.info.departure, marketingFlightNumber: s.info.flightNumber, equipmentType: s.info.equipment }
+                  : air,
+              };
+            }),
+          },
         },
-        segments: {
-          segment: segmentsOf(pnr).map((s) => ({
-            sequence: s.sequence,
-            air: {
-              departureAirport: s.info.origin,
-              arrivalAirport: s.info.destination,
-              departureDateTime: s.info.departure,
-              marketingFlightNumber: s.info.flightNumber,
-              equipmentType: s.info.equipment,
-            },
-          })),
-        },
+        priceQuote: extras.priceQuote,
+        ticketDetails: extras.ticketDetails,
       },
     },
-  });
+    { headers: { 'x-sabre-application-id': applicationId } },
+  );
 };
 
 const seatMap: Handler = (ctx) => {

@@ -5,6 +5,7 @@ import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBook
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatSpec, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
+import { agentRefusal, findByTicket, startsAPart, validationPnr } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 import { openTrip } from './payment';
@@ -211,15 +212,16 @@ export function findBooking(ctx: RouteContext, reloc: string, origin: string, la
   const lookup = rec(pnr.lookup);
   const names = [...list(lookup.lastNames), ...pnrPassengers(pnr).map((p) => p.lastName)].map(fold);
   const origins = [text(lookup.origin), pnrParts(pnr)[0]?.[0]?.origin].map(fold);
-  return names.includes(fold(lastName)) && origins.includes(fold(origin)) ? pnr : undefined;
+  return names.includes(fold(lastName)) && (origins.includes(fold(origin)) || startsAPart(pnr, origin)) ? pnr : undefined;
 }
 
 const pnrValidation: Handler = (ctx) => {
-  const bad = queryMismatch(ctx, { flow: ['MTO', 'Issue'], context: ['B2C', 'b2c'] });
+  const bad = queryMismatch(ctx, { flow: ['MTO', 'Issue', 'Cancel'], context: ['B2C', 'b2c'] });
   if (bad) return bad;
-  const [reloc, origin, lastName] = ['pnr', 'origin', 'lastName'].map((name) => ctx.query.get(name) ?? '');
-  if (!reloc || !origin || !lastName) return fail(400, 'pnr, origin and lastName are required');
-  const pnr = findBooking(ctx, reloc!, origin!, lastName!);
+  const [given, origin, lastName, ticket] = ['pnr', 'origin', 'lastName', 'eTKT'].map((name) => ctx.query.get(name) ?? '');
+  if ((!given && !ticket) || !origin || !lastName) return fail(400, 'pnr or eTKT, origin and lastName are required');
+  const reloc = given || findByTicket(ctx.state, ticket!)?.reloc || '';
+  const pnr = reloc ? findBooking(ctx, reloc, origin!, lastName!) : undefined;
   if (!pnr) {
     return {
       status: 404,
@@ -230,9 +232,10 @@ const pnrValidation: Handler = (ctx) => {
       },
     };
   }
+  if (pnr.agencyIssued === true) return agentRefusal();
   ctx.session!.data[SEAT_CHANGE_KEY] = pnr.reloc;
   openTrip(ctx.session!, pnr.reloc);
-  return ok({ pnr: pnr.reloc, origin: fold(origin), lastName: fold(lastName), valid: true });
+  return ok({ pnr: pnr.reloc, origin: fold(origin), lastName: fold(lastName), valid: true, pnrRetrieveResponse: { pnr: validationPnr(ctx.state, pnr) } });
 };
 
 function changeSeatMap(ctx: RouteContext): Reply {

@@ -55,6 +55,7 @@ describe('event senders', () => {
     ['logFindTrip', 'find_pnr'],
     ['logCheckinCancel', 'checkin_cancel'],
     ['logApiError', 'api_error'],
+    ['logMvError', 'mv_error'],
   ] as const)('%s sends "%s" with the object unchanged', async (name, event) => {
     const params = { reserve_cod: 'ABC123', number_of_passengers: 2, items: [{ item_id: 'x' }] };
     await senders[name](params);

@@ -47,6 +47,7 @@ export const ANALYTICS_EVENTS = {
   logFindTrip: 'find_pnr',
   logCheckinCancel: 'checkin_cancel',
   logApiError: 'api_error',
+  logMvError: 'mv_error',
 } as const;
 
 export type AnalyticsSenderName = keyof typeof ANALYTICS_EVENTS;
@@ -94,6 +95,7 @@ export const logEmdComplete = sender(ANALYTICS_EVENTS.logEmdComplete);
 export const logFindTrip = sender(ANALYTICS_EVENTS.logFindTrip);
 export const logCheckinCancel = sender(ANALYTICS_EVENTS.logCheckinCancel);
 export const logApiError = sender(ANALYTICS_EVENTS.logApiError);
+export const logMvError = sender(ANALYTICS_EVENTS.logMvError);
 
 const SCREEN_VIEW = 'screen_view';
 

@@ -5,16 +5,17 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 import type { PaymentSaveParams } from './PaymentSave';
 import type { PaymentSelectionParams } from './PaymentSelection';
 import type { PaymentRouteParams } from './screen/paymentFlow';
+import type { SummaryParams } from './summary/Summary';
 
 // Declared, not inferred: the screens' own types lead back to this map. The card forms need the
 // form kit as their modules load.
-type AreaScreens = Record<'Payment' | 'PaymentSave' | 'PaymentSelection', unknown>;
+type AreaScreens = Record<'Payment' | 'PaymentSave' | 'PaymentSelection' | 'Summary', unknown>;
 const area = withFormKit((): Promise<AreaScreens> => import('./area'));
 
 export const PaymentStackScreens = defineRoutes({
   Payment: screen<PaymentRouteParams | undefined>(() => area().then((m) => ({ default: m.Payment }))),
   PaymentSave: screen<PaymentSaveParams | undefined>(() => area().then((m) => ({ default: m.PaymentSave }))),
   PaymentSelection: screen<PaymentSelectionParams | undefined>(() => area().then((m) => ({ default: m.PaymentSelection }))),
-  Summary: placeholder(),
+  Summary: screen<SummaryParams | undefined>(() => area().then((m) => ({ default: m.Summary }))),
   Terms: placeholder(),
 });

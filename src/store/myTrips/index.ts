@@ -1,32 +1,180 @@
-// Placeholder until My trips brings its reducer; holds only the agency seat-map state so far.
+// What the my-trips area and the trip-change flows share while the app runs; not persisted.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
+import type { Pnr } from '@/models/pnr';
 import { ExtrasServices } from '@/services/ExtrasServices';
 
-import { buildSlice, record, resetsTo } from '../builder';
+import { buildSlice, record, type ActionRecord } from '../builder';
 import { CleanAll } from '../globalActions';
+import {
+  clearMyTrips,
+  ResetPassengersSeatsSelectedDcp,
+  SaveSeatmapDcpState,
+  SavePassengersSeatsSelectedDcp,
+  SetAnticipationData,
+} from './actions';
+import { ActionFetchAnticipationData } from './anticipation';
+import type { MyTripsState, SeatmapDcpSegmentState } from './types';
 
-export interface SeatmapDcpSegmentState {
-  /** The segment of the active part whose seats are chosen now. */
-  activeIndex: number;
-  lastIndex: number;
-  lastSegment: boolean;
-}
+export * from './types';
+export * from './actions';
+export { ActionFetchAnticipationData, ActionPostAnticipation } from './anticipation';
 
-export type MyTripsState = Record<string, unknown> & {
-  seatmapDcpSegmentState?: SeatmapDcpSegmentState;
-  passengersSeatsSelectedDcp?: unknown[];
+export const FLIGHTS_FARE = {
+  SET_FLIGHTS: 'MyTrips/FLIGHTS_FARE/SET_FLIGHTS',
+  SET_EXCHANGE_TYPE: 'MyTrips/FLIGHTS_FARE/SET_EXCHANGE_TYPE',
+  SELECT_FLIGHT: 'MyTrips/FLIGHTS_FARE/SELECT_FLIGHT',
+  RESET_FLIGHT: 'MyTrips/FLIGHTS_FARE/RESET_FLIGHT',
+  SAVE_AIR_SEARCH: 'MyTrips/FLIGHTS_FARE/SAVE_AIR_SEARCH',
+  SET_ITINERARY_PART: 'MyTrips/FLIGHTS_FARE/SET_ITINERARY_PART',
+  SET_ITINERARY_PART_INDEX: 'MyTrips/FLIGHTS_FARE/SET_ITINERARY_PART_INDEX',
+  SET_FARE: 'MyTrips/FLIGHTS_FARE/SET_FARE',
+  SET_PRICE_VALUE: 'MyTrips/FLIGHTS_FARE/SET_PRICE_VALUE',
+  SER_PASSENGERS: 'MyTrips/FLIGHTS_FARE/SER_PASSENGERS',
+} as const;
+
+const initialFlightsFare = (): MyTripsState['flightsFare'] => ({ flights: [], itineraryPartIndex: 0, selectedShoppingBasketHashCodes: [], airSearchSaved: null });
+
+export const myTripsInitialState: MyTripsState = {
+  nextTrips: false,
+  historyTrips: false,
+  trips: [],
+  segmentSelect: {},
+  scenario: { actual: '', next: '' },
+  pnr: {},
+  analyticsMyTrips: { default: {}, baggages: [], tickets: [], seats: [] },
+  itineraryPartsActive: {},
+  itineraryPartsIndex: 0,
+  pricingValue: 0,
+  fareActive: {},
+  flightsFare: initialFlightsFare(),
+  exchangeType: '',
+  anticipation: {},
+  passengers: [],
+  seatmapDcpSegmentState: { activeIndex: 0, lastIndex: 0, lastSegment: false },
+  passengersSeatsSelectedDcp: [],
 };
 
-export const myTripsInitialState: MyTripsState = {};
+export const cleanAll = CleanAll;
 
-export const clearMyTrips = createAction('tokens/clearMyTrips');
+type S = MyTripsState;
 
-export const SaveSeatmapDcpState = createAction<Partial<SeatmapDcpSegmentState>>('myTrips/saveSeatmapDcpState');
-export const SavePassengersSeatsSelectedDcp = createAction<unknown[]>('myTrips/savePassengersSeatsSelectedDcp');
-export const ResetPassengersSeatsSelectedDcp = createAction('myTrips/resetPassengersSeatsSelectedDcp');
-/** Merged into `anticipation`; the payload's keys win. */
-export const SetAnticipationData = createAction<Record<string, unknown>>('MyTrips/MY_TRIPS/SET_ANTICIPATION');
+type Reduce = ActionRecord<S>['reducer'];
+
+/** One record of the slice: the action and what it does to the state. */
+function entry<P = void>(type: string, reduce: (state: S, payload: P) => S | void) {
+  const action = createAction<P>(type);
+  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
+  return { initialState: myTripsInitialState, action, reducers };
+}
+
+function fixed<P>(action: { type: string; match(a: unknown): a is { type: string; payload: P } }, reduce: (state: S, payload: P) => S | void) {
+  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
+  return { initialState: myTripsInitialState, action, reducers };
+}
+
+const copy = <T>(value: T): T => (Array.isArray(value) ? ([...value] as T) : value && typeof value === 'object' ? ({ ...value } as T) : value);
+
+export const myTripActions = {
+  setFlights: entry<unknown[]>(FLIGHTS_FARE.SET_FLIGHTS, (s, p) => {
+    s.flightsFare.flights = p;
+  }),
+  setExchangeType: entry<string>(FLIGHTS_FARE.SET_EXCHANGE_TYPE, (s, p) => {
+    s.exchangeType = p;
+  }),
+  setMyTrips: entry<{ id: unknown } & Record<string, unknown>>('MyTrips/MY_TRIPS/SET_MY_TRIPS', (s, p) => {
+    if (s.trips.some((trip) => trip.id === p.id)) return;
+    s.trips = [...s.trips, p];
+  }),
+  ActionChangeDate: entry<unknown>('mytrips/changeDate', (s, p) => {
+    s.tripChange = p;
+  }),
+  saveAirSearch: entry<unknown>(FLIGHTS_FARE.SAVE_AIR_SEARCH, (s, p) => {
+    s.flightsFare.airSearchSaved = p;
+  }),
+  flightFareReset: entry(FLIGHTS_FARE.RESET_FLIGHT, (s) => {
+    if (s.flightsFare.itineraryPartIndex === 0) {
+      s.flightsFare = initialFlightsFare();
+      return;
+    }
+    s.flightsFare.itineraryPartIndex -= 1;
+    s.flightsFare.selectedShoppingBasketHashCodes = s.flightsFare.selectedShoppingBasketHashCodes.slice(0, -1);
+  }),
+  setItineraryPartsActive: entry<unknown>(FLIGHTS_FARE.SET_ITINERARY_PART, (s, p) => {
+    s.itineraryPartsActive = p;
+  }),
+  setItineraryPartsIndex: entry<number>(FLIGHTS_FARE.SET_ITINERARY_PART_INDEX, (s, p) => {
+    s.itineraryPartsIndex = p;
+  }),
+  setFareActive: entry<unknown>(FLIGHTS_FARE.SET_FARE, (s, p) => {
+    s.fareActive = p;
+  }),
+  setPricingValue: entry<number>(FLIGHTS_FARE.SET_PRICE_VALUE, (s, p) => {
+    s.pricingValue = p;
+  }),
+  setPassengers: entry<unknown>(FLIGHTS_FARE.SER_PASSENGERS, (s, p) => {
+    // Kept as a record copy of what was given, as the change screens read it.
+    s.passengers = (p && typeof p === 'object' ? { ...(p as object) } : p) as S['passengers'];
+  }),
+  setPnr: entry<Pnr | Record<string, never>>('MyTrips/MY_TRIPS/SET_PNR', (s, p) => {
+    s.pnr = p;
+  }),
+  SetAnticipationData: fixed(SetAnticipationData, (s, p) => {
+    s.anticipation = { ...s.anticipation, ...p };
+  }),
+  ActionFetchAnticipationData: {
+    initialState: myTripsInitialState,
+    action: ActionFetchAnticipationData,
+    reducers: [
+      record<S, ReturnType<typeof ActionFetchAnticipationData.pending>>(ActionFetchAnticipationData.pending, (s) => {
+        s.loading = true;
+        s.error = null;
+      }),
+      record<S, ReturnType<typeof ActionFetchAnticipationData.fulfilled>>(ActionFetchAnticipationData.fulfilled, (s) => {
+        s.loading = false;
+        s.error = null;
+      }),
+      record<S, ReturnType<typeof ActionFetchAnticipationData.rejected>>(ActionFetchAnticipationData.rejected, (s, a) => {
+        s.loading = false;
+        s.error = a.payload ?? a.error;
+      }),
+    ],
+  },
+  setNextTrips: entry<unknown[]>('MyTrips/SET_NEXT_TRIPS', (s, p) => {
+    s.nextTrips = p;
+  }),
+  setHistoryTrips: entry<unknown[]>('MyTrips/SET_HISTORY_TRIPS', (s, p) => {
+    s.historyTrips = p;
+  }),
+  clearMyTrips: fixed(clearMyTrips, () => myTripsInitialState),
+  cleanAll: fixed(CleanAll, () => myTripsInitialState),
+  setAnalyticsMyTrips: entry<Record<string, unknown>>('MyTrips/MY_TRIPS/SET_ANALYTICS_MY_TRIPS', (s, p) => {
+    s.analyticsMyTrips.default = { ...p };
+  }),
+  setBaggageAnalyticsMyTrips: entry<unknown[]>('MyTrips/MY_TRIPS/SET_ANALYTICS_MY_TRIPS_BAGGAGES', (s, p) => {
+    s.analyticsMyTrips.baggages = copy(p);
+  }),
+  setTicketsAnalyticsMyTrips: entry<unknown[]>('MyTrips/MY_TRIPS/SET_ANALYTICS_MY_TRIPS_TICKETS', (s, p) => {
+    s.analyticsMyTrips.tickets = copy(p);
+  }),
+  setSeatAnalyticsMyTrips: entry<unknown[]>('MyTrips/MY_TRIPS/SET_ANALYTICS_MY_TRIPS_SEATS', (s, p) => {
+    s.analyticsMyTrips.seats = copy(p);
+  }),
+  SaveSeatmapDcpState: fixed(SaveSeatmapDcpState, (s, p) => {
+    s.seatmapDcpSegmentState = { ...s.seatmapDcpSegmentState, ...p };
+  }),
+  SavePassengersSeatsSelectedDcp: fixed(SavePassengersSeatsSelectedDcp, (s, p) => {
+    s.passengersSeatsSelectedDcp = [...s.passengersSeatsSelectedDcp, ...p];
+  }),
+  ResetPassengersSeatsSelectedDcp: fixed(ResetPassengersSeatsSelectedDcp, (s) => {
+    s.passengersSeatsSelectedDcp = [];
+  }),
+};
+
+export const { setFlights, setExchangeType, setMyTrips, ActionChangeDate, saveAirSearch, flightFareReset, setItineraryPartsActive, setItineraryPartsIndex, setFareActive, setPricingValue, setPassengers, setPnr, setNextTrips, setHistoryTrips, setAnalyticsMyTrips, setBaggageAnalyticsMyTrips, setTicketsAnalyticsMyTrips, setSeatAnalyticsMyTrips } =
+  Object.fromEntries(Object.entries(myTripActions).map(([key, value]) => [key, value.action])) as {
+    [K in keyof typeof myTripActions]: (typeof myTripActions)[K]['action'];
+  };
 
 interface WithMyTrips {
   myTrips: MyTripsState;
@@ -59,22 +207,21 @@ export const EndTransactionChangeFlight = createAsyncThunk<void, void>('myTrips/
   await ExtrasServices.postDcpEndTransaction({ endTransactionRequest: { receivedFrom: 'DCP-SKYVO', retrievePnr: true } });
 });
 
-export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, [
-  record<MyTripsState, ReturnType<typeof SaveSeatmapDcpState>>(SaveSeatmapDcpState, (state, { payload }) => {
-    state.seatmapDcpSegmentState = { activeIndex: 0, lastIndex: 0, lastSegment: true, ...state.seatmapDcpSegmentState, ...payload };
-  }),
-  record<MyTripsState, ReturnType<typeof SavePassengersSeatsSelectedDcp>>(SavePassengersSeatsSelectedDcp, (state, { payload }) => {
-    state.passengersSeatsSelectedDcp = [...(state.passengersSeatsSelectedDcp ?? []), ...payload];
-  }),
-  record<MyTripsState, ReturnType<typeof ResetPassengersSeatsSelectedDcp>>(ResetPassengersSeatsSelectedDcp, (state) => {
-    state.passengersSeatsSelectedDcp = [];
-  }),
-  record<MyTripsState, ReturnType<typeof SetAnticipationData>>(SetAnticipationData, (state, { payload }) => {
-    state.anticipation = { ...((state.anticipation as Record<string, unknown> | undefined) ?? {}), ...payload };
-  }),
-  ...resetsTo(myTripsInitialState, clearMyTrips, CleanAll),
-]);
+const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) =>
+  Array.isArray(r.reducers) ? (r.reducers as ActionRecord<S>[]) : [record<S, never>(r.action as never, r.reducers as never)],
+);
+
+export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
 
 export const myTripsReducer = myTripsSlice.reducer;
 
+export const selectMyTrips = (state: WithMyTrips) => state.myTrips.trips;
+export const selectMyTripsPnr = (state: WithMyTrips) => state.myTrips.pnr;
+export const selectAnalyticsMyTrips = (state: WithMyTrips) => state.myTrips.analyticsMyTrips;
+export const selectNextTrips = (state: WithMyTrips) => state.myTrips.nextTrips;
+export const selectHistoryTrips = (state: WithMyTrips) => state.myTrips.historyTrips;
+export const flightsFareSelector = (state: WithMyTrips) => state.myTrips.flightsFare;
+export const anticipationSelector = (state: WithMyTrips) => state.myTrips.anticipation;
+export const itineraryPartsIndexSelector = (state: WithMyTrips) => state.myTrips.itineraryPartsIndex;
 export const seatmapDcpSegmentStateSelector = (state: WithMyTrips): SeatmapDcpSegmentState | undefined => state.myTrips.seatmapDcpSegmentState;
+export const passengersSeatsSelectedDcpSelector = (state: WithMyTrips) => state.myTrips.passengersSeatsSelectedDcp;

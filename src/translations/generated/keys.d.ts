@@ -2716,6 +2716,7 @@ export interface TextTable {
   "MinhasViagens.Localizar.SemViagem.Descricao": string;
   "MinhasViagens.Checkin.Ola": string;
   "MinhasViagens.Checkin.Mensagem": string;
+  "MinhasViagensErros.Atendimento": string;
   "Moss.CarbonoNeutro": string;
   "Moss.NeutralizarEmissaoCO2": string;
   "AvisoAosPassageiros.Miscelaneas": string;

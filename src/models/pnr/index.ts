@@ -1,0 +1,2 @@
+export * from './types';
+export { PnrMapper, getIsAgency, getIsFidelo, readDisplayPnr, elapsedMinutes, flightNumberOf } from './PnrMapper';

@@ -1,0 +1,11 @@
+// Plain actions of the my-trips slice that other modules dispatch by name.
+import { createAction } from '@reduxjs/toolkit';
+
+import type { AnticipationState, SeatmapDcpSegmentState } from './types';
+
+export const clearMyTrips = createAction('tokens/clearMyTrips');
+export const SaveSeatmapDcpState = createAction<Partial<SeatmapDcpSegmentState>>('myTrips/saveSeatmapDcpState');
+export const SavePassengersSeatsSelectedDcp = createAction<unknown[]>('myTrips/savePassengersSeatsSelectedDcp');
+export const ResetPassengersSeatsSelectedDcp = createAction('myTrips/resetPassengersSeatsSelectedDcp');
+/** Merged into `anticipation`; the payload's keys win. */
+export const SetAnticipationData = createAction<Partial<AnticipationState>>('MyTrips/MY_TRIPS/SET_ANTICIPATION');
