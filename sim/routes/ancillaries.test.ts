@@ -120,3 +120,34 @@ describe('a booked trip', () => {
     expect((await get(cookie, '/payment/combinability-mapping?flow=MTO&context=b2c')).status).toBe(400);
   });
 });
+
+describe('ancillary offers', () => {
+  test('bags per journey and passenger, a child cheaper, none for an infant; companion travel available to the child', async () => {
+    const session = sim.state.session(undefined);
+    setSessionBooking(session, {
+      basketHash: 'b',
+      legs: [{ code: 'o', brandId: 'LT', flight: { segments: [seg('GRU', 'SDU')] }, total: 300, currency: 'BRL' }],
+      passengers: [
+        { index: 1, type: 'ADT' },
+        { index: 2, type: 'CHD' },
+        { index: 3, type: 'INF' },
+      ],
+    });
+    const res = await get(session.cookie, '/ancillaries/get?flow=Issue&context=B2C');
+    const result = res.json.response.ancillariesResult;
+    expect(result.ancillaries.map((a: any) => a.code)).toEqual(['0C3', '0JT', '0J0', '0FC', '0BH', 'CCA']);
+    expect(result.ancillaryGroups[0].ancillaries.map((a: any) => a.code)).toEqual(['0C3', '0JT', '0J0', '0FC']);
+    const first = result.ancillaries[0].travelPartOffers[0].passengerOffers;
+    expect(first.map((o: any) => [o.ancillaryPassenger.index, o.ancillaryPrice.totalPrice.alternatives[0][0].amount])).toEqual([
+      [1, 120.5],
+      [2, 96.4],
+    ]);
+    expect(result.ancillaries[4].travelPartOffers[0].passengerOffers.map((o: any) => o.available)).toEqual([false, true]);
+    expect(result.itinerary.itineraryParts).toEqual([{ segments: [seg('GRU', 'SDU')] }]);
+  });
+
+  test('a trip is read from the booking last validated on the cookie', async () => {
+    const res = await get(tripSession(), '/ancillaries/get?flow=MTO&context=B2C');
+    expect(res.json.response.ancillariesResult.ancillaryPassengers).toEqual([{ index: 1, type: 'ADT', firstName: '', lastName: '' }]);
+  });
+});

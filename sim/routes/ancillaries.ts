@@ -33,7 +33,7 @@ interface Journey {
 
 interface Party {
   journeys: Journey[];
-  passengers: { index: number; type: string }[];
+  passengers: { index: number; type: string; firstName: string; lastName: string }[];
   /** Held extras of a booked trip: code|journey|passenger → quantity. */
   held: Map<string, number>;
 }
@@ -62,7 +62,13 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
     const journeys = list(rec(pnr.itinerary).itineraryParts).map((p) => journeyOf(list(rec(p).segments).filter(isLoose)));
     const passengers = list(pnr.passengers).map((p, i) => {
       const r = rec(p);
-      return { index: typeof r.passengerIndex === 'number' ? r.passengerIndex : i + 1, type: text(rec(r.passengerInfo).type) || 'ADT' };
+      const details = rec(r.passengerDetails);
+      return {
+        index: typeof r.passengerIndex === 'number' ? r.passengerIndex : i + 1,
+        type: text(rec(r.passengerInfo).type) || 'ADT',
+        firstName: text(details.firstName),
+        lastName: text(details.lastName),
+      };
     });
     const held = new Map<string, number>();
     for (const detail of list(pnr.travelPartsAdditionalDetails)) {
@@ -82,7 +88,12 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
     const flight = rec(leg.flight);
     return journeyOf((Array.isArray(flight.segments) ? flight.segments : [flight]).filter(isLoose));
   });
-  return { journeys, passengers: booking.passengers.map((p) => ({ index: p.index, type: p.type })), held: new Map() };
+  const passengers = booking.passengers.map((p, i) => {
+    const registered = rec(booking.registeredPassengers?.[i]);
+    const details = rec(registered.passengerDetails);
+    return { index: p.index, type: p.type, firstName: text(details.firstName) || text(registered.firstName), lastName: text(details.lastName) || text(registered.lastName) };
+  });
+  return { journeys, passengers, held: new Map() };
 }
 
 /** Pending choices of one session and flow: code|journey|passenger → quantity. */
@@ -236,7 +247,51 @@ const combinability: Handler = (ctx) => {
   });
 };
 
+const BAG_CODES = ['0C3', '0JT', '0J0', '0FC'];
+const offerPrice = (amount: number) => ({ totalPrice: price(amount) });
+
+/** What can be bought: bags per journey for everyone but infants, companion travel, carbon offset. */
+export function ancillariesResult(party: Party): Loose {
+  const paying = party.passengers.filter((p) => p.type !== 'INF');
+  const unitOf = (code: string, type: string) => (type === 'ADT' ? EXTRA_PRICES[code]!.adult : EXTRA_PRICES[code]!.minor);
+  const perJourney = (code: string, extra: (p: Party['passengers'][number]) => Loose = () => ({})) => ({
+    code,
+    travelPartOffers: party.journeys.map((j) => ({
+      travelPart: { segments: j.segments },
+      passengerOffers: paying.map((p) => ({ ancillaryPassenger: { index: p.index }, ancillaryPrice: offerPrice(unitOf(code, p.type)), ...extra(p) })),
+    })),
+  });
+  const bags = BAG_CODES.map((code) => perJourney(code));
+  const duetra = perJourney('0BH', (p) => ({ available: p.type === 'CHD' }));
+  const all = party.journeys.flatMap((j) => j.segments);
+  const moss = {
+    code: 'CCA',
+    travelPartOffers: [
+      {
+        travelPart: { segments: all },
+        passengerOffers: paying.map((p) => ({ ancillaryPassenger: { index: p.index }, ancillaryPrice: offerPrice(EXTRA_PRICES.CCA!.adult) })),
+      },
+    ],
+  };
+  return {
+    ancillaries: [...bags, duetra, moss],
+    ancillaryGroups: [{ type: 'BG', ancillaries: bags }],
+    ancillaryPassengers: party.passengers.map((p) => ({ index: p.index, type: p.type, firstName: p.firstName, lastName: p.lastName })),
+    itinerary: { itineraryParts: party.journeys.map((j) => ({ segments: j.segments })) },
+  };
+}
+
+const offers: Handler = (ctx) => {
+  const flow = ctx.query.get('flow') ?? '';
+  if (!['Issue', 'MTO'].includes(flow) || ctx.query.get('context') !== 'B2C') return fail(400, 'flow must be Issue or MTO and context B2C');
+  const party = partyOf(ctx, flow);
+  if (!party && flow === 'MTO') return fail(400, 'Validate the booking first');
+  // A session without a booking has nothing to offer.
+  return ok({ ancillariesResult: ancillariesResult(party ?? { journeys: [], passengers: [], held: new Map() }) });
+};
+
 export function registerAncillaries(route: RouteFn): void {
+  route('GET', 'API_BASE_BOOKING', '/ancillaries/get', offers);
   route('POST', 'API_BASE_BOOKING', '/ancillaries/update', update);
   route('GET', 'API_BASE_BOOKING', '/payment/combinability-mapping', combinability);
 }
