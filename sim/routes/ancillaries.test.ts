@@ -151,3 +151,21 @@ describe('ancillary offers', () => {
     expect(res.json.response.ancillariesResult.ancillaryPassengers).toEqual([{ index: 1, type: 'ADT', firstName: '', lastName: '' }]);
   });
 });
+
+describe('a trip exchange', () => {
+  test('offers and keeps extras on the replacement trip under its own flow', async () => {
+    const cookie = issueSession();
+    const exchange = (method: string, body?: object) =>
+      call(sim.origin, method, '/booking/api/pnr/exchange/products/ancillaries?flow=Exchange&context=b2c', {
+        token: sim.issueToken(),
+        headers: { 'x-sabre-cookie-encoded': cookie },
+        ...(body ? { body } : {}),
+      });
+    const offered = await exchange('GET');
+    expect(offered.json.response.ancillariesResult.ancillaryGroups[0].ancillaries).toHaveLength(4);
+    const res = await exchange('POST', { ancillaryRequest: { ancillaryOperations: [op('0J0', 'SDU', 'GRU', [{ index: 1, quantity: 1 }])] } });
+    expect(journeys(res.json)[0].label).toBe('ITINERARY_PART_SDU_GRU');
+    const cart = await get(cookie, '/Booking/shopping-cart?flow=Issue&context=B2C');
+    expect(cart.json.response.breakdownResponse.productBreakdowns.map((p: any) => p.label)).toEqual(['air']);
+  });
+});

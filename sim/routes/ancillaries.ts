@@ -189,9 +189,15 @@ function checkOperation(party: Party, value: unknown): string | { code: string; 
   return { code, journey, passengers };
 }
 
-const update: Handler = (ctx) => {
+function checkQuery(ctx: RouteContext, exchange: boolean): string | Reply {
   const flow = ctx.query.get('flow') ?? '';
-  if (!['Issue', 'MTO'].includes(flow) || ctx.query.get('context') !== 'B2C') return fail(400, 'flow must be Issue or MTO and context B2C');
+  if (exchange) return flow === 'Exchange' && ctx.query.get('context') === 'b2c' ? flow : fail(400, 'flow must be Exchange and context b2c');
+  return ['Issue', 'MTO'].includes(flow) && ctx.query.get('context') === 'B2C' ? flow : fail(400, 'flow must be Issue or MTO and context B2C');
+}
+
+const update = (exchange: boolean): Handler => (ctx) => {
+  const flow = checkQuery(ctx, exchange);
+  if (typeof flow !== 'string') return flow;
   const party = partyOf(ctx, flow);
   if (!party) return fail(400, flow === 'MTO' ? 'Validate the booking first' : 'No booking in this session');
   const operations = list(rec(rec(ctx.body).ancillaryRequest).ancillaryOperations);
@@ -281,9 +287,9 @@ export function ancillariesResult(party: Party): Loose {
   };
 }
 
-const offers: Handler = (ctx) => {
-  const flow = ctx.query.get('flow') ?? '';
-  if (!['Issue', 'MTO'].includes(flow) || ctx.query.get('context') !== 'B2C') return fail(400, 'flow must be Issue or MTO and context B2C');
+const offers = (exchange: boolean): Handler => (ctx) => {
+  const flow = checkQuery(ctx, exchange);
+  if (typeof flow !== 'string') return flow;
   const party = partyOf(ctx, flow);
   if (!party && flow === 'MTO') return fail(400, 'Validate the booking first');
   // A session without a booking has nothing to offer.
@@ -291,7 +297,10 @@ const offers: Handler = (ctx) => {
 };
 
 export function registerAncillaries(route: RouteFn): void {
-  route('GET', 'API_BASE_BOOKING', '/ancillaries/get', offers);
-  route('POST', 'API_BASE_BOOKING', '/ancillaries/update', update);
+  route('GET', 'API_BASE_BOOKING', '/ancillaries/get', offers(false));
+  route('POST', 'API_BASE_BOOKING', '/ancillaries/update', update(false));
+  // A trip exchange offers and keeps extras on its replacement trip, the session booking.
+  route('GET', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', offers(true));
+  route('POST', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', update(true));
   route('GET', 'API_BASE_BOOKING', '/payment/combinability-mapping', combinability);
 }
