@@ -1,6 +1,7 @@
 import type { RouteFn } from '../router';
 import { registerAccount } from './account';
 import { registerAgency } from './agency';
+import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
@@ -34,4 +35,5 @@ export function registerRoutes(route: RouteFn): void {
   registerCheckin(route);
   registerAccount(route);
   registerMyTrips(route);
+  registerAncillaries(route);
 }

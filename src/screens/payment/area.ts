@@ -1,5 +1,5 @@
-// The purchase summary and the payment screens share the card form, the saved-card records and the payment service; one
-// chunk keeps those out of the chunk every start loads.
+// The purchase summary and the payment screens share the cart, the card form, the saved cards
+// and the payment service; one chunk keeps those out of the chunk every start loads.
 export { default as Payment } from './Payment';
 export { default as PaymentSave } from './PaymentSave';
 export { default as PaymentSelection } from './PaymentSelection';
