@@ -1,7 +1,7 @@
 // Form screens reach the form libraries through here. The libraries load with the first form
 // screen (its route waits for `loadFormKit`), not with the app: a module that two lazily loaded
 // screens share would otherwise land in the script every start loads.
-import { createElement, use } from 'react';
+import { createElement } from 'react';
 import type * as Yup from 'yup';
 
 import type { FormLibraries } from './formKitLibrary';
@@ -26,12 +26,8 @@ export const withFormKit =
     loadFormKit().then(load);
 
 function kit(): FormLibraries {
-  if (libraries) return libraries;
-  // A screen whose route did not wait for the kit suspends here until it is in. `use` may be
-  // called conditionally; every caller of this runs while a component renders.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  use(loadFormKit());
-  if (!libraries) throw new Error('The form kit did not load');
+  // A form screen's route loads it with `withFormKit`; reaching here without it is a wiring fault.
+  if (!libraries) throw new Error('A form library is used before its screen loaded the form kit');
   return libraries;
 }
 

@@ -1,17 +1,19 @@
 // Screens that only development and test builds carry. The condition is written out on the
 // inlined build value, not read from Config, so the bundler drops these imports altogether
 // from a production build; it must match `parseAppEnv`.
+import { withFormKit } from '@/forms/formKit';
+
 import { defineRoutes, screen } from './declareRoutes';
 
 export const developmentScreens =
   process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'
     ? defineRoutes({
         Diagnostics: screen(() => import('@/screens/diagnostics/Diagnostics').then((m) => ({ default: m.Diagnostics }))),
-        KitCatalogue: screen(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue }))),
+        KitCatalogue: screen(withFormKit(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue })))),
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
         SeatmapLab: screen<Record<string, unknown> | undefined>(() => import('@/screens/home/SeatmapLab')),
-        PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(() => import('@/screens/home/PaymentLab')),
+        PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(withFormKit(() => import('@/screens/home/PaymentLab'))),
       })
     : undefined;
 
