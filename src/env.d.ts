@@ -35,6 +35,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_QUEUE_EVENT?: string;
     EXPO_PUBLIC_QUEUE_COSTUMERID?: string;
     EXPO_PUBLIC_SIM_EVENTS_URL?: string;
+    EXPO_PUBLIC_AIRLINE_SITE?: string;
   }
 }
 
