@@ -3,10 +3,12 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { selectIsUserLogged } from '@/components/NavigationBar';
+import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { accessibility } from '@/utils/accessibility';
 
 import { fullName } from './profile/profileRows';
 import { Landing } from './landing/Landing';
@@ -32,14 +34,15 @@ export default function MyAccount({ navigation }: Props) {
         openURL: (url) => openOrLog(url, 'Account page'),
         signOut: () => signOut(dispatch),
         navigate: (route) => navigate(route),
-        goHome: () => navigate('home', { screen: 'Home', initial: true }),
+        // A fresh stack: nothing of the signed-in account stays behind the home screen.
+        goHome: () => navigateAndSimpleReset('home'),
         showUnavailable: () => alertService.alert('Skyvo', 'Em desenvolvimento', [{ text: 'OK' }]),
       }),
     [dispatch, navigate],
   );
 
   return (
-    <Content backgroundColor={background} style={styles.root}>
+    <Content {...accessibility('screen_MyAccount')} backgroundColor={background} style={styles.root}>
       {isLogged ? (
         <Logged name={fullName(details)} onPressItem={onPressItem} />
       ) : (

@@ -34,7 +34,7 @@ export default function Notifications(_props: Props) {
     [t, i18n.language],
   );
   return (
-    <View style={styles.screen}>
+    <View {...accessibility('screen_Notifications')} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <NavigationBar title={t('Notificacao.Titulo')} titleStyle={styles.title} />
         <ScreenTitle title={t('Notificacao.Subtitulo')} />

@@ -65,7 +65,7 @@ export default function Preferences({ navigation }: Props) {
 
   const disabled = !biometrySupported;
   return (
-    <View style={styles.screen}>
+    <View {...accessibility('screen_Preferences')} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <NavigationBar
           title={t('MinhaConta.Preferencias.Titulo')}

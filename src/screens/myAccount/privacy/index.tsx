@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { Colors } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
 import { isSecureAddress } from '../accountLinks';
 
@@ -30,7 +31,7 @@ export default function PrivacyPolice({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View {...accessibility('screen_PrivacyPolice')} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <NavigationBar
           title={t('MinhaConta.Menu.PoliticaPrivacidade')}

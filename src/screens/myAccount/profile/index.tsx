@@ -11,6 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { ButtonEdit } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
+import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
@@ -81,7 +82,7 @@ export default function Profile({ navigation }: Props) {
       t('Perfil.SairMensagem'),
       [
         { text: t('Generico.Voltar'), style: 'cancel' },
-        { text: t('Perfil.Sair'), onPress: () => void signOutFromProfile(dispatch, () => navigate('home', { screen: 'Home', initial: true })) },
+        { text: t('Perfil.Sair'), onPress: () => void signOutFromProfile(dispatch, () => navigateAndSimpleReset('home')) },
       ],
       { cancelable: false },
     );
@@ -89,7 +90,7 @@ export default function Profile({ navigation }: Props) {
   const removal = accountRemovalAddress();
   return (
     <SecurityScreen activate>
-      <View style={styles.wrapper}>
+      <View {...accessibility('screen_Profile')} style={styles.wrapper}>
         <ScrollView contentContainerStyle={styles.content}>
           <NavigationBar title={t('Perfil.Titulo')} titleStyle={styles.navTitle} subtitle={fullName(details)} subtitleStyle={styles.navSubtitle} showHomeButton isOrange />
           <View style={styles.avatarRow}>
