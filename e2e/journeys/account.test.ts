@@ -124,7 +124,8 @@ test('preferences keep one row per destination across a reload; biometry is off 
   await expect(page.getByText('Add frequent destination', { exact: true })).toBeVisible();
   await expect(page.getByTestId('opt_biometryPreferences').locator('input')).toBeDisabled();
   await page.getByTestId('LanguageCoinAppPreferences').click();
-  await expect(page.getByTestId('screen_FirstAccessScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Choose the language you want to use in the app')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'language choice from the preferences');
 });
 
 test('privacy opens the English policy and stays; not now goes back; notification options stay checked', async ({ page }) => {

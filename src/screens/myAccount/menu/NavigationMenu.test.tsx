@@ -4,7 +4,8 @@ import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
-import { createAppStore } from '@/store/createStore';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { createAppStore, PERSONAL_SLICES } from '@/store/createStore';
 
 import { FadeFromBelow } from '../parts/FadeFromBelow';
 import { UI, ui } from '../parts/UI';
@@ -25,7 +26,7 @@ afterEach(async () => {
 });
 
 function newStore() {
-  const built = createAppStore({ persistTimeout: 300 });
+  const built = createAppStore({ persistTimeout: 300, atRest: { kind: 'tab', tabStorage: createMemorySecureStorage(), slices: PERSONAL_SLICES } });
   persistors.push(built.persistor);
   return built.store;
 }
