@@ -91,6 +91,16 @@ describe('sign-out', () => {
     expect(state.tokens.booking.sabre['x-sabre-cookie-encoded']).toBe('');
   });
 
+  it('empties the next trips with the trips slice\'s own action', async () => {
+    const built = await signedIn();
+    const types: { type: string; payload?: unknown }[] = [];
+    await signOut((action) => {
+      types.push(action as { type: string });
+      return built.store.dispatch(action as never);
+    });
+    expect(types).toContainEqual({ type: 'MyTrips/SET_NEXT_TRIPS', payload: [] });
+  });
+
   it('still clears the signed-in state when the keychain cannot be reached', async () => {
     const built = await signedIn();
     jest.spyOn(keychain, 'resetCredentials').mockRejectedValue(new Error('locked'));

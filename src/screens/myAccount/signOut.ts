@@ -16,7 +16,7 @@ import { setUser } from '@/store/user';
 type Dispatch = (action: unknown) => unknown;
 
 /** Used until the trips slice exports its own creator; same type string. */
-const fallbackSetNextTrips = createAction<unknown[]>('MyTrips/MY_TRIPS/SET_NEXT_TRIPS');
+const fallbackSetNextTrips = createAction<unknown[]>('MyTrips/SET_NEXT_TRIPS');
 const setNextTrips: (trips: unknown[]) => unknown =
   (myTrips as unknown as { setNextTrips?: (trips: unknown[]) => unknown }).setNextTrips ?? fallbackSetNextTrips;
 
