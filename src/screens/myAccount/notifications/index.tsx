@@ -41,13 +41,20 @@ export default function Notifications(_props: Props) {
         <View style={styles.separator} />
         {options.map((option) => (
           <View key={option.name}>
-            <TouchableOpacity activeOpacity={0.6} onPress={nothing} {...accessibility(option.name)} style={styles.row}>
-              <View style={styles.texts}>
-                <Text style={styles.optionTitle}>{option.title}</Text>
-                <Text style={styles.optionDescription}>{option.description}</Text>
-              </View>
-              <Checkbox checked onChange={nothing} label={option.title} testID={`chk_${option.name}`} />
-            </TouchableOpacity>
+            {/* The whole row is the checkbox, so it reads as one control; it stays checked. */}
+            <Checkbox
+              checked
+              onChange={nothing}
+              accessibilityLabel={option.name}
+              testID={`chk_${option.name}`}
+              labelWrapperStyle={styles.row}
+              labelComponent={
+                <View style={styles.texts}>
+                  <Text style={styles.optionTitle}>{option.title}</Text>
+                  <Text style={styles.optionDescription}>{option.description}</Text>
+                </View>
+              }
+            />
             <View style={styles.separator} />
           </View>
         ))}

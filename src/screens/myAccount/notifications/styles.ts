@@ -7,7 +7,7 @@ export const notificationStyles = StyleSheet.create({
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   title: { color: Colors.darkGrey },
   separator: { height: 1, backgroundColor: Colors.veryLightGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
   texts: { flex: 1, marginRight: 30 },
   optionTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.darkGrey },
   optionDescription: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGreyMedium, marginTop: 4 },
