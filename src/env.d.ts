@@ -42,6 +42,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_AGENCY_LNIATA?: string;
     EXPO_PUBLIC_AGENCY_SINE?: string;
     EXPO_PUBLIC_AGENCY_MERCHANT_NAME?: string;
+    EXPO_PUBLIC_AIRLINE_SITE?: string;
   }
 }
 

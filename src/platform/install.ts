@@ -18,6 +18,8 @@ import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteC
 import { installScreenCapture } from './screenCapture';
 import { expoScreenCapture } from './screenCapture/expo';
 import { installSecureStorage } from './secureStorage';
+import { installPhoneSettings } from './settings';
+import { systemSettings } from './settings/native';
 import { keychainSecureStorage } from './secureStorage/keychain';
 import { installSplashScreen } from './splashScreen';
 import { expoSplashScreen } from './splashScreen/expo';
@@ -36,6 +38,7 @@ export function installPlatform(): void {
   installOtaUpdates(expoUpdates);
   installSplashScreen(expoSplashScreen);
   installBrowser(systemBrowser);
+  installPhoneSettings(systemSettings);
   installCamera(expoCamera);
   installRuntimePermissions(nativePermissions);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.

@@ -17,18 +17,23 @@ export interface SignUpSkyvoParams {
   onFinish?: () => void;
 }
 
+// One import target for the account's own screens, so they arrive in one chunk. Declared, not
+// inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'MyAccount' | 'Notifications' | 'Preferences' | 'PrivacyPolice' | 'Profile', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
 export const MyAccountScreens = defineRoutes({
-  MyAccount: placeholder(),
+  MyAccount: screen(() => area().then((m) => ({ default: m.MyAccount }))),
   FacialRecognition: placeholder<Record<string, unknown> | undefined>(),
   SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
   SignUpSkyvo: placeholder<SignUpSkyvoParams | undefined>(),
   LoginFidelo: placeholder(),
-  Notifications: placeholder(),
-  Preferences: placeholder(),
+  Notifications: screen(() => area().then((m) => ({ default: m.Notifications }))),
+  Preferences: screen(() => area().then((m) => ({ default: m.Preferences }))),
   RegisterExtras: placeholder<Record<string, unknown> | undefined>(),
   RegisterSuccess: placeholder<Record<string, unknown> | undefined>(),
   RegisterForm: placeholder<Record<string, unknown> | undefined>(),
-  Profile: placeholder(),
+  Profile: screen(() => area().then((m) => ({ default: m.Profile }))),
   ProfileEditAddress: placeholder<Record<string, unknown> | undefined>(),
   ProfileEditAccess: placeholder<Record<string, unknown> | undefined>(),
   ProfileEditData: placeholder<Record<string, unknown> | undefined>(),
@@ -37,5 +42,5 @@ export const MyAccountScreens = defineRoutes({
   ForgetPasswordSuccess: placeholder(),
   BenefitDetail: placeholder(),
   FideloCategory: placeholder(),
-  PrivacyPolice: placeholder(),
+  PrivacyPolice: screen(() => area().then((m) => ({ default: m.PrivacyPolice }))),
 });

@@ -74,7 +74,7 @@ export const minhaConta = defineTexts({
         'By clicking on the link you will be directed to the website.',
         'Al hacer clic en el enlace, serás dirigido al sitio web.',
       ],
-      Link: [privacy, privacy, privacy],
+      Link: [`https://${privacy}`, `https://${privacy}/en`, `https://${privacy}/es`],
       AgoraNao: ['Agora não', 'Not now', 'Ahora no'],
     },
   },
