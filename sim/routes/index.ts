@@ -14,6 +14,7 @@ import { registerProfile } from './profile';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
+import { registerWallet } from './wallet';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -32,4 +33,5 @@ export function registerRoutes(route: RouteFn): void {
   registerAgency(route);
   registerCheckin(route);
   registerAccount(route);
+  registerWallet(route);
 }
