@@ -4,9 +4,15 @@ import { defineRoutes, pick, placeholder, screen } from '@/navigators/declareRou
 
 import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
+import type { CancelConfirmParams } from './cancel/CancelConfirm';
+import type { CancelSuccessParams } from './cancel/CancelSuccess';
 import type { CheckinDoneParams } from './CheckinDone';
 import type { PaxGroupCheckinParams } from './PaxGroupCheckin';
 import type { TripAddedParams } from './TripAdded';
+
+// The cancel screens arrive in one chunk. Declared, not inferred: their types lead back here.
+type CancelScreens = Record<'CancelChoosePax' | 'CancelConfirm' | 'CancelSuccess', unknown>;
+const cancelArea = (): Promise<CancelScreens> => import('./cancel/area');
 
 export const CheckinRoutes = defineRoutes({
   SearchTrip: screen(() => import('./SearchTrip')),
@@ -29,7 +35,7 @@ export const CheckinRoutes = defineRoutes({
   ...pick(BoardingPassScreens, ['BoardingPass', 'BoardingPasses']),
   RetrieveBoardingPass: screen<{ reservation?: unknown } | undefined>(() => import('./RetrieveBoardingPass')),
   PaxGroupCheckin: screen<PaxGroupCheckinParams | undefined>(() => import('./PaxGroupCheckin')),
-  CancelConfirm: placeholder(),
-  CancelSuccess: placeholder(),
-  CancelChoosePax: placeholder(),
+  CancelConfirm: screen<CancelConfirmParams | undefined>(() => cancelArea().then((m) => ({ default: m.CancelConfirm }))),
+  CancelSuccess: screen<CancelSuccessParams | undefined>(() => cancelArea().then((m) => ({ default: m.CancelSuccess }))),
+  CancelChoosePax: screen(() => cancelArea().then((m) => ({ default: m.CancelChoosePax }))),
 });
