@@ -29,9 +29,11 @@ export const cancelItems = (passengers: readonly CancelPassenger[]): CancelItem[
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 120 },
-  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20 },
+  header: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
+  scroll: { flex: 1 },
+  // The boxes' own margins make up the rest of the side spacing.
+  content: { paddingHorizontal: Layout.defaultSpacing - 10, paddingBottom: 40 },
+  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: 10 },
   badge: { marginBottom: 8 },
 });
 
@@ -62,7 +64,7 @@ export default function CancelChoosePax({ navigation }: Props) {
       <View style={styles.header}>
         <NavigationBar title={t('CheckIn.SelectPax')} withoutAnimation backID="btn_backCancelChoosePax" />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('CheckIn.SelectPaxTitle')}</Text>
         <SelectableWrapper>
           {items.map((item, index) => (
@@ -85,7 +87,10 @@ export default function CancelChoosePax({ navigation }: Props) {
           ))}
         </SelectableWrapper>
       </ScrollView>
-      <ProgressButtonAnimatedNew title={t('Generico.Continuar')} accessibilityLabel="CancelChoosePaxCheckin" visible={chosen.length > 0} onPress={next} />
+      {/* Its own box, so the button's tap catcher covers only the button and not the boxes. */}
+      <View>
+        <ProgressButtonAnimatedNew title={t('Generico.Continuar')} accessibilityLabel="CancelChoosePaxCheckin" visible={chosen.length > 0} onPress={next} />
+      </View>
     </View>
   );
 }

@@ -37,6 +37,7 @@ export const cancelStyles = StyleSheet.create({
 const s = cancelStyles;
 
 const screenStyles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.darkGrey } });
+export const barStyle = { paddingHorizontal: Layout.defaultSpacing };
 
 export function PassengerLines({ passengers }: { passengers: readonly CancelPassenger[] }) {
   return (
@@ -61,7 +62,7 @@ export function CancelConfirmView({ airports, passengers, handlePrimary, handleS
   if (isLoading) return <LoadingFullScreen title={t('CheckIn.LoadingCancelTitle')} imageSource={<PhonePicture />} imageFullSize />;
   return (
     <View style={screenStyles.screen}>
-      <NavigationBar title={t('CheckIn.CancelConfirmTitle')} titleStyle={{ color: Colors.white }} iconColor={Colors.white} isStatusBarLight backID="btn_backCancelConfirm" />
+      <NavigationBar style={barStyle} title={t('CheckIn.CancelConfirmTitle')} titleStyle={{ color: Colors.white }} iconColor={Colors.white} isStatusBarLight backID="btn_backCancelConfirm" />
       <ScrollView contentContainerStyle={s.content}>
         <Text style={s.title}>{t('CheckIn.CancelCheckin')}</Text>
         <Text style={s.text}>{t('CheckIn.CancelConfirmText', { airports })}</Text>

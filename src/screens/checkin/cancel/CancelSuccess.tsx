@@ -11,7 +11,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import type { CancelPassenger } from '@/store/checkin';
 import { Colors } from '@/theme';
 
-import { cancelStyles as s, PassengerLines } from './CancelConfirm';
+import { barStyle, cancelStyles as s, PassengerLines } from './CancelConfirm';
 import { pluralMarker } from './cancelTexts';
 
 export interface CancelSuccessParams {
@@ -35,6 +35,7 @@ export function CancelSuccessView({ passengers, handlePrimary, handleSecondary, 
   return (
     <View style={screenStyles.screen}>
       <NavigationBar
+        style={barStyle}
         title={t('CheckIn.CheckinCanceled')}
         titleStyle={{ color: Colors.white }}
         icon={iconSet.close}
