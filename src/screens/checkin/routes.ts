@@ -8,6 +8,11 @@ import type { CheckinDoneParams } from './CheckinDone';
 import type { PaxGroupCheckinParams } from './PaxGroupCheckin';
 import type { TripAddedParams } from './TripAdded';
 
+// One import target for the check-in road's screens, so they arrive in one chunk.
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'TermsAgreement', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
 export const CheckinRoutes = defineRoutes({
   SearchTrip: screen(() => import('./SearchTrip')),
   ...pick(BoardingPassScreens, [
@@ -19,7 +24,7 @@ export const CheckinRoutes = defineRoutes({
     'BiometryDone',
   ]),
   CheckinDone: screen<CheckinDoneParams | undefined>(() => import('./CheckinDone')),
-  TermsAgreement: placeholder(),
+  TermsAgreement: screen(() => area().then((m) => ({ default: m.TermsAgreement }))),
   ChoosePassenger: placeholder(),
   ...SeatmapScreens,
   ChangeSummary: placeholder(),

@@ -1,0 +1,3 @@
+// The passenger choice, passenger data, change summary and terms screens share the check-in kit
+// and the passenger form; loading them as one chunk keeps those out of the chunk every start loads.
+export { default as TermsAgreement } from './terms/TermsAgreement';
