@@ -5,12 +5,13 @@ import { defineRoutes, pick, placeholder, screen } from '@/navigators/declareRou
 import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
 import type { CheckinDoneParams } from './CheckinDone';
+import type { ChoosePassengerParams } from './choosePassenger/choiceRules';
 import type { PaxGroupCheckinParams } from './PaxGroupCheckin';
 import type { TripAddedParams } from './TripAdded';
 
 // One import target for the check-in road's screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'TermsAgreement', unknown>;
+type AreaScreens = Record<'TermsAgreement' | 'ChoosePassenger', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 export const CheckinRoutes = defineRoutes({
@@ -25,7 +26,7 @@ export const CheckinRoutes = defineRoutes({
   ]),
   CheckinDone: screen<CheckinDoneParams | undefined>(() => import('./CheckinDone')),
   TermsAgreement: screen(() => area().then((m) => ({ default: m.TermsAgreement }))),
-  ChoosePassenger: placeholder(),
+  ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => area().then((m) => ({ default: m.ChoosePassenger }))),
   ...SeatmapScreens,
   ChangeSummary: placeholder(),
   NotFoundTrip: screen(() => import('./NotFoundTrip')),
