@@ -1,5 +1,5 @@
 // Who the next step runs for: check-in, boarding passes or an earlier flight, by `nextRoute`.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { UserBadge } from '@/components/placeholders/UserBadge';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
-import SelectableBox, { SelectableWrapper } from '@/components/SelectableBox';
+import { SelectableBox, SelectableWrapper } from '@/components/SelectableBox';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
@@ -56,17 +56,17 @@ export default function ChoosePassenger({ navigation, route }: Props) {
   const flow = flowOf(params.nextRoute);
   const title = useTitle(params.nextRoute);
   const reservation = useHeldReservation(navigation);
-  const [items, setItems] = useState<ChoiceItem[] | null>(null);
+  // Built once from the reservation as it stands when the screen first shows.
+  const [items, setItems] = useState<ChoiceItem[] | null>(() => (reservation ? buildItems(reservation.passengers.passengerList, flow, t) : null));
   const go = navigation.navigate as unknown as Go;
 
-  // Built once from the reservation as it stands when the screen first shows.
+  const warned = useRef(false);
   useEffect(() => {
-    if (!reservation || items) return;
-    const built = buildItems(reservation.passengers.passengerList, flow, t);
-    setItems(built);
-    const warning = foreignWarning(built);
+    if (!items || warned.current) return;
+    warned.current = true;
+    const warning = foreignWarning(items);
     if (warning) alertService.alert(warning.title, t(warning.messageKey), [{ text: t('Generico.Ok') }]);
-  }, [reservation, items, flow, t]);
+  }, [items, t]);
 
   if (!reservation) return <View style={styles.screen} />;
   const list = items ?? [];
