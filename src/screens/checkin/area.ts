@@ -2,3 +2,4 @@
 // and the passenger form; loading them as one chunk keeps those out of the chunk every start loads.
 export { default as TermsAgreement } from './terms/TermsAgreement';
 export { default as ChoosePassenger } from './choosePassenger/ChoosePassenger';
+export { default as PaxCheckin } from './paxCheckin/PaxCheckin';

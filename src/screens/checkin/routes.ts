@@ -6,12 +6,13 @@ import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
 import type { CheckinDoneParams } from './CheckinDone';
 import type { ChoosePassengerParams } from './choosePassenger/choiceRules';
+import type { PaxCheckinParams } from './paxCheckin/params';
 import type { PaxGroupCheckinParams } from './PaxGroupCheckin';
 import type { TripAddedParams } from './TripAdded';
 
 // One import target for the check-in road's screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'TermsAgreement' | 'ChoosePassenger', unknown>;
+type AreaScreens = Record<'TermsAgreement' | 'ChoosePassenger' | 'PaxCheckin', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 export const CheckinRoutes = defineRoutes({
@@ -31,7 +32,7 @@ export const CheckinRoutes = defineRoutes({
   ChangeSummary: placeholder(),
   NotFoundTrip: screen(() => import('./NotFoundTrip')),
   TripAdded: screen<TripAddedParams | undefined>(() => import('./TripAdded')),
-  PaxCheckin: placeholder(),
+  PaxCheckin: screen<PaxCheckinParams | undefined>(() => area().then((m) => ({ default: m.PaxCheckin }))),
   ...pick(BoardingPassScreens, ['BoardingPass', 'BoardingPasses']),
   RetrieveBoardingPass: screen<{ reservation?: unknown } | undefined>(() => import('./RetrieveBoardingPass')),
   PaxGroupCheckin: screen<PaxGroupCheckinParams | undefined>(() => import('./PaxGroupCheckin')),
