@@ -54,7 +54,7 @@ describe('confirming passengers', () => {
       progress = step.progress;
       expect(ctx.sendUpdate).toHaveBeenCalledTimes(i === 2 ? 1 : 0);
     }
-    const [body, headers] = ctx.sendUpdate.mock.calls[0] as unknown as [{ passengerDetails: { passengerId: string }[] }, unknown];
+    const [body, headers] = (ctx.sendUpdate as jest.Mock).mock.calls[0] as unknown as [{ passengerDetails: { passengerId: string }[] }, unknown];
     expect(body.passengerDetails.map((d) => d.passengerId)).toEqual(['P1', 'P2', 'P3']);
     expect(headers).toEqual({ sessionId: 'S1' });
     expect(progress.seatMapData).toEqual({
