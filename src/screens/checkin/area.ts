@@ -3,3 +3,4 @@
 export { default as TermsAgreement } from './terms/TermsAgreement';
 export { default as ChoosePassenger } from './choosePassenger/ChoosePassenger';
 export { default as PaxCheckin } from './paxCheckin/PaxCheckin';
+export { default as ChangeSummary } from './changeSummary/ChangeSummary';

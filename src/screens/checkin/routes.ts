@@ -4,6 +4,7 @@ import { defineRoutes, pick, placeholder, screen } from '@/navigators/declareRou
 
 import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
+import type { ChangeSummaryParams } from './changeSummary/params';
 import type { CheckinDoneParams } from './CheckinDone';
 import type { ChoosePassengerParams } from './choosePassenger/choiceRules';
 import type { PaxCheckinParams } from './paxCheckin/params';
@@ -12,7 +13,7 @@ import type { TripAddedParams } from './TripAdded';
 
 // One import target for the check-in road's screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'TermsAgreement' | 'ChoosePassenger' | 'PaxCheckin', unknown>;
+type AreaScreens = Record<'TermsAgreement' | 'ChoosePassenger' | 'PaxCheckin' | 'ChangeSummary', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 export const CheckinRoutes = defineRoutes({
@@ -29,7 +30,7 @@ export const CheckinRoutes = defineRoutes({
   TermsAgreement: screen(() => area().then((m) => ({ default: m.TermsAgreement }))),
   ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => area().then((m) => ({ default: m.ChoosePassenger }))),
   ...SeatmapScreens,
-  ChangeSummary: placeholder(),
+  ChangeSummary: screen<ChangeSummaryParams | undefined>(() => area().then((m) => ({ default: m.ChangeSummary }))),
   NotFoundTrip: screen(() => import('./NotFoundTrip')),
   TripAdded: screen<TripAddedParams | undefined>(() => import('./TripAdded')),
   PaxCheckin: screen<PaxCheckinParams | undefined>(() => area().then((m) => ({ default: m.PaxCheckin }))),
