@@ -169,3 +169,19 @@ test('the cancel link looks the booking up in cancel mode and opens the passenge
   await expect(page.getByTestId('PassengerCheckin2')).toBeVisible();
   await audit(page, 'cancel choose passenger from the pass');
 });
+
+test('explore corporate', async ({ page }) => {
+  const { reloc } = await seed({ name: 'corporate', checkedIn: true });
+  await openSearch(page);
+  await search(page, reloc);
+  await expect(page.getByTestId('inp_groupFirstName')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('inp_groupFirstName').fill('Ana');
+  await page.getByTestId('inp_groupLastName').fill('Teste');
+  await page.getByTestId('btn_groupContinue').click();
+  await page.waitForTimeout(6000);
+  await page.screenshot({ path: '.artifacts/explore-1.png' });
+  await page.getByTestId('btn_boardingPassesTripAdded').click();
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '.artifacts/explore-2.png' });
+  console.log('URL', page.url());
+});

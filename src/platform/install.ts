@@ -20,6 +20,7 @@ import { expoScreenCapture } from './screenCapture/expo';
 import { installSecureStorage } from './secureStorage';
 import { keychainSecureStorage } from './secureStorage/keychain';
 import { installSplashScreen } from './splashScreen';
+import { installStoreReview, unavailableStoreReview } from './storeReview';
 import { expoSplashScreen } from './splashScreen/expo';
 import { installOtaUpdates } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
@@ -50,4 +51,6 @@ export function installPlatform(): void {
   installWalletModule(androidWallet);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
+  // No store-review module in this build: the review is never asked for on phones.
+  installStoreReview(unavailableStoreReview);
 }

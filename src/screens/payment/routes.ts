@@ -4,11 +4,12 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 import type { PaymentSaveParams } from './PaymentSave';
 import type { PaymentSelectionParams } from './PaymentSelection';
 import type { PaymentRouteParams } from './screen/paymentFlow';
+import type { SummaryParams } from './summary/Summary';
 
 export const PaymentStackScreens = defineRoutes({
   Payment: screen<PaymentRouteParams | undefined>(() => import('./Payment')),
   PaymentSave: screen<PaymentSaveParams | undefined>(() => import('./PaymentSave')),
   PaymentSelection: screen<PaymentSelectionParams | undefined>(() => import('./PaymentSelection')),
-  Summary: placeholder(),
+  Summary: screen<SummaryParams | undefined>(() => import('./summary/Summary')),
   Terms: placeholder(),
 });

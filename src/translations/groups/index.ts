@@ -81,3 +81,4 @@ export { lembretes } from './lembretes';
 export { tripPushFlat } from './tripPushFlat';
 export { ajuda } from './ajuda';
 export { acessibilidade } from './acessibilidade';
+export { checkinRoad } from './checkinRoad';
