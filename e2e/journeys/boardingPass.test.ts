@@ -170,18 +170,33 @@ test('the cancel link looks the booking up in cancel mode and opens the passenge
   await audit(page, 'cancel choose passenger from the pass');
 });
 
-test('explore corporate', async ({ page }) => {
-  const { reloc } = await seed({ name: 'corporate', checkedIn: true });
-  await openSearch(page);
+async function groupSearch(page: Page, reloc: string) {
   await search(page, reloc);
   await expect(page.getByTestId('inp_groupFirstName')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('inp_groupFirstName').fill('Ana');
   await page.getByTestId('inp_groupLastName').fill('Teste');
   await page.getByTestId('btn_groupContinue').click();
-  await page.waitForTimeout(6000);
-  await page.screenshot({ path: '.artifacts/explore-1.png' });
+  await expect(page.getByTestId('btn_boardingPassesTripAdded')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('btn_boardingPassesTripAdded').click();
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '.artifacts/explore-2.png' });
-  console.log('URL', page.url());
+  await expect(page.getByTestId('lbl_choosePassengerTitle')).toBeVisible();
+}
+
+test('a group booking: the chosen passengers\' cards, each opening its pass', async ({ page }) => {
+  const { reloc } = await seed({ name: 'corporate', checkedIn: true });
+  await openSearch(page);
+  await groupSearch(page, reloc);
+  await page.getByTestId('PassengerCheckin1').click();
+  await page.getByTestId('PassengerCheckin2').click();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await expect(page).toHaveURL(/BoardingPasses/);
+  await expect(page.getByTestId('lbl_boardingPassesTitle')).toHaveText('Cards');
+  const cards = page.locator('[data-testid="btn_view_boarding_pass"]:visible');
+  await expect(cards).toHaveCount(2);
+  await audit(page, 'boarding passes');
+  await page.screenshot({ path: '.artifacts/boarding-passes.png' });
+  await cards.nth(1).click();
+  await expect(page.getByTestId('txt_passName')).toHaveText('BRUNO  TESTE');
+  await expect(page.getByTestId('img_boardingPassQr')).toBeVisible();
+  await page.getByTestId('back').click();
+  await expect(cards).toHaveCount(2);
 });

@@ -39,7 +39,7 @@ export default function BoardingPasses({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavigationBar title={t('MinhasViagens.Detalhe.Menu.Cartoes')} titleStyle={{ color: Colors.darkGrey }} iconColor={Colors.darkGrey} backID="btn_backBoardingPasses" />
+      <NavigationBar title={t('MinhasViagens.Detalhe.Menu.Cartoes')} accessibilityTitle="lbl_boardingPassesTitle" titleStyle={{ color: Colors.darkGrey }} iconColor={Colors.darkGrey} backID="btn_backBoardingPasses" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {list.map((entry, index) => (
           <BoardingPassResume key={`${entry.id ?? ''}-${index}`} boardingPass={entry.boardingPass} margin={index > 0} />

@@ -50,8 +50,8 @@ describe('the pass list', () => {
     expect(seatNames(list)).toEqual(['STANDARD SEAT', 'SKYVO+ CONFORTO', 'STANDARD SEAT']);
     expect(list[1]!.boardingPass.displayData?.priorityBoardingText).toBe('PRIORITY');
     expect(list[0]!.boardingPass.personName?.last).toBe('AS ON PASS');
-    const stored = held.passengers!.passenger[0]!.passengerSegments!.passengerSegment![0]!.passengerFlight![0]!;
-    expect(stored.boardingPass?.displayData).toEqual({});
+    const stored = held.passengers?.passenger?.[0]?.passengerSegments?.passengerSegment?.[0]?.passengerFlight?.[0];
+    expect(stored?.boardingPass?.displayData).toEqual({});
   });
 
   it('one stand-by segment makes every pass STANDBY, comfort seats included, and none PRIORITY', () => {

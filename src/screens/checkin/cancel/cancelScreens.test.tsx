@@ -18,7 +18,7 @@ jest.mock('@/navigators/navigationService', () => ({
 }));
 
 const realService = CheckinService as unknown as CheckinServiceApi;
-const offload = jest.fn(async () => ({ success: true }));
+const offload = jest.fn(async () => ({ success: true, response: {} }));
 
 const segments = [{ id: '01', flightDetail: [{ departureAirport: 'GRU', arrivalAirport: 'SDU', airline: 'ZQ', flightNumber: '1234', departureTime: '2027-01-10T08:00:00-03:00' }] }];
 
@@ -84,7 +84,7 @@ beforeAll(() => installCheckinService({ ...realService, postCancelCheckIn: offlo
 afterAll(() => installCheckinService(realService));
 beforeEach(async () => {
   offload.mockReset();
-  offload.mockResolvedValue({ success: true });
+  offload.mockResolvedValue({ success: true, response: {} });
   jest.mocked(navigateToError).mockClear();
   fixedDevice.set({ os: 'web' });
   await i18n.changeLanguage('en');
