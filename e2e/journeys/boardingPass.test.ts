@@ -118,7 +118,10 @@ test('a checked-in card opens the pass: its facts in the airport clock, a QR cod
   await expect(page.getByTestId('btn_downloadPass')).toHaveCount(0);
   expect(await readQr(page)).toBe(pass.barCode);
   await audit(page, 'boarding pass');
-  await page.screenshot({ path: '.artifacts/boarding-pass.png', fullPage: true });
+  await page.screenshot({ path: '.artifacts/boarding-pass.png' });
+  await page.getByTestId('btn_cancelCheckinLink').scrollIntoViewIfNeeded();
+  await audit(page, 'boarding pass, its actions');
+  await page.screenshot({ path: '.artifacts/boarding-pass-actions.png' });
 
   await page.getByTestId('back').click();
   await expect(page.getByText('Check-in completed!')).toBeVisible();
