@@ -1,6 +1,6 @@
 // The check-in route map: the check-in screens, with the boarding-pass, boarding-by-face and
 // seat-map screens in their places of the flow.
-import { defineRoutes, pick, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, pick, screen } from '@/navigators/declareRoutes';
 
 import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
