@@ -124,7 +124,7 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_BoardingPass')}>
       <StatusBarComponent isLight isTranslucent />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View ref={captureRef} collapsable={false} style={styles.capture} onLayout={onLayout} {...accessibility('view_passCapture')}>

@@ -8,6 +8,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
 import BoardingPassResume from '../home/card/BoardingPassResume';
 import { buildPassList } from './passList';
@@ -38,7 +39,7 @@ export default function BoardingPasses({ route }: Props) {
   }, [empty, t]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_BoardingPasses')}>
       <NavigationBar title={t('MinhasViagens.Detalhe.Menu.Cartoes')} accessibilityTitle="lbl_boardingPassesTitle" titleStyle={{ color: Colors.darkGrey }} iconColor={Colors.darkGrey} backID="btn_backBoardingPasses" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {list.map((entry, index) => (
