@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  // The boxes' own margins make up the rest of the side spacing.
-  content: { paddingHorizontal: Layout.defaultSpacing - 10, paddingBottom: 40 },
-  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: 10 },
+  // The box wrapper keeps its own side margins.
+  content: { paddingBottom: 40 },
+  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
   badge: { marginBottom: 8 },
 });
 
