@@ -42,6 +42,12 @@ const EXCEPTIONS: readonly Exception[] = [
     target: /progress_airplane "[^"]*"$/,
     reason: 'the airplane glyph fades in as it travels along its line once the line has laid out, which can start after the page looks still',
   },
+  {
+    check: 'axe',
+    rule: 'duplicate-id',
+    target: /(boarding_qr_code|img_boardingPassQr)$/,
+    reason: 'the QR package gives every code the same id for its gradient, unused and never referenced, so two passes on one page repeat it',
+  },
   { check: 'axe', rule: 'button-name', target: /_kit_NONE$/, reason: 'the button type NONE is an empty, zero-size, transparent button by design' },
   {
     check: 'axe',

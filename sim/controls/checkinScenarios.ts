@@ -100,6 +100,7 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
     legs: [[{ origin: 'GRU', destination: 'EZE', inHours: 6 }]],
     passengers: [adult('LUCIA', { documents: [passport('FX123456', '2016-03-04')] })],
   },
+  'checked-in-alone': { legs: domestic, passengers: [withCpf('ANA', 0)], checkedIn: true },
 };
 
 /** Where a scenario passenger with a biometric origin departs from. */

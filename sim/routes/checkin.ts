@@ -72,6 +72,12 @@ const realDate = (text: unknown): boolean => {
 
 // ---- Lookup ----------------------------------------------------------------------------------------
 
+/** The session keeps the booking's segments flat as well, the way the seat map reads them. */
+const sessionView = (reservation: Loose): Loose => ({
+  ...reservation,
+  currentSegments: list(isLoose(reservation.itinerary) ? reservation.itinerary.itineraryPart : []).flatMap((part) => list(isLoose(part) ? part.segment : [])),
+});
+
 const details: Handler = (ctx) => {
   const query = ctx.query;
   if (query.get('flow') !== 'Default' || query.get('rulecontext') !== 'b2c') return fail(400, 'Query flow=Default&rulecontext=b2c is required');
@@ -103,7 +109,7 @@ const details: Handler = (ctx) => {
   }
 
   const reservation = checkinReservation(ctx.state, pnr);
-  const session = openCheckinSession(ctx.state, { reservation, body: { pnrLookupRequest: request }, reloc: pnr.reloc });
+  const session = openCheckinSession(ctx.state, { reservation: sessionView(reservation), body: { pnrLookupRequest: request }, reloc: pnr.reloc });
   return ok({ pnrLookupResponse: { reservation }, ...triple(ctx, session) });
 };
 
@@ -229,7 +235,7 @@ const checkin: Handler = (ctx) => {
   });
 
   const reservation = checkinReservation(ctx.state, pnr);
-  session.reservation = reservation;
+  session.reservation = sessionView(reservation);
   const results = paxIds.map((id, i) => ({
     passengerId: id,
     status: [record.resultNotSuccess && i === 0 ? { type: 'WARNING', code: 'BOARDING_PASS_NOT_ISSUED' } : { type: 'SUCCESS', code: 'CHECKED_IN' }],

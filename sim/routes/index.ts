@@ -16,6 +16,7 @@ import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
+import { registerWallet } from './wallet';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -36,4 +37,5 @@ export function registerRoutes(route: RouteFn): void {
   registerAccount(route);
   registerMyTrips(route);
   registerAncillaries(route);
+  registerWallet(route);
 }

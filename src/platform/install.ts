@@ -22,8 +22,14 @@ import { installPhoneSettings } from './settings';
 import { systemSettings } from './settings/native';
 import { keychainSecureStorage } from './secureStorage/keychain';
 import { installSplashScreen } from './splashScreen';
+import { installStoreReview, unavailableStoreReview } from './storeReview';
 import { expoSplashScreen } from './splashScreen/expo';
 import { installOtaUpdates } from './updates';
+import { installDownloads, unavailableDownloads } from './downloads';
+import { installShareSheet } from './share';
+import { systemShareSheet } from './share/native';
+import { installViewCapture, unavailableViewCapture } from './viewCapture';
+import { androidWallet, installWalletModule } from './wallet';
 import { expoUpdates } from './updates/expo';
 
 export function installPlatform(): void {
@@ -41,6 +47,13 @@ export function installPlatform(): void {
   installPhoneSettings(systemSettings);
   installCamera(expoCamera);
   installRuntimePermissions(nativePermissions);
+  installShareSheet(systemShareSheet);
+  // No view-shot, file-system or wallet module in this build: they say so instead of pretending.
+  installViewCapture(unavailableViewCapture);
+  installDownloads(unavailableDownloads);
+  installWalletModule(androidWallet);
   // The remote-configuration SDK cannot be installed here: its values come from the back end.
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
+  // No store-review module in this build: the review is never asked for on phones.
+  installStoreReview(unavailableStoreReview);
 }

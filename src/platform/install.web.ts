@@ -17,6 +17,9 @@ import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteC
 import { installSecureStorage } from './secureStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
 import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
+import { installDownloads, unavailableDownloads } from './downloads';
+import { installShareSheet, unavailableShareSheet } from './share';
+import { androidWallet, installWalletModule } from './wallet';
 
 export function installPlatform(): void {
   // Alerts stay on the in-app dialog queue (drawn by AlertHost); the capture block has no
@@ -27,6 +30,12 @@ export function installPlatform(): void {
   // Test builds record what would open, so a journey can check it without leaving the page.
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
   installNetworkStatus(netInfoNetworkStatus);
+  // Share, downloads and the wallet sheet have no web form; test builds keep the recording ones.
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) {
+    installShareSheet(unavailableShareSheet);
+    installDownloads(unavailableDownloads);
+    installWalletModule(androidWallet);
+  }
   // No biometry on the web: the sign-in password is never kept here. Test builds keep the
   // in-memory keychain (without biometry unless a test sets one).
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBiometricKeychain(unavailableBiometricKeychain);

@@ -3,6 +3,7 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
 import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
+import type { BookingDoneParams } from './done/BookingDone';
 import type { AirportSearchOriginParams, AirportSearchPageParams, AirSearchParams, DatePickerPageParams } from './params';
 
 // One import target for the booking screens but the date picker, so they arrive in one chunk.
@@ -22,7 +23,7 @@ export const BookingStackScreens = defineRoutes({
   PaxChooseBooking: placeholder(),
   PaxBooking: placeholder<Record<string, unknown> | undefined>(),
   BookingSeatMap: placeholder<Record<string, unknown> | undefined>(),
-  BookingDone: placeholder(),
+  BookingDone: screen<BookingDoneParams | undefined>(() => import('./done/BookingDone')),
   AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => area().then((m) => ({ default: m.AirportSearchOrigin }))),
   FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => area().then((m) => ({ default: m.FareUpgradeDetailsRate }))),
 });

@@ -1,5 +1,7 @@
 // My trips, flight status and find-a-trip route maps.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 
 export interface SelectedFlight {
   pnr: string;
@@ -17,7 +19,7 @@ export const RoutesMyTrips = defineRoutes({
   CancelCheckinAlert: placeholder(),
   AnticipateFareAlert: placeholder(),
   AnticipateChooseTrip: placeholder(),
-  ChoosePassenger: placeholder(),
+  ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => import('../checkin/area').then((m) => ({ default: m.ChoosePassenger }))),
 });
 
 export { RoutesTripStatus } from '@/screens/tripStatus/routes';

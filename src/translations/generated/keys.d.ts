@@ -1258,6 +1258,8 @@ export interface TextTable {
   "CheckinSegundaTentativaPush": string;
   "CheckinSegundaTentativaSubtitle": string;
   "checkin.internacional": string;
+  "CHILD": string;
+  "INFANT": string;
   "ConfortoDescontoOuro": string;
   "ConfortoDescontoOuroPertoVoo": string;
   "ConfortoDescontoOuroPertoVooPush": string;

@@ -265,9 +265,9 @@ export const checkIn = defineTexts({
     LoadingCancelTitle: ['Cancelando o check-in', 'Canceling check-in', 'Cancelando el check-in'],
     CheckinCanceled: ['Check-in cancelado', 'Check-in canceled', 'Check-in cancelado'],
     CheckinCanceledSuccess: [
-      'O check-in foi cancelado com sucesso.',
-      'The check-in was successfully canceled.',
-      'El check-in se canceló con éxito.',
+      'O check-in do(s) passageiro(s) selecionado(s) foi cancelado com sucesso.',
+      'The check-in of the selected passenger(s) was successfully canceled.',
+      'El check-in de pasajero(s) seleccionado(s) se canceló con éxito.',
     ],
     GoHome: ['Ir para o início', 'Go to home', 'Ir al inicio'],
     CancelContinue: ['Sim, cancelar', 'Yes, cancel', 'Sí, cancelar'],

@@ -82,3 +82,4 @@ export { tripPushFlat } from './tripPushFlat';
 export { ajuda } from './ajuda';
 export { acessibilidade } from './acessibilidade';
 export { minhasViagensErros } from './minhasViagensErros';
+export { checkinRoad } from './checkinRoad';

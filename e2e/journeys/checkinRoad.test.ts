@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { E2E_ORIGIN } from '../ports';
+import { sim, type LoggedRequest } from '../sim';
+
+interface Seeded {
+  reloc: string;
+  departureAirport: string;
+  lastName: string;
+}
+
+async function seed(name: string): Promise<Seeded> {
+  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as Seeded;
+}
+
+type Logged = LoggedRequest & { body: unknown; status: number | null };
+const logged = async (path: string) => (await sim.requests(path)) as Logged[];
+const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+const seat = (page: Page, code: string) => page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
+
+/** English, then the lookup of a seeded booking, up to the trip added. */
+async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_language_en').click();
+  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await page.goto('/checkin/SearchTrip');
+  await page.getByTestId('inp_searchTripCode').fill(reloc);
+  await page.getByTestId('btn_departureStation').click();
+  await page.getByTestId('inp_originSearch').fill(departureAirport);
+  await page.getByTestId('opt_origin_0').click();
+  await page.getByTestId('btn_searchTrip').click();
+  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
+}
+
+const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm');
+
+/** The booking's documents carry no sex, so the form asks for it. */
+async function chooseGender(page: Page) {
+  await page.getByTestId('drop_gender').click();
+  await page.getByTestId('opt_gender_Female').click();
+}
+
+/** A free seat on the check-in map, confirmed, then the extras step. */
+async function pickSeatAndContinue(page: Page, code = '17A') {
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
+  await audit(page, 'check-in seat map');
+  await seat(page, code).click();
+  await page.getByTestId('btn_confirmSeat').click();
+  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('one adult: prefilled form, one update, a seat, the terms and the run, then done', async ({ page }) => {
+  test.setTimeout(120_000);
+  const booking = await seed('one-adult');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('ANA');
+  await expect(page.getByRole('textbox', { name: 'Date of birth*' })).toHaveValue('12/04/1985');
+  await expect(page.getByRole('textbox', { name: 'CPF*' })).toHaveValue(/\d{11}|\d{3}\.\d{3}\.\d{3}-\d{2}/);
+  await audit(page, 'check-in passenger data');
+  await page.screenshot({ path: '.artifacts/checkinRoad-form.png' });
+  await chooseGender(page);
+  await formButton(page).click();
+
+  await pickSeatAndContinue(page);
+  const updates = await logged('/passenger/Update');
+  expect(updates).toHaveLength(1);
+  expect(header(updates[0]!, 'sessionId')).toBeTruthy();
+  await audit(page, 'check-in extras');
+  await page.getByTestId('ContinueExtraButton').click();
+
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(page.getByTestId('BaggageAgreementTitle')).toHaveText('Check-in', { timeout: 15_000 });
+  await expect(finish).toContainText('To continue, please accept the terms and conditions');
+  await expect(page.getByTestId('pictogram_fireworkExplosive_image')).toBeVisible();
+  await audit(page, 'check-in terms');
+  await page.screenshot({ path: '.artifacts/checkinRoad-terms.png' });
+  const before = (await sim.requests()).length;
+  await page.getByTestId('TermsCheckBox').click();
+  await expect(finish).toContainText('Complete check-in');
+  await finish.click();
+
+  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
+  const after = (await sim.requests()).slice(before).map((r) => r.path);
+  const order = ['/passenger/details', '/passenger/checkin', '/reservation/update'].map((path) => after.findIndex((p) => p.endsWith(path)));
+  expect(order.every((i) => i >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  await expect(page.getByText(/Ana /)).toHaveCount(1);
+  await audit(page, 'check-in done');
+  await page.screenshot({ path: '.artifacts/checkinRoad-done.png' });
+  await page.goBack();
+  await expect(page.getByTestId('EndCheckinButton')).toHaveCount(0);
+});

@@ -1,0 +1,96 @@
+// Which passengers' check-in to cancel. Passengers already cancelled are shown but cannot be chosen.
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { UserBadge } from '@/components/placeholders/UserBadge';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { SelectableBox, SelectableWrapper } from '@/components/SelectableBox';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import type { CancelPassenger } from '@/store/checkin';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, Layout, responsiveSize, Type } from '@/theme';
+import { capitalize } from '@/utils/formatters';
+
+type Props = AreaScreenProps<'checkin', 'CancelChoosePax'>;
+
+export interface CancelItem {
+  id: number;
+  name: string;
+  isDisabled: boolean;
+  isSelected: boolean;
+  passenger: CancelPassenger;
+}
+
+export const cancelItems = (passengers: readonly CancelPassenger[]): CancelItem[] =>
+  passengers.map((passenger, id) => ({ id, name: capitalize(passenger.name), isDisabled: passenger.canceled, isSelected: false, passenger }));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
+  scroll: { flex: 1 },
+  // The box wrapper keeps its own side margins.
+  content: { paddingBottom: 40 },
+  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
+  badge: { marginBottom: 8 },
+});
+
+export default function CancelChoosePax({ navigation }: Props) {
+  const { t } = useTranslation();
+  const cancelState = useAppSelector((state) => state.checkin.CancelCheckin);
+  const currentSegments = useAppSelector((state) => state.checkin.reservation?.currentSegments);
+  const [items, setItems] = useState(() => cancelItems(cancelState.passengers));
+  const [builtFrom, setBuiltFrom] = useState(cancelState);
+
+  // A cancellation changes the passengers' states; the choice starts again from them.
+  if (builtFrom !== cancelState) {
+    setBuiltFrom(cancelState);
+    setItems(cancelItems(cancelState.passengers));
+  }
+
+  const toggle = (id: string | number | undefined) => setItems((list) => list.map((item) => (item.id === id ? { ...item, isSelected: !item.isSelected } : item)));
+  const chosen = items.filter((item) => item.isSelected);
+
+  const next = () =>
+    (navigation.navigate as unknown as (name: string, params: object) => void)('CancelConfirm', {
+      currentSegments: currentSegments ?? [],
+      currentPaxs: chosen.map((item) => structuredClone(item.passenger)),
+    });
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <NavigationBar title={t('CheckIn.SelectPax')} withoutAnimation backID="btn_backCancelChoosePax" />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{t('CheckIn.SelectPaxTitle')}</Text>
+        <SelectableWrapper>
+          {items.map((item, index) => (
+            <SelectableBox
+              key={item.passenger.id}
+              id={item.id}
+              header={item.name}
+              headerFontSize={responsiveSize(14)}
+              headerColor={Colors.darkGrey}
+              headerIcon={
+                <View style={styles.badge}>
+                  <UserBadge name={item.name} size={50} />
+                </View>
+              }
+              isSelected={item.isSelected}
+              isDisabled={item.isDisabled}
+              accessibilityLabel={`PassengerCheckin${index + 1}`}
+              onPress={toggle}
+            />
+          ))}
+        </SelectableWrapper>
+      </ScrollView>
+      {/* Its own box, so the button's tap catcher covers only the button and not the boxes. */}
+      <View>
+        <ProgressButtonAnimatedNew title={t('Generico.Continuar')} accessibilityLabel="CancelChoosePaxCheckin" visible={chosen.length > 0} onPress={next} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+// What the check-in still charges: unpaid seats, unpaid bags and an earlier-flight fee, then payment.
+import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { logCheckinViewCart } from '@/analytics/AnalyticsEventSender';
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { logChangeSummary, type ChangeSummaryPayload } from '@/analytics/checkinEvents';
+import { useGetScreenView } from '@/analytics/useScreenView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ScrollView } from '@/components/ScrollView';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { selectAnalyticsCheckinDefault } from '@/store/checkin';
+import { FLOW_BAGGAGE } from '@/store/extras';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, Layout, styledPart, Type } from '@/theme';
+import { textKey } from '@/translations/i18n';
+import { formatMoney } from '@/utils/formatters';
+
+import { isHeldReservation } from '../useHeldReservation';
+import type { ChangeSummaryParams } from './params';
+import { summaryAmounts } from './summaryAmounts';
+
+
+type Props = AreaScreenProps<'checkin', 'ChangeSummary'>;
+type Go = (name: string, params?: object) => void;
+
+/** Money for a line; a missing amount shows as zero reais. */
+export const money = (value: number) => formatMoney(Number.isFinite(value) ? value : 0) ?? formatMoney(0) ?? 'R$ 0,00';
+
+const s = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  purchase: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
+  titlePurchase: { ...Type.featuredMedium, color: Colors.darkGrey, marginTop: 10 },
+  separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginVertical: 16 },
+  route: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: 12 },
+  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  itemPrice: { ...Type.body, color: Colors.darkGrey },
+  itemTotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  total: { ...Type.smallTitle, color: Colors.darkGrey },
+  priceTotal: { ...Type.smallTitle, color: Colors.darkGrey },
+  anticipationTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginTop: 28 },
+});
+
+export const Wrapper = styledPart(View, s.wrapper, 'Wrapper');
+export const Purchase = styledPart(View, s.purchase, 'Purchase');
+export const TitlePurchase = styledPart(Text, s.titlePurchase, 'TitlePurchase');
+export const Separator = styledPart(View, s.separator, 'Separator');
+export const ItemsResult = styledPart(View, s.itemsResult, 'ItemsResult');
+export const ItemDescription = styledPart(Text, s.itemDescription, 'ItemDescription');
+export const ItemPrice = styledPart(Text, s.itemPrice, 'ItemPrice');
+export const ItemTotal = styledPart(View, s.itemTotal, 'ItemTotal');
+export const Total = styledPart(Text, s.total, 'Total');
+export const PriceTotal = styledPart(Text, s.priceTotal, 'PriceTotal');
+export const AnticipationTitle = styledPart(Text, s.anticipationTitle, 'AnticipationTitle');
+
+export default function ChangeSummary({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as ChangeSummaryParams;
+  const stored = useAppSelector((state) => state.checkin.reservation);
+  const reservation = isHeldReservation(params.reservation) ? params.reservation : isHeldReservation(stored) ? stored : null;
+  const isAntecipation = useAppSelector((state) => state.booking.isAntecipation);
+  const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
+  const sendScreenView = useGetScreenView();
+  const logData = useRef<ChangeSummaryPayload | null>(null);
+  const go = navigation.navigate as unknown as Go;
+
+  const amounts = summaryAmounts(params.selectedSeat, reservation, params.airExtraIds, isAntecipation);
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || !reservation) return;
+    reported.current = true;
+    if (params.flow === FLOW_BAGGAGE.CHECKIN) {
+      sendScreenView(SCREEN.CHECKIN_ALTERATION_SUMMARY);
+      logCheckinViewCart({ ...(analyticsDefault ?? {}) } as never);
+    }
+    void logChangeSummary({ ...params, selectedSeat: params.selectedSeat, reservation, total: amounts.seatTotal + amounts.baggageTotal }).then((payload) => {
+      logData.current = payload ?? null;
+    });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reservation]);
+
+  useEffect(() => {
+    if (!reservation) (navigation.replace as unknown as (name: string) => void)('SearchTrip');
+  }, [reservation, navigation]);
+  if (!reservation) return <Wrapper />;
+
+  const segments = reservation.currentSegments;
+  const first = segments[0]?.flightDetail?.[0];
+  const change = t('Pagamento.Alteracao');
+
+  return (
+    <Wrapper>
+      <NavigationBar style={s.bar} title={`${t('Pagamento.ResumoDa', { type: '' })}${change}`} backID="btn_backChangeSummary" />
+      <ScrollView>
+        <Purchase>
+          <TitlePurchase>{`${t('Pagamento.ConferirValores', { type: '' })}${change}`}</TitlePurchase>
+          <Separator />
+          {segments.length === 1 && first ? <Text style={s.route} testID="lbl_summaryRoute">{`${first.departureAirport ?? ''} - ${first.arrivalAirport ?? ''}`}</Text> : null}
+          {amounts.seats.map((seat, index) => (
+            <ItemsResult key={`seat-${seat.code ?? index}`} testID={`line_seat_${index}`}>
+              <ItemDescription>{`${seat.seatCharacteristics ?? ''} ${seat.code ?? ''} - ${seat.position ? t(textKey(seat.position)) : ''}`}</ItemDescription>
+              <ItemPrice>{money(seat.price ?? 0)}</ItemPrice>
+            </ItemsResult>
+          ))}
+          {amounts.baggage.map((value, index) => (
+            <ItemsResult key={`bag-${index}`} testID={`line_bag_${index}`}>
+              <ItemDescription>{`${index + 1}ª ${t('Extras.Bagagens')}`}</ItemDescription>
+              <ItemPrice>{money(value)}</ItemPrice>
+            </ItemsResult>
+          ))}
+          <ItemTotal testID="line_total">
+            <Total>{t('Generico.Total')}</Total>
+            <PriceTotal>{money(amounts.seatTotal + amounts.baggageTotal)}</PriceTotal>
+          </ItemTotal>
+          {isAntecipation ? (
+            <View testID="block_anticipation">
+              <AnticipationTitle>{t('AnteciparViagem.Titulo')}</AnticipationTitle>
+              <ItemTotal>
+                <Total>{t('Generico.Total')}</Total>
+                <PriceTotal>{money(amounts.anticipationFee)}</PriceTotal>
+              </ItemTotal>
+            </View>
+          ) : null}
+        </Purchase>
+      </ScrollView>
+      <ProgressButtonAnimatedNew
+        accessibilityLabel="ContinueWithFare"
+        title={t('Compra.Continuar')}
+        text={t('Compra.UpgradeTarifa.APagar', { amount: money(amounts.toPay) })}
+        onPress={() => go('Payment', { total: { amount: amounts.toPay }, logData: logData.current })}
+      />
+    </Wrapper>
+  );
+}

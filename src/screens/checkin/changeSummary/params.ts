@@ -1,0 +1,9 @@
+// The change summary's route params, as the extras step of check-in hands them on.
+import type { CheckinReservation } from '@/store/checkin';
+
+export interface ChangeSummaryParams {
+  selectedSeat?: unknown;
+  reservation?: CheckinReservation;
+  airExtraIds?: string[];
+  flow?: string;
+}

@@ -1,0 +1,146 @@
+// The chosen passengers confirm their data one after another; the last confirmation sends the one
+// passenger update and moves on to the seat map, or for stand-by to the extras.
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/AnalyticsEventSender';
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import type { AreaScreenProps } from '@/navigators/types';
+import PassengerForm from '@/screens/passenger/PassengerForm';
+import { PASSENGER_FORM_TYPES } from '@/constants/enums';
+import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
+import { PaxServices } from '@/services/ServicesIndex';
+import { SaveCurrentPax, UpdateDateOfBirth, type CheckinReservation } from '@/store/checkin';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme';
+import { textKey } from '@/translations/i18n';
+
+import { parseCheckinToForm, type CheckinFormPassenger } from '../helpers';
+import { createSelectedSeatStandBy } from '../rules/eligibility';
+import { getIsInternational, getIsMercosur } from '../rules/passengerRules';
+import { useHeldReservation } from '../useHeldReservation';
+import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, type PaxCheckinProgress } from './confirmStep';
+import type { PaxCheckinParams } from './params';
+import type { CheckinFormValues } from './passengerDetailsRequest';
+
+
+type Props = AreaScreenProps<'checkin', 'PaxCheckin'>;
+type Go = (name: string, params?: object) => void;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
+
+/** The reservation's mobile phones, offered to a passenger without one. */
+function mobilePhones(reservation: CheckinReservation) {
+  return (reservation.passengers?.passenger ?? []).flatMap((p) =>
+    (((p as CheckinFormPassenger).contactDetails?.phone ?? []) as { type?: string }[]).filter((phone) => phone?.type === 'MOBILE'),
+  ) as NonNullable<CheckinFormPassenger['all_phones']>;
+}
+
+export default function PaxCheckin({ navigation, route }: Props) {
+  useScreenView(SCREEN.CHECKIN_PASSENGER_FORM);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const reservation = useHeldReservation(navigation);
+  const analyticsDefault = useAppSelector((state) => state.checkin.analytics?.default);
+  const params = (route.params ?? {}) as PaxCheckinParams;
+  const passengers = Array.isArray(params.passengers) ? params.passengers : [];
+  const go = navigation.navigate as unknown as Go;
+
+  const [progress, setProgress] = useState<PaxCheckinProgress | null>(() =>
+    reservation
+      ? initialProgress(
+          passengers.map(
+            (p, i) => parseCheckinToForm({ ...(p as CheckinFormPassenger), all_phones: mobilePhones(reservation) }, i, params.dataFromFidelo) as unknown as CheckinFormValues,
+          ),
+        )
+      : null,
+  );
+  const latest = useRef(progress);
+  const busy = useRef(false);
+  // The form comes down and up again between passengers, so it starts fresh.
+  const [showForm, setShowForm] = useState(true);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !reservation) return;
+    started.current = true;
+    logCheckinConfirmData({ analyticsDefault } as never);
+    dispatch(SaveCurrentPax(passengers as never));
+    // Once, with what the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reservation]);
+
+  useEffect(() => {
+    if (showForm) return;
+    const timer = setTimeout(() => setShowForm(true), 0);
+    return () => clearTimeout(timer);
+  }, [showForm]);
+
+  if (!reservation || !progress) return <View style={styles.screen} />;
+  if (passengers.length === 0) return <View style={styles.screen} />;
+
+  const segments = reservation.currentSegments;
+  const isInternational = !!getIsInternational(segments as never);
+  const isMercosur = !!getIsMercosur(segments as never);
+  const countries = flightCountries(segments);
+  const isStandby = isStandbyReservation(reservation);
+  const hideCpf = hideCpfOf(segments, { ...countries, mercosur: isMercosur });
+
+  const onPress = async (values: Record<string, unknown>) => {
+    // A second press while the update runs does nothing.
+    if (busy.current || !latest.current) return { error: false, done: false };
+    busy.current = true;
+    try {
+      const { result, progress: next } = await confirmPassenger(latest.current, values as CheckinFormValues, {
+        reservation,
+        isInternational,
+        isMercosur,
+        isStandby,
+        t: (key) => t(textKey(key)),
+        updateDateOfBirth: (args) => dispatch(UpdateDateOfBirth(args)),
+        sendUpdate: (body, headers) => PaxServices.checkin(body, headers) as Promise<{ response?: Record<string, string> }>,
+        standbyStep: (held) => SeatmapCartActions.checkin(dispatch as never, held),
+      });
+      latest.current = next;
+      return result;
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onSuccess = () => {
+    const current = latest.current;
+    if (!current) return;
+    if (current.done) {
+      if (isStandby) go('Extras', { selectedSeat: createSelectedSeatStandBy(reservation as never) });
+      else go('CheckinSeatmap', current.seatMapData);
+      logSubmitPassengersData({ analyticsDefault } as never);
+      return;
+    }
+    setProgress(current);
+    setShowForm(false);
+  };
+
+  if (!showForm) return <View style={styles.screen} />;
+  const data = progress.list[progress.currentIndex];
+
+  return (
+    <View style={styles.screen}>
+      <PassengerForm
+        key={progress.currentIndex}
+        data={data as never}
+        formType={PASSENGER_FORM_TYPES.CHECKIN}
+        accompanyingOptions={[]}
+        isDestinationEua={countries.destinationUs}
+        isInternational={isInternational}
+        isMercosur={isMercosur}
+        hideCpf={hideCpf}
+        info={{ reservation: reservation as never, paxId: passengers[0]?.id }}
+        onPress={onPress}
+        onSuccess={onSuccess}
+      />
+    </View>
+  );
+}

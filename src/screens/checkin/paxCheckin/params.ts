@@ -1,0 +1,12 @@
+// The passenger-data screen's route params; its other params pass through unread.
+import type { ReservationPassenger } from '@/store/checkin';
+
+import type { FideloLookup } from '../helpers';
+
+export interface PaxCheckinParams {
+  passengers?: ReservationPassenger[];
+  dataFromFidelo?: FideloLookup[];
+  segment?: unknown;
+  segments?: unknown;
+  reservation?: unknown;
+}

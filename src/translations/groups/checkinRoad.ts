@@ -1,0 +1,7 @@
+import { defineTexts } from '../define';
+
+// Passenger-type labels of the check-in passenger choice.
+export const checkinRoad = defineTexts({
+  CHILD: ['CRIANÇA', 'CHILD', 'NIÑO'],
+  INFANT: ['BEBÊ', 'INFANT', 'BEBÉ'],
+});
