@@ -11,7 +11,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import PassengerForm from '@/screens/passenger/PassengerForm';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { SaveCurrentPax, UpdateDateOfBirth, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
