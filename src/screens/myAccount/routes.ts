@@ -2,6 +2,12 @@
 // ForgetPassword.
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
+import type { RegisterFormParams, RegisterSuccessParams } from './register/params';
+
+// The registration screens load together (they share the form code). Declared, not inferred.
+type RegisterArea = Record<'SignUpSkyvo' | 'RegisterForm' | 'RegisterSuccess' | 'RegisterExtras' | 'FacialRecognition', unknown>;
+const registerArea = (): Promise<RegisterArea> => import('./register/area');
+
 export interface SignInSkyvoParams {
   isServices?: boolean;
   isBooking?: boolean;
@@ -19,15 +25,15 @@ export interface SignUpSkyvoParams {
 
 export const MyAccountScreens = defineRoutes({
   MyAccount: placeholder(),
-  FacialRecognition: placeholder<Record<string, unknown> | undefined>(),
+  FacialRecognition: screen<undefined>(() => registerArea().then((m) => ({ default: m.FacialRecognition }))),
   SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
-  SignUpSkyvo: placeholder<SignUpSkyvoParams | undefined>(),
+  SignUpSkyvo: screen<SignUpSkyvoParams | undefined>(() => registerArea().then((m) => ({ default: m.SignUpSkyvo }))),
   LoginFidelo: placeholder(),
   Notifications: placeholder(),
   Preferences: placeholder(),
-  RegisterExtras: placeholder<Record<string, unknown> | undefined>(),
-  RegisterSuccess: placeholder<Record<string, unknown> | undefined>(),
-  RegisterForm: placeholder<Record<string, unknown> | undefined>(),
+  RegisterExtras: screen<undefined>(() => registerArea().then((m) => ({ default: m.RegisterExtras }))),
+  RegisterSuccess: screen<RegisterSuccessParams | undefined>(() => registerArea().then((m) => ({ default: m.RegisterSuccess }))),
+  RegisterForm: screen<RegisterFormParams>(() => registerArea().then((m) => ({ default: m.RegisterForm }))),
   Profile: placeholder(),
   ProfileEditAddress: placeholder<Record<string, unknown> | undefined>(),
   ProfileEditAccess: placeholder<Record<string, unknown> | undefined>(),

@@ -100,12 +100,15 @@ const requiredOption = (message: string) =>
   );
 
 const isBrazilianPhoneCode = (code: Choice | null | undefined) => !code?.value || code.value === BRAZIL_PHONE_CODE;
-export const isPassport = (type: Choice | null | undefined) => type?.value === 'P' || type?.value === 'PASSPORT';
+// The reference list names the passport "PSPT"; without it no passport field would ever show.
+const PASSPORT_TYPES: readonly unknown[] = ['P', 'PASSPORT', 'PSPT'];
+export const isPassport = (type: Choice | null | undefined) => PASSPORT_TYPES.includes(type?.value);
 
 /** The schema for the form as it stands (which fields exist depends on its values). */
 export function registerSchema(values: Pick<RegisterValues, 'foreignWithoutCPF' | 'phoneCountryCode' | 'documentType'>) {
   const foreign = values.foreignWithoutCPF === true;
-  const passportRules = values.documentType?.value === 'P';
+  // Shown fields are checked: the expiry and issuing country are sent.
+  const passportRules = isPassport(values.documentType);
   const name = (message: string) => required(text().min(2, message).onlyLetters(message), message);
   const fields: Record<keyof RegisterValues, Loose> = {
     firstName: name(M.NAME),
