@@ -12,10 +12,12 @@ import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { createLocalDynamicLinks, installDynamicLinks, openingAddressLink } from './dynamicLinks';
 import { installNetworkStatus } from './networkStatus';
+import { installRuntimePermissions } from './permissions';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installSecureStorage } from './secureStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
+import { installTestScenarios } from './testScenarios.web';
 import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
 
 export function installPlatform(): void {
@@ -36,6 +38,7 @@ export function installPlatform(): void {
   // back end holds, so a journey can watch a download.
   if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
+    installTestScenarios(Config.SIM_EVENTS_URL, { permissions: installRuntimePermissions, keychain: installBiometricKeychain });
   }
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
   // The page's opening address is the web's form of the link that opened the app; read now,

@@ -7,32 +7,9 @@ import { CameraPreview, type CameraPreviewProps } from '../camera';
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { FaceDetectorSettings, FaceEvent } from './types';
 
-export const FACE_LANDMARKS = [
-  'leftEyePosition',
-  'rightEyePosition',
-  'bottomMouthPosition',
-  'noseBasePosition',
-  'leftCheekPosition',
-  'rightCheekPosition',
-] as const;
-
-export type FaceLandmark = (typeof FACE_LANDMARKS)[number];
-export type DetectedFace = Partial<Record<FaceLandmark, Point>> & Record<string, unknown>;
-
-export interface FaceEvent {
-  faces: DetectedFace[];
-}
-
-export interface FaceDetectorSettings {
-  mode: 'accurate' | 'fast';
-  detectLandmarks: 'all' | 'none';
-  runClassifications: 'all' | 'none';
-}
+export * from './types';
 
 export interface FaceCameraProps extends CameraPreviewProps {
   autoFocus?: boolean;

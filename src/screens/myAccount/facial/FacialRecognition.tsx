@@ -54,7 +54,7 @@ export default function FacialRecognition({ navigation }: Props) {
   }
 
   const outline = (
-    <View style={styles.outlineBox} onLayout={faceOnLayout} pointerEvents="none">
+    <View style={styles.outlineBox} onLayout={faceOnLayout} pointerEvents="none" {...accessibility('box_faceOutline')}>
       <FaceContour strokeColor={faceDetection.face ? FACE_INSIDE_COLOR : OUTLINE_COLOR} />
     </View>
   );

@@ -1,5 +1,5 @@
 // The face frame every user of the face detection shares, and the rule for a face inside it.
-import { FACE_LANDMARKS, type FaceEvent, type Point } from '@/platform/faceCamera';
+import { FACE_LANDMARKS, type FaceEvent, type Point } from '@/platform/faceCamera/types';
 
 export interface FaceFrame {
   x: number;

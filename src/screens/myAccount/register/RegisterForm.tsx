@@ -10,7 +10,7 @@ import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import FormTextInput, { type FormTextInputProps } from '@/components/inputs/FormTextInput';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
+import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
@@ -85,7 +85,7 @@ function RegisterFormBody({ navigation, route }: Props) {
   useEffect(() => {
     setFieldValue('foreignWithoutCPF', foreign);
     if (params.cpf) {
-      setFieldValue('cpf', params.cpf.text);
+      setFieldValue('cpf', formatMasked(params.cpf.text, 'cpf'));
       const brazil = lists.countries.find((country) => country.value === 'BR');
       if (brazil) setFieldValue('nationality', brazil);
     }
