@@ -45,9 +45,24 @@ async function continueWithCpf(page: Page, cpf: string) {
   await expect(page.getByTestId('screen_RegisterForm')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The option ids of a long list seen while scrolling it down, until `until` shows. */
+async function scrollOptions(page: Page, field: string, until?: string): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 80; step += 1) {
+    const ids = await page.locator(`[data-testid^="opt_${field}RegisterForm_"]`).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    ids.forEach((id) => seen.add(id));
+    if (until && seen.has(`opt_${field}RegisterForm_${until}`)) break;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+  }
+  return seen;
+}
+
 /** Options are named by their value in title case ("PSPT" is "Pspt"); several may share one. */
 async function choose(page: Page, field: string, value: string) {
   await page.getByTestId(`drop_${field}RegisterForm`).click();
+  await scrollOptions(page, field, value);
   await page.getByTestId(`opt_${field}RegisterForm_${value}`).last().click();
   await expect(page.getByTestId('modal_content')).toHaveCount(0);
 }
@@ -170,10 +185,10 @@ test('a foreigner without CPF: nationality without Brazil, a passport with expir
   await expect(page.getByTestId('inp_cpfRegisterForm')).toHaveCount(0);
 
   await page.getByTestId('drop_nationalityRegisterForm').click();
-  await expect(page.getByTestId('opt_nationalityRegisterForm_Us')).toBeVisible();
-  await expect(page.getByTestId('opt_nationalityRegisterForm_Br')).toHaveCount(0);
-  await expect(page.getByRole('dialog').getByText('Brazil', { exact: true })).toHaveCount(0);
   await audit(page, 'nationality choice');
+  const nationalities = await scrollOptions(page, 'nationality');
+  expect(nationalities.has('opt_nationalityRegisterForm_Us')).toBe(true);
+  expect(nationalities.has('opt_nationalityRegisterForm_Br')).toBe(false);
   await page.getByTestId('opt_nationalityRegisterForm_Us').click();
   await choose(page, 'phoneCountryCode', '1');
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { iconSet } from '@/components/icons/Icon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -40,7 +41,7 @@ export default function FacialRecognition({ navigation }: Props) {
       <View style={styles.permission} {...accessibility('screen_FacialRecognitionDenied')}>
         <StatusBar barStyle="light-content" />
         <View style={styles.bar}>
-          <NavigationBar title={t('Generico.PosicioneRosto')} icon="close" showBackButton backID="btn_closeFacialRecognition" isStatusBarLight />
+          <NavigationBar title={t('Generico.PosicioneRosto')} icon={iconSet.close} showBackButton backID="btn_closeFacialRecognition" isStatusBarLight />
         </View>
         <View style={styles.permissionBody}>
           <Text style={styles.permissionText}>{t('Permissao.Camera.Negada')}</Text>
@@ -76,7 +77,7 @@ export default function FacialRecognition({ navigation }: Props) {
             <NavigationBar
               title={t('Generico.PosicioneRosto')}
               titleStyle={styles.cameraTitle}
-              icon="close"
+              icon={iconSet.close}
               iconColor={Colors.white}
               showBackButton
               backID="btn_closeFacialRecognition"

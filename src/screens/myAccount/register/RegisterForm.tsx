@@ -119,8 +119,14 @@ function RegisterFormBody({ navigation, route }: Props) {
     }
   }, [dispatch, foreign, params.cpf, t, values]);
 
+  // The kit shows a field's message only while it has focus; a touched field keeps showing it.
+  const messageOf = (name: string) => {
+    const error = form.errors[name];
+    if (!form.touched[name] || error === undefined) return undefined;
+    return t(textKey(typeof error === 'string' ? error : error.label));
+  };
   const field = (name: keyof RegisterValues, extra: Omit<FormTextInputProps, 'name'>) => (
-    <FormTextInput name={name} accessibilityLabel={`${name}RegisterForm`} required {...extra} />
+    <FormTextInput name={name} accessibilityLabel={`${name}RegisterForm`} required errorLabel={messageOf(name)} {...extra} />
   );
   const cut = (name: keyof RegisterValues, max: number) => (_name: string, value: unknown) =>
     setFieldValue(name, typeof value === 'string' ? value.slice(0, max) : value);
@@ -179,6 +185,7 @@ function RegisterFormBody({ navigation, route }: Props) {
               keyboardType="numeric"
               returnKeyType="next"
               required
+              errorLabel={messageOf('phone')}
             />
           </SectionWrapper>
 
