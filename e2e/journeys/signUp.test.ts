@@ -67,13 +67,13 @@ async function choose(page: Page, field: string, value: string) {
   await expect(page.getByTestId('modal_content')).toHaveCount(0);
 }
 
-async function fillForm(page: Page, { firstName = 'Rita', lastName = 'Lopes', email = 'rita.lopes@example.com', document = 'Brgn' } = {}) {
+async function fillForm(page: Page, { firstName = 'Rita', lastName = 'Lopes', email = 'rita.lopes@example.com', document = 'Brgn', phoneShown = '(11) 98765-0000' } = {}) {
   await page.getByTestId('inp_firstNameRegisterForm').fill(firstName);
   await page.getByTestId('inp_lastNameRegisterForm').fill(lastName);
   await page.getByTestId('inp_birthdayRegisterForm').pressSequentially('04051990');
   await choose(page, 'gender', 'Female');
   await page.getByTestId('inp_phoneRegisterForm').pressSequentially('11987650000');
-  await expect(page.getByTestId('inp_phoneRegisterForm')).toHaveValue('(11) 98765-0000');
+  await expect(page.getByTestId('inp_phoneRegisterForm')).toHaveValue(phoneShown);
   await choose(page, 'documentType', document);
   await page.getByTestId('inp_documentNumberRegisterForm').fill('MG-99.88#77');
   await expect(page.getByTestId('inp_documentNumberRegisterForm')).toHaveValue('MG998877');
@@ -192,8 +192,7 @@ test('a foreigner without CPF: nationality without Brazil, a passport with expir
   await page.getByTestId('opt_nationalityRegisterForm_Us').click();
   await choose(page, 'phoneCountryCode', '1');
 
-  await fillForm(page, { email: 'john.doe@example.com', document: 'Pspt' });
-  await expect(page.getByTestId('inp_phoneRegisterForm')).toHaveValue('11987650000');
+  await fillForm(page, { email: 'john.doe@example.com', document: 'Pspt', phoneShown: '11987650000' });
   await page.getByTestId('inp_documentExpirationDateRegisterForm').pressSequentially('31012030');
   await choose(page, 'documentCountry', 'Pt');
   await page.screenshot({ path: '.artifacts/register-foreign.png', fullPage: true });

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: Colors.black },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   cameraBar: { marginTop: 40, paddingHorizontal: Layout.defaultSpacing },
-  cameraTitle: { color: Colors.darkGrey },
+  // White, like the close icon: dark grey cannot be read over a dark camera picture.
+  cameraTitle: { color: Colors.white, fontSize: 14, lineHeight: 18 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outlineBox: { width: 238, height: 355 },
   shutter: { alignItems: 'center', paddingBottom: 40 },
