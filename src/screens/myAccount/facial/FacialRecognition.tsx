@@ -74,14 +74,9 @@ export default function FacialRecognition({ navigation }: Props) {
       <CameraView onFaceDetected={onFaceDetected} cameraRef={cameraRef}>
         <View style={styles.overlay}>
           <View style={styles.cameraBar}>
-            <NavigationBar
-              title={t('Generico.PosicioneRosto')}
-              titleStyle={styles.cameraTitle}
-              icon={iconSet.close}
-              iconColor={Colors.white}
-              showBackButton
-              backID="btn_closeFacialRecognition"
-            />
+            {/* The long title wraps under the bar rather than being cut by its fixed height. */}
+            <NavigationBar icon={iconSet.close} iconColor={Colors.white} showBackButton backID="btn_closeFacialRecognition" />
+            <Text style={styles.cameraTitle}>{t('Generico.PosicioneRosto')}</Text>
           </View>
           <View style={styles.centre}>{outline}</View>
           {faceDetection.showButton ? (
@@ -112,7 +107,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   cameraBar: { marginTop: 40, paddingHorizontal: Layout.defaultSpacing },
   // White, like the close icon: dark grey cannot be read over a dark camera picture.
-  cameraTitle: { color: Colors.white, fontSize: 14, lineHeight: 18 },
+  cameraTitle: { ...Type.bodyBold, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outlineBox: { width: 238, height: 355 },
   shutter: { alignItems: 'center', paddingBottom: 40 },

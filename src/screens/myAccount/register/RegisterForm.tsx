@@ -147,7 +147,7 @@ function RegisterFormBody({ navigation, route }: Props) {
         <View style={styles.bar}>
           <NavigationBar title={t('Generico.BemVindoASkyvo')} showBackButton backID="btn_backRegisterForm" showHomeButton accessibilityHomeButton="btn_homeRegisterForm" />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.body}>
           <SectionWrapper title={t('Cadastro.Formulario.DadosPessoais')} accessibilityLabel="personalDataRegisterForm">
             {field('firstName', { placeholder: t('Formulario.Nome'), maxLength: NAME_MAX_LENGTH, returnKeyType: 'next', onChangeText: cut('firstName', NAME_MAX_LENGTH) })}
             {field('lastName', { placeholder: t('Cadastro.Formulario.Sobrenome'), maxLength: NAME_MAX_LENGTH, onChangeText: cut('lastName', NAME_MAX_LENGTH) })}
@@ -277,7 +277,9 @@ function RegisterFormBody({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  bar: { paddingHorizontal: Layout.defaultSpacing },
+  bar: { paddingHorizontal: Layout.defaultSpacing, backgroundColor: Colors.white, zIndex: 1 },
+  // Fields scrolled up disappear at the bar instead of running under its title.
+  scroll: { flex: 1, overflow: 'hidden' },
   body: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 24 },
   section: { marginTop: 24 },
   button: { paddingTop: 12 },
