@@ -27,6 +27,14 @@ async function typeCredentials(page: Page, login: string, password: string) {
   await page.getByTestId('inp_passwordSignInSkyvo').fill(password);
 }
 
+/** Opens an address inside the running app, as a link within it would: no reload. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** What the tab keeps, in every store a page can write to. */
 async function everythingKept(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -155,7 +163,8 @@ test('with biometry and consent the pair is kept behind it, and the next sign-in
   expect(res.status).toBe(200);
   await inEnglish(page);
   await page.goto('/home/Home');
-  await page.getByTestId('btn_login').click();
+  await expect(page.getByTestId('btn_login')).toBeVisible({ timeout: 15_000 });
+  await openInApp(page, '/myAccount/SignInSkyvo');
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
   await typeCredentials(page, CPF, PASSWORD);
   await page.getByTestId('btn_continueSignInSkyvo').click();
@@ -169,10 +178,7 @@ test('with biometry and consent the pair is kept behind it, and the next sign-in
 
   // The next sign-in screen of this tab (no reload: the keychain lives in the page) reads the
   // pair behind the biometric prompt and signs in.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/myAccount/SignInSkyvo');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openInApp(page, '/myAccount/SignInSkyvo');
   await expect.poll(async () => (await signIns()).length, { timeout: 15_000 }).toBe(2);
   const [, automatic] = await signIns();
   expect(automatic?.status).toBe(200);

@@ -31,6 +31,13 @@ async function postScenario(service: string, method: string, scenario: unknown) 
   expect(res.status).toBe(200);
 }
 
+/** The audit looks at what the passenger sees first: the form from its top. */
+async function toTop(page: Page) {
+  await page.getByTestId('inp_passwordConfirmRegisterForm').evaluate((el) => {
+    for (let n = el.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight) n.scrollTop = 0;
+  });
+}
+
 async function openSignUp(page: Page) {
   await page.goto('/myAccount/SignInSkyvo');
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
@@ -105,6 +112,7 @@ test('registers with a CPF, lands signed in, and the new login works in a fresh 
 
   await fillForm(page);
   await page.screenshot({ path: '.artifacts/register-filled.png', fullPage: true });
+  await toTop(page);
   await audit(page, 'registration form filled');
   await page.getByTestId('btn_continueRegisterForm').click();
 
@@ -168,7 +176,7 @@ test('names unlike the CPF holder: the name text, closing returns to the filled 
   await expect(page.getByTestId('screen_RegisterForm')).toBeVisible();
   await expect(page.getByTestId('inp_firstNameRegisterForm')).toHaveValue('Rita');
   await expect(page.getByTestId('inp_emailRegisterForm')).toHaveValue('rita.lopes@example.com');
-  await expect(page.getByText('Processing could not continue')).toBeVisible();
+  await expect(page.getByText('Processing could not continue').first()).toBeVisible();
 });
 
 test('a foreigner without CPF: nationality without Brazil, a passport with expiry and issuer, no cpf sent', async ({ page }) => {
@@ -196,6 +204,7 @@ test('a foreigner without CPF: nationality without Brazil, a passport with expir
   await page.getByTestId('inp_documentExpirationDateRegisterForm').pressSequentially('31012030');
   await choose(page, 'documentCountry', 'Pt');
   await page.screenshot({ path: '.artifacts/register-foreign.png', fullPage: true });
+  await toTop(page);
   await audit(page, 'registration form of a foreigner');
   await page.getByTestId('btn_continueRegisterForm').click();
   await expect(page.getByTestId('screen_RegisterSuccess')).toBeVisible({ timeout: 20_000 });

@@ -17,7 +17,6 @@ import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installSecureStorage } from './secureStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
-import { installTestScenarios } from './testScenarios.web';
 import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
 
 export function installPlatform(): void {
@@ -38,7 +37,11 @@ export function installPlatform(): void {
   // back end holds, so a journey can watch a download.
   if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
-    installTestScenarios(Config.SIM_EVENTS_URL, { permissions: installRuntimePermissions, keychain: installBiometricKeychain });
+    // Loaded apart, so the first script carries none of it.
+    const eventsUrl = Config.SIM_EVENTS_URL;
+    void import('./testScenarios.web').then(({ installTestScenarios }) =>
+      installTestScenarios(eventsUrl, { permissions: installRuntimePermissions, keychain: installBiometricKeychain }),
+    );
   }
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
   // The page's opening address is the web's form of the link that opened the app; read now,

@@ -71,27 +71,27 @@ export default function FacialRecognition({ navigation }: Props) {
   return (
     <View style={styles.camera} {...accessibility('screen_FacialRecognition')}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-      <CameraView onFaceDetected={onFaceDetected} cameraRef={cameraRef}>
-        <View style={styles.overlay}>
-          <View style={styles.cameraBar}>
-            {/* The long title wraps under the bar rather than being cut by its fixed height. */}
-            <NavigationBar icon={iconSet.close} iconColor={Colors.white} showBackButton backID="btn_closeFacialRecognition" />
-            <Text style={styles.cameraTitle}>{t('Generico.PosicioneRosto')}</Text>
-          </View>
-          <View style={styles.centre}>{outline}</View>
-          {faceDetection.showButton ? (
-            <View style={styles.shutter}>
-              <CameraButtonAnimated
-                onPress={() => void take3Photos()}
-                backgroundColor={Colors.white}
-                errorBackgroundColor={Colors.red}
-                successBackgroundColor={Colors.GOLD}
-                accessibilityLabel="btn_shutterFacialRecognition"
-              />
-            </View>
-          ) : null}
+      <CameraView onFaceDetected={onFaceDetected} cameraRef={cameraRef} />
+      {/* Over the screen, not the preview: the preview may be wider than the screen. */}
+      <View style={styles.overlay}>
+        <View style={styles.cameraBar}>
+          {/* The long title wraps under the bar rather than being cut by its fixed height. */}
+          <NavigationBar icon={iconSet.close} iconColor={Colors.white} showBackButton backID="btn_closeFacialRecognition" />
+          <Text style={styles.cameraTitle}>{t('Generico.PosicioneRosto')}</Text>
         </View>
-      </CameraView>
+        <View style={styles.centre}>{outline}</View>
+        {faceDetection.showButton ? (
+          <View style={styles.shutter}>
+            <CameraButtonAnimated
+              onPress={() => void take3Photos()}
+              backgroundColor={Colors.white}
+              errorBackgroundColor={Colors.red}
+              successBackgroundColor={Colors.GOLD}
+              accessibilityLabel="btn_shutterFacialRecognition"
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
