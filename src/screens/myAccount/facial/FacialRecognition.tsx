@@ -88,6 +88,7 @@ export default function FacialRecognition({ navigation }: Props) {
               errorBackgroundColor={Colors.red}
               successBackgroundColor={Colors.GOLD}
               accessibilityLabel="btn_shutterFacialRecognition"
+              label={t('AdicionarFoto.TirarFoto')}
             />
           </View>
         ) : null}

@@ -145,7 +145,7 @@ function RegisterFormBody({ navigation, route }: Props) {
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} {...accessibility('screen_RegisterForm')}>
         <View style={styles.bar}>
-          <NavigationBar title={t('Generico.BemVindoASkyvo')} showBackButton backID="btn_backRegisterForm" showHomeButton accessibilityHomeButton="btn_homeRegisterForm" />
+          <NavigationBar title={t('Generico.BemVindoASkyvo')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_homeRegisterForm" />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.body}>
           <SectionWrapper title={t('Cadastro.Formulario.DadosPessoais')} accessibilityLabel="personalDataRegisterForm">
