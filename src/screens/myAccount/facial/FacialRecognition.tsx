@@ -41,7 +41,7 @@ export default function FacialRecognition({ navigation }: Props) {
       <View style={styles.permission} {...accessibility('screen_FacialRecognitionDenied')}>
         <StatusBar barStyle="light-content" />
         <View style={styles.bar}>
-          <NavigationBar title={t('Generico.PosicioneRosto')} icon={iconSet.close} showBackButton backID="btn_closeFacialRecognition" isStatusBarLight />
+          <NavigationBar title={t('Generico.PosicioneRosto')} icon={iconSet.close} iconColor={Colors.darkGrey} showBackButton backID="btn_closeFacialRecognition" isStatusBarLight />
         </View>
         <View style={styles.permissionBody}>
           <Text style={styles.permissionText}>{t('Permissao.Camera.Negada')}</Text>
