@@ -1,5 +1,5 @@
 // The front camera with face detection, filling its parent at the camera's aspect ratio.
-import React, { type ReactNode, type RefObject } from 'react';
+import React, { useMemo, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CameraHandle } from '@/platform/camera';
@@ -16,6 +16,8 @@ const FACE_DETECTOR = { mode: 'accurate', detectLandmarks: 'all', runClassificat
 
 export default function CameraView({ onFaceDetected, cameraRef, children }: CameraViewProps) {
   const { t } = useTranslation();
+  // One record per language, so the camera is not set up again on every face event.
+  const permissionDialog = useMemo(() => ({ title: t('Permissao.Camera.Titulo'), message: t('Permissao.Camera.Descricao') }), [t]);
   return (
     <FillToAspectRatio>
       <FaceCameraPreview
@@ -25,7 +27,7 @@ export default function CameraView({ onFaceDetected, cameraRef, children }: Came
         faceDetector={FACE_DETECTOR}
         onFacesDetected={onFaceDetected}
         cameraRef={cameraRef}
-        permissionDialog={{ title: t('Permissao.Camera.Titulo'), message: t('Permissao.Camera.Descricao') }}
+        permissionDialog={permissionDialog}
       >
         {children}
       </FaceCameraPreview>

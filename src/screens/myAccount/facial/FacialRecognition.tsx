@@ -80,17 +80,16 @@ export default function FacialRecognition({ navigation }: Props) {
           <Text style={styles.cameraTitle}>{t('Generico.PosicioneRosto')}</Text>
         </View>
         <View style={styles.centre}>{outline}</View>
+        {/* The shutter places itself at the bottom centre of the screen it is drawn over. */}
         {faceDetection.showButton ? (
-          <View style={styles.shutter}>
-            <CameraButtonAnimated
-              onPress={() => void take3Photos()}
-              backgroundColor={Colors.white}
-              errorBackgroundColor={Colors.red}
-              successBackgroundColor={Colors.GOLD}
-              accessibilityLabel="btn_shutterFacialRecognition"
-              label={t('AdicionarFoto.TirarFoto')}
-            />
-          </View>
+          <CameraButtonAnimated
+            onPress={() => void take3Photos()}
+            backgroundColor={Colors.white}
+            errorBackgroundColor={Colors.red}
+            successBackgroundColor={Colors.GOLD}
+            accessibilityLabel="btn_shutterFacialRecognition"
+            label={t('AdicionarFoto.TirarFoto')}
+          />
         ) : null}
       </View>
     </View>
@@ -111,6 +110,5 @@ const styles = StyleSheet.create({
   cameraTitle: { ...Type.bodyBold, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outlineBox: { width: 238, height: 355 },
-  shutter: { alignItems: 'center', paddingBottom: 40 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
 });
