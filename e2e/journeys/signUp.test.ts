@@ -274,7 +274,11 @@ test('extras: the face capture refused, then a face inside the outline takes one
   await expect(page.getByTestId('face_contour_#7CB342')).toBeVisible();
   await page.screenshot({ path: '.artifacts/face-inside.png' });
   await audit(page, 'face capture, a face inside');
-  await page.getByTestId('btn_shutterFacialRecognition').click();
+  // The shutter pulses without end, so it never counts as "stable" for a plain click: press it
+  // where it is drawn.
+  const shutter = await page.getByTestId('btn_shutterFacialRecognition').getByRole('img').first().boundingBox();
+  if (!shutter) throw new Error('The shutter has no box');
+  await page.mouse.click(shutter.x + shutter.width / 2, shutter.y + shutter.height / 2);
   await expect(page.getByTestId('img_pictureFacialRecognition')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('btn_shutterFacialRecognition')).toHaveCount(0);
   await page.screenshot({ path: '.artifacts/face-picture.png' });
