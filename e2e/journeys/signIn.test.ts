@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 import { control, inEnglish, keepSession, TEST_LOGIN_ID, type SignedIn } from '../signedIn';
@@ -24,6 +25,14 @@ async function openSignIn(page: Page) {
 async function typeCredentials(page: Page, login: string, password: string) {
   await page.getByTestId('inp_loginSignInSkyvo').fill(login);
   await page.getByTestId('inp_passwordSignInSkyvo').fill(password);
+}
+
+/** Opens an address inside the running app, as a link within it would: no reload. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** What the tab keeps, in every store a page can write to. */
@@ -143,4 +152,36 @@ test('an ended profile session at the saved passengers: sign-in, then back to th
   await page.getByTestId('btn_continueSignInSkyvo').click();
   await expect(page.getByTestId('PassengerBooking3')).toBeVisible({ timeout: 15_000 });
   await audit(page, 'saved passengers after signing in again');
+});
+
+test('with biometry and consent the pair is kept behind it, and the next sign-in screen signs in by itself', async ({ page }) => {
+  const res = await fetch(`${E2E_ORIGIN}/__sim/events`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service: 'sim.biometry', method: 'scenario', args: [{ biometryType: 'FaceID', prompt: 'accept' }] }),
+  });
+  expect(res.status).toBe(200);
+  await inEnglish(page);
+  await page.goto('/home/Home');
+  await expect(page.getByTestId('btn_login')).toBeVisible({ timeout: 15_000 });
+  await openInApp(page, '/myAccount/SignInSkyvo');
+  await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
+  await typeCredentials(page, CPF, PASSWORD);
+  await page.getByTestId('btn_continueSignInSkyvo').click();
+  await expect(page.getByText('Você permite que "SKYVO" use o FaceID?')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'biometry consent');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  const stored = (await sim.events('biometricKeychain')).filter((e) => e.method === 'setCredentials');
+  expect(stored).toHaveLength(1);
+  expect(JSON.stringify(stored)).not.toContain(PASSWORD);
+
+  // The next sign-in screen of this tab (no reload: the keychain lives in the page) reads the
+  // pair behind the biometric prompt and signs in.
+  await openInApp(page, '/myAccount/SignInSkyvo');
+  await expect.poll(async () => (await signIns()).length, { timeout: 15_000 }).toBe(2);
+  const [, automatic] = await signIns();
+  expect(automatic?.status).toBe(200);
+  expect(automatic?.body.cpf).toBe(CPF);
+  await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0, { timeout: 15_000 });
 });

@@ -145,8 +145,18 @@ function seedCustomers(now: number): Map<string, Customer> {
       surname: 'Test',
       nationalityCode: 'US',
       emails: [{ email: FOREIGN_CUSTOMER.loginId }],
-      phones: [{ phoneCountryCode: '1', phoneAreaCode: '', phoneNumber: '2025550143' }],
-      documents: [{ docId: 'P1234567', docTypeCode: 'PSPT', docIssueCountryCode: 'US' }],
+      genderCode: 'M',
+      birthdayDate: dateTime(dayBefore(now, 41)),
+      languageIdCode: 'en',
+      profileTypeCode: 'B2C',
+      phones: [{ phoneLocationTypeCode: 'MOB', phoneCountryCode: '1', phoneAreaCode: '', phoneNumber: '2025550143' }],
+      documents: [
+        { docId: 'P1234567', docTypeCode: 'PSPT', docIssueCountryCode: 'US', docExpirationDate: dayBefore(now, -6) },
+      ],
+      // Street, number and complement each in their own line.
+      adresses: [
+        { addressLine1: 'Pennsylvania Avenue', addressLine2: '1600', addressLine3: 'Suite 4', cityName: 'Washington', stateCode: 'DC', postalCode: '20500', countryCode: 'US' },
+      ],
     },
     password: hashPassword(TEST_PASSWORDS[FOREIGN_CUSTOMER.loginId] ?? ''),
     favorites: [],
@@ -235,4 +245,27 @@ export function loginResultHolder(customer: Customer): { profile: Profile; resul
     profile,
     result: { user: { personalDetails: { firstName: profile.givenName ?? null, lastName: profile.surname ?? null }, loginId: profile.loginId } },
   };
+}
+
+/** CPFs the registration check knows, with the names registered for them. */
+export const CPF_HOLDERS: Readonly<Record<string, { givenName: string; surname: string }>> = {
+  '11144477735': { givenName: 'Carlos', surname: 'Teste' },
+};
+
+/** CPFs the registration check cannot verify. */
+export const UNVERIFIABLE_CPFS: readonly string[] = ['24681357928'];
+
+/** Folds case, accents and blanks, so names compare as a person would read them. */
+export function foldName(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+}
+
+const createdCount = (state: SimState) => state.store('createdCustomers', () => ({ next: 1 }));
+
+/** Opens an account; the profile is what a sign-in answers, the password only as a salted hash. */
+export function createCustomer(state: SimState, profile: Omit<Profile, 'profileUniqueId'>, password: string): Customer {
+  const id = `PRF-9${String(createdCount(state).next++).padStart(8, '0')}`;
+  const customer: Customer = { profile: { ...profile, profileUniqueId: id } as Profile, password: hashPassword(password), favorites: [], nextFavoriteId: 1 };
+  customers(state).set(id, customer);
+  return customer;
 }

@@ -130,3 +130,19 @@ describe('profile sessions and trip search', () => {
     expect((await tripsOf(res.json.cookie)).status).toBe(200);
   });
 });
+
+describe('seeded accounts', () => {
+  it('the foreigner has no CPF, a passport, a foreign mobile and an address in separate lines', async () => {
+    const { res } = await signIn({ email: FOREIGN_CUSTOMER.loginId }, password(FOREIGN_CUSTOMER.loginId));
+    const profile = res.json.response.loginResultHolder.profile;
+    expect(profile.cpf).toBeUndefined();
+    expect(profile.documents).toEqual([expect.objectContaining({ docTypeCode: 'PSPT', docIssueCountryCode: 'US', docExpirationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })]);
+    expect(profile.phones[0]).toMatchObject({ phoneCountryCode: '1', phoneAreaCode: '' });
+    expect(profile.adresses[0]).toMatchObject({ addressLine1: expect.not.stringContaining(','), addressLine2: expect.any(String), addressLine3: expect.any(String), countryCode: 'US' });
+  });
+
+  it('the programme member signs in by the nine-digit number', async () => {
+    const { res } = await signIn({ email: '700100200' }, password(PROGRAMME_MEMBER.loginId));
+    expect(res.json.response.loginResultHolder.profile.loyalties[0].membershipId).toBe('700100200');
+  });
+});

@@ -26,6 +26,22 @@ async function asCustomer(method: string, path: string, body?: object, cookie?: 
   return call(sim.origin, method, path, { token: sim.issueToken(), headers: { 'x-sabre-cookie-encoded': session, ...length }, body });
 }
 
+type Res = Awaited<ReturnType<typeof call>>;
+
+/** The body the app reads as an ended profile session. */
+function expectExpiredLogin(res: Res) {
+  expect(res.status).toBe(403);
+  const body = res.json as { notifications: string[]; error: { message: string } };
+  expect(body.notifications.join(' ')).toMatch(/login/);
+  expect(body.error.message).toMatch(/logged/);
+}
+
+/** Refused, but never in words the app would take for an ended session. */
+function expectOtherProfile(res: Res) {
+  expect(res.status).toBe(403);
+  expect(JSON.stringify(res.json)).not.toMatch(/login|logged/i);
+}
+
 const years = (n: number, months = 0) => {
   const d = new Date();
   const date = new Date(Date.UTC(d.getUTCFullYear() - n, d.getUTCMonth() - months, Math.min(d.getUTCDate(), 28)));
@@ -83,8 +99,7 @@ describe('POST /__sim/sessions', () => {
   it('a sign-in older than an hour has expired', async () => {
     const { cookie } = (await signIn(TEST_CUSTOMER.loginId, 61)).json;
     const res = await asCustomer('GET', LIST + TEST_CUSTOMER.profileUniqueId, undefined, cookie);
-    expect(res.status).toBe(400);
-    expect(res.json.notifications[0]).toMatch(/login/);
+    expectExpiredLogin(res);
   });
 });
 
@@ -99,15 +114,22 @@ describe('favourite passengers', () => {
   it.each([
     ['an unknown id', 'PRF-0'],
     ['another customer’s id', FOREIGN_CUSTOMER.profileUniqueId],
-  ])('%s lists nothing', async (_case, id) => {
+  ])('%s is refused without naming the sign-in', async (_case, id) => {
     const res = await asCustomer('GET', LIST + id);
-    expect(res.json.response.favoritePassengers).toEqual([]);
+    expectOtherProfile(res);
   });
 
-  it('without a sign-in the list is refused with a login notification', async () => {
+  it('without a sign-in the list is refused with the expired-login body', async () => {
     const res = await call(sim.origin, 'GET', LIST + TEST_CUSTOMER.profileUniqueId, { token: sim.issueToken() });
-    expect(res.status).toBe(400);
-    expect(res.json.notifications[0]).toMatch(/login/);
+    expectExpiredLogin(res);
+  });
+
+  it('an ended profile session refuses every favourite call with the expired-login body', async () => {
+    const { cookie } = (await signIn()).json;
+    await call(sim.origin, 'POST', '/__sim/profile-sessions/expire', {});
+    expectExpiredLogin(await asCustomer('GET', LIST + TEST_CUSTOMER.profileUniqueId, undefined, cookie));
+    expectExpiredLogin(await asCustomer('POST', CREATE, createBody(), cookie));
+    expectExpiredLogin(await asCustomer('DELETE', DELETE, { profileUniqueId: TEST_CUSTOMER.profileUniqueId, favoritePassengerId: 1 }, cookie));
   });
 
   it('creates a favourite that the list shows; the same document again is "already"', async () => {
@@ -133,7 +155,6 @@ describe('favourite passengers', () => {
     ['no document', { documents: [] }, /documents/],
     ['a bad e-mail', { email: 'joao' }, /email/],
     ['a phone with letters', { mobileNumber: '98765abc' }, /mobileNumber/],
-    ['another profile', { profileUniqueId: FOREIGN_CUSTOMER.profileUniqueId }, /profileUniqueId/],
   ])('refuses %s with a notification', async (_case, changes, message) => {
     const res = await asCustomer('POST', CREATE, createBody(changes));
     expect(res.status).toBe(400);
@@ -156,10 +177,14 @@ describe('favourite passengers', () => {
     expect((await asCustomer('POST', CREATE)).status).toBe(400);
   });
 
-  it('removes by the JSON body; an unknown id or another profile is 404', async () => {
+  it('creating for another profile is refused without naming the sign-in', async () => {
+    expectOtherProfile(await asCustomer('POST', CREATE, createBody({ profileUniqueId: FOREIGN_CUSTOMER.profileUniqueId })));
+  });
+
+  it('removes by the JSON body; another profile is refused, an unknown id is 404', async () => {
     const { cookie } = (await signIn()).json;
     const body = { profileUniqueId: TEST_CUSTOMER.profileUniqueId, favoritePassengerId: 2 };
-    expect((await asCustomer('DELETE', DELETE, { ...body, profileUniqueId: FOREIGN_CUSTOMER.profileUniqueId }, cookie)).status).toBe(404);
+    expectOtherProfile(await asCustomer('DELETE', DELETE, { ...body, profileUniqueId: FOREIGN_CUSTOMER.profileUniqueId }, cookie));
     expect((await asCustomer('DELETE', DELETE, body, cookie)).status).toBe(200);
     expect((await asCustomer('DELETE', DELETE, body, cookie)).status).toBe(404);
     const list = (await asCustomer('GET', LIST + TEST_CUSTOMER.profileUniqueId, undefined, cookie)).json.response.favoritePassengers;

@@ -3,8 +3,7 @@
 import { customers, type Customer, type FavoriteRecord } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { fail, ok, type Reply, type RouteContext, type RouteFn } from '../router';
-
-const NOT_SIGNED_IN = 'Profile not logged in: login required';
+import { expiredLogin, otherProfile } from './account';
 
 const refuse = (...notifications: string[]): Reply => fail(400, notifications[0] ?? 'Refused', { notifications });
 
@@ -13,7 +12,14 @@ type Checked = { customer: Customer } | { reply: Reply };
 function signedInCustomer(ctx: RouteContext): Checked {
   const id = signedInProfile(ctx.session, ctx.state);
   const customer = id ? customers(ctx.state).get(id) : undefined;
-  return customer ? { customer } : { reply: refuse(NOT_SIGNED_IN) };
+  return customer ? { customer } : { reply: expiredLogin() };
+}
+
+/** A call that names a profile acts only for the signed-in one. */
+function namedCustomer(ctx: RouteContext, named: unknown): Checked {
+  const checked = signedInCustomer(ctx);
+  if ('reply' in checked) return checked;
+  return named === checked.customer.profile.profileUniqueId ? checked : { reply: otherProfile() };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +48,6 @@ const DOCUMENT_ID = /^[A-Za-z0-9]+$/;
 /** Every reason the body is refused, in field order; none means it may be stored. */
 function problemsOf(body: Record<string, unknown>, today: string, customer: Customer): string[] {
   const problems: string[] = [];
-  if (body.profileUniqueId !== customer.profile.profileUniqueId) problems.push('profileUniqueId is not the signed-in profile');
   for (const field of ['givenName', 'surname'] as const) {
     if (!NAME.test(text(body[field]))) problems.push(`${field} must hold letters without accents`);
   }
@@ -103,18 +108,16 @@ export function registerProfile(route: RouteFn): void {
   route('GET', 'API_BASE_PROFILE', '/profile/favorite-passengers/list-by-profile-unique-id', (ctx) => {
     const absent = missing(ctx, ['context', 'profileUniqueId']);
     if (absent.length) return fail(400, `Missing query value: ${absent.join(', ')}`);
-    const checked = signedInCustomer(ctx);
+    const checked = namedCustomer(ctx, ctx.query.get('profileUniqueId'));
     if ('reply' in checked) return checked.reply;
-    // Another profile's list is not shown: it answers as an unknown id does.
-    const mine = ctx.query.get('profileUniqueId') === checked.customer.profile.profileUniqueId;
-    return ok({ favoritePassengers: mine ? structuredClone(checked.customer.favorites) : [] });
+    return ok({ favoritePassengers: structuredClone(checked.customer.favorites) });
   });
 
   route('POST', 'API_BASE_PROFILE', '/profile/favorite-passengers/create', (ctx) => {
     const absent = missing(ctx, ['flow', 'context']);
     if (absent.length) return fail(400, `Missing query value: ${absent.join(', ')}`);
     if (!isRecord(ctx.body)) return fail(400, 'Missing request body');
-    const checked = signedInCustomer(ctx);
+    const checked = namedCustomer(ctx, ctx.body.profileUniqueId);
     if ('reply' in checked) return checked.reply;
     const { customer } = checked;
     const problems = problemsOf(ctx.body, ctx.state.today(), customer);
@@ -132,12 +135,12 @@ export function registerProfile(route: RouteFn): void {
   route('DELETE', 'API_BASE_PROFILE', '/profile/favorite-passengers/DeleteFavoritePassenger/favorite-passenger-id', (ctx) => {
     if (!ctx.query.has('context')) return fail(400, 'Missing query value: context');
     if (!isRecord(ctx.body)) return fail(400, 'Missing request body');
-    const checked = signedInCustomer(ctx);
+    const checked = namedCustomer(ctx, ctx.body.profileUniqueId);
     if ('reply' in checked) return checked.reply;
     const { customer } = checked;
     const id = String(ctx.body.favoritePassengerId ?? '');
     const index = customer.favorites.findIndex((favorite) => String(favorite.id) === id);
-    if (ctx.body.profileUniqueId !== customer.profile.profileUniqueId || index < 0) return fail(404, 'Favourite passenger not found');
+    if (index < 0) return fail(404, 'Favourite passenger not found');
     customer.favorites.splice(index, 1);
     return ok({ deleted: true });
   });

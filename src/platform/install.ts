@@ -1,8 +1,10 @@
 // Phones: bind the adapters whose real module exists on this platform.
 import { installAlert } from './alert';
 import { installBiometricKeychain, unavailableBiometricKeychain } from './biometricKeychain';
+import { installCalendar, unavailableCalendar } from './calendar';
 import { installCamera } from './camera';
 import { expoCamera } from './camera/expo';
+import { installFaceCamera, plainFaceCamera } from './faceCamera';
 import { nativeAlert } from './alert/native';
 import { installBrowser } from './browser';
 import { systemBrowser } from './browser/native';
@@ -45,7 +47,11 @@ export function installPlatform(): void {
   installSplashScreen(expoSplashScreen);
   installBrowser(systemBrowser);
   installPhoneSettings(systemSettings);
+  // The calendar module is not part of this build: synchronising reports an error.
+  installCalendar(unavailableCalendar);
   installCamera(expoCamera);
+  // No face detector in this build: the face capture shows the camera but never its shutter.
+  installFaceCamera(plainFaceCamera);
   installRuntimePermissions(nativePermissions);
   installShareSheet(systemShareSheet);
   // No view-shot, file-system or wallet module in this build: they say so instead of pretending.

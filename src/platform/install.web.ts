@@ -12,6 +12,7 @@ import { installDevice } from './device';
 import { nativeDevice } from './device/native';
 import { createLocalDynamicLinks, installDynamicLinks, openingAddressLink } from './dynamicLinks';
 import { installNetworkStatus } from './networkStatus';
+import { installRuntimePermissions } from './permissions';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installSecureStorage } from './secureStorage';
@@ -45,6 +46,11 @@ export function installPlatform(): void {
   // back end holds, so a journey can watch a download.
   if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
+    // Loaded apart, so the first script carries none of it.
+    const eventsUrl = Config.SIM_EVENTS_URL;
+    void import('./testScenarios.web').then(({ installTestScenarios }) =>
+      installTestScenarios(eventsUrl, { permissions: installRuntimePermissions, keychain: installBiometricKeychain }),
+    );
   }
   installRemoteConfig(createLocalRemoteConfig(httpRemoteValues(remoteConfigValuesUrl())));
   // The page's opening address is the web's form of the link that opened the app; read now,

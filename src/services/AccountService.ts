@@ -65,6 +65,25 @@ const readLoginResult = inResponse(
 );
 export type LoginResult = Read<typeof readLoginResult>;
 
+export interface CreateProfileBody {
+  birthdayDate: string;
+  bypassCpfCheck: false;
+  countryOfResidence: string;
+  cpf?: string;
+  documents: Record<string, string>[];
+  emails: { email: string; emailTypeCode: 'HOM' }[];
+  phones: { profileUniqueId: string; phoneLocationTypeCode: 'MOB'; phoneCountryCode?: number; phoneAreaCode: string; phoneNumber: string }[];
+  genderCode?: 'M' | 'F';
+  givenName: string;
+  loginId: string;
+  nationalityCode: string;
+  password: string;
+  surname: string;
+  languageIdCode: 'PT';
+  namePrefix?: 'MR' | 'MS';
+  mileageNumber: null;
+}
+
 export function createAccountService(deps: () => ServiceDeps = defaultDeps) {
   return {
     clientLogin(body: ClientLoginBody): Promise<LoginResult> {
@@ -78,6 +97,12 @@ export function createAccountService(deps: () => ServiceDeps = defaultDeps) {
         client.post(url, body, { ...RequestOptionsBuilder.init().asCredentialCheck().createConfig(), timeout: CLIENT_LOGIN_TIMEOUT_MS }),
         readLoginResult,
       );
+    },
+
+    /** Any 2xx is success; the answer's body is not read. */
+    async createProfile(body: CreateProfileBody): Promise<void> {
+      const { client, config } = deps();
+      await client.post(serviceUrl(config.API_BASE_PROFILE, '/profile/create'), body, RequestOptionsBuilder.init().withoutBearer().createConfig());
     },
   };
 }

@@ -11,6 +11,12 @@ export interface CaptureOptions {
   quality: number;
   /** Turn the picture upright whatever the phone's orientation. */
   fixOrientation: boolean;
+  /** Mirror the picture, as a front camera's preview shows it. */
+  mirrorImage?: boolean;
+  /** Keep the orientation even where the platform would rotate it. */
+  forceUpOrientation?: boolean;
+  width?: number;
+  height?: number;
 }
 
 /** The picture as the camera hands it over; callers read its file `uri`. */

@@ -133,6 +133,8 @@ export default function SignInSkyvo({ navigation, route }: Props) {
       navigation.goBack();
     } else if (navigation.getState().index > 0) {
       navigation.popToTop();
+      // Opened by a link, this screen is the stack's first: the account root takes its place.
+      if (navigation.getState().routes?.[0]?.name === 'SignInSkyvo') navigation.replace('MyAccount');
     } else {
       // Opened as the area's first screen (a link): the account root is not below it.
       navigation.replace('MyAccount');

@@ -1,6 +1,13 @@
 // Account route map; the navigation tree also places some of these in the areas fidelo and
 // ForgetPassword.
+import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { RegisterFormParams, RegisterSuccessParams } from './register/params';
+
+// The registration screens load together (they share the form code). Declared, not inferred.
+type RegisterArea = Record<'SignUpSkyvo' | 'RegisterForm' | 'RegisterSuccess' | 'RegisterExtras' | 'FacialRecognition', unknown>;
+const registerArea = withFormKit((): Promise<RegisterArea> => import('./register/area'));
 
 export interface SignInSkyvoParams {
   isServices?: boolean;
@@ -24,15 +31,15 @@ const area = (): Promise<AreaScreens> => import('./area');
 
 export const MyAccountScreens = defineRoutes({
   MyAccount: screen(() => area().then((m) => ({ default: m.MyAccount }))),
-  FacialRecognition: placeholder<Record<string, unknown> | undefined>(),
+  FacialRecognition: screen<undefined>(() => registerArea().then((m) => ({ default: m.FacialRecognition }))),
   SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
-  SignUpSkyvo: placeholder<SignUpSkyvoParams | undefined>(),
+  SignUpSkyvo: screen<SignUpSkyvoParams | undefined>(() => registerArea().then((m) => ({ default: m.SignUpSkyvo }))),
   LoginFidelo: placeholder(),
   Notifications: screen(() => area().then((m) => ({ default: m.Notifications }))),
   Preferences: screen(() => area().then((m) => ({ default: m.Preferences }))),
-  RegisterExtras: placeholder<Record<string, unknown> | undefined>(),
-  RegisterSuccess: placeholder<Record<string, unknown> | undefined>(),
-  RegisterForm: placeholder<Record<string, unknown> | undefined>(),
+  RegisterExtras: screen<undefined>(() => registerArea().then((m) => ({ default: m.RegisterExtras }))),
+  RegisterSuccess: screen<RegisterSuccessParams | undefined>(() => registerArea().then((m) => ({ default: m.RegisterSuccess }))),
+  RegisterForm: screen<RegisterFormParams>(() => registerArea().then((m) => ({ default: m.RegisterForm }))),
   Profile: screen(() => area().then((m) => ({ default: m.Profile }))),
   ProfileEditAddress: placeholder<Record<string, unknown> | undefined>(),
   ProfileEditAccess: placeholder<Record<string, unknown> | undefined>(),

@@ -7,7 +7,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { getBottomCenterCirclePosition } from '@/components/progressButton/circleGeometry';
 import { RadialClipView } from '@/components/progressButton/RadialClipView';
 import { Colors, KitColors } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 export const circleRadius = 40;
 
@@ -25,6 +25,8 @@ export interface CameraButtonAnimatedProps {
   successOnFinish?: () => void;
   errorOnFinish?: () => void;
   accessibilityLabel?: string;
+  /** The name assistive technology reads for the shutter. */
+  label?: string;
 }
 
 const WINDOW = Dimensions.get('window');
@@ -43,6 +45,7 @@ export default function CameraButtonAnimated({
   successOnFinish,
   errorOnFinish,
   accessibilityLabel = '',
+  label,
 }: CameraButtonAnimatedProps) {
   const [values] = useState(() => ({
     circle: new Animated.Value(1),
@@ -131,6 +134,7 @@ export default function CameraButtonAnimated({
     >
       <TouchableOpacity
         {...accessibility(accessibilityLabel || 'btn_takePhoto')}
+        {...(label ? accessibleName(label) : {})}
         accessibilityRole="button"
         activeOpacity={animating ? 1 : 0.5}
         onPress={() => onPress?.()}

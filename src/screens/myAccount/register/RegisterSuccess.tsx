@@ -1,0 +1,69 @@
+// Closes the registration and hands control back to whoever opened it.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/Analytics';
+import { useScreenView } from '@/analytics/useScreenView';
+import { Button } from '@/components/Button';
+import { NavigationBar } from '@/components/NavigationBar';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils';
+
+type Props = AreaScreenProps<'myAccount', 'RegisterSuccess'>;
+
+interface PersonalDetails {
+  firstName?: unknown;
+  lastName?: unknown;
+}
+
+/** The first name, two blanks and the last name; a missing part is empty. */
+export function successName(details: PersonalDetails | undefined): string {
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(details?.firstName)}  ${part(details?.lastName)}`;
+}
+
+export default function RegisterSuccess({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.REGISTER_SUCCESS);
+  const details = useAppSelector((state) => (state.user as { personalDetails?: PersonalDetails }).personalDetails);
+
+  const finish = () => {
+    const onFinish = route.params?.onFinish;
+    if (typeof onFinish === 'function') onFinish();
+    else if (navigation.getState().index > 0) navigation.popToTop();
+    else navigation.replace('MyAccount');
+  };
+
+  return (
+    <View style={styles.screen} {...accessibility('screen_RegisterSuccess')}>
+      <StatusBar barStyle="light-content" />
+      <View style={styles.bar}>
+        <NavigationBar
+          title={t('Generico.Pronto.ComNome', { firstName: successName(details) })}
+          titleStyle={styles.title}
+          showBackButton={false}
+          isStatusBarLight
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text}>{t('Cadastro.CadastroRealizado')}</Text>
+      </View>
+      <View style={styles.button}>
+        <Button type="PRIMARY_WHITE" label={t('Generico.OkContinuar')} color={Colors.darkGrey} onPress={finish} {...accessibility('btn_okRegisterSuccess')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkGrey },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  title: { color: Colors.white },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: Layout.defaultSpacing },
+  text: { ...Type.mediumContextualMessage, color: Colors.white },
+  button: { padding: Layout.defaultSpacing },
+});
