@@ -1,8 +1,9 @@
 // The registration form's rules, free of React Native: the schema, the `disabled` rule, the
 // create-profile body and the choice of error text.
-import * as yup from 'yup';
+import type * as Yup from 'yup';
 import type { AnyObject } from 'yup';
 
+import { yup } from '@/forms/formKit';
 import type { CreateProfileBody } from '@/services/AccountService';
 import { isApiError } from '@/services/errors';
 import { FORM_ERRORS, registerFormValidators } from '@/utils/formValidators';
@@ -84,7 +85,7 @@ const M = {
 } as const;
 
 // The fields change type by condition.
-type Loose = yup.Schema<any, AnyObject, any, any>;
+type Loose = Yup.Schema<any, AnyObject, any, any>;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const text = () => yup.string().nullable().optional();
