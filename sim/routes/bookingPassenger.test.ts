@@ -43,7 +43,7 @@ function passenger(passengerIndex: number, type: string, overrides: { details?: 
 }
 
 const post = (cookie: string, body: unknown, path = PATH) =>
-  call(sim.origin, 'POST', path, { token: sim.issueToken(), headers: { 'x-sabre-cookie-encoded': cookie }, ...(body === undefined ? {} : { body }) });
+  call(sim.origin, 'POST', path, { token: sim.issueToken(), headers: { 'x-sabre-cookie-encoded': cookie }, ...(body === undefined ? {} : { body: body as object }) });
 const cartOf = (cookie: string) =>
   call(sim.origin, 'GET', '/booking/api/Booking/shopping-cart?flow=Issue&context=B2C', { token: sim.issueToken(), headers: { 'x-sabre-cookie-encoded': cookie } });
 
