@@ -1,8 +1,10 @@
 // Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
-import { defineRoutes, placeholder } from '@/navigators/declareRoutes';
+import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+
+import type { ExtrasParams } from './ExtrasStandIn';
 
 export const ExtrasScreens = defineRoutes({
-  Extras: placeholder(),
+  Extras: screen<ExtrasParams | undefined>(() => import('./ExtrasStandIn')),
   SelectDuetra: placeholder(),
 });
 

@@ -1,0 +1,51 @@
+// The extras step until its offers arrive: nothing to choose, only the way on to what follows.
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { selectFlow, selectShoppingCart } from '@/store/extras';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, Layout, Type } from '@/theme';
+
+import { continueTarget } from './continueTarget';
+
+export interface ExtrasParams {
+  selectedSeat?: unknown;
+}
+
+type Props = AreaScreenProps<'booking', 'Extras'>;
+
+export default function ExtrasStandIn({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const flow = useAppSelector(selectFlow);
+  const shoppingCart = useAppSelector(selectShoppingCart);
+  const reservation = useAppSelector((state) => state.checkin.reservation);
+  const isAntecipation = useAppSelector((state) => state.booking.isAntecipation);
+  const selectedSeat = (route.params as ExtrasParams | undefined)?.selectedSeat;
+
+  const onContinue = useCallback(() => {
+    const target = continueTarget({ flow, shoppingCart, selectedSeat, reservation, isAntecipation });
+    (navigation.navigate as (name: string, params?: object) => void)(target.screen, target.params);
+  }, [flow, shoppingCart, selectedSeat, reservation, isAntecipation, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <NavigationBar title={t('Extras.Titulo')} style={styles.bar} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{t('Extras.CompraTitulo')}</Text>
+      </View>
+      <ProgressButtonAnimatedNew accessibilityLabel="ContinueExtraButton" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 16 },
+  heading: { ...Type.body, color: Colors.darkGrey },
+});
