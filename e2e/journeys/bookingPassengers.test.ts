@@ -7,6 +7,16 @@ import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
 
 const PASSENGER_PATH = '/Booking/passenger';
 
+/** A seat cell by its code, the name a passenger's reader hears. */
+const seat = (page: Page, code: string) => page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
+const confirm = (page: Page) => page.getByTestId('btn_confirmSeat');
+
+/** The seat map after its transition card has gone. */
+async function mapReady(page: Page) {
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
+}
+
 /** English, and the seeded customer signed in just now by the tab's clock. */
 async function signedInNow(page: Page): Promise<SignedIn> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 0 });
@@ -44,13 +54,13 @@ async function chooseTwoAdultsAndInfant(page: Page) {
 
 const submit = (page: Page) => page.getByTestId('btn_continuePassengerForm');
 
-async function dumpFields(page: Page, name: string) {
-  const fields = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
-      .map((e) => `${e.getAttribute('data-testid')} ${(e as HTMLInputElement).value ?? ''} | ${(e.textContent ?? '').slice(0, 60)}`)
-      .filter((line) => /^(inp_|drop_|chk_|label_|error_|txt_|btn_continuePassengerForm)/.test(line) || /inv|obrig|requi/i.test(line)),
-  );
-  require('node:fs').writeFileSync(`.artifacts/${name}-fields.txt`, fields.join('\n'));
+/** Sends a form once its checks have settled; the next passenger's form opens with their name. */
+async function submitUntil(page: Page, next: RegExp) {
+  await page.keyboard.press('Tab');
+  await expect(async () => {
+    await submit(page).click();
+    await expect(page.getByTestId('inp_firstName')).toHaveValue(next, { timeout: 4_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.beforeEach(async () => {
@@ -58,6 +68,7 @@ test.beforeEach(async () => {
 });
 
 test('two adults and an infant: three forms, one post, then the seat map for both adults on both legs', async ({ page }) => {
+  test.setTimeout(180_000);
   await signedInNow(page);
   await toPassengerChoice(page);
   await chooseTwoAdultsAndInfant(page);
@@ -71,18 +82,52 @@ test('two adults and an infant: three forms, one post, then the seat map for bot
   await expect(page.getByText('Adult data')).toBeVisible();
   await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
   await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
-  await submit(page).click();
-
-  await expect(page.getByTestId('inp_firstName')).toHaveValue(/carlos/i, { timeout: 15_000 });
+  await submitUntil(page, /carlos/i);
   await audit(page, 'second passenger form');
   // Nothing has been posted for the first two passengers.
   expect(await sim.requests(PASSENGER_PATH)).toHaveLength(0);
   await page.getByTestId('inp_documentExpirationDate').pressSequentially('01012035');
   await page.getByTestId('opt_refusePassenger').click();
+  await submitUntil(page, /teo/i);
+  await expect(page.getByText('Flying with').first()).toBeVisible();
+  await page.getByTestId('drop_documentType').click();
+  await page.locator('[data-testid^="opt_documentType_"]').first().click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_documentNumber').fill('RG7654321');
+  await page.getByTestId('drop_accompanyingPassenger').click();
+  await page.getByRole('dialog').getByText('Ana Teste', { exact: true }).click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  // The form's bar lets scrolled fields pass under its title; the audit reads the form from its top.
+  await page.getByTestId('inp_firstName').scrollIntoViewIfNeeded();
+  await audit(page, 'infant form');
+  await page.screenshot({ path: '.artifacts/pax-form3.png' });
+  await page.keyboard.press('Tab');
   await submit(page).click();
 
-  await expect(page.getByTestId('inp_firstName')).toHaveValue(/teo/i, { timeout: 15_000 });
-  await expect(page.getByText('Flying with').first()).toBeVisible();
-  await page.screenshot({ path: '.artifacts/pax-form3.png' });
-  await dumpFields(page, 'form3');
+  // Only the last form posts, once, with the whole party.
+  await expect(page.getByTestId('screen_BookingSeatMap')).toBeVisible({ timeout: 15_000 });
+  const posts = await sim.requests(PASSENGER_PATH);
+  expect(posts).toHaveLength(1);
+  const sent = (posts[0] as unknown as { body: { passengers: { passengers: { passengerInfo: { type: string; emails: string[] } }[]; contact: unknown } } }).body.passengers;
+  expect(sent.passengers.map((p) => p.passengerInfo.type)).toEqual(['ADT', 'ADT', 'INF']);
+  // The infant travels on the e-mail of the adult it flies with.
+  expect(sent.passengers[2]!.passengerInfo.emails).toEqual(['ana.teste@example.com']);
+  expect(sent.contact).toMatchObject({ phones: [{ name: 'Rui Teste', areaCode: '11', number: '912345678' }] });
+
+  await mapReady(page);
+  // The infant's age keeps it out of the exit rows; the map says so once.
+  await expect(page.getByTestId('alert_dialog')).toContainText('emergency exit');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await audit(page, 'seat map of the booking');
+  await page.screenshot({ path: '.artifacts/pax-seatmap.png' });
+  for (const [a, b] of [['12C', '12D'], ['10A', '10B']] as const) {
+    for (const code of [a, b]) {
+      await seat(page, code).click({ timeout: 10_000 });
+      await expect(confirm(page)).toContainText(`Confirm ${code}`);
+      await confirm(page).click({ timeout: 10_000 });
+    }
+    if (a === '12C') await mapReady(page);
+  }
+  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
 });
