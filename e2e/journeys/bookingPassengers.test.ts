@@ -40,10 +40,10 @@ async function toPassengerChoice(page: Page) {
 
 const choice = (page: Page) => page.getByTestId('btn_selectPassanger');
 
-async function chooseTwoAdultsAndInfant(page: Page) {
+async function chooseTwoAdultsAndInfant(page: Page, audits = true) {
   await expect(page.getByText('Who will')).toBeVisible();
   await expect(page.getByText('Choose 2 adults')).toBeVisible();
-  await audit(page, 'passenger choice');
+  if (audits) await audit(page, 'passenger choice');
   await page.screenshot({ path: '.artifacts/pax-choice.png' });
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_passengerAdulto_2').click();
@@ -57,25 +57,28 @@ const submit = (page: Page) => page.getByTestId('btn_continuePassengerForm');
 /** Sends a form once its checks have settled; the next passenger's form opens with their name. */
 async function submitUntil(page: Page, next: RegExp) {
   await page.keyboard.press('Tab');
-  await expect(async () => {
-    await submit(page).click();
-    await expect(page.getByTestId('inp_firstName')).toHaveValue(next, { timeout: 4_000 });
-  }).toPass({ timeout: 20_000 });
+  try {
+    await expect(async () => {
+      await submit(page).click();
+      await expect(page.getByTestId('inp_firstName')).toHaveValue(next, { timeout: 4_000 });
+    }).toPass({ timeout: 20_000 });
+  } catch (error) {
+    for (const input of await page.getByTestId('screen_PaxBooking').locator('input').all()) {
+      await input.focus();
+      await input.blur();
+    }
+    const texts = await page.getByTestId('screen_PaxBooking').innerText();
+    throw new Error(`${String(error).slice(0, 200)}\nFORM:\n${texts}`);
+  }
+  // The new form fills its lists and checks its record once after it opens; typing waits for that.
+  await page.waitForTimeout(1_000);
 }
 
-test.beforeEach(async () => {
-  await sim.reset();
-});
-
-test('two adults and an infant: three forms, one post, then the seat map for both adults on both legs', async ({ page }) => {
-  test.setTimeout(180_000);
-  await signedInNow(page);
-  await toPassengerChoice(page);
-  await chooseTwoAdultsAndInfant(page);
-
+/** The customer, the saved adult and the saved infant, form by form, up to the last submit. */
+async function fillThreeForms(page: Page, audits: boolean) {
   await expect(page.getByTestId('inp_firstName')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '.artifacts/pax-form1.png', fullPage: true });
-  await audit(page, 'first passenger form');
+  if (audits) await audit(page, 'first passenger form');
   await expect(submit(page)).toBeVisible();
   // The customer's own record arrives filled; the emergency contact is still asked for.
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana');
@@ -83,7 +86,7 @@ test('two adults and an infant: three forms, one post, then the seat map for bot
   await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
   await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
   await submitUntil(page, /carlos/i);
-  await audit(page, 'second passenger form');
+  if (audits) await audit(page, 'second passenger form');
   // Nothing has been posted for the first two passengers.
   expect(await sim.requests(PASSENGER_PATH)).toHaveLength(0);
   await page.getByTestId('inp_documentExpirationDate').pressSequentially('01012035');
@@ -99,10 +102,31 @@ test('two adults and an infant: three forms, one post, then the seat map for bot
   await expect(page.getByTestId('modal_content')).toHaveCount(0);
   // The form's bar lets scrolled fields pass under its title; the audit reads the form from its top.
   await page.getByTestId('inp_firstName').scrollIntoViewIfNeeded();
-  await audit(page, 'infant form');
+  if (audits) await audit(page, 'infant form');
   await page.screenshot({ path: '.artifacts/pax-form3.png' });
+}
+
+/** Sends the last form; the answer shows as the next screen or the error screen. */
+async function submitLast(page: Page, outcome: ReturnType<Page['getByTestId']>) {
   await page.keyboard.press('Tab');
-  await submit(page).click();
+  await expect(async () => {
+    await submit(page).click();
+    await expect(outcome).toBeVisible({ timeout: 6_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('two adults and an infant: three forms, one post, then the seat map for both adults on both legs', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signedInNow(page);
+  await toPassengerChoice(page);
+  await chooseTwoAdultsAndInfant(page);
+
+  await fillThreeForms(page, true);
+  await submitLast(page, page.getByTestId('screen_BookingSeatMap'));
 
   // Only the last form posts, once, with the whole party.
   await expect(page.getByTestId('screen_BookingSeatMap')).toBeVisible({ timeout: 15_000 });
@@ -130,4 +154,23 @@ test('two adults and an infant: three forms, one post, then the seat map for bot
     if (a === '12C') await mapReady(page);
   }
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a refused passenger post: the error screen with the server error, the last form kept, and a resubmit posts again', async ({ page }) => {
+  test.setTimeout(180_000);
+  await sim.addFault({ match: PASSENGER_PATH, fault: 'status:400', body: { success: false, error: { code: 'NAME_REFUSED', message: 'Refused name' } }, times: 1 });
+  await signedInNow(page);
+  await toPassengerChoice(page);
+  await chooseTwoAdultsAndInfant(page, false);
+  await fillThreeForms(page, false);
+  await submitLast(page, page.getByText('Ops!'));
+  await expect(page.getByText('There was an unexpected error')).toBeVisible();
+  expect(await sim.requests(PASSENGER_PATH)).toHaveLength(1);
+  await audit(page, 'refused passenger post');
+  await page.getByTestId('btn_close').click();
+  // The infant's form is still there, as typed.
+  await expect(page.getByTestId('inp_firstName')).toHaveValue(/teo/i);
+  await expect(page.getByTestId('inp_documentNumber')).toHaveValue('RG7654321');
+  await submitLast(page, page.getByTestId('screen_BookingSeatMap'));
+  expect(await sim.requests(PASSENGER_PATH)).toHaveLength(2);
 });

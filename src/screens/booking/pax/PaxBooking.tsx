@@ -42,7 +42,10 @@ export default function PaxBooking({ navigation, route }: Props) {
   );
   // The submit answers before React re-renders: the latest list is read from here.
   const listRef = useRef(list);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The position of the passenger to fill next; the form on show keeps its record until it has
+  // played its ending, and only then does the next one open.
+  const currentIndex = useRef(0);
+  const [shownIndex, setShownIndex] = useState(0);
   const done = useRef(false);
   const [resetting, setResetting] = useState(false);
 
@@ -60,7 +63,7 @@ export default function PaxBooking({ navigation, route }: Props) {
         const last = values.passengerIndex === size;
         done.current = last;
         if (!last) {
-          setCurrentIndex(values.passengerIndex);
+          currentIndex.current = values.passengerIndex;
           return { error: false, message: null, done: false };
         }
         let body: ReturnType<typeof buildRequestBody>;
@@ -99,10 +102,13 @@ export default function PaxBooking({ navigation, route }: Props) {
       return;
     }
     setResetting(true);
-    setTimeout(() => setResetting(false), 0);
+    setTimeout(() => {
+      setShownIndex(currentIndex.current);
+      setResetting(false);
+    }, 0);
   }, [cart, navigation, selectedFlights]);
 
-  const current = list[currentIndex];
+  const current = list[shownIndex];
   if (size === 0 || !current) {
     return <MissingParams />;
   }
