@@ -59,9 +59,6 @@ async function submitUntil(page: Page, next: RegExp) {
   await page.keyboard.press('Tab');
   try {
     await expect(async () => {
-      // Leaving a field runs the form's checks again.
-      await page.getByTestId('inp_lastName').focus();
-      await page.keyboard.press('Tab');
       await submit(page).click();
       await expect(page.getByTestId('inp_firstName')).toHaveValue(next, { timeout: 4_000 });
     }).toPass({ timeout: 30_000 });
