@@ -47,7 +47,6 @@ const funnel = async () =>
   (await sim.events('analytics'))
     .filter((e) => e.method === 'logEvent' && e.args[0] !== 'screen_view')
     .map((e) => [e.args[0] as string, e.args[1] as Record<string, unknown>] as const);
-const placeholderParams = async (page: Page) => JSON.parse((await page.getByTestId('placeholder_params').textContent()) ?? '{}') as Record<string, unknown>;
 const amount = (price: string) => Number(price.replace(/[^\d,]/g, '').replace(',', '.'));
 
 /** Signs the customer in on the sim and stores that user as the app keeps a signed-in user on the web. */
@@ -125,9 +124,9 @@ for (const reorder of [false, true]) {
     await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible({ timeout: 15_000 });
     const [sent] = await selects();
     expect(codesOf(sent as never).map((code) => String(code).split('.')[1])).toEqual(['0', '1']);
-    const params = (await placeholderParams(page)) as { selectedFlights: unknown[]; cart: { total?: unknown } };
-    expect(params.selectedFlights).toHaveLength(2);
-    expect(params.cart).toBeTruthy();
+    // The passenger choice draws its places from the cart the fare step handed on.
+    await expect(page.getByText('Escolha 1 adulto', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible();
   });
 }
 

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
+import { registerBookingPassenger } from './bookingPassenger';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
@@ -30,6 +31,7 @@ export function registerRoutes(route: RouteFn): void {
   registerRemoteConfig(route);
   registerPayment(route);
   registerCart(route);
+  registerBookingPassenger(route);
   registerCalendar(route);
   registerSeats(route);
   registerAgency(route);

@@ -98,7 +98,7 @@ describe('shared-client service operations', () => {
     ['postDcpIgnoreTransaction', () => extras.postDcpIgnoreTransaction(), 'POST', `${D}/extras/ignoreTransaction`, ['flow=Agency']],
     ['postAncillaryMossPrice', () => extras.postAncillaryMossPrice({ a: 1 }), 'POST', `${X}/moss/moss-price`, []],
     ['postSelectMoss', () => extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 }), 'POST', `${X}/moss/select-moss`, ['context=b2c', 'flow=Issue', 'execution=e-1']],
-    ['PaxServices.booking', () => pax.booking({ a: 1 }), 'POST', `${B}/Booking/passenger`, ['flow=Issue', 'context=B2C']],
+    ['PaxServices.booking', answeredAt('/Booking/passenger', () => pax.booking({ a: 1 })), 'POST', `${B}/Booking/passenger`, ['flow=Issue', 'context=B2C']],
     ['PaxServices.checkin', updateAnswered(() => pax.checkin({ a: 1 })), 'POST', `${C}/passenger/Update`, ['flow=Default']],
     ['getDataFromFideloCheckin', () => pax.getDataFromFideloCheckin('12345678909'), 'POST', `${P}/profile/search-checkin`, []],
     ['favorite', answered(() => pax.favorite({ a: 1 })), 'POST', `${P}/profile/favorite-passengers/create`, ['flow=Issue', 'context=B2C']],

@@ -1,5 +1,6 @@
 // Booking route map; the first entry is the area's first screen.
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { withFormKit } from '@/forms/formKit';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
 import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
@@ -13,6 +14,10 @@ type AreaScreens = Record<
   unknown
 >;
 const area = (): Promise<AreaScreens> => import('./area');
+// The passenger choice and forms need the form kit as their modules load.
+const passengers = withFormKit((): Promise<Record<'PaxChooseBooking' | 'PaxBooking', unknown>> => import('./pax/area'));
+// The booking seat step loads with the check-in one: the seat map is one chunk.
+const seatmapArea = (): Promise<Record<'BookingSeatMap', unknown>> => import('../seatmap/area');
 
 export const BookingStackScreens = defineRoutes({
   AirSearch: screen<AirSearchParams | undefined>(() => area().then((m) => ({ default: m.AirSearch }))),
@@ -20,9 +25,9 @@ export const BookingStackScreens = defineRoutes({
   DatePickerPage: screen<DatePickerPageParams>(() => import('./DatePickerPage')),
   TicketSearchResult: screen<TicketSearchResultParams>(() => area().then((m) => ({ default: m.TicketSearchResult }))),
   FareUpgrade: screen<FareUpgradeParams>(() => area().then((m) => ({ default: m.FareUpgrade }))),
-  PaxChooseBooking: placeholder(),
-  PaxBooking: placeholder<Record<string, unknown> | undefined>(),
-  BookingSeatMap: placeholder<Record<string, unknown> | undefined>(),
+  PaxChooseBooking: screen<import('./pax/paxParams').PaxChooseBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxChooseBooking }))),
+  PaxBooking: screen<import('./pax/paxParams').PaxBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxBooking }))),
+  BookingSeatMap: screen<import('./pax/paxParams').BookingSeatMapParams | undefined>(() => seatmapArea().then((m) => ({ default: m.BookingSeatMap }))),
   BookingDone: screen<BookingDoneParams | undefined>(() => import('./done/BookingDone')),
   AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => area().then((m) => ({ default: m.AirportSearchOrigin }))),
   FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => area().then((m) => ({ default: m.FareUpgradeDetailsRate }))),

@@ -9,6 +9,9 @@ export interface CheckinSeatmapParams {
   passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[];
 }
 
+// Declared, not inferred: the screens' own types lead back to this map.
+const area = (): Promise<Record<'CheckinSeatmap', unknown>> => import('./area');
+
 export const SeatmapScreens = defineRoutes({
-  CheckinSeatmap: screen<CheckinSeatmapParams | undefined>(() => import('./CheckinSeatmap')),
+  CheckinSeatmap: screen<CheckinSeatmapParams | undefined>(() => area().then((m) => ({ default: m.CheckinSeatmap }))),
 });

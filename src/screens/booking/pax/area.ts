@@ -1,0 +1,4 @@
+// The passenger choice and the passenger forms share the form and the booking models; loading
+// them as one chunk keeps those out of the chunk every start loads.
+export { default as PaxChooseBooking } from './PaxChooseBooking';
+export { default as PaxBooking } from './PaxBooking';
