@@ -13,6 +13,7 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { Text } from '@/components/Text';
 import { airlineName } from '@/data/airlineNames';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
+import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { FLOW_BAGGAGE, selectFlow, selectMoss, selectShoppingCart } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
@@ -38,14 +39,26 @@ type Props = AreaScreenProps<'booking', 'Summary'>;
 
 export const PAGER_HEIGHT = 240;
 
-export default function Summary({ navigation, route }: Props) {
+/** Opened without a cart (an address typed by hand): there is nothing to review. */
+function NoCart() {
+  useEffect(() => {
+    navigateToError();
+  }, []);
+  return <View style={styles.screen} />;
+}
+
+export default function Summary(props: Props) {
+  const flow = useAppSelector(selectFlow);
+  const sliceCart = useAppSelector(selectShoppingCart);
+  const cart = flow === FLOW_BAGGAGE.BOOKING ? sliceCart : props.route.params?.shoppingCart;
+  return cart ? <SummaryView {...props} cart={cart} /> : <NoCart />;
+}
+
+function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
   const params = (route.params ?? {}) as SummaryParams;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const flow = useAppSelector(selectFlow);
-  const sliceCart = useAppSelector(selectShoppingCart);
   const moss = useAppSelector(selectMoss);
-  const cart = flow === FLOW_BAGGAGE.BOOKING ? sliceCart : params.shoppingCart;
   const infos = useShoppingCartInfos(cart);
   const { itineraryParts, total, offersSelected, passengersData, seatData, duetraData, isRoundTrip, priceAmountMoss } = infos;
 
