@@ -120,7 +120,15 @@ describe('shopping-cart', () => {
     const [air] = breakdown.productBreakdowns;
     expect(air.label).toBe('air');
     const [baseFare, taxes] = air.breakdownElements;
-    expect(taxes).toEqual({ label: 'TAXES', price: money(115) });
+    expect(taxes).toEqual({
+      label: 'TAXES',
+      price: money(115),
+      subElements: [
+        { label: 'ADT', price: money(76.67), breakdownElementAssignment: { quantity: 2 } },
+        { label: 'CHD', price: money(38.33), breakdownElementAssignment: { quantity: 1 } },
+      ],
+    });
+    expect(air.breakdownElements.map((e: { label: string }) => e.label)).toEqual(['BASE_FARE', 'TAXES']);
     expect(baseFare.subElements).toEqual([
       { label: 'ADT', price: money(423.67), breakdownElementAssignment: { quantity: 2 } },
       { label: 'CHD', price: money(211.83), breakdownElementAssignment: { quantity: 1 } },

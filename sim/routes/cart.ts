@@ -122,6 +122,23 @@ function itineraryPart(leg: ChosenLeg): Loose {
   };
 }
 
+/** An amount shared out over the passenger types by head count, the cents adding up exactly. */
+function splitByType(amount: number, byType: { type: PaxType; quantity: number }[], people: number, currency: string): Loose[] {
+  let left = Math.round(amount * 100);
+  return byType.map(({ type, quantity }, i) => {
+    const cents = i === byType.length - 1 ? left : Math.round((amount * 100 * quantity) / people);
+    left -= cents;
+    return { label: type, price: price(cents / 100, currency), breakdownElementAssignment: { quantity } };
+  });
+}
+
+/** The registered passenger's names, once the passenger step has sent them. */
+function registeredNames(booking: SessionBooking, index: number): Loose {
+  const registered = (booking.registeredPassengers ?? []).find((p) => Number(p.passengerIndex) === index);
+  const details = asRecord(registered?.passengerDetails);
+  return details ? { passengerDetails: { firstName: details.firstName ?? null, lastName: details.lastName ?? null } } : {};
+}
+
 /** The cart of a session's booking, as the checkout screens read it. */
 export function cartOf(booking: SessionBooking): Loose {
   const currency = booking.legs[0]?.currency ?? 'BRL';
@@ -138,13 +155,15 @@ export function cartOf(booking: SessionBooking): Loose {
     left -= cents;
     return { label: type, price: price(cents / 100, currency), breakdownElementAssignment: { quantity } };
   });
+  const taxSubElements = splitByType(taxes, byType, people, currency);
+  const discount = booking.legs.reduce((sum, leg) => sum + Math.max(0, amountOf(offerOf(leg)?.totalWithoutDiscount) - leg.total), 0);
   return {
     breakdownResponse: {
       total: price(total, currency),
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),
-        passengers: { passengers: booking.passengers.map((p) => ({ passengerIndex: p.index, passengerInfo: { type: p.type } })) },
+        passengers: { passengers: booking.passengers.map((p) => ({ ...registeredNames(booking, p.index), passengerIndex: p.index, passengerInfo: { type: p.type } })) },
       },
       productBreakdowns: [
         {
@@ -152,7 +171,9 @@ export function cartOf(booking: SessionBooking): Loose {
           total: price(total, currency),
           breakdownElements: [
             { label: 'BASE_FARE', price: price(base, currency), subElements },
-            { label: 'TAXES', price: price(taxes, currency) },
+            { label: 'TAXES', price: price(taxes, currency), subElements: taxSubElements },
+            // With a promotional code the cart names what it took off.
+            ...(discount > 0.005 ? [{ label: 'DISCOUNT', price: price(discount, currency) }] : []),
           ],
         },
         ...Object.values(booking.products ?? {}),

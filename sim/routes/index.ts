@@ -2,6 +2,7 @@ import type { RouteFn } from '../router';
 import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAuth } from './auth';
+import { registerBookingPassenger } from './bookingPassenger';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
@@ -27,6 +28,7 @@ export function registerRoutes(route: RouteFn): void {
   registerRemoteConfig(route);
   registerPayment(route);
   registerCart(route);
+  registerBookingPassenger(route);
   registerCalendar(route);
   registerSeats(route);
   registerAgency(route);

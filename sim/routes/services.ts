@@ -28,7 +28,6 @@ const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', required(['flow'], () => ({ ignored: true }))],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
-  ['POST', 'API_BASE_BOOKING', '/Booking/passenger', required(['flow', 'context'], () => ({ passengers: [] }))],
 ];
 
 export function registerServices(route: RouteFn): void {

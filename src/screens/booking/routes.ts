@@ -1,5 +1,5 @@
 // Booking route map; the first entry is the area's first screen.
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
 import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
@@ -20,9 +20,9 @@ export const BookingStackScreens = defineRoutes({
   DatePickerPage: screen<DatePickerPageParams>(() => import('./DatePickerPage')),
   TicketSearchResult: screen<TicketSearchResultParams>(() => area().then((m) => ({ default: m.TicketSearchResult }))),
   FareUpgrade: screen<FareUpgradeParams>(() => area().then((m) => ({ default: m.FareUpgrade }))),
-  PaxChooseBooking: placeholder(),
-  PaxBooking: placeholder<Record<string, unknown> | undefined>(),
-  BookingSeatMap: placeholder<Record<string, unknown> | undefined>(),
+  PaxChooseBooking: screen<import('./pax/paxParams').PaxChooseBookingParams | undefined>(() => import('./pax/area').then((m: Record<string, unknown>) => ({ default: m.PaxChooseBooking }))),
+  PaxBooking: screen<import('./pax/paxParams').PaxBookingParams | undefined>(() => import('./pax/area').then((m: Record<string, unknown>) => ({ default: m.PaxBooking }))),
+  BookingSeatMap: screen<import('./pax/paxParams').BookingSeatMapParams | undefined>(() => import('./pax/area').then((m: Record<string, unknown>) => ({ default: m.BookingSeatMap }))),
   BookingDone: screen<BookingDoneParams | undefined>(() => import('./done/BookingDone')),
   AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => area().then((m) => ({ default: m.AirportSearchOrigin }))),
   FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => area().then((m) => ({ default: m.FareUpgradeDetailsRate }))),

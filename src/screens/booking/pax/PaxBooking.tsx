@@ -1,0 +1,135 @@
+// Each chosen passenger's data, one form after the other; the last form registers them all.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { PASSENGER_FORM_TYPES } from '@/constants/enums';
+import { navigateToError } from '@/navigators/navigationService';
+import type { AreaScreenProps } from '@/navigators/types';
+import { parseCartToForm } from '@/screens/checkin/helpers';
+import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import PassengerForm, { type PassengerSubmitResult } from '@/screens/passenger/PassengerForm';
+import { PaxServices } from '@/services/ServicesIndex';
+import { SavePassengers } from '@/store/booking';
+import { useAppDispatch } from '@/store/hooks';
+import { SaveSpecialServiceRequests } from '@/store/paxBooking';
+import { Colors } from '@/theme';
+
+import { accompanyingOptions, destinationFlags } from './destination';
+import type { PaxBookingParams } from './paxParams';
+import { buildRequestBody, INTERNAL_ERROR, journeySellKeys, refusalMessage, specialServiceRequests, storedPassengers } from './paxRequest';
+
+type Props = AreaScreenProps<'booking', 'PaxBooking'>;
+type LooseNavigate = (name: string, params?: object) => void;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+export default function PaxBooking({ navigation, route }: Props) {
+  useScreenView(SCREEN.BOOKING_PASSENGER_FORM);
+  const params: PaxBookingParams = (route.params as PaxBookingParams | undefined) ?? {};
+  const { cart, selectedFlights } = params;
+  const chosen = useMemo(() => (Array.isArray(params.passengers) ? params.passengers : []), [params.passengers]);
+  const dispatch = useAppDispatch();
+
+  const size = chosen.length;
+  const [list, setList] = useState<PassengerFormValues[]>(() =>
+    chosen.map((candidate, index) => parseCartToForm(candidate as never, index, PASSENGER_FORM_TYPES.BOOKING) as PassengerFormValues),
+  );
+  // The submit answers before React re-renders: the latest list is read from here.
+  const listRef = useRef(list);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const done = useRef(false);
+  const [resetting, setResetting] = useState(false);
+
+  const flags = useMemo(() => destinationFlags(cart), [cart]);
+  const sellKeys = useMemo(() => journeySellKeys(cart), [cart]);
+  const companions = useMemo(() => accompanyingOptions(list), [list]);
+
+  const onPress = useCallback(
+    async (values: PassengerFormValues): Promise<PassengerSubmitResult> => {
+      try {
+        const next = [...listRef.current];
+        next[values.passengerIndex - 1] = values;
+        listRef.current = next;
+        setList(next);
+        const last = values.passengerIndex === size;
+        done.current = last;
+        if (!last) {
+          setCurrentIndex(values.passengerIndex);
+          return { error: false, message: null, done: false };
+        }
+        let body: ReturnType<typeof buildRequestBody>;
+        let requests: ReturnType<typeof specialServiceRequests>;
+        try {
+          body = buildRequestBody(next, cart);
+          requests = specialServiceRequests(next);
+        } catch (error) {
+          // Nothing the server could accept: stop here rather than post an empty request.
+          console.log('PaxBooking: the passenger request could not be built', error);
+          return { error: true, message: INTERNAL_ERROR, done: true };
+        }
+        dispatch(SaveSpecialServiceRequests(requests.length ? requests : null));
+        try {
+          await PaxServices.booking(body);
+        } catch (error) {
+          return { error: true, message: refusalMessage(error), done: true };
+        }
+        dispatch(SavePassengers(storedPassengers(next)));
+        return { error: false, done: true };
+      } catch (error) {
+        console.log('PaxBooking: submit failed', error);
+        return { error: true, message: INTERNAL_ERROR };
+      }
+    },
+    [cart, dispatch, size],
+  );
+
+  const onSuccess = useCallback(() => {
+    if (done.current) {
+      (navigation.navigate as unknown as LooseNavigate)('BookingSeatMap', {
+        shoppingCart: asRecord(cart).response,
+        selectedFlights,
+        passengerList: listRef.current,
+      });
+      return;
+    }
+    setResetting(true);
+    setTimeout(() => setResetting(false), 0);
+  }, [cart, navigation, selectedFlights]);
+
+  const current = list[currentIndex];
+  if (size === 0 || !current) {
+    return <MissingParams />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {resetting ? null : (
+        <PassengerForm
+          data={current}
+          formType={PASSENGER_FORM_TYPES.BOOKING}
+          accompanyingOptions={companions}
+          isDestinationEua={flags.isDestinationEua}
+          isInternational={flags.isInternational}
+          isMercosur={flags.isMercosur}
+          journeySellKeys={sellKeys}
+          selectedFlights={selectedFlights}
+          onPress={onPress as never}
+          onSuccess={onSuccess}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Opened without its passengers: nothing to fill, so the error screen says so. */
+function MissingParams() {
+  React.useEffect(() => {
+    navigateToError({ needGoBack: true });
+  }, []);
+  return <View style={styles.screen} />;
+}

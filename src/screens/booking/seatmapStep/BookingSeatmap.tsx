@@ -1,0 +1,44 @@
+// The booking's seat step: the seat map when the airline flies any leg, else the partner notice.
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { navigateToError } from '@/navigators/navigationService';
+import type { AreaScreenProps } from '@/navigators/types';
+import type { BookingSeatMapParams } from '@/screens/booking/pax/paxParams';
+import CodeShare from '@/screens/seatmap/components/CodeShare';
+import Seatmap from '@/screens/seatmap/Seatmap';
+import { Colors } from '@/theme';
+
+import { getCodeshareTripType, getSeatmapRestrictions } from './seatmapStepRules';
+
+type Props = AreaScreenProps<'booking', 'BookingSeatMap'>;
+
+const styles = StyleSheet.create({ full: { flex: 1, backgroundColor: Colors.white } });
+
+export default function BookingSeatmap({ route }: Props) {
+  useScreenView(SCREEN.BOOKING_SEATMAP);
+  const params: BookingSeatMapParams = (route.params as BookingSeatMapParams | undefined) ?? {};
+  const tripType = useMemo(() => getCodeshareTripType(params.selectedFlights), [params.selectedFlights]);
+  const restrictions = useMemo(() => getSeatmapRestrictions(params.passengerList), [params.passengerList]);
+
+  if (!params.shoppingCart) return <MissingCart />;
+  return (
+    <View style={styles.full}>
+      {tripType.hasZQCode ? (
+        <Seatmap flowOrigin="Booking" initialScreen="SeatmapLoader" seatmapRestrictions={restrictions} />
+      ) : (
+        <CodeShare shoppingCart={params.shoppingCart} airlineCode={tripType.codeshareCode} isFullCodeshare />
+      )}
+    </View>
+  );
+}
+
+/** Opened without the cart: there is no booking to seat, so the error screen says so. */
+function MissingCart() {
+  React.useEffect(() => {
+    navigateToError({ needGoBack: true });
+  }, []);
+  return <View style={styles.full} />;
+}
