@@ -42,7 +42,7 @@ export default function Terms({ route }: Props) {
   if (params.baggageRestriction === true) {
     return (
       <View style={styles.screen}>
-        <NavigationBar title={title} style={styles.bar} />
+        <NavigationBar title={title} style={styles.bar} backID="btn_returnTerms" />
         <BaggageRestriction />
       </View>
     );
@@ -50,7 +50,7 @@ export default function Terms({ route }: Props) {
   if (!title || !known(params.textTerms)) return <NoText />;
   return (
     <View style={styles.screen}>
-      <NavigationBar title={title} style={styles.bar} />
+      <NavigationBar title={title} style={styles.bar} backID="btn_returnTerms" />
       <ScrollView {...accessibility('ScrollViewRegulation')} contentContainerStyle={styles.content}>
         <ScreenTitle title={title} hasMargin />
         <Text style={styles.body}>{t(textKey(params.textTerms))}</Text>
