@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
 import { Config } from '@/config';
+import { blockButtonHeight } from '@/components/progressButton/constants';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -48,7 +49,9 @@ export default function ExtrasStandIn({ navigation, route }: Props) {
           </Text>
         ) : null}
       </View>
-      <ProgressButtonAnimatedNew accessibilityLabel="ContinueExtraButton" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      <View style={styles.buttonBlock}>
+        <ProgressButtonAnimatedNew accessibilityLabel="ContinueExtraButton" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      </View>
     </View>
   );
 }
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 16 },
   heading: { ...Type.body, color: Colors.darkGrey },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
   params: { color: Colors.lightGrey, fontSize: 8, marginTop: 8 },
 });

@@ -180,7 +180,10 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
           </Text>
         </View>
       </RNScrollView>
-      <ProgressButtonAnimatedNew accessibilityLabel="btn_continueAbstractBuy" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      {/* The button's resting veil stays inside its own block, so taps reach the sections above. */}
+      <View style={styles.buttonBlock}>
+        <ProgressButtonAnimatedNew accessibilityLabel="btn_continueAbstractBuy" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      </View>
     </View>
   );
 }
@@ -189,7 +192,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  content: { paddingBottom: blockButtonHeight + 24 },
+  content: { paddingBottom: 24 },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
   heading: { ...Type.smallTitle, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginTop: 8, marginBottom: 16 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   page: { height: PAGER_HEIGHT, paddingVertical: 8 },
