@@ -123,7 +123,7 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
         backID="btn_returnAbstractBuy"
         style={styles.bar}
       />
-      <RNScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <RNScrollView style={styles.scroll} focusable contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Pagamento.ConfiraValoresDaCompra')}</Text>
         {cards.length > 0 ? (
           <View>
@@ -135,6 +135,7 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
               onScroll={onScroll}
               scrollEventThrottle={16}
               style={styles.pager}
+              focusable
               {...accessibility('pager_travelCards')}
             >
               {cards.map((card, index) => (

@@ -8,7 +8,7 @@ import { accessibility } from '@/utils/accessibility';
 
 export function BaggageRestriction() {
   return (
-    <ScrollView {...accessibility('ScrollViewBaggageRestriction')} contentContainerStyle={styles.content}>
+    <ScrollView {...accessibility('ScrollViewBaggageRestriction')} focusable contentContainerStyle={styles.content}>
       <BaggageAgreement isInternational={false} showCheckbox={false} />
     </ScrollView>
   );

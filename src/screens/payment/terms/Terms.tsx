@@ -51,7 +51,7 @@ export default function Terms({ route }: Props) {
   return (
     <View style={styles.screen}>
       <NavigationBar title={title} style={styles.bar} backID="btn_returnTerms" />
-      <ScrollView {...accessibility('ScrollViewRegulation')} contentContainerStyle={styles.content}>
+      <ScrollView {...accessibility('ScrollViewRegulation')} focusable aria-label={title} contentContainerStyle={styles.content}>
         <ScreenTitle title={title} hasMargin />
         <Text style={styles.body}>{t(textKey(params.textTerms))}</Text>
       </ScrollView>
