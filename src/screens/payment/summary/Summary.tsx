@@ -153,11 +153,11 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
               ))}
             </RNScrollView>
             <View style={styles.pagerControls}>
-              <ArrowCircleButton testID="btn_summaryPrevious" direction="left" disabled={page === 0} onPress={() => goTo(page - 1)} />
+              <ArrowCircleButton testID="btn_summaryPrevious" label={t('Acessibilidade.Voltar')} direction="left" disabled={page === 0} onPress={() => goTo(page - 1)} />
               <Text style={SummaryItemStyles.Text} {...accessibility('lbl_summaryPage')}>
                 {t('Generico.Paginacao', { page: page + 1, pageSize: cards.length })}
               </Text>
-              <ArrowCircleButton testID="btn_summaryNext" direction="right" disabled={page === cards.length - 1} onPress={() => goTo(page + 1)} />
+              <ArrowCircleButton testID="btn_summaryNext" label={t('Acessibilidade.Avancar')} direction="right" disabled={page === cards.length - 1} onPress={() => goTo(page + 1)} />
             </View>
           </View>
         ) : null}
