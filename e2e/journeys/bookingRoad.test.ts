@@ -125,6 +125,9 @@ for (const reorder of [false, true]) {
     await expect(page.getByTestId('btn_selectPassanger')).toContainText(/Continuar|Escolh/, { timeout: 15_000 });
     const [sent] = await selects();
     expect(codesOf(sent as never).map((code) => String(code).split('.')[1])).toEqual(['0', '1']);
+    // The passenger choice draws its places from the cart the fare step handed on.
+    await expect(page.getByText('Escolha 1 adulto', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible();
   });
 }
 

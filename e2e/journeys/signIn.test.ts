@@ -126,10 +126,10 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
   await typeCredentials(page, CPF, PASSWORD);
   await page.getByTestId('btn_continueSignInSkyvo').click();
   await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible({ timeout: 15_000 });
-  const params = JSON.parse((await page.getByTestId('placeholder_params').textContent()) ?? '{}') as { cart?: unknown; selectedFlights?: unknown[] };
-  expect(params.cart).toBeTruthy();
-  expect(params.selectedFlights).toHaveLength(1);
-  // Passenger choice is still a placeholder whose parameter dump is cut off; it has no audit of its own yet.
+  // The places come from the cart the sign-in carried on: one adult, and the customer to fill it.
+  await expect(page.getByText('Choose 1 adult', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('btn_passengerAdulto_1')).toContainText('Ana Teste');
+  await audit(page, 'passenger choice after sign-in');
 });
 
 test('an ended profile session at the saved passengers: sign-in, then back to them', async ({ page }) => {

@@ -57,7 +57,9 @@ export function segmentInfo(value: unknown): SegmentInfo {
 
 const legSegments = (flight: unknown): SegmentInfo[] => {
   const record = rec(flight);
-  return (Array.isArray(record.segments) ? record.segments : [record]).map(segmentInfo);
+  // A searched flight keeps its segments under its itinerary part.
+  const segments = Array.isArray(record.segments) ? record.segments : rec(record.itineraryPart).segments;
+  return (Array.isArray(segments) ? segments : [record]).map(segmentInfo);
 };
 
 const sessionParts = (booking: SessionBooking): SegmentInfo[][] => booking.legs.map((leg) => legSegments(leg.flight));

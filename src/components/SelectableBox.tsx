@@ -97,6 +97,8 @@ export default function SelectableBox({
       {/* The touchable lends its events to this view, which is the element that is read. */}
       <Animated.View
         {...checkboxAccessibility(boxName(header, info), isSelected)}
+        // A box that cannot be chosen says so, not only by its fade.
+        aria-disabled={isDisabled || undefined}
         testID="selectable_box"
         style={[styles.selectableBox, { width, height, marginRight: hasMargin ? 10 : 0, marginLeft, borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid', justifyContent: verticalAlign, alignItems: horizontalAlign, opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }), borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }) }]}
       >

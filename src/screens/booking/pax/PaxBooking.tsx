@@ -15,6 +15,7 @@ import { SavePassengers } from '@/store/booking';
 import { useAppDispatch } from '@/store/hooks';
 import { SaveSpecialServiceRequests } from '@/store/paxBooking';
 import { Colors } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
 import { accompanyingOptions, destinationFlags } from './destination';
 import type { PaxBookingParams } from './paxParams';
@@ -107,7 +108,7 @@ export default function PaxBooking({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_PaxBooking')}>
       {resetting ? null : (
         <PassengerForm
           data={current}

@@ -21,6 +21,7 @@ import { setFavorites } from '@/store/user';
 import { Colors, Layout, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
+import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
 import {
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: Layout.defaultSpacing, height: selectableBoxWidth },
   boxes: { paddingTop: Layout.defaultSpacing / 2 },
   plus: { ...Type.mediumTitle, color: Colors.orange, textAlign: 'center' },
+  footer: { position: 'relative' },
 });
 
 const Wrapper = styledPart(View, styles.wrapper, 'Wrapper');
@@ -57,6 +59,8 @@ const Content = styledPart(ScrollView, styles.content, 'Content');
 const PlaceholderBlock = styledPart(View, styles.placeholder, 'PlaceholderBlock');
 const Boxes = styledPart(SelectableWrapper, styles.boxes, 'Boxes');
 const Plus = styledPart(Text, styles.plus, 'Plus');
+// The button's tap layers cover its own block only, never the boxes above.
+const Footer = styledPart(View, styles.footer, 'Footer');
 
 const fullName = (candidate: Candidate) => `${capitalize(candidate.givenName as string)} ${capitalize(candidate.surname as string)}`;
 const typeWord = (type: string) => PASSENGER_TYPE[type as keyof typeof PASSENGER_TYPE] ?? type;
@@ -148,7 +152,7 @@ export default function PaxChooseBooking({ navigation, route }: Props) {
   };
 
   return (
-    <Wrapper>
+    <Wrapper {...accessibility('screen_PaxChooseBooking')}>
       <NavigationBar
         title={t('Passageiro.Passageiros')}
         accessibilityTitle="lbl_titlePassengers"
@@ -190,13 +194,15 @@ export default function PaxChooseBooking({ navigation, route }: Props) {
           </Boxes>
         )}
       </Content>
-      <ProgressButtonAnimatedNew
-        title={t('Generico.Continuar')}
-        accessibilityLabel="btn_selectPassanger"
-        disabled={!ready}
-        disabledTitle={disabledTitle}
-        onPress={onContinue}
-      />
+      <Footer>
+        <ProgressButtonAnimatedNew
+          title={t('Generico.Continuar')}
+          accessibilityLabel="btn_selectPassanger"
+          disabled={!ready}
+          disabledTitle={disabledTitle}
+          onPress={onContinue}
+        />
+      </Footer>
     </Wrapper>
   );
 }

@@ -96,6 +96,10 @@ describe('candidate types and the own record', () => {
     expect(own).toMatchObject({ id: 123, paxType: 'ADT', email: 'ana@example.com', mobileAreaCode: '71', mobileNumber: '987654321', mileageProgram: 'ZQ', mileageNumber: '123456789' });
   });
 
+  it('keeps an id that is not a number as it stands', () => {
+    expect(ownCandidate({ ...profile, profileUniqueId: 'PRF-100200300' }, []).id).toBe('PRF-100200300');
+  });
+
   it('leaves phone and programme empty when none qualifies', () => {
     const own = ownCandidate({ ...profile, phones: [{ phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '33334444' }] }, ['XX']);
     expect(own).toMatchObject({ mobileCountryCode: null, mobileAreaCode: null, mobileNumber: null, mileageProgram: null, mileageNumber: null });

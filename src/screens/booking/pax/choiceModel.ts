@@ -44,6 +44,12 @@ export interface OwnProfile extends Loose {
   profileUniqueId?: string;
 }
 
+/** A digit id as its number; any other id as it stands, so the record keeps its identity. */
+function ownId(profileUniqueId: unknown): string | number {
+  const text = String(profileUniqueId ?? '');
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : text;
+}
+
 /** The signed-in customer offered as an adult, in the shape of a saved passenger. */
 export function ownCandidate(profile: OwnProfile, programCodes: readonly string[]): Candidate {
   const phone = list(profile.phones)
@@ -53,7 +59,7 @@ export function ownCandidate(profile: OwnProfile, programCodes: readonly string[
   const vendor = text(loyalty.vendorCode);
   const known = vendor !== null && programCodes.includes(vendor);
   return {
-    id: Number.parseInt(String(profile.profileUniqueId ?? ''), 10),
+    id: ownId(profile.profileUniqueId),
     cpf: profile.cpf,
     givenName: profile.givenName,
     surname: profile.surname,

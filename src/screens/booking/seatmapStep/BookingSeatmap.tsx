@@ -10,6 +10,7 @@ import type { BookingSeatMapParams } from '@/screens/booking/pax/paxParams';
 import CodeShare from '@/screens/seatmap/components/CodeShare';
 import Seatmap from '@/screens/seatmap/Seatmap';
 import { Colors } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
 import { getCodeshareTripType, getSeatmapRestrictions } from './seatmapStepRules';
 
@@ -25,7 +26,7 @@ export default function BookingSeatmap({ route }: Props) {
 
   if (!params.shoppingCart) return <MissingCart />;
   return (
-    <View style={styles.full}>
+    <View style={styles.full} {...accessibility('screen_BookingSeatMap')}>
       {tripType.hasZQCode ? (
         <Seatmap flowOrigin="Booking" initialScreen="SeatmapLoader" seatmapRestrictions={restrictions} />
       ) : (
