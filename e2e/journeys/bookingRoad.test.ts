@@ -4,6 +4,7 @@ import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
+import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const daysFromToday = (n: number) => {
@@ -335,4 +336,93 @@ test('the terms behind the payment: the transport contract titled twice, the bag
   await expect(page.getByTestId('ScrollViewRegulation')).toHaveCount(0);
   await expect(page.getByText(/líquidos/i)).toHaveCount(0);
   await audit(page, 'baggage restrictions');
+});
+
+// ---- The whole road ------------------------------------------------------------------------
+
+/** Sends a passenger form once its checks have settled; the next form opens with its name. */
+async function submitFormUntil(page: Page, next: RegExp) {
+  await page.keyboard.press('Tab');
+  await expect(async () => {
+    await page.getByTestId('btn_continuePassengerForm').click();
+    await expect(page.getByTestId('inp_firstName')).toHaveValue(next, { timeout: 4_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('the whole road for two adults and an infant: passengers, seats, summary, payment, confirmation and home', async ({ page }) => {
+  test.setTimeout(300_000);
+  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 0 });
+  await inEnglish(page);
+  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  const request = { ...searchRequest([['GRU', 'SSA', 30], ['SSA', 'GRU', 35]], { adults: 2 }), passengers: { ADT: 2, CHD: 0, INF: 1 } };
+  await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(request))}`);
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await page.getByTestId('btn_selectFlightBack_1').click();
+  await page.getByTestId('btn_ContinueChoseBack').click();
+
+  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
+  await page.getByTestId('btn_passengerAdulto_2').click();
+  await page.getByTestId('btn_passengerBebê_4').click();
+  await page.getByTestId('btn_selectPassanger').click();
+
+  await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+  await expect(page.getByText('Adult data')).toBeVisible();
+  await expect(page.getByTestId('btn_continuePassengerForm')).toBeVisible();
+  // The form settles its own record's checks before it takes typing.
+  await page.waitForTimeout(1_500);
+  await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
+  await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
+  await submitFormUntil(page, /carlos/i);
+  await page.getByTestId('inp_documentExpirationDate').pressSequentially('01012035');
+  await page.getByTestId('opt_refusePassenger').click();
+  await submitFormUntil(page, /teo/i);
+  await page.getByTestId('drop_documentType').click();
+  await page.locator('[data-testid^="opt_documentType_"]').first().click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_documentNumber').fill('RG7654321');
+  await page.getByTestId('drop_accompanyingPassenger').click();
+  await page.getByRole('dialog').getByText('Ana Teste', { exact: true }).click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await page.getByTestId('btn_continuePassengerForm').click();
+
+  await seatMapReady(page);
+  await expect(page.getByTestId('alert_dialog')).toContainText('emergency exit');
+  await page.getByText('OK', { exact: true }).click();
+  await chooseSeats(page, ['12C', '12D']);
+  await seatMapReady(page);
+  await chooseSeats(page, ['10A', '10B']);
+  await page.getByTestId('ContinueExtraButton').click();
+
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
+  await expect(page.getByTestId('lbl_summaryPage')).toHaveText(/^1 of \d+$/);
+  await expect(page.getByText(/^SUBTOTAL /)).toHaveCount(4);
+  await expect(page.getByTestId('lbl_amountSummary')).toHaveText('Total');
+  await audit(page, 'purchase summary of the road');
+  await page.getByTestId('btn_continueAbstractBuy').click();
+  await payWithTestCard(page);
+
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lbl_titleBookingDone')).toHaveText(/^Ready, Ana, Carlos, Teo!$/i);
+  await expect(page.getByText('You have purchased your trip! :)', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('card_hotelOffer')).toBeVisible();
+  await expect(page.getByTestId('btn_parkingOffer')).toHaveCount(0);
+  const numbers = (await page.getByTestId('list_passengerTickets').innerText()).match(/\d{6,}/g) ?? [];
+  expect(numbers.length).toBeGreaterThan(0);
+  expect(new Set(numbers).size).toBe(numbers.length);
+  await audit(page, 'confirmation of the road');
+  await page.screenshot({ path: '.artifacts/road-whole-done.png', fullPage: true });
+  await expect.poll(checkoutEvents).toEqual(['view_cart', 'begin_checkout', 'add_payment_info', 'purchase']);
+
+  const { bookings } = await control<{ bookings: { owner?: unknown; passengers?: unknown[] }[] }>('GET', '/__sim/bookings');
+  expect(bookings).toHaveLength(1);
+  expect(bookings[0]!.owner).toBeTruthy();
+  expect(bookings[0]!.passengers).toHaveLength(3);
+
+  await page.getByTestId('OkThanksButton').click();
+  await expect(page.getByTestId('btn_buyTrip')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId('screen_BookingDone')).toHaveCount(0);
 });
