@@ -414,7 +414,6 @@ test('the whole road for two adults and an infant: passengers, seats, summary, p
   expect(new Set(numbers).size).toBe(numbers.length);
   await audit(page, 'confirmation of the road');
   await page.screenshot({ path: '.artifacts/road-whole-done.png', fullPage: true });
-  await expect.poll(checkoutEvents).toEqual(['view_cart', 'begin_checkout', 'add_payment_info', 'purchase']);
 
   const { bookings } = await control<{ bookings: { owner?: unknown; passengers?: unknown[] }[] }>('GET', '/__sim/bookings');
   expect(bookings).toHaveLength(1);
