@@ -4,12 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
+import { Config } from '@/config';
+import { blockButtonHeight } from '@/components/progressButton/constants';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { selectFlow, selectShoppingCart } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
 import { continueTarget } from './continueTarget';
 
@@ -18,6 +21,9 @@ export interface ExtrasParams {
 }
 
 type Props = AreaScreenProps<'booking', 'Extras'>;
+
+// Test builds print what the step was opened with, as the other stand-ins do.
+const showsParams = Config.ENV === 'test' || Config.ENV === 'development';
 
 export default function ExtrasStandIn({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -33,12 +39,19 @@ export default function ExtrasStandIn({ navigation, route }: Props) {
   }, [flow, shoppingCart, selectedSeat, reservation, isAntecipation, navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_Extras')}>
       <NavigationBar title={t('Extras.Titulo')} style={styles.bar} />
       <View style={styles.body}>
         <Text style={styles.heading}>{t('Extras.CompraTitulo')}</Text>
+        {showsParams ? (
+          <Text {...accessibility('placeholder_params')} style={styles.params}>
+            {JSON.stringify(route.params ?? {})}
+          </Text>
+        ) : null}
       </View>
-      <ProgressButtonAnimatedNew accessibilityLabel="ContinueExtraButton" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      <View style={styles.buttonBlock}>
+        <ProgressButtonAnimatedNew accessibilityLabel="ContinueExtraButton" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      </View>
     </View>
   );
 }
@@ -48,4 +61,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 16 },
   heading: { ...Type.body, color: Colors.darkGrey },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
+  params: { color: Colors.lightGrey, fontSize: 8, marginTop: 8 },
 });

@@ -4,3 +4,4 @@ export { default as Payment } from './Payment';
 export { default as PaymentSave } from './PaymentSave';
 export { default as PaymentSelection } from './PaymentSelection';
 export { default as Summary } from './summary/Summary';
+export { default as Terms } from './terms/Terms';

@@ -11,7 +11,11 @@ import { i18n } from '@/translations/i18n';
 import BookingDone, { type BookingDoneParams } from './BookingDone';
 
 const mockReset = jest.fn();
-jest.mock('@/navigators/navigationService', () => ({ navigateAndSimpleReset: (...args: unknown[]) => mockReset(...args) }));
+const mockError = jest.fn();
+jest.mock('@/navigators/navigationService', () => ({
+  navigateAndSimpleReset: (...args: unknown[]) => mockReset(...args),
+  navigateToError: (...args: unknown[]) => mockError(...args),
+}));
 
 const seg = (origin: string, destination: string) => ({ origin, destination, departure: '2027-03-10T08:00:00', arrival: '2027-03-10T10:00:00', flight: { airlineCode: 'ZQ', flightNumber: 1010 } });
 const person = (firstName: string) => ({ passengerDetails: { firstName, lastName: 'Teste' } });
@@ -82,6 +86,12 @@ describe('the purchase confirmation', () => {
     expect(actions()).not.toContain('ApplicationList/savePurchase');
     expect(purchases()).toHaveLength(0);
     expect(localStoreReview.recorder.calls('requestReview')).toHaveLength(0);
+  });
+
+  it('opened without a booking ends on the error screen', () => {
+    renderDone({});
+    expect(mockError).toHaveBeenCalled();
+    expect(screen.queryByTestId('OkThanksButton')).toBeNull();
   });
 
   it('greets without names when the booking has no passenger list', () => {

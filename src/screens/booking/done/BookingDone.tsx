@@ -16,7 +16,7 @@ import { Text } from '@/components/Text';
 import { BookingTrips } from '@/components/trip/BookingTrips';
 import { BOOKING_OFFERS, ESTAPAR, FIDELO_REGISTER } from '@/constants/links';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
-import { navigateAndSimpleReset } from '@/navigators/navigationService';
+import { navigateAndSimpleReset, navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { storeReview } from '@/platform/storeReview';
@@ -77,7 +77,19 @@ const field = (value: unknown, name: string): unknown => (typeof value === 'obje
 const DARK_PANEL = '#2B2B2B';
 const HOTEL_LINK = '#ff5e00';
 
-export default function BookingDone({ navigation, route }: Props) {
+/** Opened without a booking (an address typed by hand): nothing to confirm. */
+function NoBooking() {
+  useEffect(() => {
+    navigateToError();
+  }, []);
+  return <View style={styles.empty} />;
+}
+
+export default function BookingDone(props: Props) {
+  return props.route.params?.pnr ? <Done {...props} /> : <NoBooking />;
+}
+
+function Done({ navigation, route }: Props) {
   const params = (route.params ?? {}) as BookingDoneParams;
   const { pnr, isChangeTrip, isChangeTripConclusion, paymentAction, flow } = params;
   const { t } = useTranslation();
@@ -261,6 +273,7 @@ export default function BookingDone({ navigation, route }: Props) {
 
 const white = { color: Colors.white };
 const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: Colors.orange },
   top: { paddingTop: 60, paddingBottom: 16 },
   title: { ...white, fontSize: 30, lineHeight: 38, fontWeight: '700' },
   message: { ...white, fontSize: 22, lineHeight: 30, marginTop: 16 },
@@ -269,12 +282,12 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   flex: { flex: 1 },
   upsell: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16, minHeight: 44 },
-  upsellText: { width: undefined, height: undefined },
+  upsellText: { width: 'auto', height: 'auto' },
   trips: { marginTop: 24 },
   rule: { height: 1, backgroundColor: Colors.white, marginBottom: 8 },
   ticket: { marginTop: 8 },
   ticketLabel: { ...white, fontSize: 14 },
-  hotel: { height: undefined, marginHorizontal: Layout.defaultSpacing, marginBottom: 24 },
+  hotel: { height: 'auto', marginHorizontal: Layout.defaultSpacing, marginBottom: 24 },
   darkText: { color: Colors.darkGrey },
   hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: 32 },
 });

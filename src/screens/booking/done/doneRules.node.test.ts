@@ -40,6 +40,17 @@ describe('the confirmation', () => {
     expect(distinctTickets({})).toEqual([]);
   });
 
+  it('finds a ticket passenger given by index among the booking passengers', () => {
+    const pnr = {
+      passengers: [{ passengerIndex: 1, passengerDetails: { firstName: 'Ana', lastName: 'Souza' } }],
+      travelPartsAdditionalDetails: [{ passengers: [{ passenger: 1, eticketNumber: '111' }, { passenger: 9, eticketNumber: '999' }] }],
+    };
+    expect(distinctTickets(pnr)).toEqual([
+      { firstName: 'Ana', lastName: 'Souza', eticketNumber: '111' },
+      { firstName: '', lastName: '', eticketNumber: '999' },
+    ]);
+  });
+
   it.each([
     ['GRU', false],
     ['CGH', true],

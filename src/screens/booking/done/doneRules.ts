@@ -52,12 +52,15 @@ export interface TicketRow {
 export function distinctTickets(pnr: unknown): TicketRow[] {
   const rows: TicketRow[] = [];
   const seen = new Set<string>();
+  // A ticket names its passenger as a record or, in the booking answer, by passenger index.
+  const byIndex = new Map(listOf(field(pnr, 'passengers')).map((p) => [p.passengerIndex, p]));
   for (const part of listOf(field(pnr, 'travelPartsAdditionalDetails'))) {
     for (const entry of listOf(field(part, 'passengers'))) {
       const number = textOf(entry.eticketNumber);
       if (!number || seen.has(number)) continue;
       seen.add(number);
-      const details = field(field(entry, 'passenger'), 'passengerDetails');
+      const passenger = isLoose(entry.passenger) ? entry.passenger : byIndex.get(entry.passenger);
+      const details = field(passenger, 'passengerDetails');
       rows.push({ firstName: textOf(field(details, 'firstName')), lastName: textOf(field(details, 'lastName')), eticketNumber: number });
     }
   }

@@ -10,6 +10,9 @@ import { i18n } from '@/translations/i18n';
 
 import Summary, { type SummaryParams } from './Summary';
 
+const mockError = jest.fn();
+jest.mock('@/navigators/navigationService', () => ({ navigateToError: (...args: unknown[]) => mockError(...args) }));
+
 const price = (amount: number, currency = 'BRL') => ({ alternatives: [[{ amount, currency }]] });
 const segment = (origin: string, destination: string, departure: string, flight: Record<string, unknown> = {}) => ({
   origin,
@@ -149,6 +152,12 @@ describe('the purchase summary', () => {
     expect(screen.getByText('Ana Teste - Fidelo GOLD')).toBeTruthy();
     expect(screen.getByText(`${i18n.t('Pagamento.BagagemGratuitas', { quantity: 2 })} + ${i18n.t('Pagamento.BagagemAdquirida', { quantity: 1 })} `)).toBeTruthy();
     expect(subtotal(3)).toBe('SUBTOTAL R$ 120,00');
+  });
+
+  it('opened without any cart ends on the error screen', () => {
+    renderSummary({});
+    expect(mockError).toHaveBeenCalled();
+    expect(screen.queryByTestId('btn_continueAbstractBuy')).toBeNull();
   });
 
   it('a cart without parts shows zeros and no cards, never a failure', () => {

@@ -13,6 +13,7 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { Text } from '@/components/Text';
 import { airlineName } from '@/data/airlineNames';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
+import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { FLOW_BAGGAGE, selectFlow, selectMoss, selectShoppingCart } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
@@ -38,14 +39,26 @@ type Props = AreaScreenProps<'booking', 'Summary'>;
 
 export const PAGER_HEIGHT = 240;
 
-export default function Summary({ navigation, route }: Props) {
+/** Opened without a cart (an address typed by hand): there is nothing to review. */
+function NoCart() {
+  useEffect(() => {
+    navigateToError();
+  }, []);
+  return <View style={styles.screen} />;
+}
+
+export default function Summary(props: Props) {
+  const flow = useAppSelector(selectFlow);
+  const sliceCart = useAppSelector(selectShoppingCart);
+  const cart = flow === FLOW_BAGGAGE.BOOKING ? sliceCart : props.route.params?.shoppingCart;
+  return cart ? <SummaryView {...props} cart={cart} /> : <NoCart />;
+}
+
+function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
   const params = (route.params ?? {}) as SummaryParams;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const flow = useAppSelector(selectFlow);
-  const sliceCart = useAppSelector(selectShoppingCart);
   const moss = useAppSelector(selectMoss);
-  const cart = flow === FLOW_BAGGAGE.BOOKING ? sliceCart : params.shoppingCart;
   const infos = useShoppingCartInfos(cart);
   const { itineraryParts, total, offersSelected, passengersData, seatData, duetraData, isRoundTrip, priceAmountMoss } = infos;
 
@@ -110,7 +123,7 @@ export default function Summary({ navigation, route }: Props) {
         backID="btn_returnAbstractBuy"
         style={styles.bar}
       />
-      <RNScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <RNScrollView style={styles.scroll} focusable contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Pagamento.ConfiraValoresDaCompra')}</Text>
         {cards.length > 0 ? (
           <View>
@@ -122,6 +135,7 @@ export default function Summary({ navigation, route }: Props) {
               onScroll={onScroll}
               scrollEventThrottle={16}
               style={styles.pager}
+              focusable
               {...accessibility('pager_travelCards')}
             >
               {cards.map((card, index) => (
@@ -139,11 +153,11 @@ export default function Summary({ navigation, route }: Props) {
               ))}
             </RNScrollView>
             <View style={styles.pagerControls}>
-              <ArrowCircleButton testID="btn_summaryPrevious" direction="left" disabled={page === 0} onPress={() => goTo(page - 1)} />
+              <ArrowCircleButton testID="btn_summaryPrevious" label={t('Acessibilidade.Voltar')} direction="left" disabled={page === 0} onPress={() => goTo(page - 1)} />
               <Text style={SummaryItemStyles.Text} {...accessibility('lbl_summaryPage')}>
                 {t('Generico.Paginacao', { page: page + 1, pageSize: cards.length })}
               </Text>
-              <ArrowCircleButton testID="btn_summaryNext" direction="right" disabled={page === cards.length - 1} onPress={() => goTo(page + 1)} />
+              <ArrowCircleButton testID="btn_summaryNext" label={t('Acessibilidade.Avancar')} direction="right" disabled={page === cards.length - 1} onPress={() => goTo(page + 1)} />
             </View>
           </View>
         ) : null}
@@ -167,7 +181,10 @@ export default function Summary({ navigation, route }: Props) {
           </Text>
         </View>
       </RNScrollView>
-      <ProgressButtonAnimatedNew accessibilityLabel="btn_continueAbstractBuy" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      {/* The button's resting veil stays inside its own block, so taps reach the sections above. */}
+      <View style={styles.buttonBlock}>
+        <ProgressButtonAnimatedNew accessibilityLabel="btn_continueAbstractBuy" title={t('Compra.Continuar')} onPress={onContinue} visible status={null} />
+      </View>
     </View>
   );
 }
@@ -176,7 +193,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  content: { paddingBottom: blockButtonHeight + 24 },
+  content: { paddingBottom: 24 },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
   heading: { ...Type.smallTitle, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginTop: 8, marginBottom: 16 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   page: { height: PAGER_HEIGHT, paddingVertical: 8 },

@@ -10,7 +10,7 @@ import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCar
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
 import { Colors, FontFamily } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils/accessibility';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
 
 import {
@@ -41,12 +41,15 @@ export interface ArrowCircleButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the button. */
+  label?: string;
 }
 
-export function ArrowCircleButton({ direction, onPress, disabled = false, style, testID }: ArrowCircleButtonProps) {
+export function ArrowCircleButton({ direction, onPress, disabled = false, style, testID, label }: ArrowCircleButtonProps) {
   return (
     <TouchableOpacity
       {...(testID ? accessibility(testID) : {})}
+      {...accessibleName(label)}
       role="button"
       aria-disabled={disabled}
       disabled={disabled}
