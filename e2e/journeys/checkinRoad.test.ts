@@ -44,12 +44,23 @@ async function chooseGender(page: Page) {
 }
 
 /** A free seat on the check-in map, confirmed, then the extras step. */
-async function pickSeatAndContinue(page: Page, code = '17A') {
+async function pickSeatAndContinue(page: Page, code = '26A') {
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
   await audit(page, 'check-in seat map');
+  // The rows further back are drawn as the map scrolls to them.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await seat(page, code).count()) === 0; i++) await page.mouse.wheel(0, 300);
   await seat(page, code).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
+  await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
+  // The seat is held on the server before the map takes the confirmation.
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
   await page.getByTestId('btn_confirmSeat').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '.artifacts/debug-after-confirm.png' });
+  console.log('DEBUG', JSON.stringify((await sim.requests()).slice(-4).map((r) => [r.path, (r as Logged).status])));
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
 }
 
