@@ -100,6 +100,14 @@ export const Config = {
   APPSECRETFIDELO: text(process.env.EXPO_PUBLIC_APPSECRETFIDELO),
   QUEUE_EVENT: text(process.env.EXPO_PUBLIC_QUEUE_EVENT),
   QUEUE_COSTUMERID: text(process.env.EXPO_PUBLIC_QUEUE_COSTUMERID),
+  /** The agency flight change: application id header, agent block, point of sale and merchant. */
+  SABRE_APPLICATION_ID: text(process.env.EXPO_PUBLIC_SABRE_APPLICATION_ID),
+  AGENCY_AGENT_NUMBER: text(process.env.EXPO_PUBLIC_AGENCY_AGENT_NUMBER),
+  AGENCY_OFFICE_CODE: text(process.env.EXPO_PUBLIC_AGENCY_OFFICE_CODE),
+  AGENCY_CITY: text(process.env.EXPO_PUBLIC_AGENCY_CITY),
+  AGENCY_LNIATA: text(process.env.EXPO_PUBLIC_AGENCY_LNIATA),
+  AGENCY_SINE: text(process.env.EXPO_PUBLIC_AGENCY_SINE),
+  AGENCY_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_AGENCY_MERCHANT_NAME),
   /** Where platform adapters post their recorded calls in development and test web builds. */
   SIM_EVENTS_URL: text(process.env.EXPO_PUBLIC_SIM_EVENTS_URL),
 } as const;

@@ -4,6 +4,7 @@
 import { findBasket, type BasketOffer, type SearchBasket } from '../data/basket';
 import { basketOfCode } from '../data/flights';
 import { sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
+import { myTripsCart } from './ancillaries';
 import { fail, ok, type Handler, type RouteFn } from '../router';
 import type { Session } from '../state';
 
@@ -164,6 +165,7 @@ export function cartOf(booking: SessionBooking): Loose {
 const shoppingCart: Handler = (ctx) => {
   const flow = ctx.query.get('flow');
   if (!flow) return fail(400, 'flow is required');
+  if (flow === 'MTO') return myTripsCart(ctx);
   const booking = sessionBooking(ctx.session!);
   if (!booking || booking.legs.length === 0) {
     return { status: 200, body: { success: false, response: null, error: { message: 'No flights are selected in this session.' } } };

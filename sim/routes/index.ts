@@ -1,6 +1,7 @@
 import type { RouteFn } from '../router';
 import { registerAccount } from './account';
 import { registerAgency } from './agency';
+import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
@@ -32,4 +33,5 @@ export function registerRoutes(route: RouteFn): void {
   registerAgency(route);
   registerCheckin(route);
   registerAccount(route);
+  registerAncillaries(route);
 }

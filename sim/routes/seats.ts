@@ -183,20 +183,6 @@ const bookingSelect: Handler = (ctx) => {
   return ok({ seatsResult: { selected: [{ seatCode: op.seatCode, passengerIndex: op.passengerIndex }] } });
 };
 
-const ancillaries: Handler = (ctx) => {
-  const bad = queryMismatch(ctx, { flow: ['Issue', 'MTO'], context: 'B2C' });
-  if (bad) return bad;
-  const booking = sessionBooking(ctx.session!);
-  return ok({
-    ancillariesResult: {
-      ancillaries: [],
-      ancillaryGroups: [],
-      ancillaryPassengers: booking ? sessionPassengers(booking).map((p) => ({ passengerIndex: p.passengerIndex, type: p.type })) : [],
-      itinerary: { itineraryParts: booking ? booking.legs.map((leg) => ({ segments: list(rec(leg.flight).segments) })) : [] },
-    },
-  });
-};
-
 // ---- Seat change of a bought booking ---------------------------------------------------------
 
 function openSeatChange(ctx: RouteContext): Pnr | undefined {
@@ -394,7 +380,6 @@ const checkinSelect: Handler = (ctx) => {
 export function registerSeats(route: RouteFn): void {
   route('GET', 'API_BASE_BOOKING', '/seats/map', bookingMap);
   route('POST', 'API_BASE_BOOKING', '/seats/select', bookingSelect);
-  route('GET', 'API_BASE_BOOKING', '/ancillaries/get', ancillaries);
   route('GET', 'API_BASE_BOOKING', '/pnrBnpl/pnr-bnpl-validation', pnrValidation);
   route('GET', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', exchangeMap);
   route('POST', 'API_BASE_BOOKING', '/pnr/exchange/products/seats', exchangeSelect);

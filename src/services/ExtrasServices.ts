@@ -1,4 +1,4 @@
-import { responseRecord, type ResponseRecord } from './readers';
+import { anyRecord, responseRecord, type ResponseRecord } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
@@ -116,6 +116,30 @@ export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
       return typed(
         client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/select-moss', pairs), body),
         responseRecord,
+      );
+    },
+    /** Prices the agency change's extra services in EMDs. */
+    postEmdExchangeCost(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/reservation/emdExchangeCost/calculate', [['flow', 'Agency']]), body, { headers }),
+        responseRecord,
+      );
+    },
+    /** Designates the ticket printer of the agency session before a fulfilment. */
+    postDesignate(): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      const body = { designatePrinterRQ: { printers: { ticket: { stationNumberTicketStock: '2A', lniata: '*ETKT*' } }, returnHostCommand: true } };
+      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), anyRecord);
+    },
+    /** Ends the agency session. */
+    postCloseSessionAgency(applicationId: string): Promise<ResponseRecord> {
+      const { client, config } = deps();
+      return typed(
+        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/session/closeb2csession', [['flow', 'Agency']]), {}, {
+          headers: { 'x-sabre-application-id': applicationId, 'x-sabre-airline': 'ZQ' },
+        }),
+        anyRecord,
       );
     },
   };

@@ -72,7 +72,7 @@ const updateAnswered = <T,>(call: () => Promise<T>) => () => {
   sim.addFault({ match: '/passenger/Update', fault: 'status:200', body: { success: true, response: {} } });
   return call();
 };
-// The seat and look-up routes answer from the sessions' bookings; these checks are about the
+// The seat, extras and look-up routes answer from the sessions' bookings; these checks are about the
 // request, so the answer is given.
 const answeredAt =
   <T,>(match: string, call: () => Promise<T>) =>
@@ -85,12 +85,12 @@ const lookupQuery = ['execution=', 'flow=MTO', 'context=B2C', 'pnr=ABC123', 'ori
 describe('shared-client service operations', () => {
   test.each<[string, () => Promise<unknown>, string, string, string[]]>([
     ['getAncillaries', () => extras.getAncillaries({ flow: 'Issue' }), 'GET', `${B}/ancillaries/get`, ['flow=Issue', 'context=B2C']],
-    ['postAncillaries', () => extras.postAncillaries({ params: { a: 1 }, flow: 'MTO' }), 'POST', `${B}/ancillaries/update`, ['flow=MTO', 'context=B2C']],
+    ['postAncillaries', answeredAt('/ancillaries/update', () => extras.postAncillaries({ params: { a: 1 }, flow: 'MTO' })), 'POST', `${B}/ancillaries/update`, ['flow=MTO', 'context=B2C']],
     ['postAncillariesCheckIn', () => extras.postAncillariesCheckIn({ a: 1 }), 'POST', `${C}/ancillaries/book`, ['flow=Default']],
     ['getAncillariesOffers', () => extras.getAncillariesOffers({ a: 1 }), 'POST', `${C}/ancillaries/offers`, ['flow=Default']],
     ['getPnrAncillaries', answeredAt('/pnrBnpl/', () => extras.getPnrAncillaries(lookup)), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
-    ['getPaymentInfo', () => extras.getPaymentInfo('MTO'), 'GET', `${B}/payment/combinability-mapping`, ['flow=MTO', 'context=b2c']],
-    ['postAncillariesMyTripsExchange', () => extras.postAncillariesMyTripsExchange({ a: 1 }), 'POST', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
+    ['getPaymentInfo', answeredAt('/combinability-mapping', () => extras.getPaymentInfo('MTO')), 'GET', `${B}/payment/combinability-mapping`, ['flow=MTO', 'context=b2c']],
+    ['postAncillariesMyTripsExchange', answeredAt('/products/ancillaries', () => extras.postAncillariesMyTripsExchange({ a: 1 })), 'POST', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
     ['getAncillariesExchange', () => extras.getAncillariesExchange(), 'GET', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
     ['getFareRules', () => extras.getFareRules('pt-br', ['A', 'B']), 'GET', `${B}/Booking/skyvofarerules`, ['language=pt-br', 'fareBasis=A', 'fareBasis=B']],
     ['getFareRules without codes', () => extras.getFareRules('en', []), 'GET', `${B}/Booking/skyvofarerules`, ['language=en']],

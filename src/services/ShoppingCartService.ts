@@ -22,6 +22,14 @@ export function createShoppingCartService(deps: () => ServiceDeps = defaultDeps)
       const { client, config } = deps();
       return typed(client.get(serviceUrl(config.API_BASE_BOOKING, '/Booking/shopping-cart', [['flow', flow], ['context', 'B2C']])), shoppingCartAnswer);
     },
+    /** The cart of a trip being exchanged; its extras sit in `exchangeBreakdownResponse`. */
+    getMyTrips(): Promise<ShoppingCart> {
+      const { client, config } = deps();
+      return typed(
+        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products', [['flow', 'Exchange'], ['context', 'b2c']])),
+        shoppingCartAnswer,
+      );
+    },
   };
 }
 

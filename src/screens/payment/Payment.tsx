@@ -54,6 +54,7 @@ import {
   type AgreementLink,
   type PaymentRouteParams,
 } from './screen/paymentFlow';
+import '@/store/extras/agencyPaymentSeam';
 import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, paymentChangeFlightDcp, selectAnalyticsMyTrips } from './screen/paymentSeams';
 import { createErrorFeedback, type PurchaseErrorKey } from './screen/purchaseError';
 

@@ -1,0 +1,75 @@
+// The extras slice's state and its plain actions; the async actions live beside it.
+import { createAction } from '@reduxjs/toolkit';
+
+import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from './codes';
+
+export interface MossState {
+  prices: unknown[];
+  statusPrices: ActionTypeStatusValue;
+  statusSelect: ActionTypeStatusValue;
+  /** The passengers who offset carbon, each with `name`, `passengerIndex`, `costPerPassenger`, `perPassengerTon`. */
+  selected?: Record<string, unknown>[];
+  total?: unknown;
+}
+
+export interface ExtrasState {
+  ancillaries: unknown[];
+  ancillaryGroups?: unknown;
+  ancillaryPassengers?: unknown;
+  itinerary?: unknown;
+  loading: boolean;
+  error?: unknown;
+  /** The whole cart answer. */
+  shoppingCart?: unknown;
+  productsInformation: unknown;
+  baggagesPurchasedCached?: unknown;
+  journeysVisitedCached?: unknown;
+  ancillariesOffers: unknown;
+  flow: FlowBaggage | null;
+  currentTrip: unknown;
+  pnrMyTrips: unknown;
+  localBaggage: AncillaryOperation[] | null;
+  /** An empty list, or the companion-travel record holding its requests under `ssrDuetra`. */
+  ssrDuetra: unknown;
+  moss: MossState;
+}
+
+export const extrasInitialState: ExtrasState = {
+  ancillaries: [],
+  loading: true,
+  productsInformation: null,
+  ancillariesOffers: null,
+  flow: null,
+  currentTrip: null,
+  pnrMyTrips: null,
+  localBaggage: null,
+  ssrDuetra: [],
+  moss: { prices: [], statusPrices: ActionTypeStatus.Waiting, statusSelect: ActionTypeStatus.Waiting },
+};
+
+export const SaveTypeFlow = createAction<{ flow: FlowBaggage | null }>('extras/saveTypeFlow');
+export const SaveAncillaries = createAction<{
+  ancillaries?: unknown;
+  ancillaryGroups?: unknown;
+  ancillaryPassengers?: unknown;
+  itinerary?: unknown;
+  loading?: boolean;
+}>('extras/saveAncillaries');
+export const SaveShopCart = createAction<{ shoppingCart: unknown; productsInformation: unknown; baggageInformation?: unknown }>(
+  'extras/saveShopCart',
+);
+export const SaveBaggagesPurchased = createAction<{ baggagesPurchasedCached: unknown; journeysVisitedCached: unknown }>(
+  'extras/saveBaggagesPurchased',
+);
+export const SaveAncillariesOffers = createAction<{ ancillariesOffers: unknown }>('extras/saveAncillariesOffers');
+export const SaveCurrentSegmentMyTrips = createAction<{ currentTrip: unknown }>('extras/saveCurrentSegmentMyTrips');
+export const SavePnrMyTrips = createAction<{ pnrMyTrips: unknown }>('extras/savePnrMyTrips');
+export const SaveLastPostBaggage = createAction<{ localBaggage: AncillaryOperation[] | null }>('extras/saveLastPostBaggage');
+export const SaveSSRDuetra = createAction<{ ssrDuetra: unknown }>('extras/saveSSRPurchase');
+export const SaveMossPrice = createAction<unknown[]>('extras/saveMossPrice');
+export const MossPriceStatus = createAction<ActionTypeStatusValue>('extras/mossPriceStatus');
+export const MossSelectStatus = createAction<ActionTypeStatusValue>('extras/mossSelectStatus');
+export const SaveSelectedMossAction = createAction<{ passengers: Record<string, unknown>[]; total: unknown }>('extras/saveSelectedMoss');
+export const ClearExtras = createAction('tokens/clearExtras');
+/** The same action under its older name. */
+export const clearExtras = ClearExtras;
