@@ -58,9 +58,6 @@ async function pickSeatAndContinue(page: Page, code = '26A') {
   await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   await page.getByTestId('btn_confirmSeat').click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '.artifacts/debug-after-confirm.png' });
-  console.log('DEBUG', JSON.stringify((await sim.requests()).slice(-4).map((r) => [r.path, (r as Logged).status])));
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
 }
 
