@@ -16,6 +16,7 @@ import { alertService } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips';
 import { Colors, Layout } from '@/theme';
+import { accessibleName } from '@/utils/accessibility';
 
 import { deepCopy } from '../rules/eligibility';
 import { useHeldReservation } from '../useHeldReservation';
@@ -105,7 +106,7 @@ export default function ChoosePassenger({ navigation, route }: Props) {
         withoutAnimation
         backID="btn_backChoosePassenger"
       />
-      <ScrollView>
+      <ScrollView tabIndex={0} {...accessibleName(title)}>
         <View style={styles.content}>
           <View style={styles.title}>
             <ScreenTitle title={title} accessibilityLabel="lbl_choosePassengerTitle" />

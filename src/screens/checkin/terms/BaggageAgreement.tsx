@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
+import { accessibleName } from '@/utils/accessibility';
 
 import { getImage } from '../images';
 
@@ -173,7 +174,7 @@ export function BaggageAgreement({ isInternational = false, showCheckbox = false
 
   return (
     <>
-      <Body>
+      <Body tabIndex={0} {...accessibleName(caption('RestricoesDeBagagem'))}>
         <Wrapper>
           <TitleSecure>{caption('SegurancaDoSeuVooTambemSuaResponsabilidade')}</TitleSecure>
           <HeaderTitle>{caption('RestricoesDeBagagem')}</HeaderTitle>
