@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   header: { paddingHorizontal: Layout.defaultSpacing },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
 });
 
 export default function TermsAgreement({ navigation }: Props) {
