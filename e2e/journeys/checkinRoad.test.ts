@@ -111,3 +111,33 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   await page.goBack();
   await expect(page.getByTestId('EndCheckinButton')).toHaveCount(0);
 });
+
+test('two adults and an infant: the infant is disabled, its adult alerts, the other adult gets one form', async ({ page }) => {
+  const booking = await seed('two-adults-infant');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+
+  // The infant may not check in and the service names no nationality, so the warning names it.
+  await expect(page.getByTestId('alert_message')).toContainText('Cannot check in', { timeout: 15_000 });
+  await audit(page, 'check-in passenger choice, warning');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  const infant = page.getByTestId('PassengerCheckin3');
+  await expect(infant).toContainText('Please contact a service agent');
+  await expect(page.getByTestId('ChoosePassengerCheckin')).not.toBeInViewport();
+  await audit(page, 'check-in passenger choice');
+  await page.screenshot({ path: '.artifacts/checkinRoad-choice.png' });
+
+  // The infant travels on the adult before it in the list.
+  await page.getByTestId('PassengerCheckin2').click();
+  await expect(page.getByTestId('alert_message')).toContainText('Reservation with infant, check in is only allowed at the airport counter.');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('ChoosePassengerCheckin')).not.toBeInViewport();
+
+  await page.getByTestId('PassengerCheckin1').click();
+  await expect(page.getByTestId('ChoosePassengerCheckin')).toBeInViewport();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('ANA');
+});

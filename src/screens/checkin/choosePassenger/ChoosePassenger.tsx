@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   content: { paddingHorizontal: Layout.defaultSpacing - 10, paddingBottom: 20 },
   title: { paddingHorizontal: 10 },
+  subtitle: { color: Colors.darkGrey },
 });
 
 /** The screen title of a flow, computed once per `nextRoute`. */
@@ -103,6 +104,7 @@ export default function ChoosePassenger({ navigation, route }: Props) {
         style={styles.bar}
         title={t('CheckIn.Passageiros')}
         subtitle={subtitle ? `${subtitle.from} - ${subtitle.to}` : undefined}
+        subtitleStyle={styles.subtitle}
         withoutAnimation
         backID="btn_backChoosePassenger"
       />
@@ -120,7 +122,10 @@ export default function ChoosePassenger({ navigation, route }: Props) {
                 headerIcon={<UserBadge name={item.name} profilePic={item.profilePic} />}
                 info={item.info}
                 infoBold
-                isDisabled={item.isDisabled}
+                // The kit's faded box leaves the infant's notice unreadable; a disabled box here is
+                // greyed but legible, and ignores presses (see press).
+                headerColor={item.isDisabled ? Colors.darkGreyMedium : Colors.darkGrey}
+                infoColor={Colors.darkGreyMedium}
                 isSelected={item.isSelected}
                 accessibilityLabel={`PassengerCheckin${item.id + 1}`}
                 onPress={() => press(item)}
