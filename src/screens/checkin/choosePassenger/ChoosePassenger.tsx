@@ -40,8 +40,9 @@ type Go = (name: string, params?: object) => void;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing - 10, paddingBottom: 20 },
-  title: { paddingHorizontal: 10 },
+  // The box grid keeps its own side margins.
+  content: { paddingBottom: 20 },
+  title: { paddingHorizontal: Layout.defaultSpacing },
   subtitle: { color: Colors.darkGrey },
 });
 
