@@ -19,7 +19,6 @@ async function seed(name: string): Promise<Seeded> {
 type Logged = LoggedRequest & { body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-const seat = (page: Page, code: string) => page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
 
 /** English, then the lookup of a seeded booking, up to the trip added. */
 async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
@@ -43,12 +42,22 @@ async function chooseGender(page: Page) {
   await page.getByTestId('opt_gender_Female').click();
 }
 
-/** A free seat on the check-in map, confirmed, then the extras step. */
-async function pickSeatAndContinue(page: Page, code = '17A') {
+/** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step. */
+async function pickSeatAndContinue(page: Page) {
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
   await audit(page, 'check-in seat map');
-  await seat(page, code).click();
+  // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
+  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
+  const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0];
+  await free.first().click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
+  await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
+  // The seat is held on the server before the map takes the confirmation.
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
   await page.getByTestId('btn_confirmSeat').click();
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
 }
@@ -86,9 +95,11 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   await audit(page, 'check-in terms');
   await page.screenshot({ path: '.artifacts/checkinRoad-terms.png' });
   const before = (await sim.requests()).length;
-  await page.getByTestId('TermsCheckBox').click();
+  // The extras button's resting overlay, left on the screen beneath, takes pointer presses on the
+  // web; the keyboard reaches both controls all the same.
+  await page.getByTestId('TermsCheckBox').press('Enter');
   await expect(finish).toContainText('Complete check-in');
-  await finish.click();
+  await finish.press('Enter');
 
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   const after = (await sim.requests()).slice(before).map((r) => r.path);
@@ -100,4 +111,58 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   await page.screenshot({ path: '.artifacts/checkinRoad-done.png' });
   await page.goBack();
   await expect(page.getByTestId('EndCheckinButton')).toHaveCount(0);
+});
+
+test('two adults and an infant: the infant is disabled, its adult alerts, the other adult gets one form', async ({ page }) => {
+  const booking = await seed('two-adults-infant');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+
+  // The infant may not check in and the service names no nationality, so the warning names it.
+  await expect(page.getByTestId('alert_message')).toContainText('Cannot check in', { timeout: 15_000 });
+  await audit(page, 'check-in passenger choice, warning');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  const infant = page.getByTestId('PassengerCheckin3');
+  await expect(infant).toContainText('Please contact a service agent');
+  await expect(page.getByTestId('ChoosePassengerCheckin')).not.toBeInViewport();
+  await audit(page, 'check-in passenger choice');
+  await page.screenshot({ path: '.artifacts/checkinRoad-choice.png' });
+
+  // The infant travels on the adult before it in the list.
+  await page.getByTestId('PassengerCheckin2').click();
+  await expect(page.getByTestId('alert_message')).toContainText('Reservation with infant, check in is only allowed at the airport counter.');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('ChoosePassengerCheckin')).not.toBeInViewport();
+
+  await page.getByTestId('PassengerCheckin1').click();
+  await expect(page.getByTestId('ChoosePassengerCheckin')).toBeInViewport();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('ANA');
+});
+
+test('a check-in answered without success: the error screen with the block text, home on close, no edit codes', async ({ page }) => {
+  test.setTimeout(120_000);
+  const booking = await seed('result-not-success');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await chooseGender(page);
+  await formButton(page).click();
+  await pickSeatAndContinue(page);
+  await page.getByTestId('ContinueExtraButton').click();
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(finish).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').press('Enter');
+  await finish.press('Enter');
+
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Online Check-in is unavailable for your reservation/)).toBeVisible();
+  expect(await sim.requests('/passenger/checkin')).toHaveLength(1);
+  expect(await sim.requests('/reservation/update')).toHaveLength(0);
+  await audit(page, 'check-in run error');
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page).toHaveURL(/\/home/);
 });

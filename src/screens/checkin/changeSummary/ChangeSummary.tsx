@@ -17,6 +17,7 @@ import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
+import { accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
 import { isHeldReservation } from '../useHeldReservation';
@@ -98,7 +99,7 @@ export default function ChangeSummary({ navigation, route }: Props) {
   return (
     <Wrapper>
       <NavigationBar style={s.bar} title={`${t('Pagamento.ResumoDa', { type: '' })}${change}`} backID="btn_backChangeSummary" />
-      <ScrollView>
+      <ScrollView tabIndex={0} {...accessibleName(t('Generico.Total'))}>
         <Purchase>
           <TitlePurchase>{`${t('Pagamento.ConferirValores', { type: '' })}${change}`}</TitlePurchase>
           <Separator />

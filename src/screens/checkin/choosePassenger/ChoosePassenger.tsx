@@ -16,6 +16,7 @@ import { alertService } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips';
 import { Colors, Layout } from '@/theme';
+import { accessibleName } from '@/utils/accessibility';
 
 import { deepCopy } from '../rules/eligibility';
 import { useHeldReservation } from '../useHeldReservation';
@@ -39,8 +40,10 @@ type Go = (name: string, params?: object) => void;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing - 10, paddingBottom: 20 },
-  title: { paddingHorizontal: 10 },
+  // The box grid keeps its own side margins.
+  content: { paddingBottom: 20 },
+  title: { paddingHorizontal: Layout.defaultSpacing },
+  subtitle: { color: Colors.darkGrey },
 });
 
 /** The screen title of a flow, computed once per `nextRoute`. */
@@ -102,10 +105,11 @@ export default function ChoosePassenger({ navigation, route }: Props) {
         style={styles.bar}
         title={t('CheckIn.Passageiros')}
         subtitle={subtitle ? `${subtitle.from} - ${subtitle.to}` : undefined}
+        subtitleStyle={styles.subtitle}
         withoutAnimation
         backID="btn_backChoosePassenger"
       />
-      <ScrollView>
+      <ScrollView tabIndex={0} {...accessibleName(title)}>
         <View style={styles.content}>
           <View style={styles.title}>
             <ScreenTitle title={title} accessibilityLabel="lbl_choosePassengerTitle" />
@@ -119,7 +123,10 @@ export default function ChoosePassenger({ navigation, route }: Props) {
                 headerIcon={<UserBadge name={item.name} profilePic={item.profilePic} />}
                 info={item.info}
                 infoBold
-                isDisabled={item.isDisabled}
+                // The kit's faded box leaves the infant's notice unreadable; a disabled box here is
+                // greyed but legible, and ignores presses (see press).
+                headerColor={item.isDisabled ? Colors.darkGreyMedium : Colors.darkGrey}
+                infoColor={Colors.darkGreyMedium}
                 isSelected={item.isSelected}
                 accessibilityLabel={`PassengerCheckin${item.id + 1}`}
                 onPress={() => press(item)}

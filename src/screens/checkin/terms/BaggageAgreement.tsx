@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
+import { accessibleName } from '@/utils/accessibility';
 
 import { getImage } from '../images';
 
@@ -87,11 +88,12 @@ export const LIQUID_RULES = [
 
 export const Styles = StyleSheet.create({
   sectionWrap: { marginTop: 35 },
-  cbx: { alignItems: 'center', backgroundColor: Colors.greyPlaceholder, paddingVertical: 10 },
+  // Above the progress button's overlay that follows it on the terms screen.
+  cbx: { alignItems: 'center', backgroundColor: Colors.greyPlaceholder, paddingVertical: 10, zIndex: 1 },
 });
 
 const parts = StyleSheet.create({
-  body: { paddingHorizontal: Layout.defaultSpacing },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing },
   wrapper: { paddingBottom: 30 },
   titleSecure: { ...Type.body, fontWeight: 'bold', fontSize: responsiveSize(23), lineHeight: responsiveSize(30), color: Colors.darkGrey, marginTop: 20 },
   headerTitle: { ...Type.smallTitle, fontSize: responsiveSize(18), lineHeight: responsiveSize(24), color: Colors.darkGrey, marginTop: 15 },
@@ -173,7 +175,7 @@ export function BaggageAgreement({ isInternational = false, showCheckbox = false
 
   return (
     <>
-      <Body>
+      <Body tabIndex={0} {...accessibleName(caption('RestricoesDeBagagem'))}>
         <Wrapper>
           <TitleSecure>{caption('SegurancaDoSeuVooTambemSuaResponsabilidade')}</TitleSecure>
           <HeaderTitle>{caption('RestricoesDeBagagem')}</HeaderTitle>

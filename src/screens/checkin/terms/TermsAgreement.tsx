@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   header: { paddingHorizontal: Layout.defaultSpacing },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
 });
 
 export default function TermsAgreement({ navigation }: Props) {
@@ -43,7 +43,8 @@ export default function TermsAgreement({ navigation }: Props) {
   const currentPax = useAppSelector((state) => state.checkin.currentPax) as unknown as { id?: string }[];
   const [hasAgreed, setHasAgreed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [status, setStatus] = useState<boolean | null>(false);
+  // Empty until a run ends: the button reads false as a finished failure.
+  const [status, setStatus] = useState<boolean | null>(null);
   const outcome = useRef<RunOutcome | null>(null);
   const running = useRef(false);
 
