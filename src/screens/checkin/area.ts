@@ -4,8 +4,6 @@ import { logsCheckinPurchase } from '@/analytics/checkinEvents';
 import { fillPaymentSeams } from '@/screens/payment/screen/paymentSeams';
 import { installSeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
 import { ActionFetchFindTripsRequest, SaveBody, type SessionTriple } from '@/store/checkin';
-// The extras offers step of the same closing.
-import '@/store/extras/seatmapNeighbours';
 
 // The check-in road reaches payment only through these screens, so the check-in purchase
 // events are in place before the payment screen opens.

@@ -23,7 +23,7 @@ import { storeReview } from '@/platform/storeReview';
 import { SavePurchase } from '@/store/applicationList';
 import { bookingActions } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, SetAnticipationData } from '@/store/myTrips';
+import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -96,7 +96,7 @@ function Done({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore();
   const inAppReview = useAppSelector((state) => selectRemoteConfig(state).inAppReview);
-  const myTripsPnr = useAppSelector((state) => (state.myTrips as Loose).pnr);
+  const myTripsPnr = useAppSelector(selectMyTripsPnr);
   const { duetraData } = useShoppingCartInfos(params.duetra);
   useScreenView(SCREEN.BOOKING_DONE);
 

@@ -10,7 +10,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { parseCartToForm } from '@/screens/checkin/helpers';
 import type { PassengerFormValues } from '@/screens/passenger/formValues';
 import PassengerForm, { type PassengerSubmitResult } from '@/screens/passenger/PassengerForm';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { SavePassengers } from '@/store/booking';
 import { useAppDispatch } from '@/store/hooks';
 import { SaveSpecialServiceRequests } from '@/store/paxBooking';

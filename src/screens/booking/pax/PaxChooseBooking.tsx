@@ -15,7 +15,7 @@ import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import type { AreaScreenProps } from '@/navigators/types';
 import SelectableBoxPlaceholder from '@/screens/passenger/favourites/SelectableBoxPlaceholder';
 import { airlinesSelector } from '@/services/referenceSelectors';
-import { PaxServices } from '@/services/ServicesIndex';
+import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFavorites } from '@/store/user';
 import { Colors, Layout, styledPart, Type } from '@/theme';

@@ -1,8 +1,7 @@
 // Second step of opening an account: personal data, one document and the login; creates the
 // profile, signs the new account in and leads to the success screen.
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { ScrollView } from '@/components/ScrollView';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { AccountService } from '@/services/AccountService';

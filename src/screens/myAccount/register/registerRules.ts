@@ -1,7 +1,6 @@
 // The registration form's rules, free of React Native: the schema, the `disabled` rule, the
 // create-profile body and the choice of error text.
-import type * as Yup from 'yup';
-import type { AnyObject } from 'yup';
+import type { AnyObject, Schema } from 'yup';
 
 import { yup } from '@/forms/formKit';
 import type { CreateProfileBody } from '@/services/AccountService';
@@ -85,7 +84,7 @@ const M = {
 } as const;
 
 // The fields change type by condition.
-type Loose = Yup.Schema<any, AnyObject, any, any>;
+type Loose = Schema<any, AnyObject, any, any>;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const text = () => yup.string().nullable().optional();
