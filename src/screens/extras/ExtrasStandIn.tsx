@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 16 },
   heading: { ...Type.body, color: Colors.darkGrey },
-  buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
+  // Its own stacking context: the button's tap layer must not reach over the next screen.
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0 },
   params: { color: Colors.lightGrey, fontSize: 8, marginTop: 8 },
 });
