@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Config } from '@/config';
 import { ApiError } from '@/services/errors';
 import { ExtrasServices } from '@/services/ExtrasServices';
-import { MyTripsService } from '@/services/MyTripsService';
+import { createMyTripsService, installMyTripsService } from '@/services/MyTripsService';
 import { createPaymentService, installPaymentService } from '@/services/PaymentService';
 
 import { ActionPaymentChangeFlightDcp, ContinueChangeFlightSeatDcp } from './agency';
@@ -15,6 +15,10 @@ import {
   setPaymentData,
   type AgencySettings,
 } from './agencyBuilders';
+
+// The service slot hands out bound functions; the spies sit on the installed service itself.
+const MyTripsService = createMyTripsService();
+installMyTripsService(MyTripsService);
 
 const settings: AgencySettings = { agentNumber: 'AG1', officeCode: 'OF', city: 'CTY', lniata: 'LN1', sine: 'SN', merchantName: 'Merchant' };
 
