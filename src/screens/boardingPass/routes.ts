@@ -1,13 +1,14 @@
 // Boarding pass and boarding-by-face screens.
+import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { BoardingPassesParams } from './BoardingPasses';
 import type { BoardingPassParams } from './passTypes';
 
-// One import target for the pass screens, so they arrive in one chunk. Declared, not inferred:
-// the screens' own types lead back to this map.
+// The pass screens share the lookup flow and the trip cards with check-in: they load with the
+// check-in area, one chunk. Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'BoardingPass' | 'BoardingPasses', unknown>;
-const area = (): Promise<AreaScreens> => import('./area');
+const area = withFormKit((): Promise<AreaScreens> => import('../checkin/checkinArea'));
 
 export const BoardingPassScreens = defineRoutes({
   BoardingPass: screen<BoardingPassParams | undefined>(() => area().then((m) => ({ default: m.BoardingPass }))),

@@ -17,6 +17,8 @@ const area = (): Promise<AreaScreens> => import('./area');
 // The passenger choice and forms need the form kit as their modules load.
 const passengers = withFormKit((): Promise<Record<'PaxChooseBooking' | 'PaxBooking', unknown>> => import('./pax/area'));
 // The booking seat step loads with the check-in one: the seat map is one chunk.
+// The confirmation follows the payment and shares its cart: it loads with the payment area.
+const paymentArea = withFormKit((): Promise<Record<'BookingDone', unknown>> => import('../payment/area'));
 const seatmapArea = (): Promise<Record<'BookingSeatMap', unknown>> => import('../seatmap/area');
 
 export const BookingStackScreens = defineRoutes({
@@ -28,7 +30,7 @@ export const BookingStackScreens = defineRoutes({
   PaxChooseBooking: screen<import('./pax/paxParams').PaxChooseBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxChooseBooking }))),
   PaxBooking: screen<import('./pax/paxParams').PaxBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxBooking }))),
   BookingSeatMap: screen<import('./pax/paxParams').BookingSeatMapParams | undefined>(() => seatmapArea().then((m) => ({ default: m.BookingSeatMap }))),
-  BookingDone: screen<BookingDoneParams | undefined>(() => import('./done/BookingDone')),
+  BookingDone: screen<BookingDoneParams | undefined>(() => paymentArea().then((m) => ({ default: m.BookingDone }))),
   AirportSearchOrigin: screen<AirportSearchOriginParams | undefined>(() => area().then((m) => ({ default: m.AirportSearchOrigin }))),
   FareUpgradeDetailsRate: screen<FareUpgradeDetailsRateParams>(() => area().then((m) => ({ default: m.FareUpgradeDetailsRate }))),
 });

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { logBookingPurchase } from '@/analytics/booking/cartEvents';
+import { logBookingPurchase } from '@/analytics/booking/events';
 import { handleLogemdComplete, logAntecipation, logEMDAlteration } from '@/analytics/booking/pnrAnalytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button, buttonTypes } from '@/components/Button';
