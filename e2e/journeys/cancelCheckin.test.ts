@@ -78,7 +78,9 @@ test('two passengers: cancel one, then the other; a third search finds nothing l
   // Back to the choice: the cancelled passenger can no longer be chosen.
   await page.getByTestId('btn_cancelContinue').click();
   await expect(page).toHaveURL(/CancelChoosePax/);
-  await page.getByTestId('PassengerCheckin1').click();
+  // A greyed box is marked disabled; the press reaches it and changes nothing.
+  await expect(page.getByTestId('PassengerCheckin1')).toBeDisabled();
+  await page.getByTestId('PassengerCheckin1').click({ force: true });
   await page.waitForTimeout(300);
   expect(await continueShown(page)).toBe(false);
   await page.getByTestId('PassengerCheckin2').click();
@@ -116,7 +118,8 @@ test('two passengers, one checked in: the other one cannot be chosen', async ({ 
   await openCancelSearch(page);
   await search(page, reloc);
   await expect(page).toHaveURL(/CancelChoosePax/, { timeout: 15_000 });
-  await page.getByTestId('PassengerCheckin2').click();
+  await expect(page.getByTestId('PassengerCheckin2')).toBeDisabled();
+  await page.getByTestId('PassengerCheckin2').click({ force: true });
   await page.waitForTimeout(300);
   expect(await continueShown(page)).toBe(false);
   await page.getByTestId('PassengerCheckin1').click();

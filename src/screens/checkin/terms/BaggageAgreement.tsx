@@ -102,7 +102,8 @@ const parts = StyleSheet.create({
   simpleRow: { flexDirection: 'row' },
   iconWrapper: { marginTop: 20, marginRight: 20 },
   separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 20 },
-  holder: { flex: 1, height: 150, alignItems: 'center' },
+  // At least the drawn height; a long caption (pt-BR, es) grows the cell instead of running over the next row.
+  holder: { flex: 1, minHeight: 150, paddingBottom: 12, alignItems: 'center' },
   picture: { width: 64, height: 64, marginTop: 25, marginBottom: 10 },
   caption: { ...Type.body, color: Colors.lightGrey, textAlign: 'center' },
   liquidPicture: { width: 48, height: 48 },
