@@ -73,7 +73,7 @@ test('a screen\'s code loads the first time it opens, not before', async ({ page
 test.describe('an area opened first by its address draws its screen', () => {
   for (const [path, screen] of [
     ['/checkin/SearchTrip', 'btn_searchBy'],
-    ['/myTrips/BookingDone', 'screen_BookingDone'],
+    ['/myTrips/AnticipateChooseTrip', 'screen_AnticipateChooseTrip'],
     ['/checkin/FareRules', 'screen_BaggageTerms'],
     ['/myAccount/SignInSkyvo', 'screen_SignInSkyvo'],
     ['/duetra/Regulation', 'screen_Regulation'],
