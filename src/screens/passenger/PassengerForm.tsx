@@ -53,7 +53,7 @@ import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } fr
 import { logBookingUserSpecialServices, logFlightAddFormInfo, type AirSearchSaved, type JourneySellKey } from './formAnalytics';
 import type { FormOption, PassengerFormValues } from './formValues';
 import { canFillField } from './passengerRules';
-import { firstErrors, passengerValidationSchema } from './passengerValidationSchema';
+import { passengerValidationSchema } from './passengerValidationSchema';
 
 const { BOOKING, BOOKING_NO_SHOW, BOOKING_NEW_PASSENGER, CHECKIN, MY_ACCOUNT } = PASSENGER_FORM_TYPES;
 const BRAZIL = 'BR';
@@ -199,7 +199,7 @@ export default function PassengerForm(props: PassengerFormProps) {
   const form = useForm<PassengerFormRecord>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
     <FormStateProvider form={form}>
-      <PassengerFormBody {...props} schemaRef={schemaRef} trigger={form.trigger} />
+      <PassengerFormBody {...props} schemaRef={schemaRef} trigger={form.trigger} errorCount={Object.keys(form.formState.errors).length} />
     </FormStateProvider>
   );
 }
@@ -207,6 +207,7 @@ export default function PassengerForm(props: PassengerFormProps) {
 interface BodyProps extends PassengerFormProps {
   schemaRef: React.MutableRefObject<ReturnType<typeof passengerValidationSchema> | null>;
   trigger: () => Promise<boolean>;
+  errorCount: number;
 }
 
 function PassengerFormBody({
@@ -224,6 +225,7 @@ function PassengerFormBody({
   selectedFlights,
   schemaRef,
   trigger,
+  errorCount,
 }: BodyProps) {
   const { t, i18n } = useTranslation();
   const form = useFormState();
@@ -292,14 +294,7 @@ function PassengerFormBody({
     // A prefilled record is checked at once.
     if (!anyTouched && values.firstName) form.setFieldTouched('firstName', true);
   }, [anyTouched, values.firstName, form]);
-  // The button follows the current values and rules at once: the answers of the form's own
-  // validations can arrive out of order and leave a field's old failure standing.
-  const failing = useMemo(
-    () => Object.keys(firstErrors(schema as never, values)).length,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [schema, valuesKey],
-  );
-  const formValid = validatedOnce && anyTouched && failing === 0 && !!values.firstName;
+  const formValid = validatedOnce && anyTouched && errorCount === 0 && !!values.firstName;
 
   // ---- Analytics ----
   const screenView = useGetScreenView();
