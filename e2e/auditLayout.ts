@@ -441,19 +441,27 @@ function textPlaces(): string {
 
 /** The longest delay before an entrance animation starts. */
 const ENTRANCE_DELAY_MS = 350;
+const POLL_MS = 150;
 
-/** Waits, up to a few seconds, for the texts to stop moving: a dialog sliding in, a card fading. */
+/**
+ * Waits, up to a few seconds, for the texts to stop moving: a dialog sliding in, a card fading.
+ * The page counts as still only once nothing has moved for longer than an entrance may wait
+ * before it starts (a back button starts after 280 ms), so a screen whose code arrived a moment
+ * late is not measured halfway through its fade.
+ */
 async function settle(page: Page): Promise<void> {
-  // Entrances may wait a moment before they move (a back button starts after 280 ms), and a
-  // still page during that wait would read as settled.
-  await page.waitForTimeout(ENTRANCE_DELAY_MS);
-  const until = Date.now() + 3000;
+  const until = Date.now() + 4000;
   let last = await page.evaluate(textPlaces);
+  let stillSince = Date.now();
   while (Date.now() < until) {
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(POLL_MS);
     const now = await page.evaluate(textPlaces);
-    if (now === last) return;
-    last = now;
+    if (now !== last) {
+      last = now;
+      stillSince = Date.now();
+    } else if (Date.now() - stillSince > ENTRANCE_DELAY_MS) {
+      return;
+    }
   }
 }
 

@@ -47,7 +47,8 @@ async function pickAirport(page: Page, field: 'StatusOrigin' | 'StatusDestinatio
   await page.getByTestId(field).click();
   const input = page.locator('input:visible').last();
   await input.fill(code);
-  const row = page.locator('[data-testid^="opt_"]').filter({ hasText: code }).first();
+  // The code as a word, in capitals: a plain "FOR" also matches "Fort Lauderdale".
+  const row = page.locator('[data-testid^="opt_"]').filter({ hasText: new RegExp(`\\b${code}\\b`) }).first();
   await expect(row).toBeVisible();
   if (absent) await expect(page.locator('[data-testid^="opt_"]').filter({ hasText: `(${absent})` })).toHaveCount(0);
   await audit(page, `airport search for ${field}`);
@@ -117,8 +118,13 @@ test('by route: the day list, a direct flight with its duration, the last search
 });
 
 test('by number: four digits show the button, a listed number opens its detail, one not flown is not found', async ({ page }) => {
-  const listed = await dayList('GRU', 'SSA');
-  const own = listed.flatMap((f) => f.numbers).find((n) => n.carrier === 'ZQ' && n.byNumber)!;
+  // The day's draw decides which numbers the search by number finds: take the first route that has one.
+  let own: ListedFlight['numbers'][number] | undefined;
+  for (const [origin, destination] of [['GRU', 'SSA'], ['GRU', 'REC'], ['GRU', 'FOR'], ['CWB', 'SSA'], ['POA', 'REC']]) {
+    own = (await dayList(origin!, destination!)).flatMap((f) => f.numbers).find((n) => n.carrier === 'ZQ' && n.byNumber);
+    if (own) break;
+  }
+  if (!own) throw new Error('no route tomorrow has a flight the search by number finds');
   await openInEnglish(page);
   await page.getByText('Flight Number').click();
   const field = page.getByTestId('inp_TripCode');

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
-import { E2E_DIST, E2E_ENV, E2E_SIM_PORT } from '../../e2e/ports';
+import { E2E_DIST, E2E_ENV, E2E_SIM_PORT, simHostArgs } from '../../e2e/ports';
 import { startSim, type SimHandle } from '../../sim/server';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from '../webExport';
@@ -38,7 +38,7 @@ export async function runBrowserBench<K extends string>(bench: BrowserBench<K>):
 
   const sim = await startSim({ port: E2E_SIM_PORT, onLog: () => undefined });
   const app = await serveStatic(dist, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...simHostArgs(0)] });
   try {
     bench.prepare?.(sim);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
