@@ -157,8 +157,9 @@ test('agency change of two segments: a new choice releases the old seat first; s
   await expect(confirm(page)).toContainText('Confirmar 5A');
   await seat(page, '5B').click();
   await expect(confirm(page)).toContainText('Confirmar 5B');
-  const calls = [...(await logged('/seat/select')), ...(await logged('/seat/cancel'))].sort((a, b) => a.id - b.id);
-  expect(calls.map((c) => c.path.replace(/.*\/seat\//, ''))).toEqual(['select', 'cancel', 'select']);
+  // The label follows the press; the release and the new hold may still be on their way.
+  const calls = async () => [...(await logged('/seat/select')), ...(await logged('/seat/cancel'))].sort((a, b) => a.id - b.id);
+  await expect.poll(async () => (await calls()).map((c) => c.path.replace(/.*\/seat\//, ''))).toEqual(['select', 'cancel', 'select']);
 
   // The second passenger, then the next segment on a fresh screen.
   await confirm(page).click();
