@@ -18,6 +18,11 @@ export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
 
+// One import target for the my-trips screens, so they arrive in one chunk.
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'MyTrips', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -26,7 +31,7 @@ export const TABS = {
 } as const;
 
 export const RoutesMyTrips = defineRoutes({
-  MyTrips: placeholder<MyTripsParams | undefined>(),
+  MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: placeholder(),
   ChangeSeatmap: placeholder(),
   Receipt: placeholder(),
