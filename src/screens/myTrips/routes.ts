@@ -3,6 +3,7 @@ import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
+import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -20,7 +21,7 @@ export interface MyTripsParams {
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'MyTrips', unknown>;
+type AreaScreens = Record<'MyTrips' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
@@ -57,9 +58,9 @@ export const RoutesMyTrips = defineRoutes({
   AnticipateReceipt: placeholder(),
   CancelTripSummary: placeholder(),
   CancelTripRefund: placeholder(),
-  CancelCheckinAlert: placeholder(),
-  CancelCheckinChoosePassenger: placeholder(),
-  CancelConfirmation: placeholder(),
+  CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
+  CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
+  CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),
   // Not one of the area's own screens: the earlier-flight road reuses the check-in choice here.
   ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => checkinArea().then((m) => ({ default: m.ChoosePassenger }))),
 });
