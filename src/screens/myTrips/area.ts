@@ -4,3 +4,4 @@ export { default as MyTrips } from './lists/MyTrips';
 export { default as CancelCheckinAlert } from './cancelCheckin/CancelCheckinAlert';
 export { default as CancelCheckinChoosePassenger } from './cancelCheckin/CancelCheckinChoosePassenger';
 export { default as CancelConfirmation } from './cancelCheckin/CancelConfirmation';
+export { default as TripsDetail } from './detail/TripsDetail';

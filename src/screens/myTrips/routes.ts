@@ -4,6 +4,7 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
+import type { TripsDetailParams } from './detail/TripsDetail';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -21,7 +22,7 @@ export interface MyTripsParams {
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'MyTrips' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
+type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
@@ -33,7 +34,7 @@ export const TABS = {
 
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
-  TripsDetail: placeholder(),
+  TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
   ChangeSeatmap: placeholder(),
   Receipt: placeholder(),
   MTSearchTrip: placeholder(),
