@@ -46,11 +46,13 @@ export default function MyTrips({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <NavigationBar title={t('MinhasViagens.Titulo')} withoutAnimation />
+        <NavigationBar title={t('MinhasViagens.Titulo')} accessibilityTitle="lbl_myTripsTitle" withoutAnimation />
       </View>
       <TabViewHeader tabViewConfig={{ navigationState: { index, routes }, jumpTo: (key) => setIndex(Number(key)) }} />
       <TabViewPager
         style={styles.pager}
+        // Reachable by keyboard even when neither page holds a control.
+        focusable
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={({ route: tab }) => (tab.key === TABS.NEXT_TRIPS ? <NextTrips selectedFlight={selectedFlight} /> : <HistoryTrips />)}
