@@ -67,7 +67,7 @@ test('signed in: cards of each kind, the locator copies, the changed one opens t
   await expect(page.getByTestId(`tripCard_${changed.reloc}`)).toContainText('Your flight has been changed.');
   await expect(page.getByTestId(`tripCard_${cancelled.reloc}`)).toBeVisible();
   await expect(page.getByTestId(`btn_tripRow_${cancelled.reloc}_0`)).toHaveCount(0);
-  await expect(page.getByTestId(`tripCard_${flown.reloc}`)).toHaveCount(0);
+  await expect(page.getByTestId('tab_page_0').getByTestId(`tripCard_${flown.reloc}`)).toHaveCount(0);
   await audit(page, 'my trips next');
   await page.screenshot({ path: '.artifacts/trips-next.png' });
 
@@ -86,7 +86,7 @@ test('signed in: cards of each kind, the locator copies, the changed one opens t
   await expect(page).toHaveURL(/MyTrips/);
 
   await page.getByTestId('tab_historyTrips').click();
-  await expect(page.getByTestId(`tripCard_${flown.reloc}`)).toBeInViewport();
+  await expect(page.getByTestId('tab_page_1').getByTestId(`tripCard_${flown.reloc}`)).toBeInViewport();
   await audit(page, 'my trips history');
   await page.screenshot({ path: '.artifacts/trips-history.png' });
 });

@@ -181,3 +181,17 @@ describe('cancellation', () => {
     expect((await post(path, { recordLocator: t.reloc, accountNumber: '77', remarksAndSSRs: OSI })).status).toBe(200);
   });
 });
+
+describe('check-in lookup from my trips', () => {
+  const lookup = (criteria: object) => post('/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=en-US', { pnrLookupRequest: { reservationCriteria: criteria, outputFormat: 'BPXML' } });
+
+  it('finds the booking by its locator alone, as from its first flight', async () => {
+    const t = await trip('today', true);
+    const alone = await lookup({ recordLocator: t.reloc });
+    const withOrigin = await lookup({ recordLocator: t.reloc, departureAirport: t.origin });
+    expect(alone.status).toBe(200);
+    expect(alone.json.response.pnrLookupResponse.reservation.passengers.passenger).toHaveLength(2);
+    expect(alone.json.response.pnrLookupResponse.reservation.passengers).toEqual(withOrigin.json.response.pnrLookupResponse.reservation.passengers);
+    expect((await lookup({ recordLocator: t.reloc, departureAirport: 7 })).status).toBe(400);
+  });
+});

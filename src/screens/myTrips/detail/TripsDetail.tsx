@@ -136,7 +136,7 @@ export default function TripsDetail({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <NavigationBar title={destinationName || itinerary.destination || ''} subtitle={legLabel} withoutAnimation backID="BtnBackTs" />
+        <NavigationBar title={destinationName || itinerary.destination || ''} subtitle={legLabel} subtitleStyle={styles.subtitle} withoutAnimation backID="BtnBackTs" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={captureRef} collapsable={false} style={styles.capture}>
@@ -193,6 +193,7 @@ export default function TripsDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
+  subtitle: { color: Colors.darkGreyMedium },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   capture: { backgroundColor: Colors.white },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
