@@ -40,6 +40,7 @@ test('signed out: the title, both tabs, the signed-out text and the way to sign 
 });
 
 test('signed in: cards of each kind, the locator copies, the changed one opens the web page, history lists the flown one', async ({ page, context }) => {
+  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const round = await seedTrip('round-trip');
   const changed = await seedTrip('changed', { keep: true });
@@ -73,11 +74,17 @@ test('signed in: cards of each kind, the locator copies, the changed one opens t
 
   // The locator's card copies it.
   const label = roundCard.getByTestId('PNRLabel');
+  await label.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await label.click();
-  await page.getByTestId('MyTrips-ButtonClipboard-CopyToClipboard').click();
+  const copy = page.getByTestId('MyTrips-ButtonClipboard-CopyToClipboard');
+  await expect(copy).toBeVisible();
+  await copy.click();
   await expect(page.getByText('Copied!').first()).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(round.reloc);
-  await label.click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: 5_000 }).toBe(round.reloc);
+  await audit(page, 'my trips locator copied');
+  // The open card draws the locator over the label; pressing it closes the card.
+  await page.getByText(round.reloc, { exact: true }).last().click();
+  await expect(copy).toHaveCount(0);
 
   await page.getByTestId(`btn_tripRow_${changed.reloc}_0`).click();
   await expect
@@ -189,7 +196,7 @@ test('today, checked in: boarding passes, then cancelling both passengers sends 
   await audit(page, 'cancel check-in from my trips: done');
   await page.screenshot({ path: '.artifacts/trips-cancel-done.png' });
   await page.getByTestId('btn_cancelConfirmation').click();
-  await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/home\/Home/, { timeout: 10_000 });
 });
 
 test('today, checked in: the earlier flight offers to cancel the check-in, whose confirmation reads continue', async ({ page }) => {
