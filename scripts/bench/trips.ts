@@ -29,6 +29,9 @@ async function signIn(page: Page, url: string): Promise<void> {
   });
   const session = (await res.json()) as { cookie: string; user: unknown };
   await page.goto(new URL('/home/Diagnostics', url).toString());
+  // Written once the app has saved its own first state, which would otherwise replace it.
+  await page.getByTestId('diagnostics_language').waitFor();
+  await page.waitForTimeout(1000);
   await page.evaluate(
     ([key, cookie, user]) => {
       const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
@@ -48,7 +51,14 @@ async function once(page: Page, url: string): Promise<{ draw: number; tabs: numb
   await page.goto('about:blank');
   const start = Date.now();
   await page.goto(url);
-  await page.locator('[data-testid^="btn_tripRow_"]').first().waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid^="btn_tripRow_"]')
+    .first()
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: '.artifacts/bench-trips-failed.png' });
+      throw error;
+    });
   const draw = Date.now() - start;
 
   const switched = Date.now();

@@ -34,6 +34,7 @@ describe('the passengers whose check-in can be cancelled', () => {
 
   it('has no info line for a type without text, and copes with no reservation', () => {
     expect(cancelCheckinItems(reservation(passenger('P1', ['CHECKED_IN'], { type: { value: 'PET' } })))[0]!.info).toBe('');
+    expect(cancelCheckinItems(reservation(passenger('P1', ['CHECKED_IN'], { type: undefined, weightCategory: 'INFANT' })))[0]!.info).toBe('INFANT');
     expect(cancelCheckinItems(undefined)).toEqual([]);
   });
 });

@@ -39,7 +39,8 @@ export function cancelCheckinItems(reservation: unknown): CancelCheckinItem[] {
         const flight = rec(list(segment.passengerFlight)[0]);
         return { boardingPass: rec(flight.boardingPass), passengerCheckInId: segment.passengerCheckInId, passengerFlightId: flight.id };
       });
-    const type = getPaxTypeFromType(text(rec(passenger.type).value) || null);
+    // The check-in service names the category `weightCategory`; `type.value` where it is given.
+    const type = getPaxTypeFromType(text(rec(passenger.type).value) || text(passenger.weightCategory) || null);
     return {
       id,
       profilePic: '',
