@@ -85,8 +85,9 @@ const details: Handler = (ctx) => {
   if (!culture || !CULTURES.includes(culture)) return fail(400, `Query culture must be one of ${CULTURES.join(', ')}`);
   const request = isLoose(ctx.body) ? ctx.body.pnrLookupRequest : undefined;
   const criteria = isLoose(request) ? request.reservationCriteria : undefined;
-  if (!isLoose(request) || !isLoose(criteria) || !str(criteria.recordLocator) || !str(criteria.departureAirport)) {
-    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator and departureAirport is required');
+  // The locator alone (my trips' cancel-check-in look-up) finds the booking from its first flight.
+  if (!isLoose(request) || !isLoose(criteria) || !str(criteria.recordLocator) || (criteria.departureAirport !== undefined && !str(criteria.departureAirport))) {
+    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator is required; departureAirport, when given, must be a text');
   }
   if (request.passengerCriteria !== undefined && !Array.isArray(request.passengerCriteria)) return fail(400, 'passengerCriteria must be a list');
 
@@ -95,7 +96,7 @@ const details: Handler = (ctx) => {
   if (!pnr) return notFound;
   const segments = bookingSegments(pnr);
   const passengers = bookingPassengers(pnr);
-  const airport = (criteria.departureAirport as string).toUpperCase();
+  const airport = ((criteria.departureAirport as string | undefined) ?? segments[0]?.origin ?? '').toUpperCase();
   const starting = segments.find((segment, i) => segment.origin === airport && (i === 0 || segments[i - 1]!.partIndex !== segment.partIndex));
   if (!starting) return notFound;
   if (criteria.lastName !== undefined && !passengers.some((p) => foldName(p.last) === foldName(criteria.lastName))) return notFound;

@@ -47,6 +47,17 @@ describe('trip search', () => {
     expect(pnrb.passengerReservation.passengers.passenger[0].lastName).toBe(t.lastName);
   });
 
+  it('keeps earlier trips when told to, and replaces them otherwise', async () => {
+    const first = await trip('round-trip');
+    const kept = await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'flown', keep: true } });
+    const locators = async () =>
+      ((await post(TRIPS, TRIP_BODY, await signedIn())).json.response.trip_SearchRS.trip_SearchRSReservationsList[0].reservations[0].reservation as { locator: string }[]).map((r) => r.locator);
+    expect(await locators()).toEqual([first.reloc, kept.json.reloc]);
+    const replaced = await trip('changed');
+    expect(await locators()).toEqual([replaced.reloc]);
+    expect((await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'flown', keep: 'yes' } })).status).toBe(400);
+  });
+
   it('says when there is nothing, and refuses another request body', async () => {
     const headers = await signedIn();
     const none = await post(TRIPS, TRIP_BODY, headers);
@@ -168,5 +179,19 @@ describe('cancellation', () => {
     const path = '/cancellation/api/Cancellation/refund-travel-bank/refund-future-flight?execution=';
     expect((await post(path, { recordLocator: t.reloc, remarksAndSSRs: OSI })).status).toBe(400);
     expect((await post(path, { recordLocator: t.reloc, accountNumber: '77', remarksAndSSRs: OSI })).status).toBe(200);
+  });
+});
+
+describe('check-in lookup from my trips', () => {
+  const lookup = (criteria: object) => post('/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=en-US', { pnrLookupRequest: { reservationCriteria: criteria, outputFormat: 'BPXML' } });
+
+  it('finds the booking by its locator alone, as from its first flight', async () => {
+    const t = await trip('today', true);
+    const alone = await lookup({ recordLocator: t.reloc });
+    const withOrigin = await lookup({ recordLocator: t.reloc, departureAirport: t.origin });
+    expect(alone.status).toBe(200);
+    expect(alone.json.response.pnrLookupResponse.reservation.passengers.passenger).toHaveLength(2);
+    expect(alone.json.response.pnrLookupResponse.reservation.passengers).toEqual(withOrigin.json.response.pnrLookupResponse.reservation.passengers);
+    expect((await lookup({ recordLocator: t.reloc, departureAirport: 7 })).status).toBe(400);
   });
 });

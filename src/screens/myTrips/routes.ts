@@ -3,6 +3,8 @@ import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
+import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
+import type { TripsDetailParams } from './detail/TripsDetail';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -18,13 +20,53 @@ export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
 
+// One import target for the my-trips screens, so they arrive in one chunk.
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
+/** Tab keys of the trip lists; no tab shows the no-show trips. */
+export const TABS = {
+  NEXT_TRIPS: 0,
+  HISTORY_TRIPS: 1,
+  NO_SHOW_TRIPS: 2,
+} as const;
+
 export const RoutesMyTrips = defineRoutes({
-  MyTrips: placeholder<MyTripsParams | undefined>(),
-  CancelCheckinAlert: placeholder(),
-  AnticipateFareAlert: placeholder(),
+  MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
+  TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
+  ChangeSeatmap: placeholder(),
+  Receipt: placeholder(),
+  MTSearchTrip: placeholder(),
+  MTNotFoundTrip: placeholder(),
+  MTTripAdded: placeholder(),
+  ChangeFlight: placeholder(),
+  ChangeFlightFareUpgrade: placeholder(),
+  ChangeFlightResultSearch: placeholder(),
+  ChangeFlightDatePicker: placeholder(),
+  ChangeFlightCity: placeholder(),
+  ChangeFlightTripDetail: placeholder(),
+  ChangeFlightSeatmap: placeholder(),
+  ChangeFlightSeatmapDcp: placeholder(),
+  ChangeSummaryMyTrips: placeholder(),
+  ChangeFlightSummary: placeholder(),
+  ChangeFlightSeatSummary: placeholder(),
+  Notes: placeholder(),
   AnticipateChooseTrip: placeholder(),
+  AnticipateFareAlert: placeholder(),
+  AnticipateTripDetail: placeholder(),
+  AnticipateGotoCheckin: placeholder(),
+  AnticipateReceipt: placeholder(),
+  CancelTripSummary: placeholder(),
+  CancelTripRefund: placeholder(),
+  CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
+  CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
+  CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),
+  // Not one of the area's own screens: the earlier-flight road reuses the check-in choice here.
   ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => checkinArea().then((m) => ({ default: m.ChoosePassenger }))),
 });
+
+export default RoutesMyTrips;
 
 export { RoutesTripStatus } from '@/screens/tripStatus/routes';
 
