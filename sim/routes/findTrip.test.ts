@@ -54,13 +54,13 @@ describe('seeded bookings', () => {
   });
 
   it.each([
-    ['another last name', 'pnr=TRIP01&origin=GRU&lastName=SOUZA', 'ERR.SSW.PNR.NOT_FOUND'],
-    ['an airport no journey starts at', 'pnr=TRIP01&origin=BSB&lastName=SILVA', 'ERR.SSW.PNR.NOT_FOUND'],
-    ['the agency-only booking, with its right name', "pnr=TRIPAG&origin=GRU&lastName=D'%C3%81VILA", 'ERR.SSW.APP.BUSINESS_ERROR'],
-    ['the agency-only booking, with another name', 'pnr=TRIPAG&origin=GRU&lastName=SILVA', 'ERR.SSW.APP.BUSINESS_ERROR'],
-  ])('%s is refused with 400 and the nested code', async (_name, query, code) => {
+    ['another last name', 'pnr=TRIP01&origin=GRU&lastName=SOUZA', 404, 'ERR.SSW.PNR.NOT_FOUND'],
+    ['an airport no journey starts at', 'pnr=TRIP01&origin=BSB&lastName=SILVA', 404, 'ERR.SSW.PNR.NOT_FOUND'],
+    ['the agency-only booking, with its right name', "pnr=TRIPAG&origin=GRU&lastName=D'%C3%81VILA", 400, 'ERR.SSW.APP.BUSINESS_ERROR'],
+    ['the agency-only booking, with another name', 'pnr=TRIPAG&origin=GRU&lastName=SILVA', 400, 'ERR.SSW.APP.BUSINESS_ERROR'],
+  ])('%s is refused with the nested code', async (_name, query, status, code) => {
     const res = await validation(query);
-    expect(res.status).toBe(400);
+    expect(res.status).toBe(status);
     expect(res.json.error.errorSabreResponse.errorCode).toBe(code);
     expect(res.json.response.erros[0]).toEqual(expect.any(String));
   });

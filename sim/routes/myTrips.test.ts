@@ -86,7 +86,7 @@ describe('booking validation', () => {
   ])('%s is not found', async (_name, query) => {
     const t = await trip('round-trip');
     const res = await validation(query(t));
-    expect(res.status).toBe(400);
+    expect(res.status).toBe(404);
     expect(res.json.error.code).toBe('PNR_NOT_FOUND');
     expect(res.json.error.errorSabreResponse.errorCode).toBe('ERR.SSW.PNR.NOT_FOUND');
     expect(res.json.response.erros[0]).toEqual(expect.any(String));

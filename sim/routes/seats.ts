@@ -215,7 +215,7 @@ const pnrValidation: Handler = (ctx) => {
   const pnr = reloc ? findBooking(ctx, reloc, origin!, lastName!) : undefined;
   if (!pnr) {
     return {
-      status: 400,
+      status: 404,
       body: {
         success: false,
         response: { erros: ['Reserva não encontrada'] },
