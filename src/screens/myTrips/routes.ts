@@ -18,13 +18,53 @@ export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
 
+// One import target for the my-trips screens, so they arrive in one chunk.
+// Declared, not inferred: the screens' own types lead back to this map.
+type AreaScreens = Record<'MyTrips', unknown>;
+const area = (): Promise<AreaScreens> => import('./area');
+
+/** Tab keys of the trip lists; no tab shows the no-show trips. */
+export const TABS = {
+  NEXT_TRIPS: 0,
+  HISTORY_TRIPS: 1,
+  NO_SHOW_TRIPS: 2,
+} as const;
+
 export const RoutesMyTrips = defineRoutes({
-  MyTrips: placeholder<MyTripsParams | undefined>(),
-  CancelCheckinAlert: placeholder(),
-  AnticipateFareAlert: placeholder(),
+  MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
+  TripsDetail: placeholder(),
+  ChangeSeatmap: placeholder(),
+  Receipt: placeholder(),
+  MTSearchTrip: placeholder(),
+  MTNotFoundTrip: placeholder(),
+  MTTripAdded: placeholder(),
+  ChangeFlight: placeholder(),
+  ChangeFlightFareUpgrade: placeholder(),
+  ChangeFlightResultSearch: placeholder(),
+  ChangeFlightDatePicker: placeholder(),
+  ChangeFlightCity: placeholder(),
+  ChangeFlightTripDetail: placeholder(),
+  ChangeFlightSeatmap: placeholder(),
+  ChangeFlightSeatmapDcp: placeholder(),
+  ChangeSummaryMyTrips: placeholder(),
+  ChangeFlightSummary: placeholder(),
+  ChangeFlightSeatSummary: placeholder(),
+  Notes: placeholder(),
   AnticipateChooseTrip: placeholder(),
+  AnticipateFareAlert: placeholder(),
+  AnticipateTripDetail: placeholder(),
+  AnticipateGotoCheckin: placeholder(),
+  AnticipateReceipt: placeholder(),
+  CancelTripSummary: placeholder(),
+  CancelTripRefund: placeholder(),
+  CancelCheckinAlert: placeholder(),
+  CancelCheckinChoosePassenger: placeholder(),
+  CancelConfirmation: placeholder(),
+  // Not one of the area's own screens: the earlier-flight road reuses the check-in choice here.
   ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => checkinArea().then((m) => ({ default: m.ChoosePassenger }))),
 });
+
+export default RoutesMyTrips;
 
 export { RoutesTripStatus } from '@/screens/tripStatus/routes';
 
