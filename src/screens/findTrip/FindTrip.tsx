@@ -70,13 +70,9 @@ export default function FindTrip({ navigation }: Props) {
         </View>
       </ScrollView>
       <SearchByModal ref={modal} copy="findTrip" searchBy={state.searchBy} handleChangeSearchBy={handleChangeSearchBy} />
-      <ProgressButtonAnimatedNew
-        visible={continueVisible(state)}
-        title={t('Generico.Continuar')}
-        loadingText={t('Generico.AnalisandoDados')}
-        accessibilityLabel="SearchTripContinue"
-        onPress={onContinue}
-      />
+      {continueVisible(state) ? (
+        <ProgressButtonAnimatedNew title={t('Generico.Continuar')} loadingText={t('Generico.AnalisandoDados')} accessibilityLabel="SearchTripContinue" onPress={onContinue} />
+      ) : null}
     </View>
   );
 }

@@ -106,7 +106,8 @@ export async function addFindCacheEntry(result: FindTripResultData, translate: (
 export function daysFromToday(departureDate: string, now: Date = new Date()): number {
   const departure = dayjs(departureDate);
   if (!departure.isValid()) return Number.NaN;
-  return Math.trunc(departure.diff(dayjs(now).startOf('day'), 'day', true));
+  // Plus zero, so a departure of yesterday counts 0 rather than -0.
+  return Math.trunc(departure.diff(dayjs(now).startOf('day'), 'day', true)) + 0;
 }
 
 export function keptEntries(entries: readonly unknown[], now: Date = new Date()): FindCacheEntry[] {

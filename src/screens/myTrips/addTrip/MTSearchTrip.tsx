@@ -71,19 +71,27 @@ export default function MTSearchTrip({ navigation, route }: Props) {
         <KeyboardSpacer />
       </ScrollView>
       <SearchByModal ref={modal} copy="addTrip" searchBy={state.searchBy} handleChangeSearchBy={handleChangeSearchBy} />
-      <ProgressButtonAnimatedNew
-        visible={continueVisible(state)}
-        title={t('Generico.Continuar')}
-        loadingText={t('Generico.AnalisandoDados')}
-        accessibilityLabel="SearchTripContinue"
-        isLoading={isLoading}
-        status={status}
-        successBackgroundColor={Colors.orange}
-        errorBackgroundColor={Colors.darkGrey}
-        onPress={() => void onContinue()}
-        successOnFinish={() => go('MTTripAdded')}
-        errorOnFinish={() => go('MTNotFoundTrip', { previousRoute })}
-      />
+      {/* Shown by the Continue rule, and kept while a lookup runs and its ending plays. */}
+      {continueVisible(state) || isLoading || status !== null ? (
+        <ProgressButtonAnimatedNew
+          title={t('Generico.Continuar')}
+          loadingText={t('Generico.AnalisandoDados')}
+          accessibilityLabel="SearchTripContinue"
+          isLoading={isLoading}
+          status={status}
+          successBackgroundColor={Colors.orange}
+          errorBackgroundColor={Colors.darkGrey}
+          onPress={() => void onContinue()}
+          successOnFinish={() => {
+            setStatus(null);
+            go('MTTripAdded');
+          }}
+          errorOnFinish={() => {
+            setStatus(null);
+            go('MTNotFoundTrip', { previousRoute });
+          }}
+        />
+      ) : null}
     </View>
   );
 }
