@@ -106,8 +106,10 @@ export default function FindTripResult({ navigation, route }: Props) {
       const params: FindTripParams = { code: route.params?.code ?? '', departureStation: route.params?.departureStation ?? '', lastName: route.params?.lastName ?? '' };
       void lookupBooking(params, { service: MyTripsService, report: reportMyTripsFailure, bookingBase: Config.API_BASE_BOOKING }).then((found) => {
         if (!found) {
-          // Back to the form, which keeps its values, with the error screen over it.
-          go('FindTrip');
+          // Back to the form below, which keeps its values, with the error screen over it.
+          const stack = navigation as unknown as { popTo?: (name: string) => void };
+          if (stack.popTo) stack.popTo('FindTrip');
+          else go('FindTrip');
           navigateToError(errorParams);
           return;
         }

@@ -105,7 +105,8 @@ describe('parseDataDefault', () => {
   it('gives one item per journey with the booking, its marks and the final destination', () => {
     const result = parseDataDefault(booking([[segment('GRU', 'BSB'), segment('BSB', 'REC')], [segment('REC', 'GRU')]], { oacAvipan: { code: 'X' }, beneficioViagem: 'ZQ NBV PSS' }))!;
     expect(result.reloc).toBe('TRIP01');
-    expect(result.finalDestinationAirport?.iata).toBe('GRU');
+    // A round trip goes where its outbound journey ends, not back home.
+    expect(result.finalDestinationAirport?.iata).toBe('REC');
     const [first] = result.items;
     expect(first!.selectedFlightIndex).toBe(0);
     expect(first!.itinerary).toMatchObject({ pnr: 'TRIP01', origin: 'GRU', destination: 'REC', departureDate: '2027-01-10T08:00:00-03:00', tripType: 'Viagem.VooComConexao' });
@@ -122,6 +123,14 @@ describe('parseDataDefault', () => {
     ['a flight without airports', booking([[{ departure: 'x' }]])],
   ])('%s gives no result', (_name, input) => {
     expect(parseDataDefault(input as never)).toBeNull();
+  });
+
+  it.each([
+    ['a one-way trip', [[segment('GRU', 'BSB'), segment('BSB', 'REC')]], 'REC'],
+    ['an open-jaw trip', [[segment('GRU', 'REC')], [segment('SSA', 'POA')]], 'POA'],
+    ['three journeys', [[segment('GRU', 'BSB')], [segment('BSB', 'REC')], [segment('REC', 'GRU')]], 'GRU'],
+  ])('%s ends at the last flight\'s destination', (_name, parts, iata) => {
+    expect(parseDataDefault(booking(parts))!.finalDestinationAirport?.iata).toBe(iata);
   });
 
   it('leaves the final destination out for an airport the list does not know', () => {

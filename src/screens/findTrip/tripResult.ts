@@ -119,6 +119,18 @@ function itemOf(booking: BookingInput, parts: unknown[], index: number, pnrDetai
   };
 }
 
+/**
+ * Where the booking goes: the last flight's destination, except for a round trip, whose last
+ * flight lands back home; there it is where the outbound journey ends.
+ */
+export function finalDestinationCode(parts: readonly unknown[]): string {
+  const firstPart = segmentsOf(parts[0]);
+  const lastPart = segmentsOf(parts[parts.length - 1]);
+  const end = text(lastPart[lastPart.length - 1]!.destination);
+  const roundTrip = parts.length === 2 && end === text(firstPart[0]!.origin);
+  return roundTrip ? text(firstPart[firstPart.length - 1]!.destination) : end;
+}
+
 /** One item per journey, or null when the booking lacks what the result shows. */
 export function parseDataDefault(booking: BookingInput | null | undefined): FindTripResultData | null {
   try {
@@ -132,8 +144,7 @@ export function parseDataDefault(booking: BookingInput | null | undefined): Find
       isAgency: getIsAgency(list(booking.otherServiceInformation)),
     };
     const items = parts.map((_part, index) => itemOf(booking, parts, index, pnrDetails));
-    const lastPart = segmentsOf(parts[parts.length - 1]);
-    const finalCode = text(lastPart[lastPart.length - 1]!.destination);
+    const finalCode = finalDestinationCode(parts);
     const airport = getAirport(finalCode);
     return { reloc, ...(airport ? { finalDestinationAirport: airport as FindTripResultData['finalDestinationAirport'] } : {}), items };
   } catch (error) {
