@@ -10,7 +10,8 @@ export function registerTripScenarios(control: ControlFn): void {
     if (typeof value.name !== 'string' || !TRIP_SCENARIO_NAMES.includes(value.name)) return bad(400, `"name" must be one of ${TRIP_SCENARIO_NAMES.join(', ')}`);
     if (value.checkedIn !== undefined && typeof value.checkedIn !== 'boolean') return bad(400, '"checkedIn" must be true or false');
     if (value.loginId !== undefined && typeof value.loginId !== 'string') return bad(400, '"loginId" must be a text');
-    const seeded = seedTripScenario(state, value.name, (value.loginId as string | undefined) ?? defaultTripCustomer, value.checkedIn === true);
+    if (value.keep !== undefined && typeof value.keep !== 'boolean') return bad(400, '"keep" must be true or false');
+    const seeded = seedTripScenario(state, value.name, (value.loginId as string | undefined) ?? defaultTripCustomer, value.checkedIn === true, value.keep === true);
     if (typeof seeded === 'string') return bad(400, seeded);
     const first = (seeded.itinerary as { itineraryParts: { segments: { origin: string }[] }[] }).itineraryParts[0]?.segments[0];
     const lastName = (seeded.passengers as { passengerDetails: { lastName: string } }[])[0]?.passengerDetails.lastName;

@@ -94,15 +94,15 @@ function segmentOf(state: SimState, leg: LegSeed, number: number): Loose {
   };
 }
 
-/** Replaces the customer's bookings with one named set. */
-export function seedTripScenario(state: SimState, name: string, loginId: string, checkedIn = false): Pnr | string {
+/** Replaces the customer's bookings with one named set; with `keep`, adds it beside them. */
+export function seedTripScenario(state: SimState, name: string, loginId: string, checkedIn = false, keep = false): Pnr | string {
   const seed = TRIP_SCENARIOS[name];
   if (!seed) return `"name" must be one of ${TRIP_SCENARIO_NAMES.join(', ')}`;
   const customer = customerByLogin(state, loginId);
   if (!customer) return `No customer ${loginId}`;
   const owner = customer.profile.profileUniqueId;
   const lastName = text(customer.profile.surname).toUpperCase() || 'TESTE';
-  for (const [key, booking] of bookings(state)) if (booking.owner === owner) bookings(state).delete(key);
+  if (!keep) for (const [key, booking] of bookings(state)) if (booking.owner === owner) bookings(state).delete(key);
   let number = 3000 + Math.floor(state.random() * 3000);
   const passengers = seed.passengers ?? ADULT;
   const pnr: Pnr = {

@@ -49,6 +49,17 @@ describe('trip search', () => {
     expect(pnrb.passengerReservation.passengers.passenger[0].lastName).toBe(t.lastName);
   });
 
+  it('keeps earlier trips when told to, and replaces them otherwise', async () => {
+    const first = await trip('round-trip');
+    const kept = await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'flown', keep: true } });
+    const locators = async () =>
+      ((await post(TRIPS, TRIP_BODY, await signedIn())).json.response.trip_SearchRS.trip_SearchRSReservationsList[0].reservations[0].reservation as { locator: string }[]).map((r) => r.locator);
+    expect(await locators()).toEqual([first.reloc, kept.json.reloc]);
+    const replaced = await trip('changed');
+    expect(await locators()).toEqual([replaced.reloc]);
+    expect((await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'flown', keep: 'yes' } })).status).toBe(400);
+  });
+
   it('says when there is nothing, and refuses another request body', async () => {
     const headers = await signedIn();
     const none = await post(TRIPS, TRIP_BODY, headers);

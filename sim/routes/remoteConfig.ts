@@ -1,6 +1,7 @@
 // Remote-configuration values as the app's remote-configuration adapter reads them: one record
 // from key to a JSON text. A journey changes a value with PUT; the change holds until
 // /__sim/reset undoes it with everything else.
+import { DEFAULT_MY_TRIPS_MENUS } from '../../src/screens/myTrips/menu/defaultMenus';
 import { fail, type Handler, type RouteFn } from '../router';
 import type { SimState } from '../state';
 
@@ -18,15 +19,8 @@ export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
     { key: 'boardingPass', enabled: true },
     { key: 'changeFlight', enabled: true },
   ]),
-  AppMyTripsMenus: JSON.stringify({
-    menus: [
-      { id: 'changeFlight', enabled: true },
-      { id: 'changeSeat', enabled: true },
-      { id: 'baggage', enabled: true },
-      { id: 'anticipateFlight', enabled: true },
-      { id: 'cancelFlight', enabled: false },
-    ],
-  }),
+  // The trip menu's five profiles; the app holds the same record for when this one is unreadable.
+  AppMyTripsMenus: JSON.stringify(DEFAULT_MY_TRIPS_MENUS),
   InAppReview: JSON.stringify({ enabled: true, daysBetweenPrompts: 30 }),
 };
 

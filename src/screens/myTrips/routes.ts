@@ -5,6 +5,8 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
+import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
+import type { TripsDetailParams } from './detail/TripsDetail';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -26,7 +28,7 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
-type AreaScreens = Record<'MyTrips', unknown>;
+type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
@@ -38,7 +40,7 @@ export const TABS = {
 
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
-  TripsDetail: placeholder(),
+  TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
   ChangeSeatmap: placeholder(),
   Receipt: placeholder(),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
@@ -63,9 +65,9 @@ export const RoutesMyTrips = defineRoutes({
   AnticipateReceipt: placeholder(),
   CancelTripSummary: placeholder(),
   CancelTripRefund: placeholder(),
-  CancelCheckinAlert: placeholder(),
-  CancelCheckinChoosePassenger: placeholder(),
-  CancelConfirmation: placeholder(),
+  CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
+  CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
+  CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),
   // Not one of the area's own screens: the earlier-flight road reuses the check-in choice here.
   ChoosePassenger: screen<ChoosePassengerParams | undefined>(() => checkinArea().then((m) => ({ default: m.ChoosePassenger }))),
 });

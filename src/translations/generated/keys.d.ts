@@ -2694,6 +2694,8 @@ export interface TextTable {
   "MinhasViagens.Detalhe.Menu.Estacionamento": string;
   "MinhasViagens.Detalhe.Menu.AluguelDeCarroURL": string;
   "MinhasViagens.Detalhe.Menu.ReservaHotelURLContexto": string;
+  "MinhasViagens.Detalhe.ReservaComPet": string;
+  "MinhasViagens.Detalhe.AssentoComPet": string;
   "MinhasViagens.Detalhe.ReservaPorAgencia": string;
   "MinhasViagens.ReservaDividida.AnticipationComment": string;
   "MinhasViagens.ReservaDividida.ChangeFlight": string;

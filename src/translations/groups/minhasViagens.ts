@@ -102,6 +102,12 @@ export const minhasViagens = defineTexts({
         AluguelDeCarroURL: [cars, cars, cars],
         ReservaHotelURLContexto: [`${hotel}/destino`, `${hotel}/destino`, `${hotel}/destino`],
       },
+      ReservaComPet: ['Reserva com Pet', 'Booking with a pet', 'Reserva con mascota'],
+      AssentoComPet: [
+        'Para alterar o assento desse reserva, favor dirija-se ao balcão de atendimento',
+        'To change the seat of this booking, please go to the service desk',
+        'Para cambiar el asiento de esta reserva, dirígete al mostrador de atención',
+      ],
       ReservaPorAgencia: [
         'Reserva feita por agência de viagens. Algumas alterações precisam ser feitas pela agência.',
         'Reservation made by a travel agency. Some changes must be made by the agency.',

@@ -1,0 +1,75 @@
+// What the trip detail reads from its params and the booking detail: the flights of the leg,
+// each passenger's seats and whether the receipt is offered.
+type Loose = Record<string, unknown>;
+const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export interface DetailSegment {
+  origin: string;
+  destination: string;
+  departure: string;
+  arrival: string;
+  duration: number;
+  flight: { flightNumber?: unknown; airlineCode?: unknown; operatingAirlineCode?: unknown };
+}
+
+export interface SeatRow {
+  seats: string[];
+  name: string;
+}
+
+const detailNames = (pnrDetails: unknown): { first: string; last: string }[] =>
+  list(rec(pnrDetails).passengers).map((p) => ({ first: text(rec(rec(p).passengerDetails).firstName), last: text(rec(rec(p).passengerDetails).lastName) }));
+
+const tripPassengers = (tripRecord: unknown): Loose[] =>
+  list(rec(rec(rec(rec(rec(tripRecord).getReservationRS).reservationPNRB).passengerReservation).passengers).passenger).map(rec);
+
+/** One row per passenger by position: the detail's seats once it holds them, else the pre-reserved ones. */
+export function seatRows(pnrDetails: unknown, tripRecord: unknown, origin: string, destination: string): SeatRow[] {
+  const fromTrip = tripPassengers(tripRecord);
+  const names = pnrDetails ? detailNames(pnrDetails) : fromTrip.map((p) => ({ first: text(p.firstName), last: text(p.lastName) }));
+  const parts = list(rec(pnrDetails).travelPartsAdditionalDetails).map(rec);
+  const part = parts.find((p) => rec(p.travelPart).origin === origin && rec(p.travelPart).destination === destination);
+  return names.map((name, i) => {
+    const seats = parts.length > 0
+      ? [text(rec(rec(list(part?.passengers)[i]).seat).seatCode)].filter((code) => code !== '')
+      : list(rec(fromTrip[i]?.seats).preReservedSeats)
+          .map(rec)
+          .filter((seat) => seat.boardPoint === origin && seat.offPoint === destination)
+          .map((seat) => text(seat.seatNumber))
+          .filter((code) => code !== '');
+    return { seats, name: `${name.first} ${name.last}`.trim() };
+  });
+}
+
+export const seatRowText = (row: SeatRow) => `${row.seats.map((seat) => `${seat} `).join('')}${row.name}`;
+
+/** A receipt is offered for the airline's own sales only. */
+export function showsReceipt(pnrDetails: unknown): boolean {
+  if (!pnrDetails) return false;
+  const detail = rec(pnrDetails);
+  return detail.isAgency !== true && detail.isFidelo !== true && rec(detail.pseudoCity).pseudoCityCode !== 'TTY';
+}
+
+/** The leg's segments: the grouped part the list gave, else the summary's. */
+export function legSegments(grouped: unknown, infos: unknown): DetailSegment[] {
+  const segments = list(rec(grouped).segments).length > 0 ? list(rec(grouped).segments) : list(rec(infos).segmentFlights);
+  return segments.map(rec).map((s) => ({
+    origin: text(s.origin),
+    destination: text(s.destination),
+    departure: text(s.departure),
+    arrival: text(s.arrival),
+    duration: Number(s.duration) || 0,
+    flight: rec(s.flight),
+  }));
+}
+
+export function legStops(grouped: unknown, infos: unknown): number {
+  const stops = rec(grouped).stops;
+  if (typeof stops === 'number') return stops;
+  return Number(rec(infos).connectionsCount) || 0;
+}
+
+/** First name of the booking's first passenger, for the detail loader. */
+export const firstPassengerLastName = (tripRecord: unknown): string => text(tripPassengers(tripRecord)[0]?.lastName);

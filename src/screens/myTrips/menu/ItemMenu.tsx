@@ -1,0 +1,46 @@
+// One row of the trip menu; a busy row shows its spinner and ignores presses.
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { Text } from '@/components/Text';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils';
+
+export interface ItemMenuProps {
+  title: string;
+  onPress: () => void;
+  isLoading?: boolean;
+  show: boolean;
+  image?: ImageSourcePropType;
+  id: string;
+}
+
+export function ItemMenu({ title, onPress, isLoading = false, show, image, id }: ItemMenuProps) {
+  if (!show) return null;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => {
+        if (!isLoading) onPress();
+      }}
+      accessibilityState={{ busy: isLoading }}
+      {...accessibility(id)}
+    >
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <Loader size={18} color="lightGrey" />
+        </View>
+      ) : null}
+      <Text style={[Type.smallTitle, styles.title]}>{title}</Text>
+      {image ? <Image source={image} style={styles.image} resizeMode="stretch" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  spinner: { marginRight: 8 },
+  title: { color: Colors.darkGrey },
+  image: { height: 21, width: 83, marginLeft: 8 },
+});

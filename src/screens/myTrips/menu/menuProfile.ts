@@ -1,0 +1,86 @@
+// Which rows the trip menu shows: a profile of the remote record, narrowed by the trip's dates.
+import dayjs from 'dayjs';
+
+import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuProfile, type MyTripsMenus } from './defaultMenus';
+
+type Loose = Record<string, unknown>;
+const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isProfile(value: unknown): value is MenuProfile {
+  if (!isRecord(value)) return false;
+  return MENU_ENTRIES.every((entry) => {
+    const row = value[entry];
+    if (!isRecord(row) || typeof row.isEnabled !== 'boolean') return false;
+    return entry !== 'change_flight' || typeof row.redirectDeep === 'boolean';
+  });
+}
+
+let reported = false;
+
+/** The remote record when whole; otherwise the built-in one, said once per run. */
+export function readMenus(value: unknown, log: (line: string) => void = console.log): MyTripsMenus {
+  if (isRecord(value) && MENU_PROFILES.every((name) => isProfile(value[name]))) return value as unknown as MyTripsMenus;
+  if (!reported) {
+    reported = true;
+    log('The trip menu record is missing or incomplete; the built-in menus are used');
+  }
+  return DEFAULT_MY_TRIPS_MENUS;
+}
+
+/** For tests: the next unreadable record is reported again. */
+export const resetMenuReport = () => {
+  reported = false;
+};
+
+export interface MenuChoiceInput {
+  menus: MyTripsMenus;
+  pnrDetails: unknown;
+  loaderError: boolean;
+  itinerary: { origin?: unknown; destination?: unknown; departureDateTimeInitial?: unknown; departureDate?: unknown };
+  isCancelled: boolean;
+  now: Date;
+  isInternational: (code: string) => boolean;
+}
+
+// Offices of one outside travel agency whose bookings get their own menu.
+const AVIPAN_CODES = ['VC', 'AI'];
+const AVIPAN_STATIONS = ['79220702', '7922063'];
+
+const copyOf = (profile: MenuProfile): MenuProfile => Object.fromEntries(Object.entries(profile).map(([entry, row]) => [entry, { ...row }])) as MenuProfile;
+
+export const departureOf = (itinerary: MenuChoiceInput['itinerary']): unknown => itinerary.departureDateTimeInitial ?? itinerary.departureDate;
+
+export function isCheckinWindowOpen(departure: unknown, international: boolean, now: Date): boolean {
+  const at = dayjs(typeof departure === 'string' ? departure : undefined);
+  if (typeof departure !== 'string' || !at.isValid()) return false;
+  const limit = dayjs(now).add(international ? 1 : 2, 'day');
+  return at.isAfter(now) && at.isBefore(limit);
+}
+
+export function chooseMenu(input: MenuChoiceInput): MenuProfile {
+  const { menus, loaderError, itinerary, now } = input;
+  const details = rec(input.pnrDetails);
+  let menu = copyOf(menus.b2c);
+  const b2cChangeFlight = menus.b2c.change_flight.isEnabled;
+  if (loaderError) {
+    menu = copyOf(menus.b2c);
+    for (const entry of MENU_ENTRIES) menu[entry].isEnabled = entry === 'cart';
+    menu.change_flight.redirectDeep = false;
+  }
+  if (details.isAgency === true) menu = copyOf(menus.agency);
+  if (details.isFidelo === true) menu = copyOf(menus.fidelo);
+  const oac = rec(details.oacAvipan);
+  if (oac.accountingCityCode === 'SAO' && AVIPAN_CODES.includes(String(oac.accountingCode)) && AVIPAN_STATIONS.includes(String(oac.accountingOfficeStationCode))) {
+    menu = copyOf(menus.avipan);
+  }
+  const departure = departureOf(itinerary);
+  const at = dayjs(typeof departure === 'string' ? departure : undefined);
+  const readable = typeof departure === 'string' && at.isValid();
+  if (!(readable && at.isSame(dayjs(now), 'day'))) menu.antecipate.isEnabled = false;
+  if (input.isCancelled || (readable && at.isBefore(now))) menu = copyOf(menus.past);
+  const international = input.isInternational(String(itinerary.origin ?? '')) || input.isInternational(String(itinerary.destination ?? ''));
+  if (!isCheckinWindowOpen(departure, international, now)) menu.checkin.isEnabled = false;
+  if (b2cChangeFlight) menu.change_flight.redirectDeep = false;
+  return menu;
+}
