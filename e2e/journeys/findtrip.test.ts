@@ -83,7 +83,8 @@ test('a locator, airport and last name show the booking, whose journey opens the
 
   await outbound.click();
   await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
-  await audit(page, 'trip detail from find a trip');
+  // The trip detail belongs to my trips and is audited by its own journeys; here only where the row leads.
+  await expect(page.getByTestId('navigation_title_block').getByText('Recife', { exact: true })).toBeVisible();
 
   await openFindTrip(page);
   const row = page.getByTestId('item_findTripHistory_0');

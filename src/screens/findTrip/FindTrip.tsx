@@ -17,7 +17,7 @@ import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '../checkin/
 import { SearchTripCache } from './SearchTripCache';
 import { closeButtonId, SearchByModal, SearchTripForm, type SearchByModalHandle } from './SearchTripForm';
 import { continueVisible, departureIata, initialSearchTripState, searchByChange, type SearchTripState } from './searchForm';
-import type { TripDetailItem } from './tripResult';
+import { tripsDetailParams, type TripDetailItem } from './tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTrip'>;
 type Go = (name: string, params?: object) => void;
@@ -58,7 +58,7 @@ export default function FindTrip({ navigation }: Props) {
     void logFindTrip(findPnrParams(state)).catch((error: unknown) => console.log('analytics error', error));
     go('FindTripResult', { code: state.code, departureStation: departureIata(state), lastName: state.lastName });
   };
-  const openDetail = (item: TripDetailItem) => go('myTrips', { screen: 'TripsDetail', params: item });
+  const openDetail = (item: TripDetailItem) => go('myTrips', { screen: 'TripsDetail', params: tripsDetailParams(item) });
 
   return (
     <View style={styles.screen}>

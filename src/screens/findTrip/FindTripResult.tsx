@@ -27,7 +27,7 @@ import { accessibility } from '@/utils';
 import { addFindCacheEntry } from './findCache';
 import { FindTripResultListItem } from './FindTripResultListItem';
 import { lookupBooking, type FindTripParams } from './lookup';
-import { isChangedBooking, routeTypeText, webBookingUrl, type FindTripResultData, type TripDetailItem } from './tripResult';
+import { isChangedBooking, routeTypeText, tripsDetailParams, webBookingUrl, type FindTripResultData, type TripDetailItem } from './tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTripResult'>;
 type Go = (name: string, params?: object) => void;
@@ -128,7 +128,7 @@ export default function FindTripResult({ navigation, route }: Props) {
   const changed = !!result && isChangedBooking(result.items[0]?.infos.pnrDetails);
   const open = (item: TripDetailItem) => {
     if (isChangedBooking(item.infos.pnrDetails)) openOrLog(webBookingUrl(item.infos.pnrDetails, Config.ENV), 'Web booking page');
-    else go('myTrips', { screen: 'TripsDetail', params: item });
+    else go('myTrips', { screen: 'TripsDetail', params: tripsDetailParams(item) });
   };
 
   return (

@@ -186,3 +186,6 @@ export const upperFirst = (label: string): string => (label ? label.charAt(0).to
 export function routeTypeText(translate: (key: string) => string, itinerary: Pick<TripDetailItem['itinerary'], 'segmentType' | 'tripType'>): string {
   return `${upperFirst(translate(itinerary.segmentType))}, ${upperFirst(translate(itinerary.tripType))}`;
 }
+
+/** The trip detail's params for a journey: the item, with its booking also where the detail reads it first. */
+export const tripsDetailParams = (item: TripDetailItem) => ({ ...item, pnrDetails: item.infos.pnrDetails });
