@@ -19,11 +19,15 @@ const lookup = (ticketNumber: string, lastName: string, departureAirport: string
   dcp('/reservation/pnr/lookup', { generated2: { retrievePNRRequest: { passengerCriteria: { lastName }, flightCriteria: { departureAirport }, ticketCriteria: { ticketNumber } } } }, FRESH_AGENCY);
 
 describe('seeded bookings', () => {
-  it('are there after a reset, even once removed', async () => {
-    const listed = async () => (await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings.map((b: { reloc: string }) => b.reloc);
-    expect(await listed()).toEqual(expect.arrayContaining(SEEDED_RELOCS));
+  it('are there after every reset, listed by locator or with all=1 but not among the added ones', async () => {
+    const listed = async (query: string) => (await call(sim.origin, 'GET', `/__sim/bookings${query}`)).json.bookings.map((b: { reloc: string }) => b.reloc);
+    expect(await listed('?all=1')).toEqual(SEEDED_RELOCS);
+    expect(await listed('')).toEqual([]);
+    expect(await listed('?reloc=trip01')).toEqual(['TRIP01']);
+    await call(sim.origin, 'POST', '/__sim/bookings', { body: { reloc: 'ADDED1', owner: null } });
+    expect(await listed('')).toEqual(['ADDED1']);
     await call(sim.origin, 'POST', '/__sim/reset');
-    expect(await listed()).toEqual(expect.arrayContaining(SEEDED_RELOCS));
+    expect(await listed('?all=1')).toEqual(SEEDED_RELOCS);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { SEEDED_RELOCS } from '../data/bookings';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { signIn } from '../data/sessionSignIn';
 import { maskCardData } from '../data/testCards';
@@ -262,8 +261,7 @@ describe('controls', () => {
     const seeded = await call(sim.origin, 'POST', '/__sim/bookings', { body: { owner: TEST_CUSTOMER.profileUniqueId } });
     expect(seeded.json.booking.reloc).toMatch(/^[A-Z]{6}$/);
     expect((await call(sim.origin, 'POST', '/__sim/bookings', { body: { reloc: seeded.json.booking.reloc } })).status).toBe(409);
-    const added = (await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings.filter((b: { reloc: string }) => !SEEDED_RELOCS.includes(b.reloc));
-    expect(added).toHaveLength(1);
+    expect((await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings).toHaveLength(1);
     expect((await call(sim.origin, 'GET', '/__sim/bookings?reloc=ZZZZZZ')).json.bookings).toEqual([]);
   });
 

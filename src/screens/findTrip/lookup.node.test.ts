@@ -1,6 +1,8 @@
 // The find-a-trip lookup against the simulated back end: which calls each path makes, what the
 // passenger ends on, and what `mv_error` carries.
 import { startSim, type SimHandle } from '@sim/server';
+import { reportMyTripsFailure } from '@/analytics/myTrips/mvError';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { baseUrlsFor, Config } from '@/config';
 import { builtInTables } from '@/data';
 import { ApiError } from '@/services/errors';
@@ -132,5 +134,64 @@ describe('a booking answers to the form', () => {
     ["D'ÁVILA", 'BSB', false],
   ])('%s at %s → %p', (lastName, airport, matches) => {
     expect(matchesTyped(booking, lastName, airport)).toBe(matches);
+  });
+});
+
+describe('mv_error of a failed lookup', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const mvErrors = () => recordedCalls('analytics').filter((c) => c.method === 'logEvent' && c.args[0] === 'mv_error').map((c) => c.args[1]);
+
+  it('carries the status, the code and the first erros text of the validation, and the address asked', async () => {
+    clearRecordedCalls();
+    expect(await lookupBooking({ code: 'TRIP01', departureStation: 'GRU', lastName: 'Souza' }, { service, report: reportMyTripsFailure, bookingBase: 'BOOKING' })).toBeNull();
+    await settle();
+    expect(mvErrors()).toEqual([
+      { reserve_cod: 'TRIP01', api_url: 'BOOKING/pnrBnpl/pnr-bnpl-validation', api_status: 404, error_code: 'PNR_NOT_FOUND', error_message: 'Reserva não encontrada' },
+    ]);
+  });
+
+  it.each([
+    ['no answer at all', new ApiError({ kind: 'network', message: 'x', url: 'u' }), { api_status: '', error_code: '', error_message: '' }],
+    ['a status without a body', new ApiError({ kind: 'server', message: 'x', url: 'u', status: 502, data: '' }), { api_status: 502, error_code: '', error_message: '' }],
+    ['an error without erros', new ApiError({ kind: 'server', message: 'x', url: 'u', status: 400, data: { error: { code: 'E1', message: 'Broken' } } }), { api_status: 400, error_code: 'E1', error_message: 'Broken' }],
+  ])('sends the missing sources empty: %s', async (_name, error, fields) => {
+    clearRecordedCalls();
+    reportMyTripsFailure(error, '9571234567890', 'BOOKING/reservation/pnr/lookup?flow=Agency');
+    await settle();
+    expect(mvErrors()[0]).toEqual({ reserve_cod: '9571234567890', api_url: 'BOOKING/reservation/pnr/lookup?flow=Agency', ...fields });
+  });
+});
+
+describe('answers the validation gives loosely', () => {
+  const part = { segments: [{ origin: 'GRU', destination: 'REC', departure: '2027-01-10T08:00:00-03:00', flight: { flightNumber: 1 } }] };
+  function fake(pnr: Record<string, unknown>) {
+    const displayed: unknown[] = [];
+    const fakeService = {
+      searchPNR: () => Promise.resolve({ data: { response: { pnrRetrieveResponse: { pnr } } } }),
+      searchEticket: () => Promise.reject(new Error('not asked')),
+      postSearchisAgencyWithHeaders: (body: unknown) => {
+        displayed.push(body);
+        return Promise.resolve({ data: { displayPnrResponse: { reservation: { receivedFrom: { name: 'WEB' } } } }, headers: {} });
+      },
+      postCloseSessionAgency: () => Promise.resolve({}),
+      postSearchTicketAgency: () => Promise.reject(new Error('not asked')),
+    };
+    return { displayed, deps: { service: fakeService as never, report: () => undefined, bookingBase: 'B' } };
+  }
+
+  it('displays and names the booking by the typed code when the answer has no locator', async () => {
+    const { displayed, deps: d } = fake({ itinerary: { itineraryParts: [part] }, passengers: [] });
+    const result = await lookupBooking({ code: 'TRIP01', departureStation: 'GRU', lastName: 'SILVA' }, d);
+    expect(displayed).toEqual([{ generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'TRIP01', partitionCode: 'ZQ' } } }]);
+    expect(result?.reloc).toBe('TRIP01');
+    expect(result?.items[0]?.infos.pnrDetails.beneficioViagem).toBe('WEB');
+  });
+
+  it.each([
+    ['no itinerary', {}],
+    ['no itinerary parts', { itinerary: { itineraryParts: [] } }],
+    ['a journey without flights', { itinerary: { itineraryParts: [part, { segments: [] }] } }],
+  ])('ends without a result for %s', async (_name, pnr) => {
+    expect(await lookupBooking({ code: 'TRIP01', departureStation: 'GRU', lastName: 'SILVA' }, fake({ reloc: 'TRIP01', ...pnr }).deps)).toBeNull();
   });
 });
