@@ -7,7 +7,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function registerBookings(control: ControlFn): void {
   control('GET /bookings', (input, state) => {
     const reloc = input.query.get('reloc');
-    const all = [...bookings(state).values()].filter((b) => reloc === null || b.reloc === reloc.toUpperCase());
+    // The built-in bookings show by locator or with `all=1`; the plain list holds what this run added.
+    const everything = input.query.get('all') === '1';
+    const all = [...bookings(state).values()].filter((b) => (reloc === null ? everything || b.seededFor === undefined : b.reloc === reloc.toUpperCase()));
     return okAnswer({ bookings: all.map((b) => structuredClone(b)) });
   });
   control('POST /bookings', (input, state) => {

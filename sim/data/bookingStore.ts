@@ -1,6 +1,7 @@
 // The booking in progress of a reservation session, and the one store of bought bookings. The
 // search, fare choice, passenger, seat and payment routes all read and extend these records.
 import type { Session, SimState } from '../state';
+import { seededBookings } from './bookings';
 
 export type PaxType = 'ADT' | 'CHD' | 'INF';
 
@@ -47,6 +48,6 @@ export interface Pnr {
 }
 
 /** Bookings by record locator, restored to the seeded set by a reset. */
-export function bookings(state: SimState, seed: () => Pnr[] = () => []): Map<string, Pnr> {
+export function bookings(state: SimState, seed: () => Pnr[] = () => seededBookings(state)): Map<string, Pnr> {
   return state.store('bookings', () => new Map(seed().map((b) => [b.reloc, b])));
 }

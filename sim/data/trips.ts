@@ -323,14 +323,29 @@ export function validationPnr(state: SimState, pnr: Pnr): Loose {
     specialServiceRequests: ssrsOf(pnr).map((ssr) => ({ code: ssr.code, description: ssr.freeText, passengerIndex: 1 })),
     otherServiceInformation: list(pnr.osi).map(text),
     status: text(pnr.tripState) || 'ACTIVE',
+    // The money and ticket records a seeded or bought booking carries pass through as stored.
+    ...Object.fromEntries(['priceBreakdown', 'payments', 'documentPaymentDetails', 'documents'].filter((name) => pnr[name] !== undefined).map((name) => [name, pnr[name]])),
   };
 }
 
 /** The refusal of a booking issued by an agency, as the reservation system words it. */
 export const agentRefusal = (): Reply => ({
   status: 500,
-  body: { success: false, error: { code: 'ERR.SSW.PNR.AGENT_PNR_NOT_ALLOWED', message: 'Agent PNR not allowed' }, response: { erros: ['ERR.SSW.PNR.AGENT_PNR_NOT_ALLOWED'] } },
+  body: {
+    success: false,
+    error: { code: 'ERR.SSW.PNR.AGENT_PNR_NOT_ALLOWED', message: 'Agent PNR not allowed', errorSabreResponse: { errorCode: 'ERR.SSW.PNR.AGENT_PNR_NOT_ALLOWED' } },
+    response: { erros: ['ERR.SSW.PNR.AGENT_PNR_NOT_ALLOWED'] },
+  },
 });
+
+/** The validation's refusal of a locator the reservation system will not show it, by its code. */
+export const validationRefusal = (errorCode: string): Reply => ({
+  status: 400,
+  body: { success: false, error: { code: errorCode, message: 'Reservation not available here', errorSabreResponse: { errorCode } }, response: { erros: [errorCode] } },
+});
+
+/** No booking matches the locator or ticket, the airport and the last name. */
+export const VALIDATION_NOT_FOUND = 'ERR.SSW.PNR.NOT_FOUND';
 
 // ---- Agency display ------------------------------------------------------------------------------
 

@@ -4,7 +4,7 @@
 import { bookings, type Pnr } from '../data/bookingStore';
 import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { agencyMapEntry, keyOf, type SegmentInfo } from '../data/seatMaps';
-import { displayExtras } from '../data/trips';
+import { displayExtras, findByTicket, fold, lastNamesOf, startsAPart, VALIDATION_NOT_FOUND } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { AGENCY_APPLICATION_KEY } from './myTrips';
 import { queryMismatch, seatRefused, segmentInfo } from './seats';
@@ -70,8 +70,15 @@ const contextChange: Handler = (ctx) => {
   return ok({ contextChangeRS: { duty: '4', airline: 'ZQ' } });
 };
 
+/** A display or lookup starts a fresh agency session: the airline header and an empty cookie. */
+function freshSessionMismatch(ctx: RouteContext): Reply | null {
+  if (ctx.header('x-sabre-airline') !== 'ZQ') return fail(400, 'The x-sabre-airline header must be ZQ');
+  if (ctx.header('x-sabre-cookie-encoded') !== '') return fail(400, 'The x-sabre-cookie-encoded header must be sent empty');
+  return null;
+}
+
 const display: Handler = (ctx) => {
-  const bad = queryMismatch(ctx, { flow: 'Agency' });
+  const bad = queryMismatch(ctx, { flow: 'Agency' }) ?? freshSessionMismatch(ctx);
   if (bad) return bad;
   const request = rec(rec(ctx.body).generated3);
   const criteria = rec(request.reservationCriteria);
@@ -120,6 +127,25 @@ const display: Handler = (ctx) => {
     },
     { headers: { 'x-sabre-application-id': applicationId } },
   );
+};
+
+/** The agency's ticket lookup: a ticket of the booking, a passenger's last name and an airport a journey starts at. */
+const lookup: Handler = (ctx) => {
+  const bad = queryMismatch(ctx, { flow: 'Agency' }) ?? freshSessionMismatch(ctx);
+  if (bad) return bad;
+  const request = rec(rec(rec(ctx.body).generated2).retrievePNRRequest);
+  const lastName = text(rec(request.passengerCriteria).lastName);
+  const airport = text(rec(request.flightCriteria).departureAirport);
+  const ticket = text(rec(request.ticketCriteria).ticketNumber);
+  if (!lastName || !airport || !ticket) {
+    return fail(400, 'generated2.retrievePNRRequest needs passengerCriteria.lastName, flightCriteria.departureAirport and ticketCriteria.ticketNumber');
+  }
+  const pnr = findByTicket(ctx.state, ticket);
+  const named = pnr && lastNamesOf(pnr).some((name) => fold(name) === fold(lastName)) && startsAPart(pnr, airport);
+  if (!pnr || !named) {
+    return { status: 400, body: { success: false, error: { code: 'PNR_NOT_FOUND', message: 'No reservation for this ticket', errorSabreResponse: { errorCode: VALIDATION_NOT_FOUND } } } };
+  }
+  return ok({ lookupPOSTResponse: { retrievePNRResponse: [{ recordLocator: pnr.reloc }] } });
 };
 
 const seatMap: Handler = (ctx) => {
@@ -191,6 +217,7 @@ const cancel: Handler = (ctx) => {
 export function registerAgency(route: RouteFn): void {
   route('POST', 'API_BASE_DCP_BOOKING', '/dcp/context/change', contextChange);
   route('POST', 'API_BASE_DCP_BOOKING', '/reservation/pnr/display', display);
+  route('POST', 'API_BASE_DCP_BOOKING', '/reservation/pnr/lookup', lookup);
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/map', seatMap);
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/select', select);
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', cancel);

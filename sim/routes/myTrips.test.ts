@@ -21,6 +21,8 @@ const get = (path: string, headers: Record<string, string> = {}) => call(sim.ori
 const post = (path: string, body: object, headers: Record<string, string> = {}) => call(sim.origin, 'POST', path, { token: token(), headers, body });
 const dcp = (path: string, body: object, headers: Record<string, string> = {}) => call(sim.origin, 'POST', path, { token: sim.issueToken('dcp'), headers, body });
 
+const FRESH_AGENCY = { 'x-sabre-airline': 'ZQ', 'x-sabre-cookie-encoded': '' };
+
 async function trip(name: string, checkedIn = false) {
   const res = await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name, checkedIn } });
   expect(res.status).toBe(200);
@@ -97,6 +99,7 @@ describe('booking validation', () => {
     const res = await validation(query(t));
     expect(res.status).toBe(404);
     expect(res.json.error.code).toBe('PNR_NOT_FOUND');
+    expect(res.json.error.errorSabreResponse.errorCode).toBe('ERR.SSW.PNR.NOT_FOUND');
     expect(res.json.response.erros[0]).toEqual(expect.any(String));
   });
 
@@ -109,7 +112,8 @@ describe('booking validation', () => {
 });
 
 describe('agency display', () => {
-  const display = (reloc: string) => dcp('/dcp-booking/api/reservation/pnr/display?flow=Agency', { generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: reloc, partitionCode: 'ZQ' } } });
+  const display = (reloc: string) =>
+    dcp('/dcp-booking/api/reservation/pnr/display?flow=Agency', { generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: reloc, partitionCode: 'ZQ' } } }, FRESH_AGENCY);
 
   it('shows what the booking model is mapped from, and closes by application id', async () => {
     const t = await trip('sc-segment');

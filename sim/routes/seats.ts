@@ -5,7 +5,7 @@ import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBook
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatSpec, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
-import { agentRefusal, findByTicket, startsAPart, validationPnr } from '../data/trips';
+import { agentRefusal, findByTicket, startsAPart, VALIDATION_NOT_FOUND, validationPnr, validationRefusal } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 import { openTrip } from './payment';
@@ -209,6 +209,9 @@ const pnrValidation: Handler = (ctx) => {
   const [given, origin, lastName, ticket] = ['pnr', 'origin', 'lastName', 'eTKT'].map((name) => ctx.query.get(name) ?? '');
   if ((!given && !ticket) || !origin || !lastName) return fail(400, 'pnr or eTKT, origin and lastName are required');
   const reloc = given || findByTicket(ctx.state, ticket!)?.reloc || '';
+  // A locator the validation refuses is refused before any name is compared.
+  const refused = reloc ? text(bookings(ctx.state).get(fold(reloc))?.validationError) : null;
+  if (refused) return validationRefusal(refused);
   const pnr = reloc ? findBooking(ctx, reloc, origin!, lastName!) : undefined;
   if (!pnr) {
     return {
@@ -216,7 +219,7 @@ const pnrValidation: Handler = (ctx) => {
       body: {
         success: false,
         response: { erros: ['Reserva não encontrada'] },
-        error: { code: 'PNR_NOT_FOUND', message: 'Booking not found' },
+        error: { code: 'PNR_NOT_FOUND', message: 'Booking not found', errorSabreResponse: { errorCode: VALIDATION_NOT_FOUND } },
       },
     };
   }

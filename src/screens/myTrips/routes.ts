@@ -3,6 +3,8 @@ import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
+import type { FindTripResultParams } from '../findTrip/params';
+import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
 
@@ -19,6 +21,10 @@ export interface SelectedFlight {
 export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
+
+// The find-a-trip and add-a-trip screens share their search form: one chunk for the two flows.
+type FindTripScreens = Record<'FindTrip' | 'FindTripResult' | 'MTSearchTrip' | 'MTNotFoundTrip' | 'MTTripAdded', unknown>;
+const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
@@ -37,9 +43,9 @@ export const RoutesMyTrips = defineRoutes({
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
   ChangeSeatmap: placeholder(),
   Receipt: placeholder(),
-  MTSearchTrip: placeholder(),
-  MTNotFoundTrip: placeholder(),
-  MTTripAdded: placeholder(),
+  MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
+  MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
+  MTTripAdded: screen(() => findTripArea().then((m) => ({ default: m.MTTripAdded }))),
   ChangeFlight: placeholder(),
   ChangeFlightFareUpgrade: placeholder(),
   ChangeFlightResultSearch: placeholder(),
@@ -71,6 +77,6 @@ export default RoutesMyTrips;
 export { RoutesTripStatus } from '@/screens/tripStatus/routes';
 
 export const RoutesFindTrip = defineRoutes({
-  FindTrip: placeholder(),
-  FindTripResult: placeholder(),
+  FindTrip: screen(() => findTripArea().then((m) => ({ default: m.FindTrip }))),
+  FindTripResult: screen<FindTripResultParams | undefined>(() => findTripArea().then((m) => ({ default: m.FindTripResult }))),
 });

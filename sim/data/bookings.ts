@@ -1,0 +1,149 @@
+// Bookings that exist before any purchase: the test customer's trips with known locators, for the
+// lookups that need no sign-in. A reset restores them; their times follow the sim's clock.
+import type { Pnr } from './bookingStore';
+import { HOUR_MS, wallAt } from './checkin';
+import { TEST_CUSTOMER } from './customerIds';
+import type { SimState } from '../state';
+
+type Loose = Record<string, unknown>;
+
+interface SeedLeg {
+  origin: string;
+  destination: string;
+  /** Hours from the sim's now to the departure. */
+  inHours: number;
+  flightNumber: number;
+  actionCode?: string;
+  minutes?: number;
+}
+
+interface SeedPassenger {
+  type: 'ADT' | 'CHD' | 'INF';
+  first: string;
+  last: string;
+  dateOfBirth: string;
+  eticketNumber: string;
+}
+
+interface BookingSeed {
+  reloc: string;
+  parts: SeedLeg[][];
+  passengers: SeedPassenger[];
+  brand: 'PO' | 'LT' | 'PL' | 'MX';
+  total: number;
+  /** The booking validation refuses the locator with this reservation-system code. */
+  validationError?: string;
+}
+
+/** The e-ticket of TRIP01's first passenger. */
+export const TRIP01_ETICKET = '9571234567890';
+
+const SEEDS: BookingSeed[] = [
+  {
+    reloc: 'TRIP01',
+    parts: [
+      [
+        { origin: 'GRU', destination: 'BSB', inHours: 20, flightNumber: 4101 },
+        { origin: 'BSB', destination: 'REC', inHours: 23, flightNumber: 4102 },
+      ],
+      [{ origin: 'REC', destination: 'GRU', inHours: 7 * 24, flightNumber: 4103 }],
+    ],
+    passengers: [
+      { type: 'ADT', first: 'JOAO', last: 'SILVA', dateOfBirth: '1985-03-12', eticketNumber: TRIP01_ETICKET },
+      { type: 'ADT', first: 'MARIA', last: 'DA SILVA', dateOfBirth: '1987-08-30', eticketNumber: '9571234567891' },
+      { type: 'CHD', first: 'PEDRO', last: 'SILVA', dateOfBirth: '2018-06-02', eticketNumber: '9571234567892' },
+    ],
+    brand: 'PL',
+    total: 2389.7,
+  },
+  {
+    reloc: 'TRIPWK',
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: 72, flightNumber: 4201, actionCode: 'WK' }]],
+    passengers: [{ type: 'ADT', first: 'CARLA', last: 'SOUZA', dateOfBirth: '1990-01-20', eticketNumber: '9571234567893' }],
+    brand: 'LT',
+    total: 612.4,
+  },
+  {
+    reloc: 'TRIPAG',
+    parts: [[{ origin: 'GRU', destination: 'POA', inHours: 96, flightNumber: 4301 }]],
+    passengers: [{ type: 'ADT', first: 'LUIZA', last: "D'ÁVILA", dateOfBirth: '1979-11-05', eticketNumber: '9571234567894' }],
+    brand: 'PL',
+    total: 845.1,
+    validationError: 'ERR.SSW.APP.BUSINESS_ERROR',
+  },
+  {
+    reloc: 'TRIP3J',
+    parts: [
+      [{ origin: 'GRU', destination: 'BSB', inHours: 72, flightNumber: 4401 }],
+      [{ origin: 'BSB', destination: 'REC', inHours: 120, flightNumber: 4402 }],
+      [{ origin: 'REC', destination: 'GRU', inHours: 168, flightNumber: 4403 }],
+    ],
+    passengers: [{ type: 'ADT', first: 'RAFAEL', last: 'COSTA', dateOfBirth: '1992-04-14', eticketNumber: '9571234567895' }],
+    brand: 'MX',
+    total: 3120,
+  },
+];
+
+const FLIGHT_MINUTES = 150;
+
+function segmentOf(state: SimState, leg: SeedLeg): Loose {
+  const departure = state.now() + leg.inHours * HOUR_MS + (leg.minutes ?? 0) * 60_000;
+  const actionCode = leg.actionCode ?? 'HK';
+  return {
+    origin: leg.origin,
+    destination: leg.destination,
+    departure: wallAt(departure, leg.origin),
+    arrival: wallAt(departure + FLIGHT_MINUTES * 60_000, leg.destination),
+    equipment: '320',
+    bookingClass: 'Y',
+    fareBasis: 'YPL',
+    actionCode,
+    segmentStatusCode: { code: actionCode, segmentStatus: 'CONFIRMED' },
+    flight: { flightNumber: leg.flightNumber, operatingFlightNumber: leg.flightNumber, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ', stopAirports: [] },
+  };
+}
+
+const money = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+
+function bookingOf(state: SimState, seed: BookingSeed): Pnr {
+  const parts = seed.parts.map((legs) => ({ segments: legs.map((leg) => segmentOf(state, leg)) }));
+  const passengers = seed.passengers.map((p, i) => ({
+    passengerIndex: i + 1,
+    passengerDetails: { firstName: p.first, lastName: p.last },
+    passengerInfo: { type: p.type, dateOfBirth: p.dateOfBirth, emails: [`${p.first.toLowerCase()}@example.com`] },
+  }));
+  return {
+    reloc: seed.reloc,
+    // Kept out of the customer's signed-in trip list, which other scenarios count from empty;
+    // the lookups need no owner.
+    owner: null,
+    seededFor: TEST_CUSTOMER.profileUniqueId,
+    tripState: 'ACTIVE',
+    createdAt: new Date(state.now() - 30 * 24 * HOUR_MS).toISOString(),
+    passengers,
+    itinerary: { itineraryParts: parts },
+    scSegments: [],
+    // The fare brand travels as one BRND request per journey.
+    ssrs: seed.parts.map(() => ({ code: 'BRND', freeText: seed.brand })),
+    osi: [],
+    receivedFrom: 'WEB SKYVO',
+    agencyIssued: false,
+    ...(seed.validationError ? { validationError: seed.validationError } : {}),
+    travelPartsAdditionalDetails: [{ passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) }],
+    priceBreakdown: { price: money(seed.total) },
+    payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
+    documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA' })),
+    documents: seed.passengers.map((p, i) => ({
+      documentNumber: p.eticketNumber,
+      passengerIndex: i + 1,
+      documentDetails: { documentType: 'TICKET', additionalDetails: {} },
+    })),
+  };
+}
+
+export const SEEDED_RELOCS = SEEDS.map((seed) => seed.reloc);
+
+/** The seeded bookings, built against the sim's clock at the time the store first fills. */
+export function seededBookings(state: SimState): Pnr[] {
+  return SEEDS.map((seed) => bookingOf(state, seed));
+}

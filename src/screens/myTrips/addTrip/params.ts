@@ -1,0 +1,5 @@
+// Route params of the add-a-trip screens.
+export interface AddTripParams {
+  /** The route "Ok, thank you" returns to after a failed search. */
+  previousRoute?: string;
+}
