@@ -39,10 +39,13 @@ export default function BiometryAgreement({ navigation }: Props) {
       <ScrollView style={styles.term} contentContainerStyle={styles.termContent}>
         <TermHtml html={html} testID="html_biometryTerm" />
       </ScrollView>
-      <TouchableOpacity style={styles.consent} onPress={() => setAgreed((value) => !value)} accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} {...accessibility('row_biometryConsent')}>
+      {/* The box and its text both toggle, so the whole row answers a press. */}
+      <View style={styles.consent} {...accessibility('row_biometryConsent')}>
         <Checkbox size={15} checked={agreed} onChange={setAgreed} accessibilityLabel="BiometryTermsCheck" />
-        <Text style={styles.consentText}>{t('BiometricBoarding.TermsAgreement.LGPD')}</Text>
-      </TouchableOpacity>
+        <TouchableOpacity style={styles.consentPress} onPress={() => setAgreed((value) => !value)} {...accessibility('btn_biometryConsentText')}>
+          <Text style={styles.consentText}>{t('BiometricBoarding.TermsAgreement.LGPD')}</Text>
+        </TouchableOpacity>
+      </View>
       <ProgressButtonAnimatedNew
         title={agreed ? t('Generico.Continuar') : t('TermosDeAcordo.ConcordeComOsTermosParaContinuar')}
         accessibilityLabel="EndCheckinButton"
@@ -60,5 +63,6 @@ const styles = StyleSheet.create({
   term: { flex: 1 },
   termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
-  consentText: { flex: 1, marginLeft: 12, fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
+  consentPress: { flex: 1, marginLeft: 12 },
+  consentText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
 });

@@ -56,25 +56,20 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
         const dimmed = passenger.isDone || passenger.isBlocked;
         const press = () => onPaxBiometryPress(passenger, index);
         return (
-          <TouchableOpacity
-            key={`${passenger.fullName}-${index}`}
-            style={[styles.card, dimmed ? styles.dimmed : null]}
-            disabled={passenger.isDone}
-            onPress={press}
-            accessibilityRole="button"
-            {...accessibility(`card_biometryPax_${index}`)}
-          >
+          <View key={`${passenger.fullName}-${index}`} style={[styles.card, dimmed ? styles.dimmed : null]}>
             {passenger.isBlocked ? (
               <View style={styles.boxSpace} />
             ) : (
               <Checkbox size={15} color={Colors.white} checked={passenger.isDone} onChange={press} disabled={passenger.isDone} accessibilityLabel="BiometryPaxlistCheck" />
             )}
-            <View style={[styles.name, { width: nameWidth }]}>
-              <Text style={styles.nameText}>{passenger.fullName}</Text>
-              {dimmed ? <BiometryStatusIndicator theme="white" status={passenger.isBlocked ? 'unavailable' : 'enabled'} /> : null}
-            </View>
-            <SVGIcon icon={SVG_ICON.CHEVRON_BOLD_RIGHT} size={16} color={Colors.white} />
-          </TouchableOpacity>
+            <TouchableOpacity style={styles.press} disabled={passenger.isDone} onPress={press} accessibilityRole="button" {...accessibility(`card_biometryPax_${index}`)}>
+              <View style={[styles.name, { width: nameWidth }]}>
+                <Text style={styles.nameText}>{passenger.fullName}</Text>
+                {dimmed ? <BiometryStatusIndicator theme="white" status={passenger.isBlocked ? 'unavailable' : 'enabled'} /> : null}
+              </View>
+              <SVGIcon icon={SVG_ICON.CHEVRON_BOLD_RIGHT} size={16} color={Colors.white} />
+            </TouchableOpacity>
+          </View>
         );
       })}
     </ScrollView>
@@ -134,6 +129,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   boxSpace: { width: 15 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { paddingHorizontal: 12 },
   nameText: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.white },
 });
