@@ -1,4 +1,5 @@
 import type { ControlFn, ControlHandler } from '../control';
+import { registerBiometryControl } from './biometry';
 import { registerBookings } from './bookings';
 import { registerCheckinScenarios } from './checkinScenarios';
 import { registerCheckinSessions } from './checkinSessions';
@@ -22,6 +23,7 @@ function registerControls(control: ControlFn): void {
   registerFlightStatusControl(control);
   registerSeatLab(control);
   registerTripScenarios(control);
+  registerBiometryControl(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

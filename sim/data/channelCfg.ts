@@ -6,13 +6,26 @@ export const BIOMETRIC_AIRPORTS = [{ aeroporto: 'GRU' }, { aeroporto: 'CGH' }, {
 
 const term = (versao: string, ativo: boolean, texto: string) => ({ versao, ativo, texto });
 
+// The terms in force carry what the app must neither run nor show raw: a script, an event
+// attribute and a script link; "{name}" stands twice, and only the first is the passenger's.
+const termText = (t: { title: string; subtitle: string; hello: string; body: string; signed: string }) =>
+  [
+    `<title>${t.title}</title>`,
+    `<subtitle>${t.subtitle}</subtitle>`,
+    `<p>${t.hello}, {name}. ${t.body}</p>`,
+    '<script>alert("term")</script>',
+    '<p><img src="x" onerror="alert(\'term\')">',
+    `<a href="javascript:alert('term')">${t.signed}</a> {name}</p>`,
+    '<h2>1</h2><ul><li>LGPD</li></ul><ol><li>ANAC</li></ol>',
+  ].join('');
+
 export const BIOMETRIC_TERMS: Record<'pt' | 'en' | 'es', ReturnType<typeof term>[]> = {
   pt: [
     term('1.0', false, '<p>Olá, {name}. Versão anterior do termo de embarque por reconhecimento facial.</p>'),
-    term('2.0', true, '<p>Olá, {name}. Autorizo o uso da minha imagem facial para o embarque.</p>'),
+    term('2.0', true, termText({ title: 'Termo de consentimento', subtitle: 'Embarque por reconhecimento facial', hello: 'Olá', body: 'Autorizo o uso da minha imagem facial para o embarque.', signed: 'Assinado:' })),
   ],
-  en: [term('2.0', true, '<p>Hello, {name}. I agree to the use of my facial image for boarding.</p>')],
-  es: [term('2.0', true, '<p>Hola, {name}. Autorizo el uso de mi imagen facial para el embarque.</p>')],
+  en: [term('2.0', true, termText({ title: 'Consent term', subtitle: 'Boarding by facial recognition', hello: 'Hello', body: 'I agree to the use of my facial image for boarding.', signed: 'Signed:' }))],
+  es: [term('2.0', true, termText({ title: 'Término de consentimiento', subtitle: 'Embarque por reconocimiento facial', hello: 'Hola', body: 'Autorizo el uso de mi imagen facial para el embarque.', signed: 'Firmado:' }))],
 };
 
 export const CHANNEL_CFG_LISTS: Record<string, { key: string; content: unknown[] }> = {

@@ -5,6 +5,7 @@ import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
 import { registerBookingPassenger } from './bookingPassenger';
 import { registerCart } from './cart';
+import { registerBiometry } from './biometry';
 import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
@@ -40,4 +41,5 @@ export function registerRoutes(route: RouteFn): void {
   registerMyTrips(route);
   registerAncillaries(route);
   registerWallet(route);
+  registerBiometry(route);
 }

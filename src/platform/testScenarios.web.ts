@@ -1,5 +1,6 @@
 // Test web builds: local adapters that play what a journey posted to the simulated back end
 // (camera permission, face events, biometry), so the browser can walk those paths.
+import { localCamera } from './camera';
 import { memoryBiometricKeychain, type BiometricKeychain, type PromptAnswer } from './biometricKeychain';
 import { localFaceCamera, simFaceEventSource } from './faceCamera';
 import { localImageTools } from './imageTools';
@@ -7,20 +8,37 @@ import { localPermissions, type PermissionStatusWord, type RuntimePermissions } 
 import { applySimScenario } from './simScenario';
 
 /** The local camera's picture, drawn once so the captured face shows as a real JPEG. */
-function seedCameraPicture(): void {
+function seedCameraPicture(): string | null {
   try {
     const canvas = document.createElement('canvas');
     canvas.width = 48;
     canvas.height = 68;
     const context = canvas.getContext('2d');
-    if (!context) return;
+    if (!context) return null;
     context.fillStyle = '#c8a07a';
     context.fillRect(0, 0, 48, 68);
     const data = canvas.toDataURL('image/jpeg', 0.6);
-    localImageTools.putFile('/local-camera/picture-1.jpg', data.slice(data.indexOf(',') + 1));
+    const base64 = data.slice(data.indexOf(',') + 1);
+    localImageTools.putFile('/local-camera/picture-1.jpg', base64);
+    return base64;
   } catch {
     // Without a canvas the capture fails as a missing file would.
+    return null;
   }
+}
+
+/** The size a journey gives the local camera's pictures: `sim.camera` {width?, height?}; each
+ * capture then writes a file of its own, as a phone's camera does. */
+function playCameraScenario(eventsUrl: string, base64: string | null): void {
+  localCamera.setBeforeCapture(() =>
+    applySimScenario(eventsUrl, 'sim.camera', (scenario) => {
+      if (base64 === null) return;
+      const size = (value: unknown) => (typeof value === 'number' ? value : undefined);
+      const width = size(scenario.width);
+      const height = size(scenario.height);
+      localCamera.set({ picture: { base64, ...(width !== undefined ? { width } : {}), ...(height !== undefined ? { height } : {}) } });
+    }),
+  );
 }
 
 /** Camera and other named permissions: `sim.permissions` {statuses, requestAnswer}. */
@@ -67,7 +85,7 @@ export function scenarioKeychain(eventsUrl: string): BiometricKeychain {
 }
 
 export function installTestScenarios(eventsUrl: string, install: { permissions: (p: RuntimePermissions) => void; keychain: (k: BiometricKeychain) => void }): void {
-  seedCameraPicture();
+  playCameraScenario(eventsUrl, seedCameraPicture());
   localFaceCamera.setSource(simFaceEventSource(eventsUrl));
   install.permissions(scenarioPermissions(eventsUrl));
   install.keychain(scenarioKeychain(eventsUrl));

@@ -2,7 +2,7 @@
 // Every answer is read through its transform here; the store's actions build on what they give.
 import { swappable } from '@/platform/swappable';
 
-import { anyRecord, boolean, listOf, optional, shape, text, type Read, type Reader } from './readers';
+import { anyRecord, boolean, listOf, nullable, number, optional, shape, text, type Read, type Reader } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
@@ -37,8 +37,19 @@ export const readCheckinBody = shape({
 });
 export type CheckinBody = Read<typeof readCheckinBody>;
 
-const readSessionBody = shape({ success: optional(boolean), response: shape(sessionFields) });
-export type SessionBody = Read<typeof readSessionBody>;
+
+/** The registration answer: the first passenger's status and the reservation with its remarks. */
+export const readBiometricBody = shape({
+  success: optional(boolean),
+  response: shape({
+    biometryResponse: shape({
+      biometryPassengers: listOf(shape({ statusCode: optional(nullable(number)), biometryStatus: optional(nullable(text)) })),
+    }),
+    jchkCheckInResponse: shape({ reservation: shape({ recordLocator: optional(nullable(text)), remarks: optional(anyRecord) }) }),
+    ...sessionFields,
+  }),
+});
+export type BiometricBody = Read<typeof readBiometricBody>;
 
 const readAnyBody = shape({ success: optional(boolean), messages: optional(listOf(anyRecord)), response: anyRecord });
 export type AnyBody = Read<typeof readAnyBody>;
@@ -67,8 +78,8 @@ export function createCheckinService(deps: () => ServiceDeps = defaultDeps) {
     postCancelCheckIn(body: { joflOffloadPassengerRequest: unknown }): Promise<AnyBody> {
       return post('/passenger/offload', DEFAULT_FLOW, body, readAnyBody);
     },
-    postCheckinBiometricBoarding(body: unknown, headers: Headers): Promise<SessionBody> {
-      return post('/passenger/checkin-biometric-boarding', DEFAULT_FLOW, body, readSessionBody, headers, BIOMETRIC_TIMEOUT_MS);
+    postCheckinBiometricBoarding(body: unknown, headers: Headers): Promise<BiometricBody> {
+      return post('/passenger/checkin-biometric-boarding', DEFAULT_FLOW, body, readBiometricBody, headers, BIOMETRIC_TIMEOUT_MS);
     },
   };
 }

@@ -19,3 +19,13 @@ export async function getBase64(location: string): Promise<string> {
   const content = await imageTools.readAsBase64(path);
   return `${IMAGE_PREFIX}${content}`;
 }
+
+/** Removes a picture file; a failure is logged, never thrown (the caller is already done with it). */
+export async function deleteImage(location: string | null | undefined): Promise<void> {
+  if (!location) return;
+  try {
+    await imageTools.delete(location);
+  } catch (error) {
+    console.warn('deleteImage', error instanceof Error ? error.message : String(error));
+  }
+}

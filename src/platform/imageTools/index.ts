@@ -16,7 +16,15 @@ export interface ImageTools {
   resize(uri: string, width: number, height: number, options: ResizeOptions): Promise<string>;
   /** The file's content as base64; rejects when it cannot be read. */
   readAsBase64(path: string): Promise<string>;
+  /** Removes the file at a location (file:///x/y or /x/y); a missing file is no failure. */
+  delete(location: string): Promise<void>;
 }
+
+/** The path part of a file location: file:///x/y gives /x/y. */
+export const pathOfLocation = (location: string): string => {
+  const start = location.indexOf('//');
+  return start === -1 ? location : location.slice(start + 2);
+};
 
 export function createLocalImageTools() {
   const recorder = createRecorder('imageTools');
@@ -29,7 +37,8 @@ export function createLocalImageTools() {
       if (failures.resize) throw failures.resize;
       copies += 1;
       const copy = `file:///local-image-tools/copy-${copies}-${width}x${height}.jpg`;
-      files.set(copy.slice(copy.indexOf('//') + 2), files.get(uri) ?? '');
+      // A picture this module holds is copied; any other location keeps the old empty copy.
+      files.set(pathOfLocation(copy), files.get(pathOfLocation(uri)) ?? files.get(uri) ?? '');
       return copy;
     },
     async readAsBase64(path: string) {
@@ -38,6 +47,15 @@ export function createLocalImageTools() {
       const content = files.get(path);
       if (content === undefined) throw new Error(`No such file: ${path}`);
       return content;
+    },
+    async delete(location: string) {
+      recorder.record('delete', location);
+      if (failures.delete) throw failures.delete;
+      files.delete(pathOfLocation(location));
+    },
+    /** Whether a file is held at the path. */
+    hasFile(path: string) {
+      return files.has(path);
     },
     /** Puts a file (base64 content) where `readAsBase64` finds it. */
     putFile(path: string, base64: string) {
@@ -51,6 +69,7 @@ export function createLocalImageTools() {
       files.clear();
       delete failures.resize;
       delete failures.readAsBase64;
+      delete failures.delete;
     },
     recorder,
   };

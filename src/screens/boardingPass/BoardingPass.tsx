@@ -22,6 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
+import { BiometryStatusIndicator } from '../biometry/BiometryStatusIndicator';
 import { getCarrierCode } from '../checkin/rules/eligibility';
 import { SEARCH_OPTIONS } from '../checkin/searchOptions';
 import { useSearchTrip } from '../checkin/useSearchTrip';
@@ -170,7 +171,11 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
             <PassActions os={os} onSharePress={onShare} onWalletPress={() => void onWallet()} isLoading={buttonState} />
           </View>
         ) : null}
-        {pass.biometricBoardingEnabled ? <View style={styles.biometry} {...accessibility('slot_biometryStatus')} /> : null}
+        {pass.biometricBoardingEnabled ? (
+          <View style={styles.biometry}>
+            <BiometryStatusIndicator status="enabled" theme="black" />
+          </View>
+        ) : null}
         <View style={styles.cancel}>
           <Text fsClass={FS_UNMASK} style={styles.cancelText}>
             {t('CheckIn.SearchTripYouCanAlso')}

@@ -246,7 +246,7 @@ describe('the slice', () => {
       UpdateDateOfBirth({ iPax: 0, iDoc: 0, dateOfBirth: '1990-01-02' }),
       SaveAnalyticsCheckin({ reserve_cod: 'ABC123' } as never),
       SetFacialRecognition('Sim'),
-      SaveBiometricBoarding({ passengers: [{ id: 1 }, { id: 2 }], passengerIndex: 1 }),
+      SaveBiometricBoarding({ passengers: [{ id: 1 }, { id: 2 }] as never, passengerIndex: 1 }),
       AddBoardingPassByReservation(r),
     );
     expect((state.reservation as typeof r).passengers.passenger![0]!.passengerDocument![0]!.document!.dateOfBirth).toBe('1990-01-02');

@@ -24,6 +24,8 @@ import {
   hasStandbySeat,
   hasTranslation,
 } from './boardingPasses';
+import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from './biometricBoarding';
+import type { LoadBiometricBoardingArgs, ThunkTools } from './biometricActions';
 import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
 import { buildCheckinReservation } from './reservation';
 import type { CheckinReservation, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
@@ -35,31 +37,17 @@ export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, typ
 
 // ---- State ------------------------------------------------------------------------------------------
 
-export interface BiometricBoardingState {
-  isLoading: boolean;
-  countAllBoardingPasses: number;
-  passengers: unknown[];
-  isDone: boolean;
-  isEnabled: boolean;
-  isClosed: boolean;
-  segments: unknown[];
-  termsVersion: string | null;
-  passengerIndex: number;
-  remarks: unknown[];
-}
-
-export const biometricBoardingInitialState: BiometricBoardingState = {
-  isLoading: false,
-  countAllBoardingPasses: 0,
-  passengers: [],
-  isDone: false,
-  isEnabled: false,
-  isClosed: false,
-  segments: [],
-  termsVersion: null,
-  passengerIndex: 0,
-  remarks: [],
-};
+export {
+  API_ERRORS,
+  BiometricBoardingMapper,
+  BiometricBoardingValidator,
+  biometricBoardingInitialState,
+  checkIsBlocked,
+  type BiometricBoardingState,
+  type BiometricPassenger,
+  type BiometricSegment,
+  type RegistrationOutcome,
+} from './biometricBoarding';
 
 export interface CheckinState {
   lastSearch: null;
@@ -135,7 +123,7 @@ export const UpdateBiometricBoardingStatus = createAction<{ pnr: string; passeng
   'checkin/UpdateBiometricBoardingStatus',
 );
 export const SaveBiometricBoarding = createAction<Partial<BiometricBoardingState>>('checkin/SaveBiometricBoarding');
-export const SavePaxBiometricBoarding = createAction<{ id?: unknown } & Record<string, unknown>>('checkin/SavePaxBiometricBoarding');
+export const SavePaxBiometricBoarding = createAction<Partial<BiometricPassenger>>('checkin/SavePaxBiometricBoarding');
 export const SaveCancelCheckin = createAction<Partial<CancelCheckinState>>('checkin/SaveCancelCheckin');
 export const SavePaxCancelCheckin = createAction<CancelPassenger>('checkin/SavePaxCancelCheckin');
 
@@ -269,21 +257,18 @@ export const ActionFetchEditCode = createAsyncThunk<boolean, EditCodeArgs>('chec
 
 // ---- Biometric boarding: the enrolment fills these in -------------------------------------------------
 
-export interface BiometricBoardingActions {
-  load(reservation: unknown): Promise<{ success: boolean; error?: unknown } & Record<string, unknown>>;
-  register(args: unknown): Promise<{ success: boolean; error?: unknown } & Record<string, unknown>>;
-}
+export type { LoadBiometricBoardingArgs } from './biometricActions';
 
-const unavailable = async () => ({ success: false, error: 'Biometric boarding is not available in this build' });
-let biometric: BiometricBoardingActions = { load: unavailable, register: unavailable };
+// The bodies load on the first dispatch (they bring the mapper and the registration call).
+const biometricBodies = () => import('./biometricActions');
 
-/** The biometric enrolment installs its load and registration here. */
-export function installBiometricBoarding(actions: BiometricBoardingActions): void {
-  biometric = actions;
-}
-
-export const LoadBiometricBoarding = createAsyncThunk('checkin/LoadBiometricBoarding', (reservation: unknown) => biometric.load(reservation));
-export const RegistrationBiometricBoarding = createAsyncThunk('checkin/RegistrationBiometricBoarding', (args: unknown) => biometric.register(args));
+export const LoadBiometricBoarding = createAsyncThunk<void, LoadBiometricBoardingArgs, { state: WithCheckin }>('checkin/LoadBiometricBoarding', async (args, api) =>
+  (await biometricBodies()).loadBiometricBoarding(args, api as unknown as ThunkTools),
+);
+export const RegistrationBiometricBoarding = createAsyncThunk<RegistrationOutcome, { photoBase64: string }, { state: WithCheckin }>(
+  'checkin/RegistrationBiometricBoarding',
+  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api as unknown as ThunkTools),
+);
 
 // ---- Cancel check-in ---------------------------------------------------------------------------------
 
@@ -420,8 +405,7 @@ const records: ActionRecord<CheckinState, Action>[] = [
   }),
   ...asyncFlags(asThunk(RegistrationBiometricBoarding)),
   record(SavePaxBiometricBoarding, (state, { payload }) => {
-    const passengers = state.biometricBoarding.passengers as { id?: unknown }[];
-    state.biometricBoarding.passengers = passengers.map((p) => (p.id === payload.id ? payload : p)) as never;
+    state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding as BiometricBoardingState, payload) as never;
   }),
   record(UpdateBiometricBoardingStatus, (state, { payload }) => {
     for (const paxId of payload.passengerIds) {

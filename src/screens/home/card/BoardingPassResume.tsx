@@ -26,7 +26,7 @@ import {
   seatNameText,
   type AnticipationParams,
 } from './anticipation';
-import { BiometryStatusIndicator, type BiometryStatus } from './BiometryStatusIndicator';
+import { BiometryStatusIndicator, type BiometryStatus } from '@/screens/biometry/BiometryStatusIndicator';
 import { BoardingInfo } from './BoardingInfo';
 import { alertStyle, renderCallCenter } from './callCenter';
 import { FlightInfo } from './FlightInfo';

@@ -3,7 +3,7 @@ export type { BiometryStatus, BoardingPassResumeProps, BoardingPassRouteParams }
 export { BoardingInfo, type BoardingInfoProps } from './BoardingInfo';
 export { FlightInfo, formatBoardingTime, type FlightInfoProps } from './FlightInfo';
 export { DialogAlert, type DialogAlertProps } from '../DialogAlert';
-export { BiometryStatusIndicator } from './BiometryStatusIndicator';
+export { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
 export { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
 export { getAnticipationErrorAlert, hasTranslation, passengerName } from './anticipation';
 export { alertStyle, renderCallCenter } from './callCenter';

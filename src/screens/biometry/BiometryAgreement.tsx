@@ -1,0 +1,68 @@
+// The consent term of boarding by face, with the passenger's first name, and the consent row
+// the continue button waits for.
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CheckinAnalytics } from '@/analytics/checkinEvents';
+import { Checkbox } from '@/components/Checkbox';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { biometricBoardingTermSelector } from '@/services/referenceSelectors';
+import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, FontFamily, Layout } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+import { personalizeTerm } from './term/sanitizeTerm';
+import { TermHtml } from './term/TermHtml';
+
+type Props = AreaScreenProps<'checkin', 'BiometryAgreement'>;
+
+export default function BiometryAgreement({ navigation }: Props) {
+  const { t } = useTranslation();
+  const current = useAppSelector(biometricBoardingCurrentPassengerSelector);
+  const analytics = useAppSelector(selectAnalyticsCheckinDefault);
+  const [agreed, setAgreed] = useState(false);
+  const html = useMemo(() => (current ? personalizeTerm(biometricBoardingTermSelector(), current.firstName) : ''), [current]);
+
+  const onContinue = () => {
+    void CheckinAnalytics.logRecognitionTerms({ ...(analytics ?? {}) });
+    navigation.navigate('BiometryInformations');
+  };
+
+  return (
+    <View style={styles.screen} {...accessibility('screen_BiometryAgreement')}>
+      <NavigationBar title={t('BiometricBoarding.TermsAgreement.Term')} style={styles.bar} backID="btn_backBiometryAgreement" />
+      <ScrollView style={styles.term} contentContainerStyle={styles.termContent}>
+        <TermHtml html={html} testID="html_biometryTerm" />
+      </ScrollView>
+      {/* The box and its text both toggle, so the whole row answers a press. */}
+      <View style={styles.consent} {...accessibility('row_biometryConsent')}>
+        <Checkbox size={15} checked={agreed} onChange={setAgreed} accessibilityLabel="BiometryTermsCheck" />
+        <TouchableOpacity style={styles.consentPress} onPress={() => setAgreed((value) => !value)} {...accessibility('btn_biometryConsentText')}>
+          <Text style={styles.consentText}>{t('BiometricBoarding.TermsAgreement.LGPD')}</Text>
+        </TouchableOpacity>
+      </View>
+      <ProgressButtonAnimatedNew
+        title={agreed ? t('Generico.Continuar') : t('TermosDeAcordo.ConcordeComOsTermosParaContinuar')}
+        accessibilityLabel="EndCheckinButton"
+        visible
+        disabled={!agreed}
+        onPress={onContinue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  term: { flex: 1 },
+  termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
+  consentPress: { flex: 1, marginLeft: 12 },
+  consentText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
+});

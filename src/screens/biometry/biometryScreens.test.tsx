@@ -1,0 +1,160 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { localCamera } from '@/platform/camera';
+import { fixedDevice } from '@/platform/device';
+import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { SaveBiometricBoarding, type BiometricBoardingState, type BiometricPassenger } from '@/store/checkin';
+import { createAppStore } from '@/store/createStore';
+import { i18n } from '@/translations/i18n';
+
+import { BiometryStatusIndicator } from './BiometryStatusIndicator';
+import BiometryAgreement from './BiometryAgreement';
+import BiometryDone from './BiometryDone';
+import BiometryPaxSelect from './BiometryPaxSelect';
+import CameraBiometry from './CameraBiometry';
+
+const pax = (id: string, flags: Partial<BiometricPassenger> = {}): BiometricPassenger => ({
+  fullName: `${id} TESTE`,
+  firstName: id,
+  id,
+  isDone: false,
+  isError: false,
+  errorCode: null,
+  isBlocked: false,
+  ...flags,
+});
+const segment = (id: string, origin: string, destination: string) => ({ id, origin, destination });
+
+async function renderScreen(Screen: React.ComponentType<never>, biometric: Partial<BiometricBoardingState>, name = 'Screen') {
+  const { store } = createAppStore();
+  store.dispatch(SaveBiometricBoarding(biometric));
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), canGoBack: () => true };
+  const Shown = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <Shown navigation={navigation} route={{ key: `${name}-1`, name, params: undefined }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { navigation, store };
+}
+
+beforeEach(async () => {
+  fixedDevice.set({ os: 'web' });
+  await i18n.changeLanguage('en');
+});
+
+describe('the passenger choice', () => {
+  test.each([
+    [0, [], 'Select the passenger segments'],
+    [1, [segment('01', 'GRU', 'SDU')], 'Select the passenger segment'],
+    [2, [segment('01', 'GRU', 'SDU'), segment('02', 'SDU', 'GRU')], 'Select the passenger segments'],
+  ])('%i segments: the heading’s plural and one conjunction between each two', async (count, segments, heading) => {
+    await renderScreen(BiometryPaxSelect as never, { segments, passengers: [pax('ANA')] });
+    expect(screen.getByTestId('title_biometryPaxSelect')).toHaveTextContent(heading);
+    expect(screen.queryAllByText('and')).toHaveLength(Math.max(0, count - 1));
+  });
+
+  test('a done passenger is inert, a blocked one opens no agreement, a free one is chosen', async () => {
+    const { navigation, store } = await renderScreen(BiometryPaxSelect as never, {
+      segments: [segment('01', 'GRU', 'SDU')],
+      passengers: [pax('ANA', { isDone: true }), pax('BRUNO', { isBlocked: true, isError: true, errorCode: 'ES-INPUT-6' }), pax('CAIO')],
+    });
+    expect(screen.getByTestId('biometry_status_enabled')).toBeTruthy();
+    expect(screen.getByTestId('biometry_status_unavailable')).toBeTruthy();
+    // Two check boxes: the blocked passenger has an empty space in its place.
+    expect(screen.getAllByTestId('BiometryPaxlistCheck')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('card_biometryPax_0'));
+    fireEvent.press(screen.getByTestId('card_biometryPax_1'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().checkin.biometricBoarding.passengerIndex).toBe(0);
+    fireEvent.press(screen.getByTestId('card_biometryPax_2'));
+    expect(store.getState().checkin.biometricBoarding.passengerIndex).toBe(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('BiometryAgreement');
+  });
+});
+
+describe('the status indicator', () => {
+  test.each([
+    ['enabled', 'enabled', 'Facial recognition enabled', false],
+    ['disabled', 'disabled', 'Facial recognition disabled', false],
+    ['unavailable', 'unavailable', 'Facial recognition unavailable', true],
+    ['anything else', 'unavailable', 'Facial recognition unavailable', true],
+  ])('%s', (status, shown, text, warning) => {
+    render(<BiometryStatusIndicator status={status} theme="black" />);
+    expect(screen.getByTestId(`biometry_status_${shown}`)).toHaveTextContent(text);
+    expect(screen.getByTestId(`biometry_status_${shown}`).children.length).toBe(warning ? 3 : 2);
+  });
+});
+
+describe('the consent term', () => {
+  beforeEach(() => ChannelCfgController.instance.setBiometricBoardingTerm({ versao: '2.0', ativo: true, texto: '<p>Hello, {name}. Again {name}</p><script>x()</script>' } as never));
+
+  test('the first mark gets the name capitalised; the button waits for consent, and a second press withdraws it', async () => {
+    const { navigation } = await renderScreen(BiometryAgreement as never, { passengers: [pax('MARIA', { firstName: 'mARIA' })], passengerIndex: 0 });
+    expect(screen.getByTestId('html_biometryTerm')).toHaveTextContent('Hello, Maria. Again {name}', { exact: false });
+    expect(screen.getByTestId('html_biometryTerm')).not.toHaveTextContent('x()');
+    expect(screen.getAllByText('To continue, please accept the terms and conditions').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('EndCheckinButton'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('btn_biometryConsentText'));
+    expect(screen.getAllByText('Continue').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('BiometryTermsCheck'));
+    expect(screen.getAllByText('To continue, please accept the terms and conditions').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('BiometryTermsCheck'));
+    fireEvent.press(screen.getByTestId('EndCheckinButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BiometryInformations');
+  });
+
+  test('no current passenger: an empty term', async () => {
+    await renderScreen(BiometryAgreement as never, { passengers: [], passengerIndex: 0 });
+    expect(screen.getByTestId('html_biometryTerm')).toHaveTextContent('');
+    expect(screen.getAllByText('To continue, please accept the terms and conditions').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the result screen', () => {
+  test.each([
+    [0, false, 'See boarding passes'],
+    [1, false, 'See boarding pass'],
+    [2, true, 'See boarding passes'],
+  ])('%i passes, completed %s', async (count, isCompleted, label) => {
+    const { navigation } = await renderScreen(BiometryDone as never, {
+      countAllBoardingPasses: count,
+      isCompleted,
+      segments: [segment('01', 'GRU', 'SDU')],
+      passengers: [pax('ANA')],
+    });
+    expect(screen.getByTestId('btn_biometryBoardingPasses')).toHaveTextContent(label);
+    expect(screen.getByTestId('card_biometrySegment_01')).toHaveTextContent('Ana Teste', { exact: false });
+    expect(screen.queryByTestId('btn_biometryNextPassenger') === null).toBe(isCompleted);
+    if (!isCompleted) {
+      fireEvent.press(screen.getByTestId('btn_biometryNextPassenger'));
+      expect(navigation.popTo).toHaveBeenCalledWith('BiometryPaxSelect');
+    }
+  });
+});
+
+describe('the selfie camera', () => {
+  beforeEach(() => {
+    localCamera.reset();
+    localCamera.setPermission('authorized');
+  });
+
+  test('a picture goes to the confirmation; no picture leaves the screen as it is', async () => {
+    const { navigation } = await renderScreen(CameraBiometry as never, { passengers: [pax('ANA')] });
+    expect(screen.getAllByText('Capture the biometrics of Ana').length).toBeGreaterThan(0);
+    localCamera.set({ capture: new Error('not ready') });
+    await act(async () => fireEvent.press(screen.getByTestId('CapturarBiometria')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    localCamera.set({ capture: { uri: 'file:///p.jpg', width: 3000, height: 4000 } });
+    await act(async () => fireEvent.press(screen.getByTestId('CapturarBiometria')));
+    expect(navigation.navigate).toHaveBeenCalledWith('CameraBiometryConfirm', { photo: { uri: 'file:///p.jpg', width: 3000, height: 4000 } });
+    expect(localCamera.recorder.calls('preview').at(-1)?.args[0]).toMatchObject({ facing: 'front', permissionDialog: { title: 'Camera access' } });
+  });
+});
