@@ -159,7 +159,7 @@ export function ancillaryTree(items: Line[]): Loose {
       }),
     };
   });
-  return { label: 'ancillary', price: price(sum(items)), breakdownElements: [{ label: 'ANCILLARIES', price: price(sum(items)), subElements: journeyElements }] };
+  return { label: 'ancillary', price: price(sum(items)), total: price(sum(items)), breakdownElements: [{ label: 'ANCILLARIES', price: price(sum(items)), subElements: journeyElements }] };
 }
 
 function checkOperation(party: Party, value: unknown): string | { code: string; journey: Journey; passengers: { index: number; quantity: number }[] } {

@@ -113,7 +113,12 @@ function amountOf(priceRecord: unknown): number {
 
 function itineraryPart(leg: ChosenLeg): Loose {
   const part = asRecord(leg.flight.itineraryPart) ?? {};
-  const segments = asList(part.segments).map((s) => asRecord(s) ?? {});
+  // Each segment names its fare basis: the booking class and the fare family.
+  const segments = asList(part.segments).map((s): Loose => {
+    const segment: Loose = asRecord(s) ?? {};
+    const bookingClass = typeof segment.bookingClass === 'string' && segment.bookingClass ? segment.bookingClass : 'Y';
+    return { ...segment, fareBasis: typeof segment.fareBasis === 'string' ? segment.fareBasis : `${bookingClass}${String(leg.brandId ?? 'LT')}` };
+  });
   return {
     segments,
     totalDuration: typeof part.totalDuration === 'number' ? part.totalDuration : leg.flight.duration,

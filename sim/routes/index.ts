@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
+import { registerBaggage } from './baggage';
 import { registerBookingPassenger } from './bookingPassenger';
 import { registerCart } from './cart';
 import { registerCalendar } from './calendar';
@@ -40,4 +41,5 @@ export function registerRoutes(route: RouteFn): void {
   registerMyTrips(route);
   registerAncillaries(route);
   registerWallet(route);
+  registerBaggage(route);
 }
