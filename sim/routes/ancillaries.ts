@@ -281,7 +281,7 @@ export function ancillariesResult(party: Party): Loose {
   };
   return {
     ancillaries: [...bags, duetra, moss],
-    ancillaryGroups: [{ type: 'BG', ancillaries: bags }],
+    ancillaryGroups: [{ code: 'BG', type: 'BG', ancillaries: bags }],
     ancillaryPassengers: party.passengers.map((p) => ({ index: p.index, type: p.type, firstName: p.firstName, lastName: p.lastName })),
     itinerary: { itineraryParts: party.journeys.map((j) => ({ segments: j.segments })) },
   };

@@ -33,6 +33,8 @@ export interface Entries {
 }
 
 const hasCode = (items: unknown, code: string) => records(items).some((item) => item.code === code);
+// Groups name their kind as `code`; some answers carry it as `type`.
+const hasGroup = (groups: unknown, code: string) => records(groups).some((group) => group.code === code || group.type === code);
 
 /** Which entries the home lists, in the order baggage, companion travel, carbon offset. */
 export function extrasEntries({ flow, ancillaries, ancillaryGroups, itinerary, ownCarrierOnly, isInternational }: EntryInput): Entries {
@@ -42,7 +44,7 @@ export function extrasEntries({ flow, ancillaries, ancillaryGroups, itinerary, o
     .flatMap((part) => records(part.segments))
     .some((s) => isInternational(String(s.origin ?? '')) || isInternational(String(s.destination ?? '')));
   return {
-    baggage: checkin || hasCode(ancillaryGroups, ANCILLARIES_TYPE.BAGGAGE),
+    baggage: checkin || hasGroup(ancillaryGroups, ANCILLARIES_TYPE.BAGGAGE),
     duetra: booking && hasCode(ancillaries, ANCILLARIES_CODE.DUETRA),
     moss: booking && !anyAbroad && ownCarrierOnly && hasCode(ancillaries, ANCILLARIES_CODE.MOSS),
   };

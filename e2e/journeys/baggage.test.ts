@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { E2E_ORIGIN } from '../ports';
+import { searchRequest } from '../searchRequest';
+import { sim } from '../sim';
+import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+async function seatMapReady(page: Page) {
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function chooseSeat(page: Page, code: string) {
+  await page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`)).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
+  await page.getByTestId('btn_confirmSeat').click();
+}
+
+/** Signed in, one adult on a GRU-SSA round trip, through the passenger form and both seat maps to the extras. */
+async function roadToExtras(page: Page) {
+  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 0 });
+  await inEnglish(page);
+  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  const request = searchRequest([['GRU', 'SSA', 30], ['SSA', 'GRU', 35]], { adults: 1 });
+  await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(request))}`);
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await page.getByTestId('btn_selectFlightBack_1').click();
+  await page.getByTestId('btn_ContinueChoseBack').click();
+
+  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
+  await page.getByTestId('btn_selectPassanger').click();
+  await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+  // The form settles its own record's checks before it takes typing.
+  await page.waitForTimeout(1_500);
+  await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
+  await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
+  await page.keyboard.press('Tab');
+  await expect(async () => {
+    await page.getByTestId('btn_continuePassengerForm').click();
+    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
+  }).toPass({ timeout: 20_000 });
+
+  await seatMapReady(page);
+  await chooseSeat(page, '12C');
+  await seatMapReady(page);
+  await chooseSeat(page, '10A');
+  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
+}
+
+const updates = async () => (await sim.requests('/ancillaries/update')) as unknown as { body: { ancillaryRequest: { ancillaryOperations: unknown[] } }; status: number }[];
+
+async function acceptAndContinue(page: Page, title: string) {
+  const button = page.getByTestId('btn_continueBaggage');
+  await expect(button).toContainText('To continue, please accept the terms and conditions');
+  await page.getByTestId('btn_acceptBaggage').click();
+  await expect(button).toContainText(title);
+  await button.click();
+}
+
+test('two bags out and one back: the extras say 3 bags, the summary and payment follow, and the booking keeps them', async ({ page }) => {
+  test.setTimeout(300_000);
+  await roadToExtras(page);
+  await expect(page.getByTestId('lbl_infoAdditional')).toHaveText('How about adding some extras to your trip?');
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText('Check up to 5 bags per passenger for half the airport price!');
+  await expect(page.getByTestId('btn_duetraExtra')).toBeVisible();
+  await page.screenshot({ path: '.artifacts/baggage-extras.png' });
+  await audit(page, 'extras');
+
+  await page.getByTestId('btn_baggageExtra').click();
+  await expect(page.getByTestId('lbl_infoWhichTrip')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('btn_goingBaggage')).toHaveCount(2);
+  await expect(page.getByTestId('btn_goingBaggage').first()).toContainText('outbound');
+  await expect(page.getByTestId('btn_goingBaggage').nth(1)).toContainText('return');
+  await expect(page.getByTestId('FromLabel').first()).toHaveText('GRU');
+  await expect(page.getByTestId('ToLabel').first()).toHaveText('SSA');
+  await audit(page, 'journey choice');
+  await page.getByTestId('btn_goingBaggage').first().click();
+
+  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveText(/Ana/i, { timeout: 10_000 });
+  await expect(page.getByTestId('btn_continueBaggage')).toHaveCount(0);
+  await page.getByTestId('btn_addBaggage_0').click();
+  await page.getByTestId('btn_addBaggage_1').click();
+  await expect(page.getByTestId('lbl_qtdBaggage_2')).toHaveText('2');
+  await page.screenshot({ path: '.artifacts/baggage-purchase.png' });
+  await audit(page, 'bag purchase');
+  await acceptAndContinue(page, 'Continue with 2 bags');
+
+  await expect(page.getByTestId('lbl_infoBaggage')).toHaveText('Would you like to buy baggage for the return flight?', { timeout: 10_000 });
+  await audit(page, 'next-journey question');
+  await page.getByText('Yes, purchase', { exact: true }).click();
+
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_addBaggage_0').click();
+  await acceptAndContinue(page, 'Continue with 1 bag');
+  await expect(page.getByTestId('lbl_infoBaggage')).toHaveCount(0);
+
+  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText(/Ana: 3 bagagens/i, { timeout: 10_000 });
+  await expect(page.getByTestId('img_checkExtra')).toBeVisible();
+  await expect(page.getByTestId('ContinueExtraButton')).toContainText('Total payable');
+  const sent = await updates();
+  expect(sent).toHaveLength(1);
+  await audit(page, 'extras with bags');
+  await page.screenshot({ path: '.artifacts/baggage-extras-bags.png' });
+
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
+  await page.getByTestId('btn_continueAbstractBuy').click();
+  await payWithTestCard(page);
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+
+  const { bookings } = await control<{ bookings: { travelPartsAdditionalDetails?: { passengers?: { ancillaries?: { ancillaryCode: string; assignedQuantity: number }[] }[] }[] }[] }>(
+    'GET',
+    '/__sim/bookings',
+  );
+  const held = (bookings[0]?.travelPartsAdditionalDetails ?? []).flatMap((d) => (d.passengers ?? []).flatMap((p) => p.ancillaries ?? []));
+  expect(held.map((a) => [a.ancillaryCode, a.assignedQuantity])).toEqual([
+    ['0C3', 1],
+    ['0JT', 1],
+    ['0C3', 1],
+  ]);
+});
+
+test('a refused cart update ends the button in failure, stays on the purchase and puts nothing in the cart', async ({ page }) => {
+  test.setTimeout(240_000);
+  await roadToExtras(page);
+  await page.getByTestId('btn_baggageExtra').click();
+  await page.getByTestId('btn_goingBaggage').nth(1).click();
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_addBaggage_0').click();
+  await sim.addFault({ match: '/ancillaries/update', fault: '500', times: 1 });
+  await page.getByTestId('btn_acceptBaggage').click();
+  await page.getByTestId('btn_continueBaggage').click();
+  await expect(page.getByTestId('btn_continueBaggage')).toContainText('Continue with 1 bag', { timeout: 15_000 });
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible();
+  await expect(page.getByTestId('screen_Extras')).toHaveCount(0);
+  const cart = await fetch(`${E2E_ORIGIN}/__sim/requests?path=${encodeURIComponent('/Booking/shopping-cart')}`).then((r) => r.json());
+  expect(JSON.stringify(cart)).not.toContain('ancillary');
+});
+
+/** Billing address and a test card, then the agreement and the payment. */
+async function payWithTestCard(page: Page) {
+  const input = (name: string) => page.getByTestId(`inp_${name}`);
+  const typeIn = async (name: string, text: string) => {
+    await input(name).click();
+    await input(name).pressSequentially(text);
+  };
+  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 15_000 });
+  await input('btn_zipCodePay').fill('');
+  await typeIn('btn_zipCodePay', '01310100');
+  await expect(input('btn_cityPay')).toHaveValue('São Paulo');
+  await input('btn_numberPay').fill('1578');
+  await input('btn_telephonePay').fill('');
+  await typeIn('btn_telephonePay', '11987654321');
+  await typeIn('btn_numberCardPay', '4111111111111111');
+  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
+  await typeIn('btn_validityCardPay', '1230');
+  await typeIn('btn_CVVCardPay', '123');
+  await input('btn_nameCardPay').fill('Ana Teste');
+  await typeIn('CPF titular cartao', '52998224725');
+  await input('Email titular cartao').fill('ana.teste@example.com');
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
+}
