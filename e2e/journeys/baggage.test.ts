@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
@@ -54,11 +53,15 @@ async function roadToExtras(page: Page) {
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
 }
 
+// The stepper's info block shares the question's id; the question is the one with its text.
+const question = (page: Page) => page.getByTestId('lbl_infoBaggage').filter({ hasText: 'Would you like' });
+
 const updates = async () => (await sim.requests('/ancillaries/update')) as unknown as { body: { ancillaryRequest: { ancillaryOperations: unknown[] } }; status: number }[];
 
 async function acceptAndContinue(page: Page, title: string) {
   const button = page.getByTestId('btn_continueBaggage');
-  await expect(button).toContainText('To continue, please accept the terms and conditions');
+  const waiting = page.getByText('To continue, please accept the terms and conditions', { exact: true });
+  await expect(waiting).toBeVisible();
   await page.getByTestId('btn_acceptBaggage').click();
   await expect(button).toContainText(title);
   await button.click();
@@ -92,14 +95,14 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   await audit(page, 'bag purchase');
   await acceptAndContinue(page, 'Continue with 2 bags');
 
-  await expect(page.getByTestId('lbl_infoBaggage')).toHaveText('Would you like to buy baggage for the return flight?', { timeout: 10_000 });
+  await expect(question(page)).toHaveText('Would you like to buy baggage for the return flight?', { timeout: 10_000 });
   await audit(page, 'next-journey question');
   await page.getByText('Yes, purchase', { exact: true }).click();
 
   await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('btn_addBaggage_0').click();
   await acceptAndContinue(page, 'Continue with 1 bag');
-  await expect(page.getByTestId('lbl_infoBaggage')).toHaveCount(0);
+  await expect(question(page)).toHaveCount(0);
 
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('btn_baggageExtra')).toContainText(/Ana: 3 bagagens/i, { timeout: 10_000 });
@@ -136,13 +139,23 @@ test('a refused cart update ends the button in failure, stays on the purchase an
   await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('btn_addBaggage_0').click();
   await sim.addFault({ match: '/ancillaries/update', fault: '500', times: 1 });
+  const cartReads = (await sim.requests('/Booking/shopping-cart')).length;
   await page.getByTestId('btn_acceptBaggage').click();
   await page.getByTestId('btn_continueBaggage').click();
+  // Starting on the return, the outbound is offered next.
+  await expect(question(page)).toHaveText('Would you like to buy baggage for the outbound flight?', { timeout: 10_000 });
+  await page.getByText('No, thanks', { exact: true }).click();
+  await expect.poll(async () => (await sim.requests('/ancillaries/update')).length).toBe(1);
   await expect(page.getByTestId('btn_continueBaggage')).toContainText('Continue with 1 bag', { timeout: 15_000 });
   await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible();
-  await expect(page.getByTestId('screen_Extras')).toHaveCount(0);
-  const cart = await fetch(`${E2E_ORIGIN}/__sim/requests?path=${encodeURIComponent('/Booking/shopping-cart')}`).then((r) => r.json());
-  expect(JSON.stringify(cart)).not.toContain('ancillary');
+  await expect(page.getByTestId('lbl_qtdBaggage_1')).toHaveText('1');
+  await audit(page, 'bag purchase after a refused update');
+  // Nothing was put in the cart, so nothing is read back or marked bought.
+  expect((await sim.requests('/Booking/shopping-cart')).length).toBe(cartReads);
+  await page.getByTestId('btn_closeBuyBaggage').click();
+  await page.getByTestId('btn_returnBaggage').click();
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText('Check up to 5 bags per passenger for half the airport price!');
+  await expect(page.getByTestId('img_checkExtra')).toHaveCount(0);
 });
 
 /** Billing address and a test card, then the agreement and the payment. */
@@ -169,3 +182,66 @@ async function payWithTestCard(page: Page) {
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
 }
+
+// ---- Check-in ------------------------------------------------------------------------------
+
+async function checkinToExtras(page: Page) {
+  const seeded = await control<{ reloc: string; departureAirport: string }>('POST', '/__sim/checkin-scenarios', { name: 'one-adult' });
+  await inEnglish(page);
+  await page.goto('/checkin/SearchTrip');
+  await page.getByTestId('inp_searchTripCode').fill(seeded.reloc);
+  await page.getByTestId('btn_departureStation').click();
+  await page.getByTestId('inp_originSearch').fill(seeded.departureAirport);
+  await page.getByTestId('opt_origin_0').click();
+  await page.getByTestId('btn_searchTrip').click();
+  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(page.getByTestId('btn_continuePassengerForm')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('drop_gender').click();
+  await page.getByTestId('opt_gender_Female').click();
+  await page.getByTestId('btn_continuePassengerForm').click();
+
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
+  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
+  await free.first().click();
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.getByTestId('btn_confirmSeat').click();
+  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
+}
+
+test('check-in extras: only baggage; a bag booked brings back the extras and leads to the change summary', async ({ page }) => {
+  test.setTimeout(180_000);
+  await checkinToExtras(page);
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText('Buy your travel luggage now!');
+  await expect(page.getByTestId('btn_duetraExtra')).toHaveCount(0);
+  await expect(page.getByTestId('btn_mossExtra')).toHaveCount(0);
+  await audit(page, 'check-in extras');
+
+  await page.getByTestId('btn_baggageExtra').click();
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_addBaggage_0').click();
+  await audit(page, 'check-in bag purchase');
+  await acceptAndContinue(page, 'Continue with 1 bag');
+
+  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText(/: 1 bagagens/);
+  await expect(page.getByTestId('ContinueExtraButton')).toContainText('R$ 120,50');
+  const booked = (await sim.requests('/ancillaries/book')) as unknown as { headers: [string, string][] }[];
+  expect(booked).toHaveLength(1);
+  expect(booked[0]!.headers.some(([name, value]) => name.toLowerCase() === 'sessionid' && value !== '')).toBe(true);
+  await page.screenshot({ path: '.artifacts/baggage-checkin-extras.png' });
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('line_bag_0')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'check-in change summary with a bag');
+});
+
+test('check-in extras with nothing pending lead to the terms', async ({ page }) => {
+  test.setTimeout(180_000);
+  await checkinToExtras(page);
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('BaggageAgreementTitle')).toHaveText('Check-in', { timeout: 15_000 });
+});

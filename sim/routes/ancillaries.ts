@@ -86,7 +86,9 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
   if (!booking) return null;
   const journeys = booking.legs.map((leg) => {
     const flight = rec(leg.flight);
-    return journeyOf((Array.isArray(flight.segments) ? flight.segments : [flight]).filter(isLoose));
+    // A chosen flight keeps its segments under its itinerary part; older records carry them directly.
+    const segments = Array.isArray(flight.segments) ? flight.segments : Array.isArray(rec(flight.itineraryPart).segments) ? list(rec(flight.itineraryPart).segments) : [flight];
+    return journeyOf(segments.filter(isLoose));
   });
   const passengers = booking.passengers.map((p, i) => {
     const registered = rec(booking.registeredPassengers?.[i]);
