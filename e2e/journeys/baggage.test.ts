@@ -59,10 +59,11 @@ const question = (page: Page) => page.getByTestId('lbl_infoBaggage').filter({ ha
 const updates = async () => (await sim.requests('/ancillaries/update')) as unknown as { body: { ancillaryRequest: { ancillaryOperations: unknown[] } }; status: number }[];
 
 async function acceptAndContinue(page: Page, title: string) {
-  const button = page.getByTestId('btn_continueBaggage');
-  const waiting = page.getByText('To continue, please accept the terms and conditions', { exact: true });
+  // Each further journey is a screen of its own on top of the earlier ones: the last is shown.
+  const button = page.getByTestId('btn_continueBaggage').last();
+  const waiting = page.getByText('To continue, please accept the terms and conditions', { exact: true }).last();
   await expect(waiting).toBeVisible();
-  await page.getByTestId('btn_acceptBaggage').click();
+  await page.getByTestId('btn_acceptBaggage').last().click();
   await expect(button).toContainText(title);
   await button.click();
 }
@@ -99,8 +100,8 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   await audit(page, 'next-journey question');
   await page.getByText('Yes, purchase', { exact: true }).click();
 
-  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('btn_addBaggage_0').click();
+  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveCount(2, { timeout: 10_000 });
+  await page.getByTestId('btn_addBaggage_0').last().click();
   await acceptAndContinue(page, 'Continue with 1 bag');
   await expect(question(page)).toHaveCount(0);
 
@@ -116,7 +117,27 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   await page.getByTestId('ContinueExtraButton').click();
   await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
   await page.getByTestId('btn_continueAbstractBuy').click();
-  await payWithTestCard(page);
+  await fillPayment(page);
+
+  // The fare rules behind the terms: a failed read says so and goes back; then the rules.
+  const fareRulesLink = page.getByRole('link', { name: /tariff rules/ });
+  await sim.addFault({ match: '/Booking/skyvofarerules', fault: '500', times: 1 });
+  await fareRulesLink.click();
+  await expect(page.getByTestId('alert_dialog')).toContainText('Erro', { timeout: 10_000 });
+  await expect(page.getByTestId('alert_dialog')).toContainText('Ocorreu um erro na sua requisição ao servidor.');
+  await page.getByTestId('alert_dialog').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 10_000 });
+  await fareRulesLink.click();
+  await expect(page.getByTestId('list_fareRules')).toContainText('Changes', { timeout: 10_000 });
+  const asked = await sim.requests('/Booking/skyvofarerules');
+  expect(asked.at(-1)?.query.language).toBe('en');
+  expect([asked.at(-1)?.query.fareBasis].flat()).toHaveLength(2);
+  await audit(page, 'fare rules');
+  await page.getByTestId('btn_closeFareRules').click();
+
+  await expect(page.getByTestId('AgreementCheckbox')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
 
   const { bookings } = await control<{ bookings: { travelPartsAdditionalDetails?: { passengers?: { ancillaries?: { ancillaryCode: string; assignedQuantity: number }[] }[] }[] }[] }>(
@@ -158,8 +179,8 @@ test('a refused cart update ends the button in failure, stays on the purchase an
   await expect(page.getByTestId('img_checkExtra')).toHaveCount(0);
 });
 
-/** Billing address and a test card, then the agreement and the payment. */
-async function payWithTestCard(page: Page) {
+/** Billing address and a test card: the agreement sentence then shows. */
+async function fillPayment(page: Page) {
   const input = (name: string) => page.getByTestId(`inp_${name}`);
   const typeIn = async (name: string, text: string) => {
     await input(name).click();
@@ -179,8 +200,7 @@ async function payWithTestCard(page: Page) {
   await input('btn_nameCardPay').fill('Ana Teste');
   await typeIn('CPF titular cartao', '52998224725');
   await input('Email titular cartao').fill('ana.teste@example.com');
-  await page.getByTestId('AgreementCheckbox').click();
-  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('AgreementCheckbox')).toBeVisible();
 }
 
 // ---- Check-in ------------------------------------------------------------------------------
