@@ -31,7 +31,7 @@ const groups = [
   },
 ];
 
-const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = { navigate: jest.fn(), push: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 async function settle(ms = 3000) {
   for (let i = 0; i < ms / 100; i += 1) {
@@ -60,6 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fixedDevice.set({ os: 'web' });
   navigation.navigate.mockClear();
+  navigation.popTo.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,6 +90,7 @@ describe('the booking post', () => {
     expect(post.mock.calls[0]![0]).toMatchObject({ params: { ancillaryRequest: { ancillaryOperations: [{ ancillaryCode: '0C3', selectedPassengers: [{ index: 1, quantity: 1 }] }] } } });
     expect(cart).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalledWith('Extras', expect.anything());
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('a sent update reads the cart and returns to the extras with the journeys', async () => {
@@ -100,6 +102,10 @@ describe('the booking post', () => {
     await settle(500);
     fireEvent.press(screen.getByTestId('btn_continueBaggage'));
     await settle(6000);
-    expect(navigation.navigate).toHaveBeenCalledWith('Extras', expect.objectContaining({ journeysVisited: [expect.objectContaining({ origin: 'GRU', totalValueOfBaggagePurchased: 100 })] }));
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'Extras',
+      expect.objectContaining({ journeysVisited: [expect.objectContaining({ origin: 'GRU', totalValueOfBaggagePurchased: 100 })] }),
+      { merge: true },
+    );
   });
 });

@@ -264,7 +264,8 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
   };
 
   const onSuccessEnd = () => {
-    if (returnParams) navigate('Extras', returnParams);
+    // The extras home below comes back with the journeys; the journey screens above it close.
+    if (returnParams) (navigation as unknown as { popTo: (name: string, p: object, o: { merge: boolean }) => void }).popTo('Extras', returnParams, { merge: true });
     else if (flow === FLOW_BAGGAGE.CHECKIN) navigation.goBack();
   };
 
