@@ -163,9 +163,11 @@ export function cartOf(booking: SessionBooking): Loose {
   });
   const taxSubElements = splitByType(taxes, byType, people, currency);
   const discount = booking.legs.reduce((sum, leg) => sum + Math.max(0, amountOf(offerOf(leg)?.totalWithoutDiscount) - leg.total), 0);
+  // The cart's total covers the extras chosen so far as well as the fares.
+  const extras = Object.values(booking.products ?? {}).reduce<number>((sum, product) => sum + amountOf(asRecord(product)?.price), 0);
   return {
     breakdownResponse: {
-      total: price(total, currency),
+      total: price(total + extras, currency),
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),
