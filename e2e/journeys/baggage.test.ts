@@ -158,7 +158,17 @@ test('a refused cart update ends the button in failure, stays on the purchase an
   await page.getByTestId('btn_baggageExtra').click();
   await page.getByTestId('btn_goingBaggage').nth(1).click();
   await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_detailsBaggage').click();
+  await expect(page.getByText('Understand the rules for carry-on and checked baggage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_restriction_2').click();
+  await expect(page.getByText(/Bags over 23 kg and up to 32 kg/)).toBeVisible();
+  await audit(page, 'baggage restrictions');
+  await page.getByTestId('btn_closeRestrictions').click();
   await page.getByTestId('btn_addBaggage_0').click();
+  await page.getByTestId('btn_termsBaggage').click();
+  await expect(page.getByTestId('ScrollViewRegulation')).toBeVisible({ timeout: 10_000 });
+  await audit(page, 'baggage terms');
+  await page.getByTestId('btn_closeBaggageTerms').click();
   await sim.addFault({ match: '/ancillaries/update', fault: '500', times: 1 });
   const cartReads = (await sim.requests('/Booking/shopping-cart')).length;
   await page.getByTestId('btn_acceptBaggage').click();
