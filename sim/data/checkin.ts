@@ -55,6 +55,8 @@ export interface CheckinRecord {
   resultNotSuccess?: boolean;
   /** Segment-level eligibility reasons a scenario adds. */
   segmentReasons?: Loose[];
+  /** Prices of the extras booked during check-in, each naming its air extras. */
+  pricings?: Loose[];
   nextSequence: number;
 }
 
@@ -358,6 +360,7 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       }),
     },
     remarks: { remark: record.remarks.map((remarkLine) => ({ remarkLine })) },
+    ...(record.pricings?.length ? { pricing: { airExtraPricings: { airExtraPricing: record.pricings } } } : {}),
   };
 }
 

@@ -90,6 +90,15 @@ describe('ancillary update', () => {
     expect(cart.json.response.breakdownResponse.productBreakdowns.map((p: any) => p.label)).toEqual(['air']);
   });
 
+  test('the booking cart total covers the chosen extras', async () => {
+    const cookie = issueSession();
+    const before = await get(cookie, '/Booking/shopping-cart?flow=Issue&context=B2C');
+    await send(cookie, 'Issue', [op('0C3', 'GRU', 'SDU', [{ index: 1, quantity: 1 }])]);
+    const after = await get(cookie, '/Booking/shopping-cart?flow=Issue&context=B2C');
+    const total = (body: any) => body.response.breakdownResponse.total.alternatives[0][0].amount;
+    expect(total(after.json) - total(before.json)).toBeCloseTo(120.5);
+  });
+
   test('companion travel with its request is accepted', async () => {
     const res = await send(issueSession(), 'Issue', [op('0BH', 'GRU', 'SDU', [{ index: 2, quantity: 1, ancillarySSR: { '@type': 'AncillarySSRDescription', description: 'UMNR' } }])]);
     expect(res.status).toBe(200);

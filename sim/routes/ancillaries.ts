@@ -86,7 +86,9 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
   if (!booking) return null;
   const journeys = booking.legs.map((leg) => {
     const flight = rec(leg.flight);
-    return journeyOf((Array.isArray(flight.segments) ? flight.segments : [flight]).filter(isLoose));
+    // A chosen flight keeps its segments under its itinerary part; older records carry them directly.
+    const segments = Array.isArray(flight.segments) ? flight.segments : Array.isArray(rec(flight.itineraryPart).segments) ? list(rec(flight.itineraryPart).segments) : [flight];
+    return journeyOf(segments.filter(isLoose));
   });
   const passengers = booking.passengers.map((p, i) => {
     const registered = rec(booking.registeredPassengers?.[i]);
@@ -159,7 +161,7 @@ export function ancillaryTree(items: Line[]): Loose {
       }),
     };
   });
-  return { label: 'ancillary', price: price(sum(items)), breakdownElements: [{ label: 'ANCILLARIES', price: price(sum(items)), subElements: journeyElements }] };
+  return { label: 'ancillary', price: price(sum(items)), total: price(sum(items)), breakdownElements: [{ label: 'ANCILLARIES', price: price(sum(items)), subElements: journeyElements }] };
 }
 
 function checkOperation(party: Party, value: unknown): string | { code: string; journey: Journey; passengers: { index: number; quantity: number }[] } {
@@ -281,7 +283,7 @@ export function ancillariesResult(party: Party): Loose {
   };
   return {
     ancillaries: [...bags, duetra, moss],
-    ancillaryGroups: [{ type: 'BG', ancillaries: bags }],
+    ancillaryGroups: [{ code: 'BG', type: 'BG', ancillaries: bags }],
     ancillaryPassengers: party.passengers.map((p) => ({ index: p.index, type: p.type, firstName: p.firstName, lastName: p.lastName })),
     itinerary: { itineraryParts: party.journeys.map((j) => ({ segments: j.segments })) },
   };

@@ -113,7 +113,12 @@ function amountOf(priceRecord: unknown): number {
 
 function itineraryPart(leg: ChosenLeg): Loose {
   const part = asRecord(leg.flight.itineraryPart) ?? {};
-  const segments = asList(part.segments).map((s) => asRecord(s) ?? {});
+  // Each segment names its fare basis: the booking class and the fare family.
+  const segments = asList(part.segments).map((s): Loose => {
+    const segment: Loose = asRecord(s) ?? {};
+    const bookingClass = typeof segment.bookingClass === 'string' && segment.bookingClass ? segment.bookingClass : 'Y';
+    return { ...segment, fareBasis: typeof segment.fareBasis === 'string' ? segment.fareBasis : `${bookingClass}${String(leg.brandId ?? 'LT')}` };
+  });
   return {
     segments,
     totalDuration: typeof part.totalDuration === 'number' ? part.totalDuration : leg.flight.duration,
@@ -158,9 +163,11 @@ export function cartOf(booking: SessionBooking): Loose {
   });
   const taxSubElements = splitByType(taxes, byType, people, currency);
   const discount = booking.legs.reduce((sum, leg) => sum + Math.max(0, amountOf(offerOf(leg)?.totalWithoutDiscount) - leg.total), 0);
+  // The cart's total covers the extras chosen so far as well as the fares.
+  const extras = Object.values(booking.products ?? {}).reduce<number>((sum, product) => sum + amountOf(asRecord(product)?.price), 0);
   return {
     breakdownResponse: {
-      total: price(total, currency),
+      total: price(total + extras, currency),
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAncillaries } from './ancillaries';
 import { registerAuth } from './auth';
+import { registerBaggage } from './baggage';
 import { registerBookingPassenger } from './bookingPassenger';
 import { registerCart } from './cart';
 import { registerBiometry } from './biometry';
@@ -42,4 +43,5 @@ export function registerRoutes(route: RouteFn): void {
   registerAncillaries(route);
   registerWallet(route);
   registerBiometry(route);
+  registerBaggage(route);
 }

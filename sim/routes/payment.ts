@@ -339,6 +339,32 @@ const originOf = (parts: Loose[]): string | null => {
   return typeof origin === 'string' ? origin : null;
 };
 
+/** The extras of the cart as the booking keeps them: per journey, each passenger's codes and quantities. */
+function boughtExtrasDetails(booking: SessionBooking): Loose[] {
+  const tree = isLoose(booking.products) ? booking.products.ancillary : undefined;
+  const byJourney = new Map<string, { segments: unknown[]; passengers: Map<number, Loose[]> }>();
+  const element = isLoose(tree) ? list(tree.breakdownElements).filter(isLoose).find((e) => e.label === 'ANCILLARIES') : undefined;
+  for (const journey of list(element?.subElements).filter(isLoose)) {
+    for (const extra of list(journey.subElements).filter(isLoose)) {
+      for (const entry of list(extra.subElements).filter(isLoose)) {
+        const assignment = isLoose(entry.breakdownElementAssignment) ? entry.breakdownElementAssignment : {};
+        const part = isLoose(assignment.travelPart) ? assignment.travelPart : {};
+        const index = isLoose(assignment.passenger) ? Number(assignment.passenger.passengerIndex) : NaN;
+        const quantity = Number(assignment.quantity) || 0;
+        if (extra.label === 'CCA' || !Number.isFinite(index) || quantity <= 0) continue;
+        const key = String(journey.label);
+        const held = byJourney.get(key) ?? { segments: list(part.segments), passengers: new Map<number, Loose[]>() };
+        held.passengers.set(index, [...(held.passengers.get(index) ?? []), { ancillaryCode: extra.label, assignedQuantity: quantity }]);
+        byJourney.set(key, held);
+      }
+    }
+  }
+  return [...byJourney.values()].map(({ segments, passengers }) => ({
+    travelPart: { segments },
+    passengers: [...passengers].map(([passengerIndex, ancillaries]) => ({ passenger: { passengerIndex }, ancillaries })),
+  }));
+}
+
 /** Turns the session's booking into a bought one; the purchase's passengers, services and total go with it. */
 function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPayment, body: Loose): Pnr {
   const state = ctx.state;
@@ -354,6 +380,7 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
     itinerary: { itineraryParts: parts },
     travelPartsAdditionalDetails: [
       { passengers: passengers.map((p) => ({ passenger: p.passengerIndex, eticketNumber: ticketNumber(state) })) },
+      ...boughtExtrasDetails(booking),
     ],
     specialServiceRequests: list(ssrs.specialServiceRequests),
     remarks: list(ssrs.remarks),

@@ -17,9 +17,6 @@ const bodyRequired =
     ctx.body === null || ctx.body === undefined ? fail(400, 'Missing request body') : ok(answer);
 
 const table: [Method, Family, string, Handler][] = [
-  ['POST', 'API_BASE_CHECKIN', '/ancillaries/book', required(['flow'], () => ({ booked: true }))],
-  ['POST', 'API_BASE_CHECKIN', '/ancillaries/offers', required(['flow'], () => ({ offers: [] }))],
-  ['GET', 'API_BASE_BOOKING', '/Booking/skyvofarerules', required(['language'], () => ({ fareRules: [] }))],
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', required(['flow'], () => ({ ended: true }))],
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', required(['flow'], () => ({ ignored: true }))],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],

@@ -5,6 +5,7 @@ import { BookingStackScreens } from '@/screens/booking/routes';
 import { MyAccountScreens } from '@/screens/myAccount/routes';
 import { RoutesFindTrip, RoutesMyTrips, RoutesTripStatus } from '@/screens/myTrips/routes';
 import { PaymentStackScreens } from '@/screens/payment/routes';
+import { RoutesExtrasChangeSummary } from '@/screens/extras/routes';
 
 import { composeArea, pick } from './declareRoutes';
 import {
@@ -66,6 +67,7 @@ export const rootStack = {
     ...pick(RoutesDefault, ['SelectDuetra']),
     ...pick(PaymentStackScreens, ['Payment', 'PaymentSave', 'PaymentSelection', 'Terms']),
     ...pick(RoutesRAsBaggage, ['FareRules']),
+    ...pick(RoutesExtrasChangeSummary, ['ChangeSummaryMyTrips']),
   }),
   help: { ...RoutesHelp },
   myAccount: composeArea(MyAccountScreens, {

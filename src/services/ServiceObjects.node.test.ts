@@ -74,6 +74,7 @@ const updateAnswered = <T,>(call: () => Promise<T>) => () => {
 };
 // The seat, extras and look-up routes answer from the sessions' bookings; these checks are about the
 // request, so the answer is given.
+// The check-in bag calls need an open check-in session and the fare rules a code; these rows check the request.
 const answeredAt =
   <T,>(match: string, call: () => Promise<T>) =>
   () => {
@@ -86,14 +87,14 @@ describe('shared-client service operations', () => {
   test.each<[string, () => Promise<unknown>, string, string, string[]]>([
     ['getAncillaries', () => extras.getAncillaries({ flow: 'Issue' }), 'GET', `${B}/ancillaries/get`, ['flow=Issue', 'context=B2C']],
     ['postAncillaries', answeredAt('/ancillaries/update', () => extras.postAncillaries({ params: { a: 1 }, flow: 'MTO' })), 'POST', `${B}/ancillaries/update`, ['flow=MTO', 'context=B2C']],
-    ['postAncillariesCheckIn', () => extras.postAncillariesCheckIn({ a: 1 }), 'POST', `${C}/ancillaries/book`, ['flow=Default']],
-    ['getAncillariesOffers', () => extras.getAncillariesOffers({ a: 1 }), 'POST', `${C}/ancillaries/offers`, ['flow=Default']],
+    ['postAncillariesCheckIn', answeredAt('/ancillaries/book', () => extras.postAncillariesCheckIn({ a: 1 })), 'POST', `${C}/ancillaries/book`, ['flow=Default']],
+    ['getAncillariesOffers', answeredAt('/ancillaries/offers', () => extras.getAncillariesOffers({ a: 1 })), 'POST', `${C}/ancillaries/offers`, ['flow=Default']],
     ['getPnrAncillaries', answeredAt('/pnrBnpl/', () => extras.getPnrAncillaries(lookup)), 'GET', `${B}/pnrBnpl/pnr-bnpl-validation`, lookupQuery],
     ['getPaymentInfo', answeredAt('/combinability-mapping', () => extras.getPaymentInfo('MTO')), 'GET', `${B}/payment/combinability-mapping`, ['flow=MTO', 'context=b2c']],
     ['postAncillariesMyTripsExchange', answeredAt('/products/ancillaries', () => extras.postAncillariesMyTripsExchange({ a: 1 })), 'POST', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
     ['getAncillariesExchange', () => extras.getAncillariesExchange(), 'GET', `${B}/pnr/exchange/products/ancillaries`, ['flow=Exchange', 'context=b2c']],
     ['getFareRules', () => extras.getFareRules('pt-br', ['A', 'B']), 'GET', `${B}/Booking/skyvofarerules`, ['language=pt-br', 'fareBasis=A', 'fareBasis=B']],
-    ['getFareRules without codes', () => extras.getFareRules('en', []), 'GET', `${B}/Booking/skyvofarerules`, ['language=en']],
+    ['getFareRules without codes', answeredAt('/skyvofarerules', () => extras.getFareRules('en', [])), 'GET', `${B}/Booking/skyvofarerules`, ['language=en']],
     ['postDcpEndTransaction', () => extras.postDcpEndTransaction({ a: 1 }), 'POST', `${D}/extras/endTransaction`, ['flow=Agency']],
     ['postDcpIgnoreTransaction', () => extras.postDcpIgnoreTransaction(), 'POST', `${D}/extras/ignoreTransaction`, ['flow=Agency']],
     ['postAncillaryMossPrice', () => extras.postAncillaryMossPrice({ a: 1 }), 'POST', `${X}/moss/moss-price`, []],

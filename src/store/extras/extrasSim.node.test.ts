@@ -68,6 +68,8 @@ test('check-in offers carry the session id and the first journey segment ids', a
     passengers: { passenger: [{ id: 'P1' }] },
     itinerary: { itineraryPart: [{ segment: [{ id: 'S1' }] }, { segment: [{ id: 'S2' }] }] },
   };
+  // The offers need an open check-in session on the sim; what is checked here is the request.
+  sim.addFault({ match: '/ancillaries/offers', fault: 'status:200', body: { success: true, response: { ancillariesOffersResponse: {} } } });
   expect((await store.dispatch(GetAncillariesOffers(pnr))).payload).toBe(true);
   const sent = calls('/ancillaries/offers').at(-1)!;
   expect(sent.headers.find(([n]) => n.toLowerCase() === 'sessionid')?.[1]).toBe('CK-SESSION-1');

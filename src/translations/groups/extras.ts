@@ -195,21 +195,13 @@ export const extras = defineTexts({
       ],
       Trecho: ['Trecho', 'Segment', 'Tramo'],
       RestricoesDados: {
-        CategoriaPrata: {
-          Titulo: ['Categoria Prata', 'Silver tier', 'Categoría Plata'],
+        BagagemMao: {
           Descricao: [
-            'Uma bagagem de até 23 kg grátis em voos operados pela Skyvo.',
-            'One free bag of up to 23 kg on flights operated by Skyvo.',
-            'Un equipaje de hasta 23 kg gratis en vuelos operados por Skyvo.',
+            'Leve uma bagagem de mão de até 10 kg e um item pessoal, como bolsa ou mochila pequena.',
+            'Bring one carry-on bag of up to 10 kg and one personal item, such as a handbag or small backpack.',
+            'Lleva un equipaje de mano de hasta 10 kg y un artículo personal, como un bolso o una mochila pequeña.',
           ],
-        },
-        ExcessoBagagem: {
-          Descricao: [
-            'Bagagens acima de 23 kg e até 32 kg pagam excesso de peso no aeroporto. Acima de 32 kg, a bagagem deve ser enviada como carga.',
-            'Bags over 23 kg and up to 32 kg pay an excess weight fee at the airport. Bags over 32 kg must be sent as cargo.',
-            'Los equipajes de más de 23 kg y hasta 32 kg pagan exceso de peso en el aeropuerto. Por encima de 32 kg, deben enviarse como carga.',
-          ],
-          Titulo: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+          Titulo: ['Bagagem de mão', 'Carry-on baggage', 'Equipaje de mano'],
         },
         LimitePesoTamanho: {
           Descricao: [
@@ -219,13 +211,21 @@ export const extras = defineTexts({
           ],
           Titulo: ['Limite de peso e tamanho', 'Weight and size limit', 'Límite de peso y tamaño'],
         },
-        FideloInfinitePlatinum: {
+        ExcessoBagagem: {
           Descricao: [
-            'Titulares do cartão parceiro de categoria premium têm uma bagagem grátis por trecho.',
-            'Holders of the premium partner card get one free bag per segment.',
-            'Los titulares de la tarjeta asociada premium tienen un equipaje gratis por tramo.',
+            'Bagagens acima de 23 kg e até 32 kg pagam excesso de peso no aeroporto. Acima de 32 kg, a bagagem deve ser enviada como carga.',
+            'Bags over 23 kg and up to 32 kg pay an excess weight fee at the airport. Bags over 32 kg must be sent as cargo.',
+            'Los equipajes de más de 23 kg y hasta 32 kg pagan exceso de peso en el aeropuerto. Por encima de 32 kg, deben enviarse como carga.',
           ],
-          Titulo: ['Cartão parceiro premium', 'Premium partner card', 'Tarjeta asociada premium'],
+          Titulo: ['Excesso de bagagem', 'Excess baggage', 'Exceso de equipaje'],
+        },
+        CategoriaPrata: {
+          Titulo: ['Categoria Prata', 'Silver tier', 'Categoría Plata'],
+          Descricao: [
+            'Uma bagagem de até 23 kg grátis em voos operados pela Skyvo.',
+            'One free bag of up to 23 kg on flights operated by Skyvo.',
+            'Un equipaje de hasta 23 kg gratis en vuelos operados por Skyvo.',
+          ],
         },
         CategoriaOuro: {
           Titulo: ['Categoria Ouro', 'Gold tier', 'Categoría Oro'],
@@ -243,13 +243,13 @@ export const extras = defineTexts({
             'Tres equipajes de hasta 23 kg gratis en vuelos operados por Skyvo.',
           ],
         },
-        BagagemMao: {
+        FideloInfinitePlatinum: {
           Descricao: [
-            'Leve uma bagagem de mão de até 10 kg e um item pessoal, como bolsa ou mochila pequena.',
-            'Bring one carry-on bag of up to 10 kg and one personal item, such as a handbag or small backpack.',
-            'Lleva un equipaje de mano de hasta 10 kg y un artículo personal, como un bolso o una mochila pequeña.',
+            'Titulares do cartão parceiro de categoria premium têm uma bagagem grátis por trecho.',
+            'Holders of the premium partner card get one free bag per segment.',
+            'Los titulares de la tarjeta asociada premium tienen un equipaje gratis por tramo.',
           ],
-          Titulo: ['Bagagem de mão', 'Carry-on baggage', 'Equipaje de mano'],
+          Titulo: ['Cartão parceiro premium', 'Premium partner card', 'Tarjeta asociada premium'],
         },
         BeneficiosFidelo: {
           Descricao: [

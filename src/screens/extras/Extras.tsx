@@ -1,0 +1,257 @@
+// The extras home between the seat choice and what follows: baggage, companion travel and
+// carbon offset as entries, each saying what is chosen, and the amount due at the foot.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetScreenView } from '@/analytics/useScreenView';
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { ScreenActionWithButton } from '@/components/extras/ScreenActionWithButton';
+import { TouchableContentWithImage, TouchableContentWithImageTitle } from '@/components/extras/TouchableContentWithImage';
+import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
+import { Separator } from '@/components/layout/Separator';
+import { NavigationBar } from '@/components/NavigationBar';
+import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
+import { checkIsCodeShare, getAirportIsInternational } from '@/components/trip/tripRules';
+import type { AreaScreenProps } from '@/navigators/types';
+import { alertService } from '@/platform/alert';
+import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
+import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
+import { copyOf } from '@/store/extras/codes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, Layout } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+import { formatMoney } from '@/utils/formatters';
+
+import { logViewItem } from './baggage/baggageAnalytics';
+import { continueTarget } from './continueTarget';
+import {
+  baggageJourneys,
+  baggageMarked,
+  bookingBaggageLines,
+  cartAmount,
+  cartHasDuetra,
+  checkinAmountDue,
+  checkinBaggageLines,
+  checkinJourney,
+  checkinPassengers,
+  extrasEntries,
+} from './extrasHome';
+
+export interface ExtrasParams {
+  selectedSeat?: unknown;
+  journeysVisited?: unknown;
+  baggagesPurchesed?: unknown;
+}
+
+type Props = AreaScreenProps<'booking', 'Extras'>;
+type Navigate = (name: string, params?: object) => void;
+
+const rec = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function ExtrasItemTitle({ title, marked }: { title: string; marked: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <TouchableContentWithImageTitle>{title}</TouchableContentWithImageTitle>
+      {marked ? (
+        <View style={styles.check} {...accessibility('img_checkExtra')}>
+          <SVGIcon icon={SVG_ICON.CHECK_BOLD} color={Colors.orange} size="10" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function Extras({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as ExtrasParams;
+  const flow = useAppSelector(extrasSelectors.selectFlow);
+  const ancillaries = useAppSelector(extrasSelectors.selectAncillaries);
+  const itinerary = useAppSelector(extrasSelectors.selectItinerary);
+  const ancillaryGroups = useAppSelector(extrasSelectors.selectAncillaryGroups);
+  const ancillaryPassengers = useAppSelector(extrasSelectors.selectAncillaryPassengers);
+  const productsInformation = useAppSelector(extrasSelectors.selectProductsInformation);
+  const shoppingCart = useAppSelector(extrasSelectors.selectShoppingCart);
+  const purchasedCached = useAppSelector(extrasSelectors.selectBaggagesPurchasedCached);
+  const visitedCached = useAppSelector(extrasSelectors.selectJourneysVisitedCached);
+  const offers = useAppSelector(extrasSelectors.selectAncillariesOffers);
+  const mossSelected = useAppSelector(selectMossSelected);
+  const reservation = useAppSelector((state) => state.checkin.reservation);
+  const isAntecipation = useAppSelector((state) => state.booking.isAntecipation);
+  const selectedFlights = useAppSelector((state) => state.booking.selectedFlights);
+  const sendScreenView = useGetScreenView();
+
+  // Taken once: coming back with other params keeps the seat chosen before.
+  const [selectedSeat] = useState<unknown>(() => params.selectedSeat);
+
+  const checkin = flow === FLOW_BAGGAGE.CHECKIN;
+  const entries = useMemo(
+    () =>
+      extrasEntries({
+        flow,
+        ancillaries,
+        ancillaryGroups,
+        itinerary,
+        ownCarrierOnly: !checkIsCodeShare(selectedFlights as never),
+        isInternational: getAirportIsInternational,
+      }),
+    [flow, ancillaries, ancillaryGroups, itinerary, selectedFlights],
+  );
+  const purchased = params.baggagesPurchesed ?? purchasedCached;
+  const visited = params.journeysVisited ?? visitedCached;
+  const seat = selectedSeat;
+
+  const checkinList = useMemo(() => (checkin ? checkinPassengers(reservation, offers, seat) : []), [checkin, reservation, offers, seat]);
+  const baggageDescription = useMemo(() => {
+    try {
+      if (checkin) {
+        const lines = checkinBaggageLines(reservation, checkinList);
+        return lines.length > 0 ? lines.join('\n') : t('Extras.Bagagem.CheckinBagagem');
+      }
+      const lines = bookingBaggageLines(baggageJourneys(purchased, visited));
+      return lines ? lines.join('\n') : t('Extras.Bagagem.Despache10Bagagens');
+    } catch {
+      return '';
+    }
+  }, [checkin, reservation, checkinList, purchased, visited, t]);
+  const marked = baggageMarked(params.journeysVisited !== undefined, productsInformation);
+  const amountDue = checkin ? checkinAmountDue(reservation, isAntecipation) : cartAmount(rec(productsInformation).total);
+
+  const duetraOffered = list(ancillaries).some((a) => rec(a).code === ANCILLARIES_CODE.DUETRA);
+  useEffect(() => {
+    void logViewItem({
+      flow,
+      passengers: setPassengersByItinerary(itinerary, ancillaryGroups, ancillaryPassengers),
+      itinerary,
+      ancillariesOffered: duetraOffered ? ['baggage', 'duetra'] : ['baggage'],
+      selectedFlights,
+    });
+  }, [ancillaryGroups, ancillaryPassengers, flow, duetraOffered, itinerary, selectedFlights]);
+
+  useEffect(() => {
+    if (!cartHasDuetra(productsInformation)) dispatch(SaveSSRDuetra({ ssrDuetra: [] }));
+    // Only the requests of an earlier visit are dropped, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (flow === FLOW_BAGGAGE.CHECKIN) sendScreenView(SCREEN.CHECKIN_EXTRAS);
+    else if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(SCREEN.BOOKING_EXTRAS);
+  }, [flow, sendScreenView]);
+
+  const duetraData = useCallback((): DuetraJourney[] => {
+    const duetra = list(ancillaries).find((a) => rec(a).code === ANCILLARIES_CODE.DUETRA);
+    if (!duetra) return [];
+    const cartPassengers = list(rec(rec(rec(rec(shoppingCart).response).breakdownResponse).itineraryInformation).passengers);
+    const passengersOfCart = list(rec(cartPassengers).passengers ?? cartPassengers);
+    const extended = list(ancillaryPassengers).map((p) => {
+      const match = passengersOfCart.find((c) => rec(c).passengerIndex === rec(p).index);
+      return match ? { ...rec(p), passengerInfo: rec(match).passengerInfo } : { ...rec(p) };
+    });
+    return getDuetraBought(productsInformation, getDuetraRules(getDuetraData(itinerary, duetra, extended)));
+  }, [ancillaries, ancillaryPassengers, itinerary, productsInformation, shoppingCart]);
+
+  const navigate = navigation.navigate as unknown as Navigate;
+  const push = (navigation as unknown as { push: Navigate }).push;
+
+  const onBaggage = () => {
+    if (checkin) {
+      navigate('BaggageSelectPassenger', { currentSegment: checkinJourney(copyOf(checkinList)), isCheckin: true });
+      return;
+    }
+    const chosen = list(purchased).length > 0 ? purchased : visited;
+    navigate('BookingBaggageSelectJourney', { baggagesPurchesed: chosen });
+  };
+
+  const onContinue = () => {
+    try {
+      const target = continueTarget({ flow, shoppingCart, selectedSeat: seat, reservation, isAntecipation });
+      if (target.screen !== 'Summary') {
+        navigate(target.screen, target.params);
+        return;
+      }
+      const summary = { ...target.params, journeysVisited: list(purchased).length > 0 ? purchased : visited ?? null, showMoss: entries.moss };
+      const goOn = () => push('Summary', summary);
+      const warning = flow === FLOW_BAGGAGE.BOOKING ? getDuetraMessages(duetraData()) : null;
+      if (!warning) {
+        goOn();
+        return;
+      }
+      alertService.alert(t('Generico.Atencao'), t(warning), [
+        { text: t('Extras.Duetra.Botao.NaoContinuar'), style: 'cancel' },
+        { text: t('Extras.Duetra.Botao.Continuar'), onPress: goOn },
+      ]);
+    } catch (error) {
+      console.log('Extras continue', error);
+    }
+  };
+
+  const mossCount = Array.isArray(mossSelected) ? mossSelected.length : 0;
+  const mossLine = mossCount > 0 ? `${mossCount} ${mossCount > 1 ? 'passageiros' : 'passageiro'} \n\n` : '';
+
+  return (
+    <View style={styles.screen} {...accessibility('screen_Extras')}>
+      <View style={styles.navigation}>
+        <NavigationBar title={t('Extras.Titulo')} titleStyle={{ color: Colors.darkGrey }} backID="btn_returnExtra" />
+      </View>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.section}>
+          <SmallContextualMessageTitle title={t('Extras.CompraTitulo')} accessibilityLabel="lbl_infoAdditional" />
+          <View style={styles.entries}>
+            <Separator />
+            {entries.baggage ? (
+              <TouchableContentWithImage
+                titleComponent={<ExtrasItemTitle title={t('Extras.Bagagem.Excesso')} marked={marked} />}
+                description={baggageDescription}
+                accessibilityLabel="btn_baggageExtra"
+                onPress={onBaggage}
+              />
+            ) : null}
+            {entries.duetra ? (
+              <>
+                <Separator />
+                <TouchableContentWithImage
+                  titleComponent={<ExtrasItemTitle title={t('Extras.Duetra.Titulo')} marked={false} />}
+                  description={t('Extras.Duetra.Descricao')}
+                  accessibilityLabel="btn_duetraExtra"
+                  onPress={() => navigate('SelectDuetra', { duetraData: duetraData() })}
+                />
+              </>
+            ) : null}
+            {entries.moss ? (
+              <>
+                <Separator />
+                <TouchableContentWithImage
+                  titleComponent={<ExtrasItemTitle title={t('Extras.Moss.Titulo')} marked={mossCount > 0} />}
+                  description={`${mossLine}${t('Extras.Moss.Descricao')}`}
+                  logoComponent={<SVGIcon icon={SVG_ICON.MOSS_TEXT} size="111" color={Colors.darkGrey} />}
+                  accessibilityLabel="btn_mossExtra"
+                  onPress={() => navigate('Moss')}
+                />
+              </>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      <ScreenActionWithButton
+        title={t('Compra.Continuar')}
+        subtitle={t('Extras.Bagagem.APagar', { currencySign: '', amount: formatMoney(amountDue, 'BRL') ?? '' })}
+        onPress={onContinue}
+        shouldNotCancelPadding
+        accessibilityLabel="ContinueExtraButton"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  navigation: { paddingHorizontal: Layout.defaultSpacing },
+  scroll: { flex: 1 },
+  section: { paddingHorizontal: Layout.defaultSpacing },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginLeft: 5 },
+  entries: { marginTop: Layout.defaultSpacing },
+});

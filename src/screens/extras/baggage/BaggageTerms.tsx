@@ -1,0 +1,31 @@
+// The baggage terms and conditions.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { Text } from '@/components/Text';
+import { Colors, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+export default function BaggageTerms() {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_TERMS);
+  return (
+    <View style={styles.screen} {...accessibility('screen_BaggageTerms')}>
+      <NavigationBar title={t('Extras.Bagagem.TermosECondicoes')} titleStyle={{ color: Colors.darkGrey }} backID="btn_closeBaggageTerms" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...accessibility('ScrollViewRegulation')}>
+        <Text style={styles.text}>{t('Extras.Bagagem.TermosDescricao')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
+  scroll: { flex: 1, marginTop: 20, marginBottom: 15 },
+  content: { flexGrow: 1 },
+  text: { ...Type.body, color: Colors.darkGreyMedium, textAlign: 'justify' },
+});
