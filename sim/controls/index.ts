@@ -5,6 +5,7 @@ import { registerCheckinSessions } from './checkinSessions';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerFlightStatusControl } from './flightStatus';
+import { registerMails } from './mails';
 import { registerSessionBookings } from './sessionBookings';
 import { registerSeatLab } from './seatLab';
 import { registerTripScenarios } from './tripScenarios';
@@ -22,6 +23,7 @@ function registerControls(control: ControlFn): void {
   registerFlightStatusControl(control);
   registerSeatLab(control);
   registerTripScenarios(control);
+  registerMails(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;
