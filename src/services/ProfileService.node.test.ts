@@ -152,6 +152,8 @@ describe('the profile calls', () => {
   });
 
   it('rejects an address or password call without an answer with an empty body', async () => {
+    // Offline: the request fails and the client answers for it with its connection error.
+    sim.addFault({ match: '/profile/', fault: '500', times: 0 });
     simulatedNetwork.setConnected(false);
     await expect(profiles.updateAddresses(address)).rejects.toEqual({});
     await expect(profiles.updateAcess({ token: 't', newPassword: 'Novo#Senha9', confirmPassword: 'Novo#Senha9' })).rejects.toEqual({});
