@@ -83,7 +83,6 @@ async function withErrorBody<T>(call: Promise<T>): Promise<T> {
     return await call;
   } catch (error) {
     // The profile screens read the server's refusal as it came; the body is the rejection.
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw errorBodyOf(error);
   }
 }
