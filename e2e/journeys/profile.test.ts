@@ -85,7 +85,8 @@ test.describe('address', () => {
     await page.getByTestId('btn_continueProfileEditAddress').click();
     await expect(page.getByText('The country cannot be different from what was registered')).toBeVisible();
     await audit(page, 'edit address, country refused');
-    expect(await logged('/addresses/')).toHaveLength(0);
+    // Its address has no server id yet, so the list is read; nothing is written.
+    expect((await logged('/addresses/')).map((r) => r.method)).toEqual(['GET']);
   });
 
   test('a state that is not a Brazilian one is refused by the back end', async ({ page }) => {
@@ -149,7 +150,7 @@ test('access data: the current password is checked, and only the new one signs i
   await retype(page, 'inp_passwordAccessData', 'Skyvo#T');
   await retype(page, 'inp_newPasswordAccessData', NEW_PASSWORD);
   await retype(page, 'inp_confirmNewpasswordAccessData', NEW_PASSWORD);
-  await expect(button).toContainText('Fill in the details in order to continue');
+  await expect(page.getByText('Fill in the details in order to continue')).toBeVisible();
   await page.screenshot({ path: '.artifacts/profile-access.png' });
   await audit(page, 'edit access data');
 

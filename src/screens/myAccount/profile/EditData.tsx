@@ -10,7 +10,7 @@ import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import FormTextInput, { type FormTextInputProps } from '@/components/inputs/FormTextInput';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
+import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
@@ -47,7 +47,14 @@ export default function EditData(props: Props) {
   // Start values are read once, when the screen opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const start = useMemo(() => personalStartValues(user.profile, programmes), []);
-  const form = useForm<PersonalDataValues>({ defaultValues: start, resolver, mode: 'all' });
+  // The stored digits are shown under the field's mask.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const defaults = useMemo(() => {
+    const mask = phoneMask(user.profile);
+    const shown = (value: string) => (mask && value ? String(formatMasked(value, mask)) : value);
+    return { ...start, phone: shown(start.phone), homePhone: shown(start.homePhone), cpf: start.cpf ? String(formatMasked(start.cpf, 'cpf')) : '' };
+  }, []);
+  const form = useForm<PersonalDataValues>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
     <FormStateProvider form={form}>
       <EditDataBody {...props} start={start} programmes={programmes} submit={form.handleSubmit} />

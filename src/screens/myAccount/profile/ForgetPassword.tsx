@@ -15,14 +15,23 @@ import { validateEmailOrCpfTextInput } from '@/utils/validators';
 
 import { LOGIN_MAX_LENGTH } from '../clientLogin';
 
+import type { ForgetPasswordParams } from './params';
 import { identifierStateOf, useClientForgetPassword } from './recovery';
 import { Container, Content, Form, recoveryStyles as styles, Wrapper } from './recoveryStyles';
 
 type Props = AreaScreenProps<'ForgetPassword', 'ForgetPassword'>;
 
+/** Opened inside the account stack, the sign-in's nested form arrives whole. */
+function typedIdentifier(params: ForgetPasswordParams | { params?: ForgetPasswordParams } | undefined): string {
+  if (!params) return '';
+  if ('emailCpf' in params && typeof params.emailCpf === 'string') return params.emailCpf;
+  const nested = 'params' in params ? params.params : undefined;
+  return typeof nested?.emailCpf === 'string' ? nested.emailCpf : '';
+}
+
 export default function ForgetPassword({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [identifier, setIdentifier] = useState(() => identifierStateOf((route.params?.emailCpf ?? '').slice(0, LOGIN_MAX_LENGTH)));
+  const [identifier, setIdentifier] = useState(() => identifierStateOf(typedIdentifier(route.params).slice(0, LOGIN_MAX_LENGTH)));
   const { fetchState, sendMailForgotPassword } = useClientForgetPassword(identifier);
 
   return (
