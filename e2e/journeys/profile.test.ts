@@ -190,10 +190,20 @@ test('signed out, the recovery takes the typed identifier, sends the mail and lo
   await audit(page, 'reset mail sent');
 
   await page.getByTestId('MyAccountRegister').click();
-  const wait = page.getByTestId('MyAccountFind0');
-  await expect(wait).toContainText('Please wait 14 seconds', { timeout: 10_000 });
-  await expect(wait).toContainText('Please wait 12 seconds', { timeout: 5_000 });
+  const sentAt = Date.now();
+  // The count shows once the button's own success animation is over, and falls each second.
+  const wait = page.getByText(/^Please wait \d+ seconds to request a new password resend$/);
+  await expect(wait).toBeVisible({ timeout: 10_000 });
+  const secondsShown = async () => Number(/\d+/.exec((await wait.textContent()) ?? '')?.[0]);
+  const first = await secondsShown();
+  expect(first).toBeLessThanOrEqual(14);
+  await expect.poll(secondsShown, { timeout: 4_000 }).toBeLessThan(first);
+  await expect(page.getByTestId('MyAccountRegister')).toBeDisabled();
+  await page.screenshot({ path: '.artifacts/profile-recovery-wait.png' });
   await expect(page.getByTestId('MyAccountFind0')).toHaveCount(0, { timeout: 18_000 });
+  const unlockedAfter = Date.now() - sentAt;
+  expect(unlockedAfter).toBeGreaterThan(13_000);
+  expect(unlockedAfter).toBeLessThan(19_000);
   await expect(page.getByTestId('MyAccountRegister')).toBeEnabled();
   const mails = await control<{ mails: { to: string }[] }>('GET', `/__sim/mails?to=${TEST_LOGIN_ID}`);
   expect(mails.mails).toHaveLength(2);
