@@ -29,7 +29,7 @@ import { accessibility } from '@/utils';
 
 import type { ProfileUser } from './addressModel';
 import { NO_PROGRAMME_VALUE, OWN_PROGRAMME_CODE, YupEditData, type ProgrammeOption } from './editSchemas';
-import { isPersonalDataEnabled, personalStartValues, savePersonalData, type PersonalDataValues } from './personalDataModel';
+import { brazilPhoneText, isPersonalDataEnabled, personalStartValues, savePersonalData, type PersonalDataValues } from './personalDataModel';
 import { Container, Content, Form, recoveryStyles, Wrapper } from './recoveryStyles';
 
 type Props = AreaScreenProps<'myAccount', 'ProfileEditData'>;
@@ -48,11 +48,13 @@ export default function EditData(props: Props) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const start = useMemo(() => personalStartValues(user.profile, programmes), []);
   // The stored digits are shown under the field's mask.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const defaults = useMemo(() => {
     const mask = phoneMask(user.profile);
     const shown = (value: string) => (mask && value ? String(formatMasked(value, mask)) : value);
-    return { ...start, phone: shown(start.phone), homePhone: shown(start.homePhone), cpf: start.cpf ? String(formatMasked(start.cpf, 'cpf')) : '' };
+    const home = mask === 'cel-phone' ? brazilPhoneText(start.homePhone) : shown(start.homePhone);
+    return { ...start, phone: shown(start.phone), homePhone: home, cpf: start.cpf ? String(formatMasked(start.cpf, 'cpf')) : '' };
+    // Read once, with the start values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const form = useForm<PersonalDataValues>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
@@ -124,7 +126,12 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
       required: true,
       keyboardType: 'numeric',
       maxLength: PHONE_MAX,
-      ...(mask ? { type: FIELD_TYPE.MASKED, maskType: mask } : { onChangeText: (_n: string, value: unknown) => form.setFieldValue(name, String(value ?? '').slice(0, PHONE_MAX)) }),
+      // A Brazilian landline has a digit less than a mobile, so the home phone keeps its own form.
+      ...(mask === 'cel-phone' && name === 'homePhone'
+        ? { onChangeText: (_n: string, value: unknown) => form.setFieldValue(name, brazilPhoneText(value)) }
+        : mask
+          ? { type: FIELD_TYPE.MASKED, maskType: mask }
+          : { onChangeText: (_n: string, value: unknown) => form.setFieldValue(name, String(value ?? '').slice(0, PHONE_MAX)) }),
     });
 
   return (

@@ -186,3 +186,14 @@ export async function savePersonalData(values: PersonalDataValues, start: Person
   }
   return ok ? 'saved' : 'failed';
 }
+
+/** A Brazilian landline or mobile as typed: (NN) NNNN-NNNN, or (NN) NNNNN-NNNN with eleven digits. */
+export function brazilPhoneText(typed: unknown): string {
+  const digits = digitsOf(typed).slice(0, 11);
+  const area = digits.slice(0, 2);
+  const rest = digits.slice(2);
+  if (digits.length <= 2) return digits ? `(${area}` : '';
+  if (rest.length <= 4) return `(${area}) ${rest}`;
+  const split = rest.length === 9 ? 5 : 4;
+  return `(${area}) ${rest.slice(0, split)}-${rest.slice(split)}`;
+}

@@ -2,7 +2,7 @@ import { ApiError } from '@/services/errors';
 
 import { addressBody, cleanStreet, refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type ProfileUser } from './addressModel';
 import { YupEditData, YupSchemaAdress, YupSchemaEditAcess, YupSchemaResetPassword, type ProgrammeOption } from './editSchemas';
-import { isPersonalDataEnabled, personalStartValues, savePersonalData, type PersonalDataValues } from './personalDataModel';
+import { brazilPhoneText, isPersonalDataEnabled, personalStartValues, savePersonalData, type PersonalDataValues } from './personalDataModel';
 
 const ok = (response: unknown = {}) => Promise.resolve({ data: { success: true, response } });
 const errorsOf = (schema: { validateSync: (v: unknown, o: object) => unknown }, values: unknown): Record<string, string> => {
@@ -271,6 +271,17 @@ describe('the personal-data start values', () => {
       cpf: '52998224725',
     });
     expect(personalStartValues({}, PROGRAMMES)).toMatchObject({ phone: '', homePhone: '', typeFidelity: null, gender: 'Formulario.EmBranco' });
+  });
+
+  it.each([
+    ['1132145678', '(11) 3214-5678'],
+    ['11987654321', '(11) 98765-4321'],
+    ['(11) 3214-56789', '(11) 32145-6789'],
+    ['119876543210', '(11) 98765-4321'],
+    ['11a3', '(11) 3'],
+    ['', ''],
+  ])('writes the Brazilian phone %s as %s', (typed, shown) => {
+    expect(brazilPhoneText(typed)).toBe(shown);
   });
 
   it('enables the button only with name and both phones and no errors', () => {
