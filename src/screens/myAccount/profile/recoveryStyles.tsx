@@ -15,7 +15,7 @@ export const recoveryStyles = StyleSheet.create({
   field: { marginBottom: 16 },
   policyHeader: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: 16 },
   policyBody: { ...Type.body, color: Colors.darkGrey, marginTop: 4 },
-  body: { paddingHorizontal: 35 },
+  body: { paddingHorizontal: 35, paddingTop: 24 },
   text: { ...Type.body, color: Colors.darkGrey, marginTop: 16 },
   identifier: { ...Type.bodyBold, color: Colors.orange, marginTop: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 30 },
