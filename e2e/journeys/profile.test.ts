@@ -110,14 +110,23 @@ test.describe('personal data', () => {
     await page.screenshot({ path: '.artifacts/profile-personal.png', fullPage: true });
     await audit(page, 'edit personal data');
 
+    // The customer has no home phone yet, and the form needs one.
+    await expect(page.getByTestId('inp_homePhoneProfileEditData')).toHaveValue('');
+    await expect(page.getByText('Fill in the data to continue')).toBeVisible();
     await retype(page, 'inp_phoneProfileEditData', '21998877665');
+    await retype(page, 'inp_homePhoneProfileEditData', '1132145678');
+    await expect(page.getByTestId('inp_homePhoneProfileEditData')).toHaveValue('(11) 3214-5678');
     await page.getByTestId('passenger-form').click();
     await expect(page.getByTestId('screen_Profile')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('list_personalDataProfile').getByText('(21) 99887-7665', { exact: true })).toBeVisible();
+    const personal = page.getByTestId('list_personalDataProfile');
+    await expect(personal.getByText('(21) 99887-7665', { exact: true })).toBeVisible();
+    await expect(personal.getByText('(11) 3214-5678', { exact: true })).toBeVisible();
     const phones = await logged('/contact-phones/');
-    expect(phones.map((r) => [r.method, r.body?.id ?? null])).toEqual([
-      ['GET', null],
-      ['PUT', 501],
+    expect(phones.map((r) => [r.method, r.body?.id ?? null, r.body?.phoneLocationTypeCode ?? null])).toEqual([
+      ['GET', null, null],
+      ['PUT', 501, 'MOB'],
+      ['GET', null, null],
+      ['POST', 1, 'HOM'],
     ]);
 
     await openEdit(page, 'btn_editPersonalDataProfile', 'ProfileEditData');

@@ -92,10 +92,7 @@ function seedCustomers(now: number): Map<string, Customer> {
       documents: [{ docId: 'MG1234567', docTypeCode: 'NTID', docIssueCountryCode: 'BR' }],
       emails: [{ email: TEST_CUSTOMER.loginId }],
       countryOfResidence: 'BR',
-      phones: [
-        { id: 501, phoneLocationTypeCode: 'MOB', phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '987654321' },
-        { id: 502, phoneLocationTypeCode: 'HOM', phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '32145678' },
-      ],
+      phones: [{ id: 501, phoneLocationTypeCode: 'MOB', phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '987654321' }],
       loyalties: [{ id: 601, vendorCode: 'ZQ', membershipId: TEST_CUSTOMER_MEMBERSHIP, membershipLevelTypeCode: 'TI', membershipLevelValue: '2' }],
       emergencyContacts: [],
       adresses: [

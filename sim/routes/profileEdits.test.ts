@@ -53,10 +53,7 @@ describe('phones, addresses and memberships', () => {
   it('lists with server ids, creates with a new id, updates by id, and a later sign-in returns the change', async () => {
     const cookie = await session();
     const listed = await as(cookie, 'GET', `${P}/contact-phones/list-by-profile-unique-id?profileUniqueId=${ID}&context=B2C`);
-    expect(listed.json.response.map((p: { id: number; phoneLocationTypeCode: string }) => [p.id, p.phoneLocationTypeCode])).toEqual([
-      [501, 'MOB'],
-      [502, 'HOM'],
-    ]);
+    expect(listed.json.response.map((p: { id: number; phoneLocationTypeCode: string }) => [p.id, p.phoneLocationTypeCode])).toEqual([[501, 'MOB']]);
     const created = await as(cookie, 'POST', `${P}/contact-phones/create?context=B2C`, phone({ id: 1, phoneLocationTypeCode: 'HOM' }));
     expect(created.status).toBe(200);
     expect(created.json.response.id).toBeGreaterThan(1000);
@@ -64,7 +61,7 @@ describe('phones, addresses and memberships', () => {
 
     const later = await call(sim.origin, 'POST', '/__sim/sessions', { body: { loginId: TEST_CUSTOMER.loginId } });
     const phones = later.json.user.profile.phones as { id: number; phoneNumber: string }[];
-    expect(phones.map((p) => p.id)).toEqual([created.json.response.id, 501, 502]);
+    expect(phones.map((p) => p.id)).toEqual([created.json.response.id, 501]);
     expect(phones[1]!.phoneNumber).toBe('998877665');
   });
 
