@@ -6,6 +6,7 @@ import { registerCheckinSessions } from './checkinSessions';
 import { registerClock } from './clock';
 import { registerCredit } from './credit';
 import { registerFlightStatusControl } from './flightStatus';
+import { registerMails } from './mails';
 import { registerSessionBookings } from './sessionBookings';
 import { registerSeatLab } from './seatLab';
 import { registerTripScenarios } from './tripScenarios';
@@ -24,6 +25,7 @@ function registerControls(control: ControlFn): void {
   registerSeatLab(control);
   registerTripScenarios(control);
   registerBiometryControl(control);
+  registerMails(control);
 }
 
 let handlers: Map<string, ControlHandler> | null = null;

@@ -48,6 +48,11 @@ function hashPassword(password: string): { salt: string; hash: string } {
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
 }
 
+/** A password change keeps only the new salted hash. */
+export function setPassword(customer: Customer, password: string): void {
+  customer.password = hashPassword(password);
+}
+
 export function passwordMatches(customer: Customer, password: string): boolean {
   const given = scryptSync(password, customer.password.salt, 32);
   return timingSafeEqual(given, Buffer.from(customer.password.hash, 'hex'));
@@ -86,11 +91,12 @@ function seedCustomers(now: number): Map<string, Customer> {
       profileTypeCode: 'B2C',
       documents: [{ docId: 'MG1234567', docTypeCode: 'NTID', docIssueCountryCode: 'BR' }],
       emails: [{ email: TEST_CUSTOMER.loginId }],
-      phones: [{ phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '987654321' }],
-      loyalties: [{ vendorCode: 'ZQ', membershipId: TEST_CUSTOMER_MEMBERSHIP }],
+      countryOfResidence: 'BR',
+      phones: [{ id: 501, phoneLocationTypeCode: 'MOB', phoneCountryCode: '55', phoneAreaCode: '11', phoneNumber: '987654321' }],
+      loyalties: [{ id: 601, vendorCode: 'ZQ', membershipId: TEST_CUSTOMER_MEMBERSHIP, membershipLevelTypeCode: 'TI', membershipLevelValue: '2' }],
       emergencyContacts: [],
       adresses: [
-        { postalCode: '01305-000', cityName: 'São Paulo', stateCode: 'SP', addressLine1: 'Rua Augusta, 1500', addressLine2: 'Apto 42', addressLine3: 'Consolação' },
+        { id: 701, postalCode: '01305-000', cityName: 'São Paulo', stateCode: 'SP', addressLine1: 'Rua Augusta, 1500', addressLine2: 'Apto 42', addressLine3: 'Consolação', countryCode: 'BR' },
       ],
     },
     password: hashPassword(TEST_PASSWORDS[TEST_CUSTOMER.loginId] ?? ''),

@@ -31,10 +31,19 @@ export function expireProfileSessions(state: SimState): void {
   rounds(state).current += 1;
 }
 
+const passwordChanges = (state: SimState) => state.store('passwordChanges', () => new Map<string, { at: number; keep: string | null }>());
+
+/** A password change ends the account's sign-ins made until now, but for the session that made it. */
+export function endOtherSessions(state: SimState, profileUniqueId: string, keep: Session | null): void {
+  passwordChanges(state).set(profileUniqueId, { at: state.now(), keep: keep?.cookie ?? null });
+}
+
 /** The signed-in customer's `profileUniqueId`, or null when none, ended or expired by the sim clock. */
 export function signedInProfile(session: Session | null, state: SimState): string | null {
   const record = session?.data[KEY] as SignIn | undefined;
   if (!record) return null;
   if ((record.round ?? 0) < rounds(state).current) return null;
+  const ended = passwordChanges(state).get(record.profileUniqueId);
+  if (ended && record.at <= ended.at && session?.cookie !== ended.keep) return null;
   return state.now() - record.at < profileSessionTtlMs ? record.profileUniqueId : null;
 }

@@ -15,6 +15,7 @@ import { registerFlights } from './flights';
 import { registerFlightStatus } from './flightStatus';
 import { registerPayment } from './payment';
 import { registerProfile } from './profile';
+import { registerProfileEdits } from './profileEdits';
 import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
@@ -30,6 +31,7 @@ export function registerRoutes(route: RouteFn): void {
   registerChannelCfg(route);
   registerServices(route);
   registerProfile(route);
+  registerProfileEdits(route);
   registerRemoteConfig(route);
   registerPayment(route);
   registerCart(route);

@@ -3,11 +3,15 @@
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
+import type { CreateNewPasswordParams, ForgetPasswordParams, ForgetPasswordSuccessParams, ProfileEditAccessParams } from './profile/params';
 import type { RegisterFormParams, RegisterSuccessParams } from './register/params';
 
 // The registration screens load together (they share the form code). Declared, not inferred.
 type RegisterArea = Record<'SignUpSkyvo' | 'RegisterForm' | 'RegisterSuccess' | 'RegisterExtras' | 'FacialRecognition', unknown>;
 const registerArea = withFormKit((): Promise<RegisterArea> => import('./register/area'));
+// The profile edits and the password recovery load together (they share the form code).
+type ProfileEditArea = Record<'ProfileEditAddress' | 'ProfileEditAccess' | 'ProfileEditData' | 'ForgetPassword' | 'ForgetPasswordSuccess' | 'CreateNewPassword', unknown>;
+const profileEditArea = withFormKit((): Promise<ProfileEditArea> => import('./profile/area'));
 
 export interface SignInSkyvoParams {
   isServices?: boolean;
@@ -41,12 +45,12 @@ export const MyAccountScreens = defineRoutes({
   RegisterSuccess: screen<RegisterSuccessParams | undefined>(() => registerArea().then((m) => ({ default: m.RegisterSuccess }))),
   RegisterForm: screen<RegisterFormParams>(() => registerArea().then((m) => ({ default: m.RegisterForm }))),
   Profile: screen(() => area().then((m) => ({ default: m.Profile }))),
-  ProfileEditAddress: placeholder<Record<string, unknown> | undefined>(),
-  ProfileEditAccess: placeholder<Record<string, unknown> | undefined>(),
-  ProfileEditData: placeholder<Record<string, unknown> | undefined>(),
-  CreateNewPassword: placeholder(),
-  ForgetPassword: placeholder(),
-  ForgetPasswordSuccess: placeholder(),
+  ProfileEditAddress: screen<undefined>(() => profileEditArea().then((m) => ({ default: m.ProfileEditAddress }))),
+  ProfileEditAccess: screen<ProfileEditAccessParams | undefined>(() => profileEditArea().then((m) => ({ default: m.ProfileEditAccess }))),
+  ProfileEditData: screen<undefined>(() => profileEditArea().then((m) => ({ default: m.ProfileEditData }))),
+  CreateNewPassword: screen<CreateNewPasswordParams | undefined>(() => profileEditArea().then((m) => ({ default: m.CreateNewPassword }))),
+  ForgetPassword: screen<ForgetPasswordParams | undefined>(() => profileEditArea().then((m) => ({ default: m.ForgetPassword }))),
+  ForgetPasswordSuccess: screen<ForgetPasswordSuccessParams>(() => profileEditArea().then((m) => ({ default: m.ForgetPasswordSuccess }))),
   BenefitDetail: placeholder(),
   FideloCategory: placeholder(),
   PrivacyPolice: screen(() => area().then((m) => ({ default: m.PrivacyPolice }))),

@@ -1,0 +1,155 @@
+// The account password, changed while signed in; the e-mail is shown, not edited.
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { SCREEN } from '@/analytics/Analytics';
+import { useScreenView } from '@/analytics/useScreenView';
+import FormTextInput from '@/components/inputs/FormTextInput';
+import { FormStateProvider, useFormState } from '@/components/inputs/formState';
+import { TextInput } from '@/components/inputs/TextInput';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
+import { useForm, yupResolver } from '@/forms/formKit';
+import type { AreaScreenProps } from '@/navigators/types';
+import { ProfileService, type ProfileErrorBody } from '@/services/ProfileService';
+import { useAppSelector } from '@/store/hooks';
+import { textKey } from '@/translations/textKey';
+import { accessibility } from '@/utils';
+
+import { YupSchemaEditAcess } from './editSchemas';
+import { updateStoredCredentials } from './recovery';
+import { Container, Content, Form, PolicyBody, PolicyHeader, recoveryStyles as styles, Wrapper } from './recoveryStyles';
+
+type Props = AreaScreenProps<'myAccount', 'ProfileEditAccess'>;
+const PASSWORD_FIELD_MAX = 20;
+
+interface AccessValues {
+  editFrom: string;
+  email: string;
+  password: string;
+  newPassword: string;
+  passwordConfirm: string;
+}
+
+type Profile = { profileUniqueId?: string; emails?: { email?: string }[] };
+
+export default function EditAccess(props: Props) {
+  const profile = useAppSelector((state) => state.user.profile) as Profile | undefined;
+  const email = profile?.emails?.[0]?.email ?? '';
+  const form = useForm<AccessValues>({
+    defaultValues: { editFrom: email, email, password: '', newPassword: '', passwordConfirm: '' },
+    resolver: yupResolver(YupSchemaEditAcess()) as never,
+    mode: 'all',
+  });
+  return (
+    <FormStateProvider form={form}>
+      <EditAccessBody {...props} profileUniqueId={profile?.profileUniqueId ?? ''} submit={form.handleSubmit} />
+    </FormStateProvider>
+  );
+}
+
+interface BodyProps extends Props {
+  profileUniqueId: string;
+  submit: (run: (values: AccessValues) => Promise<void>) => () => Promise<void>;
+}
+
+const firstNotification = (body: ProfileErrorBody) => (Array.isArray(body.notifications) && typeof body.notifications[0] === 'string' ? body.notifications[0] : '');
+
+function EditAccessBody({ navigation, route, profileUniqueId, submit }: BodyProps) {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_ACCESS_DATA);
+  const form = useFormState();
+  const values = form.values as AccessValues;
+  const biometricEnabled = useAppSelector((state) => state.myAccount.biometricEnabled);
+  const [isLoading, setIsLoading] = useState(false);
+  const [status, setStatus] = useState<boolean | null>(null);
+  const [errorText, setErrorText] = useState('');
+
+  const save = async (typed: AccessValues) => {
+    setIsLoading(true);
+    setStatus(null);
+    try {
+      const answer = await ProfileService.updateAcess({
+        token: '',
+        profileUniqueId,
+        password: typed.password,
+        newPassword: typed.newPassword,
+        confirmPassword: typed.passwordConfirm,
+      });
+      const changed = answer.data?.success !== false;
+      if (changed) await updateStoredCredentials(typed.newPassword, { biometricEnabled, reset: false });
+      setStatus(changed ? true : false);
+    } catch (error) {
+      if (firstNotification((error ?? {}) as ProfileErrorBody).includes('Invalid password')) {
+        setErrorText(t('Cadastro.Formulario.Erro.SenhaAtualNconf'));
+      }
+      setStatus(false);
+    }
+    setIsLoading(false);
+  };
+
+  const messageOf = (name: keyof AccessValues) => {
+    const error = form.errors[name];
+    return form.touched[name] && error !== undefined ? t(textKey(typeof error === 'string' ? error : error.label)) : undefined;
+  };
+  const cut = (name: keyof AccessValues) => (_name: string, value: unknown) => form.setFieldValue(name, String(value ?? '').slice(0, PASSWORD_FIELD_MAX));
+  const touched = Object.values(form.touched).some(Boolean) || !!(values.password || values.newPassword || values.passwordConfirm);
+  const disabled = !touched || Object.keys(form.errors).length > 0 || !values.password || !values.newPassword || !values.passwordConfirm;
+  const fields = [
+    ['password', 'Formulario.Senha', 'passwordAccessData'],
+    ['newPassword', 'Formulario.NovaSenha', 'newPasswordAccessData'],
+    ['passwordConfirm', 'Formulario.ConfirmarNovaSenha', 'confirmNewpasswordAccessData'],
+  ] as const;
+
+  return (
+    <SecurityScreen activate>
+      <Wrapper {...accessibility('screen_ProfileEditAccess')}>
+        <View style={styles.bar}>
+          <NavigationBar title={t('Perfil.DadosDeAcesso')} showHomeButton backID="btn_backProfileEditAccess" />
+        </View>
+        <Content>
+          <Container keyboardShouldPersistTaps="handled">
+            <Form>
+              {route.params?.from === 'PROFILE' ? (
+                <TextInput value={values.email} placeholder={t('Formulario.Email')} editable={false} withoutBorder accessibilityLabel="emailAccessData" />
+              ) : null}
+              {fields.map(([name, placeholder, label]) => (
+                <FormTextInput
+                  key={name}
+                  name={name}
+                  placeholder={t(placeholder)}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  maxLength={PASSWORD_FIELD_MAX}
+                  onChangeText={cut(name)}
+                  errorLabel={messageOf(name)}
+                  accessibilityLabel={label}
+                />
+              ))}
+              <PolicyHeader>{t('Formulario.PoliticaSenha')}</PolicyHeader>
+              <PolicyBody>{t('Formulario.PoliticaSenhaRegras')}</PolicyBody>
+            </Form>
+          </Container>
+        </Content>
+        <View style={styles.button}>
+          <ProgressButtonAnimatedNew
+            title={t('Generico.Continuar')}
+            disabledTitle={t('Passageiro.PreenchaParaContinuar')}
+            errorText={errorText}
+            accessibilityLabel="btn_continueProfileEditAccess"
+            disabled={disabled}
+            isLoading={isLoading}
+            status={status}
+            onPress={() => void submit(save)()}
+            successOnFinish={() => navigation.reset({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Profile' }] })}
+          />
+        </View>
+        <KeyboardSpacer />
+      </Wrapper>
+    </SecurityScreen>
+  );
+}
