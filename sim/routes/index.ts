@@ -10,6 +10,7 @@ import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
 import { registerFlights } from './flights';
+import { registerFidelo } from './fidelo';
 import { registerFlightStatus } from './flightStatus';
 import { registerPayment } from './payment';
 import { registerProfile } from './profile';
@@ -40,4 +41,5 @@ export function registerRoutes(route: RouteFn): void {
   registerMyTrips(route);
   registerAncillaries(route);
   registerWallet(route);
+  registerFidelo(route);
 }
