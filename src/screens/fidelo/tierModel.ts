@@ -13,7 +13,7 @@ import {
 } from '@/constants/categories';
 import { getImage } from '@/screens/checkin/images';
 import type { FideloAccountState, FideloMember } from '@/store/fidelo';
-import { translate } from '@/translations/i18n';
+import { i18n, translate } from '@/translations/i18n';
 import { convertLevelFideloToEnglish } from '@/utils/formatters';
 
 import { CATEGORY_BENEFITS, type BenefitCategory, type BenefitRow } from './benefitsTable';
@@ -155,6 +155,11 @@ interface CategoryRouteProps {
 
 /** The category screen's props from the store and its route; recomputed only when either input changes. */
 export const categoryScreenSelector = createSelector(
-  [(_state: { fidelo: FideloAccountState }, props: CategoryRouteProps) => props.route?.params?.category, (state: { fidelo: FideloAccountState }) => state.fidelo],
+  [
+    (_state: { fidelo: FideloAccountState }, props: CategoryRouteProps) => props.route?.params?.category,
+    (state: { fidelo: FideloAccountState }) => state.fidelo,
+    // The texts are translated here, so a change of language is an input too.
+    () => i18n.language,
+  ],
   (category, fidelo) => categoryScreenFor(category, fidelo?.memberFidelo),
 );

@@ -1,5 +1,5 @@
 // The programme sign-in's state for a screen. The client loads with the first attempt.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 
@@ -10,13 +10,10 @@ const loadClient = () => import('./fideloClient').then((m) => m.fideloClient());
 export function useClientLogin({ password, login }: { password: FideloField; login: FideloField }) {
   const dispatch = useAppDispatch();
   const [fetchState, setFetchState] = useState<FideloFetchState>(initialFideloFetchState);
-  // The press reads the fields as they are then, not as they were when the callback was made.
-  const fields = useRef({ password, login });
-  fields.current = { password, login };
-
+  // Made again with every change of the fields, so a press sends what they hold then.
   const logClientIn = useCallback(
-    () => runFideloLogin(fields.current.password, fields.current.login, { dispatch, setFetchState, client: loadClient }),
-    [dispatch],
+    () => runFideloLogin(password, login, { dispatch, setFetchState, client: loadClient }),
+    [dispatch, password, login],
   );
 
   return { fetchState, logClientIn };
