@@ -48,5 +48,5 @@ export default function BenefitDetail(_props: Props) {
 
 const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 22 },
-  subtitle: { color: Colors.white },
+  subtitle: { color: Colors.white, opacity: 1 },
 });

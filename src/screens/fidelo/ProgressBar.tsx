@@ -70,9 +70,11 @@ export function ProgressBar({
   const dots = filledDots(n, progressPercent);
   const translateX = Animated.multiply(changingCurrentStep, -interval);
 
+  // Measured again when a label's width changes: on the web the brand font arrives after the
+  // first layout, and a width taken from the fallback face would cut the label.
   const measure = (key: string) => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setElementsWidth((known) => (known[key] !== undefined ? known : { ...known, [key]: width }));
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setElementsWidth((known) => (known[key] === width ? known : { ...known, [key]: width }));
   };
 
   // Label i > 0 slides in as its interval becomes the current one.
@@ -86,17 +88,15 @@ export function ProgressBar({
       {steps.map((step, i) => {
         const key = `${row}${i}`;
         const measured = elementsWidth[key];
-        const width = measured ?? (i === 0 ? undefined : UNMEASURED_LABEL);
         const text = row === 'topLabel' ? String(step.value) : step.label;
         return (
           <Animated.View
             key={key}
-            style={[styles.label, { left: interval * i, width, transform: [{ translateX: slide(i, measured ?? UNMEASURED_LABEL) }] }]}
+            onLayout={measure(key)}
+            style={[styles.label, { left: interval * i, transform: [{ translateX: slide(i, measured ?? UNMEASURED_LABEL) }] }]}
           >
             <Animated.Text
-              onLayout={measured === undefined ? measure(key) : undefined}
-              numberOfLines={1}
-              style={[row === 'topLabel' ? Type.smallTitle : [Type.smallBody, styles.faint], styles.labelText, { color: textColor }]}
+              style={[row === 'topLabel' ? Type.smallTitle : Type.smallBody, styles.labelText, { color: textColor }]}
               {...accessibility(`${accessibilityLabel}_${key}`)}
             >
               {text}
@@ -140,8 +140,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', paddingVertical: 8 },
   labelRow: { height: 26, position: 'relative' },
   label: { position: 'absolute', top: 0, alignItems: 'flex-end' },
-  labelText: { textAlign: 'right' },
-  faint: { opacity: 0.8 },
+  labelText: { textAlign: 'right', flexShrink: 0 },
   bar: { height: 8, borderRadius: 4, marginVertical: 6 },
   filled: { position: 'absolute', left: 0, top: 0, marginVertical: 0 },
   dot: { position: 'absolute', top: 2, width: 4, height: 4, borderRadius: 2 },

@@ -25,7 +25,7 @@ export const fideloStyles = StyleSheet.create({
   benefits: { marginTop: 29 },
   iconBenefit: { marginBottom: 0 },
   benefitsTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold, marginTop: 12 },
-  benefitsDescription: { ...Type.body, ...white, opacity: 0.8, marginTop: 7 },
+  benefitsDescription: { ...Type.body, ...white, marginTop: 7 },
   smallesTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold },
   ransom: { ...Type.body, ...white },
   pointFidelo: { ...Type.largeTitle, ...white, fontFamily: FontFamily.bold },
