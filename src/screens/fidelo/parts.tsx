@@ -61,7 +61,11 @@ export const PointFidelo = styledPart(Text, fideloStyles.pointFidelo, 'PointFide
 export const CategoryPoint = styledPart(Text, fideloStyles.categoryPoint, 'CategoryPoint');
 export const Details = styledPart(View, fideloStyles.details, 'Details');
 export const DetailText = styledPart(Text, fideloStyles.detailText, 'DetailText');
-export const Enhanced = styledPart(ScrollView, fideloStyles.enhanced, 'Enhanced');
+// Focusable, so a keyboard can scroll it on the web where it holds nothing else to focus.
+function FocusableScroll(props: React.ComponentProps<typeof ScrollView>) {
+  return <ScrollView focusable {...props} />;
+}
+export const Enhanced = styledPart(FocusableScroll, fideloStyles.enhanced, 'Enhanced');
 export const Wrap = styledPart(View, fideloStyles.wrap, 'Wrap');
 export const Description = styledPart(Text, fideloStyles.description, 'Description');
 

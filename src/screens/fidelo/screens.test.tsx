@@ -30,14 +30,14 @@ beforeEach(async () => {
   navigate.mockClear();
 });
 
-function mount(node: React.ReactElement, member?: Partial<FideloMember>, params?: Record<string, unknown>) {
+function mount(Screen: React.ComponentType<Record<string, unknown>>, member?: Partial<FideloMember>, params?: Record<string, unknown>) {
   const { store } = createAppStore();
   if (member) store.dispatch(actionFetchFideloAccount(member as FideloMember));
   const route = { key: 'r', name: 'screen', params };
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>{React.cloneElement(node, { navigation, route } as never)}</NavigationRouteContext.Provider>
+        <NavigationRouteContext.Provider value={route as never}><Screen navigation={navigation} route={route} /></NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -50,7 +50,7 @@ const GOLD_MEMBER = { category: 'Ouro', memberNumber: '123456789', milesNextExpi
 
 describe('BenefitDetail', () => {
   it('shows a Gold member their tier, the upgrade block, the 17 Gold rows, the Diamond entry and the Gold regulation', () => {
-    mount(<BenefitDetail {...({} as never)} />, GOLD_MEMBER as never);
+    mount(BenefitDetail as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never);
     expect(background('screen_BenefitDetail')).toBe(Colors.GOLD);
     expect(screen.getByText('Ouro')).toBeTruthy();
     expect(screen.getByText('123456789')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('BenefitDetail', () => {
     ['a record without tierList, category or dates', { memberNumber: '700100200' }],
     ['a tier word the programme does not rank', { category: 'Bronze', memberNumber: '700100200', tierList: [] }],
   ])('draws %s on the base tier with every tier above it', (_name, member) => {
-    mount(<BenefitDetail {...({} as never)} />, member as never);
+    mount(BenefitDetail as React.ComponentType<Record<string, unknown>>, member as never);
     expect(background('screen_BenefitDetail')).toBe(Colors.FIDELO);
     expect(ids('row_benefit')).toBe(9);
     expect(screen.queryAllByTestId(/^btn_tier/).map((e) => e.props.testID)).toEqual(['btn_tierSilver', 'btn_tierGold', 'btn_tierDiamond']);
@@ -76,7 +76,7 @@ describe('BenefitDetail', () => {
   });
 
   it('has no member and no upgrade block before a programme sign-in', () => {
-    mount(<BenefitDetail {...({} as never)} />);
+    mount(BenefitDetail as React.ComponentType<Record<string, unknown>>);
     expect(screen.queryByTestId('fidelo_categoryUpgrade')).toBeNull();
     expect(ids('row_benefit')).toBe(9);
   });
@@ -84,7 +84,7 @@ describe('BenefitDetail', () => {
 
 describe('FideloCategory', () => {
   it('shows the Diamond screen with what is missing and only the Diamond rows', () => {
-    mount(<FideloCategory {...({} as never)} />, GOLD_MEMBER as never, { category: 'Diamond' });
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never, { category: 'Diamond' });
     expect(background('screen_FideloCategory')).toBe('#231f20');
     expect(screen.getByText('Fidelo Diamond')).toBeTruthy();
     expect(screen.getByTestId('lbl_categoryDescription').props.children).toBe('You only need 9000 miles or 10 segments to become a Diamond member');
@@ -92,7 +92,7 @@ describe('FideloCategory', () => {
   });
 
   it('draws the base tier bitmap and the rows without an icon', () => {
-    mount(<FideloCategory {...({} as never)} />, GOLD_MEMBER as never, { category: 'FIDELO' });
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never, { category: 'FIDELO' });
     expect(screen.getByTestId('benefit0_bitmap')).toBeTruthy();
     expect(screen.getByText('Fidelo')).toBeTruthy();
     expect(ids('benefit')).toBe(9);
@@ -100,7 +100,7 @@ describe('FideloCategory', () => {
   });
 
   it('shows nothing for a category that is no tier', () => {
-    mount(<FideloCategory {...({} as never)} />, GOLD_MEMBER as never, { category: 'Bronze' });
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never, { category: 'Bronze' });
     expect(ids('benefit')).toBe(0);
     expect(screen.queryByTestId('lbl_categoryDescription')).toBeNull();
   });
