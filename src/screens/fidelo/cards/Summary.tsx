@@ -100,7 +100,7 @@ export function Summary({ fidelo = {}, style }: SummaryProps) {
             </View>
           ) : (
             <FadeFromBelow height={responsiveSize(62)} uniqueKey={mode} shouldStartStopped animationDelay={100}>
-              <Text style={[Type.largeTitle, styles.white]} {...accessibility('lbl_summaryTitle')}>
+              <Text style={[Type.largeTitle, styles.white, styles.title]} {...accessibility('lbl_summaryTitle')}>
                 {mode === 'category' ? name(level) : thousands(fidelo.miles)}
               </Text>
             </FadeFromBelow>
@@ -132,4 +132,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   white: { color: Colors.white, textAlign: 'center' },
   shimmer: { height: responsiveSize(62), justifyContent: 'center' },
+  // The title's line fits its box: the type's own line height is taller than the box.
+  title: { lineHeight: responsiveSize(62) },
 });
