@@ -70,12 +70,14 @@ export function leadingBytes(text: string, maxBytes: number): string {
 
 // Card data is masked before it is kept: the log is readable by tests, journeys and people.
 // Passwords and card secrets never show in the log or the events, whoever sends them.
-const SECRET_KEY = /password|senha|securitycode|cvv|client_secret/i;
-const SECRET_IN_TEXT = /("[^"]*(?:password|senha|securityCode|cvv|client_secret)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const SECRET_KEY = /password|senha|securitycode|cvv|client_secret|access_token/i;
+const SECRET_IN_TEXT = /("[^"]*(?:password|senha|securityCode|cvv|client_secret|access_token)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+// Form-encoded bodies (the programme's sign-in) carry their secrets as fields.
+const SECRET_IN_FORM = /(^|&)((?:password|senha|client_secret|access_token)=)[^&]*/gi;
 
 /** A copy with every secret field's value shown as "***". */
 export function maskSecrets(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, '$1"***"');
+  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, '$1"***"').replace(SECRET_IN_FORM, '$1$2***');
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) && inner !== null ? '***' : maskSecrets(inner)]));

@@ -12,6 +12,7 @@ import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
 import { registerFlights } from './flights';
+import { registerFidelo } from './fidelo';
 import { registerFlightStatus } from './flightStatus';
 import { registerPayment } from './payment';
 import { registerProfile } from './profile';
@@ -46,4 +47,5 @@ export function registerRoutes(route: RouteFn): void {
   registerWallet(route);
   registerBiometry(route);
   registerBaggage(route);
+  registerFidelo(route);
 }

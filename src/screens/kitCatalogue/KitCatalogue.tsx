@@ -40,6 +40,7 @@ import { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from
 import { TextButton, buttonTypes as textButtonTypes, type TextButtonType } from '@/components/typography/TextButton';
 import { container, SecurityScreen, withBackButton } from '@/components/wrappers';
 import { alertService } from '@/platform/alert';
+import { ProgrammeCardsSection } from '@/screens/fidelo/cards/ProgrammeCardsSection';
 import { Colors, GradientBackgrounds } from '@/theme';
 
 import { DisplaySection } from './sections/DisplaySection';
@@ -229,6 +230,9 @@ function Catalogue() {
 
         <InputsSection />
         <DisplaySection />
+        <Section name="programme">
+          <ProgrammeCardsSection />
+        </Section>
 
         <Section name="dialogs">
           <Button type="PRIMARY_DARK" label="Abrir modal" onPress={() => setModalVisible(true)} testID="btn_kit_modal" />

@@ -33,12 +33,21 @@ export interface SignUpSkyvoParams {
 type AreaScreens = Record<'MyAccount' | 'Notifications' | 'Preferences' | 'PrivacyPolice' | 'Profile', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
+// The programme's screens, also placed in the area fidelo. Declared, not inferred.
+type FideloArea = Record<'LoginFidelo' | 'BenefitDetail' | 'FideloCategory', unknown>;
+const fideloArea = (): Promise<FideloArea> => import('../fidelo/area');
+
+export interface FideloCategoryParams {
+  /** A tier name of the benefit table: Silver, Gold, Diamond or FIDELO. */
+  category?: string;
+}
+
 export const MyAccountScreens = defineRoutes({
   MyAccount: screen(() => area().then((m) => ({ default: m.MyAccount }))),
   FacialRecognition: screen<undefined>(() => registerArea().then((m) => ({ default: m.FacialRecognition }))),
   SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
   SignUpSkyvo: screen<SignUpSkyvoParams | undefined>(() => registerArea().then((m) => ({ default: m.SignUpSkyvo }))),
-  LoginFidelo: placeholder(),
+  LoginFidelo: screen<undefined>(() => fideloArea().then((m) => ({ default: m.LoginFidelo }))),
   Notifications: screen(() => area().then((m) => ({ default: m.Notifications }))),
   Preferences: screen(() => area().then((m) => ({ default: m.Preferences }))),
   RegisterExtras: screen<undefined>(() => registerArea().then((m) => ({ default: m.RegisterExtras }))),
@@ -51,7 +60,7 @@ export const MyAccountScreens = defineRoutes({
   CreateNewPassword: screen<CreateNewPasswordParams | undefined>(() => profileEditArea().then((m) => ({ default: m.CreateNewPassword }))),
   ForgetPassword: screen<ForgetPasswordParams | undefined>(() => profileEditArea().then((m) => ({ default: m.ForgetPassword }))),
   ForgetPasswordSuccess: screen<ForgetPasswordSuccessParams>(() => profileEditArea().then((m) => ({ default: m.ForgetPasswordSuccess }))),
-  BenefitDetail: placeholder(),
-  FideloCategory: placeholder(),
+  BenefitDetail: screen<undefined>(() => fideloArea().then((m) => ({ default: m.BenefitDetail }))),
+  FideloCategory: screen<FideloCategoryParams | undefined>(() => fideloArea().then((m) => ({ default: m.FideloCategory }))),
   PrivacyPolice: screen(() => area().then((m) => ({ default: m.PrivacyPolice }))),
 });

@@ -1,0 +1,30 @@
+// A touchable row that ends in a chevron.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, iconSet } from '@/components/icons/Icon';
+import { Colors } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+export interface ButtonEditProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  styleIcon?: StyleProp<ViewStyle>;
+  color?: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+export function ButtonEdit({ style, children, styleIcon, color, onPress, accessibilityLabel }: ButtonEditProps) {
+  return (
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+      {children}
+      <Icon icon={iconSet.bold_chevron_right} size={10} color={color ?? Colors.darkGrey} style={[styles.icon, styleIcon]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginTop: 5, marginLeft: 5 },
+});

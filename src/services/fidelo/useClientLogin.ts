@@ -1,0 +1,20 @@
+// The programme sign-in's state for a screen. The client loads with the first attempt.
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch } from '@/store/hooks';
+
+import { initialFideloFetchState, runFideloLogin, type FideloFetchState, type FideloField } from './logClientIn';
+
+const loadClient = () => import('./fideloClient').then((m) => m.fideloClient());
+
+export function useClientLogin({ password, login }: { password: FideloField; login: FideloField }) {
+  const dispatch = useAppDispatch();
+  const [fetchState, setFetchState] = useState<FideloFetchState>(initialFideloFetchState);
+  // Made again with every change of the fields, so a press sends what they hold then.
+  const logClientIn = useCallback(
+    () => runFideloLogin(password, login, { dispatch, setFetchState, client: loadClient }),
+    [dispatch, password, login],
+  );
+
+  return { fetchState, logClientIn };
+}
