@@ -21,7 +21,7 @@ const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
 /** English, then the lookup of a seeded booking, up to the trip added. */
-async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
+async function findTrip(page: Page, { reloc, departureAirport }: Seeded, found = true) {
   await page.goto('/home/Diagnostics');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
@@ -31,7 +31,7 @@ async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
   await page.getByTestId('inp_originSearch').fill(departureAirport);
   await page.getByTestId('opt_origin_0').click();
   await page.getByTestId('btn_searchTrip').click();
-  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
+  if (found) await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
 }
 
 const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm');
@@ -95,11 +95,9 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   await audit(page, 'check-in terms');
   await page.screenshot({ path: '.artifacts/checkinRoad-terms.png' });
   const before = (await sim.requests()).length;
-  // The terms button's resting tap layer takes pointer presses over the checkbox on the web;
-  // the keyboard reaches both controls all the same.
-  await page.getByTestId('TermsCheckBox').press('Enter');
+  await page.getByTestId('TermsCheckBox').click();
   await expect(finish).toContainText('Complete check-in');
-  await finish.press('Enter');
+  await finish.click();
 
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   const after = (await sim.requests()).slice(before).map((r) => r.path);
@@ -155,8 +153,8 @@ test('a check-in answered without success: the error screen with the block text,
   await page.getByTestId('ContinueExtraButton').click();
   const finish = page.getByTestId('EndCheckinButton');
   await expect(finish).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('TermsCheckBox').press('Enter');
-  await finish.press('Enter');
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
 
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/Online Check-in is unavailable for your reservation/)).toBeVisible();
@@ -165,4 +163,38 @@ test('a check-in answered without success: the error screen with the block text,
   await audit(page, 'check-in run error');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await expect(page).toHaveURL(/\/home/);
+});
+
+test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
+  const booking = await seed('pcc-block');
+  await findTrip(page, booking, false);
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/We need to validate in person some information regarding your reservation/)).toBeVisible();
+  await audit(page, 'check-in payment validation block');
+  expect(await sim.requests('/passenger/checkin')).toHaveLength(0);
+  expect(await sim.requests('/passenger/Update')).toHaveLength(0);
+});
+
+test('a refused passenger update: the form says so, keeps what was typed, and a new confirm posts again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await sim.addFault({ match: '/passenger/Update', fault: 'status:400', body: { success: false, error: { code: 'REFUSED', message: 'Update refused' } }, times: 1 });
+  const booking = await seed('one-adult');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await chooseGender(page);
+  await formButton(page).click();
+
+  await expect(page.getByText(/There was an unexpected error|Update refused/).first()).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'refused passenger update');
+  expect(await logged('/passenger/Update')).toHaveLength(1);
+  await page.getByTestId('btn_close').click();
+  // The form is still there with its values, the chosen sex among them.
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('ANA');
+  await expect(page.getByTestId('drop_gender')).toContainText('Female');
+  await expect(async () => {
+    await formButton(page).click();
+    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 6_000 });
+  }).toPass({ timeout: 30_000 });
+  expect(await logged('/passenger/Update')).toHaveLength(2);
 });
