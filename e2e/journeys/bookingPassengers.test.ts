@@ -174,3 +174,89 @@ test('a refused passenger post: the error screen with the server error, the last
   await submitLast(page, page.getByTestId('screen_BookingSeatMap'));
   expect(await sim.requests(PASSENGER_PATH)).toHaveLength(2);
 });
+
+test('a new passenger from the choice: the customer’s own CPF fills the programme, "Passenger added." and back to a new box', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signedInNow(page);
+  await toPassengerChoice(page);
+  await page.getByTestId('btn_newPassanger').click();
+  await expect(page.getByTestId('inp_firstName')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Fill in the data to continue')).toBeVisible();
+
+  await page.getByTestId('inp_firstName').fill('Bia');
+  await page.getByTestId('inp_lastName').fill('Teste');
+  await page.getByTestId('inp_birthday').pressSequentially('05031990');
+  await page.getByTestId('drop_gender').click();
+  await page.getByTestId('opt_gender_Female').click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await page.getByTestId('inp_email').fill('bia@example.com');
+  await page.getByTestId('drop_documentType').click();
+  await page.getByTestId('opt_documentType_Brgn').click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_documentNumber').fill('MG7654399');
+  // The customer's own CPF: the programme lookup knows it and fills the programme and number.
+  await page.getByTestId('inp_cpf').click();
+  await page.getByTestId('inp_cpf').pressSequentially('52998224725');
+  await expect(page.getByTestId('drop_fidelityType')).toContainText('Fidelo', { timeout: 10_000 });
+  await expect(page.getByTestId('inp_FidelityNumber')).toHaveValue('123456789');
+  await page.getByTestId('inp_firstName').scrollIntoViewIfNeeded();
+  await audit(page, 'new passenger form of a booking');
+  await page.screenshot({ path: '.artifacts/pax-new-passenger.png' });
+
+  await page.keyboard.press('Tab');
+  await submit(page).click();
+  await expect(page.getByText('Passenger added.')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'passenger added');
+  await page.getByTestId('btn_ok').click();
+  await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible();
+  const added = page.locator('[data-testid^="btn_passengerAdulto_"]').filter({ hasText: 'Bia Teste' });
+  await expect(added).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_newPassanger')).toBeVisible();
+});
+
+test('a flight a partner operates throughout: the partner notice instead of seats, its alert, and a summary naming the partner', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signedInNow(page);
+  await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(searchRequest([['GRU', 'CDG', 30]])))}`);
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('btn_passengerAdulto_1').click();
+  await choice(page).click();
+
+  // Abroad the customer travels on a passport.
+  await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('drop_documentType').click();
+  await page.locator('[data-testid^="opt_documentType_"]').filter({ hasText: /^Passport$/ }).first().click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_documentNumber').fill('FX998877');
+  await page.getByTestId('inp_documentExpirationDate').pressSequentially('01012035');
+  await page.getByTestId('drop_documentCountry').click();
+  await page.getByRole('dialog').getByText('Brazil', { exact: true }).click();
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
+  await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
+  await submitLast(page, page.getByTestId('screen_BookingSeatMap'));
+
+  await expect(page.getByTestId('view_codeShare')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('view_codeShare')).toContainText(/This flight is operated\s+by/);
+  const partner = ((await page.getByTestId('view_codeShare').innerText()).match(/operated\s+by\s+([^\n]+)/) ?? [])[1]?.trim() ?? '';
+  expect(partner).not.toBe('');
+  await audit(page, 'partner notice');
+  await page.screenshot({ path: '.artifacts/pax-codeshare.png' });
+  await page.getByTestId('btn_codeShareContinue').click();
+  await expect(page.getByTestId('alert_dialog')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('alert_button_0').click();
+
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 15_000 });
+  const cards = page.locator('[data-testid^="card_travel_"]');
+  await expect(cards.first()).toBeVisible();
+  for (const card of await cards.all()) await expect(card).toContainText(partner);
+  // Neither seats nor bags were chosen: their subtotals are not there.
+  await expect(page.getByText(/^\d{1,2}[A-F] /)).toHaveCount(0);
+  await audit(page, 'summary of a partner flight');
+  await page.screenshot({ path: '.artifacts/pax-codeshare-summary.png' });
+});
