@@ -419,6 +419,8 @@ test('the whole road for two adults and an infant: passengers, seats, summary, p
   expect(bookings).toHaveLength(1);
   expect(bookings[0]!.owner).toBeTruthy();
   expect(bookings[0]!.passengers).toHaveLength(3);
+  // The cart carried seats: the checkout events still go out, each once, in order.
+  await expect.poll(checkoutEvents).toEqual(['view_cart', 'begin_checkout', 'add_payment_info', 'purchase']);
 
   await page.getByTestId('OkThanksButton').click();
   await expect(page.getByTestId('btn_buyTrip')).toBeVisible({ timeout: 10_000 });

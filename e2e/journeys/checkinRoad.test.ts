@@ -21,7 +21,7 @@ const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
 /** English, then the lookup of a seeded booking, up to the trip added. */
-async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
+async function findTrip(page: Page, { reloc, departureAirport }: Seeded, found = true) {
   await page.goto('/home/Diagnostics');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
@@ -31,7 +31,7 @@ async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
   await page.getByTestId('inp_originSearch').fill(departureAirport);
   await page.getByTestId('opt_origin_0').click();
   await page.getByTestId('btn_searchTrip').click();
-  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
+  if (found) await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
 }
 
 const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm');
@@ -40,6 +40,14 @@ const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm')
 async function chooseGender(page: Page) {
   await page.getByTestId('drop_gender').click();
   await page.getByTestId('opt_gender_Female').click();
+}
+
+/** The mobile and e-mail the national rules ask for, when the booking holds neither. */
+async function contactDetails(page: Page, email: string) {
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await page.getByTestId('inp_email').fill(email);
 }
 
 /** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step. */
@@ -95,11 +103,9 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   await audit(page, 'check-in terms');
   await page.screenshot({ path: '.artifacts/checkinRoad-terms.png' });
   const before = (await sim.requests()).length;
-  // The terms button's resting tap layer takes pointer presses over the checkbox on the web;
-  // the keyboard reaches both controls all the same.
-  await page.getByTestId('TermsCheckBox').press('Enter');
+  await page.getByTestId('TermsCheckBox').click();
   await expect(finish).toContainText('Complete check-in');
-  await finish.press('Enter');
+  await finish.click();
 
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   const after = (await sim.requests()).slice(before).map((r) => r.path);
@@ -155,8 +161,8 @@ test('a check-in answered without success: the error screen with the block text,
   await page.getByTestId('ContinueExtraButton').click();
   const finish = page.getByTestId('EndCheckinButton');
   await expect(finish).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('TermsCheckBox').press('Enter');
-  await finish.press('Enter');
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
 
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/Online Check-in is unavailable for your reservation/)).toBeVisible();
@@ -165,4 +171,115 @@ test('a check-in answered without success: the error screen with the block text,
   await audit(page, 'check-in run error');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await expect(page).toHaveURL(/\/home/);
+});
+
+test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
+  const booking = await seed('pcc-block');
+  await findTrip(page, booking, false);
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/We need to validate in person some information regarding your reservation/)).toBeVisible();
+  await audit(page, 'check-in payment validation block');
+  expect(await sim.requests('/passenger/checkin')).toHaveLength(0);
+  expect(await sim.requests('/passenger/Update')).toHaveLength(0);
+});
+
+test('a refused passenger update: the form says so, keeps what was typed, and a new confirm posts again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await sim.addFault({ match: '/passenger/Update', fault: 'status:400', body: { success: false, error: { code: 'REFUSED', message: 'Update refused' } }, times: 1 });
+  const booking = await seed('one-adult');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await chooseGender(page);
+  await formButton(page).click();
+
+  await expect(page.getByText(/There was an unexpected error|Update refused/).first()).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'refused passenger update');
+  expect(await logged('/passenger/Update')).toHaveLength(1);
+  await page.getByTestId('btn_close').click();
+  // The form is still there with its values, the chosen sex among them.
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('ANA');
+  await expect(page.getByTestId('drop_gender')).toContainText('Female');
+  await expect(async () => {
+    await formButton(page).click();
+    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 6_000 });
+  }).toPass({ timeout: 30_000 });
+  expect(await logged('/passenger/Update')).toHaveLength(2);
+});
+
+test('an unaccompanied minor abroad: the confirm says check-in is not possible, and the form stays with its values', async ({ page }) => {
+  test.setTimeout(90_000);
+  const booking = await seed('international-minor');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('LUCIA');
+  await contactDetails(page, 'lucia@example.com');
+  await page.keyboard.press('Tab');
+  await formButton(page).click();
+  await expect(page.getByText(/It is not possible to check in customers under the age of 16 traveling unaccompanied/)).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'check-in of an unaccompanied minor');
+  await page.screenshot({ path: '.artifacts/checkinRoad-minor.png' });
+  await page.getByTestId('btn_close').click();
+  await expect(formButton(page)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('LUCIA');
+  expect(await logged('/passenger/Update')).toHaveLength(0);
+});
+
+/** Billing address and a test card, then the agreement and the payment. */
+async function payWithTestCard(page: Page) {
+  const input = (name: string) => page.getByTestId(`inp_${name}`);
+  const typeIn = async (name: string, text: string) => {
+    await input(name).click();
+    await input(name).pressSequentially(text);
+  };
+  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 15_000 });
+  await input('btn_zipCodePay').fill('');
+  await typeIn('btn_zipCodePay', '01310100');
+  await expect(input('btn_cityPay')).toHaveValue('São Paulo');
+  await input('btn_numberPay').fill('1578');
+  await input('btn_telephonePay').fill('');
+  await typeIn('btn_telephonePay', '11987654321');
+  await typeIn('btn_numberCardPay', '4111111111111111');
+  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
+  await typeIn('btn_validityCardPay', '1230');
+  await typeIn('btn_CVVCardPay', '123');
+  await input('btn_nameCardPay').fill('Ana Teste');
+  await typeIn('CPF titular cartao', '52998224725');
+  await input('Email titular cartao').fill('ana.teste@example.com');
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
+}
+
+test('a pending seat and bag: the change summary with its lines and total, the payment, then the terms and done', async ({ page }) => {
+  test.setTimeout(180_000);
+  const booking = await seed('pending-seat-and-bag');
+  await findTrip(page, booking);
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await contactDetails(page, 'ana@example.com');
+  await page.keyboard.press('Tab');
+  await formButton(page).click();
+  await pickSeatAndContinue(page);
+  await page.getByTestId('ContinueExtraButton').click();
+
+  await expect(page.getByTestId('line_total')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lbl_summaryRoute')).toHaveText(`${booking.departureAirport} - SDU`);
+  await expect(page.getByTestId('line_bag_0')).toContainText('1ª Baggage');
+  await expect(page.getByTestId('line_bag_0')).toContainText(/R\$\s?120,00/);
+  await expect(page.getByTestId('line_total')).toContainText(/R\$\s?120,00/);
+  await expect(page.getByTestId('ContinueWithFare')).toContainText(/Total price: R\$\s?120,00/);
+  await audit(page, 'check-in change summary');
+  await page.screenshot({ path: '.artifacts/checkinRoad-summary.png' });
+  await page.getByTestId('ContinueWithFare').click();
+
+  await payWithTestCard(page);
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(finish).toBeVisible({ timeout: 25_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'check-in done after a payment');
 });

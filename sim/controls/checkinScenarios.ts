@@ -90,8 +90,9 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
       adult('ANA', {
         documents: [cpf(0, '1985-04-12')],
         airExtra: [
-          { id: 'AE2', ancillary: { commercialName: 'BAGAGEM 23KG', group: 'BAGGAGE' }, paymentStatus: 'PENDING', quantity: 1 },
-          { id: 'AE3', ancillary: { commercialName: 'ASSENTO SKYVO MAIS CONFORTO', group: 'SEAT' }, paymentStatus: 'PENDING', quantity: 1 },
+          // The service's own shape: seats are group "SA", a status is a record, and a price sits in the pricing.
+          { id: 'AE2', ancillary: { commercialName: 'BAGAGEM 23KG', group: 'BAGGAGE' }, paymentStatus: { value: 'PENDING' }, quantity: 1, price: 120 },
+          { id: 'AE3', ancillary: { commercialName: 'ASSENTO SKYVO MAIS CONFORTO', group: 'SA' }, paymentStatus: { value: 'PENDING' }, quantity: 1, price: 40 },
         ],
       }),
     ],

@@ -278,6 +278,22 @@ function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flig
 }
 
 /** The reservation as the check-in API shows it, at the sim's time. */
+/** The extra a passenger's seat stands on: the seat extra when there is one, else the first. */
+function seatExtraOf(extras: CheckinPassengerExtras): Loose | undefined {
+  const all = extras.airExtra ?? [];
+  return all.find((extra) => ['SA', 'SEAT'].includes(String((extra.ancillary as Loose | undefined)?.group))) ?? all[0];
+}
+
+/** One pricing entry per priced extra: its total and unit fee. */
+function extraPricings(extras: CheckinPassengerExtras | undefined): Loose[] {
+  return (extras?.airExtra ?? [])
+    .filter((extra) => typeof extra.price === 'number')
+    .map((extra) => {
+      const amount = { value: extra.price, currency: 'BRL' };
+      return { airExtraRefs: [extra.id], totalFee: { total: { amount } }, unitFee: { base: { amount } } };
+    });
+}
+
 export function checkinReservation(state: SimState, pnr: Pnr): Loose {
   const record = checkinRecord(state, pnr.reloc);
   const segments = bookingSegments(pnr);
@@ -315,6 +331,7 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       })),
     },
     eligibilities: { eligibility: [] },
+    pricing: { airExtraPricings: { airExtraPricing: passengers.flatMap((pax) => extraPricings(record.extras.get(pax.id))) } },
     passengers: {
       passenger: passengers.map((pax) => {
         const extras = record.extras.get(pax.id) ?? {};
@@ -348,7 +365,7 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
                   {
                     id: passengerFlightIdOf(pax.id, segment.id),
                     status: flight.status,
-                    seat: flight.seat ? { value: flight.seat, ...(extras.airExtra?.length ? { airExtraRef: extras.airExtra[0]!.id } : {}) } : null,
+                    seat: flight.seat ? { value: flight.seat, ...(seatExtraOf(extras) ? { airExtraRef: seatExtraOf(extras)!.id } : {}) } : null,
                     // A withheld pass comes without its bar code.
                     ...(checkedIn ? { boardingPass: { ...boardingPassOf(pnr, pax, segment, flight), ...(flight.withheld ? { barCode: null } : {}) } } : {}),
                   },

@@ -116,20 +116,47 @@ function readOperation(body: unknown): Operation | string {
 const findSegment = (parts: SegmentInfo[][], op: Operation): SegmentInfo | undefined =>
   parts.flat().find((s) => s.origin === op.origin && s.destination === op.destination && s.departure === op.departure);
 
+/** The programme entries a registered passenger sent, as the cart lists them (no tier known here). */
+function frequentFlyerOf(registered: unknown): Loose[] {
+  const details = list(rec(rec(registered).preferences).passengerFrequentFlyerDetails);
+  return details.map((entry) => ({ tierLevel: null, ...rec(rec(entry).frequentFlyer) }));
+}
+
 /** The cart's `seat` product: one element per segment, one sub-element per chosen seat. */
 function seatProduct(ctx: RouteContext, booking: SessionBooking): Loose {
   const party = sessionParty(ctx.session!);
+  const people = sessionPassengers(booking);
   const elements = sessionParts(booking)
     .flat()
     .map((segment) => {
-      const subElements = booking.passengers.flatMap((p) => {
+      const subElements = booking.passengers.flatMap((p, i) => {
         const code = seatOf(ctx.state, keyOf(segment), { party, passenger: String(p.index) });
         if (!code) return [];
         const amount = seatSpec(ctx.state, segment, code)?.amount ?? 0;
-        return [{ label: code, passengerIndex: p.index, price: { alternatives: [[{ amount, currency: 'BRL' }]] } }];
+        const person = people[i];
+        // Readers name the seat's holder and find their programme tier through the assignment.
+        const passenger = {
+          passengerIndex: p.index,
+          passengerInfo: { type: p.type },
+          passengerDetails: { firstName: person?.firstName ?? null, lastName: person?.lastName ?? null },
+          preferences: { frequentFlyer: frequentFlyerOf(booking.registeredPassengers?.[i]) },
+        };
+        return [{ label: code, passengerIndex: p.index, price: { alternatives: [[{ amount, currency: 'BRL' }]] }, breakdownElementAssignment: { passenger } }];
       });
       const sum = subElements.reduce((n, s) => n + (s.price.alternatives[0]![0]!.amount ?? 0), 0);
-      return { label: `${segment.origin}_${segment.destination}`, price: { alternatives: [[{ amount: sum, currency: 'BRL' }]] }, subElements };
+      const travelPart = {
+        origin: segment.origin,
+        destination: segment.destination,
+        departure: segment.departure,
+        arrival: segment.arrival,
+        flight: { airlineCode: segment.airlineCode, flightNumber: segment.flightNumber, operatingAirlineCode: segment.operatingAirlineCode },
+      };
+      return {
+        label: `${segment.origin}_${segment.destination}`,
+        price: { alternatives: [[{ amount: sum, currency: 'BRL' }]] },
+        breakdownElementAssignment: { travelPart },
+        subElements,
+      };
     })
     .filter((e) => e.subElements.length > 0);
   const total = elements.reduce((n, e) => n + e.price.alternatives[0]![0]!.amount, 0);

@@ -87,6 +87,7 @@ export const KitColors = {
   cameraButton: '#F7F7F7',
   tooltipVeil: 'rgba(0, 0, 0, 0.8)',
   pickerVeil: 'rgba(0, 0, 0, 0.4)',
+  actionBarDisabled: '#b4b4b4',
 } as const;
 
 /** Colour stops of the screen backgrounds, top to bottom. */

@@ -329,3 +329,25 @@ declare module 'yup' {
   }
 }
 /* eslint-enable @typescript-eslint/no-unused-vars */
+
+// ---- Building blocks of the form schemas -------------------------------------------------------
+
+/** A schema of any type, for rules that change a field's type by condition. */
+export type LooseSchema = Schema<any, AnyObject, any, any>;
+
+export const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+/** An optional text field. */
+export const optionalText = () => yup.string().nullable().optional();
+/** "Required" as a test of its own, so it takes its place in the order of the messages. */
+export const required = <S extends LooseSchema>(schema: S, message: string): S =>
+  schema.test({ name: 'required', message, test: present }) as S;
+/** A record whose label and value must both be there; one message for every failure. */
+export const requiredOption = (message: string) =>
+  required(
+    yup
+      .object({ label: required(optionalText(), message), value: required(optionalText(), message) })
+      .nullable()
+      .optional()
+      .default(undefined),
+    message,
+  );

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { PureComponent } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, GradientBackgrounds, Layout, Type } from '@/theme';
+import { Colors, GradientBackgrounds, KitColors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { IconButton, iconSet } from '../icons/IconButton';
@@ -13,7 +13,6 @@ import { IconButton, iconSet } from '../icons/IconButton';
 export const TITLE_TRANSITION_MS = 450;
 export const DISABLED_TRANSITION_MS = 300;
 const ease = Easing.bezier(0.42, 0, 1, 1);
-const DISABLED_GREY = '#b4b4b4';
 
 export interface ScreenActionWithButtonProps {
   title: string;
@@ -135,7 +134,7 @@ export class ScreenActionWithButton extends PureComponent<ScreenActionWithButton
         style={[styles.bar, shouldNotCancelPadding ? null : styles.cancelPadding]}
         {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
       >
-        <Animated.View testID="action_bar_disabled_layer" pointerEvents="none" style={[styles.layer, layer, { backgroundColor: DISABLED_GREY }, this.getStylesForDisabledBackground()]} />
+        <Animated.View testID="action_bar_disabled_layer" pointerEvents="none" style={[styles.layer, layer, { backgroundColor: KitColors.actionBarDisabled }, this.getStylesForDisabledBackground()]} />
         <Animated.View testID="action_bar_gradient_layer" pointerEvents="none" style={[styles.layer, layer, this.getStylesForGradient()]}>
           <LinearGradient colors={colors} locations={[0.1, 1]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         </Animated.View>

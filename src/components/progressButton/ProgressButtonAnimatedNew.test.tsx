@@ -229,6 +229,13 @@ describe('ProgressButtonAnimatedNew: fallback panel', () => {
 });
 
 describe('ProgressButtonAnimatedNew: presses', () => {
+  it('leaves presses at rest to the screen beneath its full-area resetter', () => {
+    setup();
+    advance(500);
+    const resetter = screen.getByTestId('progress_button_resetter');
+    expect(StyleSheet.flatten(resetter.props.style).pointerEvents).toBe('none');
+  });
+
   it('calls onPress after dismissing the keyboard when it may be pressed', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onPress, press } = setup();

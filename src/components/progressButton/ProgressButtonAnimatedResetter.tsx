@@ -1,5 +1,5 @@
 // An invisible tap target over the whole area that puts the button back to rest early.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { RESETTER_STATE } from './constants';
@@ -11,13 +11,26 @@ export interface ProgressButtonAnimatedResetterProps {
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
+/** Whether the resetter has started to show; at rest it must let presses through to the screen. */
+function useShowing(value: Animated.Value): boolean {
+  const [showing, setShowing] = useState(false);
+  useEffect(() => {
+    const id = value.addListener(({ value: now }) => setShowing(now > RESETTER_STATE.HIDDEN));
+    return () => value.removeListener(id);
+  }, [value]);
+  return showing;
+}
+
 export function ProgressButtonAnimatedResetter({ animatingResetterVisibility, reset }: ProgressButtonAnimatedResetterProps) {
+  const showing = useShowing(animatingResetterVisibility);
   return (
     <AnimatedTouchable
       testID="progress_button_resetter"
       activeOpacity={1}
       onPress={reset}
-      style={[styles.progressButtonResetter, { zIndex: animatingResetterVisibility.interpolate({
+      // It spans the whole area even at rest; only while it shows may it take presses, or the
+      // screen's own controls under it (a checkbox above the button) would never get theirs.
+      style={[styles.progressButtonResetter, { pointerEvents: showing ? 'auto' : 'none', zIndex: animatingResetterVisibility.interpolate({
           inputRange: [RESETTER_STATE.HIDDEN, RESETTER_STATE.HIDDEN + 0.01, RESETTER_STATE.VISIBLE],
           outputRange: [0, 10, 10],
         }) }]}

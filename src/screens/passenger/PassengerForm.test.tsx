@@ -405,6 +405,29 @@ describe('PassengerForm: programme lookup by CPF', () => {
 });
 
 describe('PassengerForm: submit', () => {
+  it('the next passenger handed to a form still drawn gets their own values and rules, and sends them', async () => {
+    // The customer, then a saved passenger: each one's document is in the list the other may not repeat.
+    const { onPress } = renderForm({ data: passenger({ id: '900', documentNumber: 'MG1111111' }) });
+    await advance(1000);
+    const next = passenger({ id: 7, passengerIndex: 2, firstName: 'Caio', lastName: 'Lima', documentNumber: 'SP2222222' });
+    const { store } = createAppStore();
+    store.dispatch(setUser({ profile: { profileUniqueId: '900', documents: [{ docId: 'MG1111111' }], favorites: [{ id: 7, documents: [{ docId: 'SP2222222' }] }] } as never }));
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+    screen.rerender(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <PassengerForm data={next} formType="booking" onPress={onPress} onSuccess={jest.fn()} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await advance(1000);
+    expect(inputValue('firstName')).toBe('Caio');
+    expect(inputValue('documentNumber')).toBe('SP2222222');
+    fireEvent.press(submitButton());
+    await flush();
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 7, passengerIndex: 2, firstName: 'Caio', documentNumber: 'SP2222222' }));
+  });
+
   it('a refused submit opens the error screen with the result, after the button ends', async () => {
     const onPress = jest.fn(() => new Promise<PassengerSubmitResult>((resolve) => setTimeout(() => resolve({ error: true, done: false, message: 'Name not accepted' }), 800)));
     const { onSuccess } = renderForm({ onPress });

@@ -183,7 +183,17 @@ function initialValues(data: PassengerFormValues, formType: string, t: (key: (ty
   return values;
 }
 
+/** Who a record is about: a record of someone else is a new form, never new props for the old one. */
+const passengerOf = (data: PassengerFormValues) => `${String(data.passengerIndex ?? '')}|${String(data.id ?? '')}`;
+
 export default function PassengerForm(props: PassengerFormProps) {
+  // The form's values start from `data` once; a caller that hands over the next passenger while
+  // this one is still drawn (its own re-render batched with the swap) would otherwise leave the
+  // last passenger's values under the new passenger's rules.
+  return <PassengerFormFor key={passengerOf(props.data)} {...props} />;
+}
+
+function PassengerFormFor(props: PassengerFormProps) {
   const { t } = useTranslation();
   const { data, formType } = props;
   const [defaults] = useState(() => initialValues(data, formType, t));

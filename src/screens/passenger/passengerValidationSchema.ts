@@ -5,7 +5,16 @@ import type { AnyObject, Schema } from 'yup';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { yup } from '@/forms/formKit';
 import { normalizeInvalidUtcDateFromApi } from '@/utils/dates';
-import { FORM_ERRORS, registerFormValidators, type DocumentToQuery } from '@/utils/formValidators';
+import {
+  FORM_ERRORS,
+  optionalText,
+  present,
+  registerFormValidators,
+  required,
+  requiredOption,
+  type DocumentToQuery,
+  type LooseSchema,
+} from '@/utils/formValidators';
 
 import { canAddDocument } from './passengerRules';
 
@@ -41,30 +50,15 @@ const PASSPORTS = ['PSPT', 'P'];
 
 type Option = { label?: string | null; value?: string | null } | null | undefined;
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const isBrazilianCode = (code: Option) => !code || code.value === '55';
 
-// The fields change type by condition.
-type Loose = Schema<any, AnyObject, any, any>;
-
-const text = () => yup.string().nullable().optional();
-const required = <S extends Loose>(schema: S, message: string): S =>
-  schema.test({ name: 'required', message, test: present }) as S;
+type Loose = LooseSchema;
+const text = optionalText;
 
 /** A rule chosen from sibling values. */
 const when = (schema: Loose, keys: string[], build: (values: unknown[]) => Loose): Loose =>
   schema.when(keys, ((values: unknown[]) => build(values)) as never);
 
-/** A record whose label and value must both be there; one message for every failure. */
-const requiredOption = (message: string) =>
-  required(
-    yup
-      .object({ label: required(text(), message), value: required(text(), message) })
-      .nullable()
-      .optional()
-      .default(undefined),
-    message,
-  );
 
 const optionalOption = () => yup.mixed().nullable().optional();
 

@@ -208,7 +208,7 @@ describe('the named scenarios as the rules read them', () => {
     ['adult-infant', (r) => expect(isCheckinEligible(r, r.currentSegments)).toMatchObject({ notEligible: true, hasInf: true, code: 'CheckInINF' })],
     ['two-adults-infant', (r) => expect(isCheckinEligible(r, r.currentSegments)).toEqual({ notEligible: false })],
     ['checked-in-one', (r) => expect(r.passengers.passengerList.map((p) => p.checkedIn)).toEqual([true, false])],
-    ['pending-seat-and-bag', (r) => expect(r.passengers.passenger![0]!.airExtra).toEqual(expect.arrayContaining([expect.objectContaining({ paymentStatus: 'PENDING', ancillary: expect.objectContaining({ group: 'BAGGAGE' }) })]))],
+    ['pending-seat-and-bag', (r) => expect(r.passengers.passenger![0]!.airExtra).toEqual(expect.arrayContaining([expect.objectContaining({ paymentStatus: { value: 'PENDING' }, ancillary: expect.objectContaining({ group: 'BAGGAGE' }) })]))],
     ['international-minor', (r) => expect(r.passengers.passengerList[0]).toMatchObject({ paxType: 'CHD', canDoCheckin: false })],
   ])('%s', async (name, check) => {
     const found = await lookup(await scenario(name));

@@ -25,7 +25,7 @@ import { bookingActions } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';
-import { Colors, Layout } from '@/theme';
+import { Colors, KitColors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import {
   BookingHeader,
@@ -74,8 +74,6 @@ type Props = AreaScreenProps<'booking', 'BookingDone'>;
 type Loose = Record<string, unknown>;
 const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
 
-const DARK_PANEL = '#2B2B2B';
-const HOTEL_LINK = '#ff5e00';
 
 /** Opened without a booking (an address typed by hand): nothing to confirm. */
 function NoBooking() {
@@ -246,8 +244,8 @@ function Done({ navigation, route }: Props) {
           <BookingTitleHospedagem style={[styles.darkText, styles.gap]}>{t('HotelPartner.Hospedagem').toUpperCase()}</BookingTitleHospedagem>
           <BookingTextAcumulaMilhas style={styles.gap}>{t('HotelPartner.MaisDeUmMilhaoDeAcomodacoesParaVoceEscolherEAcumularMuitasMilhas')}</BookingTextAcumulaMilhas>
           <TouchableOpacity role="link" style={styles.hotelLink} onPress={() => openOrLog(BOOKING_OFFERS, 'hotel offers')} {...accessibility('btn_hotelOffer')}>
-            <ServicoHospedagemText style={{ color: HOTEL_LINK, marginRight: 8 }}>{t('HotelPartner.AdquirirServicoDeHospedagem').toUpperCase()}</ServicoHospedagemText>
-            <SVGIcon icon="CHEVRON_RIGHT" size={10} color={HOTEL_LINK} />
+            <ServicoHospedagemText style={{ color: KitColors.homeOrange, marginRight: 8 }}>{t('HotelPartner.AdquirirServicoDeHospedagem').toUpperCase()}</ServicoHospedagemText>
+            <SVGIcon icon="CHEVRON_RIGHT" size={10} color={KitColors.homeOrange} />
           </TouchableOpacity>
         </BookingHeader>
 
@@ -277,7 +275,7 @@ const styles = StyleSheet.create({
   top: { paddingTop: 60, paddingBottom: 16 },
   title: { ...white, fontSize: 30, lineHeight: 38, fontWeight: '700' },
   message: { ...white, fontSize: 22, lineHeight: 30, marginTop: 16 },
-  panel: { backgroundColor: DARK_PANEL, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 24, marginVertical: 16 },
+  panel: { backgroundColor: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 24, marginVertical: 16 },
   refundHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   gap: { marginTop: 12 },
   flex: { flex: 1 },

@@ -21,7 +21,7 @@ import { parseCheckinToForm, type CheckinFormPassenger } from '../helpers';
 import { createSelectedSeatStandBy } from '../rules/eligibility';
 import { getIsInternational, getIsMercosur } from '../rules/passengerRules';
 import { useHeldReservation } from '../useHeldReservation';
-import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, type PaxCheckinProgress } from './confirmStep';
+import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type PaxCheckinProgress } from './confirmStep';
 import type { PaxCheckinParams } from './params';
 import type { CheckinFormValues } from './passengerDetailsRequest';
 
@@ -51,8 +51,12 @@ export default function PaxCheckin({ navigation, route }: Props) {
   const [progress, setProgress] = useState<PaxCheckinProgress | null>(() =>
     reservation
       ? initialProgress(
-          passengers.map(
-            (p, i) => parseCheckinToForm({ ...(p as CheckinFormPassenger), all_phones: mobilePhones(reservation) }, i, params.dataFromFidelo) as unknown as CheckinFormValues,
+          passengers.map((p, i) =>
+            withListedType(
+              parseCheckinToForm({ ...(p as CheckinFormPassenger), all_phones: mobilePhones(reservation) }, i, params.dataFromFidelo) as unknown as CheckinFormValues,
+              reservation,
+              p,
+            ),
           ),
         )
       : null,

@@ -1,6 +1,6 @@
 import type { CheckinReservation } from '@/store/checkin';
 
-import { confirmPassenger, hideCpfOf, initialProgress, isStandbyReservation, type ConfirmContext } from './confirmStep';
+import { confirmPassenger, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type ConfirmContext } from './confirmStep';
 import type { CheckinFormValues } from './passengerDetailsRequest';
 
 const flight = (fields: Record<string, string> = {}) => ({ departureAirport: 'GRU', arrivalAirport: 'SDU', departureCountry: 'BR', arrivalCountry: 'BR', departureTime: '2027-05-11T10:00:00-03:00', operatingAirline: 'ZQ', ...fields });
@@ -125,5 +125,20 @@ describe('reservation flags', () => {
     [{ destinationUs: false, departureUs: false, mercosur: false }, 'ZQ', false],
   ])('hides the CPF for %j operated by %s: %p', (flags, airline, hidden) => {
     expect(hideCpfOf([{ id: '01', checkedIn: false, flightDetail: [flight({ operatingAirline: airline })] }], flags)).toBe(hidden);
+  });
+});
+
+describe('the form’s passenger type', () => {
+  const listed = (entries: { id: string; paxType: unknown }[]) =>
+    reservation([], { passengers: { passenger: [], passengerList: entries.map((e) => ({ paxType: e.paxType, passenger: { id: e.id } })) } } as never);
+
+  it.each([
+    ['a child the service calls an adult takes the list’s type', [{ id: 'P1', paxType: 'CHD' }], 'P1', 'CHD'],
+    ['an adult stays an adult', [{ id: 'P1', paxType: 'ADT' }], 'P1', 'ADT'],
+    ['each passenger by its own id', [{ id: 'P1', paxType: 'ADT' }, { id: 'P2', paxType: 'INF' }], 'P2', 'INF'],
+    ['a passenger the list lacks keeps the form’s type', [{ id: 'P9', paxType: 'CHD' }], 'P1', 'ADT'],
+    ['a type the form does not know is ignored', [{ id: 'P1', paxType: 'UNN' }], 'P1', 'ADT'],
+  ])('%s', (_case, entries, id, type) => {
+    expect(withListedType(form(id, 1), listed(entries), { id }).type).toBe(type);
   });
 });

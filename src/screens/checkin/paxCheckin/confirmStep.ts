@@ -131,3 +131,14 @@ export function flightCountries(segments: CheckinReservation['currentSegments'])
     return { destinationUs: false, departureUs: false };
   }
 }
+
+/**
+ * The passenger type the reservation's list settled on. The service calls some children adults;
+ * the list corrects that from the documents, and the form must judge the birth date by the same
+ * type, or a child's date would fail as an adult's and the form could never be sent.
+ */
+export function withListedType(form: CheckinFormValues, reservation: CheckinReservation, passenger: unknown): CheckinFormValues {
+  const id = (passenger as { id?: unknown } | null)?.id;
+  const listed: unknown = reservation.passengers.passengerList.find((entry) => (entry.passenger as { id?: unknown } | undefined)?.id === id)?.paxType;
+  return listed === 'ADT' || listed === 'CHD' || listed === 'INF' ? { ...form, type: listed } : form;
+}

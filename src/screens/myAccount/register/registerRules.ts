@@ -1,11 +1,16 @@
 // The registration form's rules, free of React Native: the schema, the `disabled` rule, the
 // create-profile body and the choice of error text.
-import type { AnyObject, Schema } from 'yup';
-
 import { yup } from '@/forms/formKit';
 import type { CreateProfileBody } from '@/services/AccountService';
 import { isApiError } from '@/services/errors';
-import { FORM_ERRORS, registerFormValidators } from '@/utils/formValidators';
+import {
+  FORM_ERRORS,
+  optionalText,
+  registerFormValidators,
+  required,
+  requiredOption,
+  type LooseSchema,
+} from '@/utils/formValidators';
 
 registerFormValidators(['onlyLetters', 'alphaNumeric', 'checkDefaultBirthDate', 'checkExpirationFullDate', 'isPhone', 'isValidPasswordNew', 'equalTo']);
 
@@ -83,21 +88,8 @@ const M = {
   EMAIL_INVALID: 'Formulario.Erro.EmailInvalido',
 } as const;
 
-// The fields change type by condition.
-type Loose = Schema<any, AnyObject, any, any>;
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-const text = () => yup.string().nullable().optional();
-const required = <S extends Loose>(schema: S, message: string): S => schema.test({ name: 'required', message, test: present }) as S;
-const requiredOption = (message: string) =>
-  required(
-    yup
-      .object({ label: required(text(), message), value: required(text(), message) })
-      .nullable()
-      .optional()
-      .default(undefined),
-    message,
-  );
+type Loose = LooseSchema;
+const text = optionalText;
 
 const isBrazilianPhoneCode = (code: Choice | null | undefined) => !code?.value || code.value === BRAZIL_PHONE_CODE;
 // The reference list names the passport "PSPT"; without it no passport field would ever show.

@@ -4,6 +4,7 @@
 import { reportMyTripsFailure } from '@/analytics/myTrips/mvError';
 import { getIsAgency, getIsFidelo, PnrMapper, type Pnr } from '@/models/pnr';
 import { navigateToError, type NavigateToErrorParams } from '@/navigators/navigationService';
+import { pnrValidationPairs } from '@/services/ExtrasServices';
 import { isApiError } from '@/services/errors';
 import { agencyDisplayBody, MyTripsService, readValidationBody, type MyTripsServiceApi } from '@/services/MyTripsService';
 import { readAnswer } from '@/services/readers';
@@ -73,14 +74,7 @@ export async function loadPnrDetails(pnr: string, origin: string, lastName: stri
   };
   try {
     const { client, config } = deps.http();
-    const address = serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', [
-      ['execution', ''],
-      ['flow', 'MTO'],
-      ['context', 'B2C'],
-      ['pnr', pnr],
-      ['origin', origin],
-      ['lastName', lastName],
-    ]);
+    const address = serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName }));
     const answer = await client.get(address);
     const booking = readAnswer(answer, readValidationBody).response.pnrRetrieveResponse.pnr as unknown as Pnr;
     const { marks } = await display(pnr, deps);
