@@ -8,7 +8,7 @@ type Module = typeof import('./QRCodeView');
 function freshModule(): Module {
   let fresh: Module | undefined;
   jest.isolateModules(() => {
-    fresh = require('./QRCodeView') as Module;
+    fresh = jest.requireActual<Module>('./QRCodeView');
   });
   return fresh!;
 }

@@ -1,13 +1,14 @@
 // Passenger-data screens.
-import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
+
+import { withPassengerForm } from './passengerFormKit';
 
 import type { SpecialServiceParams } from './SpecialService';
 import type { PaxDetailsParams, PaxFavoriteParams } from './favourites/favoriteTypes';
 import type { TakePhotoParams } from './photo/photoTypes';
 
 // One import target for the saved-passenger screens, so they arrive in one chunk.
-const favourites = withFormKit(() => import('./favourites/area'));
+const favourites = withPassengerForm(() => import('./favourites/area'));
 
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
