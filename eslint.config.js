@@ -15,6 +15,11 @@ const LATE_LIBRARIES = [
   { name: '@hookform/resolvers/yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
   { name: 'react-native-qrcode-svg', message: 'Draw QR codes with src/components/qrCode/QRCodeView.', allowTypeImports: true },
   {
+    name: '@/screens/checkin/terms/BaggageAgreement',
+    message: 'Draw the baggage terms through src/screens/checkin/terms/baggageTerms.',
+    allowTypeImports: true,
+  },
+  {
     name: '@/screens/passenger/PassengerForm',
     message: 'Draw the passenger form through src/screens/passenger/passengerFormKit; its routes load it with withPassengerForm.',
     allowTypeImports: true,
