@@ -1,4 +1,5 @@
 // Passenger-data screens.
+import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import { withPassengerForm } from './passengerFormKit';
@@ -9,11 +10,13 @@ import type { TakePhotoParams } from './photo/photoTypes';
 
 // One import target for the saved-passenger screens, so they arrive in one chunk.
 const favourites = withPassengerForm(() => import('./favourites/area'));
+// The photo capture shares the camera parts with the face capture: it loads with the registration area.
+const faceCapture = withFormKit((): Promise<Record<'TakePhoto', unknown>> => import('../myAccount/register/area'));
 
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
   AddPhoto: screen<undefined>(() => import('./photo/AddPhoto')),
-  TakePhoto: screen<TakePhotoParams>(() => import('./photo/TakePhoto')),
+  TakePhoto: screen<TakePhotoParams>(() => faceCapture().then((m) => ({ default: m.TakePhoto }))),
   SelectPhoto: screen<undefined>(() => import('./photo/SelectPhoto')),
   PaxFavorite: screen<PaxFavoriteParams>(() => favourites().then((m) => ({ default: m.PaxFavorite }))),
   PaxAccount: screen<undefined>(() => favourites().then((m) => ({ default: m.PaxAccount }))),
