@@ -13,6 +13,17 @@ const LATE_LIBRARIES = [
   { name: 'yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
   { name: 'react-hook-form', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
   { name: '@hookform/resolvers/yup', message: 'Reach the form libraries through src/forms/formKit.', allowTypeImports: true },
+  { name: 'react-native-qrcode-svg', message: 'Draw QR codes with src/components/qrCode/QRCodeView.', allowTypeImports: true },
+  {
+    name: '@/screens/checkin/terms/BaggageAgreement',
+    message: 'Draw the baggage terms through src/screens/checkin/terms/baggageTerms.',
+    allowTypeImports: true,
+  },
+  {
+    name: '@/screens/passenger/PassengerForm',
+    message: 'Draw the passenger form through src/screens/passenger/passengerFormKit; its routes load it with withPassengerForm.',
+    allowTypeImports: true,
+  },
   {
     name: '@/services/ServicesIndex',
     message: 'Import each service from its own module: the whole list would join every chunk that uses one.',
@@ -71,7 +82,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/screens/kitCatalogue/**', 'src/test/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/kitCatalogue/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LATE_LIBRARIES }] },
   },
   {

@@ -3,12 +3,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/components/icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { AnimatedBackButton } from '@/components/navigation/AnimatedBackButton';
+import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -215,9 +215,7 @@ export function BoardingInfo(props: BoardingInfoProps) {
       </View>
       <View style={styles.qrColumn}>
         {props.barCode ? (
-          <View {...accessibility('img_boardingPassQr')}>
-            <QRCode value={props.barCode} size={responsiveSize(205)} ecl="M" />
-          </View>
+          <QRCodeView viewProps={accessibility('img_boardingPassQr')} value={props.barCode} size={responsiveSize(205)} ecl="M" />
         ) : null}
         <Text style={styles.sequence} {...accessibility('txt_sequenceLine')}>
           {sequenceLine(props.sequence, t('Viagem.Localizador'), props.recordLocator)}

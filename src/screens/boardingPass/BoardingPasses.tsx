@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import BoardingPassResume from '../home/card/BoardingPassResume';
+import { BoardingPassCard as BoardingPassResume } from '../home/card/boardingPassCard';
 import { buildPassList } from './passList';
 
 export interface BoardingPassesParams {

@@ -1,6 +1,7 @@
 // Booking route map; the first entry is the area's first screen.
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
+import { withPassengerForm } from '@/screens/passenger/passengerFormKit';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
 import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
@@ -15,7 +16,7 @@ type AreaScreens = Record<
 >;
 const area = (): Promise<AreaScreens> => import('./area');
 // The passenger choice and forms need the form kit as their modules load.
-const passengers = withFormKit((): Promise<Record<'PaxChooseBooking' | 'PaxBooking', unknown>> => import('./pax/area'));
+const passengers = withPassengerForm((): Promise<Record<'PaxChooseBooking' | 'PaxBooking', unknown>> => import('./pax/area'));
 // The booking seat step loads with the check-in one: the seat map is one chunk.
 // The confirmation follows the payment and shares its cart: it loads with the payment area.
 const paymentArea = withFormKit((): Promise<Record<'BookingDone', unknown>> => import('../payment/area'));

@@ -1,7 +1,7 @@
 // The check-in route map: the check-in screens, with the boarding-pass, boarding-by-face and
 // seat-map screens in their places of the flow.
-import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, pick, screen } from '@/navigators/declareRoutes';
+import { withPassengerForm } from '@/screens/passenger/passengerFormKit';
 
 import { BoardingPassScreens } from '../boardingPass/routes';
 import { SeatmapScreens } from '../seatmap/routes';
@@ -33,7 +33,7 @@ type AreaScreens = Record<
   | 'CancelSuccess',
   unknown
 >;
-const area = withFormKit((): Promise<AreaScreens> => import('./checkinArea'));
+const area = withPassengerForm((): Promise<AreaScreens> => import('./checkinArea'));
 const lookup = area;
 const cancelArea = area;
 

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { AppConfig } from './appConfig';
 import { createAppConfigReader } from './appConfigReader';
-import { BoardingPassResume } from './card';
+import { BoardingPassCard as BoardingPassResume } from './card/boardingPassCard';
 import { biometryStatusOf, currentPasses } from './currentPasses';
 import { showForceUpdateAlert } from './homeHelpers';
 import { homeRules } from './homeRules';

@@ -29,7 +29,7 @@ import type { HomeVariant } from './homeRules';
 import { MenuIcon, type MenuIconName } from './menuIcons';
 
 export { DialogAlert } from './DialogAlert';
-export { BoardingInfo } from './card';
+export { BoardingInfo } from './card/BoardingInfo';
 
 type MenuArea = 'checkin' | 'myTrips' | 'booking' | 'flightStatus' | 'findTrip';
 

@@ -2,17 +2,21 @@
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
+import { withPassengerForm } from './passengerFormKit';
+
 import type { SpecialServiceParams } from './SpecialService';
 import type { PaxDetailsParams, PaxFavoriteParams } from './favourites/favoriteTypes';
 import type { TakePhotoParams } from './photo/photoTypes';
 
 // One import target for the saved-passenger screens, so they arrive in one chunk.
-const favourites = withFormKit(() => import('./favourites/area'));
+const favourites = withPassengerForm(() => import('./favourites/area'));
+// The photo capture shares the camera parts with the face capture: it loads with the registration area.
+const faceCapture = withFormKit((): Promise<Record<'TakePhoto', unknown>> => import('../myAccount/register/area'));
 
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
   AddPhoto: screen<undefined>(() => import('./photo/AddPhoto')),
-  TakePhoto: screen<TakePhotoParams>(() => import('./photo/TakePhoto')),
+  TakePhoto: screen<TakePhotoParams>(() => faceCapture().then((m) => ({ default: m.TakePhoto }))),
   SelectPhoto: screen<undefined>(() => import('./photo/SelectPhoto')),
   PaxFavorite: screen<PaxFavoriteParams>(() => favourites().then((m) => ({ default: m.PaxFavorite }))),
   PaxAccount: screen<undefined>(() => favourites().then((m) => ({ default: m.PaxAccount }))),

@@ -9,7 +9,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { parseCartToForm } from '@/screens/checkin/helpers';
 import type { PassengerFormValues } from '@/screens/passenger/formValues';
-import PassengerForm, { type PassengerSubmitResult } from '@/screens/passenger/PassengerForm';
+import PassengerForm, { type PassengerSubmitResult } from '@/screens/passenger/passengerFormKit';
 import { PaxServices } from '@/services/PaxServices';
 import { SavePassengers } from '@/store/booking';
 import { useAppDispatch } from '@/store/hooks';

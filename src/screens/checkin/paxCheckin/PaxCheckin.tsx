@@ -8,7 +8,7 @@ import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/Anal
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
-import PassengerForm from '@/screens/passenger/PassengerForm';
+import PassengerForm from '@/screens/passenger/passengerFormKit';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
 import { PaxServices } from '@/services/PaxServices';

@@ -22,7 +22,7 @@ import { i18n, textKey } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
 
 import { useHeldReservation } from '../useHeldReservation';
-import { BaggageAgreement } from './BaggageAgreement';
+import { BaggageAgreement } from './baggageTerms';
 import { destinationIsInternational, runCheckin, type RunOutcome } from './checkinRun';
 
 type Props = AreaScreenProps<'checkin', 'TermsAgreement'>;

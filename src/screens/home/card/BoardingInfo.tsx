@@ -2,8 +2,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -35,9 +35,11 @@ export function BoardingInfo({ QRCodeText, personName = '', attendance, bookingC
       <View style={[styles.upper, { flex: upperFlex }]}>
         <View style={styles.qr}>
           {QRCodeText ? (
-            <View {...accessibility('boarding_qr_code')} accessibilityLabel="QR code" role="img">
-              <QRCode value={QRCodeText} size={responsiveSize(130)} />
-            </View>
+            <QRCodeView
+              viewProps={{ ...accessibility('boarding_qr_code'), accessibilityLabel: 'QR code', role: 'img' }}
+              value={QRCodeText}
+              size={responsiveSize(130)}
+            />
           ) : null}
         </View>
         <View style={styles.details}>

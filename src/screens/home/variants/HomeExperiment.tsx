@@ -7,7 +7,9 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { BiometryStatusIndicator, BoardingInfo, FlightInfo } from '../card';
+import { BiometryStatusIndicator } from '../card/BiometryStatusIndicator';
+import { BoardingInfo } from '../card/BoardingInfo';
+import { FlightInfo } from '../card/FlightInfo';
 import type { VariantProps } from './variantProps';
 
 export const SAMPLE_BOARDING_PASS = {

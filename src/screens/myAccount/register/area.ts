@@ -5,3 +5,4 @@ export { default as RegisterForm } from './RegisterForm';
 export { default as RegisterSuccess } from './RegisterSuccess';
 export { default as RegisterExtras } from './RegisterExtras';
 export { default as FacialRecognition } from '../facial/FacialRecognition';
+export { default as TakePhoto } from '@/screens/passenger/photo/TakePhoto';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView as RNScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { logViewShoppingCart } from '@/analytics/booking/cartEvents';
+import { logViewShoppingCart } from '@/analytics/booking/events';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';

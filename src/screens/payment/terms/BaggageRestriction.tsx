@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BaggageAgreement } from '@/screens/checkin/terms/BaggageAgreement';
+import { BaggageAgreement } from '@/screens/checkin/terms/baggageTerms';
 import { Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

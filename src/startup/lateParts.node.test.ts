@@ -1,0 +1,72 @@
+// Parts that two or more screens' chunks draw load in chunks of their own, through one holder
+// each; a direct import from any screen would put them back into the script every start loads
+// (the bundler moves a module that several lazily loaded chunks share into it).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..', '..');
+const src = join(root, 'src');
+
+/** Every app module under src, tests left out. */
+function appModules(dir: string = src): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : appModules(path);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Static value imports and re-exports; `import type` and `import()` load nothing at start.
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+
+/** The module each static value import names, as a path from the project root without extension. */
+function staticImports(file: string, text: string): string[] {
+  return [...text.matchAll(STATIC_IMPORT)].map(([, spec]) => {
+    const target = spec!.startsWith('@/') ? join(src, spec!.slice(2)) : spec!.startsWith('.') ? resolve(dirname(file), spec!) : spec!;
+    if (!target.startsWith('/')) return target;
+    // A folder import reaches the folder's index.
+    const path = existsSync(target) && statSync(target).isDirectory() ? join(target, 'index') : target;
+    return relative(root, path).replace(/\.(ts|tsx)$/, '');
+  });
+}
+
+const LATE_PARTS: [part: string, holder: string, allowed: string[]][] = [
+  ['react-native-qrcode-svg', 'src/components/qrCode/QRCodeView', []],
+  ['src/screens/passenger/PassengerForm', 'src/screens/passenger/passengerFormKit', []],
+  ['src/screens/checkin/terms/BaggageAgreement', 'src/screens/checkin/terms/baggageTerms', []],
+  ['src/screens/home/card/BoardingPassResume', 'src/screens/home/card/boardingPassCard', ['src/screens/home/card/index']],
+  ['src/screens/home/card/index', 'src/screens/home/card/boardingPassCard', []],
+];
+
+describe('parts loaded in chunks of their own', () => {
+  const imports = appModules().map((file) => ({
+    file: relative(root, file).replace(/\.(ts|tsx)$/, ''),
+    targets: staticImports(file, readFileSync(file, 'utf8')),
+  }));
+
+  it('reads value imports and re-exports, relative or by alias, and skips type imports', () => {
+    const file = join(src, 'screens', 'booking', 'pax', 'PaxBooking.tsx');
+    const text = [
+      "import PassengerForm from '@/screens/passenger/PassengerForm';",
+      "export { default } from '../../passenger/PassengerForm';",
+      "import type { PassengerFormProps } from '@/screens/passenger/PassengerForm';",
+      "export type { PassengerSubmitResult } from './x';",
+      "const later = () => import('@/screens/passenger/PassengerForm');",
+      "import QRCode from 'react-native-qrcode-svg';",
+      "import './sideEffect';",
+      "import { BoardingPassResume } from '../../home/card';",
+    ].join('\n');
+    expect(staticImports(file, text)).toEqual([
+      'src/screens/passenger/PassengerForm',
+      'src/screens/passenger/PassengerForm',
+      'react-native-qrcode-svg',
+      'src/screens/booking/pax/sideEffect',
+      'src/screens/home/card/index',
+    ]);
+  });
+
+  it.each(LATE_PARTS)('%s is reached through %s only', (part, holder, allowed) => {
+    const offenders = imports.filter(({ file, targets }) => targets.includes(part) && ![holder, ...allowed].includes(file)).map(({ file }) => file);
+    expect(offenders).toEqual([]);
+  });
+});
