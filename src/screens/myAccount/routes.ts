@@ -1,7 +1,7 @@
 // Account route map; the navigation tree also places some of these in the areas fidelo and
 // ForgetPassword.
 import { withFormKit } from '@/forms/formKit';
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { CreateNewPasswordParams, ForgetPasswordParams, ForgetPasswordSuccessParams, ProfileEditAccessParams } from './profile/params';
 import type { RegisterFormParams, RegisterSuccessParams } from './register/params';

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { BiometryStatusIndicator } from '../card/BiometryStatusIndicator';
+import { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
 import { BoardingInfo } from '../card/BoardingInfo';
 import { FlightInfo } from '../card/FlightInfo';
 import type { VariantProps } from './variantProps';
