@@ -214,3 +214,15 @@ test('today, checked in: the earlier flight offers to cancel the check-in, whose
   await expect(page.getByTestId('btn_cancelConfirmation')).toHaveText(/OK, continue/i);
   expect(await offloads()).toBe(1);
 });
+
+test('the alert before an earlier flight, opened without parameters, still leads to the passenger choice', async ({ page }) => {
+  await inEnglish(page);
+  await page.goto('/myTrips/CancelCheckinAlert');
+  await expect(page.getByTestId('CancelCheckinSiteButton')).toHaveText('GO TO THE WEBSITE', { timeout: 15_000 });
+  await expect(page.getByTestId('txt_cancelCheckinAlert')).not.toBeEmpty();
+  await audit(page, 'cancel check-in alert');
+  await page.screenshot({ path: '.artifacts/trips-cancel-alert.png' });
+  await page.getByTestId('CancelCheckinSiteButton').click();
+  await expect(page).toHaveURL(/CancelCheckinChoosePassenger/);
+  await expect(page.getByTestId('PassengerCheckin1')).toHaveCount(0);
+});
