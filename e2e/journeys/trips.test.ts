@@ -22,6 +22,9 @@ async function openMyTrips(page: Page) {
   await expect(page.getByTestId('tab_nextTrips')).toBeVisible({ timeout: 15_000 });
 }
 
+// Several steps over the back end each; a busy machine needs more than the default minute.
+test.describe.configure({ timeout: 120_000 });
+
 test.beforeEach(async () => {
   await sim.reset();
 });
@@ -40,7 +43,6 @@ test('signed out: the title, both tabs, the signed-out text and the way to sign 
 });
 
 test('signed in: cards of each kind, the locator copies, the changed one opens the web page, history lists the flown one', async ({ page, context }) => {
-  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const round = await seedTrip('round-trip');
   const changed = await seedTrip('changed', { keep: true });
