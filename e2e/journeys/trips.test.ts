@@ -19,7 +19,7 @@ const openedUrls = async () => (await sim.events('browser')).filter((e) => e.met
 
 async function openMyTrips(page: Page) {
   await page.goto('/myTrips/MyTrips');
-  await expect(page.getByTestId('tab_nextTrips')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab_nextTrips')).toBeVisible({ timeout: 30_000 });
 }
 
 // Several steps over the back end each; a busy machine needs more than the default minute.
