@@ -19,8 +19,11 @@ const openedUrls = async () => (await sim.events('browser')).filter((e) => e.met
 
 async function openMyTrips(page: Page) {
   await page.goto('/myTrips/MyTrips');
-  await expect(page.getByTestId('tab_nextTrips')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab_nextTrips')).toBeVisible({ timeout: 30_000 });
 }
+
+// Several steps over the back end each; a busy machine needs more than the default minute.
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -40,7 +43,6 @@ test('signed out: the title, both tabs, the signed-out text and the way to sign 
 });
 
 test('signed in: cards of each kind, the locator copies, the changed one opens the web page, history lists the flown one', async ({ page, context }) => {
-  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const round = await seedTrip('round-trip');
   const changed = await seedTrip('changed', { keep: true });
@@ -213,4 +215,16 @@ test('today, checked in: the earlier flight offers to cancel the check-in, whose
   await expect(page).toHaveURL(/CancelConfirmation/, { timeout: 20_000 });
   await expect(page.getByTestId('btn_cancelConfirmation')).toHaveText(/OK, continue/i);
   expect(await offloads()).toBe(1);
+});
+
+test('the alert before an earlier flight, opened without parameters, still leads to the passenger choice', async ({ page }) => {
+  await inEnglish(page);
+  await page.goto('/myTrips/CancelCheckinAlert');
+  await expect(page.getByTestId('CancelCheckinSiteButton')).toHaveText('GO TO THE WEBSITE', { timeout: 15_000 });
+  await expect(page.getByTestId('txt_cancelCheckinAlert')).not.toBeEmpty();
+  await audit(page, 'cancel check-in alert');
+  await page.screenshot({ path: '.artifacts/trips-cancel-alert.png' });
+  await page.getByTestId('CancelCheckinSiteButton').click();
+  await expect(page).toHaveURL(/CancelCheckinChoosePassenger/);
+  await expect(page.getByTestId('PassengerCheckin1')).toHaveCount(0);
 });

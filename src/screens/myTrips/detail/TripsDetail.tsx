@@ -111,8 +111,9 @@ export default function TripsDetail({ navigation, route }: Props) {
   const stops = legStops(params.groupedFlightsOfSegment, params.infos);
   const first = segments[0];
   const last = segments[segments.length - 1];
-  const departure = first?.departure ?? String((params.infos as { departure?: string } | undefined)?.departure ?? itinerary.departureDateTimeInitial ?? '');
-  const arrival = last?.arrival ?? String((params.infos as { arrival?: string } | undefined)?.arrival ?? '');
+  const infos = (params.infos ?? {}) as { departure?: unknown; arrival?: unknown };
+  const departure = first?.departure || String(infos.departure ?? '') || String(itinerary.departureDateTimeInitial ?? itinerary.departureDate ?? '');
+  const arrival = last?.arrival || String(infos.arrival ?? '');
   const destinationName = useAirportName(itinerary.destination);
   const legLabel = [itinerary.segmentType ? t(textKey(itinerary.segmentType)) : '', itinerary.tripType ? t(textKey(itinerary.tripType)) : ''].filter(Boolean).join(', ');
   const menu = chooseMenu({
@@ -134,7 +135,7 @@ export default function TripsDetail({ navigation, route }: Props) {
     ));
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_TripsDetail')}>
       <View style={styles.bar}>
         <NavigationBar title={destinationName || itinerary.destination || ''} subtitle={legLabel} subtitleStyle={styles.subtitle} withoutAnimation backID="BtnBackTs" />
       </View>

@@ -55,14 +55,27 @@ export function showsReceipt(pnrDetails: unknown): boolean {
 /** The leg's segments: the grouped part the list gave, else the summary's. */
 export function legSegments(grouped: unknown, infos: unknown): DetailSegment[] {
   const segments = list(rec(grouped).segments).length > 0 ? list(rec(grouped).segments) : list(rec(infos).segmentFlights);
-  return segments.map(rec).map((s) => ({
-    origin: text(s.origin),
-    destination: text(s.destination),
-    departure: text(s.departure),
-    arrival: text(s.arrival),
-    duration: Number(s.duration) || 0,
-    flight: rec(s.flight),
-  }));
+  return segments.map(rec).map((s) => {
+    // The find-a-trip summary carries trip-search segments: their fields sit under `item`.
+    const item = rec(s.item);
+    const departure = text(s.departure) || text(item.departureDateTime);
+    const arrival = text(s.arrival) || text(item.arrivalDateTime);
+    const minutes = Math.round((Date.parse(arrival) - Date.parse(departure)) / 60_000);
+    return {
+      origin: text(s.origin) || text(item.departureAirport),
+      destination: text(s.destination) || text(item.arrivalAirport),
+      departure,
+      arrival,
+      duration: Number(s.duration) || (Number.isFinite(minutes) ? minutes : 0),
+      flight: s.flight
+        ? rec(s.flight)
+        : {
+            flightNumber: item.operatingFlightNumber ?? item.flightNumber,
+            airlineCode: item.marketingAirlineCode ?? item.operatingAirlineCode,
+            operatingAirlineCode: item.operatingAirlineCode,
+          },
+    };
+  });
 }
 
 export function legStops(grouped: unknown, infos: unknown): number {

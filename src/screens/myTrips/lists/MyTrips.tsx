@@ -14,6 +14,7 @@ import { TabViewPager } from '@/components/TabViewPager';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
+import { accessibility } from '@/utils';
 
 import { TABS } from '../routes';
 import { HistoryTrips } from './HistoryTrips';
@@ -44,7 +45,7 @@ export default function MyTrips({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_MyTrips')}>
       <View style={styles.bar}>
         <NavigationBar title={t('MinhasViagens.Titulo')} accessibilityTitle="lbl_myTripsTitle" withoutAnimation />
       </View>
