@@ -78,8 +78,9 @@ test('a locator, airport and last name show the booking, whose journey opens the
   await expect(inbound).toContainText('Return, Non-stop flight');
   await audit(page, 'find a trip result');
   await page.screenshot({ path: '.artifacts/findtrip-result.png' });
-  const find = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'find_pnr').map((e) => e.args[1]);
-  expect(find).toEqual([{ method: 'PNR', reserve_cod: 'TRIP01', ticket_number: '', origin: 'GRU' }]);
+  await expect
+    .poll(async () => (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'find_pnr').map((e) => e.args[1]))
+    .toEqual([{ method: 'PNR', reserve_cod: 'TRIP01', ticket_number: '', origin: 'GRU' }]);
 
   await outbound.click();
   await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
