@@ -29,7 +29,12 @@ async function pickAirport(page: Page, opener: string, iata: string) {
 async function fillFind(page: Page, code: string, lastName: string, iata = 'GRU') {
   await page.getByTestId('inp_codeLocateTrip').fill(code);
   await pickAirport(page, 'drop_originLocateTri', iata);
-  await page.getByTestId('inp_LastNameInput').fill(lastName);
+  // Back from the picker the form may still be settling: type until the field holds the name.
+  const name = page.getByTestId('inp_LastNameInput');
+  await expect(async () => {
+    await name.fill(lastName);
+    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
+  }).toPass();
 }
 
 async function expectFindErrorScreen(page: Page) {
