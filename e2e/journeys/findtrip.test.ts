@@ -54,6 +54,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a locator, airport and last name show the booking, whose journey opens the detail and stays in the history', async ({ page }) => {
+  // Three screens audited in one journey: more than the default time on a loaded machine.
+  test.slow();
   await openFindTrip(page);
   await expect(continueButton(page)).toBeHidden();
   await audit(page, 'find a trip');
