@@ -29,7 +29,12 @@ async function pickAirport(page: Page, opener: string, iata: string) {
 async function fillFind(page: Page, code: string, lastName: string, iata = 'GRU') {
   await page.getByTestId('inp_codeLocateTrip').fill(code);
   await pickAirport(page, 'drop_originLocateTri', iata);
-  await page.getByTestId('inp_LastNameInput').fill(lastName);
+  // Back from the picker the form may still be settling: type until the field holds the name.
+  const name = page.getByTestId('inp_LastNameInput');
+  await expect(async () => {
+    await name.fill(lastName);
+    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
+  }).toPass();
 }
 
 async function expectFindErrorScreen(page: Page) {
@@ -49,6 +54,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a locator, airport and last name show the booking, whose journey opens the detail and stays in the history', async ({ page }) => {
+  // Three screens audited in one journey: more than the default time on a loaded machine.
+  test.slow();
   await openFindTrip(page);
   await expect(continueButton(page)).toBeHidden();
   await audit(page, 'find a trip');
@@ -78,8 +85,9 @@ test('a locator, airport and last name show the booking, whose journey opens the
   await expect(inbound).toContainText('Return, Non-stop flight');
   await audit(page, 'find a trip result');
   await page.screenshot({ path: '.artifacts/findtrip-result.png' });
-  const find = (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'find_pnr').map((e) => e.args[1]);
-  expect(find).toEqual([{ method: 'PNR', reserve_cod: 'TRIP01', ticket_number: '', origin: 'GRU' }]);
+  await expect
+    .poll(async () => (await sim.events('analytics')).filter((e) => e.method === 'logEvent' && e.args[0] === 'find_pnr').map((e) => e.args[1]))
+    .toEqual([{ method: 'PNR', reserve_cod: 'TRIP01', ticket_number: '', origin: 'GRU' }]);
 
   await outbound.click();
   await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
