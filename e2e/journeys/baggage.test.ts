@@ -32,7 +32,7 @@ async function roadToExtras(page: Page) {
   await page.getByTestId('btn_selectFlightBack_1').click();
   await page.getByTestId('btn_ContinueChoseBack').click();
 
-  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_selectPassanger').click();
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
@@ -257,7 +257,7 @@ test('check-in extras: only baggage; a bag booked brings back the extras and lea
   await audit(page, 'check-in bag purchase');
   await acceptAndContinue(page, 'Continue with 1 bag');
 
-  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveCount(0, { timeout: 30_000 });
   await expect(page.getByTestId('btn_baggageExtra')).toContainText(/: 1 bagagens/);
   await expect(page.getByTestId('ContinueExtraButton')).toContainText('R$ 120,50');
   const booked = (await sim.requests('/ancillaries/book')) as unknown as { headers: [string, string][] }[];

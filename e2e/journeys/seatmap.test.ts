@@ -88,10 +88,16 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
 
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 10_000 });
   expect((await sim.requests('/ancillaries/get')).length).toBeGreaterThan(0);
-  const params = JSON.parse(await page.getByTestId('placeholder_params').innerText()) as { selectedSeat: { itineraryParts: { segmentParts: { passengerData: { code?: string }[] }[] }[] } };
-  const codes = params.selectedSeat.itineraryParts.flatMap((p) => p.segmentParts.flatMap((s) => s.passengerData.map((e) => e?.code)));
-  expect(codes).toEqual(['12C', '12D', '10A', '10B']);
-  // The extras screen is still a stand-in that prints its parameters; its own journeys audit it once it lands.
+  await audit(page, 'extras after the seats');
+  // The seats chosen reach the purchase summary through the extras step.
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('lbl_titleSummary')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_summarySection_2').click();
+  for (const code of ['12C', '12D']) await expect(page.getByText(new RegExp(`^${code} `)).first()).toBeVisible();
+  // The return's seats sit on the section's next page.
+  for (const code of ['10A', '10B']) await expect(page.getByText(new RegExp(`^${code} `)).first()).toBeAttached();
+  await page.goBack();
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveCount(0);
 
   await page.goBack();
   // Back at the first passenger of the outbound part, behind its transition.
