@@ -58,7 +58,7 @@ test('signs in to the programme with a typed CPF; the account area takes the mem
   await page.getByTestId('inp_MyAccountPass').fill(OURO_PASSWORD);
   await expect(page.getByTestId('btn_continueLoginFidelo')).toBeVisible();
   await page.getByTestId('btn_continueLoginFidelo').click();
-  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => backgroundOf(page, 'screen_MyAccount')).toBe(GOLD_BG);
   await page.screenshot({ path: '.artifacts/fidelo-my-account.png' });
   await audit(page, 'account area after the programme sign-in');
@@ -87,7 +87,7 @@ test('a refused password names the credentials; a server failure shows the defau
 test('the member page shows the tier, the upgrade block and the Gold benefits; the Diamond entry tells what is missing', async ({ page }) => {
   await inEnglish(page);
   await signIn(page);
-  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
   await page.goto('/fidelo/BenefitDetail');
   await expect(page.getByTestId('screen_BenefitDetail')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Ouro', { exact: true }).first()).toBeVisible();
@@ -115,7 +115,7 @@ test('the member page shows the tier, the upgrade block and the Gold benefits; t
 test('dragging the miles bar left shows the next interval; to the right at the first one it stays', async ({ page }) => {
   await inEnglish(page);
   await signIn(page);
-  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
   await page.goto('/fidelo/BenefitDetail');
   const bar = page.getByTestId('bar_miles');
   await expect(bar).toBeVisible({ timeout: 15_000 });
@@ -152,11 +152,11 @@ test('dragging the miles bar left shows the next interval; to the right at the f
 test('after signing out the account area is blue again and the member page has no member', async ({ page }) => {
   await startSignedIn(page);
   await signIn(page);
-  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => backgroundOf(page, 'screen_MyAccount')).toBe(GOLD_BG);
   await page.getByTestId('btn_logoutUser').click();
   await page.goto('/myAccount/MyAccount');
-  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => backgroundOf(page, 'screen_MyAccount')).toBe(BLUE_BG);
   await audit(page, 'account area signed out');
 

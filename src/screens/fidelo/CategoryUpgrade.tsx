@@ -35,7 +35,7 @@ export function CategoryUpgrade() {
   const segmentSteps = flightSteps.map((s) => Number(s.value));
 
   return (
-    <Wrap {...accessibility('fidelo_categoryUpgrade')}>
+    <Wrap style={styles.block} {...accessibility('fidelo_categoryUpgrade')}>
       <Separator title="Upgrade da Categoria" lineHeight={2} opacity={1} color={Colors.white} />
       <ProgressBarTitle>
         <ToolTip title={t('Fidelo.MilhasQualificaveis')} data={t('Fidelo.FAQMeusPontos')} icon={iconSet.tooltip} titleStyle={styles.tooltip} accessibilityLabel="tooltip_qualifyingMiles" />
@@ -64,6 +64,7 @@ export function CategoryUpgrade() {
 }
 
 const styles = StyleSheet.create({
+  block: { marginTop: 24 },
   tooltip: { ...Type.smallestTitle, color: Colors.white },
   // The bar spans the whole window; the block's side spacing is the bar's own.
   bleed: { marginHorizontal: -Layout.defaultSpacing },

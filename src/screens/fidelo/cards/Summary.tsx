@@ -17,6 +17,8 @@ import { capitalize } from '@/utils/formatters';
 import { FideloArc } from './FideloArc';
 
 export const SWITCH_MS = 12_000;
+// The large title's glyphs stand taller than 62 points; a shorter box would cut them.
+const TITLE_HEIGHT = Math.max(responsiveSize(62), Number(Type.largeTitle.lineHeight ?? 0));
 
 export interface FideloSummary {
   currentLevel?: string;
@@ -99,8 +101,8 @@ export function Summary({ fidelo = {}, style }: SummaryProps) {
               <ShimmerPlaceHolder autoRun visible={false} width={60} height={30} />
             </View>
           ) : (
-            <FadeFromBelow height={responsiveSize(62)} uniqueKey={mode} shouldStartStopped animationDelay={100}>
-              <Text style={[Type.largeTitle, styles.white, styles.title]} {...accessibility('lbl_summaryTitle')}>
+            <FadeFromBelow height={TITLE_HEIGHT} uniqueKey={mode} shouldStartStopped animationDelay={100}>
+              <Text style={[Type.largeTitle, styles.white]} {...accessibility('lbl_summaryTitle')}>
                 {mode === 'category' ? name(level) : thousands(fidelo.miles)}
               </Text>
             </FadeFromBelow>
@@ -131,7 +133,5 @@ export function Summary({ fidelo = {}, style }: SummaryProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   white: { color: Colors.white, textAlign: 'center' },
-  shimmer: { height: responsiveSize(62), justifyContent: 'center' },
-  // The title's line fits its box: the type's own line height is taller than the box.
-  title: { lineHeight: responsiveSize(62) },
+  shimmer: { height: TITLE_HEIGHT, justifyContent: 'center' },
 });
