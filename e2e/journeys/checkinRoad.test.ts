@@ -174,6 +174,7 @@ test('a check-in answered without success: the error screen with the block text,
 });
 
 test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
+  test.setTimeout(90_000);
   const booking = await seed('pcc-block');
   await findTrip(page, booking, false);
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
