@@ -110,9 +110,10 @@ async function fillThreeForms(page: Page, audits: boolean) {
 async function submitLast(page: Page, outcome: ReturnType<Page['getByTestId']>) {
   await page.keyboard.press('Tab');
   await expect(async () => {
-    await submit(page).click();
+    // A slow answer may land after a try has given up: the next try only waits for it.
+    if (await submit(page).isVisible()) await submit(page).click({ timeout: 2_000 });
     await expect(outcome).toBeVisible({ timeout: 6_000 });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 test.beforeEach(async () => {

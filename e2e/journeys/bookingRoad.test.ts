@@ -113,7 +113,10 @@ test('a refused promotional code: Back returns to the filled form', async ({ pag
 for (const reorder of [false, true]) {
   test(`round trip signed in 5 minutes ago: the return list, then both codes in leg order and the passengers${reorder ? ', earlier legs answered in another order' : ''}`, async ({ page }) => {
     if (reorder) await sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-reorder' });
-    await signedIn(page, 5);
+    // The whole session, not just the stored user: the passenger step asks for the saved passengers.
+    const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 5 });
+    await inEnglish(page);
+    await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date(Date.now() - 5 * 60_000).toISOString() } as SignedIn['user'] });
     await openResults(page, search([['GRU', 'SSA', 12], ['SSA', 'GRU', 19]]));
     await page.getByTestId('btn_selectFlightGoing_1').click();
     await page.getByTestId('btn_ContinueChoseGoing').click();
@@ -123,12 +126,14 @@ for (const reorder of [false, true]) {
     await page.getByTestId('btn_selectFlightBack_1').click();
     await page.getByTestId('btn_ContinueChoseBack').click();
     // Without the cart's passengers the step would have no slots and no way on.
-    await expect(page.getByTestId('btn_selectPassanger')).toContainText(/Continuar|Escolh/, { timeout: 15_000 });
+    await expect(page.getByTestId('btn_selectPassanger')).toContainText(/Continue|Choose/, { timeout: 15_000 });
     const [sent] = await selects();
     expect(codesOf(sent as never).map((code) => String(code).split('.')[1])).toEqual(['0', '1']);
     // The passenger choice draws its places from the cart the fare step handed on.
-    await expect(page.getByText('Escolha 1 adulto', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible();
+    await expect(page.getByText('Choose 1 adult', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
+    // The saved passengers came with the session: no sign-in was asked for.
+    await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0);
   });
 }
 

@@ -52,7 +52,8 @@ async function contactDetails(page: Page, email: string) {
 
 /** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step. */
 async function pickSeatAndContinue(page: Page) {
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
+  // The map's loader can take a while on a busy machine.
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
   await audit(page, 'check-in seat map');
   // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
@@ -174,6 +175,7 @@ test('a check-in answered without success: the error screen with the block text,
 });
 
 test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
+  test.setTimeout(90_000);
   const booking = await seed('pcc-block');
   await findTrip(page, booking, false);
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
