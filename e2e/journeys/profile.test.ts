@@ -84,6 +84,10 @@ test.describe('address', () => {
     await retype(page, 'inp_numberAddress', '1700');
     await page.getByTestId('btn_continueProfileEditAddress').click();
     await expect(page.getByText('The country cannot be different from what was registered')).toBeVisible();
+    await page.getByText('OK', { exact: true }).last().click();
+    await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+    // The typed values stay for another try.
+    await expect(page.getByTestId('inp_numberAddress')).toHaveValue('1700');
     await audit(page, 'edit address, country refused');
     // Its address has no server id yet, so the list is read; nothing is written.
     expect((await logged('/addresses/')).map((r) => r.method)).toEqual(['GET']);

@@ -96,7 +96,7 @@ function seedCustomers(now: number): Map<string, Customer> {
       loyalties: [{ id: 601, vendorCode: 'ZQ', membershipId: TEST_CUSTOMER_MEMBERSHIP, membershipLevelTypeCode: 'TI', membershipLevelValue: '2' }],
       emergencyContacts: [],
       adresses: [
-        { id: 701, postalCode: '01305-000', cityName: 'São Paulo', stateCode: 'SP', addressLine1: 'Rua Augusta, 1500', addressLine2: 'Apto 42', addressLine3: 'Consolação', countryCode: 'BR' },
+        { id: 701, postalCode: '01305-000', cityName: 'São Paulo', stateCode: 'SP', addressLine1: 'Rua Augusta, 1500', addressLine2: 'Apto 42', addressLine3: 'Consolação' },
       ],
     },
     password: hashPassword(TEST_PASSWORDS[TEST_CUSTOMER.loginId] ?? ''),
