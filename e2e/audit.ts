@@ -37,6 +37,7 @@ const EXCEPTIONS: readonly Exception[] = [
   },
   { check: 'invisible', target: /flight_display_status "/, reason: 'a delayed flight\'s status is the design\'s own amber, #ffb414 (listed as a shortfall)' },
   { check: 'invisible', target: /kit_box_infant › /, reason: 'a disabled selectable box is drawn at 0.3 opacity by design' },
+  { check: 'invisible', target: /card_biometryPax_\d+\b/, reason: 'a passenger already registered or blocked is drawn at half opacity by design' },
   {
     check: 'invisible',
     target: /progress_airplane "[^"]*"$/,

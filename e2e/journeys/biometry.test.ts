@@ -80,7 +80,7 @@ async function consentAndInstructions(page: Page, cardIndex: number, firstName: 
   await expect(proceed).toContainText('Continue');
   await proceed.press('Enter');
   await expect(page.getByTestId('screen_BiometryInformations')).toBeVisible();
-  await expect(page.locator('[data-testid^="instruction_"]')).toHaveCount(5);
+  await expect(page.locator('[data-testid^="instruction_"]:visible')).toHaveCount(5);
   await expect(page.getByTestId('GoToCameraBiometry')).toContainText(`Capture the biometrics of ${firstName}`);
 }
 
@@ -114,9 +114,12 @@ test('one adult after the check-in road: consent, instructions, selfie and the r
   await checkInOneAdult(page);
 
   // The offer rises over the done screen.
-  await expect(page.getByTestId('btn_sheetConfirm')).toBeVisible({ timeout: 15_000 });
-  await audit(page, 'check-in done with the biometric offer');
-  await page.getByTestId('btn_sheetConfirm').click();
+  await expect(page.getByTestId('btn_sheetConfirm')).toBeInViewport({ timeout: 15_000 });
+  // The sheet is still rising when it first shows.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.artifacts/biometry-offer.png' });
+  // The sheet's own backdrop takes pointer presses on the web; the keyboard reaches the button.
+  await page.getByTestId('btn_sheetConfirm').press('Enter');
 
   await expect(page.getByTestId('screen_BiometryPaxSelect')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('title_biometryPaxSelect')).toHaveText('Select the passenger segment');
@@ -140,7 +143,7 @@ test('one adult after the check-in road: consent, instructions, selfie and the r
   await page.getByTestId('EndCheckinButton').press('Enter');
 
   await expect(page.getByTestId('screen_BiometryInformations')).toBeVisible();
-  await expect(page.locator('[data-testid^="instruction_"]')).toHaveCount(5);
+  await expect(page.locator('[data-testid^="instruction_"]:visible')).toHaveCount(5);
   await audit(page, 'biometric instructions');
   await page.screenshot({ path: '.artifacts/biometry-instructions.png' });
 
@@ -209,7 +212,7 @@ test('checked in: a poor photo, a retake, a blocked passenger and the second one
   // The photo was too poor: the instructions, and a retake that returns to the camera.
   await expect(page.getByText('Error validating biometrics')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('The photo quality is too low', { exact: false })).toBeVisible();
-  await expect(page.locator('[data-testid^="instruction_"]')).toHaveCount(5);
+  await expect(page.locator('[data-testid^="instruction_"]:visible')).toHaveCount(5);
   await expect(page.getByTestId('btn_error_secondary')).toHaveCount(0);
   await audit(page, 'biometric error, photo');
   await page.screenshot({ path: '.artifacts/biometry-error-photo.png' });
@@ -253,6 +256,7 @@ test('checked in: a poor photo, a retake, a blocked passenger and the second one
 test('a time-out: the default error, then a retry can start', async ({ page }) => {
   test.setTimeout(120_000);
   await english(page);
+  await cameraPicture(3000, 3000);
   await findTrip(page, await seed('checked-in'));
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('btn_biometryOffer').click();

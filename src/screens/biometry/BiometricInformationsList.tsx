@@ -25,13 +25,23 @@ export interface BiometricInformationsListProps {
 export function BiometricInformationsList({ noColor = false, insideModal = false }: BiometricInformationsListProps) {
   const { t } = useTranslation();
   const rows = BIOMETRIC_INSTRUCTIONS.map((row) => (
-    <View key={row.text} style={styles.row} testID={`instruction_${row.icon}`}>
+    <View key={row.text} style={styles.row} testID={`instruction_${row.icon}`} role="listitem">
       <SVGIcon icon={SVG_ICON[row.icon]} size={28} color={noColor ? Colors.white : Colors.orange} />
       <Text style={[styles.text, { color: noColor ? Colors.white : Colors.black }]}>{t(row.text)}</Text>
     </View>
   ));
-  if (insideModal) return <View style={styles.modal}>{rows}</View>;
-  return <ScrollView contentContainerStyle={styles.list}>{rows}</ScrollView>;
+  // Focusable inside the modal, so the modal's scrolling body can be reached from the keyboard.
+  if (insideModal)
+    return (
+      <View style={styles.modal} focusable role="list" aria-label={t('BiometricBoarding.TermsAgreement.Title')}>
+        {rows}
+      </View>
+    );
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View role="list">{rows}</View>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,13 +2,12 @@
 // the continue button waits for.
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { Checkbox } from '@/components/Checkbox';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
-import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingTermSelector } from '@/services/referenceSelectors';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
@@ -39,12 +38,17 @@ export default function BiometryAgreement({ navigation }: Props) {
       <ScrollView style={styles.term} contentContainerStyle={styles.termContent}>
         <TermHtml html={html} testID="html_biometryTerm" />
       </ScrollView>
-      {/* The box and its text both toggle, so the whole row answers a press. */}
+      {/* The box and its text are one control, so the whole row answers a press. */}
       <View style={styles.consent} {...accessibility('row_biometryConsent')}>
-        <Checkbox size={15} checked={agreed} onChange={setAgreed} accessibilityLabel="BiometryTermsCheck" />
-        <TouchableOpacity style={styles.consentPress} onPress={() => setAgreed((value) => !value)} {...accessibility('btn_biometryConsentText')}>
-          <Text style={styles.consentText}>{t('BiometricBoarding.TermsAgreement.LGPD')}</Text>
-        </TouchableOpacity>
+        <Checkbox
+          size={15}
+          checked={agreed}
+          onChange={setAgreed}
+          accessibilityLabel="BiometryTermsCheck"
+          label={t('BiometricBoarding.TermsAgreement.LGPD')}
+          labelWrapperStyle={styles.consentRow}
+          labelStyle={styles.consentText}
+        />
       </View>
       <ProgressButtonAnimatedNew
         title={agreed ? t('Generico.Continuar') : t('TermosDeAcordo.ConcordeComOsTermosParaContinuar')}
@@ -63,6 +67,6 @@ const styles = StyleSheet.create({
   term: { flex: 1 },
   termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
-  consentPress: { flex: 1, marginLeft: 12 },
-  consentText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
+  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  consentText: { flex: 1, marginLeft: 12, fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
 });

@@ -60,7 +60,17 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
             {passenger.isBlocked ? (
               <View style={styles.boxSpace} />
             ) : (
-              <Checkbox size={15} color={Colors.white} checked={passenger.isDone} onChange={press} disabled={passenger.isDone} accessibilityLabel="BiometryPaxlistCheck" />
+              <Checkbox
+                size={15}
+                color={Colors.white}
+                checked={passenger.isDone}
+                onChange={press}
+                disabled={passenger.isDone}
+                accessibilityLabel="BiometryPaxlistCheck"
+                // The box is named by its passenger; the name itself is drawn in the name column.
+                label={passenger.fullName}
+                labelStyle={styles.boxName}
+              />
             )}
             <TouchableOpacity style={styles.press} disabled={passenger.isDone} onPress={press} accessibilityRole="button" {...accessibility(`card_biometryPax_${index}`)}>
               <View style={[styles.name, { width: nameWidth }]}>
@@ -129,6 +139,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   boxSpace: { width: 15 },
+  boxName: { display: 'none' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { paddingHorizontal: 12 },
   nameText: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.white },

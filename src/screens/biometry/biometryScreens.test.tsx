@@ -102,7 +102,7 @@ describe('the consent term', () => {
     expect(screen.getAllByText('To continue, please accept the terms and conditions').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('EndCheckinButton'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('btn_biometryConsentText'));
+    fireEvent.press(screen.getByText('I have read and agree to the terms of the General Data Protection Act (LGPD)'));
     expect(screen.getAllByText('Continue').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('BiometryTermsCheck'));
     expect(screen.getAllByText('To continue, please accept the terms and conditions').length).toBeGreaterThan(0);
