@@ -94,8 +94,9 @@ describe('check-in bags', () => {
     ['an unknown passenger', (s) => [s.sessionId, { ancillariesBookRequest: { ancillaryOffers: [{ passengerId: 'NOPE00', ancillaryId: 'BG-0C3', quantity: 1 }] } }]],
   ])('a booking with %s is refused and changes nothing', async (_name, build) => {
     const s = await session();
+    const before = structuredClone((checkinReservation(sim.state, s.pnr) as any).pricing);
     const [sessionId, body, flow] = build(s);
     expect((await post('book', sessionId, body, flow)).status).toBe(400);
-    expect((checkinReservation(sim.state, s.pnr) as any).pricing).toBeUndefined();
+    expect((checkinReservation(sim.state, s.pnr) as any).pricing).toEqual(before);
   });
 });

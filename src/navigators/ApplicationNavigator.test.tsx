@@ -88,14 +88,14 @@ describe('ApplicationNavigator', () => {
     it('is written to the console in a test build, and leaves the passenger where they were', async () => {
       renderNavigator();
       await screen.findByTestId('screen_Home');
-      act(() => navigate('findTrip', { screen: 'FindTripResult' }));
-      await screen.findByTestId('screen_FindTripResult');
+      act(() => navigate('myTrips', { screen: 'Receipt' }));
+      await screen.findByTestId('screen_Receipt');
       expect(warn).not.toHaveBeenCalled();
 
       // Past the type check on purpose: what a loosely typed caller could still send.
-      act(() => navigate('findTrip', { screen: 'BookingDone' } as never));
-      expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "BookingDone" is not a screen of the area "findTrip"');
-      expect(routeNameRef.current).toBe('FindTripResult');
+      act(() => navigate('myTrips', { screen: 'Diagnostics' } as never));
+      expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "Diagnostics" is not a screen of the area "myTrips"');
+      expect(routeNameRef.current).toBe('Receipt');
       act(() => (navigate as (name: string) => void)('nowhere'));
       expect(warn).toHaveBeenCalledTimes(2);
       expect(warn.mock.calls[1]?.[0]).toContain('"nowhere"');
