@@ -7,16 +7,16 @@ import { expiredLogin, otherProfile } from './account';
 
 const refuse = (...notifications: string[]): Reply => fail(400, notifications[0] ?? 'Refused', { notifications });
 
-type Checked = { customer: Customer } | { reply: Reply };
+export type Checked = { customer: Customer } | { reply: Reply };
 
-function signedInCustomer(ctx: RouteContext): Checked {
+export function signedInCustomer(ctx: RouteContext): Checked {
   const id = signedInProfile(ctx.session, ctx.state);
   const customer = id ? customers(ctx.state).get(id) : undefined;
   return customer ? { customer } : { reply: expiredLogin() };
 }
 
 /** A call that names a profile acts only for the signed-in one. */
-function namedCustomer(ctx: RouteContext, named: unknown): Checked {
+export function namedCustomer(ctx: RouteContext, named: unknown): Checked {
   const checked = signedInCustomer(ctx);
   if ('reply' in checked) return checked;
   return named === checked.customer.profile.profileUniqueId ? checked : { reply: otherProfile() };

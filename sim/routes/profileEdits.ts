@@ -3,10 +3,10 @@
 // so a later sign-in returns it. Refusals never name the sign-in: only an ended session does.
 import { airlinesTable } from '../../src/data/airlines';
 import { customerBySignIn, customers, passwordMatches, setPassword, type Customer } from '../data/customers';
-import { endOtherSessions, signedInProfile } from '../data/sessionSignIn';
+import { endOtherSessions } from '../data/sessionSignIn';
 import { fail, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { SimState } from '../state';
-import { expiredLogin, otherProfile } from './account';
+import { namedCustomer } from './profile';
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,23 +21,6 @@ const OWN_PROGRAMME = 'ZQ';
 export const RESET_TOKEN_TTL_MS = 60 * 60_000;
 
 const accrualVendors = () => new Set(airlinesTable.content.filter((row) => row.accrualEnabled).map((row) => row.IATACode));
-
-// ---- Who is asking -------------------------------------------------------------------------------
-
-type Checked = { customer: Customer } | { reply: Reply };
-
-function signedInCustomer(ctx: RouteContext): Checked {
-  const id = signedInProfile(ctx.session, ctx.state);
-  const customer = id ? customers(ctx.state).get(id) : undefined;
-  return customer ? { customer } : { reply: expiredLogin() };
-}
-
-/** A call that names a profile acts only for the signed-in one. */
-function namedCustomer(ctx: RouteContext, named: unknown): Checked {
-  const checked = signedInCustomer(ctx);
-  if ('reply' in checked) return checked;
-  return named === checked.customer.profile.profileUniqueId ? checked : { reply: otherProfile() };
-}
 
 function missing(ctx: RouteContext, names: string[]): Reply | null {
   const absent = names.filter((name) => !ctx.query.has(name));

@@ -1,5 +1,5 @@
 // No booking matched the lookup: search again with the same entries, or go home.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPrevent
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, GradientBackgrounds, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
+import { useLeaveByOwnButtons } from '@/navigators/useLeaveByOwnButtons';
 
 type Props = AreaScreenProps<'checkin', 'NotFoundTrip'>;
 
@@ -24,19 +25,7 @@ const styles = StyleSheet.create({
 
 function NotFoundTripContent({ navigation }: Props) {
   const { t } = useTranslation();
-  // Only its own buttons leave this screen; the browser's back button is held like the phone's.
-  const leaving = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!leaving.current) event.preventDefault();
-      }),
-    [navigation],
-  );
-  const leave = (go: () => void) => () => {
-    leaving.current = true;
-    go();
-  };
+  const leave = useLeaveByOwnButtons(navigation);
   return (
     <View style={{ flex: 1, paddingHorizontal: Layout.defaultSpacing }}>
       <View style={styles.body}>

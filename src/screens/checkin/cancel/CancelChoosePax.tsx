@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
-import { UserBadge } from '@/components/placeholders/UserBadge';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
-import { SelectableBox, SelectableWrapper } from '@/components/SelectableBox';
+import { PassengerBadgeBox } from '@/components/PassengerBadgeBox';
+import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { CancelPassenger } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, Layout, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
 
 type Props = AreaScreenProps<'checkin', 'CancelChoosePax'>;
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   // The box wrapper keeps its own side margins.
   content: { paddingBottom: 40 },
   title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
-  badge: { marginBottom: 8 },
 });
 
 export default function CancelChoosePax({ navigation }: Props) {
@@ -68,17 +67,10 @@ export default function CancelChoosePax({ navigation }: Props) {
         <Text style={styles.title}>{t('CheckIn.SelectPaxTitle')}</Text>
         <SelectableWrapper>
           {items.map((item, index) => (
-            <SelectableBox
+            <PassengerBadgeBox
               key={item.passenger.id}
               id={item.id}
-              header={item.name}
-              headerFontSize={responsiveSize(14)}
-              headerColor={Colors.darkGrey}
-              headerIcon={
-                <View style={styles.badge}>
-                  <UserBadge name={item.name} size={50} />
-                </View>
-              }
+              name={item.name}
               isSelected={item.isSelected}
               isDisabled={item.isDisabled}
               accessibilityLabel={`PassengerCheckin${index + 1}`}

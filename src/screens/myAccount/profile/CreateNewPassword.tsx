@@ -15,12 +15,12 @@ import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
 import { useAppSelector } from '@/store/hooks';
-import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils';
 
 import { YupSchemaResetPassword } from './editSchemas';
 import { updateStoredCredentials } from './recovery';
 import { Container, Content, Form, PolicyBody, PolicyHeader, recoveryStyles as styles, Wrapper } from './recoveryStyles';
+import { cutTo, touchedError } from './fieldText';
 
 type Props = AreaScreenProps<'ForgetPassword', 'CreateNewPassword'>;
 export const PASSWORD_FIELD_MAX = 20;
@@ -68,11 +68,8 @@ function CreateNewPasswordBody({ route, submit }: Props & { submit: (run: (value
     setIsLoading(false);
   };
 
-  const messageOf = (name: keyof ResetValues) => {
-    const error = form.errors[name];
-    return form.touched[name] && error !== undefined ? t(textKey(typeof error === 'string' ? error : error.label)) : undefined;
-  };
-  const cut = (name: keyof ResetValues) => (_name: string, value: unknown) => form.setFieldValue(name, String(value ?? '').slice(0, PASSWORD_FIELD_MAX));
+  const messageOf = (name: keyof ResetValues) => touchedError(form, name, t);
+  const cut = (name: keyof ResetValues) => cutTo(form.setFieldValue, name, PASSWORD_FIELD_MAX);
   const hasErrors = Object.keys(form.errors).length > 0 || !values.newPassword || !values.passwordConfirm;
 
   return (

@@ -10,18 +10,18 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { TextInput } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService, type ProfileErrorBody } from '@/services/ProfileService';
 import { useAppSelector } from '@/store/hooks';
-import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils';
 
 import { YupSchemaEditAcess } from './editSchemas';
 import { updateStoredCredentials } from './recovery';
 import { Container, Content, Form, PolicyBody, PolicyHeader, recoveryStyles as styles, Wrapper } from './recoveryStyles';
+import { cutTo, touchedError } from './fieldText';
+import { SaveAndBackButton } from './SaveAndBackButton';
 
 type Props = AreaScreenProps<'myAccount', 'ProfileEditAccess'>;
 const PASSWORD_FIELD_MAX = 20;
@@ -91,11 +91,8 @@ function EditAccessBody({ navigation, route, profileUniqueId, submit }: BodyProp
     setIsLoading(false);
   };
 
-  const messageOf = (name: keyof AccessValues) => {
-    const error = form.errors[name];
-    return form.touched[name] && error !== undefined ? t(textKey(typeof error === 'string' ? error : error.label)) : undefined;
-  };
-  const cut = (name: keyof AccessValues) => (_name: string, value: unknown) => form.setFieldValue(name, String(value ?? '').slice(0, PASSWORD_FIELD_MAX));
+  const messageOf = (name: keyof AccessValues) => touchedError(form, name, t);
+  const cut = (name: keyof AccessValues) => cutTo(form.setFieldValue, name, PASSWORD_FIELD_MAX);
   const touched = Object.values(form.touched).some(Boolean) || !!(values.password || values.newPassword || values.passwordConfirm);
   const disabled = !touched || Object.keys(form.errors).length > 0 || !values.password || !values.newPassword || !values.passwordConfirm;
   const fields = [
@@ -136,16 +133,14 @@ function EditAccessBody({ navigation, route, profileUniqueId, submit }: BodyProp
           </Container>
         </Content>
         <View style={styles.button}>
-          <ProgressButtonAnimatedNew
-            title={t('Generico.Continuar')}
-            disabledTitle={t('Passageiro.PreenchaParaContinuar')}
-            errorText={errorText}
+          <SaveAndBackButton
             accessibilityLabel="btn_continueProfileEditAccess"
+            errorText={errorText}
             disabled={disabled}
             isLoading={isLoading}
             status={status}
             onPress={() => void submit(save)()}
-            successOnFinish={() => navigation.reset({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Profile' }] })}
+            onDone={() => navigation.reset({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Profile' }] })}
           />
         </View>
         <KeyboardSpacer />

@@ -13,7 +13,6 @@ import { NumberMaskTextInput } from '@/components/inputs/NumberMaskTextInput';
 import { FIELD_TYPE } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -23,12 +22,13 @@ import { countriesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment';
 import { setUser } from '@/store/user';
-import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils';
 
 import { refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type CountryOption, type ProfileUser } from './addressModel';
 import { YupSchemaAdress } from './editSchemas';
 import { Container, Content, Form, recoveryStyles, Wrapper } from './recoveryStyles';
+import { cutTo, touchedError } from './fieldText';
+import { SaveAndBackButton } from './SaveAndBackButton';
 
 type Props = AreaScreenProps<'myAccount', 'ProfileEditAddress'>;
 const CEP_MASK = '99999-999';
@@ -133,11 +133,8 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
     setIsLoading(false);
   };
 
-  const messageOf = (name: keyof AddressValues) => {
-    const error = form.errors[name];
-    return form.touched[name] && error !== undefined ? t(textKey(typeof error === 'string' ? error : error.label)) : undefined;
-  };
-  const cut = (name: keyof AddressValues, max: number) => (_name: string, value: unknown) => setFieldValue(name, String(value ?? '').slice(0, max));
+  const messageOf = (name: keyof AddressValues) => touchedError(form, name, t);
+  const cut = (name: keyof AddressValues, max: number) => cutTo(setFieldValue, name, max);
   const field = (name: keyof AddressValues, extra: Omit<FormTextInputProps, 'name'>) => (
     <FormTextInput name={name} accessibilityLabel={`${name}Address`} errorLabel={messageOf(name)} {...extra} />
   );
@@ -191,16 +188,14 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
           </Container>
         </Content>
         <View style={recoveryStyles.button}>
-          <ProgressButtonAnimatedNew
-            title={t('Generico.Continuar')}
-            disabledTitle={t('Passageiro.PreenchaParaContinuar')}
-            errorText={errorText}
+          <SaveAndBackButton
             accessibilityLabel="btn_continueProfileEditAddress"
+            errorText={errorText}
             disabled={disabled}
             isLoading={isLoading}
             status={status}
             onPress={() => void submit(save)()}
-            successOnFinish={() => navigation.reset({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Profile' }] })}
+            onDone={() => navigation.reset({ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Profile' }] })}
           />
         </View>
         <KeyboardSpacer />

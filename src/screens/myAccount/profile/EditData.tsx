@@ -31,6 +31,7 @@ import type { ProfileUser } from './addressModel';
 import { NO_PROGRAMME_VALUE, OWN_PROGRAMME_CODE, YupEditData, type ProgrammeOption } from './editSchemas';
 import { brazilPhoneText, isPersonalDataEnabled, personalStartValues, savePersonalData, type PersonalDataValues } from './personalDataModel';
 import { Container, Content, Form, recoveryStyles, Wrapper } from './recoveryStyles';
+import { touchedError } from './fieldText';
 
 type Props = AreaScreenProps<'myAccount', 'ProfileEditData'>;
 const PHONE_MAX = 100;
@@ -108,10 +109,7 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
     if (result === 'failed') alertService.alert('internal error');
   };
 
-  const messageOf = (name: keyof PersonalDataValues) => {
-    const error = form.errors[name];
-    return form.touched[name] && error !== undefined && error !== '' ? t(textKey(typeof error === 'string' ? error : error.label)) : undefined;
-  };
+  const messageOf = (name: keyof PersonalDataValues) => touchedError(form, name, t);
   const field = (name: keyof PersonalDataValues, extra: Omit<FormTextInputProps, 'name'>) => (
     <FormTextInput name={name} accessibilityLabel={`${name}ProfileEditData`} errorLabel={messageOf(name)} {...extra} />
   );

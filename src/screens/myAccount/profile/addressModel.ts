@@ -3,15 +3,11 @@
 import type { ProfileAddressBody, ProfileAnswer, ProfileErrorBody, ProfileServiceApi } from '@/services/ProfileService';
 import type { UserState } from '@/store/user';
 
-export interface StoredAddress {
+import type { ProfileAddress } from './profileRows';
+
+/** An address as the profile lists it, with its server id and whatever else the answer carries. */
+export interface StoredAddress extends ProfileAddress {
   id?: number | string;
-  addressLine1?: string;
-  addressLine2?: string;
-  addressLine3?: string;
-  cityName?: string;
-  stateCode?: string;
-  postalCode?: string;
-  countryCode?: string;
   [field: string]: unknown;
 }
 

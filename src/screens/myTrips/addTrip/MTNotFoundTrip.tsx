@@ -1,5 +1,5 @@
 // The add-a-trip lookup found nothing: search again with the same values, or go back.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPrevent
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, GradientBackgrounds, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils';
+import { useLeaveByOwnButtons } from '@/navigators/useLeaveByOwnButtons';
 
 type Props = AreaScreenProps<'myTrips', 'MTNotFoundTrip'>;
 type Go = (name: string, params?: object) => void;
@@ -27,19 +28,7 @@ const styles = StyleSheet.create({
 function MTNotFoundTripContent({ navigation, route }: Props) {
   const { t } = useTranslation();
   const previousRoute = (route.params as { previousRoute?: string } | undefined)?.previousRoute;
-  // Only its own buttons leave this screen; the browser's back button is held like the phone's.
-  const leaving = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!leaving.current) event.preventDefault();
-      }),
-    [navigation],
-  );
-  const leave = (next: () => void) => () => {
-    leaving.current = true;
-    next();
-  };
+  const leave = useLeaveByOwnButtons(navigation);
   // Without a route to return to, the trip list.
   const okThanks = () => (previousRoute ? (navigation.navigate as unknown as Go)(previousRoute) : (navigation.navigate as unknown as Go)('MyTrips'));
   return (

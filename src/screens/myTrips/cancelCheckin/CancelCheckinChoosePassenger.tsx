@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { NavigationBar } from '@/components/NavigationBar';
-import { UserBadge } from '@/components/placeholders/UserBadge';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
-import { SelectableBox, SelectableWrapper } from '@/components/SelectableBox';
+import { PassengerBadgeBox } from '@/components/PassengerBadgeBox';
+import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -15,7 +15,7 @@ import { sleep } from '@/screens/checkin/helpers';
 import { CheckinService } from '@/services/CheckinService';
 import { RemoveBoardingPasses } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
 import { cancelCheckinItems, runOffloads } from './offloadRun';
@@ -71,17 +71,10 @@ export default function CancelCheckinChoosePassenger({ navigation, route }: Prop
         <Text style={styles.title}>{t('CheckIn.EscolhaPassageirosCancelar')}</Text>
         <SelectableWrapper>
           {items.map((item, index) => (
-            <SelectableBox
+            <PassengerBadgeBox
               key={item.id}
               id={item.id}
-              header={item.name}
-              headerFontSize={responsiveSize(14)}
-              headerColor={Colors.darkGrey}
-              headerIcon={
-                <View style={styles.badge}>
-                  <UserBadge name={item.name} size={50} />
-                </View>
-              }
+              name={item.name}
               {...(item.info ? { info: t(textKey(item.info)), infoBold: true } : {})}
               isSelected={item.isSelected}
               isDisabled={item.isDisabled}
@@ -119,5 +112,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
-  badge: { marginBottom: 8 },
 });

@@ -1,0 +1,27 @@
+// A passenger to choose: the name with its initials badge in a selectable box.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UserBadge } from '@/components/placeholders/UserBadge';
+import { SelectableBox, type SelectableBoxProps } from '@/components/SelectableBox';
+import { Colors, responsiveSize } from '@/theme';
+
+type Props = Pick<SelectableBoxProps, 'id' | 'info' | 'infoBold' | 'isSelected' | 'isDisabled' | 'accessibilityLabel' | 'onPress'> & { name: string };
+
+const styles = StyleSheet.create({ badge: { marginBottom: 8 } });
+
+export function PassengerBadgeBox({ name, ...box }: Props) {
+  return (
+    <SelectableBox
+      header={name}
+      headerFontSize={responsiveSize(14)}
+      headerColor={Colors.darkGrey}
+      headerIcon={
+        <View style={styles.badge}>
+          <UserBadge name={name} size={50} />
+        </View>
+      }
+      {...box}
+    />
+  );
+}
