@@ -403,7 +403,8 @@ test('the whole road for two adults and an infant: passengers, seats, summary, p
 
   await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
   await expect(page.getByTestId('lbl_summaryPage')).toHaveText(/^1 of \d+$/);
-  await expect(page.getByText(/^SUBTOTAL /)).toHaveCount(4);
+  // Passengers, seats, baggage and the minors' companion always; the carbon offset when it is offered.
+  await expect.poll(() => page.getByText(/^SUBTOTAL /).count()).toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId('lbl_amountSummary')).toHaveText('Total');
   await audit(page, 'purchase summary of the road');
   await page.getByTestId('btn_continueAbstractBuy').click();

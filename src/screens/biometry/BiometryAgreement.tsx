@@ -34,7 +34,7 @@ export default function BiometryAgreement({ navigation }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_BiometryAgreement')}>
-      <NavigationBar title={t('BiometricBoarding.TermsAgreement.Term')} style={styles.bar} backID="btn_backBiometryAgreement" />
+      <NavigationBar title={t('BiometricBoarding.TermsAgreement.Term')} titleStyle={styles.barTitle} style={styles.bar} backID="btn_backBiometryAgreement" />
       <ScrollView style={styles.term} contentContainerStyle={styles.termContent}>
         <TermHtml html={html} testID="html_biometryTerm" />
       </ScrollView>
@@ -64,9 +64,11 @@ export default function BiometryAgreement({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
+  // The bar's title is a whole sentence: small enough for its three lines to fit the bar.
+  barTitle: { fontSize: 12, lineHeight: 15 },
   term: { flex: 1 },
   termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
-  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  consentRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   consentText: { flex: 1, marginLeft: 12, fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
 });

@@ -33,8 +33,9 @@ const styles = StyleSheet.create({
   offer: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24 },
   doneCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24, flexDirection: 'row', alignItems: 'center' },
   doneTexts: { flex: 1, marginLeft: 12 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: 16, paddingBottom: 30, justifyContent: 'space-between' },
+  // Above the screen's scrolled content, which would otherwise draw over the sheet.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 2, elevation: 2 },
+  sheet: { position: 'absolute', zIndex: 3, elevation: 3, left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: 16, paddingBottom: 30, justifyContent: 'space-between' },
   sheetButtons: { marginTop: 16 },
   gap: { height: 16 },
 });

@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, paddingBottom: 20 },
   group: { marginHorizontal: -30 },
-  description: { ...Type.body, color: Colors.darkGrey },
+  // Drawn on the open section's dark ground.
+  description: { ...Type.body, color: Colors.white },
 });

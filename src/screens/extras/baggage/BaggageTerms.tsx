@@ -16,7 +16,7 @@ export default function BaggageTerms() {
   return (
     <View style={styles.screen} {...accessibility('screen_BaggageTerms')}>
       <NavigationBar title={t('Extras.Bagagem.TermosECondicoes')} titleStyle={{ color: Colors.darkGrey }} backID="btn_closeBaggageTerms" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...accessibility('ScrollViewRegulation')}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...accessibility('ScrollViewRegulation')} focusable aria-label={t('Extras.Bagagem.TermosECondicoes')}>
         <Text style={styles.text}>{t('Extras.Bagagem.TermosDescricao')}</Text>
       </ScrollView>
     </View>
