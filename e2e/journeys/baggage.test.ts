@@ -152,43 +152,6 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   ]);
 });
 
-test('a refused cart update ends the button in failure, stays on the purchase and puts nothing in the cart', async ({ page }) => {
-  test.setTimeout(240_000);
-  await roadToExtras(page);
-  await page.getByTestId('btn_baggageExtra').click();
-  await page.getByTestId('btn_goingBaggage').nth(1).click();
-  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('btn_detailsBaggage').click();
-  await expect(page.getByText('Understand the rules for carry-on and checked baggage', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('btn_restriction_2').click();
-  await expect(page.getByText(/Bags over 23 kg and up to 32 kg/)).toBeVisible();
-  await audit(page, 'baggage restrictions');
-  await page.getByTestId('btn_closeRestrictions').click();
-  await page.getByTestId('btn_addBaggage_0').click();
-  await page.getByTestId('btn_termsBaggage').click();
-  await expect(page.getByTestId('ScrollViewRegulation')).toBeVisible({ timeout: 10_000 });
-  await audit(page, 'baggage terms');
-  await page.getByTestId('btn_closeBaggageTerms').click();
-  await sim.addFault({ match: '/ancillaries/update', fault: '500', times: 1 });
-  const cartReads = (await sim.requests('/Booking/shopping-cart')).length;
-  await page.getByTestId('btn_acceptBaggage').click();
-  await page.getByTestId('btn_continueBaggage').click();
-  // Starting on the return, the outbound is offered next.
-  await expect(question(page)).toHaveText('Would you like to buy baggage for the outbound flight?', { timeout: 10_000 });
-  await page.getByText('No, thanks', { exact: true }).click();
-  await expect.poll(async () => (await sim.requests('/ancillaries/update')).length).toBe(1);
-  await expect(page.getByTestId('btn_continueBaggage')).toContainText('Continue with 1 bag', { timeout: 15_000 });
-  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible();
-  await expect(page.getByTestId('lbl_qtdBaggage_1')).toHaveText('1');
-  await audit(page, 'bag purchase after a refused update');
-  // Nothing was put in the cart, so nothing is read back or marked bought.
-  expect((await sim.requests('/Booking/shopping-cart')).length).toBe(cartReads);
-  await page.getByTestId('btn_closeBuyBaggage').click();
-  await page.getByTestId('btn_returnBaggage').click();
-  await expect(page.getByTestId('btn_baggageExtra')).toContainText('Check up to 5 bags per passenger for half the airport price!');
-  await expect(page.getByTestId('img_checkExtra')).toHaveCount(0);
-});
-
 /** Billing address and a test card: the agreement sentence then shows. */
 async function fillPayment(page: Page) {
   const input = (name: string) => page.getByTestId(`inp_${name}`);

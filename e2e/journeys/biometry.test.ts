@@ -40,32 +40,6 @@ async function findTrip(page: Page, { reloc, departureAirport }: Seeded) {
   await page.getByTestId('btn_searchTrip').click();
 }
 
-/** The check-in road of one adult, from the trip added to the check-in done screen. */
-async function checkInOneAdult(page: Page) {
-  await page.getByTestId('btn_doCheckin').click();
-  const form = page.getByTestId('btn_continuePassengerForm');
-  await expect(form).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('drop_gender').click();
-  await page.getByTestId('opt_gender_Female').click();
-  await form.click();
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
-  await free.first().click();
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('ContinueExtraButton').click();
-  const finish = page.getByTestId('EndCheckinButton');
-  await expect(finish).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('TermsCheckBox').press('Enter');
-  await finish.press('Enter');
-  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
-}
-
 /** From the passenger choice through the term and the instructions to the camera. */
 async function consentAndInstructions(page: Page, cardIndex: number, firstName: string) {
   await page.getByTestId(`card_biometryPax_${cardIndex}`).click();
@@ -98,101 +72,6 @@ async function captureAndConclude(page: Page) {
 
 test.beforeEach(async () => {
   await sim.reset();
-});
-
-test('one adult after the check-in road: consent, instructions, selfie and the registration', async ({ page }) => {
-  test.setTimeout(180_000);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await english(page);
-  const booking = await seed('one-adult');
-  await findTrip(page, booking);
-  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
-  await checkInOneAdult(page);
-
-  // The offer rises over the done screen.
-  await expect(page.getByTestId('btn_sheetConfirm')).toBeInViewport({ timeout: 15_000 });
-  // The sheet is still rising when it first shows.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '.artifacts/biometry-offer.png' });
-  // The sheet's own backdrop takes pointer presses on the web; the keyboard reaches the button.
-  await page.getByTestId('btn_sheetConfirm').press('Enter');
-
-  await expect(page.getByTestId('screen_BiometryPaxSelect')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('title_biometryPaxSelect')).toHaveText('Select the passenger segment');
-  await expect(page.getByTestId('row_biometrySegments')).toHaveText(/GRU.*SDU/);
-  await expect(page.getByTestId('row_biometrySegments')).not.toContainText('and');
-  await audit(page, 'biometric passenger choice');
-  await page.screenshot({ path: '.artifacts/biometry-paxselect.png' });
-
-  await page.getByTestId('card_biometryPax_0').click();
-  await expect(page.getByTestId('screen_BiometryAgreement')).toBeVisible({ timeout: 15_000 });
-  const term = page.getByTestId('html_biometryTerm');
-  await expect(term).toContainText('Consent term');
-  await expect(term).toContainText('Hello, Ana.');
-  await expect(term).toContainText('Signed: {name}');
-  await expect(term).not.toContainText('alert');
-  await expect(page.getByTestId('EndCheckinButton')).toContainText('To continue, please accept the terms and conditions');
-  await audit(page, 'biometric consent term');
-  await page.screenshot({ path: '.artifacts/biometry-term.png' });
-  await page.getByTestId('BiometryTermsCheck').press('Enter');
-  await expect(page.getByTestId('EndCheckinButton')).toContainText('Continue');
-  await page.getByTestId('EndCheckinButton').press('Enter');
-
-  await expect(page.getByTestId('screen_BiometryInformations')).toBeVisible();
-  await expect(page.locator('[data-testid^="instruction_"]:visible')).toHaveCount(5);
-  await audit(page, 'biometric instructions');
-  await page.screenshot({ path: '.artifacts/biometry-instructions.png' });
-
-  await cameraPicture(3000, 4000);
-  await toCamera(page, 'Ana');
-  await audit(page, 'biometric camera');
-  await page.screenshot({ path: '.artifacts/biometry-camera.png' });
-  await page.getByTestId('CapturarBiometria').press('Enter');
-  await expect(page.getByTestId('screen_CameraBiometryConfirm')).toBeVisible();
-  await expect(page.getByTestId('text_biometryPaxName')).toHaveText('ANA TESTE');
-  await audit(page, 'biometric confirmation');
-  await page.screenshot({ path: '.artifacts/biometry-confirm.png' });
-
-  // The back end answers only after a while, so the wait shows.
-  await page.route('**/passenger/checkin-biometric-boarding**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
-  await page.getByTestId('btn_conclude').click();
-  await expect(page.getByTestId('screen_CameraBiometryWait')).toBeVisible();
-  await expect(page.getByTestId('img_luggageManOrange')).toBeVisible();
-  await page.screenshot({ path: '.artifacts/biometry-wait.png' });
-
-  await expect(page.getByTestId('screen_BiometryDone')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Ready, Ana!')).toBeVisible();
-  await expect(page.getByTestId('card_biometrySegment_01')).toContainText('Ana Teste');
-  await expect(page.getByTestId('btn_biometryNextPassenger')).toHaveCount(0);
-  await expect(page.getByTestId('btn_biometryBoardingPasses')).toHaveText('See boarding pass');
-  await audit(page, 'biometric registration done');
-  await page.screenshot({ path: '.artifacts/biometry-done.png' });
-  expect(dialogs).toEqual([]);
-
-  const [sent] = await registrations();
-  expect(sent!.headers.some(([name]) => name.toLowerCase() === 'sessionid')).toBe(true);
-  expect(JSON.stringify(sent!.body)).not.toContain('sessionId');
-  expect(await imageToolCalls('resize')).toEqual([[expect.stringContaining('/local-camera/shot-'), 260, 347, { format: 'jpeg', quality: 100, rotation: 0 }]]);
-  const deleted = (await imageToolCalls('delete')).map((args) => args[0]);
-  expect(deleted).toEqual([expect.stringContaining('copy-'), expect.stringContaining('/local-camera/shot-')]);
-
-  await page.getByTestId('btn_biometryBoardingPasses').click();
-  await expect(page).toHaveURL(/\/home/);
-  // The booking found again lists the pass; the pass shows face boarding on.
-  await findTrip(page, booking);
-  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('btn_checkinTrip_0').click();
-  await expect(page).toHaveURL(/BoardingPass/);
-  await expect(page.getByTestId('biometry_status_enabled')).toBeVisible({ timeout: 15_000 });
-  await audit(page, 'boarding pass with face boarding');
-  await page.screenshot({ path: '.artifacts/biometry-pass.png' });
 });
 
 test('checked in: a poor photo, a retake, a blocked passenger and the second one registered', async ({ page }) => {

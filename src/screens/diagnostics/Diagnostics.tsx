@@ -1,7 +1,7 @@
 // Development-only screen: one flight-status call through the shared client, so a build can
 // be checked end to end (token, session headers, flow state, error screen).
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -46,7 +46,8 @@ export function Diagnostics() {
   };
 
   return (
-    <View style={{ flex: 1, padding: Layout.defaultSpacing, backgroundColor: Colors.darkGrey }}>
+    // Scrolls: the stored remote values alone may be taller than the window.
+    <ScrollView style={{ flex: 1, backgroundColor: Colors.darkGrey }} contentContainerStyle={{ padding: Layout.defaultSpacing }}>
       <Text style={[Type.featuredSmall, { color: Colors.white, marginBottom: 20 }]}>Diagnóstico</Text>
       <Button
         type="SECONDARY"
@@ -71,6 +72,6 @@ export function Diagnostics() {
         testID="btn_diagnostics_render_failure"
         style={{ marginTop: 20 }}
       />
-    </View>
+    </ScrollView>
   );
 }

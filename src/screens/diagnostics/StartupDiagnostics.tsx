@@ -1,7 +1,7 @@
 // Development read-outs of start-up: the stored remote configuration, and a language switch
 // that dispatches the account's language choice until the account area can make it.
 import React from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -18,11 +18,6 @@ const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { value: 'es', label: 'AlterarIdioma.SeletorIdioma.Espanhol' },
 ];
 
-const styles = StyleSheet.create({
-  // The stored values hold long texts without spaces (a whole menu record): they wrap anywhere.
-  readout: { color: Colors.white, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {}) },
-});
-
 export function StartupDiagnostics() {
   const remote = useAppSelector(selectRemoteConfig);
   const dispatch = useAppDispatch();
@@ -30,7 +25,7 @@ export function StartupDiagnostics() {
   return (
     <View style={{ marginTop: 20 }}>
       <Text style={[Type.smallestTitle, { color: Colors.white }]}>remoteConfig</Text>
-      <Text {...accessibility('diagnostics_remote_config')} style={[Type.body, styles.readout]}>
+      <Text {...accessibility('diagnostics_remote_config')} style={[Type.body, { color: Colors.white }]}>
         {JSON.stringify(remote)}
       </Text>
       <Text {...accessibility('diagnostics_language')} style={[Type.body, { color: Colors.white, marginTop: 20 }]}>
