@@ -85,6 +85,8 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await page.getByTestId('btn_roundTripDates').click();
   await expect(page.getByTestId('CalendarList')).toBeVisible();
   await dayCell(page, out).click();
+  // The second day counts as the return only once the first one is drawn as chosen.
+  await expect(page.getByTestId('lbl_selectedDateGoing')).toContainText(shown(out));
   await dayCell(page, back).click();
   await expect(page.getByTestId('lbl_selectedDateBack')).toContainText(shown(back));
   await page.screenshot({ path: 'e2e/artifacts/search-calendar.png' });
