@@ -174,43 +174,43 @@ function bodyOf(ctx: RouteContext): { body: Rec; customer: Customer } | { reply:
   return { body: ctx.body, customer: checked.customer };
 }
 
-function registerWritable(route: RouteFn, spec: Writable): void {
+function registerWritable(route: RouteFn, table: Writable): void {
   const P = 'API_BASE_PROFILE';
-  route('GET', P, `${spec.path}/list-by-profile-unique-id`, (ctx) => {
+  route('GET', P, `${table.path}/list-by-profile-unique-id`, (ctx) => {
     const bad = missing(ctx, ['profileUniqueId', 'context']);
     if (bad) return bad;
     const checked = namedCustomer(ctx, ctx.query.get('profileUniqueId'));
     if ('reply' in checked) return checked.reply;
-    return answer(publicList(listOf(ctx.state, checked.customer, spec.kind)));
+    return answer(publicList(listOf(ctx.state, checked.customer, table.kind)));
   });
-  route('POST', P, `${spec.path}/create`, (ctx) => {
+  route('POST', P, `${table.path}/create`, (ctx) => {
     const given = bodyOf(ctx);
     if ('reply' in given) return given.reply;
-    const problems = spec.problems(given.body);
+    const problems = table.problems(given.body);
     if (problems.length) return refuse(...problems);
-    const list = listOf(ctx.state, given.customer, spec.kind);
-    const entry = { id: counters(ctx.state).next++, ...spec.entry(given.body) };
+    const list = listOf(ctx.state, given.customer, table.kind);
+    const entry = { id: counters(ctx.state).next++, ...table.entry(given.body) };
     list.unshift(entry);
     return answer(structuredClone(entry));
   });
-  route('PUT', P, `${spec.path}/update`, (ctx) => {
+  route('PUT', P, `${table.path}/update`, (ctx) => {
     const given = bodyOf(ctx);
     if ('reply' in given) return given.reply;
-    const problems = spec.problems(given.body);
+    const problems = table.problems(given.body);
     if (problems.length) return refuse(...problems);
-    const list = listOf(ctx.state, given.customer, spec.kind);
-    const id = idOf(given.body[spec.idField]);
+    const list = listOf(ctx.state, given.customer, table.kind);
+    const id = idOf(given.body[table.idField]);
     const index = list.findIndex((entry) => entry.id === id);
-    if (index < 0) return fail(404, spec.notFound, { notifications: [spec.notFound] });
+    if (index < 0) return fail(404, table.notFound, { notifications: [table.notFound] });
     const before = list[index]!;
-    const entry = { ...before, ...spec.entry(given.body, before), id };
+    const entry = { ...before, ...table.entry(given.body, before), id };
     list[index] = entry;
     return answer(structuredClone(entry));
   });
 }
 
 export function registerProfileEdits(route: RouteFn): void {
-  for (const spec of WRITABLE) registerWritable(route, spec);
+  for (const table of WRITABLE) registerWritable(route, table);
 
   route('DELETE', 'API_BASE_PROFILE', '/profile/loyalties/DeleteProfileLoyalty/profile-loyalty-id', (ctx) => {
     const bad = missing(ctx, ['profileUniqueId', 'loyaltyId', 'context']);

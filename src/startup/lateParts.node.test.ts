@@ -21,8 +21,8 @@ const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?[
 
 /** The module each static value import names, as a path from the project root without extension. */
 function staticImports(file: string, text: string): string[] {
-  return [...text.matchAll(STATIC_IMPORT)].map(([, spec]) => {
-    const target = spec!.startsWith('@/') ? join(src, spec!.slice(2)) : spec!.startsWith('.') ? resolve(dirname(file), spec!) : spec!;
+  return [...text.matchAll(STATIC_IMPORT)].map(([, specifier]) => {
+    const target = specifier!.startsWith('@/') ? join(src, specifier!.slice(2)) : specifier!.startsWith('.') ? resolve(dirname(file), specifier!) : specifier!;
     if (!target.startsWith('/')) return target;
     // A folder import reaches the folder's index.
     const path = existsSync(target) && statSync(target).isDirectory() ? join(target, 'index') : target;
