@@ -3,8 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './ports';
+import { ROOT_KEY, writeSession } from './sessionSeed';
 
-export const ROOT_KEY = 'persist:root';
+export { ROOT_KEY };
 export const TEST_LOGIN_ID = 'ana.teste@example.com';
 
 export interface SignedIn {
@@ -33,17 +34,7 @@ export async function inEnglish(page: Page): Promise<void> {
 
 /** Puts a signed-in session where this tab keeps it; the next load reads it. */
 export async function keepSession(page: Page, session: SignedIn): Promise<void> {
-  await page.evaluate(
-    ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-      tab.user = JSON.stringify(user);
-      sessionStorage.setItem(key, JSON.stringify(tab));
-      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
-      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
-      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
-    },
-    [ROOT_KEY, session.cookie, session.user] as const,
-  );
+  await writeSession(page, session);
 }
 
 /** The app in English as the seeded customer, signed in just now. */

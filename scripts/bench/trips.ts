@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../../sim/data/customerIds';
 import { seedTripScenario } from '../../sim/data/trips';
+import { writeSession } from '../../e2e/sessionSeed';
 import type { SimHandle } from '../../sim/server';
 import { runBrowserBench, runMain } from './browserBench';
 
-const ROOT_KEY = 'persist:root';
 const BOOKINGS = 150;
 
 let simHandle: SimHandle | null = null;
@@ -32,17 +32,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   // Written once the app has saved its own first state, which would otherwise replace it.
   await page.getByTestId('diagnostics_language').waitFor();
   await page.waitForTimeout(1000);
-  await page.evaluate(
-    ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
-      tab.user = JSON.stringify(user);
-      sessionStorage.setItem(key, JSON.stringify(tab));
-      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
-      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
-      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
-    },
-    [ROOT_KEY, session.cookie, session.user] as const,
-  );
+  await writeSession(page, session);
   signedIn = true;
 }
 

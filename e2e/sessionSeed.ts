@@ -1,0 +1,22 @@
+// Where the web build keeps a signed-in session: the stored user in the tab's persisted root, and
+// the booking family's cookie in the tab's secure entries. Shared by journeys and benchmarks.
+export const ROOT_KEY = 'persist:root';
+
+interface Evaluating {
+  evaluate<A>(fn: (arg: A) => void, arg: A): Promise<void>;
+}
+
+/** Puts a signed-in session where this tab keeps it; the next load reads it. */
+export async function writeSession(page: Evaluating, session: { cookie: string; user: unknown }): Promise<void> {
+  await page.evaluate(
+    ([key, cookie, user]) => {
+      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
+      tab.user = JSON.stringify(user);
+      sessionStorage.setItem(key, JSON.stringify(tab));
+      const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
+      sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
+      sessionStorage.setItem(`${secret}.0.0`, JSON.stringify({ token: null, sabre: { 'x-sabre-cookie-encoded': cookie } }));
+    },
+    [ROOT_KEY, session.cookie, session.user] as const,
+  );
+}
