@@ -117,6 +117,8 @@ test('round trip: airports by typing, two days on the calendar, and the search o
 /** Chooses a day in the open date picker and confirms it. */
 async function chooseDay(page: Page, day: string) {
   await dayCell(page, day).click();
+  // Confirm only once the picker shows the day as chosen.
+  await expect(page.getByTestId('lbl_selectedDateGoing')).toContainText(shown(day));
   await page.getByTestId('SelecionarData').click();
   await expect(page.getByTestId('CalendarList')).toHaveCount(0);
 }

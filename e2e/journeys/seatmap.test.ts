@@ -132,9 +132,9 @@ test('check-in, a minor and an adult: the rule alert once, blocked exits for the
   await seat(page, '14A').click();
   await page.getByText('Aceitar', { exact: true }).click();
   await expect(confirm(page)).toContainText('Confirmar 14A');
-  const selects = await sim.requests('/seats/Select');
-  expect(selects.length).toBe(before + 1);
-  const last = selects.at(-1)!;
+  // The button names the seat before the marking reaches the back end.
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBe(before + 1);
+  const last = (await sim.requests('/seats/Select')).at(-1)!;
   expect(header(last, 'sessionId')).toBeTruthy();
   expect(bodyOf(last).seatSelectRequest).toMatchObject({ returnSession: false, seatNumber: '14A' });
   // The alert showed once only.
