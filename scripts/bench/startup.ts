@@ -2,7 +2,7 @@
 // installed packages: cold start to first screen, side by side in one Chromium run, plus the
 // size of the app's first script and its ten largest modules.
 //
-//   npm run bench:startup [-- --runs 9] [--skip-export]
+//   npm run bench:startup [-- --runs 9] [--skip-export] [--modules 10]
 //
 // The build's back-end origin is baked in at export, so the simulated back end starts on the
 // journeys' port (E2E_SIM_PORT); don't run it while this checkout's journeys are running.
@@ -176,7 +176,7 @@ async function main(): Promise<void> {
   const scripts = firstScripts(appDist);
   const perSource = new Map<string, number>();
   for (const file of scripts) for (const [source, bytes] of bytesPerSource(file)) perSource.set(source, (perSource.get(source) ?? 0) + bytes);
-  const modules = [...perSource].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  const modules = [...perSource].sort((a, b) => b[1] - a[1]).slice(0, Math.max(1, Number(option('modules', '10')) || 10));
   let textBytes = 0;
   for (const [source, bytes] of perSource) if (shortName(source).startsWith('src/translations/')) textBytes += bytes;
 

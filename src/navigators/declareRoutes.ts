@@ -2,6 +2,8 @@
 // reached. A declaration holds no screen code, so the navigation tree, deep links and the route
 // checks are known before any screen has loaded; a real screen's code loads on first opening.
 
+import { loadAirlineNames } from '@/data/airlineNames';
+
 declare const paramsOf: unique symbol;
 
 /** What a screen module's loader must resolve to. */
@@ -32,9 +34,10 @@ export type ParamsOfEntry<Entry> = Entry extends { readonly [paramsOf]?: (params
 /** The parameter list of a route map: route name to its parameters' type, nothing else. */
 export type ParamListOf<Map> = { [Name in keyof Map]: ParamsOfEntry<Map[Name]> };
 
-/** A real screen; its file's default export is the component. */
+/** A real screen; its file's default export is the component. Its code arrives together with the
+ * carrier-name table, which screens read as they draw but the first script leaves out. */
 export function screen<Params = undefined>(load: () => Promise<ScreenModule>): RouteDraft<Params> {
-  return { load: remembered(load) };
+  return { load: remembered(() => Promise.all([loadAirlineNames(), load()]).then(([, module]) => module)) };
 }
 
 const loadedModules = new WeakMap<() => Promise<ScreenModule>, ScreenModule>();

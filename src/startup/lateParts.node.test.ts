@@ -36,6 +36,7 @@ const LATE_PARTS: [part: string, holder: string, allowed: string[]][] = [
   ['src/screens/checkin/terms/BaggageAgreement', 'src/screens/checkin/terms/baggageTerms', []],
   ['src/screens/home/card/BoardingPassResume', 'src/screens/home/card/boardingPassCard', ['src/screens/home/card/index']],
   ['src/screens/home/card/index', 'src/screens/home/card/boardingPassCard', []],
+  ['src/data/airlineNames.generated', 'src/data/airlineNames', []],
 ];
 
 describe('parts loaded in chunks of their own', () => {

@@ -3,7 +3,7 @@
 import { RESERVE_TYPE } from '@/analytics/AnalyticsConstants';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
-import AirlineNames from '@/data/airlineNames';
+import { airlineName } from '@/data/airlineNames';
 import type { CheckinReservation } from '@/store/checkin';
 import { getIntervalDuration } from '@/utils/dates';
 
@@ -60,7 +60,7 @@ export function buildCheckinAnalyticsDefault(reservation: AnalyticsReservation):
     route: joined(segments, (first, last) => `${first.departureAirport ?? ''}-${last.arrivalAirport ?? ''}`),
     route_type: groupCount(reservation) > 1 ? RESERVE_TYPE.IDA_VOLTA : RESERVE_TYPE.IDA,
     selling_environment: RESERVE_TYPE.CHECK_IN,
-    airline: joined(segments, (first) => (first.airline ? AirlineNames[first.airline] ?? '' : '')),
+    airline: joined(segments, (first) => airlineName(first.airline)),
     start_date: joined(segments, (first) => dateEuaToBr(first.departureTime) ?? ''),
     flight_duration: joined(segments, (first) => (first.departureTime && first.arrivalTime ? getIntervalDuration(first.departureTime, first.arrivalTime as string) : '')),
     ticket_tier: joined(segments, (first, _last, segment) => getTicketFareLabel(segment.fareInfo?.brand ?? first.fareInfo?.brand)),

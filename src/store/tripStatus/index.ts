@@ -12,6 +12,7 @@ import {
   buildFlightFromStatus,
   buildTripFromFlight,
   buildTripsFromSchedule,
+  carrierNamesIn,
   failureMessage,
   legDay,
   OWN_CARRIER_CODE,
@@ -50,6 +51,7 @@ export const ActionFetchTripsByOriginDestiny = createAsyncThunk<
   try {
     const body = await serviceOf(extra).getTripsByOriginDestiny(origin, destination, departureDate);
     if (body.success !== true) return { success: false, messages: body.messages };
+    await carrierNamesIn();
     const trips = buildTripsFromSchedule(body.response?.scheduleResult);
     dispatch(SaveTrips({ trips }));
     return { success: true, data: trips, messages: body.messages };
@@ -76,6 +78,7 @@ export const ActionFetchTripsByCode = createAsyncThunk<FlightStatusSearchResult,
       });
       const flight = detail.response?.flight;
       if (detail.success !== true || !flight) return { success: false, messages: detail.messages };
+      await carrierNamesIn();
       return { success: true, data: [buildTripFromFlight(flight)], messages: detail.messages };
     } catch (error) {
       return { success: false, message: failureMessage(error) };
@@ -107,6 +110,7 @@ export const ActionFetchTripsByLastSearch = createAsyncThunk<FlightStatusSearchR
           }),
         ),
       );
+      await carrierNamesIn();
       const legs = answers.map((body, i) => (body.success === true && body.response?.flight ? buildFlightFromStatus(body.response.flight, i) : null));
       if (legs.some((leg) => leg === null)) return { success: false };
       return { success: true, data: [{ id: 0, departureTime: '', passsenger: {}, flights: legs as FlightStatusFlight[] }] };

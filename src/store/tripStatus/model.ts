@@ -1,7 +1,7 @@
 // The flight-status result model and the transforms from the back end's flight records.
 // Leg times are wall-clock texts of their airport; they become instants only through
 // `legInstant`, so progress and durations compare real moments across zones.
-import { airlineName } from '@/data/airlineNames';
+import { airlineName, loadAirlineNames } from '@/data/airlineNames';
 import { airportsTable } from '@/data/airports';
 import type { FlightStatusRecord } from '@/services/FlightStatusService';
 import { airportZoneOfCode } from '@/services/referenceSelectors';
@@ -135,6 +135,9 @@ function station(record: FlightStatusRecord, side: 'departure' | 'arrival'): Fli
     terminal: textOf(record[`terminal${end}`]),
   };
 }
+
+/** Names are a nicety: a table that fails to load leaves them empty, never the search. */
+export const carrierNamesIn = (): Promise<void> => loadAirlineNames().catch(() => undefined);
 
 function buildFlight(record: FlightStatusRecord, id: number, rewrite: boolean, now: number): FlightStatusFlight {
   const status = legStatus(record);

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
-import AirlineNames from '@/data/airlineNames';
+import { airlineName } from '@/data/airlineNames';
 import { alertService } from '@/platform/alert';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
@@ -42,7 +42,7 @@ export default function CodeShare({ airlineCode, isFullCodeshare = false, shoppi
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as LooseNavigation;
   const [loading, setLoading] = useState(false);
-  const name = (airlineCode && AirlineNames[airlineCode]) || '';
+  const name = airlineName(airlineCode);
 
   const onContinue = async () => {
     if (loading) return;
