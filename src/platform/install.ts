@@ -28,6 +28,7 @@ import { installStoreReview, unavailableStoreReview } from './storeReview';
 import { expoSplashScreen } from './splashScreen/expo';
 import { installOtaUpdates } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
+import { installFileStore, unavailableFileStore } from './fileStore';
 import { installShareSheet } from './share';
 import { systemShareSheet } from './share/native';
 import { installViewCapture, unavailableViewCapture } from './viewCapture';
@@ -40,6 +41,8 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
+  // No file module in this build: a note photo cannot be kept, and the note says nothing was added.
+  installFileStore(unavailableFileStore);
   installSecureStorage(keychainSecureStorage);
   // The biometric module is not part of this build: no biometry, so no password is kept.
   installBiometricKeychain(unavailableBiometricKeychain);
