@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   capture: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 20 },
   dark: { color: Colors.darkGrey },
-  grey: { color: Colors.lightGrey },
+  grey: { color: Colors.darkGreyMedium },
   darkSeparator: { height: 1, backgroundColor: Colors.darkGrey, marginTop: 10 },
   separator: { height: 1, backgroundColor: Colors.darkGreyOff },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14 },
