@@ -28,7 +28,8 @@ import { installStoreReview, unavailableStoreReview } from './storeReview';
 import { expoSplashScreen } from './splashScreen/expo';
 import { installOtaUpdates } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
-import { installFileStore, unavailableFileStore } from './fileStore';
+import { installFileStore } from './fileStore';
+import { documentFileStore } from './fileStore/expo';
 import { installShareSheet } from './share';
 import { systemShareSheet } from './share/native';
 import { installViewCapture, unavailableViewCapture } from './viewCapture';
@@ -41,8 +42,7 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
-  // No file module in this build: a note photo cannot be kept, and the note says nothing was added.
-  installFileStore(unavailableFileStore);
+  installFileStore(documentFileStore);
   installSecureStorage(keychainSecureStorage);
   // The biometric module is not part of this build: no biometry, so no password is kept.
   installBiometricKeychain(unavailableBiometricKeychain);

@@ -1,7 +1,6 @@
 // Files the app keeps for itself (the photos of trip notes), so the persisted state holds only
-// their references. The web keeps them in IndexedDB; tests keep them in memory, and the memory
-// store can be told to fail. Phones have no file module in this build: writing there fails and
-// says so, so no photo is ever taken into a note without its file.
+// their references. Phones keep them in the document directory, the web in IndexedDB; tests keep
+// them in memory, and the memory store can be told to fail.
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
