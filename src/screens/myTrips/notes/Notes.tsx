@@ -22,7 +22,7 @@ import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditNote } from '@/store/notes';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility, accessibleName } from '@/utils';
 
 import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from './notesModel';
 
@@ -135,7 +135,7 @@ export default function Notes({ navigation, route }: Props) {
           <View style={styles.header}>
             <Text style={[Type.smallTitle, styles.title]}>{t('Lembretes.Bagagem')}</Text>
             {photos.length > 0 ? (
-              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" accessibilityLabel={t('Lembretes.Confirmar')} onPress={confirmDelete}>
+              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" {...accessibleName(t('Acessibilidade.Excluir'))} onPress={confirmDelete}>
                 <Icon icon={iconSet.trash_can} color={Colors.darkGrey} size={16} />
               </TouchableOpacity>
             ) : null}
