@@ -33,6 +33,8 @@ interface BookingSeed {
   total: number;
   /** The booking validation refuses the locator with this reservation-system code. */
   validationError?: string;
+  /** The price lines under the total, as the receipt reads them. */
+  priceElements?: Loose[];
 }
 
 /** The e-ticket of TRIP01's first passenger. */
@@ -55,6 +57,33 @@ const SEEDS: BookingSeed[] = [
     ],
     brand: 'PL',
     total: 2389.7,
+    // Fares 1500 + 619.70, taxes 120 holding the convenience fees 10 and 5, bags 100 + 50, and a
+    // discount without a price: 2389.70 in all.
+    priceElements: [
+      {
+        label: 'farePrice',
+        subElements: [
+          { label: 'ADT', breakdownElementAssignment: { passengerType: 'ADT', quantity: 2 }, price: { alternatives: [[{ amount: 1500, currency: 'BRL' }]] } },
+          { label: 'CHD', breakdownElementAssignment: { passengerType: 'CHD', quantity: 1 }, price: { alternatives: [[{ amount: 619.7, currency: 'BRL' }]] } },
+        ],
+      },
+      {
+        label: 'taxesPrice',
+        price: { alternatives: [[{ amount: 120, currency: 'BRL' }]] },
+        subElements: [
+          { label: 'ADT', subElements: [{ label: 'DU', price: { alternatives: [[{ amount: 10, currency: 'BRL' }]] } }] },
+          { label: 'CHD', subElements: [{ label: 'DU', price: { alternatives: [[{ amount: 5, currency: 'BRL' }]] } }] },
+        ],
+      },
+      { label: 'discountPrice', price: { alternatives: [] } },
+      {
+        label: 'ancillariesPrice',
+        subElements: [
+          { label: '0C3', price: { alternatives: [[{ amount: 100, currency: 'BRL' }]] } },
+          { label: '0JT', price: { alternatives: [[{ amount: 50, currency: 'BRL' }]] } },
+        ],
+      },
+    ],
   },
   {
     reloc: 'TRIPWK',
@@ -123,16 +152,16 @@ function bookingOf(state: SimState, seed: BookingSeed): Pnr {
     passengers,
     itinerary: { itineraryParts: parts },
     scSegments: [],
-    // The fare brand travels as one BRND request per journey.
-    ssrs: seed.parts.map(() => ({ code: 'BRND', freeText: seed.brand })),
+    // The fare brand travels as one BRND request per journey, keyed by the journey's first departure.
+    ssrs: seed.parts.map((legs, i) => ({ code: 'BRND', freeText: seed.brand, segmentKey: { origin: legs[0]!.origin, departure: parts[i]!.segments[0]!.departure } })),
     osi: [],
     receivedFrom: 'WEB SKYVO',
     agencyIssued: false,
     ...(seed.validationError ? { validationError: seed.validationError } : {}),
     travelPartsAdditionalDetails: [{ passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) }],
-    priceBreakdown: { price: money(seed.total) },
+    priceBreakdown: { price: money(seed.total), ...(seed.priceElements ? { subElements: seed.priceElements } : {}) },
     payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
-    documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA' })),
+    documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA', document: { passenger: { passengerDetails: { firstName: p.first, lastName: p.last } } } })),
     documents: seed.passengers.map((p, i) => ({
       documentNumber: p.eticketNumber,
       passengerIndex: i + 1,

@@ -278,6 +278,11 @@ export function findByTicket(state: SimState, ticket: string): Pnr | undefined {
 export const startsAPart = (pnr: Pnr, origin: string): boolean => partsOf(pnr).some((part) => fold(part[0]?.origin) === fold(origin));
 
 const ssrsOf = (pnr: Pnr) => list(pnr.ssrs).map(rec);
+// A request tied to a journey names its first departure as the segments show it.
+const segmentKeyOf = (ssr: Loose): Loose => {
+  const key = rec(ssr.segmentKey);
+  return key.departure ? { segmentKey: { departure: withOffset(text(key.departure), text(key.origin)) } } : {};
+};
 
 /** The booking as the validation gives it ready-made. */
 export function validationPnr(state: SimState, pnr: Pnr): Loose {
@@ -320,7 +325,7 @@ export function validationPnr(state: SimState, pnr: Pnr): Loose {
         segmentIndex: i,
       })),
     })),
-    specialServiceRequests: ssrsOf(pnr).map((ssr) => ({ code: ssr.code, description: ssr.freeText, passengerIndex: 1 })),
+    specialServiceRequests: ssrsOf(pnr).map((ssr) => ({ code: ssr.code, description: ssr.freeText, passengerIndex: 1, ...segmentKeyOf(ssr) })),
     otherServiceInformation: list(pnr.osi).map(text),
     status: text(pnr.tripState) || 'ACTIVE',
     // The money and ticket records a seeded or bought booking carries pass through as stored.

@@ -28,6 +28,8 @@ import { installStoreReview, unavailableStoreReview } from './storeReview';
 import { expoSplashScreen } from './splashScreen/expo';
 import { installOtaUpdates } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
+import { installFileStore } from './fileStore';
+import { documentFileStore } from './fileStore/expo';
 import { installShareSheet } from './share';
 import { systemShareSheet } from './share/native';
 import { installViewCapture, unavailableViewCapture } from './viewCapture';
@@ -40,6 +42,7 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
+  installFileStore(documentFileStore);
   installSecureStorage(keychainSecureStorage);
   // The biometric module is not part of this build: no biometry, so no password is kept.
   installBiometricKeychain(unavailableBiometricKeychain);

@@ -19,6 +19,8 @@ import { installSecureStorage } from './secureStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
 import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
+import { installFileStore } from './fileStore';
+import { createIndexedDbFileStore } from './fileStore/indexedDb';
 import { installShareSheet, unavailableShareSheet } from './share';
 import { androidWallet, installWalletModule } from './wallet';
 
@@ -31,6 +33,8 @@ export function installPlatform(): void {
   // Test builds record what would open, so a journey can check it without leaving the page.
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
   installNetworkStatus(netInfoNetworkStatus);
+  // Note photos are files in the browser's own database, never inside the saved state.
+  installFileStore(createIndexedDbFileStore());
   // Share, downloads and the wallet sheet have no web form; test builds keep the recording ones.
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) {
     installShareSheet(unavailableShareSheet);

@@ -1,6 +1,6 @@
 // Turns a laid-out view into a picture. The view-shot module is not part of this build, so phones
 // get a capture that says so; tests and the web keep the local one, which answers a small fixed
-// JPEG once the view has been laid out.
+// JPEG (or PNG, when asked for one) once the view has been laid out.
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
@@ -19,6 +19,9 @@ export interface ViewCapture {
 export const FIXED_JPEG_BASE64 =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wCEAA0JCgsKCA0LCgsODg0PEyAVExISEyccHhcgLikxMC4pLSwzOko+MzZGNywtQFdBRkxOUlNSMj5aYVpQYEpRUk8BDg4OExETJhUVJk81LTVPT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT09PT//AABEIAAgACAMBEQACEQEDEQH/xAGiAAABBQEBAQEBAQAAAAAAAAAAAQIDBAUGBwgJCgsQAAIBAwMCBAMFBQQEAAABfQECAwAEEQUSITFBBhNRYQcicRQygZGhCCNCscEVUtHwJDNicoIJChYXGBkaJSYnKCkqNDU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6g4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2drh4uPk5ebn6Onq8fLz9PX29/j5+gEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoLEQACAQIEBAMEBwUEBAABAncAAQIDEQQFITEGEkFRB2FxEyIygQgUQpGhscEJIzNS8BVictEKFiQ04SXxFxgZGiYnKCkqNTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqCg4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2dri4+Tl5ufo6ery8/T19vf4+fr/2gAMAwEAAhEDEQA/APTqAP8A/9k=';
 
+/** A 1 by 1 white PNG. */
+export const FIXED_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
 export function createLocalViewCapture() {
   const recorder = createRecorder('viewCapture');
   const state: { failure: Error | null } = { failure: null };
@@ -26,7 +29,7 @@ export function createLocalViewCapture() {
     async capture(_target: unknown, options: CaptureOptions) {
       recorder.record('capture', options);
       if (state.failure) throw state.failure;
-      return FIXED_JPEG_BASE64;
+      return options.format === 'png' ? FIXED_PNG_BASE64 : FIXED_JPEG_BASE64;
     },
     set(next: { failure?: Error | null }) {
       Object.assign(state, next);

@@ -7,6 +7,8 @@ import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
+import type { NotesParams } from './notes/Notes';
+import type { ReceiptParams } from './receipt/Receipt';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -31,6 +33,9 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
+// The receipt and the trip notes share the capture and share code: one chunk for both.
+const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
+
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -42,7 +47,7 @@ export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
   ChangeSeatmap: placeholder(),
-  Receipt: placeholder(),
+  Receipt: screen<ReceiptParams | undefined>(() => receiptArea().then((m) => ({ default: m.Receipt }))),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
   MTTripAdded: screen(() => findTripArea().then((m) => ({ default: m.MTTripAdded }))),
@@ -57,7 +62,7 @@ export const RoutesMyTrips = defineRoutes({
   ChangeSummaryMyTrips: placeholder(),
   ChangeFlightSummary: placeholder(),
   ChangeFlightSeatSummary: placeholder(),
-  Notes: placeholder(),
+  Notes: screen<NotesParams>(() => receiptArea().then((m) => ({ default: m.Notes }))),
   AnticipateChooseTrip: placeholder(),
   AnticipateFareAlert: placeholder(),
   AnticipateTripDetail: placeholder(),

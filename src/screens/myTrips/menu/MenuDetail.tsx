@@ -123,6 +123,7 @@ export function MenuDetail({ itinerary, pnrDetails, menu, routeType, sharePrint,
       <ItemMenu id="btn_menu_bagage" title={t('MinhasViagens.Detalhe.Menu.Bagagem')} show={menu.bagage.isEnabled} onPress={() => runBaggageRow(input, deps)} />
       <ItemMenu id="btn_menu_duetra" title={t('MinhasViagens.Detalhe.Menu.Duetra')} show={menu.duetra.isEnabled} onPress={() => runCompanionRow(input, deps)} />
       <ItemMenu id="btn_menu_cancel_flight" title={t('MinhasViagens.Detalhe.Menu.CancelarVoo')} show={menu.cancel_flight.isEnabled} isLoading={busyAction === 'cancelflight'} onPress={busy('cancelflight', () => runCancelBookingRow(input, deps))} />
+      <ItemMenu id="btn_menu_reminders" title={t('Lembretes.Titulo')} show={menu.reminders.isEnabled} onPress={() => deps.navigate({ screen: 'Notes', params: { recordLocator: String((pnrDetails as Loose | null)?.reloc ?? itinerary.pnr ?? '') } })} />
       <ItemMenu id="btn_menu_print_out" title={t('MinhasViagens.Detalhe.Menu.Imprimir')} show={menu.print_out.isEnabled} onPress={() => void sharePrint()} />
       {extrasOpen ? (
         <>

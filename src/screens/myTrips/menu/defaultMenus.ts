@@ -12,6 +12,7 @@ export const MENU_ENTRIES = [
   'cancel_flight',
   'print_out',
   'extras',
+  'reminders',
 ] as const;
 
 export type MenuEntry = (typeof MENU_ENTRIES)[number];

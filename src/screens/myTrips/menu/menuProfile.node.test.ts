@@ -96,6 +96,16 @@ describe('reading the remote menu record', () => {
     expect(readMenus(value, jest.fn())).toBe(DEFAULT_MY_TRIPS_MENUS);
   });
 
+  it('keeps a record written before the reminders row, which takes its built-in setting', () => {
+    const older = JSON.parse(JSON.stringify(DEFAULT_MY_TRIPS_MENUS)) as Record<string, Record<string, unknown>>;
+    for (const profile of Object.values(older)) delete profile.reminders;
+    older.b2c!.seat = { isEnabled: false };
+    const log = jest.fn();
+    const read = readMenus(older, log);
+    expect([read.b2c.seat.isEnabled, read.b2c.reminders.isEnabled, read.past.reminders.isEnabled]).toEqual([false, true, false]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('says so once', () => {
     const log = jest.fn();
     readMenus(null, log);

@@ -1,26 +1,35 @@
 // Which rows the trip menu shows: a profile of the remote record, narrowed by the trip's dates.
 import dayjs from 'dayjs';
 
-import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuProfile, type MyTripsMenus } from './defaultMenus';
+import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuEntry, type MenuProfile, type MyTripsMenus } from './defaultMenus';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Rows newer than a remote record take their built-in setting instead of voiding the record.
+const NEWER_ENTRIES: readonly MenuEntry[] = ['reminders'];
+
 function isProfile(value: unknown): value is MenuProfile {
   if (!isRecord(value)) return false;
   return MENU_ENTRIES.every((entry) => {
     const row = value[entry];
+    if (row === undefined && NEWER_ENTRIES.includes(entry)) return true;
     if (!isRecord(row) || typeof row.isEnabled !== 'boolean') return false;
     return entry !== 'change_flight' || typeof row.redirectDeep === 'boolean';
   });
+}
+
+function withNewerEntries(menus: MyTripsMenus): MyTripsMenus {
+  if (MENU_PROFILES.every((name) => NEWER_ENTRIES.every((entry) => entry in menus[name]))) return menus;
+  return Object.fromEntries(MENU_PROFILES.map((name) => [name, { ...DEFAULT_MY_TRIPS_MENUS[name], ...menus[name] }])) as MyTripsMenus;
 }
 
 let reported = false;
 
 /** The remote record when whole; otherwise the built-in one, said once per run. */
 export function readMenus(value: unknown, log: (line: string) => void = console.log): MyTripsMenus {
-  if (isRecord(value) && MENU_PROFILES.every((name) => isProfile(value[name]))) return value as unknown as MyTripsMenus;
+  if (isRecord(value) && MENU_PROFILES.every((name) => isProfile(value[name]))) return withNewerEntries(value as unknown as MyTripsMenus);
   if (!reported) {
     reported = true;
     log('The trip menu record is missing or incomplete; the built-in menus are used');
