@@ -7,6 +7,7 @@ import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
+import type { ChangeSeatmapParams } from './mtChange/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -31,6 +32,10 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
+// The seat change, its summary and the cancellation screens: one chunk.
+type ChangeScreens = Record<'ChangeSeatmap', unknown>;
+const changeArea = (): Promise<ChangeScreens> => import('./mtChange/area');
+
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -41,7 +46,7 @@ export const TABS = {
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
-  ChangeSeatmap: placeholder(),
+  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSeatmap }))),
   Receipt: placeholder(),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
