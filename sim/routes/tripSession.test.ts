@@ -110,3 +110,27 @@ describe('seat change of a booked trip', () => {
     expect((await confirm(cookie)).status).toBe(400);
   });
 });
+
+describe('card purchase of a booked trip', () => {
+  const cardPurchase = (cookie: string, amount: number, osi: string[]) =>
+    post(cookie, '/Score/purchase?flow=MTO&context=B2C', {
+      billTo: { firstName: 'Ana', lastName: 'Lima', ipAddress: null, fingerPrint: 'fp-1' },
+      paymentData: {
+        paymentRequired: true,
+        payment: [{ '@type': 'CREDIT_CARD', number: '4111111111111111', cvc: '123', expirationDate: '2030-12', cardCode: 'VI', holderName: 'ANA LIMA', amount: { amount, currency: 'BRL' }, installment: { numberOfInstallments: 1 } }],
+        remarksAndSSRs: { remarks: [], specialServiceRequests: [], otherServiceInformation: osi },
+      },
+      sourceChannel: 'ZQDC-App',
+    });
+
+  test('needs the channel line, then records an EMD for the paid seat and empties the session', async () => {
+    const cookie = openTrip();
+    const paid = seat(true);
+    await select(cookie, paid.code);
+    expect((await cardPurchase(cookie, paid.amount, [])).status).toBe(400);
+    const done = await cardPurchase(cookie, paid.amount, OSI.otherServiceInformation);
+    expect(done.status).toBe(200);
+    expect(bookings(sim.state).get('TSN001')!.seatEmds).toEqual([expect.objectContaining({ seatCode: paid.code, amount: paid.amount, passengerIndex: '1' })]);
+    expect((await payment(cookie)).paymentProducts).toEqual([]);
+  });
+});

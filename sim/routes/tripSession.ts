@@ -217,8 +217,9 @@ export function applyTripSession(ctx: RouteContext, pnr: Pnr): { seats: number; 
   return { seats: lines.length, due: round2(lines.reduce((n, l) => n + l.due, 0)), refund: round2(lines.reduce((n, l) => n + l.refund, 0)) };
 }
 
-/** What the card purchase of a trip checks before it charges: the channel line, an open booking. */
+/** What the card purchase of a trip checks before it charges changes: an open booking and the channel line. */
 export function tripPurchaseRefusal(ctx: RouteContext, pnr: Pnr): Reply | null {
+  if (!hasPendingChanges(ctx, pnr)) return null;
   if (pnr.tripState === 'CANCELLED') return fail(400, 'The booking is cancelled');
   return channelRemarkRefusal(ctx.body);
 }
