@@ -7,7 +7,8 @@ import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
-import type { ChangeSeatmapParams } from './mtChange/params';
+import { changeArea } from './mtChange/loadArea';
+import type { CancelTripRefundParams, CancelTripSummaryParams, ChangeSeatmapParams, ChangeSummaryParams } from './mtChange/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -32,10 +33,6 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
-// The seat change, its summary and the cancellation screens: one chunk.
-type ChangeScreens = Record<'ChangeSeatmap', unknown>;
-const changeArea = (): Promise<ChangeScreens> => import('./mtChange/area');
-
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -59,7 +56,7 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightTripDetail: placeholder(),
   ChangeFlightSeatmap: placeholder(),
   ChangeFlightSeatmapDcp: placeholder(),
-  ChangeSummaryMyTrips: placeholder(),
+  ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
   ChangeFlightSummary: placeholder(),
   ChangeFlightSeatSummary: placeholder(),
   Notes: placeholder(),
@@ -68,8 +65,8 @@ export const RoutesMyTrips = defineRoutes({
   AnticipateTripDetail: placeholder(),
   AnticipateGotoCheckin: placeholder(),
   AnticipateReceipt: placeholder(),
-  CancelTripSummary: placeholder(),
-  CancelTripRefund: placeholder(),
+  CancelTripSummary: screen<CancelTripSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripSummary }))),
+  CancelTripRefund: screen<CancelTripRefundParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripRefund }))),
   CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
   CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
   CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),

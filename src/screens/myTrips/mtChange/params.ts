@@ -38,3 +38,23 @@ export interface ChangeSummaryParams {
   shoppingCart?: unknown;
   baggageAnalyticsItems?: unknown;
 }
+
+export interface CancelTripItinerary {
+  pnr?: string;
+  origin?: string;
+  destination?: string;
+  [field: string]: unknown;
+}
+
+export interface CancelTripSummaryParams {
+  itinerary?: CancelTripItinerary;
+  /** The open booking; its total price is read. */
+  pnrDetails?: unknown;
+  /** The cancellation quote's entries. */
+  aerDetails?: readonly unknown[];
+}
+
+export interface CancelTripRefundParams {
+  itinerary?: CancelTripItinerary;
+  pnrDetails?: unknown;
+}
