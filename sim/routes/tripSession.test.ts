@@ -45,10 +45,10 @@ const payment = async (cookie: string) => (await get(cookie, '/payment/combinabi
 
 /** An open seat of the cabin, free or paid. */
 function seat(paid: boolean, skip: string[] = []): { code: string; amount: number } {
-  const spec = layoutOf(sim.state, segmentInfo(SEGMENT))
+  const layoutSeat = layoutOf(sim.state, segmentInfo(SEGMENT))
     .rows.flatMap((r) => r.seats)
     .find((s) => s.open && !s.lastOffered && s.freeOfCharge === !paid && !skip.includes(s.code));
-  return { code: spec!.code, amount: spec!.amount };
+  return { code: layoutSeat!.code, amount: layoutSeat!.amount };
 }
 
 describe('seat change of a booked trip', () => {

@@ -106,8 +106,8 @@ export function seatLines(ctx: RouteContext, pnr: Pnr): SeatLine[] {
   if (!ctx.session) return [];
   const trip = tripSessionOf(ctx.session, pnr.reloc);
   return Object.values(trip.seats).map((pending) => {
-    const spec = seatSpec(ctx.state, pending.segment, pending.to);
-    const due = spec && !spec.freeOfCharge ? round2(spec.amount) : 0;
+    const layoutSeat = seatSpec(ctx.state, pending.segment, pending.to);
+    const due = layoutSeat && !layoutSeat.freeOfCharge ? round2(layoutSeat.amount) : 0;
     const given = pending.from ? emdFor(pnr, pending.segment, pending.passengerIndex, pending.from) : undefined;
     return { pending, due, refund: given ? round2(given.amount) : 0 };
   });
