@@ -236,7 +236,15 @@ export function myTripsCart(ctx: RouteContext): Reply {
   if (!Array.isArray(items)) return items;
   const seats = tripSeatMoney(ctx);
   const total = items.reduce((n, x) => n + x.amount, 0) + seats.due - seats.refund;
-  return ok({ breakdownResponse: { total: price(total), productBreakdowns: [ancillaryTree(items), ...(seats.breakdown ? [seats.breakdown] : [])] } });
+  // The app reads every cart from its itinerary: the trip's journeys.
+  const itineraryParts = (partyOf(ctx, 'MTO')?.journeys ?? []).map((j) => ({ segments: j.segments }));
+  return ok({
+    breakdownResponse: {
+      total: price(total),
+      itineraryInformation: { itinerary: { itineraryParts } },
+      productBreakdowns: [ancillaryTree(items), ...(seats.breakdown ? [seats.breakdown] : [])],
+    },
+  });
 }
 
 /** What the session's extras cost and give back. */

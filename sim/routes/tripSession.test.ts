@@ -57,6 +57,7 @@ describe('seat change of a booked trip', () => {
     const paid = seat(true);
     expect((await select(cookie, paid.code)).status).toBe(200);
     const cart = (await get(cookie, '/Booking/shopping-cart?flow=MTO&context=B2C')).json.response.breakdownResponse;
+    expect(cart.itineraryInformation.itinerary.itineraryParts).toEqual([{ segments: [expect.objectContaining({ origin: 'GRU', destination: 'SDU' })] }]);
     const seats = cart.productBreakdowns.find((b: { label: string }) => b.label === 'seat');
     expect(seats.breakdownElements[0]).toMatchObject({ label: 'GRU_SDU', subElements: [{ label: paid.code, price: { alternatives: [[{ amount: paid.amount }]] } }] });
     expect(await payment(cookie)).toEqual({

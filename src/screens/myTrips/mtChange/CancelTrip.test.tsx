@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { logCancelTrip, logChangeSummary } from '@/analytics/myTrips/changeEvents';
+import { navigateAndReset } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { postCancellationRefund } from '@/screens/myTrips/cancel/cancellationCalls';
 import { createAppStore } from '@/store/createStore';
@@ -11,6 +12,7 @@ import '@/translations/i18n';
 import CancelTripRefund from './CancelTripRefund';
 import CancelTripSummary from './CancelTripSummary';
 
+jest.mock('@/navigators/navigationService', () => ({ ...jest.requireActual('@/navigators/navigationService'), navigateAndReset: jest.fn() }));
 jest.mock('@/analytics/myTrips/changeEvents', () => ({ logChangeSummary: jest.fn(), logCancelTrip: jest.fn() }));
 jest.mock('@/screens/myTrips/cancel/cancellationCalls', () => ({ postCancellationRefund: jest.fn() }));
 
@@ -85,7 +87,7 @@ describe('CancelTripRefund', () => {
     const [ok] = modalCalls('ScreenOk');
     expect(ok![1].params).toMatchObject({ title: 'Pronto!' });
     ok![1].params.onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('home', { screen: 'Home' });
+    expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
+import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { postCancellationRefund } from '@/screens/myTrips/cancel/cancellationCalls';
 import { Colors, Layout, Type } from '@/theme';
@@ -22,6 +23,9 @@ import { summaryStyles } from './summaryStyles';
 
 type Props = AreaScreenProps<'myTrips', 'CancelTripRefund'>;
 type LooseNavigate = (name: string, params?: object) => void;
+
+/** Home as the only screen: the change is done, nothing behind it is to be gone back to. */
+const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
 
 /** The one refund method offered: back to the purchase's own means of payment. */
 const PURCHASE_METHOD = 'purchaseMethod';
@@ -71,7 +75,7 @@ export default function CancelTripRefund({ navigation, route }: Props) {
         description: t('TextoConfirmacaoDeReembolso'),
         title: t('Generico.Pronto.SemNome'),
         buttonLabel: t('Generico.OkObrigado'),
-        onPress: () => navigate('home', { screen: 'Home' }),
+        onPress: goHome,
       },
     });
   };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { logChangeSummary, logRefundMyTrips } from '@/analytics/myTrips/changeEvents';
+import { navigateAndReset } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { ApiError } from '@/services/errors';
 import { createMyTripsService, installMyTripsService } from '@/services/MyTripsService';
@@ -14,6 +15,7 @@ import ChangeSummaryMyTrips from './ChangeSummaryMyTrips';
 import type { ChangeSummaryParams } from './params';
 import { setLogViewCart } from './viewCartSeam';
 
+jest.mock('@/navigators/navigationService', () => ({ ...jest.requireActual('@/navigators/navigationService'), navigateAndReset: jest.fn() }));
 jest.mock('@/analytics/myTrips/changeEvents', () => ({ logChangeSummary: jest.fn(), logRefundMyTrips: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -97,7 +99,7 @@ describe('ChangeSummaryMyTrips', () => {
     const [ok] = modalCalls('ScreenOk');
     expect(ok![1].params).toMatchObject({ title: 'Pronto!', buttonLabel: 'Ok, obrigado' });
     ok![1].params.onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('home', { screen: 'Home' });
+    expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
   });
 
   it('a refused confirmation shows the error screen with the answer’s error and sends no refund event', async () => {

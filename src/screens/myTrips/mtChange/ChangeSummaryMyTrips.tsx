@@ -14,6 +14,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
+import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { MyTripsService } from '@/services/MyTripsService';
 import { FLOW_BAGGAGE, selectFlow } from '@/store/extras';
@@ -30,6 +31,9 @@ import { logViewCart } from './viewCartSeam';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeSummaryMyTrips'>;
 type LooseNavigate = (name: string, params?: object) => void;
+
+/** Home as the only screen: the change is done, nothing behind it is to be gone back to. */
+const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
 
 export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -91,7 +95,7 @@ export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
         title: t('Generico.Pronto.SemNome'),
         message: t('AlterarVoo.SuaViagemFoiAlteradaComSucesso'),
         buttonLabel: t('Generico.OkObrigado'),
-        onPress: () => navigate('home', { screen: 'Home' }),
+        onPress: goHome,
       },
     });
   };

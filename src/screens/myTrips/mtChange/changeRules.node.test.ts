@@ -35,6 +35,11 @@ describe('seat lines', () => {
     ]);
   });
 
+  it('reads the entries the seat map hands on unwrapped as well', () => {
+    const flight = { departureAirport: 'GRU', arrivalAirport: 'SDU', passengers: [{ seat: '12A', total: 40 }] };
+    expect(seatLinesOf(flight, positionSeats.passengerData).map((l) => l.code)).toEqual(['12A']);
+  });
+
   it('a bag or companion summary has the flight and no seat lines', () => {
     expect(seatLinesOf({ departureAirport: 'GRU', arrivalAirport: 'SDU', passengers: [] }, undefined)).toEqual([]);
   });

@@ -57,7 +57,9 @@ export interface SeatLineView {
 
 /** The seat lines of one flight: a passenger's seat named by the first segment's choice of that code. */
 export function seatLinesOf(flight: SummaryFlight, positionSeats: ChangeSummaryParams['positionSeats']): SeatLineView[] {
-  const chosen = list(positionSeats?.passengerData).filter(isLoose) as ChosenSeat[];
+  // The seat map hands the first segment's entries as they stand; a caller may wrap them.
+  const entries = Array.isArray(positionSeats) ? positionSeats : (positionSeats as { passengerData?: unknown } | null | undefined)?.passengerData;
+  const chosen = list(entries).filter(isLoose) as ChosenSeat[];
   return list(flight.passengers).flatMap((entry, i) => {
     const passenger = rec(entry);
     return chosen

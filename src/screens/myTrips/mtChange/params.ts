@@ -29,7 +29,7 @@ export interface ChangeSummaryParams {
   payment?: { valuePayment?: number | null; refundPayment?: number | null; currency?: string | null };
   flights?: readonly SummaryFlight[];
   /** The first segment's seat choices; they name the seat lines. */
-  positionSeats?: { passengerData?: readonly (ChosenSeat | undefined | null)[] } | null;
+  positionSeats?: readonly (ChosenSeat | undefined | null)[] | { passengerData?: readonly (ChosenSeat | undefined | null)[] } | null;
   /** Who opened the summary: 'SelectDuetra', 'BaggageSelectPassenger', 'ChangeSeatmap', … */
   from?: string;
   /** Companion travel: 'SelectDuetra' sends its own cart view. */
