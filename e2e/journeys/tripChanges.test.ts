@@ -110,14 +110,15 @@ test('cancelling a trip: the three values, the refund method, one refund, then h
   const trip = await seedTrip('round-trip');
   await startSignedIn(page);
   await startCancelling(page, trip.reloc);
-  const rows: [string, string][] = [
-    ['cancelPaid', 'Payment Total'],
-    ['cancelFees', 'Fines And Penalties'],
-    ['cancelRefund', 'Refund Total'],
+  // The seeded trip carries no price; the quote charges 150 plus 12.50 of tax on each of its two parts.
+  const rows: [string, string, RegExp][] = [
+    ['cancelPaid', 'Payment Total', /R\$\s0,00/],
+    ['cancelFees', 'Fines And Penalties', /R\$\s325,00/],
+    ['cancelRefund', 'Refund Total', /-\s?R\$\s325,00/],
   ];
-  for (const [id, label] of rows) {
-    await expect(page.getByTestId(id)).toContainText(new RegExp(label, 'i'));
-    await expect(page.getByTestId(id)).toContainText(/R\$\s[-−]?[\d.]+,\d\d/);
+  for (const [id, label, amount] of rows) {
+    await expect(page.getByTestId(id)).toContainText(label);
+    await expect(page.getByTestId(id)).toContainText(amount);
   }
   await audit(page, 'cancel flight summary');
   await page.screenshot({ path: '.artifacts/trip-cancel-summary.png' });
