@@ -22,6 +22,7 @@ import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
 import { registerWallet } from './wallet';
+import { registerTripSession } from './tripSession';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -48,4 +49,5 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+  registerTripSession(route);
 }

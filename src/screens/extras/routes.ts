@@ -3,6 +3,8 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
 import type { ExtrasParams } from './Extras';
+import { changeArea } from '../myTrips/mtChange/loadArea';
+import type { ChangeSummaryParams } from '../myTrips/mtChange/params';
 
 // One import target for the extras screens, so they arrive in one chunk. Declared, not
 // inferred: the screens' own types lead back to this map.
@@ -52,5 +54,5 @@ export const RoutesMoss = defineRoutes({
 
 // The trip change summary the trip's bag purchase ends in; it lands with the trip receipt.
 export const RoutesExtrasChangeSummary = defineRoutes({
-  ChangeSummaryMyTrips: placeholder(),
+  ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
 });

@@ -9,6 +9,8 @@ import type { CancelCheckinParams, CancelConfirmationParams } from './cancelChec
 import type { TripsDetailParams } from './detail/TripsDetail';
 import type { NotesParams } from './notes/Notes';
 import type { ReceiptParams } from './receipt/Receipt';
+import { changeArea } from './mtChange/loadArea';
+import type { CancelTripRefundParams, CancelTripSummaryParams, ChangeSeatmapParams, ChangeSummaryParams } from './mtChange/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -46,7 +48,7 @@ export const TABS = {
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
-  ChangeSeatmap: placeholder(),
+  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSeatmap }))),
   Receipt: screen<ReceiptParams | undefined>(() => receiptArea().then((m) => ({ default: m.Receipt }))),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
@@ -59,7 +61,7 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightTripDetail: placeholder(),
   ChangeFlightSeatmap: placeholder(),
   ChangeFlightSeatmapDcp: placeholder(),
-  ChangeSummaryMyTrips: placeholder(),
+  ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
   ChangeFlightSummary: placeholder(),
   ChangeFlightSeatSummary: placeholder(),
   Notes: screen<NotesParams>(() => receiptArea().then((m) => ({ default: m.Notes }))),
@@ -68,8 +70,8 @@ export const RoutesMyTrips = defineRoutes({
   AnticipateTripDetail: placeholder(),
   AnticipateGotoCheckin: placeholder(),
   AnticipateReceipt: placeholder(),
-  CancelTripSummary: placeholder(),
-  CancelTripRefund: placeholder(),
+  CancelTripSummary: screen<CancelTripSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripSummary }))),
+  CancelTripRefund: screen<CancelTripRefundParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripRefund }))),
   CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
   CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
   CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),
