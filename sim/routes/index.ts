@@ -2,6 +2,7 @@ import type { RouteFn } from '../router';
 import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAncillaries } from './ancillaries';
+import { registerAnticipation } from './anticipation';
 import { registerAuth } from './auth';
 import { registerBaggage } from './baggage';
 import { registerBookingPassenger } from './bookingPassenger';
@@ -48,4 +49,5 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+  registerAnticipation(route);
 }

@@ -1,20 +1,12 @@
-// My trips' own back-end calls: earlier flights, cancellation and refunds, and closing the agency
+// My trips' own back-end calls: cancellation and refunds, and closing the agency
 // display's session.
 import { bookings } from '../data/bookingStore';
-import { anticipate, anticipationOffer, cancellationQuote, fold, refundBooking } from '../data/trips';
+import { cancellationQuote, fold, refundBooking } from '../data/trips';
 import { fail, ok, type Handler, type RouteFn } from '../router';
 import { queryMismatch } from './seats';
 
 /** Application ids of open agency displays, kept per session by the display route. */
 export const AGENCY_APPLICATION_KEY = 'agencyApplicationIds';
-
-const availability: Handler = (ctx) => {
-  const reloc = ctx.query.get('recordLocator');
-  if (!reloc) return fail(400, 'recordLocator is required');
-  const pnr = bookings(ctx.state).get(fold(reloc));
-  if (!pnr) return { status: 404, body: { success: false, error: { code: 1000, message: 'Booking not found' } } };
-  return anticipationOffer(ctx.state, pnr);
-};
 
 const consult: Handler = (ctx) => {
   const reloc = ctx.query.get('recordLocator');
@@ -36,8 +28,6 @@ const closeSession: Handler = (ctx) => {
 };
 
 export function registerMyTrips(route: RouteFn): void {
-  route('GET', 'API_BASE_FLIGHT_ANTICIPATION', '/anticipation/availability', availability);
-  route('POST', 'API_BASE_FLIGHT_ANTICIPATION', '/anticipation/anticipate', (ctx) => anticipate(ctx.state, ctx.body));
   route('GET', 'API_BASE_CANCELLATION_REFUND', '/Cancellation/consult', consult);
   route('POST', 'API_BASE_CANCELLATION_REFUND', '/Cancellation/refund-future-flight', (ctx) => refundBooking(ctx.state, ctx.body, false));
   route('POST', 'API_BASE_CANCELLATION_REFUND', '/Cancellation/refund-travel-bank/refund-future-flight', (ctx) => refundBooking(ctx.state, ctx.body, true));
