@@ -5,6 +5,7 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
+import type { AnticipateChooseTripParams, AnticipateGotoCheckinParams, AnticipateReceiptParams, AnticipateTripDetailParams } from './anticipate/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
 
@@ -30,6 +31,9 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 // Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
+
+type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt', unknown>;
+const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
@@ -58,11 +62,11 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightSummary: placeholder(),
   ChangeFlightSeatSummary: placeholder(),
   Notes: placeholder(),
-  AnticipateChooseTrip: placeholder(),
-  AnticipateFareAlert: placeholder(),
-  AnticipateTripDetail: placeholder(),
-  AnticipateGotoCheckin: placeholder(),
-  AnticipateReceipt: placeholder(),
+  AnticipateChooseTrip: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateChooseTrip }))),
+  AnticipateFareAlert: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateFareAlert }))),
+  AnticipateTripDetail: screen<AnticipateTripDetailParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateTripDetail }))),
+  AnticipateGotoCheckin: screen<AnticipateGotoCheckinParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateGotoCheckin }))),
+  AnticipateReceipt: screen<AnticipateReceiptParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateReceipt }))),
   CancelTripSummary: placeholder(),
   CancelTripRefund: placeholder(),
   CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
