@@ -23,6 +23,7 @@ import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
 import { registerWallet } from './wallet';
+import { registerTripSession } from './tripSession';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -49,5 +50,9 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+<<<<<<< HEAD
   registerAnticipation(route);
+=======
+  registerTripSession(route);
+>>>>>>> mtchange
 }

@@ -8,6 +8,7 @@ import type { AddTripParams } from './addTrip/params';
 import type { AnticipateChooseTripParams, AnticipateGotoCheckinParams, AnticipateReceiptParams, AnticipateTripDetailParams } from './anticipate/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
+import type { ChangeSeatmapParams } from './mtChange/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -35,6 +36,10 @@ const area = (): Promise<AreaScreens> => import('./area');
 type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt', unknown>;
 const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
 
+// The seat change, its summary and the cancellation screens: one chunk.
+type ChangeScreens = Record<'ChangeSeatmap', unknown>;
+const changeArea = (): Promise<ChangeScreens> => import('./mtChange/area');
+
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -45,7 +50,7 @@ export const TABS = {
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
-  ChangeSeatmap: placeholder(),
+  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSeatmap }))),
   Receipt: placeholder(),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
