@@ -11,6 +11,7 @@ import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
+import { registerExchange } from './exchange';
 import { registerFlights } from './flights';
 import { registerFidelo } from './fidelo';
 import { registerFlightStatus } from './flightStatus';
@@ -48,4 +49,5 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+  registerExchange(route);
 }
