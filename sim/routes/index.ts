@@ -12,6 +12,7 @@ import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
+import { registerExchange } from './exchange';
 import { registerFlights } from './flights';
 import { registerFidelo } from './fidelo';
 import { registerFlightStatus } from './flightStatus';
@@ -50,9 +51,7 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
-<<<<<<< HEAD
   registerAnticipation(route);
-=======
   registerTripSession(route);
->>>>>>> mtchange
+  registerExchange(route);
 }
