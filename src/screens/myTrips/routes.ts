@@ -33,7 +33,7 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
-type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt', unknown>;
+type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp' | 'ChangeFlightSeatSummary', unknown>;
 const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
 
 // The seat change, its summary and the cancellation screens: one chunk.
@@ -61,11 +61,11 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightDatePicker: placeholder(),
   ChangeFlightCity: placeholder(),
   ChangeFlightTripDetail: placeholder(),
-  ChangeFlightSeatmap: placeholder(),
-  ChangeFlightSeatmapDcp: placeholder(),
+  ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),
+  ChangeFlightSeatmapDcp: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmapDcp }))),
   ChangeSummaryMyTrips: placeholder(),
   ChangeFlightSummary: placeholder(),
-  ChangeFlightSeatSummary: placeholder(),
+  ChangeFlightSeatSummary: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatSummary }))),
   Notes: placeholder(),
   AnticipateChooseTrip: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateChooseTrip }))),
   AnticipateFareAlert: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateFareAlert }))),
