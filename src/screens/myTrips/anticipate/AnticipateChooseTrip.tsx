@@ -77,7 +77,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_AnticipateChooseTrip')}>
       <NavigationBar
         title={t('AnteciparViagem.SelecaoHorario')}
         subtitleComponent={<FlightDestination from={itinerary?.origin ?? ''} to={itinerary?.destination ?? ''} />}

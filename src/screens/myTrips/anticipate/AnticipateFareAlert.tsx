@@ -37,7 +37,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_AnticipateFareAlert')}>
       <NavigationBar titleStyle={styles.white} iconColor={Colors.white} withoutAnimation backID="btn_backAnticipateFareAlert" />
       <View style={styles.body}>
         <ScreenHeader

@@ -70,7 +70,7 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_AnticipateGotoCheckin')}>
       <NavigationBar
         title={firstName ? t('Generico.Pronto.ComNome', { firstName }) : t('Generico.Pronto.SemNome')}
         titleStyle={styles.white}

@@ -38,7 +38,7 @@ export default function AnticipateReceipt({ route }: Props) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_AnticipateReceipt')}>
       <NavigationBar
         title={t('AnteciparViagem.ProntoNome')}
         titleStyle={styles.white}

@@ -15,6 +15,7 @@ import { MyTripsService } from '@/services/MyTripsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionPostAnticipation } from '@/store/myTrips/anticipation';
 import type { MyTripsState } from '@/store/myTrips/types';
+import { accessibility } from '@/utils';
 import { Colors } from '@/theme';
 
 import { anticipateErrorView, anticipationEventParams, passengersToMove, type AnticipationOptionView } from './anticipateRules';
@@ -130,7 +131,7 @@ export default function AnticipateTripDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_AnticipateTripDetail')}>
       <NavigationBar title={t('AnteciparViagem.Antecipar')} backID="btn_backAnticipateTripDetail" />
       <ScrollView contentContainerStyle={styles.content}>
         <TripDetailFlights flightSegments={option.flightSegments ?? []} stops={Number(option.stops ?? 0)} canceled={false} />

@@ -87,7 +87,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
   const totalLabel = plan.paymentAction === 'REFUND' ? capitalise(t('Pagamento.REFUND')) : t('Pagamento.Titulo');
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility('screen_ChangeFlightSeatSummary')}>
       <NavigationBar title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
