@@ -90,12 +90,24 @@ export function scheduledOptions(state: SimState, journey: TripSegment[]): { fli
     });
 }
 
+const startOf = (option: unknown) => text(rec(list(rec(option).flightSegments)[0]).departureDateTime);
+
+/** The fixed earlier departures, in the same order as the scheduled ones: soonest first. */
+function closestFirst(reply: Reply): Reply {
+  const body = rec(reply.body);
+  const first = rec(list(rec(body.response).itineraries)[0]);
+  if (!Array.isArray(first.itineraries)) return reply;
+  first.itineraries = [...first.itineraries].sort((a, b) => startOf(a).localeCompare(startOf(b)));
+  return reply;
+}
+
 function offerFor(ctx: RouteContext, pnr: Pnr): Reply {
   const journey = journeyToMove(ctx.state, pnr);
   const options = journey ? scheduledOptions(ctx.state, journey) : [];
   // Bookings without a brand keep the older offer of a few fixed earlier departures.
   const brand = brandOf(pnr);
-  if (!brand || options.length === 0) return anticipationOffer(ctx.state, pnr);
+  if (!brand) return anticipationOffer(ctx.state, pnr);
+  if (options.length === 0) return closestFirst(anticipationOffer(ctx.state, pnr));
   const cost = FREE_BRANDS.has(brand) && !Number(pnr.anticipations ?? 0) ? 0 : ANTICIPATION_FEE;
   return ok({
     itineraries: [{ ancillaryTotalCost: { value: cost }, itineraries: options }],
@@ -170,7 +182,9 @@ const anticipate: Handler = (ctx) => {
   const at = partsOf(pnr).findIndex((segments) => sameSegments(olds, segments));
   if (at < 0) return fail(400, 'OldItinerary does not match a journey of the booking');
   const journey = partsOf(pnr)[at]!;
-  const offered = brandOf(pnr) ? scheduledOptions(ctx.state, journey) : [];
+  const scheduled = brandOf(pnr) ? scheduledOptions(ctx.state, journey) : [];
+  // With no scheduled flight in the window the fixed earlier departures were offered instead.
+  const offered = scheduled.length > 0 ? scheduled : (list(rec(list(rec(rec(anticipationOffer(ctx.state, pnr).body).response).itineraries)[0]).itineraries) as typeof scheduled);
   const offeredMatch = offered.some((o) => sameSegments(news, o.flightSegments.map((s) => ({ origin: s.origin, destination: s.destination, departure: s.departureDateTime }))));
   if (brandOf(pnr) && !offeredMatch) return fail(400, 'NewItinerary is not an offered option');
   const moved = namedPassengers(pnr, asked);

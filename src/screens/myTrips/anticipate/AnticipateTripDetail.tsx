@@ -13,7 +13,7 @@ import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
 import { MyTripsService } from '@/services/MyTripsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionPostAnticipation } from '@/store/myTrips/anticipation';
+import { ActionPostAnticipation, buildAnticipationRequest } from '@/store/myTrips/anticipation';
 import type { MyTripsState } from '@/store/myTrips/types';
 import { accessibility } from '@/utils';
 import { Colors } from '@/theme';
@@ -35,7 +35,7 @@ async function bookingFor(myTrips: MyTripsState, itinerary: AnticipationItinerar
   if (!pnr || !itinerary?.origin || !lastName) return null;
   try {
     const found = rec((await MyTripsService.searchPNR(pnr, itinerary.origin, lastName)).data);
-    const booking = rec(rec(found.response).pnrRetrieveResponse);
+    const booking = rec(rec(rec(found.response).pnrRetrieveResponse).pnr);
     return found.success && Object.keys(booking).length > 0 ? ({ ...myTrips, pnr: booking } as MyTripsState) : null;
   } catch (error) {
     console.log('Booking read before the earlier flight failed:', error instanceof Error ? error.message : String(error));
@@ -90,6 +90,12 @@ export default function AnticipateTripDetail({ navigation, route }: Props) {
         return;
       }
       const stored = myTrips.anticipation;
+      // Without the booked journey the move would name nothing to replace: refused, nothing sent.
+      if (buildAnticipationRequest(myTrips, option, [], itinerary?.pnr ?? '').OldItinerary.Segments.length === 0) {
+        setLoading(false);
+        navigateToError();
+        return;
+      }
       const action = await dispatch(
         ActionPostAnticipation({
           selectedOption: option,
