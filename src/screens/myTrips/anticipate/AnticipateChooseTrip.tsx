@@ -80,7 +80,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
     <View style={styles.screen} {...accessibility('screen_AnticipateChooseTrip')}>
       <NavigationBar
         title={t('AnteciparViagem.SelecaoHorario')}
-        subtitleComponent={<FlightDestination from={itinerary?.origin ?? ''} to={itinerary?.destination ?? ''} />}
+        subtitleComponent={<FlightDestination from={itinerary?.origin ?? ''} to={itinerary?.destination ?? ''} color={Colors.darkGrey} />}
         backID="btn_backAnticipateChooseTrip"
       />
       <ScrollView contentContainerStyle={styles.content}>
