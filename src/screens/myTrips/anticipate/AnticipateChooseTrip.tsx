@@ -79,6 +79,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
   return (
     <View style={styles.screen} {...accessibility('screen_AnticipateChooseTrip')}>
       <NavigationBar
+        style={styles.bar}
         title={t('AnteciparViagem.SelecaoHorario')}
         subtitleComponent={<FlightDestination from={itinerary?.origin ?? ''} to={itinerary?.destination ?? ''} color={Colors.darkGrey} />}
         backID="btn_backAnticipateChooseTrip"
@@ -112,6 +113,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 40 },
   title: { ...Type.smallTitle, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20 },

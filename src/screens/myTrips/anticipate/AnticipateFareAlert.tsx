@@ -38,7 +38,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_AnticipateFareAlert')}>
-      <NavigationBar titleStyle={styles.white} iconColor={Colors.white} withoutAnimation backID="btn_backAnticipateFareAlert" />
+      <NavigationBar style={styles.bar} titleStyle={styles.white} iconColor={Colors.white} withoutAnimation backID="btn_backAnticipateFareAlert" />
       <View style={styles.body}>
         <ScreenHeader
           title={signedIn ? t('Generico.Pronto.ComNome', { firstName: firstName ?? '' }) : t('Generico.Pronto.SemNome')}
@@ -63,6 +63,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.orange },
   white: { color: Colors.white },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },

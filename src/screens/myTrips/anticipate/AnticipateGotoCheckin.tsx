@@ -72,6 +72,7 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   return (
     <View style={styles.screen} {...accessibility('screen_AnticipateGotoCheckin')}>
       <NavigationBar
+        style={styles.bar}
         title={firstName ? t('Generico.Pronto.ComNome', { firstName }) : t('Generico.Pronto.SemNome')}
         titleStyle={styles.white}
         iconColor={Colors.white}
@@ -91,6 +92,7 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.orange },
   white: { color: Colors.white },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },

@@ -40,6 +40,7 @@ export default function AnticipateReceipt({ route }: Props) {
   return (
     <View style={styles.screen} {...accessibility('screen_AnticipateReceipt')}>
       <NavigationBar
+        style={styles.bar}
         title={t('AnteciparViagem.ProntoNome')}
         titleStyle={styles.white}
         iconColor={Colors.white}
@@ -60,6 +61,7 @@ export default function AnticipateReceipt({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
   white: { color: Colors.white },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },

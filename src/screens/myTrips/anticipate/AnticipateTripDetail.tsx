@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionPostAnticipation, buildAnticipationRequest } from '@/store/myTrips/anticipation';
 import type { MyTripsState } from '@/store/myTrips/types';
 import { accessibility } from '@/utils';
-import { Colors } from '@/theme';
+import { Colors, Layout } from '@/theme';
 
 import { anticipateErrorView, anticipationEventParams, passengersToMove, type AnticipationOptionView } from './anticipateRules';
 import { logAnticipationEvent } from './events';
@@ -138,7 +138,7 @@ export default function AnticipateTripDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_AnticipateTripDetail')}>
-      <NavigationBar title={t('AnteciparViagem.Antecipar')} backID="btn_backAnticipateTripDetail" />
+      <NavigationBar style={styles.bar} title={t('AnteciparViagem.Antecipar')} backID="btn_backAnticipateTripDetail" />
       <ScrollView contentContainerStyle={styles.content}>
         <TripDetailFlights flightSegments={option.flightSegments ?? []} stops={Number(option.stops ?? 0)} canceled={false} />
       </ScrollView>
@@ -155,6 +155,7 @@ export default function AnticipateTripDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
 });

@@ -88,7 +88,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_ChangeFlightSeatSummary')}>
-      <NavigationBar title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
+      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
           <View style={styles.journey} {...accessibility('txt_seatSummaryJourney')}>
@@ -143,6 +143,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
 const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   journey: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -9,11 +9,11 @@ import { Separator } from '@/components/layout/Separator';
 import { Text } from '@/components/Text';
 import { TripDetailDescription, TripDetailHeader } from '@/screens/booking/results/DetailParts';
 import { getAirport } from '@/services/airportSearch';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils';
 import { formatDuration } from '@/utils/dates';
 
-import { flightMinutes, type AnticipationSegmentView } from './anticipateRules';
+import { flightMinutes, wallClock, type AnticipationSegmentView } from './anticipateRules';
 
 interface Point {
   code: string;
@@ -34,8 +34,8 @@ const airportOf = (code: string) => {
 };
 
 const pointsOf = (s: AnticipationSegmentView) => ({
-  departure: { code: s.origin ?? '', date: s.departureDateTime ?? '' },
-  arrival: { code: s.destination ?? '', date: s.arrivalDateTime ?? '' },
+  departure: { code: s.origin ?? '', date: wallClock(s.departureDateTime) },
+  arrival: { code: s.destination ?? '', date: wallClock(s.arrivalDateTime) },
   info: { codeTrip: s.flightNumber, duration: s.duration, carrierCode: s.equipment, operatedBy: s.marketingAirline },
 });
 
@@ -135,10 +135,10 @@ export function TripDetailFlights({ flightSegments, stops }: { flightSegments: A
 }
 
 const styles = StyleSheet.create({
-  info: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 12 },
+  info: { paddingVertical: 12 },
   label: { ...Type.smallBodyBold, color: Colors.darkGrey },
   value: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 2 },
-  link: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 14, minHeight: 44 },
+  link: { paddingVertical: 14, minHeight: 44 },
   linkText: { ...Type.smallBodyBold, color: Colors.orange, textDecorationLine: 'underline' },
   close: { alignSelf: 'flex-end', padding: 12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -35,6 +35,10 @@ describe('time left to the closest option', () => {
     expect(titleFor(result).key).toBe(key);
   });
 
+  it('reads a time written with an offset as the airport clock', () => {
+    expect(calculateTimeLeftTillNextTrip('2027-03-10T13:01:00-03:00', GRU, NOW)).toEqual({ hours: 1, minutes: 1 });
+  });
+
   it('reads the departure in its own airport zone, not the device one', () => {
     // 16:30 in Lisbon (UTC+0 in March) is 13:30 at GRU: 90 minutes from now.
     expect(calculateTimeLeftTillNextTrip('2027-03-10T16:30:00', LIS, NOW)).toEqual({ hours: 1, minutes: 30 });

@@ -12,6 +12,9 @@ const str = (value: unknown): string => (typeof value === 'string' ? value : typ
 
 export const dateFormat = 'YYYY-MM-DDTHH:mm:ss.sss';
 
+/** A service time is the airport's own clock: any offset written after it is dropped. */
+export const wallClock = (value: unknown): string => normalizeInvalidUtcDateFromApi(value).slice(0, 19);
+
 export interface AnticipationSegmentView {
   id?: string | number;
   origin?: string;
@@ -36,7 +39,7 @@ export const usableOptions = (options: unknown): AnticipationOptionView[] =>
 
 /** Whole hours and minutes from now to the departure, read as an instant in its airport's zone. */
 export function calculateTimeLeftTillNextTrip(departure: unknown, airport: AirportZoneSource, now: number = Date.now()): { hours: number; minutes: number } {
-  const at = getValidMomentObjForAirportDate(airport, departure);
+  const at = getValidMomentObjForAirportDate(airport, wallClock(departure));
   if (!at.isValid()) return { hours: 0, minutes: 0 };
   const n = Math.trunc((at.valueOf() - now) / 60_000);
   if (n <= 0) return { hours: 0, minutes: 0 };
@@ -68,8 +71,8 @@ export function extraDays(departure: unknown, arrival: unknown): number {
 export function flightMinutes(departure: unknown, departureAirport: AirportZoneSource, arrival: unknown, arrivalAirport: AirportZoneSource, duration?: unknown): number {
   const given = Number(duration);
   if (duration !== undefined && duration !== null && Number.isFinite(given) && given > 0) return Math.round(given);
-  const a = getValidMomentObjForAirportDate(departureAirport, departure);
-  const b = getValidMomentObjForAirportDate(arrivalAirport, arrival);
+  const a = getValidMomentObjForAirportDate(departureAirport, wallClock(departure));
+  const b = getValidMomentObjForAirportDate(arrivalAirport, wallClock(arrival));
   if (!a.isValid() || !b.isValid()) return 0;
   return Math.max(0, Math.round((b.valueOf() - a.valueOf()) / 60_000));
 }
