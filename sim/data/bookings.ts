@@ -34,7 +34,7 @@ interface BookingSeed {
   /** The booking validation refuses the locator with this reservation-system code. */
   validationError?: string;
   /** Paid-seat documents (EMD 0B5) held by these passengers (by position). */
-  seatEmds?: { passenger: number; number: string }[];
+  seatEmds?: { passenger: number; number: string; amount: number }[];
 }
 
 /** The e-ticket of TRIP01's first passenger. */
@@ -105,7 +105,7 @@ const SEEDS: BookingSeed[] = [
     ],
     brand: 'LT',
     total: 1588.2,
-    seatEmds: [{ passenger: 0, number: '9577234567897' }],
+    seatEmds: [{ passenger: 0, number: '9577234567897', amount: 30 }],
   },
 ];
 
@@ -167,6 +167,7 @@ function bookingOf(state: SimState, seed: BookingSeed): Pnr {
       ...(seed.seatEmds ?? []).map((emd) => ({
         documentNumber: emd.number,
         passengerIndex: emd.passenger + 1,
+        amount: emd.amount,
         documentDetails: { documentType: 'EMD', additionalDetails: [{ subCode: '0B5', rfic: 'A' }] },
       })),
     ],

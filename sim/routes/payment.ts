@@ -10,6 +10,7 @@ import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { exchangePurchase, exchangeRead } from './exchange';
+import { fulfilExchange } from './agencySession';
 import type { Session, SimState } from '../state';
 import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
 
@@ -472,11 +473,15 @@ const agencyPay: Handler = (ctx) => {
   const request = bodyRecord(ctx)?.fulfillmentRequest;
   const payment = isLoose(request) && isLoose(request.paymentData) ? list(request.paymentData.payments)[0] : undefined;
   const details = isLoose(payment) && isLoose(payment.details) ? payment.details : null;
+  if (!details || details.cardNumber === undefined) {
+    const exchange = fulfilExchange(ctx, false);
+    if (exchange) return exchange;
+  }
   if (!details) return fail(400, 'fulfillmentRequest.paymentData.payments[0].details is required');
   const check = checkCard({ number: details.cardNumber, brand: details.cardCode, cvv: details.cardSecurityCode, expiry: details.expirationDate }, ctx.state.now());
   if (!check.ok) return declineOf(check);
   tokenise(ctx.state, check);
-  return ok({ fulfillmentResult: { status: 'FULFILLED', lastFour: check.lastFour } });
+  return fulfilExchange(ctx, true) ?? ok({ fulfillmentResult: { status: 'FULFILLED', lastFour: check.lastFour } });
 };
 
 // ---- Instalments and brand look-up -----------------------------------------------------------------
