@@ -35,6 +35,8 @@ interface BookingSeed {
   validationError?: string;
   /** The price lines under the total, as the receipt reads them. */
   priceElements?: Loose[];
+  /** Paid-seat documents (EMD 0B5) held by these passengers (by position). */
+  seatEmds?: { passenger: number; number: string; amount: number }[];
 }
 
 /** The e-ticket of TRIP01's first passenger. */
@@ -111,6 +113,29 @@ const SEEDS: BookingSeed[] = [
     brand: 'MX',
     total: 3120,
   },
+  {
+    reloc: 'TRIPAN',
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: 6, flightNumber: 4501 }]],
+    passengers: [{ type: 'ADT', first: 'BRUNO', last: 'LIMA', dateOfBirth: '1988-02-17', eticketNumber: '9571234567896' }],
+    brand: 'PL',
+    total: 734.9,
+  },
+  {
+    reloc: 'TRIPEM',
+    parts: [
+      [
+        { origin: 'GRU', destination: 'BSB', inHours: 6, flightNumber: 4601 },
+        { origin: 'BSB', destination: 'REC', inHours: 9, flightNumber: 4602 },
+      ],
+    ],
+    passengers: [
+      { type: 'ADT', first: 'TEREZA', last: 'MOURA', dateOfBirth: '1975-09-08', eticketNumber: '9571234567897' },
+      { type: 'ADT', first: 'OTAVIO', last: 'MOURA', dateOfBirth: '1973-12-01', eticketNumber: '9571234567898' },
+    ],
+    brand: 'LT',
+    total: 1588.2,
+    seatEmds: [{ passenger: 0, number: '9577234567897', amount: 30 }],
+  },
 ];
 
 const FLIGHT_MINUTES = 150;
@@ -162,11 +187,19 @@ function bookingOf(state: SimState, seed: BookingSeed): Pnr {
     priceBreakdown: { price: money(seed.total), ...(seed.priceElements ? { subElements: seed.priceElements } : {}) },
     payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
     documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA', document: { passenger: { passengerDetails: { firstName: p.first, lastName: p.last } } } })),
-    documents: seed.passengers.map((p, i) => ({
+    documents: [
+      ...seed.passengers.map((p, i): Loose => ({
       documentNumber: p.eticketNumber,
       passengerIndex: i + 1,
       documentDetails: { documentType: 'TICKET', additionalDetails: {} },
-    })),
+      })),
+      ...(seed.seatEmds ?? []).map((emd) => ({
+        documentNumber: emd.number,
+        passengerIndex: emd.passenger + 1,
+        amount: emd.amount,
+        documentDetails: { documentType: 'EMD', additionalDetails: [{ subCode: '0B5', rfic: 'A' }] },
+      })),
+    ],
   };
 }
 

@@ -3,10 +3,11 @@
 // here: a new choice needs the old seat released first.
 import { bookings, type Pnr } from '../data/bookingStore';
 import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
-import { agencyMapEntry, keyOf, type SegmentInfo } from '../data/seatMaps';
+import { agencyMapEntry, keyOf, seatSpec, type SegmentInfo } from '../data/seatMaps';
 import { displayExtras, findByTicket, fold, lastNamesOf, startsAPart, VALIDATION_NOT_FOUND } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { AGENCY_APPLICATION_KEY } from './myTrips';
+import { calculateExchangeCost, designatePrinter, noteDisplay } from './agencySession';
 import { queryMismatch, seatRefused, segmentInfo } from './seats';
 
 type Loose = Record<string, unknown>;
@@ -16,7 +17,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
 
-const AGENCY_KEY = 'agencyReloc';
+export const AGENCY_KEY = 'agencyReloc';
 
 interface AgencySegment {
   sequence: number;
@@ -89,6 +90,7 @@ const display: Handler = (ctx) => {
   const pnr = bookings(ctx.state).get(reloc.toUpperCase());
   if (!pnr) return { status: 404, body: { success: false, error: { code: 'PNR_NOT_FOUND', message: 'Reservation not found' } } };
   ctx.session!.data[AGENCY_KEY] = pnr.reloc;
+  noteDisplay(ctx, pnr.reloc);
   const extras = displayExtras(pnr);
   const own = segmentsOf(pnr);
   const applicationId = `app-${pnr.reloc}-${Math.floor(ctx.state.random() * 1e9)}`;
@@ -214,6 +216,19 @@ const cancel: Handler = (ctx) => {
   return ok({ seatCancel: { seatNumber: read.seatNumber } });
 };
 
+/** What the party holds now on the booking's segments, with each seat's price. */
+export function heldSeats(ctx: RouteContext, pnr: Pnr): { passenger: string; segment: number; seat: string; amount: number }[] {
+  return segmentsOf(pnr).flatMap((segment) =>
+    passengersOf(pnr)
+      .filter((p) => p.type !== 'INF')
+      .flatMap((p) => {
+        const seat = seatOf(ctx.state, keyOf(segment.info), { party: party(pnr), passenger: String(p.nameAssociateId) });
+        return seat ? [{ passenger: String(p.nameAssociateId), segment: segment.sequence, seat, amount: seatSpec(ctx.state, segment.info, seat)?.amount ?? 0 }] : [];
+      }),
+  );
+}
+
+
 export function registerAgency(route: RouteFn): void {
   route('POST', 'API_BASE_DCP_BOOKING', '/dcp/context/change', contextChange);
   route('POST', 'API_BASE_DCP_BOOKING', '/reservation/pnr/display', display);
@@ -221,4 +236,6 @@ export function registerAgency(route: RouteFn): void {
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/map', seatMap);
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/select', select);
   route('POST', 'API_BASE_DCP_BOOKING', '/seat/cancel', cancel);
+  route('POST', 'API_BASE_DCP_BOOKING', '/reservation/emdExchangeCost/calculate', calculateExchangeCost);
+  route('POST', 'API_BASE_DCP_BOOKING', '/dcp/designate/printer', designatePrinter);
 }

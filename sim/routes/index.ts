@@ -2,6 +2,7 @@ import type { RouteFn } from '../router';
 import { registerAccount } from './account';
 import { registerAgency } from './agency';
 import { registerAncillaries } from './ancillaries';
+import { registerAnticipation } from './anticipation';
 import { registerAuth } from './auth';
 import { registerBaggage } from './baggage';
 import { registerBookingPassenger } from './bookingPassenger';
@@ -11,6 +12,7 @@ import { registerCalendar } from './calendar';
 import { registerChannelCfg } from './channelCfg';
 import { registerCheckin } from './checkin';
 import { registerEcho } from './echo';
+import { registerExchange } from './exchange';
 import { registerFlights } from './flights';
 import { registerFidelo } from './fidelo';
 import { registerFlightStatus } from './flightStatus';
@@ -49,5 +51,7 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+  registerAnticipation(route);
   registerTripSession(route);
+  registerExchange(route);
 }

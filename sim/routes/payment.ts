@@ -9,6 +9,8 @@ import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import { exchangePurchase, exchangeRead } from './exchange';
+import { fulfilExchange } from './agencySession';
 import type { Session, SimState } from '../state';
 import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
 
@@ -439,7 +441,11 @@ function payTrip(ctx: RouteContext): Reply {
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 }
 
-const purchaseExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'B2C' }) ?? payTrip(ctx);
+// The payment screen writes the context in capitals, the no-payment confirmation in lower case.
+const purchaseExchange: Handler = (ctx) =>
+  queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
+  exchangePurchase(ctx, { checkPayment: checkPurchaseBody, chargeCredit, publicPnr, ticketNumber: () => ticketNumber(ctx.state) }) ??
+  payTrip(ctx);
 
 const checkinPay: Handler = (ctx) => {
   const bad = queryMismatch(ctx, { flow: 'Default', rulecontext: 'B2C' });
@@ -467,11 +473,15 @@ const agencyPay: Handler = (ctx) => {
   const request = bodyRecord(ctx)?.fulfillmentRequest;
   const payment = isLoose(request) && isLoose(request.paymentData) ? list(request.paymentData.payments)[0] : undefined;
   const details = isLoose(payment) && isLoose(payment.details) ? payment.details : null;
+  if (!details || details.cardNumber === undefined) {
+    const exchange = fulfilExchange(ctx, false);
+    if (exchange) return exchange;
+  }
   if (!details) return fail(400, 'fulfillmentRequest.paymentData.payments[0].details is required');
   const check = checkCard({ number: details.cardNumber, brand: details.cardCode, cvv: details.cardSecurityCode, expiry: details.expirationDate }, ctx.state.now());
   if (!check.ok) return declineOf(check);
   tokenise(ctx.state, check);
-  return ok({ fulfillmentResult: { status: 'FULFILLED', lastFour: check.lastFour } });
+  return fulfilExchange(ctx, true) ?? ok({ fulfillmentResult: { status: 'FULFILLED', lastFour: check.lastFour } });
 };
 
 // ---- Instalments and brand look-up -----------------------------------------------------------------
@@ -633,12 +643,14 @@ const credit: Handler = (ctx) => queryMismatch(ctx, { context: 'b2c', flow: ['Is
 const creditExchange: Handler = (ctx) => queryMismatch(ctx, { flow: 'Exchange', context: 'b2c' }) ?? creditAnswer(ctx);
 
 const exchangePayment: Handler = (ctx) =>
-  queryMismatch(ctx, { flow: 'Exchange', context: 'B2C' }) ??
+  queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
+  exchangeRead(ctx, 'paymentOptions') ??
   ok({ paymentOptions: [{ type: 'CREDIT_CARD' }, { type: 'TRAVEL_BANK' }], grandTotal: [{ totalAmount: { amount: 100, currency: 'BRL' } }] });
 
 // Read by the payment service and by the cart service, which writes the context in lower case.
 const exchangeProducts: Handler = (ctx) =>
   queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
+  exchangeRead(ctx, 'products') ??
   ok({
     breakdownResponse: { total: { alternatives: [[{ amount: 100, currency: 'BRL' }]] }, productBreakdowns: [] },
     exchangeBreakdownResponse: { total: { alternatives: [[{ amount: 100, currency: 'BRL' }]] }, productBreakdowns: [] },
@@ -659,6 +671,7 @@ export function registerPayment(route: RouteFn): void {
   route('POST', 'API_BASE_CHECKIN', '/payment/installments', checkinInstallments);
   route('POST', 'API_BASE_BOOKING', '/Score/purchase', purchase);
   route('POST', 'API_BASE_BOOKING', '/Score/purchase-exchange', purchaseExchange);
+  route('POST', 'API_BASE_BOOKING', '/score/purchase-exchange', purchaseExchange);
   route('POST', 'API_BASE_CHECKIN', '/payment/pay', checkinPay);
   route('POST', 'API_BASE_DCP_BOOKING', '/fulfillment/process', agencyPay);
   route('GET', 'API_BASE_BOOKING', '/pnr/exchange/paymentOptions', exchangePayment);

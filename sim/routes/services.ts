@@ -2,6 +2,7 @@
 // query values it needs, so a request built wrong fails here instead of passing silently.
 import { fail, ok, type Handler, type Method, type RouteFn } from '../router';
 import type { Family } from '../families';
+import { endTransaction, ignoreTransaction } from './agencySession';
 
 const required =
   (names: readonly string[], answer: (ctx: Parameters<Handler>[0]) => Record<string, unknown> = () => ({})): Handler =>
@@ -17,8 +18,8 @@ const bodyRequired =
     ctx.body === null || ctx.body === undefined ? fail(400, 'Missing request body') : ok(answer);
 
 const table: [Method, Family, string, Handler][] = [
-  ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', required(['flow'], () => ({ ended: true }))],
-  ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', required(['flow'], () => ({ ignored: true }))],
+  ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', endTransaction],
+  ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', ignoreTransaction],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
   ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
 ];

@@ -5,6 +5,7 @@ import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
+import type { AnticipateChooseTripParams, AnticipateGotoCheckinParams, AnticipateReceiptParams, AnticipateTripDetailParams } from './anticipate/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
 import type { NotesParams } from './notes/Notes';
@@ -37,6 +38,8 @@ const area = (): Promise<AreaScreens> => import('./area');
 
 // The receipt and the trip notes share the capture and share code: one chunk for both.
 const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
+type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp' | 'ChangeFlightSeatSummary', unknown>;
+const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
@@ -59,17 +62,17 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightDatePicker: placeholder(),
   ChangeFlightCity: placeholder(),
   ChangeFlightTripDetail: placeholder(),
-  ChangeFlightSeatmap: placeholder(),
-  ChangeFlightSeatmapDcp: placeholder(),
+  ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),
+  ChangeFlightSeatmapDcp: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmapDcp }))),
   ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
   ChangeFlightSummary: placeholder(),
-  ChangeFlightSeatSummary: placeholder(),
+  ChangeFlightSeatSummary: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatSummary }))),
   Notes: screen<NotesParams>(() => receiptArea().then((m) => ({ default: m.Notes }))),
-  AnticipateChooseTrip: placeholder(),
-  AnticipateFareAlert: placeholder(),
-  AnticipateTripDetail: placeholder(),
-  AnticipateGotoCheckin: placeholder(),
-  AnticipateReceipt: placeholder(),
+  AnticipateChooseTrip: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateChooseTrip }))),
+  AnticipateFareAlert: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateFareAlert }))),
+  AnticipateTripDetail: screen<AnticipateTripDetailParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateTripDetail }))),
+  AnticipateGotoCheckin: screen<AnticipateGotoCheckinParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateGotoCheckin }))),
+  AnticipateReceipt: screen<AnticipateReceiptParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateReceipt }))),
   CancelTripSummary: screen<CancelTripSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripSummary }))),
   CancelTripRefund: screen<CancelTripRefundParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripRefund }))),
   CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),

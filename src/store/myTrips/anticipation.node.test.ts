@@ -113,6 +113,15 @@ describe('ActionPostAnticipation', () => {
     expect(payload).toEqual({ success: false, data: {}, pnr: {} });
     expect(lookups()).toHaveLength(2);
   });
+
+  it('a refusal gives its code', async () => {
+    const { t } = await offered();
+    sim.addFault({ match: '/anticipation/anticipate', fault: 'switch:anticipation-error', body: { code: 1006 } });
+    const { payload } = await store.dispatch(
+      ActionPostAnticipation({ selectedOption: { flightSegments: [{ origin: t.origin }] }, passengers: [{}], recordLocator: t.reloc, myTrips: store.getState().myTrips as MyTripsState }),
+    );
+    expect(payload).toMatchObject({ success: false, error: { code: 1006 } });
+  });
 });
 
 describe('buildAnticipationRequest', () => {

@@ -124,7 +124,7 @@ export interface PostAnticipationArgs {
   myTrips: MyTripsState;
 }
 
-export type PostAnticipationResult = { success: boolean; data: Loose; pnr: Loose } | Failure;
+export type PostAnticipationResult = { success: boolean; data: Loose; pnr: Loose; error?: { code: string | number; message: string } } | Failure;
 
 export const ActionPostAnticipation = createAsyncThunk<PostAnticipationResult, PostAnticipationArgs>(
   'MyTrips/MY_TRIPS/FETCH_POST_ANTICIPATION',
@@ -155,7 +155,10 @@ export const ActionPostAnticipation = createAsyncThunk<PostAnticipationResult, P
           console.log('Booking re-read after the move failed:', error instanceof Error ? error.message : String(error));
         }
       }
-      return { success, data: response, pnr };
+      // A refusal names its reason by code; the detail screen explains it.
+      const refusal = rec(body.error);
+      const code = typeof refusal.code === 'number' || (typeof refusal.code === 'string' && refusal.code !== '') ? refusal.code : null;
+      return { success, data: response, pnr, ...(!success && code !== null ? { error: { code, message: str(refusal.message) } } : {}) };
     } catch (error) {
       return failed(error, recordLocator, '/anticipation/anticipate');
     }

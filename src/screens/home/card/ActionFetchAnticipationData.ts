@@ -1,12 +1,11 @@
-// Stand-in for the earlier-flight availability fetch of my trips until that area brings it. It
-// reaches no server and answers as a failed request, so the card shows its error path rather
-// than pretending a flight could be moved.
+// The card's earlier-flight availability: my trips' own fetch, loaded on the first press so the
+// my-trips calls stay out of the home screen's first script.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 export interface FetchAnticipationArgs {
   pnr: string;
   departureAirport?: string;
-  passengersCriteria?: unknown;
+  passengersCriteria?: { lastName: string }[];
 }
 
 export interface AnticipationPayload {
@@ -14,12 +13,14 @@ export interface AnticipationPayload {
   data?: { totalCost?: number; passengers?: unknown[]; [field: string]: unknown };
   reservation?: { passengers?: { passengerList?: { checkedIn?: boolean }[] } };
   messages?: unknown;
-  error?: { message?: string; code?: string };
+  error?: { message?: string; code?: string | number };
 }
-
-export const ANTICIPATION_NOT_AVAILABLE = 'Earlier flight service not available in this build';
 
 export const ActionFetchAnticipationData = createAsyncThunk<AnticipationPayload, FetchAnticipationArgs>(
   'myTrips/ActionFetchAnticipationData',
-  async () => ({ success: false, error: { message: ANTICIPATION_NOT_AVAILABLE, code: 'NOT_AVAILABLE' } }),
+  async (args, { dispatch }) => {
+    const { ActionFetchAnticipationData: fetchOffer } = await import('@/store/myTrips/anticipation');
+    const action = await dispatch(fetchOffer(args));
+    return action.payload as AnticipationPayload;
+  },
 );

@@ -102,7 +102,8 @@ describe('BoardingPassResume', () => {
 });
 
 describe('the earlier-flight button', () => {
-  const itinerary = { origin: 'CGH', destination: 'SDU' };
+  // The locator and last name ride along so the flow can read the booking when none is open.
+  const itinerary = { origin: 'CGH', destination: 'SDU', pnr: 'abc123', lastName: 'Souza' };
 
   async function press(answer: () => Promise<AnticipationPayload>) {
     mockAnswer.next = answer;

@@ -87,8 +87,15 @@ export default function BoardingPassResume({ boardingPass, margin = false, biome
     if (loading) return;
     setLoading(true);
     try {
-      const action = await dispatch(ActionFetchAnticipationData({ pnr: boardingPass.recordLocator ?? '' }));
-      const outcome = earlierFlightOutcome(action.payload, flight, t);
+      const lastName = personName?.last ?? '';
+      const action = await dispatch(
+        ActionFetchAnticipationData({
+          pnr: boardingPass.recordLocator ?? '',
+          departureAirport: flight.departureAirport ?? '',
+          passengersCriteria: lastName ? [{ lastName }] : [],
+        }),
+      );
+      const outcome = earlierFlightOutcome(action.payload, { ...flight, recordLocator: boardingPass.recordLocator, lastName }, t);
       switch (outcome.kind) {
         case 'cancelCheckin':
           openInMyTrips(navigation, { screen: 'CancelCheckinAlert' });

@@ -34,7 +34,8 @@ export type AnticipationScreen = 'AnticipateFareAlert' | 'AnticipateChooseTrip' 
 
 export interface AnticipationParams {
   nextRoute: 'AnticipateChooseTrip';
-  itinerary: { origin: string; destination: string };
+  /** The booking's locator and a passenger's last name come along so the flow can read it. */
+  itinerary: { origin: string; destination: string; pnr?: string; lastName?: string };
 }
 
 export type EarlierFlightOutcome =
@@ -56,6 +57,8 @@ function anyCheckedIn(reservation: unknown): boolean {
 export interface PassRoute {
   departureAirport?: string | null;
   arrivalAirport?: string | null;
+  recordLocator?: string | null;
+  lastName?: string | null;
 }
 
 /** Decides the outcome; a payload that cannot be read leads to the error screen's defaults. */
@@ -67,7 +70,12 @@ export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFun
     if (!isRecord(data)) return { kind: 'error' };
     const params: AnticipationParams = {
       nextRoute: 'AnticipateChooseTrip',
-      itinerary: { origin: route.departureAirport ?? '', destination: route.arrivalAirport ?? '' },
+      itinerary: {
+        origin: route.departureAirport ?? '',
+        destination: route.arrivalAirport ?? '',
+        ...(route.recordLocator ? { pnr: route.recordLocator } : {}),
+        ...(route.lastName ? { lastName: route.lastName } : {}),
+      },
     };
     if (Number(data.totalCost) > 0) return { kind: 'anticipate', screen: 'AnticipateFareAlert', params };
     if (!Array.isArray(data.passengers)) return { kind: 'error' };

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { control, startSignedIn } from '../signedIn';
+import { sim } from '../sim';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
+// Many screens and back-end steps each; a busy machine needs more than the default minute.
+test.describe.configure({ timeout: 150_000 });
+
+const HOUR = 3_600_000;
+const INFO_URL = 'https://www.skyvo.example/pt-br/antecipacao-de-voo';
+
+/** Today at noon in São Paulo, for the sim and the tab alike: the seeded journeys leave the same day. */
+function noon(): number {
+  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
+  return Date.parse(`${day}T15:00:00Z`);
+}
+
+async function atNoon(page: Page): Promise<void> {
+  const now = noon();
+  await control('POST', '/__sim/clock', { now: new Date(now).toISOString() });
+  await page.clock.install({ time: now });
+}
+
+interface SimBooking {
+  reloc: string;
+  passengers: { passengerDetails: { firstName: string } }[];
+  itinerary: { itineraryParts: { segments: { origin: string; destination: string; departure: string; flight: { flightNumber: number } }[] }[] };
+}
+
+const booking = async (reloc: string) => (await control<{ bookings: SimBooking[] }>('GET', `/__sim/bookings?reloc=${reloc}`)).bookings[0]!;
+
+async function openTrip(page: Page, reloc: string, lastName: string): Promise<void> {
+  await page.goto('/findTrip/FindTrip');
+  await page.getByTestId('inp_codeLocateTrip').fill(reloc);
+  await page.getByTestId('drop_originLocateTri').click();
+  await page.getByTestId('inp_originSearch').fill('GRU');
+  await page.getByTestId('opt_origin_0').click();
+  const name = page.getByTestId('inp_LastNameInput');
+  await expect(async () => {
+    await name.fill(lastName);
+    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
+  }).toPass();
+  await page.getByTestId('SearchTripContinue').click();
+  await page.getByTestId('item_findTripResult_0').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
+  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const rowTimes = async (page: Page) => {
+  const rows = page.locator('[data-testid^="opt_anticipateOption_"]');
+  const texts = await rows.allInnerTexts();
+  return texts.map((text) => /\d\d:\d\d/.exec(text)?.[0] ?? '');
+};
+
+/** From the options to the confirmation alert: the closest option is chosen. */
+async function chooseClosest(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen_AnticipateChooseTrip')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('opt_anticipateOption_0').click();
+  await expect(page.getByTestId('screen_AnticipateTripDetail')).toBeVisible();
+  const link = page.getByTestId('btn_anticipateStopsConnections');
+  if (await link.isVisible()) await link.click();
+  await expect(page.getByTestId('txt_anticipateDuration').first()).toContainText('Duration');
+}
+
+async function confirm(page: Page): Promise<void> {
+  await page.getByTestId('btn_anticipateConfirm').click();
+  await expect(page.getByTestId('alert_title')).toHaveText('Attention');
+  await page.getByTestId('alert_button_0').click();
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('one passenger: the options closest first, the detail, the confirmation and then check-in', async ({ page }) => {
+  await atNoon(page);
+  await startSignedIn(page);
+  const before = await booking('TRIPAN');
+  await openTrip(page, 'TRIPAN', 'Lima');
+  await page.getByTestId('btn_menu_antecipate').click();
+  await expect(page.getByTestId('screen_AnticipateChooseTrip')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('txt_anticipateTitle')).not.toBeEmpty();
+  const times = await rowTimes(page);
+  expect(times.length).toBeGreaterThan(0);
+  expect([...times].sort()).toEqual(times);
+  expect(times.every((t) => t < before.itinerary.itineraryParts[0]!.segments[0]!.departure.slice(11, 16))).toBe(true);
+  if (times.length > 1) await expect(page.getByText('Other options')).toBeVisible();
+  await audit(page, 'earlier flight: options');
+  await page.screenshot({ path: '.artifacts/earlier-options.png' });
+
+  await chooseClosest(page);
+  await audit(page, 'earlier flight: detail');
+  await page.screenshot({ path: '.artifacts/earlier-detail.png' });
+  await confirm(page);
+  await expect(page.getByTestId('screen_AnticipateGotoCheckin')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Ready, Ana!')).toBeVisible();
+  await expect(page.getByTestId('txt_anticipateNext')).toContainText('pay the rescheduling fee');
+  await audit(page, 'earlier flight: go to check-in');
+  await page.screenshot({ path: '.artifacts/earlier-gotocheckin.png' });
+  await page.getByTestId('btn_anticipateGotoCheckinOk').click();
+  await expect(page).toHaveURL(/\/checkin\/PaxCheckin/, { timeout: 15_000 });
+
+  const after = await booking('TRIPAN');
+  expect(after.itinerary.itineraryParts[0]!.segments[0]!.departure.slice(11, 16)).toBe(times[0]);
+  await openTrip(page, 'TRIPAN', 'Lima');
+  await expect(page.getByText(times[0]!).first()).toBeVisible();
+});
+
+test('two passengers: the fee notice, one passenger ticked moves to a booking of their own', async ({ page }) => {
+  await atNoon(page);
+  await startSignedIn(page);
+  await openTrip(page, 'TRIPEM', 'Moura');
+  await page.getByTestId('btn_menu_antecipate').click();
+  await expect(page.getByTestId('screen_AnticipateFareAlert')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('txt_anticipateFare')).toContainText('R$');
+  await audit(page, 'earlier flight: fee notice');
+  await page.screenshot({ path: '.artifacts/earlier-fee.png' });
+  await page.getByTestId('btn_anticipateFareOk').click();
+  await expect(page).toHaveURL(/\/checkin\/ChoosePassenger/, { timeout: 15_000 });
+  await page.getByTestId('PassengerCheckin1').click();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await chooseClosest(page);
+  const sent = page.waitForRequest('**/anticipation/anticipate');
+  await confirm(page);
+  const body = (await sent).postDataJSON() as { Passengers: { firstName: string }[] };
+  expect(body.Passengers.map((p) => p.firstName)).toEqual(['TEREZA']);
+  await expect(page.getByTestId('screen_AnticipateGotoCheckin')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat');
+  const stayed = await booking('TRIPEM');
+  expect(stayed.passengers.map((p) => p.passengerDetails.firstName)).toEqual(['OTAVIO']);
+});
+
+test.describe('a refused move explains its code', () => {
+  for (const [code, secondary] of [
+    [1006, true],
+    [1001, false],
+  ] as const) {
+    test(`code ${code}`, async ({ page }) => {
+      await atNoon(page);
+      await startSignedIn(page);
+      await openTrip(page, 'TRIPAN', 'Lima');
+      await page.getByTestId('btn_menu_antecipate').click();
+      await chooseClosest(page);
+      await sim.addFault({ match: '/anticipation/anticipate', fault: 'switch:anticipation-error', body: { code } });
+      await confirm(page);
+      await expect(page.getByText('Please note').first()).toBeVisible({ timeout: 20_000 });
+      await audit(page, `earlier flight refused: ${code}`);
+      if (secondary) {
+        await expect(page.getByText(`Code S-${code}`)).toBeVisible();
+        await expect(page.getByText(INFO_URL)).toHaveCount(0);
+        await page.getByTestId('btn_error_secondary').click();
+        await expect
+          .poll(async () => (await sim.events('browser')).filter((e) => e.method === 'openURL').map((e) => String(e.args[0])))
+          .toEqual([INFO_URL]);
+      } else {
+        await expect(page.getByTestId('btn_error_secondary')).toHaveCount(0);
+      }
+      const still = await booking('TRIPAN');
+      expect(still.itinerary.itineraryParts[0]!.segments[0]!.flight.flightNumber).toBe(4501);
+    });
+  }
+});
+
+test('from the home card with no trip opened, the move names the booking\'s own journey', async ({ page }) => {
+  await atNoon(page);
+  const own = await booking('TRIPAN');
+  const segment = own.itinerary.itineraryParts[0]!.segments[0]!;
+  await page.addInitScript((pass) => {
+    if (sessionStorage.getItem('__seeded_pass')) return;
+    sessionStorage.setItem('__seeded_pass', '1');
+    sessionStorage.setItem('persist:root', JSON.stringify({ checkin: JSON.stringify({ boardingPasses: [pass] }) }));
+  }, {
+    boardingPass: {
+      personName: { first: 'Bruno', last: 'Lima' },
+      barCode: 'M1LIMA/BRUNO          ETRIPAN GRUSSAZQ 4501 123Y012A0012 100',
+      recordLocator: 'TRIPAN',
+      checkInSequenceNumber: '12',
+      seat: { value: '12A' },
+      displayData: { seatName: 'CartaoEmbarque.Comum', loyaltyAccountTierName: null, priorityBoardingText: null },
+      flightDetail: { departureAirport: 'GRU', arrivalAirport: 'SSA', boardingTime: `${segment.departure.slice(0, 16)}:00-03:00`, departureTime: `${segment.departure.slice(0, 16)}:00-03:00` },
+      biometricBoardingEnabled: false,
+    },
+  });
+  await page.goto('/home/Diagnostics');
+  await page.getByTestId('btn_diagnostics_language_en').click();
+  await page.goto('/home/Home');
+  await page.getByTestId('btn_anticipate_flight').click();
+  await chooseClosest(page);
+  const sent = page.waitForRequest('**/anticipation/anticipate');
+  await confirm(page);
+  const body = (await sent).postDataJSON() as { OldItinerary: { Segments: { DepartureAirport: string; ArrivalAirport: string; DepartureDateTime: string }[] } };
+  expect(body.OldItinerary.Segments.map((s) => [s.DepartureAirport, s.ArrivalAirport, s.DepartureDateTime.slice(0, 16)])).toEqual([[segment.origin, segment.destination, segment.departure.slice(0, 16)]]);
+  await expect(page.getByTestId('screen_AnticipateGotoCheckin')).toBeVisible({ timeout: 20_000 });
+});

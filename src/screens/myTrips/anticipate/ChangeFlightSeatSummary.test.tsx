@@ -1,0 +1,95 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { fixedDevice } from '@/platform/device';
+import { createAppStore } from '@/store/createStore';
+import { SavePassengersSeatsSelectedDcp } from '@/store/myTrips/actions';
+import { i18n } from '@/translations/i18n';
+
+import ChangeFlightSeatSummary from './ChangeFlightSeatSummary';
+
+const mockCalls: string[] = [];
+jest.mock('@/services/MyTripsService', () => ({
+  MyTripsService: {
+    postDesignate: jest.fn(async () => mockCalls.push('designate')),
+    postCloseSessionAgency: jest.fn(async () => mockCalls.push('close')),
+  },
+}));
+jest.mock('@/services/PaymentService', () => ({
+  PaymentService: {
+    purchaseMyTripsExchangeDcp: jest.fn(async () => {
+      mockCalls.push('fulfil');
+      throw new Error('Card refused');
+    }),
+  },
+}));
+const mockSummaryEvent = jest.fn();
+jest.mock('@/screens/myTrips/changeFlight/emdReassociationEvent', () => ({ logAntecipateEmdRessociation: (args: unknown) => mockSummaryEvent(args) }));
+
+const itinerary = {
+  itineraryParts: [{ totalDuration: 150, segments: [{ origin: 'GRU', destination: 'SSA', departure: '2027-03-10T14:00:00', arrival: '2027-03-10T16:30:00' }] }],
+};
+const paramsFor = (exchangeResult: string, amount: number) => ({
+  reloc: 'TRIPEM',
+  itinerary,
+  paymentInfo: { payload: { fulfillmentParams: { fulfillment: 1 }, grandTotal: { exchangeResult, totalAmount: { amount, currency: 'BRL' } } } },
+});
+
+async function renderSummary(params: object) {
+  const { store } = createAppStore();
+  store.dispatch(SavePassengersSeatsSelectedDcp([{ name: 'TEREZA MOURA', seatCharacteristics: 'Window seat', code: '12A', price: 45 }]));
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), canGoBack: () => true };
+  const Shown = ChangeFlightSeatSummary as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <Shown navigation={navigation} route={{ key: 'ChangeFlightSeatSummary-1', name: 'ChangeFlightSeatSummary', params }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(async () => {
+  mockCalls.length = 0;
+  mockSummaryEvent.mockClear();
+  fixedDevice.set({ os: 'web' });
+  await i18n.changeLanguage('en');
+});
+
+describe('the agency seat summary', () => {
+  it('shows the seat and a charge, sends the summary event, and takes a charge to the card payment without instalments', async () => {
+    const params = paramsFor('AddCollect', 45);
+    const navigation = await renderSummary(params);
+    expect(mockSummaryEvent).toHaveBeenCalledWith({ pnr: params });
+    expect(screen.getByTestId('txt_seatSummarySeat_0')).toHaveTextContent(/TEREZA MOURA.*Window seat.*Seat 12A.*R\$\s45,00/);
+    expect(screen.getByTestId('txt_seatSummaryTotal')).toHaveTextContent(/^Payment Total\s*R\$\s45,00$/);
+    fireEvent.press(screen.getByTestId('ContinueWithPayment'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Payment', {
+      ...params,
+      total: { amount: 45, currency: 'BRL' },
+      fulfillmentParams: { fulfillment: 1 },
+      isChangeTripConclusion: true,
+      disableInstallment: true,
+    });
+    expect(mockCalls).toEqual([]);
+  });
+
+  it.each([
+    ['Residual', /^Refund Total/],
+    ['Refund', /^Refund Total/],
+    ['Even', /^Payment Total/],
+  ])('%s is completed without a card; a failed fulfilment never closes the session', async (result, label) => {
+    const navigation = await renderSummary(paramsFor(result, 0));
+    expect(screen.getByTestId('txt_seatSummaryTotal')).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('ContinueWithPayment'));
+    await act(async () => undefined);
+    expect(mockCalls).toEqual(['designate', 'fulfil']);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Payment', expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('BookingDone', expect.anything());
+  });
+});

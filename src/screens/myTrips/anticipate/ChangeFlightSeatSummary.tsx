@@ -1,0 +1,158 @@
+// The agency seat exchange after a flight change: journey, chosen seats and the total, then pay
+// by card or complete at once.
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Text } from '@/components/Text';
+import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { Config } from '@/config';
+import type { AreaScreenProps } from '@/navigators/types';
+import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';
+import { logAntecipateEmdRessociation } from '@/screens/myTrips/changeFlight/emdReassociationEvent';
+import { MyTripsService } from '@/services/MyTripsService';
+import { PaymentService } from '@/services/PaymentService';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils';
+import { formatDuration } from '@/utils/dates';
+import { formatMoney } from '@/utils/formatters';
+
+import { completeSeatExchange, seatExchangePlan } from './seatSummaryRules';
+
+type Props = AreaScreenProps<'myTrips', 'ChangeFlightSeatSummary'>;
+type Loose = Record<string, unknown>;
+type Go = (name: string, params?: object) => void;
+const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+interface SeatEntry {
+  name?: string;
+  seatCharacteristics?: string;
+  code?: string;
+  price?: number;
+}
+
+const clock = (text: unknown) => str(text).slice(11, 16);
+
+export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const params = rec(route.params);
+  const index = useAppSelector((state) => state.myTrips.itineraryPartsIndex) ?? 0;
+  const seats = useAppSelector((state) => state.myTrips.passengersSeatsSelectedDcp) as SeatEntry[];
+  const [isLoading, setLoading] = useState(false);
+  const [status, setStatus] = useState<boolean | null>(null);
+  const plan = seatExchangePlan(params.paymentInfo);
+  const fulfillmentParams = rec(rec(params.paymentInfo).payload).fulfillmentParams;
+  const part = rec(list(rec(params.itinerary).itineraryParts)[Number(index)]);
+  const segments = list(part.segments).map(rec);
+  const connections = Math.max(0, segments.length - 1);
+  const first = segments[0] ?? {};
+  const last = segments[connections] ?? {};
+  const go = navigation.navigate as unknown as Go;
+
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    logAntecipateEmdRessociation({ pnr: route.params });
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const done = () => go('BookingDone', { ...params, pnr: params, isChangeTripConclusion: true, paymentAction: plan.paymentAction });
+
+  const onContinue = async () => {
+    if (plan.payByCard) {
+      go('Payment', { ...params, total: plan.totalAmount, fulfillmentParams, isChangeTripConclusion: true, disableInstallment: true });
+      return;
+    }
+    if (isLoading) return;
+    setLoading(true);
+    setStatus(null);
+    const headers = { 'x-sabre-application-id': Config.SABRE_APPLICATION_ID };
+    const completed = await completeSeatExchange({
+      designate: () => MyTripsService.postDesignate(),
+      fulfil: () => PaymentService.purchaseMyTripsExchangeDcp(fulfillmentParams, headers),
+      close: () => MyTripsService.postCloseSessionAgency(Config.SABRE_APPLICATION_ID),
+    });
+    setLoading(false);
+    setStatus(completed);
+  };
+
+  const totalLabel = plan.paymentAction === 'REFUND' ? capitalise(t('Pagamento.REFUND')) : t('Pagamento.Titulo');
+
+  return (
+    <View style={styles.screen} {...accessibility('screen_ChangeFlightSeatSummary')}>
+      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
+          <View style={styles.journey} {...accessibility('txt_seatSummaryJourney')}>
+            <View style={styles.point}>
+              <Text style={styles.code}>{str(first.origin)}</Text>
+              <Text style={styles.small}>{clock(first.departure)}</Text>
+            </View>
+            {connections > 0 ? <FlightStopsCountArrow stopsCount={connections} /> : <FlightCountArrow />}
+            <View style={styles.point}>
+              <Text style={styles.code}>{str(last.destination)}</Text>
+              <Text style={styles.small}>{clock(last.arrival)}</Text>
+            </View>
+          </View>
+          {connections === 0 ? (
+            <View style={styles.line}>
+              <Text style={styles.small}>{t('Viagem.Duracao')}</Text>
+              <Text style={styles.small}>{formatDuration(Number(part.totalDuration))}</Text>
+            </View>
+          ) : null}
+        </SectionWrapper>
+        <SectionWrapper title={t('emd.confiraSeusAssentos')}>
+          {seats.map((seat, i) => (
+            <View key={`${seat.name ?? ''}-${seat.code ?? ''}-${i}`} style={styles.seat} {...accessibility(`txt_seatSummarySeat_${i}`)}>
+              <Text style={styles.name}>{seat.name ?? ''}</Text>
+              <Text style={styles.small}>{seat.seatCharacteristics ?? ''}</Text>
+              <View style={styles.line}>
+                <Text style={styles.small}>{`${t('emd.assento')} ${seat.code ?? ''}`}</Text>
+                <Text style={styles.small}>{formatMoney(Number(seat.price ?? 0))}</Text>
+              </View>
+            </View>
+          ))}
+        </SectionWrapper>
+        <View style={[styles.line, styles.total]} {...accessibility('txt_seatSummaryTotal')}>
+          <Text style={styles.totalText}>{`${totalLabel} ${t('Generico.Total')}`}</Text>
+          <Text style={styles.totalText}>{formatMoney(plan.totalAmount.amount)}</Text>
+        </View>
+      </ScrollView>
+      <ProgressButtonAnimatedNew
+        title={t('Generico.Continuar')}
+        accessibilityLabel="ContinueWithPayment"
+        successBackgroundColor={Colors.orange}
+        isLoading={isLoading}
+        status={status}
+        onPress={() => void onContinue()}
+        successOnFinish={done}
+        errorOnFinish={() => go('Modal', { screen: 'ScreenError', initial: true, params: { title: t('Generico.Ops'), message: t('Generico.ErroInesperado') } })}
+      />
+    </View>
+  );
+}
+
+const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  journey: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  point: { alignItems: 'center' },
+  code: { ...Type.smallTitle, fontFamily: FontFamily.bold, color: Colors.darkGrey },
+  small: { ...Type.smallBody, color: Colors.darkGrey },
+  name: { ...Type.smallBodyBold, color: Colors.darkGrey },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  seat: { paddingVertical: 8 },
+  total: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingTop: 14 },
+  totalText: { ...Type.bodyBold, color: Colors.darkGrey },
+});
