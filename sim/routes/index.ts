@@ -21,6 +21,7 @@ import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
+import { registerMoss } from './moss';
 import { registerWallet } from './wallet';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
@@ -48,4 +49,5 @@ export function registerRoutes(route: RouteFn): void {
   registerBiometry(route);
   registerBaggage(route);
   registerFidelo(route);
+  registerMoss(route);
 }

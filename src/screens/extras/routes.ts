@@ -17,6 +17,7 @@ type AreaScreens = Record<
   unknown
 >;
 const area = (): Promise<AreaScreens> => import('./area');
+const carbonArea = (): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area');
 
 export const ExtrasScreens = defineRoutes({
   Extras: screen<ExtrasParams | undefined>(() => area().then((m) => ({ default: m.Extras }))),
@@ -45,9 +46,9 @@ export const RoutesDuetra = defineRoutes({
 });
 
 export const RoutesMoss = defineRoutes({
-  Moss: placeholder(),
-  AboutMoss: placeholder(),
-  ProjectsMoss: placeholder(),
+  Moss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.Moss }))),
+  AboutMoss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.AboutMoss }))),
+  ProjectsMoss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.ProjectsMoss }))),
 });
 
 // The trip change summary the trip's bag purchase ends in; it lands with the trip receipt.
