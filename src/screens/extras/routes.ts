@@ -2,6 +2,7 @@
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
+import type { SelectDuetraParams } from '../duetra/SelectDuetra';
 import type { ExtrasParams } from './Extras';
 
 // One import target for the extras screens, so they arrive in one chunk. Declared, not
@@ -17,11 +18,12 @@ type AreaScreens = Record<
   unknown
 >;
 const area = (): Promise<AreaScreens> => import('./area');
+const duetraArea = (): Promise<Record<'SelectDuetra' | 'DuetraTerms', unknown>> => import('../duetra/area');
 const carbonArea = (): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area');
 
 export const ExtrasScreens = defineRoutes({
   Extras: screen<ExtrasParams | undefined>(() => area().then((m) => ({ default: m.Extras }))),
-  SelectDuetra: placeholder(),
+  SelectDuetra: screen<SelectDuetraParams | undefined>(() => duetraArea().then((m) => ({ default: m.SelectDuetra }))),
 });
 
 export const RoutesRAsBaggage = defineRoutes({
@@ -42,7 +44,7 @@ export const RoutesDuetra = defineRoutes({
   DuetraTimeLine: placeholder(),
   CodeScanner: placeholder(),
   Regulation: placeholder(),
-  DuetraTerms: placeholder(),
+  DuetraTerms: screen<undefined>(() => duetraArea().then((m) => ({ default: m.DuetraTerms }))),
 });
 
 export const RoutesMoss = defineRoutes({
