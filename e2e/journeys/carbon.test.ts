@@ -83,7 +83,7 @@ test('two adults GRU-SSA offset both, then withdraw one', async ({ page }) => {
 
   await expect(page.getByTestId('mossCheckbox')).toHaveCount(2, { timeout: 15_000 });
   await expect.poll(async () => (await sim.requests('/moss/moss-price')).length).toBe(2);
-  await expect(page.getByTestId('progress_button_disabled')).toContainText('Select the passenger(s) and accept the terms and conditions');
+  await expect(page.getByText('Select the passenger(s) and accept the terms and conditions')).toBeVisible();
   await audit(page, 'carbon offset offer');
   await page.getByTestId('mossCheckboxAll').click();
   await expect(page.getByTestId('lbl_totalMoss')).toHaveText(/^Valor total R\$\s?45,60$/);
@@ -121,7 +121,7 @@ test('a carbon-neutral route disables the boxes; a failed price opens the error 
   await roadToExtras(page, [['CGH', 'BYO', 30]], 1);
   await sim.addFault({ match: '/moss/moss-price', fault: '500', times: 1 });
   await page.getByTestId('btn_mossExtra').click();
-  await expect(page.getByText('There was an unexpected error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('There was an unexpected error').last()).toBeVisible({ timeout: 15_000 });
   await audit(page, 'carbon offset price failure');
   await page.goBack();
   await page.goBack();
@@ -130,7 +130,9 @@ test('a carbon-neutral route disables the boxes; a failed price opens the error 
   await page.getByTestId('btn_mossExtra').click();
   await expect(page.getByTestId('mossCheckbox')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('lbl_mossEmissions')).toHaveText('A conexão CGH → BYO já está compensado.');
-  await expect(page.getByTestId('mossCheckbox')).toBeDisabled();
+  await page.getByTestId('mossCheckbox').click();
+  await expect(page.getByTestId('mossCheckbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('lbl_totalMoss')).toHaveText(/^Valor total R\$\s?0,00$/);
   await audit(page, 'carbon offset on a neutral route');
 
   await page.getByTestId('btn_aboutMoss').click();

@@ -177,7 +177,6 @@ export default function Moss({ navigation }: Props) {
               {emissions}
             </View>
             <View style={styles.row}>
-              <Text style={styles.name}>{t('Extras.Duetra.SelecionarTodos')}</Text>
               <Checkbox
                 checked={passengers.length > 0 && ticked.length === passengers.length}
                 onChange={() => setTicked(toggleAll(ticked, passengers, totals))}
@@ -186,16 +185,14 @@ export default function Moss({ navigation }: Props) {
                 color={Colors.orange}
                 checkedBackgroundColor={Colors.orange}
                 accessibilityLabel="mossCheckboxAll"
+                labelWrapperStyle={styles.boxRow}
+                labelComponent={<Text style={styles.name}>{t('Extras.Duetra.SelecionarTodos')}</Text>}
               />
             </View>
             <Separator />
             {passengers.map((p) => (
               <View key={p.index}>
                 <View style={styles.row} {...accessibility('opt_passengerMoss')}>
-                  <View>
-                    <Text style={styles.name}>{`${p.firstName} ${p.lastName}`}</Text>
-                    <Text style={styles.type}>{capitalised(p.type ? t(textKey(p.type)) : '')}</Text>
-                  </View>
                   <Checkbox
                     checked={isTicked(ticked, p.index)}
                     onChange={() => setTicked(togglePassenger(ticked, p, totals))}
@@ -204,6 +201,13 @@ export default function Moss({ navigation }: Props) {
                     color={Colors.orange}
                     checkedBackgroundColor={Colors.orange}
                     accessibilityLabel="mossCheckbox"
+                    labelWrapperStyle={styles.boxRow}
+                    labelComponent={
+                      <View>
+                        <Text style={styles.name}>{`${p.firstName} ${p.lastName}`}</Text>
+                        <Text style={styles.type}>{capitalised(p.type ? t(textKey(p.type)) : '')}</Text>
+                      </View>
+                    }
                   />
                 </View>
                 <Separator />
@@ -271,7 +275,9 @@ const styles = StyleSheet.create({
   notice: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 4, padding: 12, marginVertical: 10, gap: 8 },
   emissions: { color: Colors.darkGrey, fontSize: 13 },
   number: { color: Colors.linkBlue },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  row: { paddingVertical: 12 },
+  // The name reads as the box's label; the box stays at the right edge.
+  boxRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   name: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
   type: { color: Colors.darkGreyMedium, fontSize: 12 },
   total: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16, marginVertical: 14 },

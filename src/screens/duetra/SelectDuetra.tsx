@@ -256,6 +256,8 @@ export default function SelectDuetra({ navigation, route }: Props) {
                       color={Colors.orange}
                       checkedBackgroundColor={Colors.orange}
                       accessibilityLabel="duetraCheckbox"
+                      label={t('Extras.Duetra.SelecionarTodos')}
+                      labelStyle={styles.readOnly}
                     />
                   </View>
                   <Separator />
@@ -294,6 +296,8 @@ export default function SelectDuetra({ navigation, route }: Props) {
                         color={Colors.orange}
                         checkedBackgroundColor={Colors.orange}
                         accessibilityLabel="duetraCheckbox"
+                        label={`${String(passenger.firstName ?? '')} ${String(passenger.lastName ?? '')}`}
+                        labelStyle={styles.readOnly}
                       />
                     </View>
                     <Separator />
@@ -381,6 +385,8 @@ const styles = StyleSheet.create({
   amountLabel: { color: Colors.darkGrey, fontSize: 13 },
   amount: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
   totalLabel: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16 },
+  // The box's name for readers; the row shows the name already.
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   terms: { paddingVertical: 10 },
   termsText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
   termsLink: { fontFamily: FontFamily.bold },

@@ -8,3 +8,7 @@ fillPaymentSeams({ logDuetraCheckout: (args) => logDuetraCheckout(args) });
 
 export { default as SelectDuetra } from './SelectDuetra';
 export { default as DuetraTerms } from './DuetraTerms';
+export { default as Duetra } from './Duetra';
+export { default as DuetraTimeLine } from './DuetraTimeLine';
+export { default as CodeScanner } from './CodeScanner';
+export { default as Regulation } from './Regulation';

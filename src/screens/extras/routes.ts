@@ -2,7 +2,9 @@
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
+import type { DuetraParams } from '../duetra/Duetra';
 import type { SelectDuetraParams } from '../duetra/SelectDuetra';
+import type { DuetraTimeLineParams } from '../duetra/trackingModel';
 import type { ExtrasParams } from './Extras';
 
 // One import target for the extras screens, so they arrive in one chunk. Declared, not
@@ -18,7 +20,7 @@ type AreaScreens = Record<
   unknown
 >;
 const area = (): Promise<AreaScreens> => import('./area');
-const duetraArea = (): Promise<Record<'SelectDuetra' | 'DuetraTerms', unknown>> => import('../duetra/area');
+const duetraArea = (): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('../duetra/area');
 const carbonArea = (): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area');
 
 export const ExtrasScreens = defineRoutes({
@@ -40,10 +42,10 @@ export const RoutesRAsBaggage = defineRoutes({
 });
 
 export const RoutesDuetra = defineRoutes({
-  Duetra: placeholder(),
-  DuetraTimeLine: placeholder(),
-  CodeScanner: placeholder(),
-  Regulation: placeholder(),
+  Duetra: screen<DuetraParams | undefined>(() => duetraArea().then((m) => ({ default: m.Duetra }))),
+  DuetraTimeLine: screen<DuetraTimeLineParams>(() => duetraArea().then((m) => ({ default: m.DuetraTimeLine }))),
+  CodeScanner: screen<undefined>(() => duetraArea().then((m) => ({ default: m.CodeScanner }))),
+  Regulation: screen<undefined>(() => duetraArea().then((m) => ({ default: m.Regulation }))),
   DuetraTerms: screen<undefined>(() => duetraArea().then((m) => ({ default: m.DuetraTerms }))),
 });
 
