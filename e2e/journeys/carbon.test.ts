@@ -142,7 +142,7 @@ test('a carbon-neutral route disables the boxes; a failed price opens the error 
   await expect(page.getByTestId('screen_ProjectsMoss')).toBeVisible();
   await expect(page.getByTestId('tab_Santa_Maria')).toHaveText('SANTA MARIA');
   await page.getByTestId('tab_Acrocortex').click();
-  await expect(page.getByTestId('tab_Acrocortex')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('project_Acrocortex')).toBeInViewport();
   await page.screenshot({ path: '.artifacts/carbon-projects.png' });
   await audit(page, 'carbon offset projects');
 });

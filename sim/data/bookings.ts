@@ -33,6 +33,8 @@ interface BookingSeed {
   total: number;
   /** The booking validation refuses the locator with this reservation-system code. */
   validationError?: string;
+  /** The companion service (0BH, UMNR) bought for these passenger indexes, with this tracking password. */
+  duetra?: { passengers: number[]; password: string };
 }
 
 /** The e-ticket of TRIP01's first passenger. */
@@ -82,6 +84,22 @@ const SEEDS: BookingSeed[] = [
     brand: 'MX',
     total: 3120,
   },
+  {
+    reloc: 'TRIPMN',
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: 96, flightNumber: 4501 }]],
+    passengers: [{ type: 'CHD', first: 'LUCAS', last: 'MOREIRA', dateOfBirth: '2016-05-10', eticketNumber: '9571234567896' }],
+    brand: 'LT',
+    total: 540.2,
+  },
+  {
+    reloc: 'TRIPDU',
+    // Left an hour ago: the first steps of the minor's trip have happened.
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: -1, flightNumber: 4502 }]],
+    passengers: [{ type: 'CHD', first: 'SOFIA', last: 'MOREIRA', dateOfBirth: '2016-02-20', eticketNumber: '9571234567897' }],
+    brand: 'LT',
+    total: 690.2,
+    duetra: { passengers: [1], password: 'DU7K2P' },
+  },
 ];
 
 const FLIGHT_MINUTES = 150;
@@ -104,6 +122,12 @@ function segmentOf(state: SimState, leg: SeedLeg): Loose {
 }
 
 const money = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+
+/** The companion service held on the first journey, as a bought booking keeps its extras. */
+const duetraDetail = (segments: Loose[], passengers: number[]) => ({
+  travelPart: { segments },
+  passengers: passengers.map((passengerIndex) => ({ passenger: { passengerIndex }, ancillaries: [{ ancillaryCode: '0BH', assignedQuantity: 1 }] })),
+});
 
 function bookingOf(state: SimState, seed: BookingSeed): Pnr {
   const parts = seed.parts.map((legs) => ({ segments: legs.map((leg) => segmentOf(state, leg)) }));
@@ -129,7 +153,16 @@ function bookingOf(state: SimState, seed: BookingSeed): Pnr {
     receivedFrom: 'WEB SKYVO',
     agencyIssued: false,
     ...(seed.validationError ? { validationError: seed.validationError } : {}),
-    travelPartsAdditionalDetails: [{ passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) }],
+    travelPartsAdditionalDetails: [
+      { passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) },
+      ...(seed.duetra ? [duetraDetail(parts[0]!.segments, seed.duetra.passengers)] : []),
+    ],
+    ...(seed.duetra
+      ? {
+          specialServiceRequests: seed.duetra.passengers.map((passengerIndex) => ({ code: 'UMNR', passengerIndex })),
+          duetraTracking: { password: seed.duetra.password, passengers: seed.duetra.passengers },
+        }
+      : {}),
     priceBreakdown: { price: money(seed.total) },
     payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
     documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA' })),

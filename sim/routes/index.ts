@@ -22,6 +22,7 @@ import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
 import { registerMoss } from './moss';
+import { registerDuetra } from './duetra';
 import { registerWallet } from './wallet';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
@@ -50,4 +51,5 @@ export function registerRoutes(route: RouteFn): void {
   registerBaggage(route);
   registerFidelo(route);
   registerMoss(route);
+  registerDuetra(route);
 }

@@ -10,6 +10,7 @@ import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session, SimState } from '../state';
+import { TRACKING_KEY, writeDuetraService } from './duetra';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -394,12 +395,13 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
     createdAt: new Date(state.now()).toISOString(),
   };
   bookings(state).set(reloc, pnr);
+  writeDuetraService(state, pnr);
   return pnr;
 }
 
 /** What the app is shown of a booking: the record without the sim's own bookkeeping. */
 export function publicPnr(pnr: Pnr): Loose {
-  const { owner: _owner, lookup: _lookup, payments: _payments, ...shown } = pnr;
+  const { owner: _owner, lookup: _lookup, payments: _payments, [TRACKING_KEY]: _tracking, ...shown } = pnr;
   return shown;
 }
 
