@@ -24,7 +24,8 @@ export function createDuetraService(deps: () => DuetraServiceDeps = defaultDuetr
     /** The URL has no query of its own; the client starts one with "?" when it adds the execution id. */
     getSleepsFly(request: DuetraTrackingRequest): Promise<Readonly<Record<string, unknown>>> {
       const { client, base } = deps();
-      return typed(client.post(serviceUrl(base(), '/Duetra/ConsultarTrackingPush'), request), anyRecord);
+      // The tracking answer is its own body, with no `response` record.
+      return typed(client.post(serviceUrl(base(), '/Duetra/ConsultarTrackingPush'), request, { requireResponse: false }), anyRecord);
     },
   };
 }

@@ -21,10 +21,10 @@ const SCENES: Record<ProjectPictureName, Scene> = {
 
 const TREE_XS = [30, 80, 130, 190, 250, 300, 350];
 
-export function ProjectPicture({ name, width, height }: { name: ProjectPictureName; width: number; height: number }) {
+export function ProjectPicture({ name, width, height, label }: { name: ProjectPictureName; width: number; height: number; label: string }) {
   const scene = SCENES[name];
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="xMidYMid slice" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="xMidYMid slice" accessibilityRole="image" accessibilityLabel={label}>
       <Rect x={0} y={0} width={375} height={316} fill={scene.sky} />
       <Circle cx={300} cy={70} r={34} fill={scene.sun} />
       <Path d="M0 200 Q90 150 190 190 T375 180 V316 H0 Z" fill={scene.ground} />

@@ -15,8 +15,9 @@ import { getRoutesMoss, type ProjectRoute } from './projectsTable';
 
 function ProjectComponent({ route, width }: { route: ProjectRoute; width: number }) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} {...accessibility(`project_${route.key}`)}>
-      <ProjectPicture name={route.image} width={width} height={responsiveSize(316)} />
+    // Reachable by keyboard: the text may scroll without any control in it.
+    <ScrollView showsVerticalScrollIndicator={false} focusable {...accessibility(`project_${route.key}`)}>
+      <ProjectPicture name={route.image} width={width} height={responsiveSize(316)} label={route.title} />
       <View style={styles.body}>
         <Text style={styles.text}>{route.description}</Text>
         <Text style={styles.text}>{route.location}</Text>
@@ -42,6 +43,7 @@ export default function ProjectsMoss() {
       <TabViewHeader tabViewConfig={{ navigationState: { index, routes }, jumpTo: (key) => setIndex(Number(key)) }} />
       <TabViewPager
         style={styles.pager}
+        focusable
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={({ index: n }) => <ProjectComponent route={projects[n]!} width={Math.min(width, 1000)} />}
