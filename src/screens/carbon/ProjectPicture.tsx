@@ -1,5 +1,6 @@
 // Our own drawings for the four projects: a landscape of the kind each one protects.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ProjectPictureName } from './projectsTable';
@@ -24,7 +25,8 @@ const TREE_XS = [30, 80, 130, 190, 250, 300, 350];
 export function ProjectPicture({ name, width, height, label }: { name: ProjectPictureName; width: number; height: number; label: string }) {
   const scene = SCENES[name];
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="xMidYMid slice" accessibilityRole="image" accessibilityLabel={label}>
+    <View accessibilityRole="image" accessibilityLabel={label} style={{ width, height }}>
+      <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="xMidYMid slice">
       <Rect x={0} y={0} width={375} height={316} fill={scene.sky} />
       <Circle cx={300} cy={70} r={34} fill={scene.sun} />
       <Path d="M0 200 Q90 150 190 190 T375 180 V316 H0 Z" fill={scene.ground} />
@@ -32,6 +34,7 @@ export function ProjectPicture({ name, width, height, label }: { name: ProjectPi
       {TREE_XS.map((x, n) => (
         <Path key={x} d={`M${x} ${205 - (n % 3) * 12} l-18 40 h36 Z M${x} ${180 - (n % 3) * 12} l-14 34 h28 Z`} fill={scene.trees} />
       ))}
-    </Svg>
+      </Svg>
+    </View>
   );
 }
