@@ -46,7 +46,8 @@ test('a link fills the tracking fields; the regulation opens the search, which s
   await page.screenshot({ path: '.artifacts/duetra-timeline.png' });
   await audit(page, 'companion tracking timeline');
   const [sent] = (await sim.requests('/Duetra/ConsultarTrackingPush')) as unknown as { body: unknown }[];
-  expect(sent!.body).toEqual({ culture: 'pt-BR', pnr: 'TRIPDU', password });
+  // The sim's log masks the password.
+  expect(sent!.body).toEqual({ culture: 'pt-BR', pnr: 'TRIPDU', password: '***' });
 
   await page.getByTestId('BtnSleepDuetra').click();
   await expect(page.getByTestId('DuetraFindInputFlightCode')).toHaveValue('TRIPDU');

@@ -41,9 +41,10 @@ export default function Duetra({ navigation, route }: Props) {
   const [status, setStatus] = useState<boolean | null>(null);
 
   // Each link that arrives fills both fields once; the user may change them afterwards.
+  const incoming = (route.params ?? null) as DuetraParams | null;
   const [seenParams, setSeenParams] = useState<DuetraParams | null>(null);
-  if (seenParams !== route.params) {
-    setSeenParams((route.params ?? null) as DuetraParams | null);
+  if (seenParams !== incoming) {
+    setSeenParams(incoming);
     if (params.isDynamicLink === true || String(params.isDynamicLink) === 'true') {
       setLocator(cutLocator(typeof params.loc === 'string' ? params.loc : ''));
       setPassword(typeof params.pass === 'string' ? params.pass : '');
