@@ -218,7 +218,7 @@ export default function Moss({ navigation }: Props) {
         <Text style={styles.total} {...accessibility('lbl_totalMoss')}>{`Valor total ${amount}`}</Text>
         <View style={styles.warning}>
           <View style={styles.warningTitle}>
-            <SVGIcon icon={SVG_ICON.EXCLAMATION_TRIANGLE} width={20} height={18} />
+            <SVGIcon icon={SVG_ICON.EXCLAMATION_TRIANGLE} width={20} height={18} color={Colors.darkGrey} />
             <Text style={styles.warningHeading}>{t('Extras.Moss.AtencaoNaoReembolsavel')}</Text>
           </View>
           <Text style={styles.warningText}>{t('Extras.Moss.ContratarEmitirCertificado')}</Text>

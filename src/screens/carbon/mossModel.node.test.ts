@@ -1,6 +1,6 @@
 import { checkEmissionCompensatedSegment } from '@/screens/booking/fare/fareRules';
 
-import { mossPassengers, mossTotals, priceRequest, selectRequest, tickedTotal, toggleAll, togglePassenger } from './mossModel';
+import { shortNumber, mossPassengers, mossTotals, priceRequest, selectRequest, tickedTotal, toggleAll, togglePassenger } from './mossModel';
 
 const segment = (origin: string, destination: string, flightNumber: number) => ({
   origin,
@@ -71,4 +71,13 @@ test.each([
   ['', '', false],
 ])('carbon-neutral pair %s-%s: %s', (origin, destination, expected) => {
   expect(checkEmissionCompensatedSegment(origin, destination)).toBe(expected);
+});
+
+test.each([
+  [21.3 + 24.1, '45.4'],
+  [0.1 + 0.2, '0.3'],
+  [0, '0'],
+  [1.25, '1.25'],
+])('tonnes %s read as %s', (value, text) => {
+  expect(shortNumber(value)).toBe(text);
 });

@@ -159,5 +159,5 @@ export function selectRequest(input: {
   };
 }
 
-/** The number as its shortest decimal text. */
-export const shortNumber = (value: number): string => String(value);
+/** The number as its shortest decimal text, without the noise of summing binary fractions. */
+export const shortNumber = (value: number): string => String(Number(value.toFixed(10)));
