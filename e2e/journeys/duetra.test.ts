@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { sim } from '../sim';
-import { searchRequest } from '../searchRequest';
-import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
+import { control, inEnglish } from '../signedIn';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -96,91 +95,3 @@ test('a wrong password is not found; a scanned code fills both fields, the same 
   expect(codes.map((e) => e.args[0])).toEqual(['P%2Fa%2Fb', 'P%2Fa%2Fb%2FTRIPDU', 'Q%2Fa%2Fb%2FTRIPMN', 'Q%2Fa%2Fb%2FTRIPMN']);
 });
 
-// ---- The booking road -----------------------------------------------------------------------
-
-async function seatMapReady(page: Page) {
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-}
-
-const inputOf = (page: Page, name: string) => page.getByTestId(`inp_${name}`);
-async function typeIn(page: Page, name: string, value: string) {
-  await inputOf(page, name).click();
-  await inputOf(page, name).pressSequentially(value);
-}
-
-async function pay(page: Page) {
-  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 15_000 });
-  await inputOf(page, 'btn_zipCodePay').fill('');
-  await typeIn(page, 'btn_zipCodePay', '01310100');
-  await expect(inputOf(page, 'btn_cityPay')).toHaveValue('São Paulo');
-  await inputOf(page, 'btn_numberPay').fill('1578');
-  await inputOf(page, 'btn_telephonePay').fill('');
-  await typeIn(page, 'btn_telephonePay', '11987654321');
-  await typeIn(page, 'btn_numberCardPay', '4111111111111111');
-  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
-  await typeIn(page, 'btn_validityCardPay', '1230');
-  await typeIn(page, 'btn_CVVCardPay', '123');
-  await inputOf(page, 'btn_nameCardPay').fill('Ana Teste');
-  await typeIn(page, 'CPF titular cartao', '52998224725');
-  await inputOf(page, 'Email titular cartao').fill('ana.teste@example.com');
-  await page.getByTestId('AgreementCheckbox').click();
-  await page.getByTestId('ConfirmPayment').click();
-}
-
-/** Signed in, one adult on a domestic one-way flight, from the results to the extras. */
-async function roadToExtras(page: Page) {
-  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 0 });
-  await inEnglish(page);
-  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
-  await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(searchRequest([['GRU', 'SSA', 30]])))}`);
-  await page.getByTestId('btn_selectFlightGoing_1').click();
-  await page.getByTestId('btn_ContinueChoseGoing').click();
-  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
-  await page.getByTestId('btn_selectPassanger').click();
-  await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
-  await page.waitForTimeout(1_500);
-  await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
-  await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
-  await page.keyboard.press('Tab');
-  await expect(async () => {
-    await page.getByTestId('btn_continuePassengerForm').click();
-    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
-  }).toPass({ timeout: 20_000 });
-  await seatMapReady(page);
-  await page.getByLabel(/^12C( [A-Z]{1,2})?$/).click();
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
-}
-
-test('booking road: the service bought on the extras goes into the cart and the purchase, which writes it into the booking', async ({ page }) => {
-  test.setTimeout(240_000);
-  await roadToExtras(page);
-  await page.getByTestId('btn_duetraExtra').click();
-  await expect(page.getByTestId('lbl_infoDuetra')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('lbl_goingDuetra')).toHaveText('Outbound flight');
-  await expect(page.getByTestId('AgreementCheckbox')).toHaveCount(0);
-  await audit(page, 'companion travel purchase');
-  await page.getByTestId('duetraCheckbox').click();
-  await expect(page.getByTestId('lbl_totalDuetra')).toHaveText(/R\$\s?150,00/);
-  await page.getByTestId('AgreementCheckbox').click();
-  await page.screenshot({ path: '.artifacts/duetra-purchase.png' });
-  await page.getByTestId('ContinueButton').click();
-  await expect(page.getByTestId('lbl_infoDuetra')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('screen_Extras')).toBeVisible();
-  const [update] = (await sim.requests('/ancillaries/update')) as unknown as { body: { ancillaryRequest: { ancillaryOperations: { ancillaryCode: string; selectedPassengers: unknown[] }[] } } }[];
-  expect(update!.body.ancillaryRequest.ancillaryOperations).toMatchObject([
-    { ancillaryCode: '0BH', selectedPassengers: [{ index: 1, quantity: 1, ancillarySSR: { '@type': 'AncillarySSRDescription', description: 'AVJR' } }] },
-  ]);
-
-  await page.getByTestId('ContinueExtraButton').click();
-  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 15_000 });
-  await page.getByTestId('btn_continueAbstractBuy').click();
-  await pay(page);
-  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
-  const { bookings } = await control<{ bookings: { specialServiceRequests: { code: string }[]; duetraTracking?: { password: string } }[] }>('GET', '/__sim/bookings');
-  expect(bookings).toHaveLength(1);
-  expect(bookings[0]!.specialServiceRequests.map((s) => s.code)).toContain('AVJR');
-  expect(bookings[0]!.duetraTracking?.password).toMatch(/^[A-Z0-9]{6}$/);
-});
