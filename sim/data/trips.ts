@@ -52,6 +52,7 @@ const out = (inHours: number, origin = 'GRU', destination = 'SSA'): LegSeed => (
 
 const TRIP_SCENARIOS: Record<string, TripSeed> = {
   'round-trip': { parts: [[out(72)], [out(168, 'SSA', 'GRU')]] },
+  'one-way': { parts: [[out(72)]] },
   connection: { parts: [[out(72, 'GRU', 'BSB'), { ...out(75, 'BSB', 'REC') }]] },
   'three-legs': { parts: [[out(72, 'GRU', 'BSB')], [out(120, 'BSB', 'REC')], [out(168, 'REC', 'GRU')]] },
   changed: { parts: [[{ ...out(72), actionCode: 'WK' }]] },

@@ -4,6 +4,7 @@
 import { bookings, sessionBooking, type Pnr } from '../data/bookingStore';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
+import { tripSeatMoney } from './tripSession';
 
 type Loose = Record<string, unknown>;
 
@@ -233,8 +234,27 @@ function tripLines(ctx: RouteContext): Line[] | Reply {
 export function myTripsCart(ctx: RouteContext): Reply {
   const items = tripLines(ctx);
   if (!Array.isArray(items)) return items;
-  const total = items.reduce((n, x) => n + x.amount, 0);
-  return ok({ breakdownResponse: { total: price(total), productBreakdowns: [ancillaryTree(items)] } });
+  const seats = tripSeatMoney(ctx);
+  const total = items.reduce((n, x) => n + x.amount, 0) + seats.due - seats.refund;
+  // The app reads every cart from its itinerary: the trip's journeys.
+  const itineraryParts = (partyOf(ctx, 'MTO')?.journeys ?? []).map((j) => ({ segments: j.segments }));
+  return ok({
+    breakdownResponse: {
+      total: price(total),
+      itineraryInformation: { itinerary: { itineraryParts } },
+      productBreakdowns: [ancillaryTree(items), ...(seats.breakdown ? [seats.breakdown] : [])],
+    },
+  });
+}
+
+/** What the session's extras cost and give back. */
+export function tripExtrasMoney(ctx: RouteContext): { due: number; refund: number } {
+  const items = tripLines(ctx);
+  if (!Array.isArray(items)) return { due: 0, refund: 0 };
+  return {
+    due: items.filter((x) => x.amount > 0).reduce((n, x) => n + x.amount, 0),
+    refund: -items.filter((x) => x.amount < 0).reduce((n, x) => n + x.amount, 0),
+  };
 }
 
 const combinability: Handler = (ctx) => {
@@ -243,8 +263,9 @@ const combinability: Handler = (ctx) => {
   if (flow !== 'MTO') return ok({ paymentCombinability: { payment: { paymentProducts: [], refundDataModel: { totalRefund: price(0) } } } });
   const items = tripLines(ctx);
   if (!Array.isArray(items)) return items;
-  const due = items.filter((x) => x.amount > 0).reduce((n, x) => n + x.amount, 0);
-  const refund = -items.filter((x) => x.amount < 0).reduce((n, x) => n + x.amount, 0);
+  const seats = tripSeatMoney(ctx);
+  const due = items.filter((x) => x.amount > 0).reduce((n, x) => n + x.amount, 0) + seats.due;
+  const refund = -items.filter((x) => x.amount < 0).reduce((n, x) => n + x.amount, 0) + seats.refund;
   return ok({
     paymentCombinability: {
       payment: {

@@ -24,6 +24,7 @@ import { registerMyTrips } from './myTrips';
 import { registerMoss } from './moss';
 import { registerDuetra } from './duetra';
 import { registerWallet } from './wallet';
+import { registerTripSession } from './tripSession';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -52,4 +53,5 @@ export function registerRoutes(route: RouteFn): void {
   registerFidelo(route);
   registerMoss(route);
   registerDuetra(route);
+  registerTripSession(route);
 }

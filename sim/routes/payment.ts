@@ -11,6 +11,7 @@ import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '.
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
+import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -432,8 +433,12 @@ function payTrip(ctx: RouteContext): Reply {
   if ('reply' in checked) return checked.reply;
   if (checked.declined) return checked.declined;
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
+  const refused = tripPurchaseRefusal(ctx, pnr);
+  if (refused) return refused;
   pnr.payments = [...list(pnr.payments), ...checked.entries];
   chargeCredit(ctx, checked.entries);
+  settleTripPurchase(ctx, pnr);
+  writeDuetraService(ctx.state, pnr);
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 }
 

@@ -9,6 +9,7 @@ import { agentRefusal, findByTicket, startsAPart, VALIDATION_NOT_FOUND, validati
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 import { openTrip } from './payment';
+import { recordTripSeat } from './tripSession';
 
 type Loose = Record<string, unknown>;
 
@@ -201,7 +202,9 @@ const bookingSelect: Handler = (ctx) => {
   if (ctx.query.get('flow') === 'MTO') {
     const pnr = openSeatChange(ctx);
     if (!pnr) return fail(400, 'Validate the booking first');
-    const refused = choose(ctx, pnrParts(pnr), pnrPassengers(pnr), pnrParty(pnr.reloc), op);
+    const segment = findSegment(pnrParts(pnr), op);
+    const previous = segment ? seatOf(ctx.state, keyOf(segment), { party: pnrParty(pnr.reloc), passenger: op.passengerIndex }) : undefined;
+    const refused = recordTripSeat(ctx, pnr, segment, op.passengerIndex, op.seatCode, previous, () => choose(ctx, pnrParts(pnr), pnrPassengers(pnr), pnrParty(pnr.reloc), op));
     if (refused) return refused;
     return ok({ seatsResult: { selected: [{ seatCode: op.seatCode, passengerIndex: op.passengerIndex }] } });
   }

@@ -6,6 +6,8 @@ import type { DuetraParams } from '../duetra/Duetra';
 import type { SelectDuetraParams } from '../duetra/SelectDuetra';
 import type { DuetraTimeLineParams } from '../duetra/trackingModel';
 import type { ExtrasParams } from './Extras';
+import { changeArea } from '../myTrips/mtChange/loadArea';
+import type { ChangeSummaryParams } from '../myTrips/mtChange/params';
 
 // One import target for the extras screens, so they arrive in one chunk. Declared, not
 // inferred: the screens' own types lead back to this map.
@@ -57,5 +59,5 @@ export const RoutesMoss = defineRoutes({
 
 // The trip change summary the trip's bag purchase ends in; it lands with the trip receipt.
 export const RoutesExtrasChangeSummary = defineRoutes({
-  ChangeSummaryMyTrips: placeholder(),
+  ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
 });

@@ -7,6 +7,8 @@ import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
+import { changeArea } from './mtChange/loadArea';
+import type { CancelTripRefundParams, CancelTripSummaryParams, ChangeSeatmapParams, ChangeSummaryParams } from './mtChange/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -41,7 +43,7 @@ export const TABS = {
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
-  ChangeSeatmap: placeholder(),
+  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSeatmap }))),
   Receipt: placeholder(),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
@@ -54,7 +56,7 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlightTripDetail: placeholder(),
   ChangeFlightSeatmap: placeholder(),
   ChangeFlightSeatmapDcp: placeholder(),
-  ChangeSummaryMyTrips: placeholder(),
+  ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
   ChangeFlightSummary: placeholder(),
   ChangeFlightSeatSummary: placeholder(),
   Notes: placeholder(),
@@ -63,8 +65,8 @@ export const RoutesMyTrips = defineRoutes({
   AnticipateTripDetail: placeholder(),
   AnticipateGotoCheckin: placeholder(),
   AnticipateReceipt: placeholder(),
-  CancelTripSummary: placeholder(),
-  CancelTripRefund: placeholder(),
+  CancelTripSummary: screen<CancelTripSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripSummary }))),
+  CancelTripRefund: screen<CancelTripRefundParams | undefined>(() => changeArea().then((m) => ({ default: m.CancelTripRefund }))),
   CancelCheckinAlert: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinAlert }))),
   CancelCheckinChoosePassenger: screen<CancelCheckinParams | undefined>(() => area().then((m) => ({ default: m.CancelCheckinChoosePassenger }))),
   CancelConfirmation: screen<CancelConfirmationParams | undefined>(() => area().then((m) => ({ default: m.CancelConfirmation }))),

@@ -81,7 +81,7 @@ function useMenuDeps(): MenuDeps {
       loadBiometricBoarding: () => loadBiometricBoarding(),
       fetchAnticipation: async (args) => (await dispatch(ActionFetchAnticipationData(args)).unwrap()) as unknown as Loose,
       showAnticipateError: (error, prepared) => showAnticipateError(error, prepared),
-      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })) as unknown as Loose,
+      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })).data as unknown as Loose,
       logChangeFlightStart: (detail) => handleLogChangeFLightStart(detail as never),
       checkinApiBase: Config.API_BASE_CHECKIN ?? '',
       webBookingHost: webBookingHost(Config.ENV),

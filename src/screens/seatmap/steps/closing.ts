@@ -61,8 +61,10 @@ export async function runClosingStep(flowOrigin: FlowOrigin, context: ClosingCon
         return { status: !results.some(hasError) };
       }
       case 'ChangeSeatmap': {
+        // Without the trip cart or the payment options there is nothing sound to summarise.
         const money = await SeatmapCartActions.changeSeatmap(context.dispatch);
-        return { status: moneyComplete(flowOrigin, money), money };
+        const status = moneyComplete(flowOrigin, money);
+        return status ? { status, money } : { status, money, openError: true };
       }
       case 'ChangeFlightSeatmap': {
         const money = await exchangeMoney(context.exchange);

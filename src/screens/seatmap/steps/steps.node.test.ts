@@ -119,6 +119,18 @@ describe('closing steps', () => {
     expect(nextScreen('ChangeSeatmap', { selection, money: outcome.money }) !== null).toBe(status);
   });
 
+  it.each([
+    ['no cart', false, { success: true, response: {} }, true],
+    ['a failed payment info', { productBreakdowns: [] }, { success: false, error: {} }, true],
+    ['both', { productBreakdowns: [] }, { success: true, response: {} }, undefined],
+  ])('seat change with %s: the error screen opens only when a load failed', async (_name, cart, payment, openError) => {
+    install({
+      GetShopCartMyTrips: fake('GetShopCartMyTrips', calls, { payload: cart }),
+      GetPaymentInfoMyTrips: fake('GetPaymentInfoMyTrips', calls, { payload: payment }),
+    });
+    expect((await runClosingStep('ChangeSeatmap', { dispatch: recordingDispatch().dispatch, exchange })).openError).toBe(openError);
+  });
+
   it('a check-in step that fails makes the closing fail, so a second press retries', async () => {
     install({ GetAncillariesOffers: fake('GetAncillariesOffers', calls, { error: { message: 'down' } }) });
     await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, exchange, reservation })).resolves.toEqual({ status: false });

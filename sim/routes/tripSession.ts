@@ -1,0 +1,251 @@
+// The trip session: what a passenger changes in a booked trip before confirming it, kept per
+// reservation cookie once the booking is validated. Seats chosen through the my-trips seat map
+// wait here (the seat itself is already held for the booking); the trip cart and the payment
+// options price them, and the purchase applies them to the booking and empties the session.
+import { bookings, type Pnr } from '../data/bookingStore';
+import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '../data/checkin';
+import { seatSpec, type SegmentInfo } from '../data/seatMaps';
+import { OSI_LINE } from '../data/trips';
+import { tripExtrasMoney } from './ancillaries';
+import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import type { Session } from '../state';
+
+type Loose = Record<string, unknown>;
+const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const price = (amount: number, currency = 'BRL') => ({ alternatives: [[{ amount: round2(amount), currency }]] });
+
+const SESSION_KEY = 'tripSession';
+/** The extras the trip cart keeps for the same session (bags, companion travel). */
+const EXTRAS_KEY = 'ancillaries:MTO';
+const TRIP_KEY = 'tripReloc';
+const SEAT_CHANGE_KEY = 'seatChangeReloc';
+
+export interface PendingSeat {
+  segment: SegmentInfo;
+  passengerIndex: string;
+  /** The seat the booking held before this session; null when it held none. */
+  from: string | null;
+  to: string;
+}
+
+export interface SeatEmd {
+  origin: string;
+  destination: string;
+  departure: string;
+  passengerIndex: string;
+  seatCode: string;
+  amount: number;
+  number: string;
+}
+
+interface TripSession {
+  reloc: string;
+  seats: Record<string, PendingSeat>;
+}
+
+const seatKey = (segment: SegmentInfo, passengerIndex: string) => `${segment.origin}_${segment.destination}|${segment.departure}|${passengerIndex}`;
+
+/** The session's pending changes of `reloc`; a session that moved to another trip starts afresh. */
+export function tripSessionOf(session: Session, reloc: string): TripSession {
+  const kept = session.data[SESSION_KEY] as TripSession | undefined;
+  if (kept && kept.reloc === reloc) return kept;
+  const fresh: TripSession = { reloc, seats: {} };
+  session.data[SESSION_KEY] = fresh;
+  return fresh;
+}
+
+export function openTripOf(ctx: RouteContext): Pnr | undefined {
+  const reloc = ctx.session?.data[TRIP_KEY] ?? ctx.session?.data[SEAT_CHANGE_KEY];
+  return typeof reloc === 'string' ? bookings(ctx.state).get(reloc) : undefined;
+}
+
+const emdsOf = (pnr: Pnr): SeatEmd[] => list(pnr.seatEmds).filter(isLoose) as unknown as SeatEmd[];
+
+function emdFor(pnr: Pnr, segment: SegmentInfo, passengerIndex: string, seatCode: string): SeatEmd | undefined {
+  return emdsOf(pnr).find(
+    (e) => e.origin === segment.origin && e.destination === segment.destination && e.departure === segment.departure && e.passengerIndex === passengerIndex && e.seatCode === seatCode,
+  );
+}
+
+/**
+ * Runs a my-trips seat choice and keeps it as pending. The seat the booking held before the
+ * first choice of the session is kept as `from`, so a change back to it leaves nothing pending.
+ */
+export function recordTripSeat(
+  ctx: RouteContext,
+  pnr: Pnr,
+  segment: SegmentInfo | undefined,
+  passengerIndex: string,
+  seatCode: string,
+  previous: string | undefined,
+  choose: () => Reply | null,
+): Reply | null {
+  const refused = choose();
+  if (refused || !segment || !ctx.session) return refused;
+  const trip = tripSessionOf(ctx.session, pnr.reloc);
+  const key = seatKey(segment, passengerIndex);
+  const from = key in trip.seats ? trip.seats[key]!.from : (previous ?? null);
+  if (from === seatCode) delete trip.seats[key];
+  else trip.seats[key] = { segment, passengerIndex, from, to: seatCode };
+  return null;
+}
+
+export interface SeatLine {
+  pending: PendingSeat;
+  /** What the new seat costs; 0 for a free one. */
+  due: number;
+  /** What comes back for a paid seat given up. */
+  refund: number;
+}
+
+/** The priced seat changes: a paid new seat is due, a paid seat given up (its EMD) comes back. */
+export function seatLines(ctx: RouteContext, pnr: Pnr): SeatLine[] {
+  if (!ctx.session) return [];
+  const trip = tripSessionOf(ctx.session, pnr.reloc);
+  return Object.values(trip.seats).map((pending) => {
+    const layoutSeat = seatSpec(ctx.state, pending.segment, pending.to);
+    const due = layoutSeat && !layoutSeat.freeOfCharge ? round2(layoutSeat.amount) : 0;
+    const given = pending.from ? emdFor(pnr, pending.segment, pending.passengerIndex, pending.from) : undefined;
+    return { pending, due, refund: given ? round2(given.amount) : 0 };
+  });
+}
+
+/** The cart's `seat` product: one element per segment (`ORIGIN_DESTINATION`), one sub-element per new seat. */
+export function seatBreakdown(lines: readonly SeatLine[]): Loose | null {
+  if (lines.length === 0) return null;
+  const bySegment = new Map<string, SeatLine[]>();
+  for (const line of lines) {
+    const key = `${line.pending.segment.origin}_${line.pending.segment.destination}|${line.pending.segment.departure}`;
+    bySegment.set(key, [...(bySegment.get(key) ?? []), line]);
+  }
+  const elements = [...bySegment.values()].map((group) => {
+    const segment = group[0]!.pending.segment;
+    const sum = group.reduce((n, l) => n + l.due, 0);
+    return {
+      label: `${segment.origin}_${segment.destination}`,
+      price: price(sum),
+      breakdownElementAssignment: { travelPart: { origin: segment.origin, destination: segment.destination, departure: segment.departure } },
+      subElements: group.map((l) => ({ label: l.pending.to, passengerIndex: Number(l.pending.passengerIndex), price: price(l.due) })),
+    };
+  });
+  return { label: 'seat', total: price(lines.reduce((n, l) => n + l.due, 0)), breakdownElements: elements };
+}
+
+/** For the trip cart and the payment options: the seat product and its amounts. */
+export function tripSeatMoney(ctx: RouteContext): { breakdown: Loose | null; due: number; refund: number } {
+  const pnr = openTripOf(ctx);
+  if (!pnr) return { breakdown: null, due: 0, refund: 0 };
+  const lines = seatLines(ctx, pnr);
+  return {
+    breakdown: seatBreakdown(lines),
+    due: round2(lines.reduce((n, l) => n + l.due, 0)),
+    refund: round2(lines.reduce((n, l) => n + l.refund, 0)),
+  };
+}
+
+const hasExtras = (session: Session) => isLoose(session.data[EXTRAS_KEY]) && Object.keys(session.data[EXTRAS_KEY] as Loose).length > 0;
+
+/** Whether the session holds anything to confirm for the booking. */
+export function hasPendingChanges(ctx: RouteContext, pnr: Pnr): boolean {
+  if (!ctx.session) return false;
+  return Object.keys(tripSessionOf(ctx.session, pnr.reloc).seats).length > 0 || hasExtras(ctx.session);
+}
+
+/** The channel line the confirmation must carry, in the body or its payment data. */
+export function channelRemarkRefusal(body: unknown): Reply | null {
+  const remarks = rec(rec(body).remarksAndSSRs ?? rec(rec(body).paymentData).remarksAndSSRs);
+  const osi = list(remarks.otherServiceInformation);
+  if (!Array.isArray(remarks.specialServiceRequests) || !osi.some((line) => OSI_LINE.test(typeof line === 'string' ? line : ''))) {
+    return fail(400, 'remarksAndSSRs needs specialServiceRequests and an "OSI CTCF CHANNEL APP DDMMYYYY HHmm" line');
+  }
+  return null;
+}
+
+function positionOf(pnr: Pnr, passengerIndex: string): number {
+  const i = list(pnr.passengers).findIndex((p, n) => String(rec(p).passengerIndex ?? n + 1) === passengerIndex);
+  return i + 1;
+}
+
+/** Extras by journey and passenger on the booking, as the trip cart reads them back as held. */
+function applyExtras(pnr: Pnr, chosen: Record<string, number>): void {
+  const details = list(pnr.travelPartsAdditionalDetails).filter(isLoose);
+  for (const [key, quantity] of Object.entries(chosen)) {
+    const [code = '', journey = '', index = ''] = key.split('|');
+    const detail = details.find((d) => {
+      const segments = list(rec(d.travelPart).segments).filter(isLoose);
+      return segments.length > 0 && `${segments[0]!.origin}_${segments[segments.length - 1]!.destination}` === journey;
+    });
+    if (!detail) continue;
+    const passengers = list(detail.passengers).filter(isLoose);
+    const passenger = passengers.find((p) => String(rec(p.passenger).passengerIndex ?? p.passenger) === index);
+    if (!passenger) continue;
+    const ancillaries = list(passenger.ancillaries).filter(isLoose);
+    const held = ancillaries.find((a) => a.ancillaryCode === code);
+    if (held) held.assignedQuantity = quantity;
+    else passenger.ancillaries = [...ancillaries, { ancillaryCode: code, assignedQuantity: quantity }];
+  }
+}
+
+const emdNumber = (ctx: RouteContext) => `957${Array.from({ length: 10 }, () => Math.floor(ctx.state.random() * 10)).join('')}`;
+
+/**
+ * Applies the session's changes to the booking: the new seats (and an EMD for each paid one, the
+ * EMD of a paid seat given up dropped), the extras; then empties the session.
+ */
+export function applyTripSession(ctx: RouteContext, pnr: Pnr): { seats: number; due: number; refund: number } {
+  const session = ctx.session!;
+  const lines = seatLines(ctx, pnr);
+  const record = checkinRecord(ctx.state, pnr.reloc);
+  const segments = bookingSegments(pnr);
+  const passengers = bookingPassengers(pnr);
+  let emds = emdsOf(pnr);
+  for (const { pending, due } of lines) {
+    const view = segments.find((s) => s.origin === pending.segment.origin && s.destination === pending.segment.destination && s.flightNumber === String(Number(pending.segment.flightNumber)));
+    const passenger = passengers.find((p) => p.position === positionOf(pnr, pending.passengerIndex));
+    if (view && passenger) flightState(record, passenger.id, view.id).seat = pending.to;
+    const { origin, destination, departure } = pending.segment;
+    emds = emds.filter((e) => !(e.origin === origin && e.destination === destination && e.departure === departure && e.passengerIndex === pending.passengerIndex));
+    if (due > 0) emds.push({ origin, destination, departure, passengerIndex: pending.passengerIndex, seatCode: pending.to, amount: due, number: emdNumber(ctx) });
+  }
+  pnr.seatEmds = emds;
+  if (isLoose(session.data[EXTRAS_KEY])) applyExtras(pnr, session.data[EXTRAS_KEY] as Record<string, number>);
+  delete session.data[EXTRAS_KEY];
+  delete session.data[SESSION_KEY];
+  return { seats: lines.length, due: round2(lines.reduce((n, l) => n + l.due, 0)), refund: round2(lines.reduce((n, l) => n + l.refund, 0)) };
+}
+
+/** What the card purchase of a trip checks before it charges changes: an open booking and the channel line. */
+export function tripPurchaseRefusal(ctx: RouteContext, pnr: Pnr): Reply | null {
+  if (!hasPendingChanges(ctx, pnr)) return null;
+  if (pnr.tripState === 'CANCELLED') return fail(400, 'The booking is cancelled');
+  return channelRemarkRefusal(ctx.body);
+}
+
+/** After the card purchase is charged: the session's changes go onto the booking. */
+export function settleTripPurchase(ctx: RouteContext, pnr: Pnr): void {
+  if (hasPendingChanges(ctx, pnr)) applyTripSession(ctx, pnr);
+}
+
+/** The confirmation without payment: only when nothing is due. */
+const confirmWithoutPayment: Handler = (ctx) => {
+  if (ctx.query.get('flow') !== 'MTO' || ctx.query.get('context') !== 'b2c') return fail(400, 'flow must be MTO and context b2c');
+  const body = rec(ctx.body);
+  if (!isLoose(body.paymentData) || body.paymentData.paymentRequired !== false) return fail(400, 'paymentData.paymentRequired must be false');
+  const refused = channelRemarkRefusal(body);
+  if (refused) return refused;
+  const pnr = openTripOf(ctx);
+  if (!pnr) return fail(400, 'No booking is open in my trips for this session');
+  if (pnr.tripState === 'CANCELLED') return fail(400, 'The booking is cancelled');
+  if (!hasPendingChanges(ctx, pnr)) return fail(400, 'Nothing is pending for this booking');
+  const due = round2(tripSeatMoney(ctx).due + tripExtrasMoney(ctx).due);
+  if (due > 0) return fail(400, `A payment of ${due} is due: use the card purchase`);
+  const applied = applyTripSession(ctx, pnr);
+  return ok({ bookingResult: { pnr: { reloc: pnr.reloc } }, applied });
+};
+
+export function registerTripSession(route: RouteFn): void {
+  route('POST', 'API_BASE_BOOKING', '/score/purchase', confirmWithoutPayment);
+}

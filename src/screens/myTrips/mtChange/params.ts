@@ -1,0 +1,60 @@
+// Route params of the seat change, the change summary and the cancellation screens.
+
+export interface ChangeSeatmapParams {
+  /** The trip-list item of the trip: record locator, origin, destination and the rest. */
+  itinerary?: Record<string, unknown> & { pnr?: string; origin?: string; destination?: string };
+  routeType?: unknown;
+  passengers?: readonly unknown[];
+}
+
+export interface SeatLine {
+  seat?: string | null;
+  total?: number | null;
+}
+
+export interface SummaryFlight {
+  departureAirport?: string | null;
+  arrivalAirport?: string | null;
+  passengers?: readonly SeatLine[];
+}
+
+export interface ChosenSeat {
+  code?: string | null;
+  seatCharacteristics?: string | null;
+  position?: string | null;
+}
+
+export interface ChangeSummaryParams {
+  /** Amount to pay (the card product of the payment options) and amount to receive. */
+  payment?: { valuePayment?: number | null; refundPayment?: number | null; currency?: string | null };
+  flights?: readonly SummaryFlight[];
+  /** The first segment's seat choices; they name the seat lines. */
+  positionSeats?: readonly (ChosenSeat | undefined | null)[] | { passengerData?: readonly (ChosenSeat | undefined | null)[] } | null;
+  /** Who opened the summary: 'SelectDuetra', 'BaggageSelectPassenger', 'ChangeSeatmap', … */
+  from?: string;
+  /** Companion travel: 'SelectDuetra' sends its own cart view. */
+  flowOrigin?: string;
+  logInfos?: Record<string, unknown>;
+  shoppingCart?: unknown;
+  baggageAnalyticsItems?: unknown;
+}
+
+export interface CancelTripItinerary {
+  pnr?: string;
+  origin?: string;
+  destination?: string;
+  [field: string]: unknown;
+}
+
+export interface CancelTripSummaryParams {
+  itinerary?: CancelTripItinerary;
+  /** The open booking; its total price is read. */
+  pnrDetails?: unknown;
+  /** The cancellation quote's entries. */
+  aerDetails?: readonly unknown[];
+}
+
+export interface CancelTripRefundParams {
+  itinerary?: CancelTripItinerary;
+  pnrDetails?: unknown;
+}
