@@ -1,5 +1,5 @@
 // Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
 import type { DuetraParams } from '../duetra/Duetra';
