@@ -37,6 +37,8 @@ interface BookingSeed {
   priceElements?: Loose[];
   /** Paid-seat documents (EMD 0B5) held by these passengers (by position). */
   seatEmds?: { passenger: number; number: string; amount: number }[];
+  /** The companion service (0BH, UMNR) bought for these passenger indexes, with this tracking password. */
+  duetra?: { passengers: number[]; password: string };
 }
 
 /** The e-ticket of TRIP01's first passenger. */
@@ -136,6 +138,22 @@ const SEEDS: BookingSeed[] = [
     total: 1588.2,
     seatEmds: [{ passenger: 0, number: '9577234567897', amount: 30 }],
   },
+  {
+    reloc: 'TRIPMN',
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: 96, flightNumber: 4501 }]],
+    passengers: [{ type: 'CHD', first: 'LUCAS', last: 'MOREIRA', dateOfBirth: '2016-05-10', eticketNumber: '9571234567899' }],
+    brand: 'LT',
+    total: 540.2,
+  },
+  {
+    reloc: 'TRIPDU',
+    // Left an hour ago: the first steps of the minor's trip have happened.
+    parts: [[{ origin: 'GRU', destination: 'SSA', inHours: -1, flightNumber: 4502 }]],
+    passengers: [{ type: 'CHD', first: 'SOFIA', last: 'MOREIRA', dateOfBirth: '2016-02-20', eticketNumber: '9571234567900' }],
+    brand: 'LT',
+    total: 690.2,
+    duetra: { passengers: [1], password: 'DU7K2P' },
+  },
 ];
 
 const FLIGHT_MINUTES = 150;
@@ -158,6 +176,12 @@ function segmentOf(state: SimState, leg: SeedLeg): Loose {
 }
 
 const money = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+
+/** The companion service held on the first journey, as a bought booking keeps its extras. */
+const duetraDetail = (segments: Loose[], passengers: number[]) => ({
+  travelPart: { segments },
+  passengers: passengers.map((passengerIndex) => ({ passenger: { passengerIndex }, ancillaries: [{ ancillaryCode: '0BH', assignedQuantity: 1 }] })),
+});
 
 function bookingOf(state: SimState, seed: BookingSeed): Pnr {
   const parts = seed.parts.map((legs) => ({ segments: legs.map((leg) => segmentOf(state, leg)) }));
@@ -183,7 +207,16 @@ function bookingOf(state: SimState, seed: BookingSeed): Pnr {
     receivedFrom: 'WEB SKYVO',
     agencyIssued: false,
     ...(seed.validationError ? { validationError: seed.validationError } : {}),
-    travelPartsAdditionalDetails: [{ passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) }],
+    travelPartsAdditionalDetails: [
+      { passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) },
+      ...(seed.duetra ? [duetraDetail(parts[0]!.segments, seed.duetra.passengers)] : []),
+    ],
+    ...(seed.duetra
+      ? {
+          specialServiceRequests: seed.duetra.passengers.map((passengerIndex) => ({ code: 'UMNR', passengerIndex })),
+          duetraTracking: { password: seed.duetra.password, passengers: seed.duetra.passengers },
+        }
+      : {}),
     priceBreakdown: { price: money(seed.total), ...(seed.priceElements ? { subElements: seed.priceElements } : {}) },
     payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
     documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA', document: { passenger: { passengerDetails: { firstName: p.first, lastName: p.last } } } })),

@@ -327,3 +327,23 @@ export function registerAncillaries(route: RouteFn): void {
   route('POST', 'API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', update(true));
   route('GET', 'API_BASE_BOOKING', '/payment/combinability-mapping', combinability);
 }
+
+/** Applies checked operations of the booking in progress, as an update does; a message on refusal. */
+export function applyIssueOperations(ctx: RouteContext, operations: unknown[]): string | Loose {
+  const party = partyOf(ctx, 'Issue');
+  if (!party) return 'No booking in this session';
+  const checked = [];
+  for (const op of operations) {
+    const result = checkOperation(party, op);
+    if (typeof result === 'string') return result;
+    checked.push(result);
+  }
+  const chosen = pending(ctx.session!, 'Issue');
+  for (const { code, journey, passengers } of checked) {
+    for (const p of passengers) chosen[entryKey(code, journeyKey(journey), p.index)] = p.quantity;
+  }
+  const tree = ancillaryTree(lines(party, chosen));
+  const booking = sessionBooking(ctx.session!)!;
+  booking.products = { ...(booking.products ?? {}), ancillary: tree };
+  return tree;
+}

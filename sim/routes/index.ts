@@ -23,6 +23,8 @@ import { registerServices } from './services';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerSeats } from './seats';
 import { registerMyTrips } from './myTrips';
+import { registerMoss } from './moss';
+import { registerDuetra } from './duetra';
 import { registerWallet } from './wallet';
 import { registerTripSession } from './tripSession';
 
@@ -52,6 +54,8 @@ export function registerRoutes(route: RouteFn): void {
   registerBaggage(route);
   registerFidelo(route);
   registerAnticipation(route);
+  registerMoss(route);
+  registerDuetra(route);
   registerTripSession(route);
   registerExchange(route);
 }

@@ -12,6 +12,7 @@ import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } f
 import { exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
 import type { Session, SimState } from '../state';
+import { TRACKING_KEY, writeDuetraService } from './duetra';
 import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
 
 type Loose = Record<string, unknown>;
@@ -397,12 +398,13 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
     createdAt: new Date(state.now()).toISOString(),
   };
   bookings(state).set(reloc, pnr);
+  writeDuetraService(state, pnr);
   return pnr;
 }
 
 /** What the app is shown of a booking: the record without the sim's own bookkeeping. */
 export function publicPnr(pnr: Pnr): Loose {
-  const { owner: _owner, lookup: _lookup, payments: _payments, ...shown } = pnr;
+  const { owner: _owner, lookup: _lookup, payments: _payments, [TRACKING_KEY]: _tracking, ...shown } = pnr;
   return shown;
 }
 
@@ -438,6 +440,7 @@ function payTrip(ctx: RouteContext): Reply {
   pnr.payments = [...list(pnr.payments), ...checked.entries];
   chargeCredit(ctx, checked.entries);
   settleTripPurchase(ctx, pnr);
+  writeDuetraService(ctx.state, pnr);
   return ok({ bookingResult: { pnr: publicPnr(pnr) } });
 }
 

@@ -12,16 +12,9 @@ const required =
     return ok(answer(ctx));
   };
 
-const bodyRequired =
-  (answer: Record<string, unknown> = {}): Handler =>
-  (ctx) =>
-    ctx.body === null || ctx.body === undefined ? fail(400, 'Missing request body') : ok(answer);
-
 const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', endTransaction],
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', ignoreTransaction],
-  ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', bodyRequired({ prices: [] })],
-  ['POST', 'API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', required(['context', 'flow', 'execution'], () => ({ selected: true }))],
 ];
 
 export function registerServices(route: RouteFn): void {

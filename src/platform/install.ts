@@ -4,6 +4,8 @@ import { installBiometricKeychain, unavailableBiometricKeychain } from './biomet
 import { installCalendar, unavailableCalendar } from './calendar';
 import { installCamera } from './camera';
 import { expoCamera } from './camera/expo';
+import { installQrScanner } from './qrScanner';
+import { expoQrScanner } from './qrScanner/expo';
 import { installFaceCamera, plainFaceCamera } from './faceCamera';
 import { nativeAlert } from './alert/native';
 import { installBrowser } from './browser';
@@ -53,6 +55,7 @@ export function installPlatform(): void {
   // The calendar module is not part of this build: synchronising reports an error.
   installCalendar(unavailableCalendar);
   installCamera(expoCamera);
+  installQrScanner(expoQrScanner);
   // No face detector in this build: the face capture shows the camera but never its shutter.
   installFaceCamera(plainFaceCamera);
   installRuntimePermissions(nativePermissions);

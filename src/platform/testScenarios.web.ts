@@ -6,6 +6,7 @@ import { localFaceCamera, simFaceEventSource } from './faceCamera';
 import { localImageTools } from './imageTools';
 import { localPermissions, type PermissionStatusWord, type RuntimePermissions } from './permissions';
 import { applySimScenario } from './simScenario';
+import { localQrScanner } from './qrScanner';
 
 /** The local camera's picture, drawn once so the captured face shows as a real JPEG. */
 function seedCameraPicture(): string | null {
@@ -89,4 +90,6 @@ export function installTestScenarios(eventsUrl: string, install: { permissions: 
   localFaceCamera.setSource(simFaceEventSource(eventsUrl));
   install.permissions(scenarioPermissions(eventsUrl));
   install.keychain(scenarioKeychain(eventsUrl));
+  // A journey reports what the local QR scanner reads.
+  (globalThis as { skyvoReportQrCode?: (text: string) => void }).skyvoReportQrCode = (text) => localQrScanner.report(String(text));
 }

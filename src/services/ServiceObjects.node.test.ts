@@ -97,8 +97,8 @@ describe('shared-client service operations', () => {
     ['getFareRules without codes', answeredAt('/skyvofarerules', () => extras.getFareRules('en', [])), 'GET', `${B}/Booking/skyvofarerules`, ['language=en']],
     ['postDcpEndTransaction', () => extras.postDcpEndTransaction({ a: 1 }), 'POST', `${D}/extras/endTransaction`, ['flow=Agency']],
     ['postDcpIgnoreTransaction', () => extras.postDcpIgnoreTransaction(), 'POST', `${D}/extras/ignoreTransaction`, ['flow=Agency']],
-    ['postAncillaryMossPrice', () => extras.postAncillaryMossPrice({ a: 1 }), 'POST', `${X}/moss/moss-price`, []],
-    ['postSelectMoss', () => extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 }), 'POST', `${X}/moss/select-moss`, ['context=b2c', 'flow=Issue', 'execution=e-1']],
+    ['postAncillaryMossPrice', answeredAt('/moss/moss-price', () => extras.postAncillaryMossPrice({ a: 1 })), 'POST', `${X}/moss/moss-price`, []],
+    ['postSelectMoss', answeredAt('/moss/select-moss', () => extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 })), 'POST', `${X}/moss/select-moss`, ['context=b2c', 'flow=Issue', 'execution=e-1']],
     ['PaxServices.booking', answeredAt('/Booking/passenger', () => pax.booking({ a: 1 })), 'POST', `${B}/Booking/passenger`, ['flow=Issue', 'context=B2C']],
     ['PaxServices.checkin', updateAnswered(() => pax.checkin({ a: 1 })), 'POST', `${C}/passenger/Update`, ['flow=Default']],
     ['getDataFromFideloCheckin', () => pax.getDataFromFideloCheckin('12345678909'), 'POST', `${P}/profile/search-checkin`, []],
@@ -127,7 +127,7 @@ describe('shared-client service operations', () => {
   });
 
   test('bodies: select-moss leaves execution out, deleteFavorite sends both ids, the CPF look-up its profile type', async () => {
-    await extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 });
+    await answeredAt('/moss/select-moss', () => extras.postSelectMoss({ execution: { value: 'e-1' }, offer: 2 }))();
     expect(lastCall().body).toEqual({ offer: 2 });
     await answered(() => pax.deleteFavorite('u1', 7))();
     expect(lastCall().body).toEqual({ profileUniqueId: 'u1', favoritePassengerId: 7 });

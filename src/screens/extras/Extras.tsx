@@ -1,8 +1,9 @@
 // The extras home between the seat choice and what follows: baggage, companion travel and
 // carbon offset as entries, each saying what is chosen, and the amount due at the foot.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -15,6 +16,7 @@ import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle
 import { checkIsCodeShare, getAirportIsInternational } from '@/components/trip/tripRules';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
+import { heldAirportEntries } from '@/services/referenceSelectors';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
 import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
 import { copyOf } from '@/store/extras/codes';
@@ -86,6 +88,11 @@ export default function Extras({ navigation, route }: Props) {
   // Taken once: coming back with other params keeps the seat chosen before.
   const [selectedSeat] = useState<unknown>(() => params.selectedSeat);
 
+  // The airport list may arrive after the screen opens (a road begun at a results address):
+  // until then every airport reads as abroad, so the entries follow the list.
+  const store = useStore();
+  const airports = useSyncExternalStore(store.subscribe, heldAirportEntries, heldAirportEntries);
+
   const checkin = flow === FLOW_BAGGAGE.CHECKIN;
   const entries = useMemo(
     () =>
@@ -97,7 +104,8 @@ export default function Extras({ navigation, route }: Props) {
         ownCarrierOnly: !checkIsCodeShare(selectedFlights as never),
         isInternational: getAirportIsInternational,
       }),
-    [flow, ancillaries, ancillaryGroups, itinerary, selectedFlights],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flow, ancillaries, ancillaryGroups, itinerary, selectedFlights, airports],
   );
   const purchased = params.baggagesPurchesed ?? purchasedCached;
   const visited = params.journeysVisited ?? visitedCached;

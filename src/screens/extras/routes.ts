@@ -1,7 +1,10 @@
 // Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
+import type { DuetraParams } from '../duetra/Duetra';
+import type { SelectDuetraParams } from '../duetra/SelectDuetra';
+import type { DuetraTimeLineParams } from '../duetra/trackingModel';
 import type { ExtrasParams } from './Extras';
 import { changeArea } from '../myTrips/mtChange/loadArea';
 import type { ChangeSummaryParams } from '../myTrips/mtChange/params';
@@ -19,10 +22,12 @@ type AreaScreens = Record<
   unknown
 >;
 const area = (): Promise<AreaScreens> => import('./area');
+const duetraArea = (): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('../duetra/area');
+const carbonArea = (): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area');
 
 export const ExtrasScreens = defineRoutes({
   Extras: screen<ExtrasParams | undefined>(() => area().then((m) => ({ default: m.Extras }))),
-  SelectDuetra: placeholder(),
+  SelectDuetra: screen<SelectDuetraParams | undefined>(() => duetraArea().then((m) => ({ default: m.SelectDuetra }))),
 });
 
 export const RoutesRAsBaggage = defineRoutes({
@@ -39,17 +44,17 @@ export const RoutesRAsBaggage = defineRoutes({
 });
 
 export const RoutesDuetra = defineRoutes({
-  Duetra: placeholder(),
-  DuetraTimeLine: placeholder(),
-  CodeScanner: placeholder(),
-  Regulation: placeholder(),
-  DuetraTerms: placeholder(),
+  Duetra: screen<DuetraParams | undefined>(() => duetraArea().then((m) => ({ default: m.Duetra }))),
+  DuetraTimeLine: screen<DuetraTimeLineParams>(() => duetraArea().then((m) => ({ default: m.DuetraTimeLine }))),
+  CodeScanner: screen<undefined>(() => duetraArea().then((m) => ({ default: m.CodeScanner }))),
+  Regulation: screen<undefined>(() => duetraArea().then((m) => ({ default: m.Regulation }))),
+  DuetraTerms: screen<undefined>(() => duetraArea().then((m) => ({ default: m.DuetraTerms }))),
 });
 
 export const RoutesMoss = defineRoutes({
-  Moss: placeholder(),
-  AboutMoss: placeholder(),
-  ProjectsMoss: placeholder(),
+  Moss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.Moss }))),
+  AboutMoss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.AboutMoss }))),
+  ProjectsMoss: screen<undefined>(() => carbonArea().then((m) => ({ default: m.ProjectsMoss }))),
 });
 
 // The trip change summary the trip's bag purchase ends in; it lands with the trip receipt.

@@ -37,11 +37,11 @@ const COMPENSATED_PAIRS = [
   ['BYO', 'CGH'],
 ] as const;
 
-/** Routes whose emissions are already offset, either way round. */
+/** Routes whose emissions are already offset, either way round; a pair holds both codes. */
 export function checkEmissionCompensatedSegment(origin: string | null | undefined, destination: string | null | undefined): boolean {
   const a = (origin ?? '').toUpperCase();
   const b = (destination ?? '').toUpperCase();
-  return COMPENSATED_PAIRS.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
+  return COMPENSATED_PAIRS.some((pair) => (pair as readonly string[]).includes(a) && (pair as readonly string[]).includes(b));
 }
 
 export interface AttributeItem {

@@ -1,0 +1,177 @@
+// Tracking of a minor flying with the companion service: the booking's locator and the service
+// password (typed, scanned or brought by a link), the regulation, and the search.
+import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text as NativeText, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { Checkbox } from '@/components/Checkbox';
+import { ToolTip } from '@/components/inputs/ToolTip';
+import { NavigationBar } from '@/components/NavigationBar';
+import { blockButtonHeight } from '@/components/progressButton/constants';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { DuetraService } from '@/services/DuetraService';
+import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+import { setQRcodeTarget } from './qrHandoff';
+import { cutLocator, readTracking, type DuetraQrResult } from './trackingModel';
+
+export interface DuetraParams {
+  isDynamicLink?: boolean;
+  action?: string;
+  loc?: string;
+  pass?: string;
+}
+
+type Props = AreaScreenProps<'duetra', 'Duetra'>;
+type Navigate = (name: string, params?: object) => void;
+
+export default function Duetra({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.DUETRA);
+  const params = (route.params ?? {}) as DuetraParams;
+  const [locator, setLocator] = useState('');
+  const [password, setPassword] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [status, setStatus] = useState<boolean | null>(null);
+
+  // Each link that arrives fills both fields once; the user may change them afterwards.
+  const incoming = (route.params ?? null) as DuetraParams | null;
+  const [seenParams, setSeenParams] = useState<DuetraParams | null>(null);
+  if (seenParams !== incoming) {
+    setSeenParams(incoming);
+    if (params.isDynamicLink === true || String(params.isDynamicLink) === 'true') {
+      setLocator(cutLocator(typeof params.loc === 'string' ? params.loc : ''));
+      setPassword(typeof params.pass === 'string' ? params.pass : '');
+    }
+  }
+
+  const navigate = navigation.navigate as unknown as Navigate;
+
+  const setQRcode = useCallback((result: DuetraQrResult) => {
+    setLocator(cutLocator(result.code));
+    setPassword(result.password);
+  }, []);
+  useEffect(() => {
+    setQRcodeTarget(setQRcode);
+    return () => setQRcodeTarget(null);
+  }, [setQRcode]);
+
+  const filled = locator !== '' && password !== '';
+  const enabled = filled && accepted;
+
+  const onSearch = async () => {
+    setLoading(true);
+    setStatus(null);
+    try {
+      const answer = await DuetraService.getSleepsFly({ culture: 'pt-BR', pnr: locator, password });
+      const timeline = readTracking(answer);
+      setStatus(true);
+      navigate('DuetraTimeLine', timeline);
+    } catch (error) {
+      console.log('Companion tracking', error);
+      setStatus(false);
+    }
+    setLoading(false);
+  };
+
+  return (
+    <View style={styles.screen} {...accessibility('screen_Duetra')}>
+      <NavigationBar title={t('Duetra.Titulo')} titleStyle={{ color: Colors.darkGrey }} backID="BtnBuscarLogin" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <TextInput
+            style={styles.input}
+            value={locator}
+            onChangeText={(text) => setLocator(cutLocator(text))}
+            placeholder={t('Viagem.Localizador')}
+            placeholderTextColor={Colors.inputPlaceholder}
+            maxLength={6}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            {...accessibility('DuetraFindInputFlightCode')}
+          />
+          <View style={styles.passwordRow}>
+            <TextInput
+              style={[styles.input, styles.password]}
+              value={password}
+              onChangeText={(text) => setPassword(text.toUpperCase())}
+              placeholder={t('Formulario.Senha')}
+              placeholderTextColor={Colors.inputPlaceholder}
+              secureTextEntry
+              autoCorrect={false}
+              {...accessibility('DuetraFindInputPassword')}
+            />
+            <View style={styles.hint}>
+              <ToolTip title={t('Generico.OqueE')} data={t('Duetra.DescricaoSenha')} accessibilityLabel="DuetraFindPasswordHint" />
+            </View>
+          </View>
+          <TouchableOpacity style={styles.qrRow} onPress={() => navigate('CodeScanner')} {...accessibility('DuetraFindButtonShowQrReader')}>
+            <Text style={styles.qrIcon}>{'▣'}</Text>
+            <Text style={styles.qrText}>{t('Generico.LeitorQrCode')}</Text>
+            <Text style={styles.qrChevron}>{'›'}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.regulation}>
+          <Checkbox
+            checked={accepted}
+            onChange={setAccepted}
+            size={15}
+            color={Colors.orange}
+            checkedBackgroundColor={Colors.orange}
+            accessibilityLabel="DuetraFindCheckboxAcceptRegulation"
+            labelComponent={
+              <NativeText style={styles.regulationText} {...accessibility('RegulationText')}>
+                {`${t('TermosDeAcordo.LiEConcordo')} `}
+                <NativeText style={styles.bold} onPress={() => navigate('Regulation')} {...accessibility('btn_regulationDuetra')}>
+                  {t('Duetra.Regulamento')}
+                </NativeText>
+              </NativeText>
+            }
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.buttonBlock}>
+        <ProgressButtonAnimatedNew
+          accessibilityLabel="BuscarButton"
+          backgroundColor={Colors.orange}
+          successBackgroundColor={Colors.orange}
+          visible
+          disabled={!enabled}
+          isLoading={loading}
+          status={status}
+          title={t('Generico.Buscar')}
+          disabledTitle={filled ? t('Duetra.ConcordeParaContinuar') : t('Formulario.PreenchaParaContinuar')}
+          errorTitle={t('Viagem.NaoEncontrada')}
+          errorText={t('Duetra.ConfiraDadosDoVoo')}
+          onPress={() => void onSearch()}
+          successOnFinish={() => setStatus(null)}
+          errorOnFinish={() => setStatus(null)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
+  scroll: { flex: 1 },
+  form: { marginTop: Layout.defaultSpacing, gap: 16 },
+  input: { ...Type.body, color: Colors.darkGrey, borderBottomWidth: 1, borderBottomColor: Colors.inputBorder, paddingVertical: 8 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  password: { width: '75%' },
+  hint: { flex: 1, alignItems: 'flex-end' },
+  qrRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.dividerGrey },
+  qrIcon: { fontSize: 18, color: Colors.darkGrey, marginRight: 10 },
+  qrText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
+  qrChevron: { fontSize: 20, color: Colors.darkGrey },
+  regulation: { marginTop: 24 },
+  regulationText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
+  bold: { fontFamily: FontFamily.bold },
+  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -Layout.defaultSpacing },
+});

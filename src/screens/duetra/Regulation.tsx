@@ -1,0 +1,30 @@
+// The rules of the companion-travel tracking service.
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { Text } from '@/components/Text';
+import { Colors, Type } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
+
+export default function Regulation() {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.DUETRA_REGULATION);
+  return (
+    <View style={styles.screen} {...accessibility('screen_Regulation')}>
+      <ScrollView style={styles.scroll} {...accessibility('ScrollViewRegulation')}>
+        <NavigationBar title={t('Duetra.RegulamentoCapitalizado')} titleStyle={{ color: Colors.darkGrey }} backID="BtnRegulationDuetra" />
+        <Text style={styles.text}>{t('Duetra.RegulamentoDescricao')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 30 },
+  text: { ...Type.body, color: Colors.lightGrey, textAlign: 'justify', paddingBottom: 30 },
+});
