@@ -1,46 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
+import { chooseGender, findCheckinTrip, formButton, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
 import { sim, type LoggedRequest } from '../sim';
-
-interface Seeded {
-  reloc: string;
-  departureAirport: string;
-  lastName: string;
-}
-
-async function seed(name: string): Promise<Seeded> {
-  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Seeded;
-}
 
 type Logged = LoggedRequest & { body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-
-/** English, then the lookup of a seeded booking, up to the trip added. */
-async function findTrip(page: Page, { reloc, departureAirport }: Seeded, found = true) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await page.goto('/checkin/SearchTrip');
-  await page.getByTestId('inp_searchTripCode').fill(reloc);
-  await page.getByTestId('btn_departureStation').click();
-  await page.getByTestId('inp_originSearch').fill(departureAirport);
-  await page.getByTestId('opt_origin_0').click();
-  await page.getByTestId('btn_searchTrip').click();
-  if (found) await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
-}
-
-const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm');
-
-/** The booking's documents carry no sex, so the form asks for it. */
-async function chooseGender(page: Page) {
-  await page.getByTestId('drop_gender').click();
-  await page.getByTestId('opt_gender_Female').click();
-}
 
 /** The mobile and e-mail the national rules ask for, when the booking holds neither. */
 async function contactDetails(page: Page, email: string) {
@@ -50,35 +16,14 @@ async function contactDetails(page: Page, email: string) {
   await page.getByTestId('inp_email').fill(email);
 }
 
-/** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step. */
-async function pickSeatAndContinue(page: Page) {
-  // The map's loader can take a while on a busy machine.
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  await audit(page, 'check-in seat map');
-  // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
-  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
-  const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0];
-  await free.first().click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
-  await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
-  // The seat is held on the server before the map takes the confirmation.
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
-}
-
 test.beforeEach(async () => {
   await sim.reset();
 });
 
 test('one adult: prefilled form, one update, a seat, the terms and the run, then done', async ({ page }) => {
   test.setTimeout(120_000);
-  const booking = await seed('one-adult');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('one-adult');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
 
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
@@ -121,8 +66,8 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
 });
 
 test('two adults and an infant: the infant is disabled, its adult alerts, the other adult gets one form', async ({ page }) => {
-  const booking = await seed('two-adults-infant');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('two-adults-infant');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
 
   // The infant may not check in and the service names no nationality, so the warning names it.
@@ -152,8 +97,8 @@ test('two adults and an infant: the infant is disabled, its adult alerts, the ot
 
 test('a check-in answered without success: the error screen with the block text, home on close, no edit codes', async ({ page }) => {
   test.setTimeout(120_000);
-  const booking = await seed('result-not-success');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('result-not-success');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
@@ -176,8 +121,8 @@ test('a check-in answered without success: the error screen with the block text,
 
 test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
   test.setTimeout(90_000);
-  const booking = await seed('pcc-block');
-  await findTrip(page, booking, false);
+  const booking = await seedCheckin('pcc-block');
+  await findCheckinTrip(page, booking, false);
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/We need to validate in person some information regarding your reservation/)).toBeVisible();
   await audit(page, 'check-in payment validation block');
@@ -188,8 +133,8 @@ test('a booking whose payment must be checked in person: its text at the lookup,
 test('a refused passenger update: the form says so, keeps what was typed, and a new confirm posts again', async ({ page }) => {
   test.setTimeout(120_000);
   await sim.addFault({ match: '/passenger/Update', fault: 'status:400', body: { success: false, error: { code: 'REFUSED', message: 'Update refused' } }, times: 1 });
-  const booking = await seed('one-adult');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('one-adult');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
@@ -211,8 +156,8 @@ test('a refused passenger update: the form says so, keeps what was typed, and a 
 
 test('an unaccompanied minor abroad: the confirm says check-in is not possible, and the form stays with its values', async ({ page }) => {
   test.setTimeout(90_000);
-  const booking = await seed('international-minor');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('international-minor');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('LUCIA');
@@ -255,8 +200,8 @@ async function payWithTestCard(page: Page) {
 
 test('a pending seat and bag: the change summary with its lines and total, the payment, then the terms and done', async ({ page }) => {
   test.setTimeout(180_000);
-  const booking = await seed('pending-seat-and-bag');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('pending-seat-and-bag');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
