@@ -50,14 +50,19 @@ export async function chooseGender(page: Page): Promise<void> {
   await page.getByTestId('opt_gender_Female').click();
 }
 
-/** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step; answers its code. */
-export async function pickSeatAndContinue(page: Page): Promise<string> {
+/** Seats free of charge: the rows from 25. */
+export const FREE_SEAT = /^(2[5-9]|3[0-2])[A-F]$/;
+/** Seats with a price: the standard rows ahead of the free ones. */
+export const PAID_SEAT = /^(1[5-9]|2[0-3])[A-F]$/;
+
+/** A seat (free of charge unless told) on the check-in map, confirmed, then the extras step; answers its code. */
+export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promise<string> {
   // The map's loader can take a while on a busy machine.
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
   await audit(page, 'check-in seat map');
   // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
-  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
+  const free = page.getByRole('button', { name: seats });
   await page.mouse.move(195, 500);
   for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
   const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { chooseGender, findCheckinTrip, formButton, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
+import { chooseGender, findCheckinTrip, formButton, PAID_SEAT, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
 import { sim, type LoggedRequest } from '../sim';
 
 type Logged = LoggedRequest & { body: unknown; status: number | null };
@@ -209,15 +209,22 @@ test('a pending seat and bag: the change summary with its lines and total, the p
   await contactDetails(page, 'ana@example.com');
   await page.keyboard.press('Tab');
   await formButton(page).click();
-  await pickSeatAndContinue(page);
+  const seat = await pickSeatAndContinue(page, PAID_SEAT);
   await page.getByTestId('ContinueExtraButton').click();
 
   await expect(page.getByTestId('line_total')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('lbl_summaryRoute')).toHaveText(`${booking.departureAirport} - SDU`);
+  // The seat chosen on the map is pending on the booking read again, so it is charged here.
+  const seatLine = page.getByTestId('line_seat_0');
+  await expect(seatLine).toContainText(seat);
+  const seatPrice = Number(/R\$\s?(\d+),(\d{2})/.exec((await seatLine.textContent()) ?? '')?.slice(1, 3).join('.'));
+  expect(seatPrice).toBeGreaterThan(0);
+  await expect(page.getByTestId('line_seat_1')).toHaveCount(0);
   await expect(page.getByTestId('line_bag_0')).toContainText('1ª Baggage');
   await expect(page.getByTestId('line_bag_0')).toContainText(/R\$\s?120,00/);
-  await expect(page.getByTestId('line_total')).toContainText(/R\$\s?120,00/);
-  await expect(page.getByTestId('ContinueWithFare')).toContainText(/Total price: R\$\s?120,00/);
+  const total = (120 + seatPrice).toFixed(2).replace('.', ',');
+  await expect(page.getByTestId('line_total')).toContainText(new RegExp(`R\\$\\s?${total}`));
+  await expect(page.getByTestId('ContinueWithFare')).toContainText(new RegExp(`Total price: R\\$\\s?${total}`));
   await audit(page, 'check-in change summary');
   await page.screenshot({ path: '.artifacts/checkinRoad-summary.png' });
   await page.getByTestId('ContinueWithFare').click();

@@ -9,6 +9,7 @@ import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
+import { markCheckinExtrasPaid } from './checkin';
 import type { Session, SimState } from '../state';
 
 type Loose = Record<string, unknown>;
@@ -453,6 +454,7 @@ const checkinPay: Handler = (ctx) => {
   if (!check.ok) return status('ERROR', check.message);
   tokenise(ctx.state, check);
   if (check.testCard?.outcome === 'declined') return status('ERROR', check.testCard.message ?? 'DECLINED');
+  markCheckinExtrasPaid(ctx);
   return status('SUCCESS', 'PAYMENT APPROVED');
 };
 

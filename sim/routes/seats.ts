@@ -2,6 +2,7 @@
 // map comes from one layout per flight and day (`data/seatLayouts.ts`); a seat taken anywhere
 // shows occupied everywhere else.
 import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { checkinRecord, flightState } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatSpec, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
@@ -404,8 +405,9 @@ const checkinSelect: Handler = (ctx) => {
       if (why) return seatRefused(why);
       takeSeat(ctx.state, keyOf(segment.info), seatNumber, holder);
       session.seats.set(seatKey(holder.passenger, segment.id), seatNumber);
-      // The reservation the next map is read from holds the new seat.
+      // The reservation the next map is read from holds the new seat, and so does a later lookup.
       flight.seat = { ...rec(flight.seat), value: seatNumber };
+      if (session.reloc) flightState(checkinRecord(ctx.state, session.reloc), holder.passenger, segment.id).seat = seatNumber;
       return ok({ seatSelectResponse: { passengerFlightId: flightId, seatNumber } });
     }
   }
