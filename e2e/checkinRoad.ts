@@ -52,8 +52,8 @@ export async function chooseGender(page: Page): Promise<void> {
 
 /** Seats free of charge: the rows from 25. */
 export const FREE_SEAT = /^(2[5-9]|3[0-2])[A-F]$/;
-/** Seats with a price: the standard rows ahead of the free ones. */
-export const PAID_SEAT = /^(1[5-9]|2[0-3])[A-F]$/;
+/** Seats with a price: the standard rows behind the exits and ahead of the free ones. */
+export const PAID_SEAT = /^(1[7-9]|2[0-3])[A-F]$/;
 
 /** A seat (free of charge unless told) on the check-in map, confirmed, then the extras step; answers its code. */
 export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promise<string> {
