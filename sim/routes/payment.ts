@@ -10,6 +10,7 @@ import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { markCheckinExtrasPaid } from './checkin';
+import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 
 type Loose = Record<string, unknown>;
@@ -393,6 +394,7 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
       origin: originOf(parts),
     },
     createdAt: new Date(state.now()).toISOString(),
+    seats: boughtSeats(ctx, booking),
   };
   bookings(state).set(reloc, pnr);
   return pnr;

@@ -194,6 +194,27 @@ function choose(ctx: RouteContext, parts: SegmentInfo[][], passengers: MapPassen
   return null;
 }
 
+/** A seat bought with a booking: the segment's place in the itinerary, the passenger's in the booking. */
+export interface BoughtSeat {
+  segment: number;
+  passenger: number;
+  code: string;
+}
+
+/** The seats the session's passengers hold at purchase, kept with the booking so check-in seats them there. */
+export function boughtSeats(ctx: RouteContext, booking: SessionBooking): BoughtSeat[] {
+  if (!ctx.session) return [];
+  const party = sessionParty(ctx.session);
+  return sessionParts(booking)
+    .flat()
+    .flatMap((segment, segmentIndex) =>
+      booking.passengers.flatMap((p, passengerIndex) => {
+        const code = seatOf(ctx.state, keyOf(segment), { party, passenger: String(p.index) });
+        return code ? [{ segment: segmentIndex, passenger: passengerIndex, code }] : [];
+      }),
+    );
+}
+
 const bookingSelect: Handler = (ctx) => {
   const bad = queryMismatch(ctx, { flow: ['Issue', 'MTO'], context: 'B2C' });
   if (bad) return bad;

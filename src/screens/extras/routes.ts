@@ -1,5 +1,6 @@
 // Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
 import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { RoutesMyTrips } from '@/screens/myTrips/routes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
 import type { ExtrasParams } from './Extras';
@@ -50,7 +51,8 @@ export const RoutesMoss = defineRoutes({
   ProjectsMoss: placeholder(),
 });
 
-// The trip change summary the trip's bag purchase ends in; it lands with the trip receipt.
-export const RoutesExtrasChangeSummary = defineRoutes({
-  ChangeSummaryMyTrips: placeholder(),
-});
+// The trip change summary the trip's bag purchase ends in: the my-trips screen itself, so the
+// area's own route is never replaced by a stand-in.
+export const RoutesExtrasChangeSummary = {
+  ChangeSummaryMyTrips: RoutesMyTrips.ChangeSummaryMyTrips,
+};
