@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { fillPayment, roadToExtras, seatMapReady } from '../bookingRoad';
 import { chooseGender, findCheckinTrip, formButton, PAID_SEAT, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
 import { sim, type LoggedRequest } from '../sim';
+import { control } from '../signedIn';
 
 type Logged = LoggedRequest & { body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
@@ -236,4 +238,73 @@ test('a pending seat and bag: the change summary with its lines and total, the p
   await finish.click();
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   await audit(page, 'check-in done after a payment');
+});
+
+test('a booking bought on the booking road, 20 h before its flight: locator and origin, the bought seat kept on the map, and the pass shows it', async ({ page }) => {
+  test.setTimeout(300_000);
+  await roadToExtras(page, [['GRU', 'SSA', 3, '12C']]);
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
+  await page.getByTestId('btn_continueAbstractBuy').click();
+  await fillPayment(page);
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+
+  const { bookings } = await control<{ bookings: { reloc: string; itinerary: { itineraryParts: { segments: { departure: string }[] }[] } }[] }>('GET', '/__sim/bookings');
+  const [bought] = bookings;
+  const departure = bought!.itinerary.itineraryParts[0]!.segments[0]!.departure;
+  // Departure times are on the airport's clock; Guarulhos keeps UTC-3 all year.
+  const departs = Date.parse(`${departure.slice(0, 19)}-03:00`);
+  await control('POST', '/__sim/clock', { now: departs - 20 * 3600_000 });
+
+  await findCheckinTrip(page, { reloc: bought!.reloc, departureAirport: 'GRU', lastName: 'TESTE' });
+  await audit(page, 'bought booking found for check-in');
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  // The purchase kept names only: the check-in form asks for the rest.
+  await page.getByTestId('inp_birthday').click();
+  await page.getByTestId('inp_birthday').pressSequentially('12041985');
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await contactDetails(page, 'ana.teste@example.com');
+  const cpf = page.getByTestId('inp_cpf');
+  if (await cpf.isVisible()) {
+    await cpf.click();
+    await cpf.pressSequentially('52998224725');
+  }
+  await page.keyboard.press('Tab');
+  await page.screenshot({ path: '.artifacts/checkinRoad-bought-form.png', fullPage: true });
+  await formButton(page).click();
+
+  // Check-in offers no way past its map; the passenger keeps the seat bought with the booking.
+  // The map's loader can take a while on a busy machine.
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
+  await seatMapReady(page);
+  await audit(page, 'check-in map of the bought booking');
+  await page.getByLabel(/^12C( [A-Z]{1,2})?$/).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText('Confirm 12C');
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.getByTestId('btn_confirmSeat').click();
+  const onward = page.getByTestId('ContinueExtraButton');
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(onward.or(finish)).toBeVisible({ timeout: 15_000 });
+  if (await onward.isVisible()) await onward.click();
+  await expect(finish).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'bought booking checked in');
+  // The face-boarding offer rises over the passes; not now. Its backdrop takes pointer presses.
+  await expect(page.getByTestId('btn_sheetCancel')).toBeInViewport({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await page.getByTestId('btn_sheetCancel').press('Enter');
+  await expect(page.getByTestId('btn_sheetCancel')).not.toBeInViewport({ timeout: 10_000 });
+
+  await page.getByTestId('btn_checkinTrip_0').click();
+  await expect(page.getByTestId('screen_BoardingPass')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_BoardingPass')).toContainText('12C');
+  await audit(page, 'pass of the bought booking');
+  await page.screenshot({ path: '.artifacts/checkinRoad-bought-pass.png' });
 });
