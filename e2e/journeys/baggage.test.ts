@@ -1,57 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { searchRequest } from '../searchRequest';
+import { fillPayment, roadToExtras } from '../bookingRoad';
+import { findCheckinTrip, oneAdultToExtras, seedCheckin } from '../checkinRoad';
 import { sim } from '../sim';
-import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
+import { control } from '../signedIn';
 
 test.beforeEach(async () => {
   await sim.reset();
 });
 
-async function seatMapReady(page: Page) {
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function chooseSeat(page: Page, code: string) {
-  await page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`)).click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
-  await page.getByTestId('btn_confirmSeat').click();
-}
-
-/** Signed in, one adult on a GRU-SSA round trip, through the passenger form and both seat maps to the extras. */
-async function roadToExtras(page: Page) {
-  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: 'ana.teste@example.com', minutesAgo: 0 });
-  await inEnglish(page);
-  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
-  const request = searchRequest([['GRU', 'SSA', 30], ['SSA', 'GRU', 35]], { adults: 1 });
-  await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(request))}`);
-  await page.getByTestId('btn_selectFlightGoing_1').click();
-  await page.getByTestId('btn_ContinueChoseGoing').click();
-  await page.getByTestId('btn_selectFlightBack_1').click();
-  await page.getByTestId('btn_ContinueChoseBack').click();
-
-  await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
-  await page.getByTestId('btn_selectPassanger').click();
-  await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
-  // The form settles its own record's checks before it takes typing.
-  await page.waitForTimeout(1_500);
-  await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
-  await page.getByTestId('inp_EmergencyPhone').pressSequentially('11912345678');
-  await page.keyboard.press('Tab');
-  await expect(async () => {
-    await page.getByTestId('btn_continuePassengerForm').click();
-    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
-  }).toPass({ timeout: 20_000 });
-
-  await seatMapReady(page);
-  await chooseSeat(page, '12C');
-  await seatMapReady(page);
-  await chooseSeat(page, '10A');
-  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
-}
+/** One adult on a GRU-SSA round trip, seated on both legs, at the extras. */
+const roundTripToExtras = (page: Page) =>
+  roadToExtras(page, [
+    ['GRU', 'SSA', 30, '12C'],
+    ['SSA', 'GRU', 35, '10A'],
+  ]);
 
 // The stepper's info block shares the question's id; the question is the one with its text.
 const question = (page: Page) => page.getByTestId('lbl_infoBaggage').filter({ hasText: 'Would you like' });
@@ -70,7 +34,7 @@ async function acceptAndContinue(page: Page, title: string) {
 
 test('two bags out and one back: the extras say 3 bags, the summary and payment follow, and the booking keeps them', async ({ page }) => {
   test.setTimeout(300_000);
-  await roadToExtras(page);
+  await roundTripToExtras(page);
   await expect(page.getByTestId('lbl_infoAdditional')).toHaveText('How about adding some extras to your trip?');
   await expect(page.getByTestId('btn_baggageExtra')).toContainText('Check up to 5 bags per passenger for half the airport price!');
   await expect(page.getByTestId('btn_duetraExtra')).toBeVisible();
@@ -152,58 +116,48 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   ]);
 });
 
-/** Billing address and a test card: the agreement sentence then shows. */
-async function fillPayment(page: Page) {
-  const input = (name: string) => page.getByTestId(`inp_${name}`);
-  const typeIn = async (name: string, text: string) => {
-    await input(name).click();
-    await input(name).pressSequentially(text);
-  };
-  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 15_000 });
-  await input('btn_zipCodePay').fill('');
-  await typeIn('btn_zipCodePay', '01310100');
-  await expect(input('btn_cityPay')).toHaveValue('São Paulo');
-  await input('btn_numberPay').fill('1578');
-  await input('btn_telephonePay').fill('');
-  await typeIn('btn_telephonePay', '11987654321');
-  await typeIn('btn_numberCardPay', '4111111111111111');
-  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
-  await typeIn('btn_validityCardPay', '1230');
-  await typeIn('btn_CVVCardPay', '123');
-  await input('btn_nameCardPay').fill('Ana Teste');
-  await typeIn('CPF titular cartao', '52998224725');
-  await input('Email titular cartao').fill('ana.teste@example.com');
-  await expect(page.getByTestId('AgreementCheckbox')).toBeVisible();
-}
+test('a refused cart update ends the button in failure, stays on the purchase and puts nothing in the cart', async ({ page }) => {
+  test.setTimeout(240_000);
+  await roundTripToExtras(page);
+  await page.getByTestId('btn_baggageExtra').click();
+  await page.getByTestId('btn_goingBaggage').nth(1).click();
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_detailsBaggage').click();
+  await expect(page.getByText('Understand the rules for carry-on and checked baggage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_restriction_2').click();
+  await expect(page.getByText(/Bags over 23 kg and up to 32 kg/)).toBeVisible();
+  await audit(page, 'baggage restrictions');
+  await page.getByTestId('btn_closeRestrictions').click();
+  await page.getByTestId('btn_addBaggage_0').click();
+  await page.getByTestId('btn_termsBaggage').click();
+  await expect(page.getByTestId('ScrollViewRegulation')).toBeVisible({ timeout: 10_000 });
+  await audit(page, 'baggage terms');
+  await page.getByTestId('btn_closeBaggageTerms').click();
+  await sim.addFault({ match: '/ancillaries/update', fault: '500', times: 1 });
+  const cartReads = (await sim.requests('/Booking/shopping-cart')).length;
+  await page.getByTestId('btn_acceptBaggage').click();
+  await page.getByTestId('btn_continueBaggage').click();
+  // Starting on the return, the outbound is offered next.
+  await expect(question(page)).toHaveText('Would you like to buy baggage for the outbound flight?', { timeout: 10_000 });
+  await page.getByText('No, thanks', { exact: true }).click();
+  await expect.poll(async () => (await sim.requests('/ancillaries/update')).length).toBe(1);
+  await expect(page.getByTestId('btn_continueBaggage')).toContainText('Continue with 1 bag', { timeout: 15_000 });
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible();
+  await expect(page.getByTestId('lbl_qtdBaggage_1')).toHaveText('1');
+  await audit(page, 'bag purchase after a refused update');
+  // Nothing was put in the cart, so nothing is read back or marked bought.
+  expect((await sim.requests('/Booking/shopping-cart')).length).toBe(cartReads);
+  await page.getByTestId('btn_closeBuyBaggage').click();
+  await page.getByTestId('btn_returnBaggage').click();
+  await expect(page.getByTestId('btn_baggageExtra')).toContainText('Check up to 5 bags per passenger for half the airport price!');
+  await expect(page.getByTestId('img_checkExtra')).toHaveCount(0);
+});
 
 // ---- Check-in ------------------------------------------------------------------------------
 
 async function checkinToExtras(page: Page) {
-  const seeded = await control<{ reloc: string; departureAirport: string }>('POST', '/__sim/checkin-scenarios', { name: 'one-adult' });
-  await inEnglish(page);
-  await page.goto('/checkin/SearchTrip');
-  await page.getByTestId('inp_searchTripCode').fill(seeded.reloc);
-  await page.getByTestId('btn_departureStation').click();
-  await page.getByTestId('inp_originSearch').fill(seeded.departureAirport);
-  await page.getByTestId('opt_origin_0').click();
-  await page.getByTestId('btn_searchTrip').click();
-  await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('btn_doCheckin').click();
-  await expect(page.getByTestId('btn_continuePassengerForm')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('drop_gender').click();
-  await page.getByTestId('opt_gender_Female').click();
-  await page.getByTestId('btn_continuePassengerForm').click();
-
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
-  await free.first().click();
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
+  await findCheckinTrip(page, await seedCheckin('one-adult'));
+  await oneAdultToExtras(page);
 }
 
 test('check-in extras: only baggage; a bag booked brings back the extras and leads to the change summary', async ({ page }) => {

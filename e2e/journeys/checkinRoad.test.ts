@@ -1,46 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { E2E_ORIGIN } from '../ports';
+import { fillPayment, roadToExtras, seatMapReady } from '../bookingRoad';
+import { chooseGender, findCheckinTrip, formButton, PAID_SEAT, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
 import { sim, type LoggedRequest } from '../sim';
-
-interface Seeded {
-  reloc: string;
-  departureAirport: string;
-  lastName: string;
-}
-
-async function seed(name: string): Promise<Seeded> {
-  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Seeded;
-}
+import { control } from '../signedIn';
 
 type Logged = LoggedRequest & { body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-
-/** English, then the lookup of a seeded booking, up to the trip added. */
-async function findTrip(page: Page, { reloc, departureAirport }: Seeded, found = true) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await page.goto('/checkin/SearchTrip');
-  await page.getByTestId('inp_searchTripCode').fill(reloc);
-  await page.getByTestId('btn_departureStation').click();
-  await page.getByTestId('inp_originSearch').fill(departureAirport);
-  await page.getByTestId('opt_origin_0').click();
-  await page.getByTestId('btn_searchTrip').click();
-  if (found) await expect(page.getByTestId('item_trip_0')).toBeVisible({ timeout: 15_000 });
-}
-
-const formButton = (page: Page) => page.getByTestId('btn_continuePassengerForm');
-
-/** The booking's documents carry no sex, so the form asks for it. */
-async function chooseGender(page: Page) {
-  await page.getByTestId('drop_gender').click();
-  await page.getByTestId('opt_gender_Female').click();
-}
 
 /** The mobile and e-mail the national rules ask for, when the booking holds neither. */
 async function contactDetails(page: Page, email: string) {
@@ -50,35 +18,14 @@ async function contactDetails(page: Page, email: string) {
   await page.getByTestId('inp_email').fill(email);
 }
 
-/** A seat free of charge (the rows from 25) on the check-in map, confirmed, then the extras step. */
-async function pickSeatAndContinue(page: Page) {
-  // The map's loader can take a while on a busy machine.
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  await audit(page, 'check-in seat map');
-  // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
-  const free = page.getByRole('button', { name: /^(2[5-9]|3[0-2])[A-F]$/ });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
-  const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0];
-  await free.first().click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
-  await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
-  // The seat is held on the server before the map takes the confirmation.
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
-}
-
 test.beforeEach(async () => {
   await sim.reset();
 });
 
 test('one adult: prefilled form, one update, a seat, the terms and the run, then done', async ({ page }) => {
   test.setTimeout(120_000);
-  const booking = await seed('one-adult');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('one-adult');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
 
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
@@ -121,8 +68,8 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
 });
 
 test('two adults and an infant: the infant is disabled, its adult alerts, the other adult gets one form', async ({ page }) => {
-  const booking = await seed('two-adults-infant');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('two-adults-infant');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
 
   // The infant may not check in and the service names no nationality, so the warning names it.
@@ -152,8 +99,8 @@ test('two adults and an infant: the infant is disabled, its adult alerts, the ot
 
 test('a check-in answered without success: the error screen with the block text, home on close, no edit codes', async ({ page }) => {
   test.setTimeout(120_000);
-  const booking = await seed('result-not-success');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('result-not-success');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
@@ -176,8 +123,8 @@ test('a check-in answered without success: the error screen with the block text,
 
 test('a booking whose payment must be checked in person: its text at the lookup, and no check-in', async ({ page }) => {
   test.setTimeout(90_000);
-  const booking = await seed('pcc-block');
-  await findTrip(page, booking, false);
+  const booking = await seedCheckin('pcc-block');
+  await findCheckinTrip(page, booking, false);
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/We need to validate in person some information regarding your reservation/)).toBeVisible();
   await audit(page, 'check-in payment validation block');
@@ -188,8 +135,8 @@ test('a booking whose payment must be checked in person: its text at the lookup,
 test('a refused passenger update: the form says so, keeps what was typed, and a new confirm posts again', async ({ page }) => {
   test.setTimeout(120_000);
   await sim.addFault({ match: '/passenger/Update', fault: 'status:400', body: { success: false, error: { code: 'REFUSED', message: 'Update refused' } }, times: 1 });
-  const booking = await seed('one-adult');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('one-adult');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
@@ -211,8 +158,8 @@ test('a refused passenger update: the form says so, keeps what was typed, and a 
 
 test('an unaccompanied minor abroad: the confirm says check-in is not possible, and the form stays with its values', async ({ page }) => {
   test.setTimeout(90_000);
-  const booking = await seed('international-minor');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('international-minor');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('textbox', { name: 'First name*' })).toHaveValue('LUCIA');
@@ -255,8 +202,8 @@ async function payWithTestCard(page: Page) {
 
 test('a pending seat and bag: the change summary with its lines and total, the payment, then the terms and done', async ({ page }) => {
   test.setTimeout(180_000);
-  const booking = await seed('pending-seat-and-bag');
-  await findTrip(page, booking);
+  const booking = await seedCheckin('pending-seat-and-bag');
+  await findCheckinTrip(page, booking);
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   await chooseGender(page);
@@ -264,15 +211,22 @@ test('a pending seat and bag: the change summary with its lines and total, the p
   await contactDetails(page, 'ana@example.com');
   await page.keyboard.press('Tab');
   await formButton(page).click();
-  await pickSeatAndContinue(page);
+  const seat = await pickSeatAndContinue(page, PAID_SEAT);
   await page.getByTestId('ContinueExtraButton').click();
 
   await expect(page.getByTestId('line_total')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('lbl_summaryRoute')).toHaveText(`${booking.departureAirport} - SDU`);
+  // The seat chosen on the map is pending on the booking read again, so it is charged here.
+  const seatLine = page.getByTestId('line_seat_0');
+  await expect(seatLine).toContainText(seat);
+  const seatPrice = Number(/R\$\s?(\d+),(\d{2})/.exec((await seatLine.textContent()) ?? '')?.slice(1, 3).join('.'));
+  expect(seatPrice).toBeGreaterThan(0);
+  await expect(page.getByTestId('line_seat_1')).toHaveCount(0);
   await expect(page.getByTestId('line_bag_0')).toContainText('1ª Baggage');
   await expect(page.getByTestId('line_bag_0')).toContainText(/R\$\s?120,00/);
-  await expect(page.getByTestId('line_total')).toContainText(/R\$\s?120,00/);
-  await expect(page.getByTestId('ContinueWithFare')).toContainText(/Total price: R\$\s?120,00/);
+  const total = (120 + seatPrice).toFixed(2).replace('.', ',');
+  await expect(page.getByTestId('line_total')).toContainText(new RegExp(`R\\$\\s?${total}`));
+  await expect(page.getByTestId('ContinueWithFare')).toContainText(new RegExp(`Total price: R\\$\\s?${total}`));
   await audit(page, 'check-in change summary');
   await page.screenshot({ path: '.artifacts/checkinRoad-summary.png' });
   await page.getByTestId('ContinueWithFare').click();
@@ -284,4 +238,73 @@ test('a pending seat and bag: the change summary with its lines and total, the p
   await finish.click();
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   await audit(page, 'check-in done after a payment');
+});
+
+test('a booking bought on the booking road, 20 h before its flight: locator and origin, the bought seat kept on the map, and the pass shows it', async ({ page }) => {
+  test.setTimeout(300_000);
+  await roadToExtras(page, [['GRU', 'SSA', 3, '12C']]);
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
+  await page.getByTestId('btn_continueAbstractBuy').click();
+  await fillPayment(page);
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+
+  const { bookings } = await control<{ bookings: { reloc: string; itinerary: { itineraryParts: { segments: { departure: string }[] }[] } }[] }>('GET', '/__sim/bookings');
+  const [bought] = bookings;
+  const departure = bought!.itinerary.itineraryParts[0]!.segments[0]!.departure;
+  // Departure times are on the airport's clock; Guarulhos keeps UTC-3 all year.
+  const departs = Date.parse(`${departure.slice(0, 19)}-03:00`);
+  await control('POST', '/__sim/clock', { now: departs - 20 * 3600_000 });
+
+  await findCheckinTrip(page, { reloc: bought!.reloc, departureAirport: 'GRU', lastName: 'TESTE' });
+  await audit(page, 'bought booking found for check-in');
+  await page.getByTestId('btn_doCheckin').click();
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  // The purchase kept names only: the check-in form asks for the rest.
+  await page.getByTestId('inp_birthday').click();
+  await page.getByTestId('inp_birthday').pressSequentially('12041985');
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await contactDetails(page, 'ana.teste@example.com');
+  const cpf = page.getByTestId('inp_cpf');
+  if (await cpf.isVisible()) {
+    await cpf.click();
+    await cpf.pressSequentially('52998224725');
+  }
+  await page.keyboard.press('Tab');
+  await page.screenshot({ path: '.artifacts/checkinRoad-bought-form.png', fullPage: true });
+  await formButton(page).click();
+
+  // Check-in offers no way past its map; the passenger keeps the seat bought with the booking.
+  // The map's loader can take a while on a busy machine.
+  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
+  await seatMapReady(page);
+  await audit(page, 'check-in map of the bought booking');
+  await page.getByLabel(/^12C( [A-Z]{1,2})?$/).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText('Confirm 12C');
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.getByTestId('btn_confirmSeat').click();
+  const onward = page.getByTestId('ContinueExtraButton');
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(onward.or(finish)).toBeVisible({ timeout: 15_000 });
+  if (await onward.isVisible()) await onward.click();
+  await expect(finish).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+  await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'bought booking checked in');
+  // The face-boarding offer rises over the passes; not now. Its backdrop takes pointer presses.
+  await expect(page.getByTestId('btn_sheetCancel')).toBeInViewport({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await page.getByTestId('btn_sheetCancel').press('Enter');
+  await expect(page.getByTestId('btn_sheetCancel')).not.toBeInViewport({ timeout: 10_000 });
+
+  await page.getByTestId('btn_checkinTrip_0').click();
+  await expect(page.getByTestId('screen_BoardingPass')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_BoardingPass')).toContainText('12C');
+  await audit(page, 'pass of the bought booking');
+  await page.screenshot({ path: '.artifacts/checkinRoad-bought-pass.png' });
 });

@@ -5,6 +5,7 @@ import { hashString } from '../random';
 import type { SimState } from '../state';
 import { bookings, type Pnr } from './bookingStore';
 import { AIRPORTS, instantOf } from './flights';
+import { takeSeat } from './seatLayouts';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -149,7 +150,10 @@ export function bookingSegments(pnr: Pnr): ViewSegment[] {
   const parts = list(isLoose(pnr.itinerary) ? pnr.itinerary.itineraryParts : undefined);
   const out: ViewSegment[] = [];
   parts.forEach((part, partIndex) => {
-    const segments = list(part.segments).length ? list(part.segments) : list(isLoose(part.itineraryPart) ? part.itineraryPart.segments : undefined);
+    const nested = (value: Loose) => list(isLoose(value.itineraryPart) ? value.itineraryPart.segments : undefined);
+    // A booking bought on the road keeps each leg's search record, its hops under `itineraryPart`.
+    const direct = list(part.segments).flatMap((segment) => (str(segment.origin) ? [segment] : nested(segment)));
+    const segments = direct.length ? direct : nested(part);
     for (const segment of segments) {
       const origin = str(segment.origin) ?? '';
       const destination = str(segment.destination) ?? '';
@@ -294,10 +298,28 @@ function extraPricings(extras: CheckinPassengerExtras | undefined): Loose[] {
     });
 }
 
+/** Seats bought with the booking (`seats` of a purchase) stand as the passengers' seats until check-in changes them. */
+function seatFromPurchase(state: SimState, record: CheckinRecord, pnr: Pnr, passengers: ViewPassenger[], segments: ViewSegment[]): void {
+  for (const bought of list(pnr.seats)) {
+    if (!isLoose(bought) || typeof bought.code !== 'string') continue;
+    const pax = passengers[Number(bought.passenger)];
+    const segment = segments[Number(bought.segment)];
+    if (!pax || !segment || pax.type === 'INF') continue;
+    const flight = flightState(record, pax.id, segment.id);
+    if (flight.seat !== undefined || flight.status !== 'NOT_CHECKED_IN') continue;
+    flight.seat = bought.code;
+    // The check-in map holds seats for the booking's own party (`pnr:` and the locator), so the
+    // passenger finds the bought seat as theirs there.
+    const key = { flightNumber: segment.flightNumber, date: segment.departure.text.slice(0, 10), origin: segment.origin, destination: segment.destination };
+    takeSeat(state, key, bought.code, { party: `pnr:${pnr.reloc}`, passenger: pax.id });
+  }
+}
+
 export function checkinReservation(state: SimState, pnr: Pnr): Loose {
   const record = checkinRecord(state, pnr.reloc);
   const segments = bookingSegments(pnr);
   const passengers = bookingPassengers(pnr);
+  seatFromPurchase(state, record, pnr, passengers, segments);
   const now = state.now();
   const parts = new Map<number, ViewSegment[]>();
   for (const segment of segments) parts.set(segment.partIndex, [...(parts.get(segment.partIndex) ?? []), segment]);

@@ -86,6 +86,23 @@ describe('check-in bags', () => {
     ]);
   });
 
+  test.each([
+    ['an approved card pays the booked bags', '4111111111111111', 'PAID'],
+    ['a declined card leaves them pending', '4000000000000002', 'PENDING'],
+  ])('%s', async (_name, number, status) => {
+    const { sessionId, pnr, passengerId } = await session();
+    const offer = { passengerId, ancillaryId: 'BG-0C3', quantity: 1, id: 'BG-0C3' };
+    await post('book', sessionId, { sessionId, ancillariesBookRequest: { returnSession: false, ancillaryOffers: [offer] } });
+    const paid = await call(sim.origin, 'POST', '/checkin/api/payment/pay?flow=Default&rulecontext=B2C', {
+      token: sim.issueToken(),
+      headers: { sessionId },
+      body: { jpayPaymentRequest: { creditCard: { number, typeCode: 'VI', expirationDetails: '12/30' }, authorizationDetails: { securityCode: '123' }, context3DS: {} } },
+    });
+    expect(paid.status).toBe(200);
+    const extras = (checkinReservation(sim.state, pnr) as any).passengers.passenger[0].airExtra;
+    expect(extras.map((e: any) => e.paymentStatus)).toEqual([status]);
+  });
+
   test.each<[string, (s: { sessionId: string; passengerId: string }) => [string | undefined, object, string?]]>([
     ['no session header', (s) => [undefined, { ancillariesBookRequest: { ancillaryOffers: [{ passengerId: s.passengerId, ancillaryId: 'BG-0C3', quantity: 1 }] } }]],
     ['another flow', (s) => [s.sessionId, { ancillariesBookRequest: { ancillaryOffers: [{ passengerId: s.passengerId, ancillaryId: 'BG-0C3', quantity: 1 }] } }, 'Issue']],

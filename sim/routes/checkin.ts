@@ -59,6 +59,25 @@ function openedBooking(ctx: RouteContext): { session: CheckinSession; pnr: NonNu
   return { session, pnr };
 }
 
+/**
+ * After an approved check-in payment: every pending extra of the session's booking is paid, as a
+ * later lookup shows. A status kept as a record stays a record.
+ */
+export function markCheckinExtrasPaid(ctx: RouteContext): number {
+  const session = sessionOf(ctx);
+  if (!('sessionId' in session) || !session.reloc) return 0;
+  let marked = 0;
+  for (const extras of checkinRecord(ctx.state, session.reloc).extras.values()) {
+    extras.airExtra = (extras.airExtra ?? []).map((extra) => {
+      const status = extra.paymentStatus;
+      if ((isLoose(status) ? status.value : status) !== 'PENDING') return extra;
+      marked += 1;
+      return { ...extra, paymentStatus: isLoose(status) ? { ...status, value: 'PAID' } : 'PAID' };
+    });
+  }
+  return marked;
+}
+
 const triple = (ctx: RouteContext, session: CheckinSession) => ({
   sessionId: session.sessionId,
   messageId: ctx.state.executionId(),

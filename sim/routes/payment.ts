@@ -11,6 +11,8 @@ import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '.
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
+import { markCheckinExtrasPaid } from './checkin';
+import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
 import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
@@ -396,6 +398,7 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
       origin: originOf(parts),
     },
     createdAt: new Date(state.now()).toISOString(),
+    seats: boughtSeats(ctx, booking),
   };
   bookings(state).set(reloc, pnr);
   writeDuetraService(state, pnr);
@@ -466,6 +469,7 @@ const checkinPay: Handler = (ctx) => {
   if (!check.ok) return status('ERROR', check.message);
   tokenise(ctx.state, check);
   if (check.testCard?.outcome === 'declined') return status('ERROR', check.testCard.message ?? 'DECLINED');
+  markCheckinExtrasPaid(ctx);
   return status('SUCCESS', 'PAYMENT APPROVED');
 };
 

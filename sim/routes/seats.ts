@@ -2,6 +2,7 @@
 // map comes from one layout per flight and day (`data/seatLayouts.ts`); a seat taken anywhere
 // shows occupied everywhere else.
 import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { checkinRecord, flightState } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatSpec, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
@@ -192,6 +193,27 @@ function choose(ctx: RouteContext, parts: SegmentInfo[][], passengers: MapPassen
   if (why) return seatRefused(why);
   takeSeat(ctx.state, keyOf(segment), op.seatCode, holder);
   return null;
+}
+
+/** A seat bought with a booking: the segment's place in the itinerary, the passenger's in the booking. */
+export interface BoughtSeat {
+  segment: number;
+  passenger: number;
+  code: string;
+}
+
+/** The seats the session's passengers hold at purchase, kept with the booking so check-in seats them there. */
+export function boughtSeats(ctx: RouteContext, booking: SessionBooking): BoughtSeat[] {
+  if (!ctx.session) return [];
+  const party = sessionParty(ctx.session);
+  return sessionParts(booking)
+    .flat()
+    .flatMap((segment, segmentIndex) =>
+      booking.passengers.flatMap((p, passengerIndex) => {
+        const code = seatOf(ctx.state, keyOf(segment), { party, passenger: String(p.index) });
+        return code ? [{ segment: segmentIndex, passenger: passengerIndex, code }] : [];
+      }),
+    );
 }
 
 const bookingSelect: Handler = (ctx) => {
@@ -407,8 +429,9 @@ const checkinSelect: Handler = (ctx) => {
       if (why) return seatRefused(why);
       takeSeat(ctx.state, keyOf(segment.info), seatNumber, holder);
       session.seats.set(seatKey(holder.passenger, segment.id), seatNumber);
-      // The reservation the next map is read from holds the new seat.
+      // The reservation the next map is read from holds the new seat, and so does a later lookup.
       flight.seat = { ...rec(flight.seat), value: seatNumber };
+      if (session.reloc) flightState(checkinRecord(ctx.state, session.reloc), holder.passenger, segment.id).seat = seatNumber;
       return ok({ seatSelectResponse: { passengerFlightId: flightId, seatNumber } });
     }
   }

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { boardingPassIncludeBiometricStatus, builderBoardingPassCheckinDone } from '@/store/checkin/boardingPasses';
+import { boardingPassIncludeBiometricStatus, builderBoardingPassCheckinDone, getRemarksBiometricFromReservation } from '@/store/checkin/boardingPasses';
 import { LoadBiometricBoarding, type BoardingPassEntry, type ServiceReservation } from '@/store/checkin';
 import type { RootState } from '@/store/createStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +10,10 @@ import { useAppDispatch } from '@/store/hooks';
 /** A reservation that cannot be read gives no passes rather than a failing screen. */
 export function getBoardingPasses(reservation: ServiceReservation | Record<string, never> | null | undefined): BoardingPassEntry[] {
   try {
-    return reservation && 'itinerary' in reservation ? builderBoardingPassCheckinDone(reservation as ServiceReservation) : [];
+    if (!reservation || !('itinerary' in reservation)) return [];
+    const held = reservation as ServiceReservation;
+    // A passenger registered for boarding by face shows it on the pass the booking is read with.
+    return boardingPassIncludeBiometricStatus(builderBoardingPassCheckinDone(held), getRemarksBiometricFromReservation(held));
   } catch (error) {
     console.log('Boarding passes not built:', error instanceof Error ? error.message : String(error));
     return [];

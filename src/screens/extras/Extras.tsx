@@ -1,6 +1,6 @@
 // The extras home between the seat choice and what follows: baggage, companion travel and
 // carbon offset as entries, each saying what is chosen, and the amount due at the foot.
-import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,6 +17,7 @@ import { checkIsCodeShare, getAirportIsInternational } from '@/components/trip/t
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { heldAirportEntries } from '@/services/referenceSelectors';
+import { ActionFetchFindTripsRequest } from '@/store/checkin';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
 import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
 import { copyOf } from '@/store/extras/codes';
@@ -26,6 +27,7 @@ import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
 import { logViewItem } from './baggage/baggageAnalytics';
+import { checkinLookup } from './baggage/flowBodies';
 import { continueTarget } from './continueTarget';
 import {
   baggageJourneys,
@@ -173,9 +175,20 @@ export default function Extras({ navigation, route }: Props) {
     navigate('BookingBaggageSelectJourney', { baggagesPurchesed: chosen });
   };
 
-  const onContinue = () => {
+  const reading = useRef(false);
+  /** The check-in reservation as the service holds it now: a seat chosen on the map is pending there. */
+  const freshReservation = async (): Promise<unknown> => {
+    const answer = (await dispatch(ActionFetchFindTripsRequest(checkinLookup(reservation)))).payload;
+    const fresh = rec(answer);
+    return fresh.success === true && Array.isArray(fresh.currentSegments) ? answer : reservation;
+  };
+
+  const onContinue = async () => {
+    if (reading.current) return;
+    reading.current = true;
     try {
-      const target = continueTarget({ flow, shoppingCart, selectedSeat: seat, reservation, isAntecipation });
+      const current = checkin ? await freshReservation() : reservation;
+      const target = continueTarget({ flow, shoppingCart, selectedSeat: seat, reservation: current, isAntecipation });
       if (target.screen !== 'Summary') {
         navigate(target.screen, target.params);
         return;
@@ -193,6 +206,8 @@ export default function Extras({ navigation, route }: Props) {
       ]);
     } catch (error) {
       console.log('Extras continue', error);
+    } finally {
+      reading.current = false;
     }
   };
 
@@ -246,7 +261,7 @@ export default function Extras({ navigation, route }: Props) {
       <ScreenActionWithButton
         title={t('Compra.Continuar')}
         subtitle={t('Extras.Bagagem.APagar', { currencySign: '', amount: formatMoney(amountDue, 'BRL') ?? '' })}
-        onPress={onContinue}
+        onPress={() => void onContinue()}
         shouldNotCancelPadding
         accessibilityLabel="ContinueExtraButton"
       />

@@ -16,34 +16,36 @@ import { accessibility } from '@/utils/accessibility';
 
 type Section = { Titulo?: string; Descricao?: string };
 
-/** The next scroll target: opening a section scrolls to it, closing leaves the position. */
-export function scrollTargetFor(report: AccordionGroupReport, scrollViewY: number, current: number): number {
-  return report.collapsed ? report.top + scrollViewY : current;
+/**
+ * The next scroll target: opening a section scrolls its top to the top of the view, closing leaves
+ * the position. `columnY` is where the sections' column starts in the scrolled content.
+ */
+export function scrollTargetFor(report: AccordionGroupReport, columnY: number, current: number): number {
+  return report.collapsed ? report.top + columnY : current;
 }
 
 export default function BaggageDetailRestrictions() {
   const { t } = useTranslation();
   useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_DETAILS);
-  const [scrollViewY, setScrollViewY] = useState(0);
+  const [columnY, setColumnY] = useState(0);
   const [target, setTarget] = useState(0);
   const data = (t as unknown as (key: string, options: object) => unknown)('Extras.Bagagem.RestricoesDados', { returnObjects: true });
   const sections: Section[] = typeof data === 'object' && data !== null ? Object.values(data as Record<string, Section>) : [];
 
+  // The bar scrolls with the sections: a section scrolled up leaves the screen instead of passing
+  // under the bar's title.
   return (
     <View style={styles.screen} {...accessibility('screen_BaggageDetailRestrictions')}>
-      <NavigationBar title={t('Extras.Bagagem.DetalhesERestricoes')} titleStyle={{ color: Colors.darkGrey }} backID="btn_closeRestrictions" />
-      <EnhancedScrollView
-        showsVerticalScrollIndicator={false}
-        animated
-        scrollTo={target}
-        onLayout={(event) => setScrollViewY(event.nativeEvent.layout.y)}
-      >
-        <View style={styles.column}>
+      <EnhancedScrollView showsVerticalScrollIndicator={false} animated scrollTo={target}>
+        <View style={styles.bar}>
+          <NavigationBar title={t('Extras.Bagagem.DetalhesERestricoes')} titleStyle={{ color: Colors.darkGrey }} backID="btn_closeRestrictions" />
+        </View>
+        <View style={styles.column} onLayout={(event) => setColumnY(event.nativeEvent.layout.y)}>
           <View style={styles.header}>
             <SmallContextualMessageTitle title={t('Extras.Bagagem.Restricoes.Subtitulo')} />
           </View>
           <View style={styles.group}>
-            <AccordionGroup onToggle={(report) => setTarget((current) => scrollTargetFor(report, scrollViewY, current))}>
+            <AccordionGroup onToggle={(report) => setTarget((current) => scrollTargetFor(report, columnY, current))}>
               {sections.map((section, i) => (
                 <Accordion key={i} title={section.Titulo} color={Colors.darkGrey} openBgColor={Colors.darkGrey} accessibilityLabel={`btn_restriction_${i}`}>
                   <Text style={styles.description}>{section.Descricao}</Text>
@@ -58,7 +60,8 @@ export default function BaggageDetailRestrictions() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
+  bar: { paddingTop: 60 },
   column: { overflow: 'hidden' },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, paddingBottom: 20 },
   group: { marginHorizontal: -30 },

@@ -1,0 +1,72 @@
+import { bookingSegments, checkinReservation, findBooking } from '../data/checkin';
+import { openCheckinSession } from '../data/checkinSessions';
+import { startSim, type SimHandle } from '../server';
+import { call } from '../testUtil';
+
+let sim: SimHandle;
+beforeAll(async () => {
+  sim = await startSim({ port: 0, seed: 5 });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+async function seeded(name: string) {
+  const res = await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name } });
+  const reloc = res.json.reloc as string;
+  return { reloc, pnr: findBooking(sim.state, reloc)! };
+}
+const passengersOf = (reloc: string) => (checkinReservation(sim.state, findBooking(sim.state, reloc)!) as any).passengers.passenger;
+const seatOf = (passenger: any) => passenger.passengerSegments.passengerSegment[0].passengerFlight[0].seat?.value ?? null;
+
+describe('seats bought with the booking', () => {
+  test('stand as the passenger’s seat in the lookup and stay through the check-in', async () => {
+    const { reloc, pnr } = await seeded('one-adult');
+    pnr.seats = [{ segment: 0, passenger: 0, code: '12C' }];
+    expect(passengersOf(reloc).map(seatOf)).toEqual(['12C']);
+
+    const { sessionId } = openCheckinSession(sim.state, { reservation: {}, body: {}, reloc });
+    const passengerId = passengersOf(reloc)[0].id as string;
+    const res = await call(sim.origin, 'POST', '/checkin/api/passenger/checkin?flow=Default', {
+      token: sim.issueToken(),
+      headers: { sessionId },
+      body: { execution: '', jchkCheckInRequest: { passengerIds: [passengerId], segmentIds: ['01'] } },
+    });
+    expect(res.status).toBe(200);
+    expect(passengersOf(reloc).map(seatOf)).toEqual(['12C']);
+  });
+
+  test('an entry naming no passenger or segment of the booking is passed over', async () => {
+    const { reloc, pnr } = await seeded('one-adult');
+    pnr.seats = [{ segment: 4, passenger: 0, code: '12C' }, { segment: 0, passenger: 3, code: '12D' }, { segment: 0, passenger: 0 }];
+    expect(passengersOf(reloc).map(seatOf)).toEqual([null]);
+  });
+});
+
+describe('a booking bought on the road', () => {
+  test('reads its hops from the legs as the purchase kept them', async () => {
+    const { pnr } = await seeded('two-segments');
+    const expected = bookingSegments(pnr);
+    const parts = (pnr.itinerary as any).itineraryParts as any[];
+    // The purchase keeps each leg's search record, whose hops sit under `itineraryPart`.
+    pnr.itinerary = { itineraryParts: parts.map((part) => ({ itineraryPart: { segments: part.segments }, segments: [{ itineraryPart: { segments: part.segments } }] })) };
+    expect(bookingSegments(pnr)).toEqual(expected);
+    expect(expected.map((s) => s.origin).every(Boolean)).toBe(true);
+  });
+});
+
+describe('the check-in payment', () => {
+  test('pays every pending extra of the booking, keeping a status record a record', async () => {
+    const { reloc } = await seeded('pending-seat-and-bag');
+    const { sessionId } = openCheckinSession(sim.state, { reservation: {}, body: {}, reloc });
+    const res = await call(sim.origin, 'POST', '/checkin/api/payment/pay?flow=Default&rulecontext=B2C', {
+      token: sim.issueToken(),
+      headers: { sessionId },
+      body: { jpayPaymentRequest: { creditCard: { number: '4111111111111111', typeCode: 'VI', expirationDetails: '12/30' }, authorizationDetails: { securityCode: '123' }, context3DS: {} } },
+    });
+    expect(res.json.response.jpayPaymentResponse.results[0].status[0].type).toBe('SUCCESS');
+    expect(passengersOf(reloc)[0].airExtra.map((e: any) => [e.id, e.paymentStatus])).toEqual([
+      ['AE2', { value: 'PAID' }],
+      ['AE3', { value: 'PAID' }],
+    ]);
+  });
+});
