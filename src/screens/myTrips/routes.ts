@@ -7,6 +7,7 @@ import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { CancelCheckinParams, CancelConfirmationParams } from './cancelCheckin/params';
 import type { TripsDetailParams } from './detail/TripsDetail';
+import type * as ChangeFlightRoutes from './changeFlight/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -31,6 +32,13 @@ const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
 const area = (): Promise<AreaScreens> => import('./area');
 
+// The flight-change screens arrive together in one chunk.
+type ChangeFlightScreens = Record<
+  'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightDatePicker' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
+  unknown
+>;
+const changeFlightArea = (): Promise<ChangeFlightScreens> => import('./changeFlight/area');
+
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
   NEXT_TRIPS: 0,
@@ -46,16 +54,16 @@ export const RoutesMyTrips = defineRoutes({
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
   MTTripAdded: screen(() => findTripArea().then((m) => ({ default: m.MTTripAdded }))),
-  ChangeFlight: placeholder(),
-  ChangeFlightFareUpgrade: placeholder(),
-  ChangeFlightResultSearch: placeholder(),
-  ChangeFlightDatePicker: placeholder(),
-  ChangeFlightCity: placeholder(),
-  ChangeFlightTripDetail: placeholder(),
+  ChangeFlight: screen<ChangeFlightRoutes.ChangeFlightParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlight }))),
+  ChangeFlightFareUpgrade: screen<ChangeFlightRoutes.ChangeFlightFareUpgradeParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightFareUpgrade }))),
+  ChangeFlightResultSearch: screen<ChangeFlightRoutes.ChangeFlightResultSearchParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightResultSearch }))),
+  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightDatePicker }))),
+  ChangeFlightCity: screen<ChangeFlightRoutes.ChangeFlightCityParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightCity }))),
+  ChangeFlightTripDetail: screen<ChangeFlightRoutes.ChangeFlightTripDetailParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightTripDetail }))),
   ChangeFlightSeatmap: placeholder(),
   ChangeFlightSeatmapDcp: placeholder(),
   ChangeSummaryMyTrips: placeholder(),
-  ChangeFlightSummary: placeholder(),
+  ChangeFlightSummary: screen<ChangeFlightRoutes.ChangeFlightSummaryParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightSummary }))),
   ChangeFlightSeatSummary: placeholder(),
   Notes: placeholder(),
   AnticipateChooseTrip: placeholder(),

@@ -61,7 +61,7 @@ describe('the replacement-flight filters', () => {
     flight('c', '2027-03-10T05:59:00', '2027-03-10T08:00:00', 1, [100], 90),
     flight('d', '2027-03-10T12:01:00', '2027-03-10T15:00:00', 3, [1234.56], 200),
   ] as never[];
-  const ids = (list: { id?: string }[]) => list.map((f) => f.id);
+  const ids = (list: readonly unknown[]) => list.map((f) => (f as { id: string }).id);
 
   it.each([
     [1234.56, 1235],
