@@ -146,7 +146,7 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
       <View style={styles.bar}>
         <NavigationBar
           title={t('AlterarVoo.Titulo')}
-          subtitleComponent={<FlightDestination from={journey.origin} to={journey.destination} />}
+          subtitleComponent={<FlightDestination from={journey.origin} to={journey.destination} color={Colors.darkGrey} />}
           withoutAnimation
           backID="BtnBackTs"
         />

@@ -75,7 +75,7 @@ export default function ChangeFlightCity({ navigation, route }: Props) {
       <View style={styles.bar}>
         <NavigationBar
           title={t('Generico.Cidades')}
-          subtitleComponent={<FlightDestination from={origin?.iata ?? ''} to={destination?.iata ?? ''} />}
+          subtitleComponent={<FlightDestination from={origin?.iata ?? ''} to={destination?.iata ?? ''} color={Colors.darkGrey} />}
           backID="BtnBackTsDet"
         />
       </View>

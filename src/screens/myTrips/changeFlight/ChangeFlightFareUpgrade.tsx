@@ -118,7 +118,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <NavigationBar title={t('AlterarVoo.Tarifa')} subtitleComponent={<FlightDestination from={params.origin} to={params.destination} />} backID="BtnBackTs" />
+        <NavigationBar title={t('AlterarVoo.Tarifa')} subtitleComponent={<FlightDestination from={params.origin} to={params.destination} color={Colors.darkGrey} />} backID="BtnBackTs" />
       </View>
       {fetching ? (
         <TarifPlaceholder />

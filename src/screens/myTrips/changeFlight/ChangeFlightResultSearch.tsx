@@ -157,7 +157,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <NavigationBar title={t('AlterarVoo.NovoVoo')} subtitleComponent={<FlightDestination from={origin} to={destination} />} backID="BtnBackTs" />
+        <NavigationBar title={t('AlterarVoo.NovoVoo')} subtitleComponent={<FlightDestination from={origin} to={destination} color={Colors.darkGrey} />} backID="BtnBackTs" />
       </View>
       <View style={styles.body}>{body}</View>
       {!searching ? (
