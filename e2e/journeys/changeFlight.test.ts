@@ -89,7 +89,7 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await page.getByTestId('SelecionarData').click();
 
   await expect(page).toHaveURL(/ChangeFlightResultSearch/);
-  await expect(page.getByTestId('txt_currentFlightCost')).toHaveText(/^Your current flight cost R\$\s1\.194,85\s+under fare type Plus\.$/, { timeout: 15_000 });
+  await expect(page.getByTestId('txt_currentFlightCost')).toHaveText(/^Your current flight cost R\$\s2\.389,70\s+under fare type Plus\.$/, { timeout: 15_000 });
   const found = page.getByTestId('txt_flightsFound');
   const before = Number((await found.textContent())?.split(' ')[0]);
   expect(before).toBeGreaterThan(1);

@@ -2,6 +2,7 @@
 // steps need and asks what to change: cities, date, time or fare.
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -15,8 +16,8 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import SeatmapLoader from '@/screens/seatmap/SeatmapLoader';
 import { getAirport } from '@/services/airportSearch';
+import type { RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAppStore } from '@/store/storeRef';
 import { saveAirSearch, setExchangeType, setFareActive, setItineraryPartsActive, setPassengers, setPricingValue } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
@@ -49,6 +50,7 @@ const defaultDeps: ChangeFlightDeps = { calls: exchangeCalls, navigateToError };
 export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: ChangeFlightDeps }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore();
   useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT);
   const { flightDetails, routeType } = route.params;
   const journey = { origin: flightDetails.origin, destination: flightDetails.destination };
@@ -79,7 +81,7 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
         dispatch(setItineraryPartsActive(matching));
         // A journey without its BRND request keeps an empty brand; the rest is stored all the same.
         const origin = rec(list(rec(matching[0]).segments)[0]).origin;
-        dispatch(setFareActive({ ...rec(getAppStore().getState().myTrips.fareActive), description: journeyBrand(pnr.specialServiceRequests, origin) ?? '' }));
+        dispatch(setFareActive({ ...rec((store.getState() as RootState).myTrips.fareActive), description: journeyBrand(pnr.specialServiceRequests, origin) ?? '' }));
         dispatch(setPricingValue(amountPaid(pnr.payments)));
         dispatch(setPassengers(pnr.passengers));
       } catch (error) {

@@ -2,6 +2,7 @@
 // the payment options and opens the change summary.
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -14,8 +15,8 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
+import type { RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAppStore } from '@/store/storeRef';
 import { setFlights, setTicketsAnalyticsMyTrips } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
@@ -61,6 +62,7 @@ const offerOfBrand = (flight: ItineraryPartBrand | undefined, brand: string) => 
 export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: FareUpgradeDeps }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore();
   useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_FARE);
   const params = route.params;
   const partsActive = useAppSelector((s) => s.myTrips.itineraryPartsActive);
@@ -107,7 +109,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
         if (Array.isArray(items)) dispatch(setTicketsAnalyticsMyTrips(items));
       })
       .catch(() => undefined);
-    const { flights, itineraryPartIndex } = getAppStore().getState().myTrips.flightsFare;
+    const { flights, itineraryPartIndex } = (store.getState() as RootState).myTrips.flightsFare;
     if (flights.length !== itineraryPartIndex + 1) return;
     void price.run(() => deps.calls.selectFlight(offer.shoppingBasketHashCode));
   };
