@@ -56,6 +56,16 @@ async function expectExecutionChain() {
 
 async function dragRightHandle(page: Page, id: string, fraction: number) {
   const handle = page.getByTestId(id);
+  // The modal slides in: the handle is measured once it stands still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await handle.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const box = (await handle.boundingBox())!;
   const track = (await handle.locator('..').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -145,4 +155,94 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await page.getByTestId('item_findTripResult_1').click();
   await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
   await expect(page.getByText(new RegExp(shown)).first()).toBeVisible();
+});
+
+interface Logged {
+  status: number;
+  query: Record<string, string>;
+  body: Record<string, any>;
+}
+const logged = async (path: string) => (await sim.requests(path)) as unknown as Logged[];
+const selects = async () => (await logged(SELECT)).filter((r) => 'selectFlights' in r.query);
+
+/** The fare screen's own search for the journey's flight, with the current brand marked. */
+async function openFareRow(page: Page) {
+  await openChange(page, 1);
+  await page.getByTestId('Fare').click();
+  await expect(page).toHaveURL(/ChangeFlightFareUpgrade/);
+  await expect(page.getByTestId('fareItem').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('fareItem').filter({ hasText: 'Plus' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ContinueWithFare')).toContainText('Continue with Plus');
+}
+
+test('the fare row moves the same flight to a cheaper fare: a refund, confirmed without a card', async ({ page }) => {
+  await openFareRow(page);
+  await page.screenshot({ path: '.artifacts/change-fare-row.png' });
+  await audit(page, 'change fare, own search');
+  await page.getByTestId('fareItem').filter({ hasText: 'Light' }).click();
+  await page.getByTestId('ContinueWithFare').click();
+  await expect(page).toHaveURL(/ChangeFlightSummary/, { timeout: 15_000 });
+  await expect(page.getByText('Refund Total')).toBeVisible();
+  await expect(page.getByTestId('txt_changeTotal')).toHaveText(/^R\$\s218,71$/);
+  await page.screenshot({ path: '.artifacts/change-summary-refund.png' });
+  await audit(page, 'change summary, refund');
+  await page.getByTestId('ContinueWithFare').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+
+  const [confirmation] = await logged('/score/purchase-exchange');
+  expect(confirmation?.status).toBe(200);
+  expect(confirmation?.body.paymentData).toEqual({ paymentRequired: false });
+  expect(confirmation?.body.remarksAndSSRs.otherServiceInformation).toEqual([expect.stringMatching(/^OSI CTCF CHANNEL APP \d{8} \d{4}$/)]);
+  expect(JSON.stringify(confirmation?.body)).not.toMatch(/CREDIT_CARD|4111/);
+  await expectExecutionChain();
+});
+
+test('the fare row offers another brand of the same flight, priced in the summary', async ({ page }) => {
+  await openFareRow(page);
+  await page.getByTestId('fareItem').filter({ hasText: 'Max' }).click();
+  await expect(page.getByTestId('fareItem').filter({ hasText: 'Max' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('ContinueWithFare').click();
+  await expect(page).toHaveURL(/ChangeFlightSummary/, { timeout: 15_000 });
+  await expect(page.getByText('Payment Total')).toBeVisible();
+  await expect(page.getByTestId('txt_changeTotal')).toHaveText(/^R\$\s557,94$/);
+  await expect(page.getByTestId('txt_fareName')).toHaveText('MAX');
+});
+
+test('a failed search offers another try; a failed flight choice stays, and the next press sends the same basket key', async ({ page }) => {
+  await openChange(page, 1);
+  await sim.addFault({ match: SEARCH, fault: '500', times: 1 });
+  await page.getByTestId('Time').click();
+  await expect(page.getByTestId('txt_searchFailed')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No ticket found')).toHaveCount(0);
+  await audit(page, 'replacement flights, failed search');
+  await page.getByTestId('btn_retrySearch').click();
+  await expect(page.getByTestId('btn_selectFlightGoing_1')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('fareItem').filter({ hasText: 'Light' }).click();
+  await sim.addFault({ match: SELECT, fault: '500', times: 1 });
+  await page.getByTestId('ContinueWithFare').click();
+  await expect.poll(async () => (await selects()).length).toBe(1);
+  // The failure ends on the same screen, ready for another try.
+  await expect(page.getByTestId('ContinueWithFare')).toContainText('Continue with Light', { timeout: 10_000 });
+  await expect(page).toHaveURL(/ChangeFlightFareUpgrade/);
+  // Presses while the failure ending plays do nothing; the first one after it sends again.
+  await expect(async () => {
+    await page.getByTestId('ContinueWithFare').click({ timeout: 2_000 });
+    expect((await selects()).length).toBe(2);
+  }).toPass({ timeout: 20_000 });
+  await expect(page).toHaveURL(/ChangeFlightSummary/, { timeout: 15_000 });
+  const [first, second] = await selects();
+  expect(second?.query.selectFlights).toBe(first?.query.selectFlights);
+  expect([first?.status, second?.status]).toEqual([500, 200]);
+});
+
+test('the third journey of three searches with its own segment number', async ({ page }) => {
+  await openChange(page, 2, 'TRIP3J', 'costa');
+  await page.getByTestId('Time').click();
+  await expect.poll(async () => (await logged(SEARCH)).length).toBe(1);
+  const [search] = await logged(SEARCH);
+  expect(search?.body.segmentsToExchange).toEqual([3]);
+  expect(search?.body.searchCriteria.itineraryParts).toEqual([expect.objectContaining({ from: expect.objectContaining({ code: 'REC' }), to: expect.objectContaining({ code: 'GRU' }) })]);
+  await expect(page.getByTestId('btn_selectFlightGoing_1')).toBeVisible({ timeout: 15_000 });
 });

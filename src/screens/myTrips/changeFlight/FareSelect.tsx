@@ -41,26 +41,20 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
         const brand = BRAND_LABELS[offer.brandId];
         const total = offerTotal(offer);
         return (
-          <Pressable
-            key={offer.shoppingBasketHashCode ?? offer.brandId}
-            onPress={() => onChange(offer)}
-            style={[styles.row, chosen ? styles.chosen : null]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            {...accessibility('fareItem')}
-          >
+          // The info button sits beside the row's own button, not inside it.
+          <View key={offer.shoppingBasketHashCode ?? offer.brandId} style={[styles.row, chosen ? styles.chosen : null]}>
             {chosen ? <View style={styles.bar} /> : null}
-            <View style={styles.texts}>
-              <View style={styles.titleLine}>
+            <Pressable onPress={() => onChange(offer)} style={styles.main} accessibilityRole="button" accessibilityState={{ selected: chosen }} aria-selected={chosen} {...accessibility('fareItem')}>
+              <View style={styles.texts}>
                 <Text style={[styles.brand, brand ? { color: brand.color } : null]}>{brand?.label ?? 'error'}</Text>
-                <Pressable onPress={() => setDetail(offer.brandId)} hitSlop={10} {...accessibility('btn_fareInfo')} accessibilityRole="button">
-                  <InlineIcon icon={iconSet.tooltip} color={Colors.darkGreyMedium} size={16} />
-                </Pressable>
+                <Text style={styles.description}>{t(textKey(`InformacaoTarifa.${offer.brandId}.Descricao`))}</Text>
               </View>
-              <Text style={styles.description}>{t(textKey(`InformacaoTarifa.${offer.brandId}.Descricao`))}</Text>
-            </View>
-            <Text style={styles.price}>{total ? (formatMoney(total.amount, total.currency) ?? '') : ''}</Text>
-          </Pressable>
+              <Text style={styles.price}>{total ? (formatMoney(total.amount, total.currency) ?? '') : ''}</Text>
+            </Pressable>
+            <Pressable onPress={() => setDetail(offer.brandId)} hitSlop={10} style={styles.info} accessibilityRole="button" aria-label={brand?.label ?? offer.brandId} {...accessibility('btn_fareInfo')}>
+              <InlineIcon icon={iconSet.tooltip} color={Colors.darkGreyMedium} size={16} />
+            </Pressable>
+          </View>
         );
       })}
       <FareDetailModal isVisible={detail !== null} data={detail ?? undefined} origin={from} destination={to} onClosePress={() => setDetail(null)} />
@@ -69,12 +63,13 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingVertical: 18, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingLeft: 20 },
+  info: { paddingHorizontal: 16, paddingVertical: 18 },
   chosen: { backgroundColor: '#f9f9f9' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: Colors.orange },
   texts: { flex: 1, marginRight: 12 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  brand: { ...Type.bodyBold, marginRight: 8 },
+  brand: { ...Type.bodyBold, marginBottom: 6 },
   description: { ...Type.smallBody, color: Colors.darkGrey },
   price: { ...Type.bodyBold, color: Colors.orange },
 });
