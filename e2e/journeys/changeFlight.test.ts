@@ -106,15 +106,24 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await page.screenshot({ path: '.artifacts/change-results.png' });
   await audit(page, 'replacement flights');
 
-  await page.getByTestId('FilterButton').click();
-  await expect(page.getByTestId('lbl_FiltrerAndSorting')).toBeVisible();
-  await expect(page.getByTestId('btn_applyFilterSorting')).toHaveCount(0);
-  await dragRightHandle(page, 'btn_lessPriceFilterSorting', 0.6);
-  await page.screenshot({ path: '.artifacts/change-filters.png' });
-  await audit(page, 'replacement flight filters');
-  await page.getByTestId('btn_applyFilterSorting').click();
-  await expect(page.getByTestId('lbl_FiltrerAndSorting')).toBeHidden();
-  await expect.poll(async () => Number((await found.textContent())?.split(' ')[0])).toBeLessThan(before);
+  // The top price comes down step by step until the list is shorter; the modal keeps the
+  // moved slider between openings.
+  let count = before;
+  for (let step = 0; step < 20 && count >= before; step += 1) {
+    await page.getByTestId('FilterButton').click();
+    await expect(page.getByTestId('lbl_FiltrerAndSorting')).toBeVisible();
+    if (step === 0) await expect(page.getByTestId('btn_applyFilterSorting')).toHaveCount(0);
+    await dragRightHandle(page, 'btn_lessPriceFilterSorting', 0.04);
+    if (step === 0) {
+      await page.screenshot({ path: '.artifacts/change-filters.png' });
+      await audit(page, 'replacement flight filters');
+    }
+    await page.getByTestId('btn_applyFilterSorting').click();
+    await expect(page.getByTestId('lbl_FiltrerAndSorting')).toBeHidden();
+    count = (await found.count()) === 0 ? 0 : Number((await found.textContent())?.split(' ')[0]);
+  }
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThan(before);
 
   await page.getByTestId('btn_selectFlightGoing_1').click();
   await expect(page).toHaveURL(/ChangeFlightFareUpgrade/);
@@ -171,7 +180,7 @@ async function openFareRow(page: Page) {
   await page.getByTestId('Fare').click();
   await expect(page).toHaveURL(/ChangeFlightFareUpgrade/);
   await expect(page.getByTestId('fareItem').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('fareItem').filter({ hasText: 'Plus' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('fareItem').filter({ hasText: 'Plus' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('ContinueWithFare')).toContainText('Continue with Plus');
 }
 
@@ -200,7 +209,7 @@ test('the fare row moves the same flight to a cheaper fare: a refund, confirmed 
 test('the fare row offers another brand of the same flight, priced in the summary', async ({ page }) => {
   await openFareRow(page);
   await page.getByTestId('fareItem').filter({ hasText: 'Max' }).click();
-  await expect(page.getByTestId('fareItem').filter({ hasText: 'Max' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('fareItem').filter({ hasText: 'Max' })).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('ContinueWithFare').click();
   await expect(page).toHaveURL(/ChangeFlightSummary/, { timeout: 15_000 });
   await expect(page.getByText('Payment Total')).toBeVisible();

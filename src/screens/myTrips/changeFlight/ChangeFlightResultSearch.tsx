@@ -163,7 +163,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
       {!searching ? (
         <Animated.View style={[styles.filterButton, stylesForFilterIconAnimation]}>
           <Pressable onPress={toggleFilterPressModal} {...accessibility('FilterButton')} accessibilityRole="button" aria-label={t('Compra.Busca.FiltrosEOrdenacao')} style={styles.filterIcon}>
-            <SVGIcon icon="FILTER" color={Colors.white} size={50} stroke={Colors.black} />
+            <SVGIcon icon="FILTER" color={Colors.black} size={26} />
           </Pressable>
         </Animated.View>
       ) : null}

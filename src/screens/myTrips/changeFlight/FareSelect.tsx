@@ -35,7 +35,7 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
   const { t } = useTranslation();
   const [detail, setDetail] = useState<string | null>(null);
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {options.map((offer) => {
         const chosen = !!selected && selected.shoppingBasketHashCode === offer.shoppingBasketHashCode;
         const brand = BRAND_LABELS[offer.brandId];
@@ -44,7 +44,7 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
           // The info button sits beside the row's own button, not inside it.
           <View key={offer.shoppingBasketHashCode ?? offer.brandId} style={[styles.row, chosen ? styles.chosen : null]}>
             {chosen ? <View style={styles.bar} /> : null}
-            <Pressable onPress={() => onChange(offer)} style={styles.main} accessibilityRole="button" accessibilityState={{ selected: chosen }} aria-selected={chosen} {...accessibility('fareItem')}>
+            <Pressable onPress={() => onChange(offer)} style={styles.main} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} {...accessibility('fareItem')}>
               <View style={styles.texts}>
                 <Text style={[styles.brand, brand ? { color: brand.color } : null]}>{brand?.label ?? 'error'}</Text>
                 <Text style={styles.description}>{t(textKey(`InformacaoTarifa.${offer.brandId}.Descricao`))}</Text>
