@@ -74,6 +74,9 @@ async function dragRightHandle(page: Page, id: string, fraction: number) {
   await page.mouse.up();
 }
 
+/** The summary's button; the fare screen's, of the same name, stays under it in the stack. */
+const summaryContinue = (page: Page) => page.getByTestId('ContinueWithFare').filter({ hasText: /^Continue$/ });
+
 const field = (page: Page, name: string) => page.getByTestId(`inp_${name}`);
 async function typeInto(page: Page, name: string, text: string) {
   await field(page, name).click();
@@ -140,7 +143,7 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await expect(page.getByText('Payment Total')).toBeVisible();
   await page.screenshot({ path: '.artifacts/change-summary-pay.png' });
   await audit(page, 'change summary');
-  await page.getByTestId('ContinueWithFare').click();
+  await summaryContinue(page).click();
 
   await expect(page).toHaveURL(/\/Payment/);
   await expect(page.getByTestId('lbl_infoPayment')).toBeVisible();
@@ -195,7 +198,7 @@ test('the fare row moves the same flight to a cheaper fare: a refund, confirmed 
   await expect(page.getByTestId('txt_changeTotal')).toHaveText(/^R\$\s218,71$/);
   await page.screenshot({ path: '.artifacts/change-summary-refund.png' });
   await audit(page, 'change summary, refund');
-  await page.getByTestId('ContinueWithFare').click();
+  await summaryContinue(page).click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
 
   const [confirmation] = await logged('/score/purchase-exchange');
