@@ -193,12 +193,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
-  header: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16 },
+  header: { paddingTop: 16 },
   title: { ...Type.titleMedium, color: Colors.darkGrey, marginBottom: 16 },
   text: { ...Type.body, color: Colors.darkGrey, marginBottom: 16 },
   count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 8 },
   thick: { height: 3, backgroundColor: Colors.black, marginBottom: 8 },
   message: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
   filterButton: { position: 'absolute', right: Layout.defaultSpacing, bottom: 32 },
-  filterIcon: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: Colors.black, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  // A round white button with a black rim, size 50.
+  filterIcon: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
 });
