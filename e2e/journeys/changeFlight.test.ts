@@ -75,7 +75,7 @@ async function dragRightHandle(page: Page, id: string, fraction: number) {
 }
 
 /** The summary's button; the fare screen's, of the same name, stays under it in the stack. */
-const summaryContinue = (page: Page) => page.getByTestId('ContinueWithFare').filter({ hasText: /^Continue$/ });
+const summaryContinue = (page: Page) => page.getByTestId('ContinueWithFare').filter({ hasNotText: 'Continue with' });
 
 const field = (page: Page, name: string) => page.getByTestId(`inp_${name}`);
 async function typeInto(page: Page, name: string, text: string) {
