@@ -166,7 +166,7 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await expect(page.getByTestId('item_findTripResult_1')).toContainText(shown);
   await page.getByTestId('item_findTripResult_1').click();
   await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
-  await expect(page.getByText(new RegExp(shown)).first()).toBeVisible();
+  await expect(page.getByText(new RegExp(shown)).filter({ visible: true }).first()).toBeVisible();
 });
 
 interface Logged {
