@@ -27,13 +27,15 @@ export interface BrowserBench<K extends string> {
   /** What each figure measures, in print order. */
   figures: Record<K, string>;
   prepare?: (sim: SimHandle) => void;
+  /** Reuse the export an earlier bench of the same run made. */
+  reuseExport?: boolean;
   once: (page: Page, url: string) => Promise<Record<K, number>>;
 }
 
 export async function runBrowserBench<K extends string>(bench: BrowserBench<K>): Promise<void> {
   const runs = Math.max(1, Number(option('runs', String(bench.defaultRuns))) || bench.defaultRuns);
   const dist = join(root, E2E_DIST);
-  if (!process.argv.includes('--skip-export') && !exportWeb(dist, E2E_ENV)) throw new Error('web export failed');
+  if (!bench.reuseExport && !process.argv.includes('--skip-export') && !exportWeb(dist, E2E_ENV)) throw new Error('web export failed');
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run without --skip-export`);
 
   const sim = await startSim({ port: E2E_SIM_PORT, onLog: () => undefined });

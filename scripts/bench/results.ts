@@ -1,6 +1,7 @@
 // Chromium timings of the flight results with 200 flights on one leg: from opening the screen
 // to the first cards of the list, and from pressing apply in the filter modal to the filtered
-// list. Uses the test web export, which may open the results from an address.
+// list. Uses the test web export, which may open the results from an address. Then the same for
+// the replacement flights of a flight change, opened from a found booking's change menu.
 // Run: npm run bench:results [-- --skip-export] [-- --runs=5]
 import type { Page } from 'playwright-core';
 
@@ -41,13 +42,60 @@ async function once(page: Page, url: string): Promise<{ draw: number; filter: nu
   return { draw, filter: Date.now() - applied };
 }
 
-runMain(() =>
-  runBrowserBench({
+/** From the change menu's "Time" row to the first of 200 replacement flights, then a stops filter. */
+async function exchangeOnce(page: Page, url: string): Promise<{ draw: number; filter: number }> {
+  await page.goto('about:blank');
+  await page.goto(url);
+  await page.getByTestId('home_menu_handle').click();
+  await page.getByTestId('btn_findTrip').click();
+  await page.getByTestId('inp_codeLocateTrip').fill('TRIP01');
+  await page.getByTestId('drop_originLocateTri').click();
+  await page.getByTestId('inp_originSearch').fill('GRU');
+  await page.getByTestId('opt_origin_0').click();
+  const name = page.getByTestId('inp_LastNameInput');
+  for (let i = 0; i < 10 && (await name.inputValue()) !== 'silva'; i++) {
+    await name.fill('silva');
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('SearchTripContinue').click();
+  await page.getByTestId('item_findTripResult_1').click();
+  await page.getByTestId('btn_menu_change_flight').click();
+  await page.getByTestId('Time').waitFor();
+  const start = Date.now();
+  await page.getByTestId('Time').click();
+  await page.getByTestId('txt_flightsFound').filter({ hasText: /^20\d / }).waitFor();
+  await page.getByTestId('btn_selectFlightGoing_1').waitFor();
+  const draw = Date.now() - start;
+
+  await page.getByTestId('FilterButton').click();
+  await page.getByTestId('btn_stops').click();
+  await page.getByTestId('opt_stops_One').click();
+  const before = await page.getByTestId('txt_flightsFound').innerText();
+  const applied = Date.now();
+  await page.getByTestId('btn_applyFilterSorting').click();
+  await page.waitForFunction((old) => {
+    const label = document.querySelector('[data-testid="txt_flightsFound"]');
+    return label !== null && label.textContent !== old;
+  }, before);
+  return { draw, filter: Date.now() - applied };
+}
+
+runMain(async () => {
+  await runBrowserBench({
     title: 'flight results, 200 flights',
     defaultRuns: 5,
     path: `/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(SEARCH))}`,
     figures: { draw: 'open to first cards of 200', filter: 'apply a stops filter to 200' },
     prepare: (sim) => sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-many', times: 0 }),
     once,
-  }),
-);
+  });
+  await runBrowserBench({
+    title: 'flight-change replacement flights, 200 drawn',
+    defaultRuns: 5,
+    reuseExport: true,
+    path: '/home/Home',
+    figures: { draw: 'change "Time" row to first cards of 200', filter: 'apply a stops filter to 200' },
+    prepare: (sim) => sim.addFault({ match: '/pnr/exchange/products/air/search', fault: 'switch:exchange-many', times: 0 }),
+    once: exchangeOnce,
+  });
+});

@@ -339,6 +339,12 @@ export function openExchangeAnswer(ctx: RouteContext, what: 'products' | 'paymen
   return ok(what === 'products' ? exchangeCart(pnr, flow) : paymentOptionsOf(flow));
 }
 
+/** What a priced exchange of this session costs; null without one or when nothing is to pay. */
+export function exchangeBalance(ctx: RouteContext): number | null {
+  const balance = flowOf(ctx.session)?.balance;
+  return typeof balance === 'number' && balance > 0 ? balance : null;
+}
+
 // ---- Purchase -----------------------------------------------------------------------------------
 
 export const OSI_LINE = /^OSI CTCF CHANNEL APP \d{8} \d{4}$/;

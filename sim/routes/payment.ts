@@ -9,7 +9,7 @@ import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
 import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '../data/testCards';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
-import { exchangePurchase, exchangeRead } from './exchange';
+import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
 import { markCheckinExtrasPaid } from './checkin';
 import { boughtSeats } from './seats';
@@ -529,7 +529,8 @@ const exchangeInstallments: Handler = (ctx) => {
   if (bad) return bad;
   const request = bodyRecord(ctx)?.installmentsRequest;
   if (!isLoose(request) || brandOfBin(String(request.cardBIN ?? '')) !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
-  return ok({ installmentsResponse: installmentOptions(100, 'BRL') });
+  // A priced flight change pays its own balance; anything else the fixed trip amount.
+  return ok({ installmentsResponse: installmentOptions(exchangeBalance(ctx) ?? 100, 'BRL') });
 };
 
 const checkinInstallments: Handler = (ctx) => {

@@ -1,6 +1,6 @@
 // My trips, flight status and find-a-trip route maps.
 import { withFormKit } from '@/forms/formKit';
-import { defineRoutes, placeholder, screen } from '@/navigators/declareRoutes';
+import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
 import type { FindTripResultParams } from '../findTrip/params';
@@ -12,6 +12,7 @@ import type { NotesParams } from './notes/Notes';
 import type { ReceiptParams } from './receipt/Receipt';
 import { changeArea } from './mtChange/loadArea';
 import type { CancelTripRefundParams, CancelTripSummaryParams, ChangeSeatmapParams, ChangeSummaryParams } from './mtChange/params';
+import type * as ChangeFlightRoutes from './changeFlight/params';
 
 // The earlier-flight passenger choice is the check-in one; it loads with the check-in area.
 const checkinArea = withFormKit((): Promise<Record<'ChoosePassenger', unknown>> => import('../checkin/checkinArea'));
@@ -40,6 +41,12 @@ const area = (): Promise<AreaScreens> => import('./area');
 const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
 type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp' | 'ChangeFlightSeatSummary', unknown>;
 const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
+// The flight-change screens arrive together in one chunk.
+type ChangeFlightScreens = Record<
+  'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightDatePicker' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
+  unknown
+>;
+const changeFlightArea = (): Promise<ChangeFlightScreens> => import('./changeFlight/area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
@@ -56,16 +63,16 @@ export const RoutesMyTrips = defineRoutes({
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
   MTTripAdded: screen(() => findTripArea().then((m) => ({ default: m.MTTripAdded }))),
-  ChangeFlight: placeholder(),
-  ChangeFlightFareUpgrade: placeholder(),
-  ChangeFlightResultSearch: placeholder(),
-  ChangeFlightDatePicker: placeholder(),
-  ChangeFlightCity: placeholder(),
-  ChangeFlightTripDetail: placeholder(),
+  ChangeFlight: screen<ChangeFlightRoutes.ChangeFlightParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlight }))),
+  ChangeFlightFareUpgrade: screen<ChangeFlightRoutes.ChangeFlightFareUpgradeParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightFareUpgrade }))),
+  ChangeFlightResultSearch: screen<ChangeFlightRoutes.ChangeFlightResultSearchParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightResultSearch }))),
+  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightDatePicker }))),
+  ChangeFlightCity: screen<ChangeFlightRoutes.ChangeFlightCityParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightCity }))),
+  ChangeFlightTripDetail: screen<ChangeFlightRoutes.ChangeFlightTripDetailParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightTripDetail }))),
   ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),
   ChangeFlightSeatmapDcp: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmapDcp }))),
   ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
-  ChangeFlightSummary: placeholder(),
+  ChangeFlightSummary: screen<ChangeFlightRoutes.ChangeFlightSummaryParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightSummary }))),
   ChangeFlightSeatSummary: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatSummary }))),
   Notes: screen<NotesParams>(() => receiptArea().then((m) => ({ default: m.Notes }))),
   AnticipateChooseTrip: screen<AnticipateChooseTripParams | undefined>(() => anticipateArea().then((m) => ({ default: m.AnticipateChooseTrip }))),

@@ -25,6 +25,8 @@ export interface TicketSearchResultFilterModalProps {
   filters: ResultFilters;
   onApplyNewFilters: (filters: ResultFilters) => void;
   flow: 'BOOKING' | 'CHANGE_FLIGHT';
+  /** Whether opening a selector sends its screen view; by default only the booking search's do. */
+  sendsSelectorViews?: boolean;
 }
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -38,6 +40,7 @@ export function TicketSearchResultFilterModal({
   filters,
   onApplyNewFilters,
   flow,
+  sendsSelectorViews = flow === 'BOOKING',
 }: TicketSearchResultFilterModalProps) {
   const { t } = useTranslation();
   const screenView = useGetScreenView();
@@ -60,7 +63,7 @@ export function TicketSearchResultFilterModal({
     });
   };
   const moneyText = (v: number) => formatMoney(v, currency || 'BRL') ?? String(v);
-  const booking = flow === 'BOOKING';
+  const selectorViews = sendsSelectorViews;
 
   return (
     <Modal isVisible={isVisible} onRequestClose={onRequestClose} backgroundColor={Colors.darkGrey} barStyle accessibilityLabel="lbl_FiltrerAndSorting">
@@ -74,7 +77,7 @@ export function TicketSearchResultFilterModal({
             options={selectOptions.ordering}
             selected={working.ordering}
             onChange={(v) => set('ordering', v)}
-            onOpenCallback={booking ? () => screenView(SCREEN.BOOKING_ORDERING_FILTER_SELECTOR) : undefined}
+            onOpenCallback={selectorViews ? () => screenView(SCREEN.BOOKING_ORDERING_FILTER_SELECTOR) : undefined}
             accessibilityLabel="ordering"
           />
         ) : null}
@@ -84,7 +87,7 @@ export function TicketSearchResultFilterModal({
             options={selectOptions.stops}
             selected={working.stops}
             onChange={(v) => set('stops', v)}
-            onOpenCallback={booking ? () => screenView(SCREEN.BOOKING_STOPS_FILTER_SELECTOR) : undefined}
+            onOpenCallback={selectorViews ? () => screenView(SCREEN.BOOKING_STOPS_FILTER_SELECTOR) : undefined}
             accessibilityLabel="stops"
           />
         ) : null}

@@ -1,0 +1,205 @@
+// The replacement flights of the journey: one exchange search, the list with the current flight's
+// price as a reminder, and the filters.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { Button } from '@/components/Button';
+import { FlightDestination } from '@/components/flightStatus/FlightDestination';
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { NavigationBar } from '@/components/NavigationBar';
+import { Text } from '@/components/Text';
+import type { AreaScreenProps } from '@/navigators/types';
+import { SearchResultPlaceholder } from '@/screens/booking/fare/SearchResultPlaceholder';
+import { FlightDisplayList } from '@/screens/booking/results/FlightDisplayList';
+import { TicketSearchResultFilterModal } from '@/screens/booking/results/TicketSearchResultFilterModal';
+import { useFilterModal } from '@/screens/booking/results/useFilterModal';
+import type { ItineraryPartBrand } from '@/services/AirSearch';
+import { getAirport } from '@/services/airportSearch';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { flightFareReset, saveAirSearch, setFlights } from '@/store/myTrips';
+import { Colors, Layout, Type } from '@/theme';
+import { textKey } from '@/translations/textKey';
+import { accessibility } from '@/utils/accessibility';
+
+import { bookingEvents } from './bookingEvents';
+import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
+import { rec, type ExchangeAirSearch } from './exchangeRules';
+import { reminderText } from './reminder';
+import { useChangeFlightFilters } from './useChangeFlightFilters';
+
+type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;
+type Push = (name: string, params?: object) => void;
+
+export interface ResultSearchDeps {
+  calls: Pick<ExchangeCalls, 'search'>;
+}
+const defaultDeps: ResultSearchDeps = { calls: exchangeCalls };
+const EMPTY: ItineraryPartBrand[] = [];
+
+const currencyOf = (leg: readonly ItineraryPartBrand[]): string => {
+  const price = rec((leg[0]?.brandOffers[0]?.total as { alternatives?: unknown[][] } | undefined)?.alternatives?.[0]?.[0]);
+  return typeof price.currency === 'string' ? price.currency : 'BRL';
+};
+
+export function ChangeFlightResultSearchScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: ResultSearchDeps }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_SEARCH);
+  const flightsFare = useAppSelector((s) => s.myTrips.flightsFare);
+  const openPnr = useAppSelector((s) => s.myTrips.pnr);
+  const fareActive = useAppSelector((s) => s.myTrips.fareActive);
+  const pricingValue = useAppSelector((s) => s.myTrips.pricingValue);
+  const analyticsMyTrips = useAppSelector((s) => s.myTrips.analyticsMyTrips);
+  const [savedAtMount] = useState(() => flightsFare.airSearchSaved as ExchangeAirSearch | null);
+  const airSearch = savedAtMount ?? route.params.airSearch;
+  const [searching, setSearching] = useState(!savedAtMount);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+  const passengers = rec(openPnr).passengers as never;
+
+  // Every state change comes after the answer, so the mount effect may start it.
+  const search = useCallback(async () => {
+    try {
+      const legs = await deps.calls.search(airSearch);
+      if (!alive.current) return;
+      dispatch(setFlights(legs));
+    } catch {
+      // A failed search says so and offers another try, rather than "no ticket found".
+      if (alive.current) setFailed(true);
+    }
+    if (alive.current) setSearching(false);
+  }, [airSearch, deps.calls, dispatch]);
+  const retry = () => {
+    setSearching(true);
+    setFailed(false);
+    void search();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    if (!savedAtMount) {
+      void bookingEvents().then((m) => m.logAirSearch({ airSearch: airSearch.searchCriteria as never, passengers, analyticsObject: analyticsMyTrips as never, itineraries: (flightsFare.flights[flightsFare.itineraryPartIndex] ?? []) as never }));
+      dispatch(saveAirSearch(route.params.airSearch));
+      void search();
+    }
+    return () => {
+      alive.current = false;
+      dispatch(flightFareReset());
+    };
+    // One search per visit, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leg = (flightsFare.flights[flightsFare.itineraryPartIndex] as ItineraryPartBrand[] | undefined) ?? EMPTY;
+  useEffect(() => {
+    if (leg.length === 0) return;
+    void bookingEvents().then((m) => m.logViewAirSearchResult({ airSearch: airSearch.searchCriteria as never, itineraries: leg as never, passengers, analyticsObject: analyticsMyTrips as never }));
+    // Sent for each new list of the leg.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leg]);
+
+  const filters = useChangeFlightFilters(leg);
+  const shown = filters.filteredFlights;
+  const { isFilterModalVisible, toggleFilterPressModal, stylesForFilterIconAnimation } = useFilterModal();
+  const part = airSearch.searchCriteria.itineraryParts[0];
+  const origin = part.from.code;
+  const destination = part.to.code;
+  const brand = String(rec(fareActive).description ?? '');
+
+  const goTo = useCallback(
+    (flight: ItineraryPartBrand) =>
+      (navigation.push as unknown as Push)('ChangeFlightFareUpgrade', { itineraryPartBrand: flight, flights: flightsFare.flights, origin, destination, routeType: route.params.routeType }),
+    [destination, flightsFare.flights, navigation, origin, route.params.routeType],
+  );
+
+  const title = <Text style={styles.title}>{t('AlterarVoo.ParaQualVooVoceQuerAlterar')}</Text>;
+  let body: React.ReactNode;
+  if (searching) body = <SearchResultPlaceholder title={t('AlterarVoo.ParaQualVooVoceQuerAlterar')} />;
+  else if (failed)
+    body = (
+      <View style={styles.message}>
+        <Text style={styles.title} {...accessibility('txt_searchFailed')}>
+          {t('Generico.ErroInesperado')}
+        </Text>
+        <Button type="PRIMARY_ORANGE" label={t('Generico.TentarNovamente')} accessibilityLabel="btn_retrySearch" onPress={retry} />
+      </View>
+    );
+  else if (shown.length === 0)
+    body = (
+      <View style={styles.message}>
+        <Text style={styles.title}>{t('Compra.NenhumaPassagemEncontradaTitulo')}</Text>
+        <Text style={styles.text}>
+          {destination ? t('Compra.NenhumaPassagemEncontradaPara', { to: getAirport(destination)?.name ?? destination }) : t('Compra.NenhumaPassagemEncontrada')}
+        </Text>
+      </View>
+    );
+  else
+    body = (
+      <FlightDisplayList
+        trips={shown}
+        goTo={goTo}
+        header={
+          <View style={styles.header}>
+            {title}
+            <Text style={styles.text} {...accessibility('txt_currentFlightCost')}>
+              {reminderText(t, Number(pricingValue) || 0, currencyOf(leg), t(textKey(`InformacaoTarifa.${brand}.Nome`)))}
+            </Text>
+            <Text style={styles.count} {...accessibility('txt_flightsFound')}>{`${shown.length} ${t('Compra.Busca.NVoosEncontrados.other')}`}</Text>
+            <View style={styles.thick} />
+          </View>
+        }
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <NavigationBar title={t('AlterarVoo.NovoVoo')} subtitleComponent={<FlightDestination from={origin} to={destination} color={Colors.darkGrey} />} backID="BtnBackTs" />
+      </View>
+      <View style={styles.body}>{body}</View>
+      {!searching ? (
+        <Animated.View style={[styles.filterButton, stylesForFilterIconAnimation]}>
+          <Pressable onPress={toggleFilterPressModal} {...accessibility('FilterButton')} accessibilityRole="button" aria-label={t('Compra.Busca.FiltrosEOrdenacao')} style={styles.filterIcon}>
+            <SVGIcon icon="FILTER" color={Colors.black} size={26} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <TicketSearchResultFilterModal
+        isVisible={isFilterModalVisible}
+        onRequestClose={toggleFilterPressModal}
+        maxPriceForCurrentSearchResult={filters.maxPriceForCurrentSearchResult?.amount ?? 0}
+        currency={filters.maxPriceForCurrentSearchResult?.currency || currencyOf(leg)}
+        selectOptions={filters.selectOptions}
+        filters={filters.selectedFilters}
+        onApplyNewFilters={(applied) => {
+          filters.applyNewFilters(applied);
+          toggleFilterPressModal();
+        }}
+        flow="CHANGE_FLIGHT"
+        sendsSelectorViews
+      />
+    </View>
+  );
+}
+
+export default function ChangeFlightResultSearch(props: Props) {
+  return <ChangeFlightResultSearchScreen {...props} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  body: { flex: 1 },
+  header: { paddingTop: 16 },
+  title: { ...Type.titleMedium, color: Colors.darkGrey, marginBottom: 16 },
+  text: { ...Type.body, color: Colors.darkGrey, marginBottom: 16 },
+  count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 8 },
+  thick: { height: 3, backgroundColor: Colors.black, marginBottom: 8 },
+  message: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
+  filterButton: { position: 'absolute', right: Layout.defaultSpacing, bottom: 32 },
+  // A round white button with a black rim, size 50.
+  filterIcon: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+});

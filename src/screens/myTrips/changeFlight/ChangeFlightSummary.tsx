@@ -1,0 +1,304 @@
+// The last step of a flight change before money moves: what the change costs or gives back, and
+// the way on: the payment screen, or a confirmation without payment.
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
+import { SVGIcon, AIRLINE_SVG_ICON } from '@/components/icons/SVGIcon';
+import { NavigationBar } from '@/components/NavigationBar';
+import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Text } from '@/components/Text';
+import { navigateToError } from '@/navigators/navigationService';
+import type { AreaScreenProps } from '@/navigators/types';
+import { device } from '@/platform/device';
+import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';
+import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
+import { getAirport } from '@/services/airportSearch';
+import { isMytripsFlyChange } from '@/store/extras/codes';
+import { useAppSelector } from '@/store/hooks';
+import { itineraryPartsIndexSelector } from '@/store/myTrips';
+import { Colors, Layout, Type } from '@/theme';
+import { textKey } from '@/translations/textKey';
+import { accessibility } from '@/utils/accessibility';
+import { formatDuration, formatLocalDate } from '@/utils/dates';
+import { formatMoney } from '@/utils/formatters';
+
+import { logAntecipateEmdRessociation } from './emdReassociationEvent';
+import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
+import { errorFieldMessage, list, rec } from './exchangeRules';
+import { exchangeSummaryOf, FARE_COLOURS, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from './summaryRules';
+
+type Props = AreaScreenProps<'myTrips', 'ChangeFlightSummary'>;
+type Go = (name: string, params?: object) => void;
+
+export interface SummaryDeps {
+  calls: Pick<ExchangeCalls, 'confirmWithoutPayment'>;
+  navigateToError: typeof navigateToError;
+}
+const defaultDeps: SummaryDeps = { calls: exchangeCalls, navigateToError };
+
+const money = (amount: number | undefined) => (amount === undefined ? '' : (formatMoney(amount) ?? ''));
+const DATE_FORMAT = 'DD/MM/YY [às] HH:mm';
+
+/** The brand name in the brand's colour. */
+export function getFareConvertion({ code, text }: { code: string; text: string }) {
+  return (
+    <Text style={[styles.fare, FARE_COLOURS[code] ? { color: FARE_COLOURS[code] } : null]} {...accessibility('txt_fareName')}>
+      {text}
+    </Text>
+  );
+}
+
+function JourneyHeader({ part }: { part: Record<string, unknown> }) {
+  const { t } = useTranslation();
+  const segments = list(part.segments).map(rec);
+  const stops = Number(part.stops) || 0;
+  const first = segments[0] ?? {};
+  const last = segments[stops] ?? segments.at(-1) ?? {};
+  const origin = String(first.origin ?? '');
+  const destination = String(last.destination ?? '');
+  const place = (code: string) => `${getAirport(code)?.name ?? ''} (${code})`;
+  return (
+    <View>
+      <View style={styles.route}>
+        <Text style={styles.iata}>{origin}</Text>
+        {stops > 0 ? <FlightStopsCountArrow arrowSize={27} dashSize={19} isBold={false} stopsCount={stops} /> : <FlightCountArrow size={25} isBold={false} />}
+        <Text style={styles.iata}>{destination}</Text>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('Viagem.Partida')}</Text>
+          <Text style={styles.value}>{formatLocalDate(first.departure, DATE_FORMAT)}</Text>
+          <Text style={styles.small}>{place(origin)}</Text>
+        </View>
+        {last.arrival ? (
+          <View style={styles.column}>
+            <Text style={styles.label}>{t('Viagem.Chegada')}</Text>
+            <Text style={styles.value}>{formatLocalDate(last.arrival, DATE_FORMAT)}</Text>
+            <Text style={styles.small}>{place(destination)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Logo({ code, base }: { code: string; base: number }) {
+  if (!Object.hasOwn(AIRLINE_SVG_ICON, code)) return null;
+  return <SVGIcon icon={code} width={getLogoCarrierCodeSize(code, base)} height={base / 2} color={Colors.darkGrey} />;
+}
+
+function FlightDetails({ part, brand }: { part: Record<string, unknown>; brand: string }) {
+  const { t } = useTranslation();
+  const segments = list(part.segments).map(rec);
+  const stops = Number(part.stops) || 0;
+  const fareLine = (
+    <Text style={styles.fareLine}>
+      {`${t('AlterarVoo.Tarifa').toUpperCase()} `}
+      {getFareConvertion({ code: brand, text: t(textKey(`InformacaoTarifa.${brand}.Nome`)).toUpperCase() })}
+    </Text>
+  );
+  if (stops > 0) {
+    return (
+      <View>
+        {segments.map((segment, i) => {
+          const flight = rec(segment.flight);
+          const carrier = String(flight.operatingAirlineCode ?? '');
+          return (
+            <View key={i} style={styles.segmentRow}>
+              <View style={styles.cell}>
+                <Logo code={carrier} base={28} />
+                <Text style={styles.small}>{`${carrier} ${String(flight.flightNumber ?? '')}`}</Text>
+              </View>
+              <View style={styles.cell}>
+                <Text style={styles.label}>{`${t('Compra.Busca.Trecho')} ${i + 1}`}</Text>
+                <Text style={styles.small}>{`${String(segment.origin ?? '')} → ${String(segment.destination ?? '')}`}</Text>
+              </View>
+              <View style={styles.cell}>
+                <Text style={styles.label}>{t('Viagem.Duracao')}</Text>
+                <Text style={styles.small}>{formatDuration(segment.duration as number)}</Text>
+              </View>
+            </View>
+          );
+        })}
+        {fareLine}
+      </View>
+    );
+  }
+  const flight = rec(segments[0]?.flight);
+  const carrier = String(flight.airlineCode ?? '');
+  return (
+    <View>
+      <View style={styles.segmentRow}>
+        <View style={styles.half}>
+          <Logo code={carrier} base={40} />
+          <Text style={styles.small}>{`${carrier} ${String(flight.flightNumber ?? '')}`}</Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>{t('Viagem.Duracao')}</Text>
+          <Text style={styles.small}>{formatDuration(part.totalDuration as number)}</Text>
+        </View>
+      </View>
+      {fareLine}
+    </View>
+  );
+}
+
+function Row({ label, value, id }: { label: string; value: string; id: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.body}>{label}</Text>
+      <Text style={styles.body} {...accessibility(id)}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: SummaryDeps }) {
+  const { t } = useTranslation();
+  useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
+  const params = route.params ?? {};
+  const partIndex = useAppSelector(itineraryPartsIndexSelector);
+  const flow = useAppSelector((s) => rec(s.extras).flow);
+  const [summary] = useState(() => exchangeSummaryOf(params.shoppingCart));
+  const [isLoading, setIsLoading] = useState(false);
+  const [status, setStatus] = useState<boolean | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [pnr, setPnr] = useState<unknown>({});
+  const busy = useRef(false);
+  const go = navigation.navigate as unknown as Go;
+
+  useEffect(() => {
+    try {
+      logAntecipateEmdRessociation({ pnr: summaryEventRecord({ shoppingCart: params.shoppingCart, payment: params.payment, reloc: params.reloc }) });
+    } catch (failure) {
+      console.log('The change summary event failed:', failure);
+    }
+    // A cart without its total or breakdowns leaves nothing to confirm or pay.
+    if (!summary) deps.navigateToError();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const part = summaryPart(params.shoppingCart, partIndex);
+  const brand = selectedBrand(params.shoppingCart);
+
+  const onPress = () => {
+    if (!summary || busy.current) return;
+    if (summary.paymentAction === 'PAYMENT') {
+      go('Payment', { logInfos: params.logInfos, total: { amount: summary.balance } });
+      return;
+    }
+    busy.current = true;
+    setIsLoading(true);
+    setStatus(null);
+    void (async () => {
+      try {
+        const booked = await deps.calls.confirmWithoutPayment(isMytripsFlyChange(flow));
+        setPnr(booked);
+        setIsLoading(false);
+        setStatus(true);
+      } catch (failure) {
+        setError(errorFieldMessage(failure));
+        setIsLoading(false);
+        setStatus(false);
+      }
+    })();
+  };
+
+  const totalLabel = summary?.paymentAction === 'REFUND' ? capitalFirst(t('Pagamento.REFUND')) : t('Pagamento.Titulo');
+  const seats = summary?.seatsAmount;
+
+  return (
+    <View style={styles.screen}>
+      {device.os() === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      <View style={styles.bar}>
+        <NavigationBar title={`${t('Pagamento.ResumoDa', { type: '' })}${t('Pagamento.Alteracao')}`} backID="BtnBackTs" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SVGIcon icon="EXCLAMATION_CIRCLE" size={28} color={Colors.darkGrey} />
+        <Text style={styles.notice}>{`${t('Generico.Atencao')}: ${t('emd.cancelAncillariesMessage')}`}</Text>
+        <Text style={styles.label}>{t('emd.originalReservationPrice')}</Text>
+        <Text style={styles.amount} {...accessibility('txt_originalTotal')}>
+          {money(summary?.originalTotal)}
+        </Text>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{t('emd.confiraOResumoDetalhado')}</Text>
+          {part ? (
+            <>
+              <JourneyHeader part={part} />
+              <FlightDetails part={part} brand={brand} />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{t('emd.checkYourChangesPrice')}</Text>
+          <Text style={styles.label}>{t('emd.chargesAndPenalties')}</Text>
+          <Row label={t('emd.changeFee')} value={money(summary?.changeFee)} id="txt_changeFee" />
+          <Row label={t('emd.fareAndFeeDifference')} value={money(summary?.fareDifference)} id="txt_fareDifference" />
+          {seats !== undefined && seats !== 0 ? <Row label="Assentos" value={money(seats)} id="txt_seats" /> : null}
+          {summary ? (
+            <View style={styles.total}>
+              <Text style={styles.totalText}>{`${totalLabel} ${t('Generico.Total')}`}</Text>
+              <Text style={styles.totalText} {...accessibility('txt_changeTotal')}>
+                {money(shownTotal(summary))}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {summary ? (
+        <ProgressButtonAnimatedNew
+          title={t('Compra.Continuar')}
+          accessibilityLabel="ContinueWithFare"
+          successBackgroundColor={Colors.orange}
+          isLoading={isLoading}
+          status={status}
+          onPress={onPress}
+          successOnFinish={() => go('BookingDone', { ...params, pnr, isChangeTrip: true })}
+          errorOnFinish={() => {
+            busy.current = false;
+            setStatus(null);
+            go('Modal', { screen: 'ScreenError', initial: true, params: { title: t('Generico.Ops'), message: error ?? undefined } });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export default function ChangeFlightSummary(props: Props) {
+  return <ChangeFlightSummaryScreen {...props} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { paddingHorizontal: Layout.defaultSpacing },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
+  notice: { ...Type.smallBody, color: '#2B2B2B', marginTop: 8, marginBottom: 20 },
+  label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 4 },
+  amount: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 20 },
+  section: { borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: 16, marginBottom: 16 },
+  sectionTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 12 },
+  route: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  iata: { ...Type.titleMedium, color: Colors.darkGrey },
+  columns: { flexDirection: 'row', marginBottom: 12 },
+  column: { flex: 1 },
+  value: { ...Type.smallBody, color: Colors.darkGrey },
+  small: { ...Type.smallBody, color: Colors.darkGrey },
+  segmentRow: { flexDirection: 'row', marginBottom: 12 },
+  cell: { flex: 1 },
+  half: { flex: 1 },
+  fareLine: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 8 },
+  fare: { ...Type.smallBodyBold },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  body: { ...Type.body, color: Colors.darkGrey },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
+  totalText: { ...Type.bodyBold, color: Colors.darkGrey },
+});

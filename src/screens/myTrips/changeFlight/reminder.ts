@@ -1,0 +1,10 @@
+// The reminder of what the current flight cost: its text carries a currency sign of its own, so
+// the amount goes in with the answer's sign in that sign's place.
+import { formatMoney } from '@/utils/formatters';
+
+const MARK = '\u0000';
+
+export function reminderText(t: (key: 'AlterarVoo.OSeuVooAtualCustouXeaTarifaY', values: { cost: string; fare: string }) => string, paid: number, currency: string, fare: string): string {
+  const money = formatMoney(paid, currency || 'BRL') ?? String(paid);
+  return t('AlterarVoo.OSeuVooAtualCustouXeaTarifaY', { cost: MARK, fare }).replace(new RegExp(`\\S*${MARK}`), money);
+}
