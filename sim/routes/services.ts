@@ -1,16 +1,8 @@
 // The calls of the shared service objects, answered with small valid bodies. Each checks the
 // query values it needs, so a request built wrong fails here instead of passing silently.
-import { fail, ok, type Handler, type Method, type RouteFn } from '../router';
+import type { Handler, Method, RouteFn } from '../router';
 import type { Family } from '../families';
 import { endTransaction, ignoreTransaction } from './agencySession';
-
-const required =
-  (names: readonly string[], answer: (ctx: Parameters<Handler>[0]) => Record<string, unknown> = () => ({})): Handler =>
-  (ctx) => {
-    const missing = names.filter((name) => !ctx.query.has(name));
-    if (missing.length) return fail(400, `Missing query value: ${missing.join(', ')}`);
-    return ok(answer(ctx));
-  };
 
 const table: [Method, Family, string, Handler][] = [
   ['POST', 'API_BASE_DCP_BOOKING', '/extras/endTransaction', endTransaction],
