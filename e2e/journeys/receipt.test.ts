@@ -73,8 +73,9 @@ const storedTexts = (page: Page) =>
 
 async function takePhoto(page: Page, count: number) {
   await page.getByTestId('add-note').click();
-  // The web camera's preview lies over its round shutter, so the press goes to the button itself.
-  await page.getByTestId('btn_takePhoto').dispatchEvent('click', undefined, { timeout: 15_000 });
+  // The shutter is a circle cut out of a full-screen button: press its drawn centre, as a finger would.
+  const shutter = await page.getByTestId('btn_takePhoto').locator('svg').boundingBox({ timeout: 15_000 });
+  await page.mouse.click(shutter!.x + shutter!.width / 2, shutter!.y + shutter!.height / 2);
   await expect(page.getByTestId('screen_Notes')).toBeVisible();
   await expect(page.getByTestId(`note_photo_${count - 1}`)).toBeVisible();
 }

@@ -153,7 +153,8 @@ export default function TakePhoto({ navigation, route }: Props) {
               size={32}
             />
           </TouchableOpacity>
-          <View style={styles.slot} />
+          {/* The shutter shows through this gap; it must take the press. */}
+          <View style={styles.slot} pointerEvents="none" />
           <TouchableOpacity
             {...accessibility('btn_cameraRotate')}
             accessibilityRole="button"
