@@ -62,10 +62,10 @@ export function playwrightOutcomes(report: PlaywrightReport): Outcome[] {
   const rows: { id: string; status: Status }[] = [];
   const walk = (suite: PlaywrightSuite, path: string[]) => {
     const here = [...path, suite.title];
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) {
         rows.push({
-          id: [...here, spec.title].join(' › ') + (test.projectName ? ` [${test.projectName}]` : ''),
+          id: [...here, entry.title].join(' › ') + (test.projectName ? ` [${test.projectName}]` : ''),
           status: PLAYWRIGHT_STATUS[test.status ?? ''] ?? 'failed',
         });
       }

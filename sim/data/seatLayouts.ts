@@ -4,7 +4,7 @@
 import { rngFor } from '../random';
 import type { SimState } from '../state';
 
-export interface SeatSpec {
+export interface SeatDetail {
   code: string;
   row: number;
   letter: string;
@@ -21,13 +21,13 @@ export interface SeatSpec {
   position: 'WINDOW' | 'CENTER' | 'AISLE';
 }
 
-export interface RowSpec {
+export interface RowDetail {
   number: number;
   exit: boolean;
   wing: boolean;
   wingBegin: boolean;
   /** Seats by letter; a letter of the layout without a seat here has none in this row. */
-  seats: SeatSpec[];
+  seats: SeatDetail[];
 }
 
 export interface CabinLayout {
@@ -35,7 +35,7 @@ export interface CabinLayout {
   letters: string[];
   /** The letters before the aisle. */
   leftSide: number;
-  rows: RowSpec[];
+  rows: RowDetail[];
 }
 
 interface Plan {
@@ -105,7 +105,7 @@ export function seatLayout(seed: number, key: FlightKey, equipment: string | nul
   const plan = PLANS[kind];
   const rng = rngFor(seed, `seats:${kind}:${flightKeyText(key)}`);
   const lastRows = plan.rows.slice(-3);
-  const rows = plan.rows.map((number): RowSpec => {
+  const rows = plan.rows.map((number): RowDetail => {
     const exit = plan.exits.includes(number);
     const wing = number >= plan.wingFrom && number <= plan.wingTo;
     const nextRow = plan.rows[plan.rows.indexOf(number) + 1];
@@ -140,7 +140,7 @@ export function seatLayout(seed: number, key: FlightKey, equipment: string | nul
   return { equipment: equipment ?? kind, letters: plan.letters, leftSide: plan.leftSide, rows };
 }
 
-export const findSeat = (layout: CabinLayout, code: string): SeatSpec | undefined =>
+export const findSeat = (layout: CabinLayout, code: string): SeatDetail | undefined =>
   layout.rows.flatMap((r) => r.seats).find((s) => s.code === code);
 
 export const seatCount = (layout: CabinLayout): number => layout.rows.reduce((n, r) => n + r.seats.length, 0);
@@ -199,7 +199,7 @@ export function releaseSeat(state: SimState, key: FlightKey, code: string, holde
 }
 
 /** A seat shows free to a party when it is open and nobody else took it; the party's own seats show free. */
-export function openFor(state: SimState, key: FlightKey, seat: SeatSpec, party: string): boolean {
+export function openFor(state: SimState, key: FlightKey, seat: SeatDetail, party: string): boolean {
   const current = holderOf(state, key, seat.code);
   if (current) return current.party === party;
   return seat.open;

@@ -1,7 +1,7 @@
 // The three answer forms of a cabin: the booking servers' seat-map tree, the check-in map and the
 // agency map. All are drawn from the same layout and the same record of taken seats.
 import type { SimState } from '../state';
-import { findSeat, openFor, seatLayout, type CabinLayout, type FlightKey, type SeatSpec } from './seatLayouts';
+import { findSeat, openFor, seatLayout, type CabinLayout, type FlightKey, type SeatDetail } from './seatLayouts';
 
 type Loose = Record<string, unknown>;
 
@@ -32,11 +32,11 @@ export function layoutOf(state: SimState, segment: SegmentInfo): CabinLayout {
   return seatLayout(state.seed, keyOf(segment), segment.equipment);
 }
 
-export const seatSpec = (state: SimState, segment: SegmentInfo, code: string): SeatSpec | undefined => findSeat(layoutOf(state, segment), code);
+export const seatDetail = (state: SimState, segment: SegmentInfo, code: string): SeatDetail | undefined => findSeat(layoutOf(state, segment), code);
 
 // ---- Booking servers ---------------------------------------------------------------------
 
-function serverSlot(state: SimState, segment: SegmentInfo, seat: SeatSpec, party: string, wingBegin: boolean): Loose {
+function serverSlot(state: SimState, segment: SegmentInfo, seat: SeatDetail, party: string, wingBegin: boolean): Loose {
   const slotCharacteristics = [...(wingBegin ? ['WING_BEGIN'] : []), ...(seat.exit ? ['EXIT'] : [])];
   return {
     storefrontSlotCode: 'SEAT',

@@ -3,7 +3,7 @@
 // here: a new choice needs the old seat released first.
 import { bookings, type Pnr } from '../data/bookingStore';
 import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
-import { agencyMapEntry, keyOf, seatSpec, type SegmentInfo } from '../data/seatMaps';
+import { agencyMapEntry, keyOf, seatDetail, type SegmentInfo } from '../data/seatMaps';
 import { displayExtras, findByTicket, fold, lastNamesOf, startsAPart, VALIDATION_NOT_FOUND } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { AGENCY_APPLICATION_KEY } from './myTrips';
@@ -223,7 +223,7 @@ export function heldSeats(ctx: RouteContext, pnr: Pnr): { passenger: string; seg
       .filter((p) => p.type !== 'INF')
       .flatMap((p) => {
         const seat = seatOf(ctx.state, keyOf(segment.info), { party: party(pnr), passenger: String(p.nameAssociateId) });
-        return seat ? [{ passenger: String(p.nameAssociateId), segment: segment.sequence, seat, amount: seatSpec(ctx.state, segment.info, seat)?.amount ?? 0 }] : [];
+        return seat ? [{ passenger: String(p.nameAssociateId), segment: segment.sequence, seat, amount: seatDetail(ctx.state, segment.info, seat)?.amount ?? 0 }] : [];
       }),
   );
 }

@@ -5,7 +5,7 @@ import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBook
 import { checkinRecord, flightState } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
-import { checkinMapEntry, keyOf, seatSpec, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
+import { checkinMapEntry, keyOf, seatDetail, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
 import { agentRefusal, findByTicket, startsAPart, VALIDATION_NOT_FOUND, validationPnr, validationRefusal } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
@@ -134,7 +134,7 @@ function seatProduct(ctx: RouteContext, booking: SessionBooking): Loose {
       const subElements = booking.passengers.flatMap((p, i) => {
         const code = seatOf(ctx.state, keyOf(segment), { party, passenger: String(p.index) });
         if (!code) return [];
-        const amount = seatSpec(ctx.state, segment, code)?.amount ?? 0;
+        const amount = seatDetail(ctx.state, segment, code)?.amount ?? 0;
         const person = people[i];
         // Readers name the seat's holder and find their programme tier through the assignment.
         const passenger = {

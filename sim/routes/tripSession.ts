@@ -4,7 +4,7 @@
 // options price them, and the purchase applies them to the booking and empties the session.
 import { bookings, type Pnr } from '../data/bookingStore';
 import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '../data/checkin';
-import { seatSpec, type SegmentInfo } from '../data/seatMaps';
+import { seatDetail, type SegmentInfo } from '../data/seatMaps';
 import { OSI_LINE } from '../data/trips';
 import { tripExtrasMoney } from './ancillaries';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
@@ -106,7 +106,7 @@ export function seatLines(ctx: RouteContext, pnr: Pnr): SeatLine[] {
   if (!ctx.session) return [];
   const trip = tripSessionOf(ctx.session, pnr.reloc);
   return Object.values(trip.seats).map((pending) => {
-    const layoutSeat = seatSpec(ctx.state, pending.segment, pending.to);
+    const layoutSeat = seatDetail(ctx.state, pending.segment, pending.to);
     const due = layoutSeat && !layoutSeat.freeOfCharge ? round2(layoutSeat.amount) : 0;
     const given = pending.from ? emdFor(pnr, pending.segment, pending.passengerIndex, pending.from) : undefined;
     return { pending, due, refund: given ? round2(given.amount) : 0 };

@@ -81,7 +81,7 @@ export const setAirlines = writer('ApplicationList/setAirlines', DEVICE_KEYS.air
 type Holder = ChannelCfgController;
 type ListName = keyof typeof builtInTables;
 
-interface ListSpec {
+interface ListDefinition {
   type: string;
   fetch: (api: ChannelCfgApi) => Promise<ChannelList<unknown>>;
   set: ReturnType<typeof writer>;
@@ -95,7 +95,7 @@ interface ListSpec {
 export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
 
 /** One start-up list: fresh answer, else device copy, else built-in table. It never rejects. */
-function listAction(list: ListSpec): AsyncThunk<ListOutcome, void, object> {
+function listAction(list: ListDefinition): AsyncThunk<ListOutcome, void, object> {
   return createAsyncThunk<ListOutcome, void>(list.type, async (_arg, { dispatch }) => {
     const holder = ChannelCfgController.instance;
     let answer: ChannelList<unknown> | null = null;
