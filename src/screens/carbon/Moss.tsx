@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { Separator } from '@/components/layout/Separator';
@@ -225,19 +226,12 @@ export default function Moss({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={styles.terms}>
-        <Checkbox
-          checked={accepted}
+        <TermsCheckbox
+          accepted={accepted}
           onChange={setAccepted}
-          size={15}
-          color={Colors.orange}
-          checkedBackgroundColor={Colors.orange}
           accessibilityLabel="AgreementCheckbox"
-          labelComponent={
-            <NativeText style={styles.termsText}>
-              {`${t('Extras.Bagagem.AceitarTermos')} `}
-              <NativeText style={styles.termsBold}>{t('Extras.Bagagem.Termos')}</NativeText>
-            </NativeText>
-          }
+          lead={t('Extras.Bagagem.AceitarTermos')}
+          termsName={t('Extras.Bagagem.Termos')}
         />
       </View>
       <View style={styles.buttonBlock}>
@@ -286,8 +280,6 @@ const styles = StyleSheet.create({
   warningHeading: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 13, flexShrink: 1 },
   warningText: { color: Colors.darkGrey, fontSize: 12 },
   terms: { paddingVertical: 10 },
-  termsText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
-  termsBold: { fontFamily: FontFamily.bold },
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -Layout.defaultSpacing },
 });
 

@@ -2,11 +2,11 @@
 // password (typed, scanned or brought by a link), the regulation, and the search.
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text as NativeText, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
-import { Checkbox } from '@/components/Checkbox';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { ToolTip } from '@/components/inputs/ToolTip';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
@@ -14,7 +14,7 @@ import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressB
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DuetraService } from '@/services/DuetraService';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { setQRcodeTarget } from './qrHandoff';
@@ -118,21 +118,15 @@ export default function Duetra({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
         <View style={styles.regulation}>
-          <Checkbox
-            checked={accepted}
+          <TermsCheckbox
+            accepted={accepted}
             onChange={setAccepted}
-            size={15}
-            color={Colors.orange}
-            checkedBackgroundColor={Colors.orange}
             accessibilityLabel="DuetraFindCheckboxAcceptRegulation"
-            labelComponent={
-              <NativeText style={styles.regulationText} {...accessibility('RegulationText')}>
-                {`${t('TermosDeAcordo.LiEConcordo')} `}
-                <NativeText style={styles.bold} onPress={() => navigate('Regulation')} {...accessibility('btn_regulationDuetra')}>
-                  {t('Duetra.Regulamento')}
-                </NativeText>
-              </NativeText>
-            }
+            lead={t('TermosDeAcordo.LiEConcordo')}
+            termsName={t('Duetra.Regulamento')}
+            onOpenTerms={() => navigate('Regulation')}
+            termsLinkId="btn_regulationDuetra"
+            labelId="RegulationText"
           />
         </View>
       </ScrollView>
@@ -171,7 +165,5 @@ const styles = StyleSheet.create({
   qrText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
   qrChevron: { fontSize: 20, color: Colors.darkGrey },
   regulation: { marginTop: 24 },
-  regulationText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
-  bold: { fontFamily: FontFamily.bold },
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -Layout.defaultSpacing },
 });

@@ -2,9 +2,10 @@
 // the terms and a continue that puts the choice in the booking's cart or the booked trip's.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -324,21 +325,14 @@ export default function SelectDuetra({ navigation, route }: Props) {
       </ScrollView>
       {button.visible ? (
         <View style={styles.terms}>
-          <Checkbox
-            checked={accepted}
+          <TermsCheckbox
+            accepted={accepted}
             onChange={setAccepted}
-            size={15}
-            color={Colors.orange}
-            checkedBackgroundColor={Colors.orange}
             accessibilityLabel="AgreementCheckbox"
-            labelComponent={
-              <NativeText style={styles.termsText}>
-                {`${t('Extras.Bagagem.AceitarTermos')} `}
-                <NativeText style={styles.termsLink} onPress={() => navigate('DuetraTerms')} {...accessibility('btn_termsDuetra')}>
-                  {t('Extras.Bagagem.Termos')}
-                </NativeText>
-              </NativeText>
-            }
+            lead={t('Extras.Bagagem.AceitarTermos')}
+            termsName={t('Extras.Bagagem.Termos')}
+            onOpenTerms={() => navigate('DuetraTerms')}
+            termsLinkId="btn_termsDuetra"
           />
         </View>
       ) : null}
@@ -389,7 +383,5 @@ const styles = StyleSheet.create({
   // The box's name for readers; the row shows the name already.
   readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   terms: { paddingVertical: 10 },
-  termsText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
-  termsLink: { fontFamily: FontFamily.bold },
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -responsiveSize(30) },
 });

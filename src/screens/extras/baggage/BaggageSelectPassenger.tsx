@@ -2,13 +2,13 @@
 // the choice on in the manner of the flow (booking cart, check-in booking, trip cart).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text as NativeText, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { logAddToCartBaggage } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
-import { Checkbox } from '@/components/Checkbox';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
@@ -330,21 +330,14 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
       />
       {changed ? (
         <View style={styles.terms}>
-          <Checkbox
-            checked={accepted}
+          <TermsCheckbox
+            accepted={accepted}
             onChange={setAccepted}
-            size={15}
-            color={Colors.orange}
-            checkedBackgroundColor={Colors.orange}
             accessibilityLabel="btn_acceptBaggage"
-            labelComponent={
-              <NativeText style={styles.termsText}>
-                {`${t('Extras.Bagagem.AceitarTermos')} `}
-                <NativeText style={styles.termsLink} onPress={() => navigate('BaggageTerms')} {...accessibility('btn_termsBaggage')}>
-                  {t('Extras.Bagagem.Termos')}
-                </NativeText>
-              </NativeText>
-            }
+            lead={t('Extras.Bagagem.AceitarTermos')}
+            termsName={t('Extras.Bagagem.Termos')}
+            onOpenTerms={() => navigate('BaggageTerms')}
+            termsLinkId="btn_termsBaggage"
           />
         </View>
       ) : null}
@@ -380,8 +373,6 @@ const styles = StyleSheet.create({
   maxLine: { backgroundColor: Colors.veryLightGrey, paddingVertical: 6, marginBottom: 8 },
   maxText: { textAlign: 'center', color: Colors.darkGrey, fontSize: 12 },
   terms: { paddingVertical: 10 },
-  termsText: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
-  termsLink: { fontFamily: FontFamily.bold },
   // Its own stacking context: the button's tap layer must not reach over the next screen.
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -responsiveSize(30) },
 });
