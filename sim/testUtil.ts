@@ -2,6 +2,10 @@
 // fetch does not promise, and agent:false leaves no pooled socket behind to hold Jest open.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+
+import { startSim, type SimHandle } from './server';
+
 export interface SimResponse {
   status: number;
   headers: IncomingHttpHeaders;
@@ -49,3 +53,24 @@ export function call(origin: string, method: string, path: string, opts: CallOpt
 }
 
 export const TOKEN_PATH = '/auth/api/authentication/create-token';
+
+/** One sim for a test file, reset before each test with its clock at `clock`. Read it only inside
+ * tests and hooks: it starts in the file's first hook. */
+export function simForTests(clock: string): SimHandle {
+  let handle: SimHandle | undefined;
+  beforeAll(async () => {
+    handle = await startSim({ port: 0 });
+  });
+  afterAll(() => handle?.close());
+  beforeEach(() => {
+    handle!.reset();
+    handle!.state.setClock(Date.parse(clock));
+  });
+  return new Proxy({} as SimHandle, {
+    get: (_target, name) => {
+      if (!handle) throw new Error('The sim starts in the first hook; read it inside a test');
+      const value = (handle as unknown as Record<string | symbol, unknown>)[name];
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(handle) : value;
+    },
+  });
+}

@@ -177,25 +177,7 @@ test('an unaccompanied minor abroad: the confirm says check-in is not possible, 
 
 /** Billing address and a test card, then the agreement and the payment. */
 async function payWithTestCard(page: Page) {
-  const input = (name: string) => page.getByTestId(`inp_${name}`);
-  const typeIn = async (name: string, text: string) => {
-    await input(name).click();
-    await input(name).pressSequentially(text);
-  };
-  await expect(page.getByTestId('lbl_infoPayment')).toBeVisible({ timeout: 15_000 });
-  await input('btn_zipCodePay').fill('');
-  await typeIn('btn_zipCodePay', '01310100');
-  await expect(input('btn_cityPay')).toHaveValue('São Paulo');
-  await input('btn_numberPay').fill('1578');
-  await input('btn_telephonePay').fill('');
-  await typeIn('btn_telephonePay', '11987654321');
-  await typeIn('btn_numberCardPay', '4111111111111111');
-  await expect(page.getByTestId('img_cardBrand')).toBeVisible({ timeout: 8_000 });
-  await typeIn('btn_validityCardPay', '1230');
-  await typeIn('btn_CVVCardPay', '123');
-  await input('btn_nameCardPay').fill('Ana Teste');
-  await typeIn('CPF titular cartao', '52998224725');
-  await input('Email titular cartao').fill('ana.teste@example.com');
+  await fillPayment(page);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
 }

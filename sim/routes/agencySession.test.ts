@@ -1,16 +1,7 @@
-import { startSim, type SimHandle } from '../server';
-import { call } from '../testUtil';
+import { call, simForTests } from '../testUtil';
 import { CONFIGURED_APPLICATION_ID } from './myTrips';
 
-let sim: SimHandle;
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.reset();
-  sim.state.setClock(Date.parse('2027-03-10T15:00:00Z'));
-});
+const sim = simForTests('2027-03-10T15:00:00Z');
 
 const D = '/dcp-booking/api';
 const FRESH = { 'x-sabre-airline': 'ZQ', 'x-sabre-cookie-encoded': '' };

@@ -1,15 +1,6 @@
-import { startSim, type SimHandle } from '../server';
-import { call } from '../testUtil';
+import { call, simForTests } from '../testUtil';
 
-let sim: SimHandle;
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.reset();
-  sim.state.setClock(Date.parse('2027-03-10T11:00:00Z'));
-});
+const sim = simForTests('2027-03-10T11:00:00Z');
 
 const token = () => sim.issueToken();
 const offer = (reloc: string) => call(sim.origin, 'GET', `/anticipation/api/anticipation/availability?recordLocator=${reloc}`, { token: token() });

@@ -1,20 +1,11 @@
 import { TEST_CUSTOMER } from '../data/customerIds';
-import { startSim, type SimHandle } from '../server';
-import { call } from '../testUtil';
+import { call, simForTests } from '../testUtil';
 
 const TRIPS = '/booking/api/Profile/tripSearch?flow=Issue&context=B2C&execution=';
 const TRIP_BODY = { tripSearchRequest: { airlineCode: 'ZQ', viewName: 'TripSearchBlob', searchType: 'ACTIVE', responseFormat: 'STL', maxItemsReturned: '150' } };
 const OSI = { specialServiceRequests: [], otherServiceInformation: ['OSI CTCF CHANNEL APP 10032027 0800'] };
 
-let sim: SimHandle;
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.reset();
-  sim.state.setClock(Date.parse('2027-03-10T11:00:00Z'));
-});
+const sim = simForTests('2027-03-10T11:00:00Z');
 
 const token = () => sim.issueToken();
 const get = (path: string, headers: Record<string, string> = {}) => call(sim.origin, 'GET', path, { token: token(), headers });
