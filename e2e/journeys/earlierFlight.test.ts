@@ -114,7 +114,7 @@ test('two passengers: the fee notice, one passenger ticked moves to a booking of
   await openTrip(page, 'TRIPEM', 'Moura');
   await page.getByTestId('btn_menu_antecipate').click();
   await expect(page.getByTestId('screen_AnticipateFareAlert')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('txt_anticipateFare')).toContainText('R$');
+  await expect(page.getByTestId('txt_anticipateFare')).toContainText('There will be a fee of R$ 120,00.');
   await audit(page, 'earlier flight: fee notice');
   await page.screenshot({ path: '.artifacts/earlier-fee.png' });
   await page.getByTestId('btn_anticipateFareOk').click();

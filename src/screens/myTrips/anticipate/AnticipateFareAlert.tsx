@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/components/typography/ScreenHeader';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
+import { AMOUNT_MARK, placeAmount } from '@/translations/rules/amountInText';
 import { accessibility } from '@/utils';
 import { formatMoney } from '@/utils/formatters';
 
@@ -47,7 +48,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
           accessibilityTitle="txt_anticipateFareGreeting"
         />
         <Text style={styles.text} {...accessibility('txt_anticipateFare')}>
-          {t('AnteciparViagem.ATarifaEscolhidaNaoPermiteAntecipacaoGratuita', { cost: formatMoney(Number(anticipation.amountPerPassenger ?? 0)) })}
+          {placeAmount(t('AnteciparViagem.ATarifaEscolhidaNaoPermiteAntecipacaoGratuita', { cost: AMOUNT_MARK }), formatMoney(Number(anticipation.amountPerPassenger ?? 0)) ?? '')}
         </Text>
       </View>
       <View style={styles.buttons}>
