@@ -116,6 +116,8 @@ test('round trip: airports by typing, two days on the calendar, and the search o
 
 /** Chooses a day in the open date picker and confirms it. */
 async function chooseDay(page: Page, day: string) {
+  // A day takes a press once its month's fares are in: before that it is drawn disabled.
+  await expect(dayCell(page, day)).not.toHaveAttribute('aria-disabled', 'true');
   await dayCell(page, day).click();
   // Confirm only once the picker shows the day as chosen.
   await expect(page.getByTestId('lbl_selectedDateGoing')).toContainText(shown(day));

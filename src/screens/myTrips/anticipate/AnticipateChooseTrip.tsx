@@ -81,7 +81,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
       <NavigationBar
         style={styles.bar}
         title={t('AnteciparViagem.SelecaoHorario')}
-        subtitleComponent={<FlightDestination from={itinerary?.origin ?? ''} to={itinerary?.destination ?? ''} color={Colors.darkGrey} />}
+        subtitleComponent={itinerary ? <FlightDestination from={itinerary.origin ?? ''} to={itinerary.destination ?? ''} color={Colors.darkGrey} /> : undefined}
         backID="btn_backAnticipateChooseTrip"
       />
       <ScrollView contentContainerStyle={styles.content}>
