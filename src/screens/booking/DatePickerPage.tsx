@@ -209,3 +209,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginRight: 8 },
   boxText: { color: Colors.darkGrey },
 });
+
+// The flight change's date page draws the same calendar: it rides in this chunk.
+export { default as ChangeFlightDatePicker } from '../myTrips/changeFlight/ChangeFlightDatePicker';

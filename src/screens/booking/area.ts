@@ -2,6 +2,15 @@
 // search service; loading them as one chunk keeps those out of the chunk every start loads. The
 // date picker's calendar stays in a chunk of its own.
 export { default as AirSearch } from './AirSearch';
+// A booked trip's flight change draws this area's result, filter and fare pieces: it rides here.
+export {
+  ChangeFlight,
+  ChangeFlightCity,
+  ChangeFlightResultSearch,
+  ChangeFlightFareUpgrade,
+  ChangeFlightTripDetail,
+  ChangeFlightSummary,
+} from '../myTrips/changeFlight/area';
 export { default as AirportSearchPage } from './AirportSearchPage';
 export { default as AirportSearchOrigin } from './AirportSearchOrigin';
 export { default as TicketSearchResult } from './results/TicketSearchResult';

@@ -39,14 +39,17 @@ const area = (): Promise<AreaScreens> => import('./area');
 
 // The receipt and the trip notes share the capture and share code: one chunk for both.
 const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
-type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp' | 'ChangeFlightSeatSummary', unknown>;
+type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatSummary', unknown>;
 const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
 // The flight-change screens arrive together in one chunk.
 type ChangeFlightScreens = Record<
-  'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightDatePicker' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
+  'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
   unknown
 >;
-const changeFlightArea = (): Promise<ChangeFlightScreens> => import('./changeFlight/area');
+const changeFlightArea = (): Promise<ChangeFlightScreens> => import('../booking/area');
+const changeFlightDates = (): Promise<Record<'ChangeFlightDatePicker', unknown>> => import('../booking/DatePickerPage');
+// The seat maps of a trip's changes load with the seat map.
+const seatmapArea = (): Promise<Record<'ChangeSeatmap' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp', unknown>> => import('../seatmap/area');
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {
@@ -58,7 +61,7 @@ export const TABS = {
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),
   TripsDetail: screen<TripsDetailParams>(() => area().then((m) => ({ default: m.TripsDetail }))),
-  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSeatmap }))),
+  ChangeSeatmap: screen<ChangeSeatmapParams | undefined>(() => seatmapArea().then((m) => ({ default: m.ChangeSeatmap }))),
   Receipt: screen<ReceiptParams | undefined>(() => receiptArea().then((m) => ({ default: m.Receipt }))),
   MTSearchTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTSearchTrip }))),
   MTNotFoundTrip: screen<AddTripParams | undefined>(() => findTripArea().then((m) => ({ default: m.MTNotFoundTrip }))),
@@ -66,11 +69,11 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlight: screen<ChangeFlightRoutes.ChangeFlightParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlight }))),
   ChangeFlightFareUpgrade: screen<ChangeFlightRoutes.ChangeFlightFareUpgradeParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightFareUpgrade }))),
   ChangeFlightResultSearch: screen<ChangeFlightRoutes.ChangeFlightResultSearchParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightResultSearch }))),
-  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightDatePicker }))),
+  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightDates().then((m) => ({ default: m.ChangeFlightDatePicker }))),
   ChangeFlightCity: screen<ChangeFlightRoutes.ChangeFlightCityParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightCity }))),
   ChangeFlightTripDetail: screen<ChangeFlightRoutes.ChangeFlightTripDetailParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightTripDetail }))),
-  ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),
-  ChangeFlightSeatmapDcp: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatmapDcp }))),
+  ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => seatmapArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),
+  ChangeFlightSeatmapDcp: screen<Record<string, unknown> | undefined>(() => seatmapArea().then((m) => ({ default: m.ChangeFlightSeatmapDcp }))),
   ChangeSummaryMyTrips: screen<ChangeSummaryParams | undefined>(() => changeArea().then((m) => ({ default: m.ChangeSummaryMyTrips }))),
   ChangeFlightSummary: screen<ChangeFlightRoutes.ChangeFlightSummaryParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightSummary }))),
   ChangeFlightSeatSummary: screen<Record<string, unknown> | undefined>(() => anticipateArea().then((m) => ({ default: m.ChangeFlightSeatSummary }))),

@@ -4,5 +4,4 @@ export { default as AnticipateFareAlert } from './AnticipateFareAlert';
 export { default as AnticipateTripDetail } from './AnticipateTripDetail';
 export { default as AnticipateGotoCheckin } from './AnticipateGotoCheckin';
 export { default as AnticipateReceipt } from './AnticipateReceipt';
-export { ChangeFlightSeatmap, ChangeFlightSeatmapDcp } from './ChangeFlightSeatmaps';
 export { default as ChangeFlightSeatSummary } from './ChangeFlightSeatSummary';

@@ -1,8 +1,7 @@
-// The flight-change screens share the exchange calls, rules and the booking's result pieces;
-// loading them as one chunk keeps those out of the chunk every start loads.
+// The flight-change screens. They draw the booking's result, filter and fare pieces, so they load
+// with the booking area (which re-exports them); their date page loads with the booking's date page.
 export { default as ChangeFlight } from './ChangeFlight';
 export { default as ChangeFlightCity } from './ChangeFlightCity';
-export { default as ChangeFlightDatePicker } from './ChangeFlightDatePicker';
 export { default as ChangeFlightResultSearch } from './ChangeFlightResultSearch';
 export { default as ChangeFlightFareUpgrade } from './ChangeFlightFareUpgrade';
 export { default as ChangeFlightTripDetail } from './ChangeFlightTripDetail';
