@@ -4,7 +4,7 @@ import { audit } from '../audit';
 import { fillPayment, roadToExtras } from '../bookingRoad';
 import { findCheckinTrip, oneAdultToExtras, seedCheckin } from '../checkinRoad';
 import { sim } from '../sim';
-import { control } from '../signedIn';
+import { control, startSignedIn } from '../signedIn';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -191,4 +191,65 @@ test('check-in extras with nothing pending lead to the terms', async ({ page }) 
   await checkinToExtras(page);
   await page.getByTestId('ContinueExtraButton').click();
   await expect(page.getByTestId('BaggageAgreementTitle')).toHaveText('Check-in', { timeout: 15_000 });
+});
+
+// ---- My trips ------------------------------------------------------------------------------
+
+/** TRIP01, kept for the seeded customer outside their list, through find-a-trip up to its detail. */
+async function openTrip01(page: Page) {
+  await page.goto('/home/Home');
+  await page.getByTestId('home_menu_handle').click();
+  await page.getByTestId('btn_findTrip').click();
+  await page.getByTestId('inp_codeLocateTrip').fill('TRIP01');
+  await page.getByTestId('drop_originLocateTri').click();
+  await page.getByTestId('inp_originSearch').fill('GRU');
+  await page.getByTestId('opt_origin_0').click();
+  const name = page.getByTestId('inp_LastNameInput');
+  await expect(async () => {
+    await name.fill('SILVA');
+    await expect(name).toHaveValue('SILVA', { timeout: 1_000 });
+  }).toPass();
+  await page.getByTestId('SearchTripContinue').click();
+  await page.getByTestId('item_findTripResult_0').click({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
+  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('a bag more on a booked trip: the change summary, the card, and the receipt counts it', async ({ page }) => {
+  test.setTimeout(300_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page);
+  await openTrip01(page);
+  await audit(page, 'trip detail');
+  await page.getByTestId('btn_menu_bagage').click();
+
+  await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 15_000 });
+  for (const [n, name] of ['JOAO SILVA', 'MARIA DA SILVA', 'PEDRO SILVA'].entries()) await expect(page.getByTestId(`lbl_namePassenger_${n + 1}`)).toHaveText(name);
+  await audit(page, 'trip bag purchase');
+  await page.screenshot({ path: '.artifacts/baggage-trip-purchase.png' });
+  await page.getByTestId('btn_addBaggage_0').first().click();
+  await acceptAndContinue(page, 'Continue with 1 bag');
+
+  // One adult's bag of up to 23 kg.
+  await expect(page.getByTestId('screen_ChangeSummaryMyTrips')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('ContinueWithFare')).toContainText(/Total price: R\$\s120,50/, { timeout: 15_000 });
+  await audit(page, 'trip change summary with a bag');
+  await page.screenshot({ path: '.artifacts/baggage-trip-summary.png' });
+  await page.getByTestId('ContinueWithFare').click();
+  await fillPayment(page);
+  await audit(page, 'trip bag payment');
+  await page.getByTestId('AgreementCheckbox').click();
+  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Ready, JOAO, MARIA, PEDRO!')).toBeVisible();
+  await audit(page, 'trip bag done');
+
+  await openTrip01(page);
+  await page.getByTestId('btn_receipt').click();
+  await expect(page.getByTestId('screen_Receipt')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('price_baggage')).toContainText('Checked baggage');
+  // 150,00 before, and the bag paid.
+  await expect(page.getByTestId('price_baggage')).toContainText(/R\$\s270,50/);
+  await expect(page.getByTestId('price_total')).toContainText(/R\$\s2\.510,20/);
+  await audit(page, 'trip receipt with the bag');
 });

@@ -247,6 +247,14 @@ export function myTripsCart(ctx: RouteContext): Reply {
   });
 }
 
+/** The session's priced extras by code: a positive amount is due, a negative one comes back. */
+export function tripExtrasByCode(ctx: RouteContext): Map<string, number> {
+  const items = tripLines(ctx);
+  const byCode = new Map<string, number>();
+  if (Array.isArray(items)) for (const x of items) byCode.set(x.code, (byCode.get(x.code) ?? 0) + x.amount);
+  return byCode;
+}
+
 /** What the session's extras cost and give back. */
 export function tripExtrasMoney(ctx: RouteContext): { due: number; refund: number } {
   const items = tripLines(ctx);

@@ -134,4 +134,23 @@ describe('card purchase of a booked trip', () => {
     expect(bookings(sim.state).get('TSN001')!.seatEmds).toEqual([expect.objectContaining({ seatCode: paid.code, amount: paid.amount, passengerIndex: '1' })]);
     expect((await payment(cookie)).paymentProducts).toEqual([]);
   });
+
+  test('a bag bought on the card moves its price line and the total the receipt reads', async () => {
+    const brl = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+    const cookie = openTrip({
+      priceBreakdown: { price: brl(500), subElements: [{ label: 'ancillariesPrice', subElements: [{ label: '0C3', price: brl(100) }] }] },
+    });
+    const bag = {
+      ancillaryCode: '0JT',
+      selectedTravelPart: { origin: 'GRU', destination: 'SDU', departure: SEGMENT.departure, type: 'ITINERARY_PART' },
+      selectedPassengers: [{ index: 1, quantity: 1 }],
+    };
+    expect((await post(cookie, '/ancillaries/update?flow=MTO&context=B2C', { ancillaryRequest: { ancillaryOperations: [bag] } })).status).toBe(200);
+    const due = (await payment(cookie)).paymentProducts[0].paymentInfo.amount.amount;
+    expect((await cardPurchase(cookie, due, OSI.otherServiceInformation)).status).toBe(200);
+    expect(bookings(sim.state).get('TSN001')!.priceBreakdown).toEqual({
+      price: brl(500 + due),
+      subElements: [{ label: 'ancillariesPrice', subElements: [{ label: '0C3', price: brl(100) }, { label: '0JT', price: brl(due) }] }],
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { bookings, type Pnr } from '../data/bookingStore';
 import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '../data/checkin';
 import { seatDetail, type SegmentInfo } from '../data/seatMaps';
 import { OSI_LINE } from '../data/trips';
-import { tripExtrasMoney } from './ancillaries';
+import { tripExtrasByCode, tripExtrasMoney } from './ancillaries';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 
@@ -189,6 +189,32 @@ function applyExtras(pnr: Pnr, chosen: Record<string, number>): void {
   }
 }
 
+/**
+ * The booking's price lines follow its extras: each code's line and the total move by what was
+ * paid or given back. Built afresh, since a seeded booking shares its lines with the seed.
+ */
+function addExtrasToPrice(pnr: Pnr, byCode: Map<string, number>): void {
+  if (byCode.size === 0 || !isLoose(pnr.priceBreakdown)) return;
+  const breakdown = pnr.priceBreakdown;
+  const amountOf = (p: unknown) => Number(rec(list(list(rec(p).alternatives)[0])[0]).amount ?? 0);
+  const elements = list(breakdown.subElements).filter(isLoose).map((e) => ({ ...e }));
+  let extras = elements.find((e) => e.label === 'ancillariesPrice');
+  if (!extras) {
+    extras = { label: 'ancillariesPrice', subElements: [] };
+    elements.push(extras);
+  }
+  const lines = list(extras.subElements).filter(isLoose).map((l) => ({ ...l }));
+  let moved = 0;
+  for (const [code, amount] of byCode) {
+    const line = lines.find((l) => l.label === code);
+    if (line) line.price = price(amountOf(line.price) + amount);
+    else lines.push({ label: code, price: price(amount) });
+    moved += amount;
+  }
+  extras.subElements = lines;
+  pnr.priceBreakdown = { ...breakdown, price: price(amountOf(breakdown.price) + moved), subElements: elements };
+}
+
 const emdNumber = (ctx: RouteContext) => `957${Array.from({ length: 10 }, () => Math.floor(ctx.state.random() * 10)).join('')}`;
 
 /**
@@ -211,6 +237,7 @@ export function applyTripSession(ctx: RouteContext, pnr: Pnr): { seats: number; 
     if (due > 0) emds.push({ origin, destination, departure, passengerIndex: pending.passengerIndex, seatCode: pending.to, amount: due, number: emdNumber(ctx) });
   }
   pnr.seatEmds = emds;
+  addExtrasToPrice(pnr, tripExtrasByCode(ctx));
   if (isLoose(session.data[EXTRAS_KEY])) applyExtras(pnr, session.data[EXTRAS_KEY] as Record<string, number>);
   delete session.data[EXTRAS_KEY];
   delete session.data[SESSION_KEY];
