@@ -78,5 +78,6 @@ export async function fillPayment(page: Page): Promise<void> {
   await input('btn_nameCardPay').fill('Ana Teste');
   await typeIn('CPF titular cartao', '52998224725');
   await input('Email titular cartao').fill('ana.teste@example.com');
-  await expect(page.getByTestId('AgreementCheckbox')).toBeVisible();
+  // A screen still stacked below may hold its own consent box; the payment's is the newest.
+  await expect(page.getByTestId('AgreementCheckbox').last()).toBeVisible();
 }

@@ -112,6 +112,8 @@ describe('a booked trip', () => {
     expect(res.status).toBe(200);
     const cart = await get(cookie, '/Booking/shopping-cart?flow=MTO&context=B2C');
     expect(cart.json.response.breakdownResponse.total.alternatives[0][0].amount).toBeCloseTo(30.4);
+    // The companion screen matches each trip passenger to the cart's by index.
+    expect(cart.json.response.breakdownResponse.itineraryInformation.passengers.passengers.map((p: any) => [p.passengerIndex, p.passengerInfo.type])).toEqual([[1, 'ADT']]);
     expect(journeys(cart.json)[0].subElements.map((e: any) => [e.label, e.price.alternatives[0][0].amount])).toEqual([
       ['0C3', -120.5],
       ['0JT', 150.9],

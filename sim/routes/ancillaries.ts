@@ -34,7 +34,7 @@ interface Journey {
 
 interface Party {
   journeys: Journey[];
-  passengers: { index: number; type: string; firstName: string; lastName: string }[];
+  passengers: { index: number; type: string; firstName: string; lastName: string; dateOfBirth?: string }[];
   /** Held extras of a booked trip: code|journey|passenger → quantity. */
   held: Map<string, number>;
 }
@@ -69,6 +69,7 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
         type: text(rec(r.passengerInfo).type) || 'ADT',
         firstName: text(details.firstName),
         lastName: text(details.lastName),
+        ...(text(rec(r.passengerInfo).dateOfBirth) ? { dateOfBirth: text(rec(r.passengerInfo).dateOfBirth) } : {}),
       };
     });
     const held = new Map<string, number>();
@@ -237,11 +238,14 @@ export function myTripsCart(ctx: RouteContext): Reply {
   const seats = tripSeatMoney(ctx);
   const total = items.reduce((n, x) => n + x.amount, 0) + seats.due - seats.refund;
   // The app reads every cart from its itinerary: the trip's journeys.
-  const itineraryParts = (partyOf(ctx, 'MTO')?.journeys ?? []).map((j) => ({ segments: j.segments }));
+  const party = partyOf(ctx, 'MTO');
+  const itineraryParts = (party?.journeys ?? []).map((j) => ({ segments: j.segments }));
+  // The trip's party as the booking cart names it: the companion screen matches its passengers here.
+  const passengers = (party?.passengers ?? []).map((p) => ({ passengerIndex: p.index, passengerDetails: { firstName: p.firstName, lastName: p.lastName }, passengerInfo: { type: p.type, ...(p.dateOfBirth ? { dateOfBirth: p.dateOfBirth } : {}) } }));
   return ok({
     breakdownResponse: {
       total: price(total),
-      itineraryInformation: { itinerary: { itineraryParts } },
+      itineraryInformation: { itinerary: { itineraryParts }, passengers: { passengers } },
       productBreakdowns: [ancillaryTree(items), ...(seats.breakdown ? [seats.breakdown] : [])],
     },
   });

@@ -187,7 +187,7 @@ export default function SelectDuetra({ navigation, route }: Props) {
     try {
       const { body, charges } = cartUpdate(journeys);
       const posted = (await dispatch(PostAncillariesMyTrips(body as never))).payload;
-      if (posted !== true) throw new Error('The companion-travel choice was refused');
+      if ((posted as { success?: boolean } | undefined)?.success !== true) throw new Error('The companion-travel choice was refused');
       await dispatch(GetShopCartMyTrips());
       const paymentInfo = (await dispatch(GetPaymentInfoMyTrips())).payload;
       storeRequests();
