@@ -46,8 +46,8 @@ function passengersOf(pnr: Pnr): AgencyPassenger[] {
     const index = typeof p.passengerIndex === 'number' ? p.passengerIndex : i + 1;
     return {
       nameAssociateId: index,
-      nameNumber: text(p.passengerNameNumber) ?? `${index}.1`,
-      type: text(rec(p.passengerInfo).type) ?? 'ADT',
+      nameNumber: text(p.passengerNameNumber) || `${index}.1`,
+      type: text(rec(p.passengerInfo).type) || 'ADT',
       firstName: text(rec(p.passengerDetails).firstName),
       lastName: text(rec(p.passengerDetails).lastName),
     };

@@ -187,11 +187,16 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps = defaultSea
         });
         const segment = itineraryPart?.segments?.[activeIndex] ?? {};
         const map = await d.seats.getChangeFlightSeatmapDcp(getSeatRequestObjectChangeFlightDcp(display.displayPnrResponse, segment));
+        // A booking just split off carries no name numbers of its own: the displayed reservation names them.
+        const shown = list(rec(rec(rec(display.displayPnrResponse).reservation).passengers).passenger).map((p) => rec(p));
+        const same = (a: unknown, b: unknown) => String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase();
+        const shownNumber = (p: TripPassenger) =>
+          str(shown.find((s) => same(rec(s.personName).first, p.passengerDetails?.firstName) && same(rec(s.personName).last, p.passengerDetails?.lastName))?.nameNumber);
         const agencyPassengers: AgencyPassenger[] = (passengers ?? [])
           .filter((p) => p.passengerInfo?.type !== 'INF')
           .map((p) => ({
             id: p.passengerIndex ?? null,
-            nameNumber: p.passengerNameNumber ?? null,
+            nameNumber: p.passengerNameNumber || shownNumber(p) || null,
             firstName: p.passengerDetails?.firstName ?? null,
             lastName: p.passengerDetails?.lastName ?? null,
             birthday: p.passengerInfo?.dateOfBirth ?? null,

@@ -205,7 +205,7 @@ describe('agency change actions', () => {
     const header = { 'x-sabre-application-id': Config.SABRE_APPLICATION_ID };
     expect(headersOf.ignore).toEqual(header);
     expect(headersOf.cost).toEqual(header);
-    expect(headersOf.displayBody).toEqual({ requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } });
+    expect(headersOf.displayBody).toEqual({ generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } } });
     expect(action.payload).toMatchObject({ displayPnrResponse: display, grandTotal: cost.grandTotal[0] });
   });
 
@@ -261,7 +261,7 @@ describe('the seat map steps', () => {
     const display = jest.spyOn(MyTripsService, 'postSearchisAgency').mockRejectedValueOnce(new Error('down'));
     jest.spyOn(ExtrasServices, 'postDcpIgnoreTransaction').mockResolvedValueOnce({});
     const priced = (await store.dispatch(seatmapNeighbours().ContinueChangeFlightSeatDcp({ recordLocator: 'ABC123' }) as never)) as { error?: unknown };
-    expect(display).toHaveBeenCalledWith({ requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } });
+    expect(display).toHaveBeenCalledWith({ generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } } });
     expect(priced.error).toBeDefined();
     jest.restoreAllMocks();
   });

@@ -30,8 +30,7 @@ export const ContinueChangeFlightSeatDcp = createAsyncThunk<AgencyChangeQuote, s
     const headers = applicationHeaders();
     await ExtrasServices.postDcpIgnoreTransaction(headers);
     const display = await MyTripsService.postSearchisAgency({
-      requestType: 'STATEFUL',
-      reservationCriteria: { recordLocator, partitionCode: 'ZQ' },
+      generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator, partitionCode: 'ZQ' } },
     });
     const displayPnrResponse = display.displayPnrResponse;
     if (!isRecord(displayPnrResponse)) throw new Error('The display has no reservation');
