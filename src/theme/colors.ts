@@ -67,11 +67,22 @@ export const ColorsDuetra = {
   elderly: '#BB3E3E',
   kids: '#509AC7',
   pets: '#8C709E',
+  /** The tracking timeline's evening ground, and its daytime sun. */
+  evening: '#5B9ACA',
+  daySun: '#F2F2F2',
 } as const;
 
 /** Carbon-offset screens. */
 export const ColorsMoss = {
   primary: '#009A88',
+} as const;
+
+/** The landscapes drawn for the carbon-offset projects: sky, ground, sun, trees and river. */
+export const ColorsMossScenes = {
+  SantaMaria: { sky: '#BFE3F2', ground: '#4F8F3A', sun: '#FFD45C', trees: '#2F6B2A', river: '#4A9FD1' },
+  MadreDeDios: { sky: '#D8ECD9', ground: '#3D7A3F', sun: '#FFE08A', trees: '#1F5A2C', river: '#7A5A3A' },
+  Agrocortex: { sky: '#CFE6FF', ground: '#5C9A45', sun: '#FFCF4A', trees: '#2D5E22' },
+  Ituxi: { sky: '#F4DCC0', ground: '#46803B', sun: '#FF9F45', trees: '#24532A', river: '#3B86B8' },
 } as const;
 
 /** Colours of single kit parts that the palette does not name. */

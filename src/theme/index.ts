@@ -13,6 +13,7 @@ export {
   Colors,
   ColorsDuetra,
   ColorsMoss,
+  ColorsMossScenes,
   FareColors,
   ColorsPromotions,
   GradientBackgrounds,

@@ -3,6 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ColorsMossScenes } from '@/theme';
+
 import type { ProjectPictureName } from './projectsTable';
 
 interface Scene {
@@ -13,12 +15,7 @@ interface Scene {
   river?: string;
 }
 
-const SCENES: Record<ProjectPictureName, Scene> = {
-  SantaMaria: { sky: '#bfe3f2', ground: '#4f8f3a', sun: '#ffd45c', trees: '#2f6b2a', river: '#4a9fd1' },
-  MadreDeDios: { sky: '#d8ecd9', ground: '#3d7a3f', sun: '#ffe08a', trees: '#1f5a2c', river: '#7a5a3a' },
-  Agrocortex: { sky: '#cfe6ff', ground: '#5c9a45', sun: '#ffcf4a', trees: '#2d5e22' },
-  Ituxi: { sky: '#f4dcc0', ground: '#46803b', sun: '#ff9f45', trees: '#24532a', river: '#3b86b8' },
-};
+const SCENES: Record<ProjectPictureName, Scene> = ColorsMossScenes;
 
 const TREE_XS = [30, 80, 130, 190, 250, 300, 350];
 

@@ -8,14 +8,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout } from '@/theme';
+import { Colors, ColorsDuetra, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { timeOf, type DuetraTimeLineParams } from './trackingModel';
 
 type Props = AreaScreenProps<'duetra', 'DuetraTimeLine'>;
-
-const EVENING = '#5b9aca';
 
 function Dot({ fill, check, size = 18 }: { fill: string; check: string; size?: number }) {
   return (
@@ -31,9 +29,9 @@ function Backdrop({ evening }: { evening: boolean }) {
   return (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
       {evening ? (
-        <Path d="M300 90 a40 40 0 1 0 30 60 a32 32 0 1 1 -30 -60 Z" fill="#ffffff" opacity={0.35} />
+        <Path d="M300 90 a40 40 0 1 0 30 60 a32 32 0 1 1 -30 -60 Z" fill={Colors.white} opacity={0.35} />
       ) : (
-        <Circle cx={310} cy={110} r={40} fill="#f2f2f2" />
+        <Circle cx={310} cy={110} r={40} fill={ColorsDuetra.daySun} />
       )}
     </Svg>
   );
@@ -47,7 +45,7 @@ export default function DuetraTimeLine({ route }: Props) {
   const soft = evening ? Colors.white : Colors.SILVER;
   const tracking = Array.isArray(p.tracking) ? p.tracking : [];
   return (
-    <View style={[styles.screen, { backgroundColor: evening ? EVENING : Colors.white }]} {...accessibility(evening ? 'screen_DuetraTimeLineEvening' : 'screen_DuetraTimeLine')}>
+    <View style={[styles.screen, { backgroundColor: evening ? ColorsDuetra.evening : Colors.white }]} {...accessibility(evening ? 'screen_DuetraTimeLineEvening' : 'screen_DuetraTimeLine')}>
       <Backdrop evening={evening} />
       <View style={styles.bar}>
         <NavigationBar
@@ -73,7 +71,7 @@ export default function DuetraTimeLine({ route }: Props) {
           <View key={n} style={[styles.entry, { borderLeftColor: ink }]} {...accessibility('item_trackingDuetra')}>
             <View style={styles.entryHead}>
               <View style={styles.entryDot}>
-                <Dot fill={evening ? EVENING : Colors.white} check={evening ? Colors.white : Colors.black} />
+                <Dot fill={evening ? ColorsDuetra.evening : Colors.white} check={evening ? Colors.white : Colors.black} />
               </View>
               <Text style={[styles.entryTime, { color: ink }]}>{timeOf(String(entry.horaTracking ?? ''))}</Text>
             </View>

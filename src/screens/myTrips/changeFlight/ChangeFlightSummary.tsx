@@ -20,6 +20,7 @@ import { getAirport } from '@/services/airportSearch';
 import { isMytripsFlyChange } from '@/store/extras/codes';
 import { useAppSelector } from '@/store/hooks';
 import { itineraryPartsIndexSelector } from '@/store/myTrips';
+import { brandColor } from '@/screens/booking/fare/fareRules';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
@@ -29,7 +30,7 @@ import { formatMoney } from '@/utils/formatters';
 import { logAntecipateEmdRessociation } from './emdReassociationEvent';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { errorFieldMessage, list, rec } from './exchangeRules';
-import { exchangeSummaryOf, FARE_COLOURS, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from './summaryRules';
+import { exchangeSummaryOf, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from './summaryRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightSummary'>;
 type Go = (name: string, params?: object) => void;
@@ -46,7 +47,7 @@ const DATE_FORMAT = 'DD/MM/YY [às] HH:mm';
 /** The brand name in the brand's colour. */
 export function getFareConvertion({ code, text }: { code: string; text: string }) {
   return (
-    <Text style={[styles.fare, FARE_COLOURS[code] ? { color: FARE_COLOURS[code] } : null]} {...accessibility('txt_fareName')}>
+    <Text style={[styles.fare, brandColor(code) ? { color: brandColor(code) } : null]} {...accessibility('txt_fareName')}>
       {text}
     </Text>
   );
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
-  notice: { ...Type.smallBody, color: '#2B2B2B', marginTop: 8, marginBottom: 20 },
+  notice: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 8, marginBottom: 20 },
   label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 4 },
   amount: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 20 },
   section: { borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: 16, marginBottom: 16 },

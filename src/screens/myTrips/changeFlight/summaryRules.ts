@@ -47,16 +47,6 @@ export function exchangeSummaryOf(shoppingCart: unknown): ExchangeSummary | null
 export const shownTotal = (summary: ExchangeSummary): number | undefined =>
   summary.balance === undefined ? undefined : summary.paymentAction === 'REFUND' ? -summary.balance : summary.balance;
 
-/** The fare brand colours of the summary's fare line. */
-export const FARE_COLOURS: Readonly<Record<string, string>> = {
-  LT: '#007f7c',
-  PL: '#526fbe',
-  MX: '#ff5e00',
-  PE: '#636466',
-  EX: '#4774a3',
-  PO: '#7a2e87',
-};
-
 /** The journey part the summary shows; null when the cart lacks it. */
 export function summaryPart(shoppingCart: unknown, index: number): Record<string, unknown> | null {
   const parts = list(rec(rec(rec(rec(shoppingCart).exchangeBreakdownResponse).itineraryInformation).itinerary).itineraryParts);

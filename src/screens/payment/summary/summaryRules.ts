@@ -1,6 +1,7 @@
 // What the purchase summary computes from the cart: the flown pieces of each leg, the section
 // subtotals and the lookups of its contents. Plain data in, plain data out.
 import { firstPrice, type CartElement, type CartItineraryPart, type CartProduct, type Price, type SeatData } from '@/hooks/shoppingCart/cartInfos';
+import { FareColors } from '@/theme/colors';
 import { formatMoney } from '@/utils/formatters';
 
 type Loose = Record<string, unknown>;
@@ -179,12 +180,12 @@ export const passengerOf = (element: unknown) =>
 export const airElement = (passengersData: CartProduct | undefined, label: string) => listOf(passengersData?.breakdownElements).find((e) => e.label === label) as CartElement | undefined;
 
 export const BRAND_COLORS: Record<string, string> = {
-  LT: '#007f7c',
-  PL: '#526fbe',
-  MX: '#ff5e00',
-  PE: '#636466',
-  EX: '#4774a3',
-  PO: '#7a2e87',
+  LT: FareColors.brandLT,
+  PL: FareColors.brandPL,
+  MX: FareColors.brandMX,
+  PE: FareColors.brandPE,
+  EX: FareColors.brandEX,
+  PO: FareColors.brandPO,
 };
 
 export const isKnownBrand = (brandId: unknown): brandId is string => typeof brandId === 'string' && Object.hasOwn(BRAND_COLORS, brandId);
