@@ -1,34 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openFoundTrip } from '../findTrip';
 import { fillPayment } from '../bookingRoad';
 import { sim } from '../sim';
 import { startSignedIn } from '../signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Finds the booking by locator, first airport and last name, and opens its journey's detail. */
-async function openFoundTrip(page: Page, code: string, lastName: string) {
-  await page.goto('/home/Home');
-  await page.getByTestId('home_menu_handle').click();
-  await page.getByTestId('btn_findTrip').click();
-  await expect(page.getByText('Find Travel')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('inp_codeLocateTrip').fill(code);
-  await page.getByTestId('drop_originLocateTri').click();
-  await page.getByTestId('inp_originSearch').fill('GRU');
-  await page.getByTestId('opt_origin_0').click();
-  // Back from the picker the form may still be settling: type until the field holds the name.
-  const name = page.getByTestId('inp_LastNameInput');
-  await expect(async () => {
-    await name.fill(lastName);
-    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
-  }).toPass();
-  await page.getByTestId('SearchTripContinue').click();
-  await page.getByTestId('item_findTripResult_0').click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
-  await expect(page.getByTestId('BtnBackTs')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
-}
 
 test.beforeEach(async () => {
   await sim.reset();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openFoundTrip } from '../findTrip';
 import { control, startSignedIn } from '../signedIn';
 import { sim } from '../sim';
 
@@ -31,22 +32,7 @@ interface SimBooking {
 
 const booking = async (reloc: string) => (await control<{ bookings: SimBooking[] }>('GET', `/__sim/bookings?reloc=${reloc}`)).bookings[0]!;
 
-async function openTrip(page: Page, reloc: string, lastName: string): Promise<void> {
-  await page.goto('/findTrip/FindTrip');
-  await page.getByTestId('inp_codeLocateTrip').fill(reloc);
-  await page.getByTestId('drop_originLocateTri').click();
-  await page.getByTestId('inp_originSearch').fill('GRU');
-  await page.getByTestId('opt_origin_0').click();
-  const name = page.getByTestId('inp_LastNameInput');
-  await expect(async () => {
-    await name.fill(lastName);
-    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
-  }).toPass();
-  await page.getByTestId('SearchTripContinue').click();
-  await page.getByTestId('item_findTripResult_0').click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
-  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
-}
+const openTrip = (page: Page, reloc: string, lastName: string) => openFoundTrip(page, reloc, lastName);
 
 const rowTimes = async (page: Page) => {
   const rows = page.locator('[data-testid^="opt_anticipateOption_"]');

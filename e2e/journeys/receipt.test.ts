@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openFoundTrip } from '../findTrip';
 import { inEnglish } from '../signedIn';
 import { sim } from '../sim';
 
@@ -13,26 +14,7 @@ test.beforeEach(async ({ page }) => {
   await inEnglish(page);
 });
 
-/** TRIP01's outbound journey through find-a-trip, up to its detail. */
-async function openTrip01(page: Page) {
-  await page.goto('/home/Home');
-  await page.getByTestId('home_menu_handle').click();
-  await page.getByTestId('btn_findTrip').click();
-  await expect(page.getByText('Find Travel')).toBeVisible();
-  await page.getByTestId('inp_codeLocateTrip').fill('TRIP01');
-  await page.getByTestId('drop_originLocateTri').click();
-  await page.getByTestId('inp_originSearch').fill('GRU');
-  await page.getByTestId('opt_origin_0').click();
-  const name = page.getByTestId('inp_LastNameInput');
-  await expect(async () => {
-    await name.fill('SILVA');
-    await expect(name).toHaveValue('SILVA', { timeout: 1_000 });
-  }).toPass();
-  await page.getByTestId('SearchTripContinue').click();
-  await page.getByTestId('item_findTripResult_0').click({ timeout: 15_000 });
-  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
-  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
-}
+const openTrip01 = (page: Page) => openFoundTrip(page, 'TRIP01', 'SILVA');
 
 const money = (text: string) => new RegExp(text.replace(/ /g, '\\s').replace(/\$/g, '\\$'));
 

@@ -1,0 +1,25 @@
+// Opening a seeded booking as a passenger does: find-a-trip from the home menu, by locator, first
+// airport and last name, up to its journey's detail with the menu drawn.
+import { expect, type Page } from '@playwright/test';
+
+export async function openFoundTrip(page: Page, reloc: string, lastName: string, origin = 'GRU'): Promise<void> {
+  await page.goto('/home/Home');
+  await page.getByTestId('home_menu_handle').click();
+  await page.getByTestId('btn_findTrip').click();
+  await expect(page.getByText('Find Travel')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('inp_codeLocateTrip').fill(reloc);
+  await page.getByTestId('drop_originLocateTri').click();
+  await page.getByTestId('inp_originSearch').fill(origin);
+  await page.getByTestId('opt_origin_0').click();
+  // Back from the picker the form may still be settling: type until the field holds the name.
+  const name = page.getByTestId('inp_LastNameInput');
+  await expect(async () => {
+    await name.fill(lastName);
+    await expect(name).toHaveValue(lastName, { timeout: 1_000 });
+  }).toPass();
+  await page.getByTestId('SearchTripContinue').click();
+  await page.getByTestId('item_findTripResult_0').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/myTrips\/TripsDetail/);
+  await expect(page.getByTestId('BtnBackTs')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('menuPlaceholder')).toHaveCount(0, { timeout: 15_000 });
+}
