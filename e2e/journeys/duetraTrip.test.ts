@@ -37,6 +37,10 @@ test('a child travelling alone gets the companion service from the trip menu, th
   await page.getByTestId('duetraCheckbox').click();
   await expect(page.getByTestId('lbl_totalDuetra')).not.toHaveText(/^R\$\s?0,00$/);
   await page.getByTestId('AgreementCheckbox').click();
+  // The button's title is the one fixed Portuguese text of the screen, in every language.
+  await expect(page.getByTestId('ContinueButton')).toContainText('Contratar o serviço');
+  // The boxes and the button animate: let them settle for the picture.
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: '.artifacts/duetraTrip-select.png' });
   await page.getByTestId('ContinueButton').click();
 
