@@ -69,6 +69,12 @@ test('a child travelling alone gets the companion service from the trip menu, th
   await expect(page.getByTestId('txt_duetraService')).toContainText('LUCAS MOREIRA');
   await audit(page, 'companion trip detail after the purchase');
   await page.screenshot({ path: '.artifacts/duetraTrip-detail-after.png', fullPage: true });
+  // Opened again, the companion screen reads the service as held: ticked, nothing to buy.
+  await page.getByTestId('btn_menu_duetra').click();
+  await expect(page.getByTestId('screen_SelectDuetra')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('duetraCheckbox')).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('ContinueButton')).toHaveCount(0);
+  await audit(page, 'companion selection after the purchase');
 
   // The tracking search finds the trip by its locator and the password the booking got.
   await page.goto('/duetra/Duetra');
