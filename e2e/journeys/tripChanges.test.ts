@@ -178,6 +178,13 @@ test('cancelling TRIP01 found by its locator: the plus brand fees for three pass
   await audit(page, 'cancel flight of a cancelled booking');
   await expect(page.getByTestId('screen_CancelTripSummary')).toHaveCount(0);
   expect(await logged('/Cancellation/refund-future-flight')).toHaveLength(1);
+  await page.getByTestId('btn_close').click();
+  await page.getByTestId('btn_receipt').click();
+  await expect(page.getByTestId('screen_Receipt')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('txt_receiptSegmentStatus')).toHaveText('Cancelled');
+  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Cancelled');
+  await audit(page, 'receipt of a cancelled booking');
+  await page.screenshot({ path: '.artifacts/trip-cancel-receipt.png' });
 });
 
 test('a refused refund shows the error screen and leaves the passenger on the refund choice', async ({ page }) => {
