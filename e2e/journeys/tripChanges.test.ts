@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { control, startSignedIn } from '../signedIn';
+import { openFoundTrip } from '../findTrip';
+import { control, inEnglish, startSignedIn } from '../signedIn';
 import { sim, type LoggedRequest } from '../sim';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -28,6 +29,10 @@ async function openDetail(page: Page, reloc: string) {
 
 async function startCancelling(page: Page, reloc: string) {
   await openDetail(page, reloc);
+  await askToCancel(page);
+}
+
+async function askToCancel(page: Page) {
   await page.getByTestId('btn_menu_cancel_flight').click();
   await expect(page.getByTestId('alert_title')).toHaveText('Are you sure?', { timeout: 15_000 });
   await audit(page, 'cancel flight alert');
@@ -42,6 +47,13 @@ async function chooseRefund(page: Page) {
   await audit(page, 'cancel flight refund choice');
   await page.getByTestId('refundMethodPurchase').click();
   await expect(page.getByTestId('ContinueReembolso')).toContainText('Cancel flights');
+}
+
+async function expectCancellationValues(page: Page, rows: [string, string, RegExp][]) {
+  for (const [id, label, amount] of rows) {
+    await expect(page.getByTestId(id)).toContainText(label);
+    await expect(page.getByTestId(id)).toContainText(amount);
+  }
 }
 
 /** A seat cell by its code, the name a passenger's reader hears. */
@@ -110,16 +122,13 @@ test('cancelling a trip: the three values, the refund method, one refund, then h
   const trip = await seedTrip('round-trip');
   await startSignedIn(page);
   await startCancelling(page, trip.reloc);
-  // The seeded trip carries no price; the quote charges 150 plus 12.50 of tax on each of its two parts.
-  const rows: [string, string, RegExp][] = [
+  // The seeded trip carries neither price nor fare brand: each of its two journeys is charged as
+  // the light brand, 230 plus 11.50 of tax.
+  await expectCancellationValues(page, [
     ['cancelPaid', 'Payment Total', /R\$\s0,00/],
-    ['cancelFees', 'Fines And Penalties', /R\$\s325,00/],
-    ['cancelRefund', 'Refund Total', /-\s?R\$\s325,00/],
-  ];
-  for (const [id, label, amount] of rows) {
-    await expect(page.getByTestId(id)).toContainText(label);
-    await expect(page.getByTestId(id)).toContainText(amount);
-  }
+    ['cancelFees', 'Fines And Penalties', /R\$\s483,00/],
+    ['cancelRefund', 'Refund Total', /-\s?R\$\s483,00/],
+  ]);
   await audit(page, 'cancel flight summary');
   await page.screenshot({ path: '.artifacts/trip-cancel-summary.png' });
   await chooseRefund(page);
@@ -138,6 +147,44 @@ test('cancelling a trip: the three values, the refund method, one refund, then h
   await page.goto('/myTrips/MyTrips');
   await expect(page.getByTestId(`tripCard_${trip.reloc}`)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(`btn_tripRow_${trip.reloc}_0`)).toHaveCount(0);
+});
+
+test('cancelling TRIP01 found by its locator: the plus brand fees for three passengers on two journeys, and no second cancellation', async ({ page }) => {
+  await inEnglish(page);
+  await openFoundTrip(page, 'TRIP01', 'SILVA');
+  await askToCancel(page);
+  // Paid 2389.70; 150 plus 7.50 of tax for each of three passengers on each of two journeys.
+  await expectCancellationValues(page, [
+    ['cancelPaid', 'Payment Total', /R\$\s2\.389,70/],
+    ['cancelFees', 'Fines And Penalties', /R\$\s945,00/],
+    ['cancelRefund', 'Refund Total', /R\$\s1\.444,70/],
+  ]);
+  await expect(page.getByTestId('ContinueWithFare')).toContainText(/Balance receivable: R\$\s1\.444,70/);
+  await audit(page, 'cancel flight summary, plus brand');
+  await page.screenshot({ path: '.artifacts/trip-cancel-summary-plus.png' });
+  await chooseRefund(page);
+  await page.getByTestId('ContinueReembolso').click();
+  await expect(page.getByTestId('btn_ok')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await logged('/Cancellation/refund-future-flight')).length).toBe(1);
+  const booking = (await control<{ bookings: { tripState?: string; refund?: Record<string, unknown> }[] }>('GET', '/__sim/bookings?reloc=TRIP01')).bookings[0];
+  expect(booking).toMatchObject({ tripState: 'CANCELLED', refund: { method: 'ORIGINAL_FORM_OF_PAYMENT', amount: 1444.7, currency: 'BRL' } });
+  await page.getByTestId('btn_ok').click();
+  await expect(page).toHaveURL(/home/, { timeout: 15_000 });
+
+  // Found again after a reload, the cancelled booking has no quote to offer.
+  await openFoundTrip(page, 'TRIP01', 'SILVA');
+  await page.getByTestId('btn_menu_cancel_flight').click();
+  await expect(page.getByText('There was an unexpected error').first()).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'cancel flight of a cancelled booking');
+  await expect(page.getByTestId('screen_CancelTripSummary')).toHaveCount(0);
+  expect(await logged('/Cancellation/refund-future-flight')).toHaveLength(1);
+  await page.getByTestId('btn_close').click();
+  await page.getByTestId('btn_receipt').click();
+  await expect(page.getByTestId('screen_Receipt')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('txt_receiptSegmentStatus')).toHaveText('Cancelled');
+  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Cancelled');
+  await audit(page, 'receipt of a cancelled booking');
+  await page.screenshot({ path: '.artifacts/trip-cancel-receipt.png' });
 });
 
 test('a refused refund shows the error screen and leaves the passenger on the refund choice', async ({ page }) => {

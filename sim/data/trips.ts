@@ -1,6 +1,7 @@
 // The signed-in customer's trips: named booking sets, the trip search, the validated booking, the
-// agency display, earlier flights and cancellation. All read and change the one bookings store.
+// agency display and earlier flights. All read and change the one bookings store.
 import { bookings, type Pnr } from './bookingStore';
+import { CANCELLED_SEGMENT_CODE } from './cancellationFees';
 import { customerByLogin } from './customers';
 import { TEST_CUSTOMER } from './customerIds';
 import { airportTime, bookingPassengers, bookingSegments, checkinRecord, flightState, HOUR_MS, wallAt } from './checkin';
@@ -326,7 +327,7 @@ export function validationPnr(state: SimState, pnr: Pnr): Loose {
             duration: durations[i],
             equipment: s.equipment,
             bookingClass: s.bookingClass,
-            segmentStatusCode: { code: s.actionCode, segmentStatus: 'CONFIRMED' },
+            segmentStatusCode: { code: s.actionCode, segmentStatus: s.actionCode === CANCELLED_SEGMENT_CODE ? 'CANCELLED' : 'CONFIRMED' },
             flight: { flightNumber: Number(s.flightNumber), operatingFlightNumber: Number(s.flightNumber), airlineCode: s.airline, operatingAirlineCode: s.operatingAirline, stopAirports: [] },
           })),
         };
@@ -506,32 +507,6 @@ export function anticipate(state: SimState, body: unknown): Reply {
   return ok({ recordLocator: pnr.reloc });
 }
 
-// ---- Cancellation ----------------------------------------------------------------------------
+// ---- Channel remark --------------------------------------------------------------------------
 
 export const OSI_LINE = /^OSI CTCF CHANNEL APP \d{8} \d{4}$/;
-
-export function cancellationQuote(pnr: Pnr): Reply {
-  if (pnr.tripState === 'CANCELLED') return { status: 400, body: { success: false, error: { code: 'ALREADY_CANCELLED', message: 'Booking already cancelled' } } };
-  return ok({
-    aerDetails: partsOf(pnr).map((segments) => ({
-      route: `${segments[0]?.origin}-${segments.at(-1)?.destination}`,
-      comparison: { summary: [{ fees: [{ value: 150 }], feeTaxes: [{ value: 12.5 }] }] },
-    })),
-  });
-}
-
-/** Both refunds: the channel line must be there, and the booking ends cancelled. */
-export function refundBooking(state: SimState, body: unknown, needsAccount: boolean): Reply {
-  const request = rec(body);
-  const remarks = rec(request.remarksAndSSRs);
-  const osi = list(remarks.otherServiceInformation);
-  if (!Array.isArray(remarks.specialServiceRequests) || osi.length !== 1 || !OSI_LINE.test(text(osi[0]))) {
-    return fail(400, 'remarksAndSSRs needs specialServiceRequests and one "OSI CTCF CHANNEL APP DDMMYYYY HHmm" line');
-  }
-  if (needsAccount && !text(request.accountNumber)) return fail(400, 'accountNumber is required');
-  const pnr = bookings(state).get(fold(request.recordLocator));
-  if (!pnr) return { status: 404, body: { success: false, error: { code: 'PNR_NOT_FOUND', message: 'Booking not found' } } };
-  if (pnr.tripState === 'CANCELLED') return { status: 400, body: { success: false, error: { code: 'ALREADY_CANCELLED', message: 'Booking already cancelled' } } };
-  pnr.tripState = 'CANCELLED';
-  return ok({ recordLocator: pnr.reloc, status: 'CANCELLED' });
-}

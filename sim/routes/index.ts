@@ -27,6 +27,7 @@ import { registerMoss } from './moss';
 import { registerDuetra } from './duetra';
 import { registerWallet } from './wallet';
 import { registerTripSession } from './tripSession';
+import { registerCancellation } from './cancellation';
 
 /** Each family module adds its own routes; a new module only needs a line here. */
 export function registerRoutes(route: RouteFn): void {
@@ -58,4 +59,5 @@ export function registerRoutes(route: RouteFn): void {
   registerDuetra(route);
   registerTripSession(route);
   registerExchange(route);
+  registerCancellation(route);
 }

@@ -3,7 +3,6 @@ import { call, simForTests } from '../testUtil';
 
 const TRIPS = '/booking/api/Profile/tripSearch?flow=Issue&context=B2C&execution=';
 const TRIP_BODY = { tripSearchRequest: { airlineCode: 'ZQ', viewName: 'TripSearchBlob', searchType: 'ACTIVE', responseFormat: 'STL', maxItemsReturned: '150' } };
-const OSI = { specialServiceRequests: [], otherServiceInformation: ['OSI CTCF CHANNEL APP 10032027 0800'] };
 
 const sim = simForTests('2027-03-10T11:00:00Z');
 
@@ -153,27 +152,6 @@ describe('earlier flight', () => {
     const res = await get(`/anticipation/api/anticipation/availability?recordLocator=${t.reloc}`);
     expect(res.status).toBe(status);
     expect(res.json).toMatchObject(body);
-  });
-});
-
-describe('cancellation', () => {
-  it('quotes the fees and cancels once the channel line is there', async () => {
-    const t = await trip('round-trip');
-    const quote = await get(`/cancellation/api/Cancellation/consult?recordLocator=${t.reloc}`);
-    expect(quote.json.response.aerDetails[0].comparison.summary[0].fees).toEqual([{ value: 150 }]);
-    const refund = '/cancellation/api/Cancellation/refund-future-flight?execution=';
-    expect((await post(refund, { recordLocator: t.reloc, remarksAndSSRs: { specialServiceRequests: [], otherServiceInformation: ['OSI 1003'] } })).status).toBe(400);
-    expect((await post(refund, { recordLocator: t.reloc, remarksAndSSRs: OSI })).status).toBe(200);
-    const booking = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${t.reloc}`)).json.bookings[0];
-    expect(booking.tripState).toBe('CANCELLED');
-    expect((await post(refund, { recordLocator: t.reloc, remarksAndSSRs: OSI })).status).toBe(400);
-  });
-
-  it('the travel-bank refund needs the account number', async () => {
-    const t = await trip('round-trip');
-    const path = '/cancellation/api/Cancellation/refund-travel-bank/refund-future-flight?execution=';
-    expect((await post(path, { recordLocator: t.reloc, remarksAndSSRs: OSI })).status).toBe(400);
-    expect((await post(path, { recordLocator: t.reloc, accountNumber: '77', remarksAndSSRs: OSI })).status).toBe(200);
   });
 });
 

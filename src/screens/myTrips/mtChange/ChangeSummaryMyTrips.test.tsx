@@ -8,6 +8,7 @@ import { fixedDevice } from '@/platform/device';
 import { ApiError } from '@/services/errors';
 import { createMyTripsService, installMyTripsService } from '@/services/MyTripsService';
 import { createAppStore } from '@/store/createStore';
+import { nextScreen } from '@/screens/seatmap/steps/closing';
 import { SaveTypeFlow } from '@/store/extras';
 import '@/translations/i18n';
 
@@ -133,5 +134,37 @@ describe('ChangeSummaryMyTrips', () => {
     expect(companion).toHaveBeenCalledTimes(1);
     expect(companion).toHaveBeenCalledWith({ value: 60, flow: 'MY_TRIPS' });
     expect(logChangeSummary).not.toHaveBeenCalled();
+  });
+});
+
+describe('the seat change reaching the summary', () => {
+  const price = (amount: number, currency?: string) => ({ alternatives: [[{ amount, ...(currency ? { currency } : {}) }]] });
+  /** The trip cart and payment options as the seat map reads them after the seats are confirmed. */
+  const money = (currency: string | undefined, due: number, refund: number) => ({
+    shoppingCart: { productBreakdowns: [{ label: 'seat', breakdownElements: [{ label: 'GRU_SDU', subElements: [{ label: '3C', price: price(due, currency) }] }] }] },
+    paymentInfo: {
+      success: true,
+      response: {
+        paymentCombinability: {
+          payment: {
+            paymentProducts: due > 0 ? [{ paymentInfo: { paymentType: 'CREDIT_CARD', amount: { amount: due, ...(currency ? { currency } : {}) } } }] : [],
+            refundDataModel: { totalRefund: price(refund, currency) },
+          },
+        },
+      },
+    },
+  });
+  const selection = { itineraryParts: [{ segmentParts: [{ passengerData: [{ code: '3C', seatCharacteristics: 'Conforto', position: 'PosicaoDeAssento.Corredor' }] }] }] };
+
+  it.each([
+    ['dollars to pay', money('USD', 40, 0), 'paymentTotal', /US\$\s40,00/, /US\$\s40,00/],
+    ['dollars back, nothing to pay', money('USD', 0, 12.5), 'refundTotal', /US\$\s12,50/, /US\$\s0,00/],
+    ['answers that name no currency', money(undefined, 40, 0), 'paymentTotal', /R\$\s40,00/, /R\$\s40,00/],
+  ])('%s: every amount in the answer currency', (_name, answer, totalId, total, seatLine) => {
+    const next = nextScreen('ChangeSeatmap', { selection: selection as never, money: answer });
+    open(next!.params as ChangeSummaryParams);
+    expect(screen.getByTestId(totalId)).toHaveTextContent(total);
+    expect(screen.getByTestId('seatLine_3C')).toHaveTextContent(seatLine);
+    expect(screen.getByTestId('ContinueWithFare')).toHaveTextContent(total);
   });
 });

@@ -8,6 +8,8 @@ describe('change summary amounts', () => {
     ['neither', {}, { toPay: false, shown: 0, showPayment: false, showRefund: true, refundPayment: 0 }],
     ['no payment record at all', undefined, { toPay: false, shown: 0, showRefund: true }],
     ['60 to pay and 10 back', { valuePayment: 60, refundPayment: 10 }, { toPay: true, shown: 60, showPayment: true, showRefund: true, refundPayment: 10 }],
+    ['amounts as numeric text', { valuePayment: '40.50', refundPayment: '10' }, { toPay: true, valuePayment: 40.5, shown: 40.5, showPayment: true, showRefund: true, refundPayment: 10 }],
+    ['text that is no number', { valuePayment: 'abc', refundPayment: 'x' }, { toPay: false, valuePayment: 0, shown: 0, showPayment: false, showRefund: true, refundPayment: 0 }],
   ])('%s', (_name, payment, expected) => {
     expect(summaryAmounts(payment)).toMatchObject(expected);
   });
@@ -38,6 +40,11 @@ describe('seat lines', () => {
   it('reads the entries the seat map hands on unwrapped as well', () => {
     const flight = { departureAirport: 'GRU', arrivalAirport: 'SDU', passengers: [{ seat: '12A', total: 40 }] };
     expect(seatLinesOf(flight, positionSeats.passengerData).map((l) => l.code)).toEqual(['12A']);
+  });
+
+  it('reads a seat price given as numeric text, and any other text as 0', () => {
+    const flight = { departureAirport: 'GRU', arrivalAirport: 'SDU', passengers: [{ seat: '3C', total: '15.50' }, { seat: '12A', total: 'free' }] };
+    expect(seatLinesOf(flight, positionSeats).map((l) => l.total)).toEqual([15.5, 0]);
   });
 
   it('a bag or companion summary has the flight and no seat lines', () => {

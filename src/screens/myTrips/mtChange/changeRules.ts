@@ -16,7 +16,11 @@ export function amountOf(value: unknown): number {
   return Number.NaN;
 }
 
-const present = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** An answer's amount, numeric text included; null when it is not one. */
+const moneyOf = (value: unknown): number | null => {
+  const amount = amountOf(value);
+  return Number.isFinite(amount) ? amount : null;
+};
 
 export interface SummaryAmounts {
   /** There is an amount to pay: `valuePayment` present and not 0. */
@@ -31,17 +35,18 @@ export interface SummaryAmounts {
 }
 
 export function summaryAmounts(payment: ChangeSummaryParams['payment']): SummaryAmounts {
-  const value = payment?.valuePayment;
-  const refund = payment?.refundPayment;
-  const toPay = present(value) && value !== 0;
-  const refundPayment = present(refund) ? refund : 0;
+  // Amounts may come as numeric text; read as nothing, an amount due would be confirmed unpaid.
+  const value = moneyOf(payment?.valuePayment);
+  const refund = moneyOf(payment?.refundPayment);
+  const toPay = value !== null && value !== 0;
+  const refundPayment = refund ?? 0;
   return {
     toPay,
     valuePayment: toPay ? value : 0,
     refundPayment,
     shown: toPay ? value : refundPayment,
     showPayment: toPay,
-    showRefund: !toPay || (present(refund) && refund !== 0),
+    showRefund: !toPay || (refund !== null && refund !== 0),
     currency: typeof payment?.currency === 'string' && payment.currency !== '' ? payment.currency : DEFAULT_CURRENCY,
   };
 }
@@ -69,7 +74,7 @@ export function seatLinesOf(flight: SummaryFlight, positionSeats: ChangeSummaryP
         seatCharacteristics: typeof seat.seatCharacteristics === 'string' ? seat.seatCharacteristics : '',
         code: seat.code as string,
         position: typeof seat.position === 'string' ? seat.position : '',
-        total: present(passenger.total) ? passenger.total : 0,
+        total: moneyOf(passenger.total) ?? 0,
       }));
   });
 }

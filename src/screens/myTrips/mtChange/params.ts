@@ -9,7 +9,8 @@ export interface ChangeSeatmapParams {
 
 export interface SeatLine {
   seat?: string | null;
-  total?: number | null;
+  /** An amount; answers may give it as numeric text. */
+  total?: number | string | null;
 }
 
 export interface SummaryFlight {
@@ -26,7 +27,7 @@ export interface ChosenSeat {
 
 export interface ChangeSummaryParams {
   /** Amount to pay (the card product of the payment options) and amount to receive. */
-  payment?: { valuePayment?: number | null; refundPayment?: number | null; currency?: string | null };
+  payment?: { valuePayment?: number | string | null; refundPayment?: number | string | null; currency?: string | null };
   flights?: readonly SummaryFlight[];
   /** The first segment's seat choices; they name the seat lines. */
   positionSeats?: readonly (ChosenSeat | undefined | null)[] | { passengerData?: readonly (ChosenSeat | undefined | null)[] } | null;

@@ -20,7 +20,7 @@ import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility, capitalize } from '@/utils';
 
 import { useSharePrint } from '../detail/useSharePrint';
-import { getBrand, getCompany, getReceiptPrices, paymentStatusLine, segmentStatusLine, segmentStatusOf, type CreditCard, type StatusLine } from './receiptPrices';
+import { getBrand, getCompany, getReceiptPrices, isCancelledBooking, paymentStatusLine, segmentStatusLine, segmentStatusOf, type CreditCard, type StatusLine } from './receiptPrices';
 
 export interface ReceiptFlightDetail {
   origin?: string;
@@ -128,8 +128,9 @@ export default function Receipt({ route }: Props) {
   const itineraryParts = list(rec(booking.itinerary).itineraryParts);
   const brand = getBrand({ flightDetail, itineraryParts, pnrDetails: pnr });
   const company = getCompany(operatingAirlineCode);
-  const segmentStatus = segmentStatusLine(segmentStatusOf(pnr), isCancelled);
-  const paymentStatus = paymentStatusLine(pnr, isCancelled);
+  const cancelled = isCancelled || isCancelledBooking(pnr);
+  const segmentStatus = segmentStatusLine(segmentStatusOf(pnr), cancelled);
+  const paymentStatus = paymentStatusLine(pnr, cancelled);
   const { prices, passengerQuantities, creditCard } = receipt;
   const hasExtras = prices ? [prices.ancillaries, prices.seats, prices.convenienceTotal, prices.pricePet].some(Boolean) : false;
   const tripLine = [flightDetail?.segmentType ? t(textKey(flightDetail.segmentType)) : '', flightDetail?.tripType ? t(textKey(flightDetail.tripType)) : ''].filter(Boolean).join(', ');

@@ -1,4 +1,4 @@
-import { getBrand, getCompany, getCreditCard, getReceiptPrices, paymentStatusLine, safeFormatPrice, segmentStatusLine } from './receiptPrices';
+import { getBrand, getCompany, getCreditCard, getReceiptPrices, isCancelledBooking, paymentStatusLine, safeFormatPrice, segmentStatusLine } from './receiptPrices';
 
 const nbsp = (s: string | null | undefined) => (s ?? '').replace(/\s/g, ' ');
 const brl = (amount: number | string, currency = 'BRL') => ({ alternatives: [[{ amount, currency }]] });
@@ -148,5 +148,15 @@ describe('status lines', () => {
     ['shows an unknown word as it is', withStatus('ODD'), false, 'ODD'],
   ])('the payment status %s', (_name, pnr, cancelled, key) => {
     expect(paymentStatusLine(pnr, cancelled).key).toBe(key);
+  });
+
+  it.each([
+    ['a confirmed booking', withStatus('CONFIRMED'), false],
+    ['its flights cancelled', withStatus('CANCELLED'), true],
+    ['the booking cancelled', { ...withStatus('CONFIRMED'), status: 'CANCELLED' }, true],
+    ['an active booking', { ...withStatus('CONFIRMED'), status: 'ACTIVE' }, false],
+    ['no booking at all', null, false],
+  ])('knows a cancelled booking by itself: %s', (_name, pnr, expected) => {
+    expect(isCancelledBooking(pnr)).toBe(expected);
   });
 });

@@ -183,6 +183,9 @@ export function getCompany(code: unknown): Company | null {
 export const segmentStatusOf = (pnr: unknown): string =>
   text(rec(rec(list(rec(list(rec(rec(pnr).itinerary).itineraryParts)[0]).segments)[0]).segmentStatusCode).segmentStatus);
 
+/** The booking says it is cancelled itself, however the receipt was reached (a found trip carries no flag). */
+export const isCancelledBooking = (pnr: unknown): boolean => text(rec(pnr).status) === 'CANCELLED' || segmentStatusOf(pnr) === 'CANCELLED';
+
 export interface StatusLine {
   /** A translation key, or the answer's own word for a status the app does not know. */
   key: string;

@@ -126,16 +126,19 @@ export function getFlights(productBreakdowns: unknown): FlightSummary[] {
   );
 }
 
-/** The seat-change payment: the credit-card amount and the refund of the same payment record. */
-export function changeSeatmapPayment(paymentInfo: unknown): { valuePayment: unknown; refundPayment: number } {
+/**
+ * The seat-change payment: the credit-card amount and the refund of the same payment record, in
+ * the currency the answers price in (the card's, else the cart's seat prices', else the refund's).
+ */
+export function changeSeatmapPayment(paymentInfo: unknown, seatBreakdowns: unknown = []): { valuePayment: unknown; refundPayment: number; currency: string | null } {
   const payment = rec(rec(rec(paymentInfo, 'response'), 'paymentCombinability'), 'payment');
   const card = list(payment, 'paymentProducts')
     .map((p) => rec(p))
     .find((p) => rec(p, 'paymentInfo').paymentType === 'CREDIT_CARD');
-  return {
-    valuePayment: rec(rec(card, 'paymentInfo'), 'amount').amount,
-    refundPayment: firstPrice(rec(rec(payment, 'refundDataModel'), 'totalRefund')).amount,
-  };
+  const refund = firstPrice(rec(rec(payment, 'refundDataModel'), 'totalRefund'));
+  const seatPrices = list(seatBreakdowns).flatMap((b) => list(rec(b), 'breakdownElements').flatMap((e) => list(rec(e), 'subElements').map((sub) => firstPrice(rec(sub).price).currency)));
+  const currency = [str(rec(rec(card, 'paymentInfo'), 'amount').currency), ...seatPrices, refund.currency].find((c): c is string => !!c) ?? null;
+  return { valuePayment: rec(rec(card, 'paymentInfo'), 'amount').amount, refundPayment: refund.amount, currency };
 }
 
 export type NextScreen =
@@ -163,7 +166,7 @@ export function nextScreen(
         params: {
           flights: getFlights(seatBreakdowns),
           positionSeats: firstSegmentEntries(selection),
-          payment: changeSeatmapPayment(money!.paymentInfo),
+          payment: changeSeatmapPayment(money!.paymentInfo, seatBreakdowns),
         },
       };
     }

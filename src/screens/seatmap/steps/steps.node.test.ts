@@ -198,7 +198,7 @@ describe('next screens', () => {
       params: {
         flights: [{ departureAirport: 'GRU', arrivalAirport: 'SDU', passengers: [{ seat: '3A', total: 45 }, { seat: '3B', total: 0 }] }],
         positionSeats: selection.itineraryParts[0]!.segmentParts[0]!.passengerData,
-        payment: { valuePayment: 45, refundPayment: 5 },
+        payment: { valuePayment: 45, refundPayment: 5, currency: 'BRL' },
       },
     });
   });
