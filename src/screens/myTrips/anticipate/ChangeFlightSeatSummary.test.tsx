@@ -11,6 +11,7 @@ import { i18n } from '@/translations/i18n';
 import ChangeFlightSeatSummary from './ChangeFlightSeatSummary';
 
 const mockCalls: string[] = [];
+let mockFulfilFails = true;
 jest.mock('@/services/MyTripsService', () => ({
   MyTripsService: {
     postDesignate: jest.fn(async () => mockCalls.push('designate')),
@@ -21,7 +22,7 @@ jest.mock('@/services/PaymentService', () => ({
   PaymentService: {
     purchaseMyTripsExchangeDcp: jest.fn(async () => {
       mockCalls.push('fulfil');
-      throw new Error('Card refused');
+      if (mockFulfilFails) throw new Error('Card refused');
     }),
   },
 }));
@@ -31,7 +32,7 @@ jest.mock('@/screens/myTrips/changeFlight/emdReassociationEvent', () => ({ logAn
 const itinerary = {
   itineraryParts: [{ totalDuration: 150, segments: [{ origin: 'GRU', destination: 'SSA', departure: '2027-03-10T14:00:00', arrival: '2027-03-10T16:30:00' }] }],
 };
-const paramsFor = (exchangeResult: string, amount: number) => ({
+const paramsFor = (exchangeResult: string | undefined, amount: number) => ({
   reloc: 'TRIPEM',
   itinerary,
   paymentInfo: { payload: { fulfillmentParams: { fulfillment: 1 }, grandTotal: { exchangeResult, totalAmount: { amount, currency: 'BRL' } } } },
@@ -53,8 +54,18 @@ async function renderSummary(params: object) {
   return navigation;
 }
 
+/** Lets the button play its ending out. */
+async function settle() {
+  for (let i = 0; i < 40; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+
 beforeEach(async () => {
   mockCalls.length = 0;
+  mockFulfilFails = true;
   mockSummaryEvent.mockClear();
   fixedDevice.set({ os: 'web' });
   await i18n.changeLanguage('en');
@@ -91,5 +102,34 @@ describe('the agency seat summary', () => {
     expect(mockCalls).toEqual(['designate', 'fulfil']);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Payment', expect.anything());
     expect(navigation.navigate).not.toHaveBeenCalledWith('BookingDone', expect.anything());
+  });
+
+  describe('after the button has played its ending', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['Residual', 'REFUND'],
+      ['Refund', 'REFUND'],
+      ['Even', 'EVEN_EXCHANGE'],
+      [undefined, 'EVEN_EXCHANGE'],
+    ])('%s: designate, fulfil and close, then the booking is done with %s', async (result, paymentAction) => {
+      mockFulfilFails = false;
+      const params = paramsFor(result, -12);
+      const navigation = await renderSummary(params);
+      fireEvent.press(screen.getByTestId('ContinueWithPayment'));
+      await settle();
+      expect(mockCalls).toEqual(['designate', 'fulfil', 'close']);
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('BookingDone', { ...params, pnr: params, isChangeTripConclusion: true, paymentAction });
+    });
+
+    it('a failed fulfilment opens the error screen with the generic text, not the answer', async () => {
+      const navigation = await renderSummary(paramsFor('Residual', 0));
+      fireEvent.press(screen.getByTestId('ContinueWithPayment'));
+      await settle();
+      expect(navigation.navigate).toHaveBeenCalledWith('Modal', { screen: 'ScreenError', initial: true, params: { title: 'Oops!', message: 'There was an unexpected error' } });
+      expect(navigation.navigate).not.toHaveBeenCalledWith('BookingDone', expect.anything());
+    });
   });
 });
