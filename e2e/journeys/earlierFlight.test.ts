@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { fillPayment, seatMapReady } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
 import { control, startSignedIn } from '../signedIn';
 import { sim } from '../sim';
@@ -116,6 +117,40 @@ test('two passengers: the fee notice, one passenger ticked moves to a booking of
   await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat');
   const stayed = await booking('TRIPEM');
   expect(stayed.passengers.map((p) => p.passengerDetails.firstName)).toEqual(['OTAVIO']);
+});
+
+test('two passengers: after the move, the ticked passenger books a seat at the agency and pays without instalments', async ({ page }) => {
+  await atNoon(page);
+  await startSignedIn(page);
+  await openTrip(page, 'TRIPEM', 'Moura');
+  await page.getByTestId('btn_menu_antecipate').click();
+  await page.getByTestId('btn_anticipateFareOk').click({ timeout: 20_000 });
+  await page.getByTestId('PassengerCheckin1').click();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await chooseClosest(page);
+  await confirm(page);
+  await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat', { timeout: 20_000 });
+  await page.getByTestId('btn_anticipateGotoCheckinOk').click();
+
+  await seatMapReady(page);
+  await audit(page, 'earlier flight: agency seat map');
+  await page.screenshot({ path: '.artifacts/earlier-agency-seatmap.png' });
+  await page.getByLabel(/^1A( [A-Z]{1,2})?$/).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText('1A');
+  await page.getByTestId('btn_confirmSeat').click();
+  const summary = page.getByTestId('screen_ChangeFlightSeatSummary');
+  await expect(summary).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'earlier flight: agency seat summary');
+  await page.screenshot({ path: '.artifacts/earlier-agency-summary.png' });
+  await page.getByTestId('ContinueWithPayment').click();
+  await fillPayment(page);
+  await expect(page.getByTestId('InstallmentsInput')).toHaveCount(0);
+  await audit(page, 'earlier flight: agency seat payment');
+  await page.getByTestId('AgreementCheckbox').last().click();
+  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
+  await audit(page, 'earlier flight: agency seat done');
+  await page.screenshot({ path: '.artifacts/earlier-agency-done.png' });
 });
 
 test.describe('a refused move explains its code', () => {

@@ -65,4 +65,21 @@ describe('the agency seat exchange', () => {
     expect(refused.status).toBe(400);
     expect(refused.json.error.message).toMatch(/card/);
   });
+
+  it.each([
+    ['beside the payment id', { type: 'CreditCard', details: { paymentId: 'FOP-1' }, cardCode: 'VI', cardNumber: '4111111111111111', cardSecurityCode: '123', expirationDate: '2030-12' }, 200],
+    ['inside the details', { details: { cardCode: 'VI', cardNumber: '4111111111111111', cardSecurityCode: '123', expirationDate: '2030-12' } }, 200],
+    ['missing: only the payment id', { type: 'CreditCard', details: { paymentId: 'FOP-1' } }, 400],
+  ])('a charge is paid with the card %s', async (_where, entry, status) => {
+    const s = await session('TRIPEM');
+    await s.post('/extras/endTransaction', { endTransactionRequest: {} });
+    await s.post('/extras/ignoreTransaction');
+    await s.display();
+    await call(sim.origin, 'POST', '/__sim/faults', { body: { match: '/emdExchangeCost/calculate', fault: 'switch:agency-exchange-result', body: { exchangeResult: 'AddCollect', amount: 45 } } });
+    await s.post('/reservation/emdExchangeCost/calculate', costBody, app);
+    await s.post('/dcp/designate/printer', designate);
+    const paid = await s.post('/fulfillment/process', fulfil([entry]), app);
+    expect(paid.status).toBe(status);
+    if (status === 200) expect(paid.json.response.fulfillmentResult).toMatchObject({ status: 'FULFILLED', exchangeResult: 'AddCollect' });
+  });
 });
