@@ -128,7 +128,12 @@ test('two passengers: after the move, the ticked passenger books a seat at the a
   await page.getByTestId('PassengerCheckin1').click();
   await page.getByTestId('ChoosePassengerCheckin').click();
   await chooseClosest(page);
+  const moved = page.waitForResponse('**/anticipation/anticipate');
   await confirm(page);
+  const answer = (await (await moved).json()) as { response?: { recordLocator?: string }; recordLocator?: string };
+  const newReloc = answer.response?.recordLocator ?? answer.recordLocator ?? '';
+  expect(newReloc).toMatch(/^[A-Z0-9]{6}$/);
+  expect(newReloc).not.toBe('TRIPEM');
   await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat', { timeout: 20_000 });
   await page.getByTestId('btn_anticipateGotoCheckinOk').click();
 
@@ -137,6 +142,8 @@ test('two passengers: after the move, the ticked passenger books a seat at the a
   await page.screenshot({ path: '.artifacts/earlier-agency-seatmap.png' });
   await page.getByLabel(/^1A( [A-Z]{1,2})?$/).click();
   await expect(page.getByTestId('btn_confirmSeat')).toContainText('1A');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '.artifacts/earlier-agency-seat-chosen.png' });
   await page.getByTestId('btn_confirmSeat').click();
   const summary = page.getByTestId('screen_ChangeFlightSeatSummary');
   await expect(summary).toBeVisible({ timeout: 20_000 });
@@ -151,6 +158,13 @@ test('two passengers: after the move, the ticked passenger books a seat at the a
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
   await audit(page, 'earlier flight: agency seat done');
   await page.screenshot({ path: '.artifacts/earlier-agency-done.png' });
+
+  // Opened anew (the app loads again from its start), the moved booking shows the new seat.
+  await openTrip(page, newReloc, 'Moura');
+  await expect(page.getByTestId('txt_seatRow_GRUREC_0')).toContainText('1A');
+  await audit(page, 'earlier flight: moved booking after a reload');
+  const seatDocs = (await control<{ bookings: { documents?: { documentDetails?: { documentType?: string; additionalDetails?: { subCode?: string; seat?: string }[] } }[] }[] }>('GET', `/__sim/bookings?reloc=${newReloc}`)).bookings[0]!.documents ?? [];
+  expect(seatDocs.filter((d) => d.documentDetails?.additionalDetails?.[0]?.subCode === '0B5').map((d) => d.documentDetails!.additionalDetails![0]!.seat)).toEqual(['1A']);
 });
 
 test.describe('a refused move explains its code', () => {

@@ -76,6 +76,8 @@ describe('the agency seat summary', () => {
     const params = paramsFor('AddCollect', 45);
     const navigation = await renderSummary(params);
     expect(mockSummaryEvent).toHaveBeenCalledWith({ pnr: params });
+    // The title's blank fills in: no placeholder shows.
+    expect(screen.getByText('Review change')).toBeTruthy();
     expect(screen.getByTestId('txt_seatSummarySeat_0')).toHaveTextContent(/TEREZA MOURA.*Window seat.*Seat 12A.*R\$\s45,00/);
     expect(screen.getByTestId('txt_seatSummaryTotal')).toHaveTextContent(/^Payment Total\s*R\$\s45,00$/);
     fireEvent.press(screen.getByTestId('ContinueWithPayment'));

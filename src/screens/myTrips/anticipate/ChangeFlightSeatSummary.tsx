@@ -88,7 +88,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_ChangeFlightSeatSummary')}>
-      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
+      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa', { type: '' })}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
           <View style={styles.journey} {...accessibility('txt_seatSummaryJourney')}>
