@@ -142,7 +142,10 @@ test('two passengers: after the move, the ticked passenger books a seat at the a
   await page.screenshot({ path: '.artifacts/earlier-agency-seatmap.png' });
   await page.getByLabel(/^1A( [A-Z]{1,2})?$/).click();
   await expect(page.getByTestId('btn_confirmSeat')).toContainText('1A');
-  await page.waitForTimeout(1500);
+  // The price bubble has risen above the seat: it must clear the pinned column letters.
+  await expect(page.getByTestId('txt_seatBubble')).toBeVisible();
+  await page.waitForTimeout(500);
+  await audit(page, 'earlier flight: agency seat chosen');
   await page.screenshot({ path: '.artifacts/earlier-agency-seat-chosen.png' });
   await page.getByTestId('btn_confirmSeat').click();
   const summary = page.getByTestId('screen_ChangeFlightSeatSummary');
