@@ -123,7 +123,7 @@ describe('the agency seat summary', () => {
       await settle();
       expect(mockCalls).toEqual(['designate', 'fulfil', 'close']);
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('BookingDone', { ...params, pnr: params, isChangeTripConclusion: true, paymentAction });
+      expect(navigation.navigate).toHaveBeenCalledWith('BookingDone', { ...params, pnr: params, isChangeTrip: true, isChangeTripConclusion: true, paymentAction });
     });
 
     it('a failed fulfilment opens the error screen with the generic text, not the answer', async () => {

@@ -64,7 +64,8 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const done = () => go('BookingDone', { ...params, pnr: params, isChangeTripConclusion: true, paymentAction: plan.paymentAction });
+  // A change, as the card path's booking done is: without it the refund notice of a seat document never shows.
+  const done = () => go('BookingDone', { ...params, pnr: params, isChangeTrip: true, isChangeTripConclusion: true, paymentAction: plan.paymentAction });
 
   const onContinue = async () => {
     if (plan.payByCard) {
