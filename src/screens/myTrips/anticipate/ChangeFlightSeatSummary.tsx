@@ -110,7 +110,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
             </View>
           ) : null}
         </SectionWrapper>
-        <SectionWrapper title={t('emd.confiraSeusAssentos')}>
+        <SectionWrapper style={styles.section} title={t('emd.confiraSeusAssentos')}>
           {seats.map((seat, i) => (
             <View key={`${seat.name ?? ''}-${seat.code ?? ''}-${i}`} style={styles.seat} {...accessibility(`txt_seatSummarySeat_${i}`)}>
               <Text style={styles.name}>{seat.name ?? ''}</Text>
@@ -146,7 +146,7 @@ const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
   journey: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   point: { alignItems: 'center' },
   code: { ...Type.smallTitle, fontFamily: FontFamily.bold, color: Colors.darkGrey },
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
   name: { ...Type.smallBodyBold, color: Colors.darkGrey },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   seat: { paddingVertical: 8 },
+  section: { marginTop: 24 },
   total: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingTop: 14 },
   totalText: { ...Type.bodyBold, color: Colors.darkGrey },
 });
