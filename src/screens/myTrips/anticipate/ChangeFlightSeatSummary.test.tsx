@@ -38,9 +38,11 @@ const paramsFor = (exchangeResult: string | undefined, amount: number) => ({
   paymentInfo: { payload: { fulfillmentParams: { fulfillment: 1 }, grandTotal: { exchangeResult, totalAmount: { amount, currency: 'BRL' } } } },
 });
 
-async function renderSummary(params: object) {
+const oneSeat = [{ name: 'TEREZA MOURA', seatCharacteristics: 'Window seat', code: '12A', price: 45 }];
+
+async function renderSummary(params: object, seats = oneSeat) {
   const { store } = createAppStore();
-  store.dispatch(SavePassengersSeatsSelectedDcp([{ name: 'TEREZA MOURA', seatCharacteristics: 'Window seat', code: '12A', price: 45 }]));
+  store.dispatch(SavePassengersSeatsSelectedDcp(seats));
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), canGoBack: () => true };
   const Shown = ChangeFlightSeatSummary as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
   render(
@@ -104,6 +106,42 @@ describe('the agency seat summary', () => {
     expect(mockCalls).toEqual(['designate', 'fulfil']);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Payment', expect.anything());
     expect(navigation.navigate).not.toHaveBeenCalledWith('BookingDone', expect.anything());
+  });
+
+  it.each([
+    ['a direct flight shows its duration', itinerary, /^GRU\s*14:00.*SSA\s*16:30$/, true],
+    [
+      'a connection shows its stop count and the last arrival, and no duration',
+      {
+        itineraryParts: [
+          {
+            totalDuration: 400,
+            segments: [
+              { origin: 'GRU', destination: 'BSB', departure: '2027-03-10T14:00:00', arrival: '2027-03-10T15:40:00' },
+              { origin: 'BSB', destination: 'REC', departure: '2027-03-10T17:00:00', arrival: '2027-03-10T20:40:00' },
+            ],
+          },
+        ],
+      },
+      /^GRU\s*14:00\s*1\s*REC\s*20:40$/,
+      false,
+    ],
+  ])('%s', async (_name, journey, header, duration) => {
+    await renderSummary({ ...paramsFor('AddCollect', 45), itinerary: journey });
+    expect(screen.getByTestId('txt_seatSummaryJourney')).toHaveTextContent(header);
+    expect(screen.queryAllByText('Duration')).toHaveLength(duration ? 1 : 0);
+  });
+
+  it('lists every stored seat in the order the map stored them', async () => {
+    const seats = [
+      { name: 'TEREZA MOURA', seatCharacteristics: 'Window seat', code: '3A', price: 10 },
+      { name: 'OTAVIO MOURA', seatCharacteristics: 'Aisle seat', code: '3C', price: 10 },
+      { name: 'TEREZA MOURA', seatCharacteristics: 'Window seat', code: '8A', price: 0 },
+      { name: 'OTAVIO MOURA', seatCharacteristics: 'Aisle seat', code: '8C', price: 0 },
+    ];
+    await renderSummary(paramsFor('AddCollect', 20), seats);
+    seats.forEach((seat, i) => expect(screen.getByTestId(`txt_seatSummarySeat_${i}`)).toHaveTextContent(new RegExp(`^${seat.name}${seat.seatCharacteristics}Seat ${seat.code}`)));
+    expect(screen.queryByTestId('txt_seatSummarySeat_4')).toBeNull();
   });
 
   describe('after the button has played its ending', () => {
