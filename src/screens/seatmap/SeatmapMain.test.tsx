@@ -231,6 +231,19 @@ describe('SeatmapMain', () => {
       expect(summaries[0]![1]).toMatchObject({ paymentInfo: { payload: { grandTotal: { exchangeResult: 'AddCollect' } } } });
     });
 
+    it('before the last leg, saves the seats and opens the next leg\'s map instead of pricing', async () => {
+      restore();
+      const calls = agencyRun();
+      setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'BSB')]], [ana]) });
+      await settle();
+      await pressSeat('1A');
+      await pressBottom();
+      await settle();
+      expect(calls).toEqual(['endTransaction', 'saveSeats']);
+      expect(mockNavigation.replace).toHaveBeenCalledWith('SeatmapLab', {});
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+
     it('stays on the map with the error when closing a seat fails, and does not price', async () => {
       restore();
       const calls = agencyRun();
