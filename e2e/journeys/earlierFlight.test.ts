@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { fillPayment, seatMapReady } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
 import { control, startSignedIn } from '../signedIn';
 import { sim } from '../sim';
@@ -116,6 +117,92 @@ test('two passengers: the fee notice, one passenger ticked moves to a booking of
   await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat');
   const stayed = await booking('TRIPEM');
   expect(stayed.passengers.map((p) => p.passengerDetails.firstName)).toEqual(['OTAVIO']);
+});
+
+interface LoggedBody {
+  body?: { fulfillmentRequest?: { paymentData?: { payments?: Record<string, unknown>[] } } };
+}
+
+/** The move of the second passenger, then seat 1A on the agency map, up to the seat summary; answers the new booking's locator. */
+async function toSeatSummary(page: Page, run: string): Promise<string> {
+  await atNoon(page);
+  await startSignedIn(page);
+  await openTrip(page, 'TRIPEM', 'Moura');
+  await page.getByTestId('btn_menu_antecipate').click();
+  await page.getByTestId('btn_anticipateFareOk').click({ timeout: 20_000 });
+  await page.getByTestId('PassengerCheckin1').click();
+  await page.getByTestId('ChoosePassengerCheckin').click();
+  await chooseClosest(page);
+  const moved = page.waitForResponse('**/anticipation/anticipate');
+  await confirm(page);
+  const answer = (await (await moved).json()) as { response?: { recordLocator?: string }; recordLocator?: string };
+  const newReloc = answer.response?.recordLocator ?? answer.recordLocator ?? '';
+  expect(newReloc).toMatch(/^[A-Z0-9]{6}$/);
+  expect(newReloc).not.toBe('TRIPEM');
+  await expect(page.getByTestId('txt_anticipateNext')).toContainText('book your new flight seat', { timeout: 20_000 });
+  await page.getByTestId('btn_anticipateGotoCheckinOk').click();
+
+  await seatMapReady(page);
+  await audit(page, `earlier flight ${run}: agency seat map`);
+  await page.screenshot({ path: `.artifacts/earlier-agency-${run}-seatmap.png` });
+  await page.getByLabel(/^1A( [A-Z]{1,2})?$/).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText('1A');
+  // The price bubble has risen above the seat: it must clear the pinned column letters.
+  await expect(page.getByTestId('txt_seatBubble')).toBeVisible();
+  await page.waitForTimeout(500);
+  await audit(page, `earlier flight ${run}: agency seat chosen`);
+  await page.screenshot({ path: `.artifacts/earlier-agency-${run}-seat-chosen.png` });
+  await page.getByTestId('btn_confirmSeat').click();
+  await expect(page.getByTestId('screen_ChangeFlightSeatSummary')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Review change')).toBeVisible();
+  await expect(page.getByTestId('txt_seatSummarySeat_0')).toContainText('Seat 1A');
+  await audit(page, `earlier flight ${run}: agency seat summary`);
+  await page.screenshot({ path: `.artifacts/earlier-agency-${run}-summary.png` });
+  return newReloc;
+}
+
+/** Opened anew (the app loads again from its start), the moved booking shows the new seat, and its seat document names it. */
+async function showsNewSeat(page: Page, reloc: string, run: string): Promise<void> {
+  await openTrip(page, reloc, 'Moura');
+  await expect(page.getByTestId('txt_seatRow_GRUREC_0')).toContainText('1A');
+  await audit(page, `earlier flight ${run}: moved booking opened again`);
+  const seatDocs = (await control<{ bookings: { documents?: { documentDetails?: { documentType?: string; additionalDetails?: { subCode?: string; seat?: string }[] } }[] }[] }>('GET', `/__sim/bookings?reloc=${reloc}`)).bookings[0]!.documents ?? [];
+  expect(seatDocs.filter((d) => d.documentDetails?.additionalDetails?.[0]?.subCode === '0B5').map((d) => d.documentDetails!.additionalDetails![0]!.seat)).toEqual(['1A']);
+}
+
+test('two passengers: after the move, the ticked passenger books a seat at the agency and pays without instalments', async ({ page }) => {
+  const newReloc = await toSeatSummary(page, 'pay');
+  await expect(page.getByTestId('txt_seatSummaryTotal')).toHaveText(/^Payment Total\s*R\$\s[\d.]+,\d\d$/);
+  await page.getByTestId('ContinueWithPayment').click();
+  await fillPayment(page);
+  await expect(page.getByTestId('InstallmentsInput')).toHaveCount(0);
+  await audit(page, 'earlier flight pay: agency seat payment');
+  await page.getByTestId('AgreementCheckbox').last().click();
+  await page.getByTestId('ConfirmPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
+  await audit(page, 'earlier flight pay: agency seat done');
+  await page.screenshot({ path: '.artifacts/earlier-agency-pay-done.png' });
+  await showsNewSeat(page, newReloc, 'pay');
+});
+
+test('two passengers: a seat priced as a refund is booked at the agency without a card, and the refund is announced', async ({ page }) => {
+  await sim.addFault({ match: '/emdExchangeCost/calculate', fault: 'switch:agency-exchange-result', body: { exchangeResult: 'Residual', amount: 30 } });
+  const newReloc = await toSeatSummary(page, 'refund');
+  await expect(page.getByTestId('txt_seatSummaryTotal')).toHaveText(/^Refund Total\s*R\$\s30,00$/);
+  const before = (await sim.requests('/dcp-booking')).length;
+  await page.getByTestId('ContinueWithPayment').click();
+  await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Refund Requested Successfully!')).toBeVisible();
+  await expect(page.getByText(/The extra services of this reservation will be refunded/)).toBeVisible();
+  await audit(page, 'earlier flight refund: agency seat done');
+  await page.screenshot({ path: '.artifacts/earlier-agency-refund-done.png' });
+  await expect
+    .poll(async () => (await sim.requests('/dcp-booking')).slice(before).map((r) => r.path.replace('/dcp-booking/api', '')))
+    .toEqual(['/dcp/designate/printer', '/fulfillment/process', '/session/closeb2csession']);
+  const [fulfilment] = (await sim.requests('/fulfillment/process')) as (LoggedBody & { path: string })[];
+  const payments = fulfilment?.body?.fulfillmentRequest?.paymentData?.payments ?? [];
+  expect(payments.some((p) => 'cardNumber' in p || 'cardNumber' in ((p.details as object | undefined) ?? {}))).toBe(false);
+  await showsNewSeat(page, newReloc, 'refund');
 });
 
 test.describe('a refused move explains its code', () => {

@@ -1,3 +1,5 @@
+import { bookings } from '../data/bookingStore';
+import { validationPnr } from '../data/trips';
 import { call, simForTests } from '../testUtil';
 import { CONFIGURED_APPLICATION_ID } from './myTrips';
 
@@ -13,7 +15,7 @@ async function session(reloc: string) {
   const first = await display();
   const cookie = { 'x-sabre-cookie-encoded': first.headers['x-sabre-cookie-encoded'] as string };
   const post = async (path: string, body: object = {}, headers: Record<string, string> = {}) => {
-    const res = await call(sim.origin, 'POST', `${D}${path}?flow=Agency`, { token, headers: { ...cookie, ...headers }, body });
+    const res = await call(sim.origin, 'POST', `${D}${path}${path.includes('?') ? '&' : '?'}flow=Agency`, { token, headers: { ...cookie, ...headers }, body });
     // Each answer may hand on the session under a new cookie.
     const next = res.headers['x-sabre-cookie-encoded'];
     if (typeof next === 'string' && next) cookie['x-sabre-cookie-encoded'] = next;
@@ -30,6 +32,7 @@ const costBody = { calculateEmdExchangeCostRequest: { passengers: [{ id: 'PAX-1'
 const designate = { designatePrinterRQ: { printers: { ticket: { stationNumberTicketStock: '2A', lniata: '*ETKT*' } } } };
 const fulfil = (payments: unknown[]) => ({ fulfillmentRequest: { paymentData: { payments } } });
 const app = { 'x-sabre-application-id': CONFIGURED_APPLICATION_ID };
+const card = { type: 'CreditCard', details: { paymentId: 'FOP-1' }, cardCode: 'VI', cardNumber: '4111111111111111', cardSecurityCode: '123', expirationDate: '2030-12' };
 
 describe('the agency seat exchange', () => {
   it('prices the seats against the paid seat document, fulfils without a card and closes by the configured id', async () => {
@@ -64,5 +67,39 @@ describe('the agency seat exchange', () => {
     const refused = await s.post('/fulfillment/process', fulfil([]), app);
     expect(refused.status).toBe(400);
     expect(refused.json.error.message).toMatch(/card/);
+  });
+
+  it.each([
+    ['beside the payment id', card, 200],
+    ['inside the details', { details: { cardCode: 'VI', cardNumber: '4111111111111111', cardSecurityCode: '123', expirationDate: '2030-12' } }, 200],
+    ['missing: only the payment id', { type: 'CreditCard', details: { paymentId: 'FOP-1' } }, 400],
+  ])('a charge is paid with the card %s', async (_where, entry, status) => {
+    const s = await session('TRIPEM');
+    await s.post('/extras/endTransaction', { endTransactionRequest: {} });
+    await s.post('/extras/ignoreTransaction');
+    await s.display();
+    await call(sim.origin, 'POST', '/__sim/faults', { body: { match: '/emdExchangeCost/calculate', fault: 'switch:agency-exchange-result', body: { exchangeResult: 'AddCollect', amount: 45 } } });
+    await s.post('/reservation/emdExchangeCost/calculate', costBody, app);
+    await s.post('/dcp/designate/printer', designate);
+    const paid = await s.post('/fulfillment/process', fulfil([entry]), app);
+    expect(paid.status).toBe(status);
+    if (status === 200) expect(paid.json.response.fulfillmentResult).toMatchObject({ status: 'FULFILLED', exchangeResult: 'AddCollect' });
+  });
+
+  it('writes a fulfilled seat as a purchase writes it, in place of the older one on that leg, so the trip shows it', async () => {
+    const pnr = bookings(sim.state).get('TRIPEM')!;
+    pnr.seats = [{ passenger: 1, segment: 1, code: '3A' }, { passenger: 0, segment: 0, code: '4B' }];
+    const s = await session('TRIPEM');
+    const chosen = await s.post('/seat/select?execution=', { body2: { seats: { boardingPass: false, seat: { nameNumber: '2.1', seatNumber: '12C', segmentNumber: '2' } } } });
+    expect(chosen.status).toBe(200);
+    await s.post('/extras/endTransaction', { endTransactionRequest: {} });
+    await s.post('/extras/ignoreTransaction');
+    await s.display();
+    await s.post('/reservation/emdExchangeCost/calculate', costBody, app);
+    await s.post('/dcp/designate/printer', designate);
+    expect((await s.post('/fulfillment/process', fulfil([card]), app)).status).toBe(200);
+    expect(pnr.seats).toEqual([{ passenger: 0, segment: 0, code: '4B' }, { passenger: 1, segment: 1, code: '12C' }]);
+    const shown = (validationPnr(sim.state, pnr).travelPartsAdditionalDetails as { passengers: { seat: { seatCode: string } }[] }[]).map((leg) => leg.passengers.map((p) => p.seat.seatCode));
+    expect(shown[1]?.[1]).toBe('12C');
   });
 });

@@ -2,6 +2,7 @@
 // pending one dropped, the reservation displayed again, the exchange priced, the printer
 // designated, the exchange fulfilled. A step out of that order is refused.
 import { bookings, type Pnr } from '../data/bookingStore';
+import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '../data/checkin';
 import { fail, ok, type Handler, type Reply, type RouteContext } from '../router';
 import { AGENCY_KEY, heldSeats } from './agency';
 import { queryMismatch } from './seats';
@@ -125,7 +126,21 @@ export function fulfilExchange(ctx: RouteContext, hasCard: boolean): Reply | nul
   const pnr = bookings(ctx.state).get(flow.reloc);
   if (!pnr) return fail(400, 'The displayed reservation is gone');
   const seats = heldSeats(ctx, pnr);
-  pnr.seats = seats.map((s) => ({ passengerIndex: Number(s.passenger), segment: s.segment, seat: s.seat }));
+  // Written as a purchase writes its seats (passenger and segment by position), so the trip and
+  // check-in read the new seat; it takes the place of an older one on the same leg.
+  const position = (id: string) => list(pnr.passengers).findIndex((p, i) => String(rec(p).passengerIndex ?? i + 1) === id);
+  const fresh = seats.map((s) => ({ passenger: position(s.passenger), segment: s.segment - 1, code: s.seat }));
+  const replaced = (old: unknown) => fresh.some((f) => f.passenger === Number(rec(old).passenger) && f.segment === Number(rec(old).segment));
+  pnr.seats = [...list(pnr.seats).filter((old) => !replaced(old)), ...fresh];
+  // The trip detail reads the passengers' seats from the check-in record.
+  const record = checkinRecord(ctx.state, pnr.reloc);
+  const views = bookingSegments(pnr);
+  const people = bookingPassengers(pnr);
+  for (const f of fresh) {
+    const view = views[f.segment];
+    const person = people.find((p) => p.position === f.passenger + 1);
+    if (view && person) flightState(record, person.id, view.id).seat = f.code;
+  }
   const kept = list(pnr.documents).filter((d) => !seatEmds(pnr).includes(rec(d)));
   pnr.documents = [
     ...kept,

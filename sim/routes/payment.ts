@@ -479,7 +479,8 @@ const agencyPay: Handler = (ctx) => {
   if (!ctx.header('x-sabre-application-id')) return fail(400, 'The x-sabre-application-id header is required');
   const request = bodyRecord(ctx)?.fulfillmentRequest;
   const payment = isLoose(request) && isLoose(request.paymentData) ? list(request.paymentData.payments)[0] : undefined;
-  const details = isLoose(payment) && isLoose(payment.details) ? payment.details : null;
+  // The card sits beside `details` (which then holds only the payment id), or inside it.
+  const details = !isLoose(payment) ? null : payment.cardNumber !== undefined ? payment : isLoose(payment.details) ? payment.details : null;
   if (!details || details.cardNumber === undefined) {
     const exchange = fulfilExchange(ctx, false);
     if (exchange) return exchange;

@@ -370,6 +370,27 @@ describe('agency', () => {
     expect(!refused.ok && refused.message).toContain('SEAT_ALREADY_ASSIGNED');
   });
 
+  it('names a passenger of a booking just split off by the displayed reservation, matched on first and last name', async () => {
+    const shown = (passengerIndex: number, firstName: string, lastName: string) => ({
+      passengerIndex,
+      passengerNameNumber: `${passengerIndex}.1`,
+      passengerDetails: { firstName, lastName },
+      passengerInfo: { type: 'ADT', dateOfBirth: '1980-01-01' },
+    });
+    await call(sim.origin, 'POST', '/__sim/bookings', {
+      body: {
+        reloc: 'AGN002',
+        passengers: [shown(1, 'ANA', 'LIMA'), shown(2, 'CAIO', 'SOUZA'), shown(3, 'ANA', 'SOUZA')],
+        itinerary: { itineraryParts: [{ segments: [flight('GRU', 'BSB', '2027-06-01T07:00:00', 1800)] }] },
+      },
+    });
+    // The split-off copy has neither the server's numbering nor its letter case.
+    const splitOff = [{ passengerIndex: 1, passengerDetails: { firstName: 'Ana', lastName: 'Souza' }, passengerInfo: { type: 'ADT', dateOfBirth: '1980-01-01' } }];
+    const loaded = await service.loadSeatmap('ChangeFlightSeatmapDcp', { recordLocator: 'AGN002', tripPassengers: splitOff, itineraryPart: { segments: [{ origin: 'GRU', destination: 'BSB' }] } });
+    const segmentMap = loaded!.payload.seatsResult.seatsItineraryParts[0]!.segmentSeatMaps[0]!;
+    expect(segmentMap.passengerSeatMaps.map((m) => m.passenger.passengerIndex)).toEqual(['3.1']);
+  });
+
   it('a failed context change reports mv_error with the locator and answers nothing', async () => {
     sim.addFault({ match: '/dcp/context/change', fault: '500' });
     await expect(service.changeFlightSeatmaDcp('AGN001', tripPassengers, itineraryPart)).resolves.toEqual({});

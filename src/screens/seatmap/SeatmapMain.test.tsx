@@ -8,6 +8,7 @@ import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
 import { SeatMapServices } from '@/services/SeatMapServices';
 import { createAppStore } from '@/store/createStore';
+import { SaveSeatmapDcpState } from '@/store/myTrips';
 
 import { paxMap, row, SIX } from './components/fixtures';
 import type { SeatmapObject } from './model/types';
@@ -45,8 +46,9 @@ let mark: jest.SpyInstance;
 let restore: () => void;
 const dispatched: string[] = [];
 
-function setup(props: Partial<SeatmapMainProps> = {}) {
+function setup(props: Partial<SeatmapMainProps> = {}, prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
   const { store } = createAppStore();
+  prepare?.(store);
   render(
     <Provider store={store}>
       <SeatmapMain flowOrigin="Booking" dataPayload={roundTrip} {...props} />
@@ -185,6 +187,76 @@ describe('SeatmapMain', () => {
     await act(async () => onFocus());
     await settle();
     expect(title()).toBe('Confirmar 1A');
+  });
+
+  describe('at the agency, after a booking moved to another flight', () => {
+    const agencyRun = () => {
+      const calls: string[] = [];
+      const step = (type: string, payload: unknown = undefined) => () => () => {
+        calls.push(type);
+        return Promise.resolve({ type: `${type}/fulfilled`, payload });
+      };
+      restore = installSeatmapNeighbours({
+        EndTransactionChangeFlight: step('endTransaction'),
+        SaveTypeFlow: step('saveTypeFlow'),
+        ContinueChangeFlightSeatDcp: step('continue', { grandTotal: { exchangeResult: 'AddCollect' } }),
+        SavePassengersSeatsSelectedDcp: step('saveSeats'),
+      });
+      jest.spyOn(SeatMapServices, 'markChangeFlightSeatDcp').mockImplementation(() => Promise.resolve({}) as never);
+      return calls;
+    };
+
+    // The booking's only leg is the last one.
+    const lastLeg = (store: ReturnType<typeof createAppStore>['store']) => void store.dispatch(SaveSeatmapDcpState({ activeIndex: 0, lastIndex: 0, lastSegment: true }));
+
+    // Each confirm closes its seat transaction with a quick success of its own; the price after the
+    // last one must still open the summary, once.
+    it.each([
+      ['one passenger', [ana], ['1A']],
+      ['two passengers', [ana, bruno], ['1A', '1B']],
+    ])('%s: each confirm closes its seat, then the priced change opens the summary', async (_name, pax, codes) => {
+      restore();
+      const calls = agencyRun();
+      setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'REC')]], pax) }, lastLeg);
+      await settle();
+      for (const code of codes) {
+        await pressSeat(code);
+        expect(title()).toBe(`Confirmar ${code}`);
+        await pressBottom();
+        await settle();
+      }
+      expect(calls.filter((c) => c !== 'saveSeats')).toEqual([...codes.map(() => 'endTransaction'), 'saveTypeFlow', 'continue']);
+      const summaries = mockNavigation.navigate.mock.calls.filter(([name]) => name === 'ChangeFlightSeatSummary');
+      expect(summaries).toHaveLength(1);
+      expect(summaries[0]![1]).toMatchObject({ paymentInfo: { payload: { grandTotal: { exchangeResult: 'AddCollect' } } } });
+    });
+
+    it('before the last leg, saves the seats and opens the next leg\'s map instead of pricing', async () => {
+      restore();
+      const calls = agencyRun();
+      setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'BSB')]], [ana]) });
+      await settle();
+      await pressSeat('1A');
+      await pressBottom();
+      await settle();
+      expect(calls).toEqual(['endTransaction', 'saveSeats']);
+      expect(mockNavigation.replace).toHaveBeenCalledWith('SeatmapLab', {});
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('stays on the map with the error when closing a seat fails, and does not price', async () => {
+      restore();
+      const calls = agencyRun();
+      restore = installSeatmapNeighbours({ EndTransactionChangeFlight: () => () => Promise.resolve({ type: 'x/rejected', error: { message: 'no' } }) });
+      setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'REC')]], [ana]) }, lastLeg);
+      await settle();
+      await pressSeat('1A');
+      await pressBottom();
+      await settle();
+      expect(toError).toHaveBeenCalled();
+      expect(calls).not.toContain('continue');
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('opens the error screen for a map without passengers', async () => {

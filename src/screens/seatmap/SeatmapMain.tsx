@@ -81,7 +81,10 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const [transitionRunning, setTransitionRunning] = useState(true);
   const markingNow = useRef(false);
   const alertShown = useRef(false);
-  const skipNextSuccess = useRef(false);
+  // Set only by the flow's own closing step: an agency seat confirm plays a success of its own,
+  // which may or may not reach the button (it is often merged into the next loading), and must never
+  // open the next screen.
+  const closingSucceeded = useRef(false);
   const money = useRef<Money | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -174,8 +177,12 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const onBottomPress = async () => {
     if (markingNow.current || bottomLoading || !segmentMap || !segment) return;
     if (flowOrigin === 'Booking') logSeatSelectItem({ segment: segment as never, airSearchSaved: airSearchSaved as never, seatState: selection as never });
+    const step = nextBottomStep(dataPayload, cursor, flowOrigin, agencyLastSegment);
     if (flowOrigin === 'ChangeFlightSeatmapDcp') {
+      // Status and loading change together: a status cleared while loading runs would stop the
+      // button's pulse before it can play the ending.
       setBottomLoading(true);
+      setBottomStatus(null);
       const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch as unknown as Dispatch);
       if (!mounted.current) return;
       if (hasError(result)) {
@@ -184,12 +191,13 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
         navigateToError();
         return;
       }
-      skipNextSuccess.current = true;
-      setBottomStatus(true);
-      setBottomLoading(false);
+      // The last seat goes straight on to the pricing under the same loading.
+      if (step !== 'last') {
+        setBottomStatus(true);
+        setBottomLoading(false);
+      }
     }
     if (codeShare) codeShareActions(segmentMap, cursor.tIndex, cursor.sIndex).forEach(place);
-    const step = nextBottomStep(dataPayload, cursor, flowOrigin, agencyLastSegment);
     switch (step) {
       case 'changePax':
       case 'changeSegment':
@@ -211,6 +219,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     const outcome = await runClosingStep(flowOrigin, closingContext());
     if (!mounted.current) return;
     if (outcome.money) money.current = outcome.money;
+    closingSucceeded.current = outcome.status === true;
     if (outcome.openError) navigateToError();
     setBottomStatus(outcome.status);
     setBottomLoading(false);
@@ -223,15 +232,14 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     const outcome = await runSkipStep(flowOrigin, closingContext());
     if (!mounted.current) return;
     if (outcome.money) money.current = outcome.money;
+    closingSucceeded.current = outcome.status === true;
     setBottomStatus(outcome.status);
     setBottomLoading(false);
   };
 
   const onSuccess = () => {
-    if (skipNextSuccess.current) {
-      skipNextSuccess.current = false;
-      return;
-    }
+    if (!closingSucceeded.current) return;
+    closingSucceeded.current = false;
     const search = (airSearchSaved ?? {}) as { itineraryParts?: { when?: { date?: string } }[]; originalItineraryParts?: unknown[] };
     void logSeatMap({
       selectedFlight: selection as never,

@@ -64,7 +64,8 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const done = () => go('BookingDone', { ...params, pnr: params, isChangeTripConclusion: true, paymentAction: plan.paymentAction });
+  // A change, as the card path's booking done is: without it the refund notice of a seat document never shows.
+  const done = () => go('BookingDone', { ...params, pnr: params, isChangeTrip: true, isChangeTripConclusion: true, paymentAction: plan.paymentAction });
 
   const onContinue = async () => {
     if (plan.payByCard) {
@@ -88,7 +89,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} {...accessibility('screen_ChangeFlightSeatSummary')}>
-      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa')}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
+      <NavigationBar style={styles.bar} title={`${t('Pagamento.ResumoDa', { type: '' })}${t('Pagamento.Alteracao')}`} backID="btn_backChangeFlightSeatSummary" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
           <View style={styles.journey} {...accessibility('txt_seatSummaryJourney')}>
@@ -109,7 +110,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
             </View>
           ) : null}
         </SectionWrapper>
-        <SectionWrapper title={t('emd.confiraSeusAssentos')}>
+        <SectionWrapper style={styles.section} title={t('emd.confiraSeusAssentos')}>
           {seats.map((seat, i) => (
             <View key={`${seat.name ?? ''}-${seat.code ?? ''}-${i}`} style={styles.seat} {...accessibility(`txt_seatSummarySeat_${i}`)}>
               <Text style={styles.name}>{seat.name ?? ''}</Text>
@@ -145,7 +146,7 @@ const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
   journey: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   point: { alignItems: 'center' },
   code: { ...Type.smallTitle, fontFamily: FontFamily.bold, color: Colors.darkGrey },
@@ -153,6 +154,7 @@ const styles = StyleSheet.create({
   name: { ...Type.smallBodyBold, color: Colors.darkGrey },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   seat: { paddingVertical: 8 },
+  section: { marginTop: 24 },
   total: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingTop: 14 },
   totalText: { ...Type.bodyBold, color: Colors.darkGrey },
 });

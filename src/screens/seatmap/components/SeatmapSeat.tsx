@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
   dot: { borderRadius: 100, backgroundColor: Colors.lighterGrey },
   label: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 12 },
   loader: { position: 'absolute' },
-  labelWrapper: { position: 'absolute', bottom: 30, alignItems: 'center', minWidth: 100, maxWidth: 300, zIndex: 10 },
+  // Just above the seat: raised higher, a first-row bubble would cross the pinned column letters.
+  labelWrapper: { position: 'absolute', bottom: 33, alignItems: 'center', minWidth: 100, maxWidth: 300, zIndex: 10 },
   labelTextWrapper: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   triangle: {
     width: 0,
@@ -103,7 +104,7 @@ function SeatmapSeat({
     return (
       <ContentSelectableSeat>
         {isSelected ? (
-          <LabelWrapper pointerEvents="none" style={{ opacity: bubble, transform: [{ translateY: bubble.interpolate({ inputRange: [0, 1], outputRange: [0, -35] }) }] }}>
+          <LabelWrapper pointerEvents="none" style={{ opacity: bubble, transform: [{ translateY: bubble.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }}>
             <LabelTextWrapper style={{ backgroundColor: tone }}>
               <LabelText {...accessibility('txt_seatBubble')}>{price !== 0 ? formatMoney(price) : code}</LabelText>
             </LabelTextWrapper>
