@@ -286,6 +286,23 @@ const segmentKeyOf = (ssr: Loose): Loose => {
   return key.departure ? { segmentKey: { departure: withOffset(text(key.departure), text(key.origin)) } } : {};
 };
 
+/** The extras the booking holds by journey (bought, or given up to 0), as the validation lists them after its segments. */
+function heldExtrasDetails(pnr: Pnr, passengers: Loose[]): Loose[] {
+  return list(pnr.travelPartsAdditionalDetails)
+    .map(rec)
+    .filter((d) => list(rec(d.travelPart).segments).length > 0 && list(d.passengers).some((p) => list(rec(p).ancillaries).length > 0))
+    .map((d) => ({
+      travelPart: {
+        '@type': 'ItineraryPart',
+        segments: list(rec(d.travelPart).segments).map(rec).map((s) => ({ origin: s.origin, destination: s.destination, departure: withOffset(text(s.departure), text(s.origin)), arrival: withOffset(text(s.arrival), text(s.destination)) })),
+      },
+      passengers: list(d.passengers).map(rec).map((p) => {
+        const index = Number(rec(p.passenger).passengerIndex ?? p.passenger);
+        return { passenger: passengers.find((x) => x.passengerIndex === index) ?? { passengerIndex: index }, ancillaries: list(p.ancillaries) };
+      }),
+    }));
+}
+
 /** The booking as the validation gives it ready-made. */
 export function validationPnr(state: SimState, pnr: Pnr): Loose {
   const record = checkinRecord(state, pnr.reloc);
@@ -317,16 +334,19 @@ export function validationPnr(state: SimState, pnr: Pnr): Loose {
       }),
     },
     passengers,
-    travelPartsAdditionalDetails: views.map((segment, i) => ({
-      travelPart: { '@type': 'Segment', origin: segment.origin, destination: segment.destination },
-      passengers: passengers.map((p, j) => ({
-        passenger: p,
-        ancillaries: [],
-        seat: { seatCode: flightState(record, pax[j]!.id, segment.id).seat ?? '', description: '' },
-        eticketNumber: text(rec(list(rec(list(pnr.travelPartsAdditionalDetails)[0]).passengers)[j]).eticketNumber),
-        segmentIndex: i,
+    travelPartsAdditionalDetails: [
+      ...views.map((segment, i) => ({
+        travelPart: { '@type': 'Segment', origin: segment.origin, destination: segment.destination },
+        passengers: passengers.map((p, j) => ({
+          passenger: p,
+          ancillaries: [],
+          seat: { seatCode: flightState(record, pax[j]!.id, segment.id).seat ?? '', description: '' },
+          eticketNumber: text(rec(list(rec(list(pnr.travelPartsAdditionalDetails)[0]).passengers)[j]).eticketNumber),
+          segmentIndex: i,
+        })),
       })),
-    })),
+      ...heldExtrasDetails(pnr, passengers),
+    ],
     specialServiceRequests: ssrsOf(pnr).map((ssr) => ({ code: ssr.code, description: ssr.freeText, passengerIndex: 1, ...segmentKeyOf(ssr) })),
     otherServiceInformation: list(pnr.osi).map(text),
     status: text(pnr.tripState) || 'ACTIVE',

@@ -1,7 +1,7 @@
 import { bookings } from '../data/bookingStore';
 import { startSim, type SimHandle } from '../server';
 import { call } from '../testUtil';
-import { writeDuetraService } from './duetra';
+import { serviceCodeOf, writeDuetraService } from './duetra';
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -59,4 +59,15 @@ describe('companion tracking', () => {
     expect((withService as any).duetraTracking.password).toBe(first.password);
     expect(bookings(sim.state).get('TRIPMN')!.duetraTracking).toBeUndefined();
   });
+});
+
+test.each([
+  ['the day before turning 16', { dateOfBirth: '2011-02-02', type: 'CHD' }, 'UMNR'],
+  ['on the 16th birthday', { dateOfBirth: '2011-02-01', type: 'ADT' }, 'AVJR'],
+  ['a child of ten', { dateOfBirth: '2016-05-10', type: 'CHD' }, 'UMNR'],
+  ['no birth date, a child', { type: 'CHD' }, 'UMNR'],
+  ['no birth date, an adult', { type: 'ADT' }, 'AVJR'],
+])('the service request at departure for %s', (_name, passengerInfo, code) => {
+  const pnr = { reloc: 'NEW003', owner: null, passengers: [{ passengerIndex: 1, passengerInfo }] };
+  expect(serviceCodeOf(pnr, 1, '2027-02-01T10:00:00')).toBe(code);
 });

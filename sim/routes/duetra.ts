@@ -38,11 +38,69 @@ function newPassword(state: SimState): string {
   return out;
 }
 
-/** Gives a booking that holds the service its tracking password (once); other bookings are left alone. */
+/**
+ * Gives a booking that holds the service its tracking password (once, kept while the service is
+ * held); the passengers tracked follow the booking, and a booking whose service was given up loses
+ * its tracking.
+ */
 export function writeDuetraService(state: SimState, pnr: Pnr, password?: string): void {
   const passengers = servicePassengers(pnr);
-  if (passengers.length === 0 || isLoose(pnr[TRACKING_KEY])) return;
-  pnr[TRACKING_KEY] = { password: password ?? newPassword(state), passengers };
+  const kept = isLoose(pnr[TRACKING_KEY]) ? (pnr[TRACKING_KEY] as Loose) : null;
+  if (passengers.length === 0) {
+    delete pnr[TRACKING_KEY];
+    return;
+  }
+  pnr[TRACKING_KEY] = { password: kept ? kept.password : (password ?? newPassword(state)), passengers };
+}
+
+/** Whole years between a birth date and a departure, both read as wall dates. */
+function yearsAt(dateOfBirth: string, departure: string): number | null {
+  const born = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateOfBirth);
+  const on = /^(\d{4})-(\d{2})-(\d{2})/.exec(departure);
+  if (!born || !on) return null;
+  const years = Number(on[1]) - Number(born[1]);
+  return `${on[2]}${on[3]}` < `${born[2]}${born[3]}` ? years - 1 : years;
+}
+
+/** The request a passenger's service travels with: minors under 16 go as UMNR, older ones as AVJR. */
+export function serviceCodeOf(pnr: Pnr, passengerIndex: number, departure: string): string {
+  const passenger = list(pnr.passengers).filter(isLoose).find((p, i) => (typeof p.passengerIndex === 'number' ? p.passengerIndex : i + 1) === passengerIndex);
+  const info = isLoose(passenger?.passengerInfo) ? passenger.passengerInfo : {};
+  const years = yearsAt(text(info.dateOfBirth), departure);
+  if (years === null) return text(info.type) === 'ADT' ? 'AVJR' : 'UMNR';
+  return years < 16 ? 'UMNR' : 'AVJR';
+}
+
+/**
+ * Puts the service request of one passenger on one journey on the booking, or takes it off when
+ * the service is given up; requests of other journeys and passengers stay. Built afresh, since a
+ * seeded booking may share its list with the seed.
+ */
+export function writeDuetraRequest(pnr: Pnr, passengerIndex: number, segments: Loose[], held: boolean): void {
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  if (!first || !last) return;
+  const origin = text(first.origin);
+  const departure = text(first.departure);
+  const sameJourney = (ssr: Loose) => {
+    const key = isLoose(ssr.segmentKey) ? ssr.segmentKey : null;
+    // A request without a key stands for the whole booking.
+    return !key || (key.origin === origin && key.departure === departure);
+  };
+  const isThis = (ssr: Loose) => SERVICE_SSRS.includes(text(ssr.code)) && ssr.passengerIndex === passengerIndex && sameJourney(ssr);
+  const current = list(pnr.specialServiceRequests);
+  if (held && current.some((ssr) => isLoose(ssr) && isThis(ssr))) return;
+  const others = current.filter((ssr) => !(isLoose(ssr) && isThis(ssr)));
+  if (!held) {
+    pnr.specialServiceRequests = others;
+    return;
+  }
+  const request = {
+    code: serviceCodeOf(pnr, passengerIndex, departure),
+    passengerIndex,
+    segmentKey: { arrival: text(first.arrival), departure, destination: text(last.destination), origin },
+  };
+  pnr.specialServiceRequests = [...others, request];
 }
 
 const MINUTE = 60_000;

@@ -112,18 +112,18 @@ describe('seat change of a booked trip', () => {
   });
 });
 
-describe('card purchase of a booked trip', () => {
-  const cardPurchase = (cookie: string, amount: number, osi: string[]) =>
-    post(cookie, '/Score/purchase?flow=MTO&context=B2C', {
-      billTo: { firstName: 'Ana', lastName: 'Lima', ipAddress: null, fingerPrint: 'fp-1' },
-      paymentData: {
-        paymentRequired: true,
-        payment: [{ '@type': 'CREDIT_CARD', number: '4111111111111111', cvc: '123', expirationDate: '2030-12', cardCode: 'VI', holderName: 'ANA LIMA', amount: { amount, currency: 'BRL' }, installment: { numberOfInstallments: 1 } }],
-        remarksAndSSRs: { remarks: [], specialServiceRequests: [], otherServiceInformation: osi },
-      },
-      sourceChannel: 'ZQDC-App',
-    });
+const cardPurchase = (cookie: string, amount: number, osi: string[]) =>
+  post(cookie, '/Score/purchase?flow=MTO&context=B2C', {
+    billTo: { firstName: 'Ana', lastName: 'Lima', ipAddress: null, fingerPrint: 'fp-1' },
+    paymentData: {
+      paymentRequired: true,
+      payment: [{ '@type': 'CREDIT_CARD', number: '4111111111111111', cvc: '123', expirationDate: '2030-12', cardCode: 'VI', holderName: 'ANA LIMA', amount: { amount, currency: 'BRL' }, installment: { numberOfInstallments: 1 } }],
+      remarksAndSSRs: { remarks: [], specialServiceRequests: [], otherServiceInformation: osi },
+    },
+    sourceChannel: 'ZQDC-App',
+  });
 
+describe('card purchase of a booked trip', () => {
   test('needs the channel line, then records an EMD for the paid seat and empties the session', async () => {
     const cookie = openTrip();
     const paid = seat(true);
@@ -152,5 +152,64 @@ describe('card purchase of a booked trip', () => {
       price: brl(500 + due),
       subElements: [{ label: 'ancillariesPrice', subElements: [{ label: '0C3', price: brl(100) }, { label: '0JT', price: brl(due) }] }],
     });
+  });
+});
+
+describe('companion travel of a seeded trip', () => {
+  /** A session that has opened the seeded trip by its validation, as the trip detail does. */
+  async function openSeeded(reloc: string, lastName: string): Promise<{ cookie: string; reservation: any }> {
+    const cookie = sim.state.session(undefined).cookie;
+    const res = await get(cookie, `/pnrBnpl/pnr-bnpl-validation?context=b2c&flow=MTO&pnr=${reloc}&origin=GRU&lastName=${lastName}&execution=`);
+    expect(res.status).toBe(200);
+    return { cookie, reservation: res.json.response.pnrRetrieveResponse.pnr };
+  }
+  const companion = (reservation: any, quantity: number) => {
+    const segment = reservation.itinerary.itineraryParts[0].segments[0];
+    return {
+      ancillaryCode: '0BH',
+      selectedTravelPart: { origin: segment.origin, destination: segment.destination, departure: segment.departure, type: 'SEGMENT' },
+      selectedPassengers: [{ index: 1, quantity, ancillarySSR: { '@type': 'AncillarySSRDescription', description: 'UMNR' } }],
+    };
+  };
+  const update = (cookie: string, op: object) => post(cookie, '/ancillaries/update?flow=MTO&context=B2C', { ancillaryRequest: { ancillaryOperations: [op] } });
+  const track = (pnr: string, password: unknown) =>
+    call(sim.origin, 'POST', '/flight-sleeps/api/Duetra/ConsultarTrackingPush', { token: sim.issueToken(), body: { culture: 'pt-BR', pnr, password } });
+  const held = (reservation: any) =>
+    reservation.travelPartsAdditionalDetails.flatMap((d: any) => (d.passengers ?? []).flatMap((p: any) => (p.ancillaries ?? []).filter((a: any) => a.ancillaryCode === '0BH').map((a: any) => a.assignedQuantity)));
+
+  test('bought on the card, the service lands on the booking with its request and a tracking password, and reads back as held', async () => {
+    const { cookie, reservation } = await openSeeded('TRIPMN', 'MOREIRA');
+    expect(held(reservation)).toEqual([]);
+    expect((await update(cookie, companion(reservation, 1))).status).toBe(200);
+    const due = (await payment(cookie)).paymentProducts[0].paymentInfo.amount.amount;
+    expect((await cardPurchase(cookie, due, OSI.otherServiceInformation)).status).toBe(200);
+
+    const booking = bookings(sim.state).get('TRIPMN')!;
+    const segment = (booking.itinerary as any).itineraryParts[0].segments[0];
+    expect(booking.specialServiceRequests).toEqual([
+      { code: 'UMNR', passengerIndex: 1, segmentKey: { arrival: segment.arrival, departure: segment.departure, destination: 'SSA', origin: 'GRU' } },
+    ]);
+    const tracking = booking.duetraTracking as { password: string; passengers: number[] };
+    expect(tracking).toEqual({ password: expect.stringMatching(/^[A-Z0-9]{6}$/), passengers: [1] });
+
+    const again = await openSeeded('TRIPMN', 'MOREIRA');
+    expect(held(again.reservation)).toEqual([1]);
+    expect(JSON.stringify(again.reservation)).not.toContain(tracking.password);
+    const found = await track('TRIPMN', tracking.password);
+    expect(found.json).toMatchObject({ success: true, trackingDTO: { passageiro: 'LUCAS MOREIRA' } });
+  });
+
+  test('given up and confirmed without payment, the service leaves the booking with its request and its tracking', async () => {
+    const { cookie, reservation } = await openSeeded('TRIPDU', 'MOREIRA');
+    expect(held(reservation)).toEqual([1]);
+    expect((await update(cookie, companion(reservation, 0))).status).toBe(200);
+    expect(await payment(cookie)).toMatchObject({ paymentProducts: [], refundDataModel: { totalRefund: { alternatives: [[{ amount: 150 }]] } } });
+    expect((await confirm(cookie)).status).toBe(200);
+
+    const booking = bookings(sim.state).get('TRIPDU')!;
+    expect(booking.specialServiceRequests).toEqual([]);
+    expect(booking.duetraTracking).toBeUndefined();
+    expect(held((await openSeeded('TRIPDU', 'MOREIRA')).reservation)).toEqual([0]);
+    expect((await track('TRIPDU', 'DU7K2P')).json.success).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '
 import { seatDetail, type SegmentInfo } from '../data/seatMaps';
 import { OSI_LINE } from '../data/trips';
 import { tripExtrasByCode, tripExtrasMoney } from './ancillaries';
+import { DUETRA_CODE, writeDuetraRequest, writeDuetraService } from './duetra';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 
@@ -169,23 +170,36 @@ function positionOf(pnr: Pnr, passengerIndex: string): number {
   return i + 1;
 }
 
-/** Extras by journey and passenger on the booking, as the trip cart reads them back as held. */
+const journeyOfSegments = (segments: Loose[]) => (segments.length > 0 ? `${segments[0]!.origin}_${segments[segments.length - 1]!.destination}` : '');
+
+/**
+ * Extras by journey and passenger on the booking, as the trip cart reads them back as held. A
+ * journey or passenger the booking kept no extras for yet gets its entry, from the itinerary.
+ */
 function applyExtras(pnr: Pnr, chosen: Record<string, number>): void {
-  const details = list(pnr.travelPartsAdditionalDetails).filter(isLoose);
   for (const [key, quantity] of Object.entries(chosen)) {
     const [code = '', journey = '', index = ''] = key.split('|');
-    const detail = details.find((d) => {
-      const segments = list(rec(d.travelPart).segments).filter(isLoose);
-      return segments.length > 0 && `${segments[0]!.origin}_${segments[segments.length - 1]!.destination}` === journey;
-    });
-    if (!detail) continue;
+    const details = list(pnr.travelPartsAdditionalDetails).filter(isLoose);
+    let detail = details.find((d) => journeyOfSegments(list(rec(d.travelPart).segments).filter(isLoose)) === journey);
+    if (!detail) {
+      const part = list(rec(pnr.itinerary).itineraryParts).map((p) => list(rec(p).segments).filter(isLoose)).find((segments) => journeyOfSegments(segments) === journey);
+      if (!part) continue;
+      detail = { travelPart: { segments: part }, passengers: [] };
+      pnr.travelPartsAdditionalDetails = [...list(pnr.travelPartsAdditionalDetails), detail];
+    }
+    const passengerIndex = Number(index);
+    if (!list(pnr.passengers).some((p, n) => Number(rec(p).passengerIndex ?? n + 1) === passengerIndex)) continue;
     const passengers = list(detail.passengers).filter(isLoose);
-    const passenger = passengers.find((p) => String(rec(p.passenger).passengerIndex ?? p.passenger) === index);
-    if (!passenger) continue;
+    let passenger = passengers.find((p) => String(rec(p.passenger).passengerIndex ?? p.passenger) === index);
+    if (!passenger) {
+      passenger = { passenger: { passengerIndex }, ancillaries: [] };
+      detail.passengers = [...passengers, passenger];
+    }
     const ancillaries = list(passenger.ancillaries).filter(isLoose);
     const held = ancillaries.find((a) => a.ancillaryCode === code);
     if (held) held.assignedQuantity = quantity;
     else passenger.ancillaries = [...ancillaries, { ancillaryCode: code, assignedQuantity: quantity }];
+    if (code === DUETRA_CODE) writeDuetraRequest(pnr, passengerIndex, list(rec(detail.travelPart).segments).filter(isLoose), quantity > 0);
   }
 }
 
@@ -239,6 +253,7 @@ export function applyTripSession(ctx: RouteContext, pnr: Pnr): { seats: number; 
   pnr.seatEmds = emds;
   addExtrasToPrice(pnr, tripExtrasByCode(ctx));
   if (isLoose(session.data[EXTRAS_KEY])) applyExtras(pnr, session.data[EXTRAS_KEY] as Record<string, number>);
+  writeDuetraService(ctx.state, pnr);
   delete session.data[EXTRAS_KEY];
   delete session.data[SESSION_KEY];
   return { seats: lines.length, due: round2(lines.reduce((n, l) => n + l.due, 0)), refund: round2(lines.reduce((n, l) => n + l.refund, 0)) };

@@ -32,7 +32,7 @@ import type { PnrDetails } from '../details/loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
 import { chooseMenu, readMenus } from '../menu/menuProfile';
 import type { MenuItinerary } from '../menu/menuActions';
-import { firstPassengerLastName, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from './tripDetailRules';
+import { companionNames, firstPassengerLastName, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from './tripDetailRules';
 import { useSharePrint } from './useSharePrint';
 
 export interface TripsDetailParams {
@@ -127,6 +127,8 @@ export default function TripsDetail({ navigation, route }: Props) {
   });
   const operatingAirlineCode = first?.flight.operatingAirlineCode ?? (params.infos as { operatingAirlineCode?: unknown } | undefined)?.operatingAirlineCode;
 
+  const companions = companionNames(pnrDetails, itinerary.origin ?? first?.origin ?? '', itinerary.destination ?? last?.destination ?? '');
+
   const seatLines = (segment: DetailSegment) =>
     seatRows(pnrDetails, params.pnr, segment.origin, segment.destination).map((row, i) => (
       <Text key={i} style={[Type.smallBody, styles.dark]} {...accessibility(`txt_seatRow_${segment.origin}${segment.destination}_${i}`)}>
@@ -162,6 +164,16 @@ export default function TripsDetail({ navigation, route }: Props) {
               <Text style={[Type.smallBody, styles.dark]}>{convertToHours(first.duration || Number(itinerary.totalDuration) || 0)}</Text>
               <Text style={[Type.smallBodyBold, styles.dark, styles.seatsTitle]}>{t('Recibo.Assentos')}</Text>
               {seatLines(first)}
+            </View>
+          ) : null}
+          {companions.length > 0 && !params.isCancelled ? (
+            <View style={styles.block} {...accessibility('txt_duetraService')}>
+              <Text style={[Type.smallBodyBold, styles.dark]}>{t('Recibo.MenorDesacompanhado')}</Text>
+              {companions.map((name) => (
+                <Text key={name} style={[Type.smallBody, styles.dark]}>
+                  {name}
+                </Text>
+              ))}
             </View>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import { legSegments, legStops, seatRowText, seatRows, showsReceipt } from './tripDetailRules';
+import { companionNames, legSegments, legStops, seatRowText, seatRows, showsReceipt } from './tripDetailRules';
 
 const tripRecord = {
   getReservationRS: {
@@ -59,5 +59,31 @@ describe('the leg of the detail', () => {
     expect(legSegments(undefined, infos)).toEqual([
       { origin: 'GRU', destination: 'REC', departure: '2027-03-13T08:00:00-03:00', arrival: '2027-03-13T10:30:00-03:00', duration: 150, flight: { flightNumber: '3001', airlineCode: 'ZQ', operatingAirlineCode: 'ZQ' } },
     ]);
+  });
+});
+
+describe('the companion service of the leg', () => {
+  const journey = (origin: string, destination: string, passengers: unknown[]) => ({
+    travelPart: { segments: [{ origin, destination: 'BSB' }, { origin: 'BSB', destination }] },
+    passengers,
+  });
+  const holding = (passenger: unknown, assignedQuantity: number, code = '0BH') => ({ passenger, ancillaries: [{ ancillaryCode: code, assignedQuantity }] });
+  const lucas = { passengerIndex: 1, passengerDetails: { firstName: 'LUCAS', lastName: 'MOREIRA' } };
+  const bia = { passengerIndex: 2, passengerDetails: { firstName: 'BIA', lastName: 'MOREIRA' } };
+  const detailWith = (...parts: unknown[]) => ({
+    passengers: [lucas, bia],
+    // The segments' own entries carry no journey and are passed over.
+    travelPartsAdditionalDetails: [{ travelPart: { origin: 'GRU', destination: 'BSB' }, passengers: [{ passenger: lucas, ancillaries: [] }] }, ...parts],
+  });
+
+  it.each([
+    ['held on the leg, the passenger given whole', detailWith(journey('GRU', 'REC', [holding(lucas, 1)])), ['LUCAS MOREIRA']],
+    ['held on the leg, the passenger given by index', detailWith(journey('GRU', 'REC', [holding({ passengerIndex: 2 }, 1), holding(1, 1)])), ['BIA MOREIRA', 'LUCAS MOREIRA']],
+    ['given up', detailWith(journey('GRU', 'REC', [holding(lucas, 0)])), []],
+    ['held on the other journey only', detailWith(journey('REC', 'GRU', [holding(lucas, 1)])), []],
+    ['a bag, not the service', detailWith(journey('GRU', 'REC', [holding(lucas, 1, '0C3')])), []],
+    ['no booking detail yet', null, []],
+  ])('%s', (_name, pnrDetails, names) => {
+    expect(companionNames(pnrDetails, 'GRU', 'REC')).toEqual(names);
   });
 });

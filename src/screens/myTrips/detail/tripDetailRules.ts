@@ -1,5 +1,7 @@
 // What the trip detail reads from its params and the booking detail: the flights of the leg,
-// each passenger's seats and whether the receipt is offered.
+// each passenger's seats, who holds the companion service and whether the receipt is offered.
+import { ANCILLARIES_CODE } from '@/store/extras/codes';
+
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -44,6 +46,29 @@ export function seatRows(pnrDetails: unknown, tripRecord: unknown, origin: strin
 }
 
 export const seatRowText = (row: SeatRow) => `${row.seats.map((seat) => `${seat} `).join('')}${row.name}`;
+
+/**
+ * The passengers holding the companion service on the journey from `origin` to `destination`:
+ * the booking keeps extras by journey, and a service given up stays listed with quantity 0.
+ */
+export function companionNames(pnrDetails: unknown, origin: string, destination: string): string[] {
+  const byIndex = new Map(list(rec(pnrDetails).passengers).map((p, i) => [Number(rec(p).passengerIndex ?? i + 1), rec(p)]));
+  const names: string[] = [];
+  for (const detail of list(rec(pnrDetails).travelPartsAdditionalDetails).map(rec)) {
+    const segments = list(rec(detail.travelPart).segments).map(rec);
+    if (segments.length === 0 || text(segments[0]!.origin) !== origin || text(segments[segments.length - 1]!.destination) !== destination) continue;
+    for (const entry of list(detail.passengers).map(rec)) {
+      const holds = list(entry.ancillaries).map(rec).some((a) => a.ancillaryCode === ANCILLARIES_CODE.DUETRA && Number(a.assignedQuantity) > 0);
+      if (!holds) continue;
+      const given = rec(entry.passenger);
+      const passenger = given.passengerDetails ? given : byIndex.get(Number(given.passengerIndex ?? entry.passenger));
+      const details = rec(rec(passenger).passengerDetails);
+      const name = `${text(details.firstName)} ${text(details.lastName)}`.trim();
+      if (name && !names.includes(name)) names.push(name);
+    }
+  }
+  return names;
+}
 
 /** A receipt is offered for the airline's own sales only. */
 export function showsReceipt(pnrDetails: unknown): boolean {
