@@ -8,6 +8,7 @@ import { localViewCapture } from '@/platform/viewCapture';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
+import * as loader from '../details/loadPnrDetails';
 import { RoutesMyTrips } from '../routes';
 
 const DEPARTURE = '2030-05-02T08:00:00-03:00';
@@ -76,5 +77,17 @@ describe('the trip detail of a cancelled trip', () => {
     // The receipt is told too, so its status lines agree with the detail.
     fireEvent.press(screen.getByTestId('btn_receipt'));
     expect(navigation.navigate).toHaveBeenCalledWith('Receipt', expect.objectContaining({ isCancelled: cancelled }));
+  });
+});
+
+describe('a trip found again by its locator', () => {
+  it('reads the cancellation from the loaded booking, and captures the detail again for the print', async () => {
+    const load = jest.spyOn(loader, 'loadPnrDetails').mockResolvedValue({ kind: 'loaded', pnrDetails: booking('XX', 'XX', 'CANCELLED') } as never);
+    const before = localViewCapture.recorder.calls('capture').length;
+    await renderDetail({});
+    expect(load).toHaveBeenCalledWith('TRIP09', 'GRU', '', expect.anything());
+    expect(screen.getByTestId('txt_tripStatus').props.children).toBe('Cancelled');
+    expect(screen.queryByTestId('btn_menu_cancel_flight')).toBeNull();
+    expect(localViewCapture.recorder.calls('capture').length - before).toBe(2);
   });
 });

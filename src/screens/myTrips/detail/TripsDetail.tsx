@@ -100,12 +100,13 @@ export default function TripsDetail({ navigation, route }: Props) {
     dispatch(SaveTypeFlow({ flow: 'MY_TRIPS' }));
   }, [pnrDetails, dispatch]);
 
+  // Captured again once the booking is known: its seats, companions and a cancellation change what the print shows.
   useEffect(() => {
     viewCapture
       .capture(captureRef.current, { result: 'base64', format: 'png', quality: 1 })
       .then(setPrintUri)
       .catch((failure: unknown) => console.log('Trip detail not captured:', String(failure)));
-  }, [setPrintUri]);
+  }, [setPrintUri, pnrDetails]);
 
   const segments = legSegments(params.groupedFlightsOfSegment, params.infos);
   const stops = legStops(params.groupedFlightsOfSegment, params.infos);
