@@ -171,14 +171,19 @@ test('cancelling TRIP01 found by its locator: the plus brand fees for three pass
   await page.getByTestId('btn_ok').click();
   await expect(page).toHaveURL(/home/, { timeout: 15_000 });
 
-  // Found again after a reload, the cancelled booking has no quote to offer.
+  // Found again after a reload, the detail reads the cancellation from the booking: no flights,
+  // no second cancellation and no change the back end would refuse; print and receipt stay.
   await openFoundTrip(page, 'TRIP01', 'SILVA');
-  await page.getByTestId('btn_menu_cancel_flight').click();
-  await expect(page.getByText('There was an unexpected error').first()).toBeVisible({ timeout: 20_000 });
-  await audit(page, 'cancel flight of a cancelled booking');
-  await expect(page.getByTestId('screen_CancelTripSummary')).toHaveCount(0);
+  await expect(page.getByTestId('txt_tripStatus')).toHaveText('Cancelled');
+  await expect(page.getByTestId('btn_menu_print_out')).toBeVisible();
+  for (const row of ['cancel_flight', 'seat', 'change_flight', 'bagage', 'duetra', 'checkin', 'cart']) {
+    await expect(page.getByTestId(`btn_menu_${row}`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('txt_seatRow_GRUBSB_0')).toHaveCount(0);
+  await audit(page, 'trip detail of a cancelled booking');
+  await page.screenshot({ path: '.artifacts/trip-cancel-detail.png', fullPage: true });
+  expect(await logged('/Cancellation/consult')).toHaveLength(1);
   expect(await logged('/Cancellation/refund-future-flight')).toHaveLength(1);
-  await page.getByTestId('btn_close').click();
   await page.getByTestId('btn_receipt').click();
   await expect(page.getByTestId('screen_Receipt')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('txt_receiptSegmentStatus')).toHaveText('Cancelled');

@@ -32,7 +32,7 @@ import type { PnrDetails } from '../details/loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
 import { chooseMenu, readMenus } from '../menu/menuProfile';
 import type { MenuItinerary } from '../menu/menuActions';
-import { companionNames, firstPassengerLastName, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from './tripDetailRules';
+import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from './tripDetailRules';
 import { useSharePrint } from './useSharePrint';
 
 export interface TripsDetailParams {
@@ -100,12 +100,13 @@ export default function TripsDetail({ navigation, route }: Props) {
     dispatch(SaveTypeFlow({ flow: 'MY_TRIPS' }));
   }, [pnrDetails, dispatch]);
 
+  // Captured again once the booking is known: its seats, companions and a cancellation change what the print shows.
   useEffect(() => {
     viewCapture
       .capture(captureRef.current, { result: 'base64', format: 'png', quality: 1 })
       .then(setPrintUri)
       .catch((failure: unknown) => console.log('Trip detail not captured:', String(failure)));
-  }, [setPrintUri]);
+  }, [setPrintUri, pnrDetails]);
 
   const segments = legSegments(params.groupedFlightsOfSegment, params.infos);
   const stops = legStops(params.groupedFlightsOfSegment, params.infos);
@@ -115,19 +116,23 @@ export default function TripsDetail({ navigation, route }: Props) {
   const departure = first?.departure || String(infos.departure ?? '') || String(itinerary.departureDateTimeInitial ?? itinerary.departureDate ?? '');
   const arrival = last?.arrival || String(infos.arrival ?? '');
   const destinationName = useAirportName(itinerary.destination);
+  const legOrigin = itinerary.origin ?? first?.origin ?? '';
+  const legDestination = itinerary.destination ?? last?.destination ?? '';
+  // A trip found again by its locator carries no flag: the booking itself says it is cancelled.
+  const cancelled = params.isCancelled === true || isLegCancelled(pnrDetails, legOrigin, legDestination);
   const legLabel = [itinerary.segmentType ? t(textKey(itinerary.segmentType)) : '', itinerary.tripType ? t(textKey(itinerary.tripType)) : ''].filter(Boolean).join(', ');
   const menu = chooseMenu({
     menus: readMenus(remote.appMyTripsMenus),
     pnrDetails,
     loaderError: error === true,
     itinerary,
-    isCancelled: params.isCancelled === true,
+    isCancelled: cancelled,
     now,
     isInternational: getAirportIsInternational,
   });
   const operatingAirlineCode = first?.flight.operatingAirlineCode ?? (params.infos as { operatingAirlineCode?: unknown } | undefined)?.operatingAirlineCode;
 
-  const companions = companionNames(pnrDetails, itinerary.origin ?? first?.origin ?? '', itinerary.destination ?? last?.destination ?? '');
+  const companions = companionNames(pnrDetails, legOrigin, legDestination);
 
   const seatLines = (segment: DetailSegment) =>
     seatRows(pnrDetails, params.pnr, segment.origin, segment.destination).map((row, i) => (
@@ -148,7 +153,14 @@ export default function TripsDetail({ navigation, route }: Props) {
             <AirportLine label={t('Viagem.Partida')} time={departure} code={itinerary.origin ?? first?.origin ?? ''} />
             {arrival ? <AirportLine label={t('Viagem.Chegada')} time={arrival} code={itinerary.destination ?? last?.destination ?? ''} /> : null}
           </View>
-          {params.isCancelled ? null : stops > 0 ? (
+          {cancelled ? (
+            <View style={styles.status}>
+              <Text style={[Type.smallBody, styles.grey]}>{t('Recibo.Status')}</Text>
+              <Text style={[Type.smallBodyBold, styles.cancelled]} {...accessibility('txt_tripStatus')}>
+                {t('StatusDeVoo.Status.cancelled')}
+              </Text>
+            </View>
+          ) : stops > 0 ? (
             segments.map((segment, i) => (
               <View key={i} style={styles.block}>
                 <Carrier segment={segment} base={28} />
@@ -166,7 +178,7 @@ export default function TripsDetail({ navigation, route }: Props) {
               {seatLines(first)}
             </View>
           ) : null}
-          {companions.length > 0 && !params.isCancelled ? (
+          {companions.length > 0 && !cancelled ? (
             <View style={styles.block} {...accessibility('txt_duetraService')}>
               <Text style={[Type.smallBodyBold, styles.dark]}>{t('Recibo.MenorDesacompanhado')}</Text>
               {companions.map((name) => (
@@ -181,7 +193,7 @@ export default function TripsDetail({ navigation, route }: Props) {
           <TouchableOpacity
             style={styles.receipt}
             {...accessibility('btn_receipt')}
-            onPress={() => (navigation.navigate as unknown as Navigate)('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: params.isCancelled, operatingAirlineCode })}
+            onPress={() => (navigation.navigate as unknown as Navigate)('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: cancelled, operatingAirlineCode })}
           >
             <Text style={[Type.smallTitle, styles.dark]}>{t('Recibo.Titulo')}</Text>
             <InlineIcon icon={iconSet.chevron_right} size={16} color={Colors.darkGrey} />
@@ -212,6 +224,9 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   airportLine: { flex: 1 },
   dark: { color: Colors.darkGrey },
+  grey: { color: Colors.darkGreyMedium },
+  cancelled: { color: Colors.inlineError },
+  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff },
   block: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff, gap: 2 },
   carrier: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   seatsTitle: { marginTop: 8 },

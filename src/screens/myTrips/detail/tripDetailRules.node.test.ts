@@ -1,4 +1,4 @@
-import { companionNames, legSegments, legStops, seatRowText, seatRows, showsReceipt } from './tripDetailRules';
+import { companionNames, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt } from './tripDetailRules';
 
 const tripRecord = {
   getReservationRS: {
@@ -85,5 +85,33 @@ describe('the companion service of the leg', () => {
     ['no booking detail yet', null, []],
   ])('%s', (_name, pnrDetails, names) => {
     expect(companionNames(pnrDetails, 'GRU', 'REC')).toEqual(names);
+  });
+});
+
+describe('a leg read as cancelled from the booking', () => {
+  const confirmed = { code: 'HK', segmentStatus: 'CONFIRMED' };
+  const gone = { code: 'XX', segmentStatus: 'CANCELLED' };
+  const segment = (origin: string, destination: string, segmentStatusCode: unknown) => ({ origin, destination, segmentStatusCode });
+  // A round trip GRU-SSA with a connection in BSB on the way out, straight back.
+  const booking = (out: [unknown, unknown], back: unknown, status = 'ACTIVE') => ({
+    status,
+    itinerary: { itineraryParts: [{ segments: [segment('GRU', 'BSB', out[0]), segment('BSB', 'SSA', out[1])] }, { segments: [segment('SSA', 'GRU', back)] }] },
+  });
+
+  it.each<[string, unknown, string, string, boolean]>([
+    ['confirmed', booking([confirmed, confirmed], confirmed), 'GRU', 'SSA', false],
+    ['every flight cancelled', booking([gone, gone], gone), 'GRU', 'SSA', true],
+    ['the booking itself cancelled', booking([confirmed, confirmed], confirmed, 'CANCELLED'), 'SSA', 'GRU', true],
+    ['only the code says so', booking([{ code: 'XX' }, { code: 'XX' }], confirmed), 'GRU', 'SSA', true],
+    ['only the word says so', booking([{ segmentStatus: 'CANCELLED' }, { segmentStatus: 'CANCELLED' }], confirmed), 'GRU', 'SSA', true],
+    ['partly: this journey cancelled', booking([gone, gone], confirmed), 'GRU', 'SSA', true],
+    ['partly: the other journey cancelled', booking([gone, gone], confirmed), 'SSA', 'GRU', false],
+    ['partly: one flight of the connection cancelled', booking([confirmed, gone], confirmed), 'GRU', 'SSA', false],
+    ['a leg the booking does not name, all cancelled', booking([gone, gone], gone), 'GRU', 'REC', true],
+    ['a leg the booking does not name, partly cancelled', booking([gone, gone], confirmed), 'GRU', 'REC', false],
+    ['no flights at all', { status: 'ACTIVE', itinerary: { itineraryParts: [] } }, 'GRU', 'SSA', false],
+    ['no detail yet', null, 'GRU', 'SSA', false],
+  ])('%s', (_name, pnrDetails, origin, destination, cancelled) => {
+    expect(isLegCancelled(pnrDetails, origin, destination)).toBe(cancelled);
   });
 });

@@ -77,6 +77,29 @@ export function showsReceipt(pnrDetails: unknown): boolean {
   return detail.isAgency !== true && detail.isFidelo !== true && rec(detail.pseudoCity).pseudoCityCode !== 'TTY';
 }
 
+// A cancelled flight carries the reservation code XX; the validation view also words it.
+const CANCELLED_CODE = 'XX';
+const isCancelledSegment = (segment: unknown): boolean => {
+  const status = rec(rec(segment).segmentStatusCode);
+  return text(status.code) === CANCELLED_CODE || text(status.segmentStatus) === 'CANCELLED';
+};
+
+/**
+ * Whether the booking itself says the leg from `origin` to `destination` is cancelled: the whole
+ * booking is, or every flight of that journey is. A booking with only some flights cancelled keeps
+ * its other journeys, which may still be flown and changed.
+ */
+export function isLegCancelled(pnrDetails: unknown, origin: string, destination: string): boolean {
+  if (!pnrDetails) return false;
+  const detail = rec(pnrDetails);
+  if (text(detail.status) === 'CANCELLED') return true;
+  const parts = list(rec(detail.itinerary).itineraryParts).map((part) => list(rec(part).segments));
+  const leg = parts.find((segments) => text(rec(segments[0]).origin) === origin && text(rec(segments[segments.length - 1]).destination) === destination);
+  // A leg the booking does not name (a mapped display, an odd route) is judged by the whole booking.
+  const segments = leg ?? parts.flat();
+  return segments.length > 0 && segments.every(isCancelledSegment);
+}
+
 /** The leg's segments: the grouped part the list gave, else the summary's. */
 export function legSegments(grouped: unknown, infos: unknown): DetailSegment[] {
   const segments = list(rec(grouped).segments).length > 0 ? list(rec(grouped).segments) : list(rec(infos).segmentFlights);

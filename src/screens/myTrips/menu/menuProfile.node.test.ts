@@ -58,6 +58,14 @@ describe('choosing the trip menu', () => {
     expect(choose({ menus, pnrDetails: { isAgency: true } }).change_flight).toEqual({ isEnabled: true, redirectDeep: true });
   });
 
+  it('offers a cancelled trip no flight row, even when the record would', () => {
+    // A record whose past profile enables everything still leaves a departed trip all of it but check-in.
+    const allPast: MyTripsMenus = { ...DEFAULT_MY_TRIPS_MENUS, past: { ...DEFAULT_MY_TRIPS_MENUS.b2c } };
+    expect(enabled(choose({ menus: allPast, departure: at(-1) }))).toEqual(without('checkin'));
+    expect(enabled(choose({ menus: allPast, isCancelled: true }))).toEqual(['print_out', 'extras', 'reminders']);
+    expect(enabled(choose({ menus: allPast, isCancelled: true, departure: at(6) }))).toEqual(['print_out', 'extras', 'reminders']);
+  });
+
   it('never changes the record it was given', () => {
     const before = JSON.stringify(DEFAULT_MY_TRIPS_MENUS);
     choose({ loaderError: true });

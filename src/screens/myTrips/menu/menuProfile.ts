@@ -56,6 +56,10 @@ export interface MenuChoiceInput {
 const AVIPAN_CODES = ['VC', 'AI'];
 const AVIPAN_STATIONS = ['79220702', '7922063'];
 
+// A cancelled trip has no flights left to check in, change or cancel: the back end refuses these
+// rows whatever the profile says, so only the print, the extras links and the notes stay to it.
+const FLIGHT_ROWS: readonly MenuEntry[] = ['cart', 'antecipate', 'checkin', 'cancel_checkin', 'seat', 'change_flight', 'bagage', 'duetra', 'cancel_flight'];
+
 const copyOf = (profile: MenuProfile): MenuProfile => Object.fromEntries(Object.entries(profile).map(([entry, row]) => [entry, { ...row }])) as MenuProfile;
 
 export const departureOf = (itinerary: MenuChoiceInput['itinerary']): unknown => itinerary.departureDateTimeInitial ?? itinerary.departureDate;
@@ -91,5 +95,6 @@ export function chooseMenu(input: MenuChoiceInput): MenuProfile {
   const international = input.isInternational(String(itinerary.origin ?? '')) || input.isInternational(String(itinerary.destination ?? ''));
   if (!isCheckinWindowOpen(departure, international, now)) menu.checkin.isEnabled = false;
   if (b2cChangeFlight) menu.change_flight.redirectDeep = false;
+  if (input.isCancelled) for (const entry of FLIGHT_ROWS) menu[entry].isEnabled = false;
   return menu;
 }
