@@ -3,7 +3,8 @@
 import type { Session, SimState } from '../state';
 import { seededBookings } from './bookings';
 
-export type PaxType = 'ADT' | 'CHD' | 'INF';
+// `UNN`: a minor travelling without an adult, as the search counts one.
+export type PaxType = 'ADT' | 'CHD' | 'INF' | 'UNN';
 
 /** One leg as the passenger chose it: the flight as the search answered it and the chosen offer. */
 export interface ChosenLeg {

@@ -303,7 +303,7 @@ export function ancillariesResult(party: Party): Loose {
     })),
   });
   const bags = BAG_CODES.map((code) => perJourney(code));
-  const duetra = perJourney('0BH', (p) => ({ available: p.type === 'CHD' }));
+  const duetra = perJourney('0BH', (p) => ({ available: p.type === 'CHD' || p.type === 'UNN' }));
   const all = party.journeys.flatMap((j) => j.segments);
   const moss = {
     code: 'CCA',

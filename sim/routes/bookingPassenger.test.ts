@@ -83,6 +83,15 @@ describe('booking passenger registration', () => {
     expect(res.status).toBe(200);
   });
 
+  test('the cart then gives each passenger its birth date and gender, which the extras count ages from', async () => {
+    const cookie = sessionFor(['UNN']);
+    const child = passenger(1, 'UNN', { details: { firstName: 'Davi' }, info: { dateOfBirth: '2016-06-10', gender: 'MALE' }, doc: { dateOfBirth: '2016-06-10' } });
+    expect((await cartOf(cookie)).json.response.breakdownResponse.itineraryInformation.passengers.passengers[0].passengerInfo).toEqual({ type: 'UNN' });
+    expect((await post(cookie, { passengers: { passengers: [child], contact: null } })).status).toBe(200);
+    const [listed] = (await cartOf(cookie)).json.response.breakdownResponse.itineraryInformation.passengers.passengers;
+    expect(listed).toMatchObject({ passengerIndex: 1, passengerDetails: { firstName: 'Davi' }, passengerInfo: { type: 'UNN', dateOfBirth: '2016-06-10', gender: 'MALE' } });
+  });
+
   test('refuses without the flow and context, and without a cart', async () => {
     const body = { passengers: { passengers: [passenger(1, 'ADT')], contact: null } };
     expect((await post(sessionFor(['ADT']), body, '/booking/api/Booking/passenger')).status).toBe(400);

@@ -31,7 +31,7 @@ function offer(leg: number, code: string, brandId: string, total: number, taxes:
 }
 
 /** A session whose search left a round-trip basket; its cookie. */
-function seededSession(): string {
+function seededSession(passengers: Record<string, number> = { ADT: 2, CHD: 1 }): string {
   const session = sim.state.session(undefined);
   rememberBasket(session, {
     hash: 'basket-1',
@@ -39,7 +39,7 @@ function seededSession(): string {
       out: offer(0, 'out', 'LT', 400, 60, ['GRU', 'SSA']),
       back: offer(1, 'back', 'PL', 350.5, 55, ['SSA', 'GRU']),
     },
-    passengers: { ADT: 2, CHD: 1 },
+    passengers,
   } as Parameters<typeof rememberBasket>[1]);
   return session.cookie;
 }
@@ -65,6 +65,17 @@ describe('flights-select', () => {
       ['back', 'PL'],
     ]);
     expect(booking?.passengers.map((p) => p.type)).toEqual(['ADT', 'ADT', 'CHD']);
+  });
+
+  test.each([
+    ['a child searched without an adult', { ADT: 0, CHD: 0, INF: 0, UNN: 1 }, ['UNN']],
+    ['two minors alone', { ADT: 0, CHD: 0, INF: 0, UNN: 2 }, ['UNN', 'UNN']],
+  ])('%s: the party keeps the search counts', async (_, passengers, types) => {
+    const cookie = seededSession(passengers);
+    expect((await select(cookie, ['out', 'back'])).json.success).toBe(true);
+    expect(sessionBooking(sim.state.session(cookie))?.passengers.map((p) => p.type)).toEqual(types);
+    const listed = (await cart(cookie)).json.response.breakdownResponse.itineraryInformation.passengers.passengers;
+    expect(listed.map((p: { passengerInfo: { type: string } }) => p.passengerInfo.type)).toEqual(types);
   });
 
   test.each([
@@ -145,7 +156,7 @@ describe('shopping-cart', () => {
 });
 
 describe('after a real search', () => {
-  const searchBody = (dates: string[], chosen: (string | null)[] = []) => ({
+  const searchBody = (dates: string[], chosen: (string | null)[] = [], passengers: Record<string, number> = { ADT: 2, CHD: 1, INF: 1 }) => ({
     airSearch: {
       itineraryParts: dates.map((date, i) => ({
         from: { code: i === 0 ? 'GRU' : 'SSA' },
@@ -153,16 +164,16 @@ describe('after a real search', () => {
         when: { date },
         selectedOfferRef: chosen[i] ?? null,
       })),
-      passengers: { ADT: 2, CHD: 1, INF: 1 },
+      passengers,
     },
   });
   const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
-  async function searchLeg(cookie: string | undefined, dates: string[], chosen: (string | null)[] = []) {
+  async function searchLeg(cookie: string | undefined, dates: string[], chosen: (string | null)[] = [], passengers?: Record<string, number>) {
     const res = await call(sim.origin, 'POST', '/b2c/api/sabre-default/flights?Flow=Issue&context=B2C', {
       token: sim.issueToken(),
       headers: cookie ? { 'x-sabre-cookie-encoded': cookie } : {},
-      body: searchBody(dates, chosen),
+      body: searchBody(dates, chosen, passengers),
     });
     const lists = res.json.response.airSearchResults.brandedResults.itineraryPartBrands as { brandOffers: { shoppingBasketHashCode: string }[] }[][];
     return { cookie: String(res.headers['x-sabre-cookie-encoded']), lists };
@@ -188,5 +199,14 @@ describe('after a real search', () => {
     const breakdown = (await cart(first!.cookie)).json.response.breakdownResponse;
     expect(breakdown.itineraryInformation.passengers.passengers.map((p: { passengerInfo: { type: string } }) => p.passengerInfo.type)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
     expect(breakdown.itineraryInformation.itinerary.itineraryParts).toHaveLength(2);
+  });
+
+  test('a child searched alone is priced and carted as an unaccompanied minor', async () => {
+    let found: Awaited<ReturnType<typeof searchLeg>> | null = null;
+    for (let offset = 20; offset < 40 && !found?.lists[0]?.length; offset += 1) found = await searchLeg(undefined, [day(offset)], [], { ADT: 0, CHD: 0, INF: 0, UNN: 1 });
+    const code = found!.lists[0]![0]!.brandOffers[0]!.shoppingBasketHashCode;
+    expect((await select(found!.cookie, [code])).json.success).toBe(true);
+    const breakdown = (await cart(found!.cookie)).json.response.breakdownResponse;
+    expect(breakdown.itineraryInformation.passengers.passengers.map((p: { passengerInfo: { type: string } }) => p.passengerInfo.type)).toEqual(['UNN']);
   });
 });

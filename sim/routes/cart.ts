@@ -35,7 +35,7 @@ export function offersOfCodes(session: Session, codes: string[]): { basket: Sear
   return null;
 }
 
-const PAX_TYPES: PaxType[] = ['ADT', 'CHD', 'INF'];
+const PAX_TYPES: PaxType[] = ['ADT', 'CHD', 'INF', 'UNN'];
 
 function countsOf(value: unknown): Partial<Record<PaxType, number>> | null {
   const record = asRecord(value);
@@ -145,6 +145,14 @@ function registeredNames(booking: SessionBooking, index: number): Loose {
   return details ? { passengerDetails: { firstName: details.firstName ?? null, lastName: details.lastName ?? null } } : {};
 }
 
+/** The cart's type, with the birth date and gender once the passenger step has sent them. */
+function passengerInfoOf(booking: SessionBooking, index: number, type: string): Loose {
+  const registered = (booking.registeredPassengers ?? []).find((p) => Number(p.passengerIndex) === index);
+  const info = asRecord(registered?.passengerInfo);
+  if (!info) return { type };
+  return { type, ...(typeof info.dateOfBirth === 'string' ? { dateOfBirth: info.dateOfBirth } : {}), ...(typeof info.gender === 'string' ? { gender: info.gender } : {}) };
+}
+
 /** The cart of a session's booking, as the checkout screens read it. */
 export function cartOf(booking: SessionBooking): Loose {
   const currency = booking.legs[0]?.currency ?? 'BRL';
@@ -171,7 +179,7 @@ export function cartOf(booking: SessionBooking): Loose {
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),
-        passengers: { passengers: booking.passengers.map((p) => ({ ...registeredNames(booking, p.index), passengerIndex: p.index, passengerInfo: { type: p.type } })) },
+        passengers: { passengers: booking.passengers.map((p) => ({ ...registeredNames(booking, p.index), passengerIndex: p.index, passengerInfo: passengerInfoOf(booking, p.index, p.type) })) },
       },
       productBreakdowns: [
         {

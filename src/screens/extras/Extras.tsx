@@ -39,6 +39,7 @@ import {
   checkinBaggageLines,
   checkinJourney,
   checkinPassengers,
+  duetraPassengers,
   extrasEntries,
 } from './extrasHome';
 
@@ -154,13 +155,7 @@ export default function Extras({ navigation, route }: Props) {
   const duetraData = useCallback((): DuetraJourney[] => {
     const duetra = list(ancillaries).find((a) => rec(a).code === ANCILLARIES_CODE.DUETRA);
     if (!duetra) return [];
-    const cartPassengers = list(rec(rec(rec(rec(shoppingCart).response).breakdownResponse).itineraryInformation).passengers);
-    const passengersOfCart = list(rec(cartPassengers).passengers ?? cartPassengers);
-    const extended = list(ancillaryPassengers).map((p) => {
-      const match = passengersOfCart.find((c) => rec(c).passengerIndex === rec(p).index);
-      return match ? { ...rec(p), passengerInfo: rec(match).passengerInfo } : { ...rec(p) };
-    });
-    return getDuetraBought(productsInformation, getDuetraRules(getDuetraData(itinerary, duetra, extended)));
+    return getDuetraBought(productsInformation, getDuetraRules(getDuetraData(itinerary, duetra, duetraPassengers(ancillaryPassengers, shoppingCart))));
   }, [ancillaries, ancillaryPassengers, itinerary, productsInformation, shoppingCart]);
 
   const navigate = navigation.navigate as unknown as Navigate;

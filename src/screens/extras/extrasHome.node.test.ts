@@ -7,8 +7,10 @@ import {
   checkinBaggageLines,
   checkinPassengers,
   checkinSlots,
+  duetraPassengers,
   extrasEntries,
 } from './extrasHome';
+import { getDuetraData, getDuetraMessages, getDuetraRules } from '@/store/extras/rules';
 import { cartFareBases, readFareRules, rulesText } from './fareRules';
 
 const part = (...legs: [string, string][]) => ({ segments: legs.map(([origin, destination]) => ({ origin, destination, departure: '2027-02-01T08:00:00' })) });
@@ -70,6 +72,53 @@ describe('the booking baggage description', () => {
     expect(cartHasDuetra(cart('0BH'))).toBe(true);
     expect(cartHasDuetra(cart('0C3'))).toBe(false);
     expect(cartHasDuetra(null)).toBe(false);
+  });
+});
+
+describe('the companion-travel passengers of the booking', () => {
+  const departure = '2027-02-01T08:00:00';
+  const itinerary = [{ segments: [{ origin: 'GRU', destination: 'SSA', departure }] }];
+  const offer = {
+    code: '0BH',
+    travelPartOffers: [
+      {
+        travelPart: { segments: itinerary[0]!.segments },
+        passengerOffers: [1, 2].map((index) => ({ ancillaryPassenger: { index }, available: true, ancillaryPrice: { totalPrice: { alternatives: [[{ amount: 150, currency: 'BRL' }]] } } })),
+      },
+    ],
+  };
+  // The booking cart as the back end sends it: the list nested under `passengers.passengers`.
+  const cartOf = (...people: [index: number, type: string, dateOfBirth: string][]) => ({
+    response: {
+      breakdownResponse: {
+        itineraryInformation: { passengers: { passengers: people.map(([passengerIndex, type, dateOfBirth]) => ({ passengerIndex, passengerInfo: { type, dateOfBirth } })) } },
+      },
+    },
+  });
+  const journeysOf = (ancillaryPassengers: unknown[], cart: unknown) => getDuetraRules(getDuetraData(itinerary, offer, duetraPassengers(ancillaryPassengers, cart)));
+
+  it.each([
+    ['a child flying alone', [{ index: 1, type: 'UNN' }], cartOf([1, 'UNN', '2016-06-10']), [[10, true]], 'Extras.Duetra.Alerta.ObrigatoriedadeDeVenda'],
+    [
+      'an adult and a child',
+      [{ index: 1, type: 'ADT' }, { index: 2, type: 'CHD' }],
+      cartOf([1, 'ADT', '1992-05-01'], [2, 'CHD', '2017-03-01']),
+      [[34, true], [9, true]],
+      null,
+    ],
+  ])('%s: ages at the departure reach the rules, which open the boxes', (_name, passengers, cart, expected, warning) => {
+    const journeys = journeysOf(passengers, cart);
+    expect(journeys[0]!.passengers.map((p) => [p.ageInfo?.years, p.duetra.available])).toEqual(expected);
+    expect(getDuetraMessages(journeys)).toBe(warning);
+  });
+
+  it('a passenger the cart does not name gets no birth date, and nothing is offered to it', () => {
+    const [journey] = journeysOf([{ index: 1, type: 'UNN' }, { index: 2, type: 'UNN' }], cartOf([1, 'UNN', '2016-06-10']));
+    expect(journey!.passengers.map((p) => [p.passengerInfo, p.duetra.available ?? false])).toEqual([
+      [{ type: 'UNN', dateOfBirth: '2016-06-10' }, true],
+      [undefined, false],
+    ]);
+    expect(duetraPassengers([{ index: 1 }], null)).toEqual([{ index: 1 }]);
   });
 });
 

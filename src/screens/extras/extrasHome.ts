@@ -208,6 +208,20 @@ export function checkinAmountDue(reservation: unknown, isAntecipation: boolean):
   }
 }
 
+/**
+ * The ancillary passengers, each with the `passengerInfo` (birth date included) of the cart
+ * passenger of its index: the companion rules count ages from it. The cart nests its list as
+ * `passengers.passengers`.
+ */
+export function duetraPassengers(ancillaryPassengers: unknown, shoppingCart: unknown): Loose[] {
+  const information = rec(rec(rec(rec(shoppingCart).response).breakdownResponse).itineraryInformation);
+  const inCart = records(rec(information.passengers).passengers);
+  return records(ancillaryPassengers).map((p) => {
+    const match = inCart.find((c) => c.passengerIndex === p.index);
+    return match ? { ...p, passengerInfo: match.passengerInfo } : { ...p };
+  });
+}
+
 /** The cart holds a companion-travel item, so its requests are kept. */
 export function cartHasDuetra(productsInformation: unknown): boolean {
   const product = records(rec(productsInformation).productBreakdowns).find((p) => String(p.label).toLowerCase() === 'ancillary');
