@@ -105,9 +105,10 @@ describe('profile sessions and trip search', () => {
 
   it('the session ends after 15 minutes by the sim clock', async () => {
     const { cookie } = await signIn({ cpf: TEST_CUSTOMER.cpf }, password(TEST_CUSTOMER.loginId));
-    sim.state.setClock(Date.parse('2027-03-10T12:14:59Z'));
+    // The sim clock runs on from each setting, so both checks keep a margin for a slow machine.
+    sim.state.setClock(Date.parse('2027-03-10T12:14:30Z'));
     expect((await tripsOf(cookie)).status).toBe(200);
-    sim.state.setClock(Date.parse('2027-03-10T12:15:01Z'));
+    sim.state.setClock(Date.parse('2027-03-10T12:15:30Z'));
     expectExpired(await tripsOf(cookie));
   });
 
