@@ -1,12 +1,18 @@
 // Opening a seeded booking as a passenger does: find-a-trip from the home menu, by locator, first
 // airport and last name, up to its journey's detail with the menu drawn.
 import { expect, type Page } from '@playwright/test';
+import { openHomeMenu } from './homeMenu';
 
-export async function openFoundTrip(page: Page, reloc: string, lastName: string, origin = 'GRU'): Promise<void> {
+/** The find-a-trip form, opened from the home menu. */
+export async function openFindTrip(page: Page): Promise<void> {
   await page.goto('/home/Home');
-  await page.getByTestId('home_menu_handle').click();
+  await openHomeMenu(page);
   await page.getByTestId('btn_findTrip').click();
   await expect(page.getByText('Find Travel')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function openFoundTrip(page: Page, reloc: string, lastName: string, origin = 'GRU'): Promise<void> {
+  await openFindTrip(page);
   await page.getByTestId('inp_codeLocateTrip').fill(reloc);
   await page.getByTestId('drop_originLocateTri').click();
   await page.getByTestId('inp_originSearch').fill(origin);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openFindTrip } from '../findTrip';
 import { sim, type LoggedRequest } from '../sim';
 import { startSignedIn } from '../signedIn';
 
@@ -8,13 +9,6 @@ test.describe.configure({ timeout: 180_000 });
 
 const SEARCH = '/flights/pnr/exchange/products/air/search';
 const SELECT = '/pnr/exchange/products/air';
-
-async function openFindTrip(page: Page) {
-  await page.goto('/home/Home');
-  await page.getByTestId('home_menu_handle').click();
-  await page.getByTestId('btn_findTrip').click();
-  await expect(page.getByText('Find Travel')).toBeVisible();
-}
 
 /** Finds the booking by locator, airport and last name; the result lists its journeys. */
 async function findBooking(page: Page, reloc: string, lastName: string, iata = 'GRU') {

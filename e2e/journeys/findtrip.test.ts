@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openFindTrip } from '../findTrip';
 import { sim } from '../sim';
 
 const TICKET = '9571234567890';
@@ -9,13 +10,6 @@ async function english(page: Page) {
   await page.goto('/home/Diagnostics');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-}
-
-async function openFindTrip(page: Page) {
-  await page.goto('/home/Home');
-  await page.getByTestId('home_menu_handle').click();
-  await page.getByTestId('btn_findTrip').click();
-  await expect(page.getByText('Find Travel')).toBeVisible();
 }
 
 const continueButton = (page: Page) => page.getByTestId('SearchTripContinue');

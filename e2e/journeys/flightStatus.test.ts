@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openHomeMenu } from '../homeMenu';
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
 
@@ -37,7 +38,7 @@ async function openInEnglish(page: Page) {
   await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
   await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"')))).toBe(true);
   await page.goto('/');
-  await page.getByTestId('home_menu_handle').click();
+  await openHomeMenu(page);
   await page.getByTestId('btn_flyghtStatus').click();
   await expect(page.getByTestId('screen_TripStatus')).toBeVisible();
   await expect(page.getByTestId('screen_TripStatus')).toContainText('Flight status');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openHomeMenu } from '../homeMenu';
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
 
@@ -22,7 +23,7 @@ async function openHome(page: Page, path = '/home/Home') {
 }
 
 async function expandMenu(page: Page) {
-  await page.getByTestId('home_menu_handle').click();
+  await openHomeMenu(page);
   await expect(page.getByTestId('btn_sale')).toBeVisible();
 }
 
