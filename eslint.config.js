@@ -24,6 +24,20 @@ const LATE_LIBRARIES = [
     message: 'Draw the passenger form through src/screens/passenger/passengerFormKit; its routes load it with withPassengerForm.',
     allowTypeImports: true,
   },
+  ...[
+    'inputs/TextInput',
+    'inputs/FormTextInput',
+    'inputs/NumberMaskTextInput',
+    'inputs/InputModalOpener',
+    'inputs/Select',
+    'inputs/ToolTip',
+    'Checkbox',
+    'progressButton/ProgressButtonAnimatedNew',
+  ].map((part) => ({
+    name: `@/components/${part}`,
+    message: 'Draw the kit\'s controls through src/components/controlKit; their chunk loads with the screens that have one.',
+    allowTypeImports: true,
+  })),
   {
     name: '@/services/ServicesIndex',
     message: 'Import each service from its own module: the whole list would join every chunk that uses one.',

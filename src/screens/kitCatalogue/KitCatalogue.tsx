@@ -5,7 +5,7 @@ import { ScrollView as SceneScroll, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert/AlertHost';
 import { Button, buttonTypes, type ButtonType } from '@/components/Button';
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/controlKit';
 import { ExcessBaggageInfo } from '@/components/ExcessBaggageInfo';
 import { FooterRefreshTag } from '@/components/FooterRefreshTag';
 import { Icon } from '@/components/icons/Icon';

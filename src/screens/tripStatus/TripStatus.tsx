@@ -9,7 +9,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { TabViewHeader } from '@/components/TabViewHeader';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

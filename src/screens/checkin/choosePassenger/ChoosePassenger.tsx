@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { screenView } from '@/analytics/AnalyticsEventSender';
 import { NavigationBar } from '@/components/NavigationBar';
 import { UserBadge } from '@/components/placeholders/UserBadge';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { SelectableBox, SelectableWrapper } from '@/components/SelectableBox';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';

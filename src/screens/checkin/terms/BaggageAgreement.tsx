@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';

@@ -17,7 +17,7 @@ import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import TextInputPlaceholder from '@/components/placeholders/TextInputPlaceholder';
 import { UserBadge } from '@/components/placeholders/UserBadge';
 import { Emoji } from '@/components/progressButton/Emoji';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { BookingTrips } from '@/components/trip/BookingTrips';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';

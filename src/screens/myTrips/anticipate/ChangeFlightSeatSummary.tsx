@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { Config } from '@/config';
