@@ -23,7 +23,8 @@ type AreaScreens = Record<
   unknown
 >;
 const area = withControlKit((): Promise<AreaScreens> => import('./area'));
-const duetraArea = withControlKit((): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('../duetra/area'));
+// The companion-travel screens load with the extras screens.
+const duetraArea = withControlKit((): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('./area'));
 const carbonArea = withControlKit((): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area'));
 
 export const ExtrasScreens = defineRoutes({

@@ -5,6 +5,6 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 export const HomeScreens = defineRoutes({
   FirstAccessScreen: screen(withControlKit(() => import('./FirstAccessScreen'))),
-  Home: screen(() => import('./Home')),
+  Home: screen(() => import('./homeArea').then((m) => ({ default: m.Home }))),
   DialMyAppPermissions: screen(() => import('./DialMyAppPermissions')),
 });

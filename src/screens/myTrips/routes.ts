@@ -29,9 +29,10 @@ export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
 
-// The find-a-trip and add-a-trip screens share their search form: one chunk for the two flows.
+// The find-a-trip and add-a-trip screens share their search form, and the reservation reading with
+// the trip list: they load with the my-trips screens.
 type FindTripScreens = Record<'FindTrip' | 'FindTripResult' | 'MTSearchTrip' | 'MTNotFoundTrip' | 'MTTripAdded', unknown>;
-const findTripArea = withControlKit((): Promise<FindTripScreens> => import('../findTrip/area'));
+const findTripArea = withControlKit((): Promise<FindTripScreens> => import('./area'));
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
