@@ -33,6 +33,10 @@ const LATE_LIBRARIES = [
     'inputs/ToolTip',
     'Checkbox',
     'progressButton/ProgressButtonAnimatedNew',
+    'typography/SectionWrapper',
+    'TabViewHeader',
+    'placeholders/UserBadge',
+    'loading/LoadingFullScreen',
   ].map((part) => ({
     name: `@/components/${part}`,
     message: 'Draw the kit\'s controls through src/components/controlKit; their chunk loads with the screens that have one.',

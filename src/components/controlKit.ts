@@ -1,4 +1,5 @@
 // Screens draw the kit's controls (inputs, selects, tooltips, check boxes, the progress button)
+// and the parts most screens share (section frames, tab headers, badges, the full-screen loader)
 // through here. They load, in a chunk of their own, with the first screen that has one (its route
 // loads it with `withControlKit`), not with the app: a module that two lazily loaded screens share
 // would otherwise land in the script every start loads.
@@ -13,6 +14,10 @@ export type { InputModalDescription, InputModalOpenerProps } from './inputs/Inpu
 export type { SelectHandle, SelectOption } from './inputs/Select';
 export type { CheckboxProps } from './Checkbox';
 export type { ProgressButtonAnimatedNewProps } from './progressButton/ProgressButtonAnimatedNew';
+export type { LoadingFullScreenProps } from './loading/LoadingFullScreen';
+export type { UserBadgeProps } from './placeholders/UserBadge';
+export type { TabRoute, TabViewConfig, TabViewHeaderProps } from './TabViewHeader';
+export type { ButtonEditProps, SectionWrapperProps } from './typography/SectionWrapper';
 
 let parts: ControlParts | undefined;
 let pending: Promise<ControlParts> | undefined;
@@ -68,3 +73,8 @@ export const Tooltip = part('Tooltip');
 export { Tooltip as ToolTip };
 export const Checkbox = part('Checkbox');
 export const ProgressButtonAnimatedNew = part('ProgressButtonAnimatedNew');
+export const SectionWrapper = part('SectionWrapper');
+export const ButtonEdit = part('ButtonEdit');
+export const TabViewHeader = part('TabViewHeader');
+export const UserBadge = part('UserBadge');
+export const LoadingFullScreen = part('LoadingFullScreen');

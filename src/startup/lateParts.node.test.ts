@@ -47,6 +47,10 @@ const LATE_PARTS: [part: string, holder: string, allowed: string[]][] = [
   ['src/components/inputs/ToolTip', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
   ['src/components/Checkbox', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
   ['src/components/progressButton/ProgressButtonAnimatedNew', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/typography/SectionWrapper', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/TabViewHeader', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/placeholders/UserBadge', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/loading/LoadingFullScreen', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
 ];
 
 describe('parts loaded in chunks of their own', () => {

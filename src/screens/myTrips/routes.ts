@@ -40,7 +40,7 @@ type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'Ca
 const area = withControlKit((): Promise<AreaScreens> => import('./area'));
 
 // The receipt and the trip notes share the capture and share code: one chunk for both.
-const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
+const receiptArea = withControlKit((): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area'));
 type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatSummary', unknown>;
 const anticipateArea = withControlKit((): Promise<AnticipateScreens> => import('./anticipate/area'));
 // The flight-change screens arrive together in one chunk.

@@ -7,14 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew } from '@/components/controlKit';
+import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { PASSENGER_FORM_TYPES, type PassengerFormType } from '@/constants/enums';
 import { useForm, yupResolver } from '@/forms/formKit';
