@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserBadge } from '@/components/placeholders/UserBadge';
+import { UserBadge } from '@/components/controlKit';
 import { SelectableBox, type SelectableBoxProps } from '@/components/SelectableBox';
 import { Colors, responsiveSize } from '@/theme';
 

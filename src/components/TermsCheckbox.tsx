@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/controlKit';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

@@ -4,6 +4,8 @@
 import { createElement } from 'react';
 import type * as Yup from 'yup';
 
+import { withControlKit } from '@/components/controlKit';
+
 import type { FormLibraries } from './formKitLibrary';
 
 let libraries: FormLibraries | undefined;
@@ -19,11 +21,9 @@ export function loadFormKit(): Promise<void> {
   return pending;
 }
 
-/** Runs a screen's loader once the form libraries are in, so its module may use them as it loads. */
-export const withFormKit =
-  <T>(load: () => Promise<T>) =>
-  (): Promise<T> =>
-    loadFormKit().then(load);
+/** Runs a screen's loader once the form libraries are in, so its module may use them as it loads;
+ * the inputs a form draws load beside it. */
+export const withFormKit = <T>(load: () => Promise<T>): (() => Promise<T>) => withControlKit(() => loadFormKit().then(load));
 
 function kit(): FormLibraries {
   // A form screen's route loads it with `withFormKit`; reaching here without it is a wiring fault.

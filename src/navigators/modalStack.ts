@@ -1,4 +1,5 @@
 // Screens presented modally above every area, under the root route "Modal".
+import { withControlKit } from '@/components/controlKit';
 import { ScreenError } from '@/screens/result/ScreenError';
 import { BookingStackScreens } from '@/screens/booking/routes';
 
@@ -8,7 +9,7 @@ import type { ModalParamList, ScreenErrorParams, ScreenOkParams } from './types'
 export const ModalStack = defineRoutes({
   // Drawn at once: it is where failures end, also when nothing more can be loaded.
   ScreenError: eager<ScreenErrorParams | undefined>(ScreenError),
-  ScreenOk: screen<ScreenOkParams | undefined>(() => import('@/screens/result/ScreenOk').then((m) => ({ default: m.ScreenOk }))),
+  ScreenOk: screen<ScreenOkParams | undefined>(withControlKit(() => import('@/screens/result/ScreenOk').then((m) => ({ default: m.ScreenOk })))),
 });
 
 export const modalStack = {

@@ -34,9 +34,23 @@ const LATE_PARTS: [part: string, holder: string, allowed: string[]][] = [
   ['react-native-qrcode-svg', 'src/components/qrCode/QRCodeView', []],
   ['src/screens/passenger/PassengerForm', 'src/screens/passenger/passengerFormKit', []],
   ['src/screens/checkin/terms/BaggageAgreement', 'src/screens/checkin/terms/baggageTerms', []],
-  ['src/screens/home/card/BoardingPassResume', 'src/screens/home/card/boardingPassCard', ['src/screens/home/card/index']],
+  // The card is in the home screen's chunk, which its holder loads.
+  ['src/screens/home/card/BoardingPassResume', 'src/screens/home/card/boardingPassCard', ['src/screens/home/card/index', 'src/screens/home/homeArea']],
   ['src/screens/home/card/index', 'src/screens/home/card/boardingPassCard', []],
   ['src/data/airlineNames.generated', 'src/data/airlineNames', []],
+  // The kit's controls; the catalogue of every part is the one index that lists them.
+  ['src/components/inputs/TextInput', 'src/components/controlKitLibrary', ['src/components/inputs/FormTextInput']],
+  ['src/components/inputs/FormTextInput', 'src/components/controlKitLibrary', ['src/components/inputs/NumberMaskTextInput']],
+  ['src/components/inputs/NumberMaskTextInput', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/inputs/Select', 'src/components/controlKitLibrary', ['src/components/inputs/TextInput']],
+  ['src/components/inputs/InputModalOpener', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/inputs/ToolTip', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/Checkbox', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/progressButton/ProgressButtonAnimatedNew', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/typography/SectionWrapper', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/TabViewHeader', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/placeholders/UserBadge', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
+  ['src/components/loading/LoadingFullScreen', 'src/components/controlKitLibrary', ['src/components/ComponentsIndex']],
 ];
 
 describe('parts loaded in chunks of their own', () => {

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 
-// Tests draw QR codes, the passenger form, the baggage terms and the pass card without waiting for their chunks.
+// Tests draw QR codes, the passenger form, the baggage terms, the pass card and the inputs without waiting for their chunks.
 (require('../components/qrCode/QRCodeView') as typeof import('../components/qrCode/QRCodeView')).installQRCode(
   (require('react-native-qrcode-svg') as typeof import('react-native-qrcode-svg')).default,
 );
@@ -16,4 +16,7 @@ require('react-native-gesture-handler/jestSetup');
 );
 (require('../screens/home/card/boardingPassCard') as typeof import('../screens/home/card/boardingPassCard')).installBoardingPassCard(
   () => (require('../screens/home/card/BoardingPassResume') as typeof import('../screens/home/card/BoardingPassResume')).default,
+);
+(require('../components/controlKit') as typeof import('../components/controlKit')).installControlKit(
+  (require('../components/controlKitLibrary') as typeof import('../components/controlKitLibrary')).controlParts,
 );

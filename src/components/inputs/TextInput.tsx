@@ -11,7 +11,6 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { patternMask as facilityMask } from './patternMask';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { Colors, FontFamily, responsiveSize } from '@/theme';
@@ -23,30 +22,17 @@ import { AnimatedText, Text } from '../Text';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate, type DatePickerMode } from './datePickerBounds';
 import { DatePickerField } from './DatePickerField';
-import { fieldMaskOf, maskedDisplay, maskedValue } from './fieldMasks';
+import { FIELD_TYPE, formatMasked, type FieldType, type MaskOptions } from './fieldFormat';
+import { fieldMaskOf, maskedDisplay } from './fieldMasks';
 import type { SelectOption } from './options';
 import { Select, type SelectHandle } from './Select';
 import TextInputPlaceholder from '@/components/placeholders/TextInputPlaceholder';
 
 export { INPUT_STATUS };
+export { FIELD_TYPE, formatMasked, type FieldType, type MaskOptions };
 
-export const FIELD_TYPE = {
-  SELECT: 'select',
-  DATEPICKER: 'datepicker',
-  MASKED: 'masked',
-  VIRTUAL: 'virtual',
-  NUMBER: 'only-numbers',
-} as const;
-
-export type FieldType = (typeof FIELD_TYPE)[keyof typeof FIELD_TYPE];
 export type FieldValue = string | Partial<SelectOption> | null | undefined;
 export type Validation = (value: FieldValue, isFocused: boolean) => ValidationResult;
-
-export interface MaskOptions {
-  mask?: string;
-  format?: string;
-  [option: string]: unknown;
-}
 
 export interface TextInputProps
   extends Omit<NativeTextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onFocus' | 'onBlur' | 'placeholder'> {
@@ -95,24 +81,6 @@ export interface TextInputHandle {
 }
 
 type Report = (value: unknown) => void;
-
-/** Turns what was typed into the text a masked field stores. */
-export function formatMasked(typed: string, maskType: string | undefined, maskOptions: MaskOptions = {}, previous = ''): string {
-  const own = fieldMaskOf(maskType);
-  if (own) return maskedValue(typed, own, previous);
-  switch (maskType) {
-    case 'cpf':
-      return facilityMask(typed, '999.999.999-99');
-    case 'cel-phone':
-      return facilityMask(typed, '(99) 99999-9999');
-    case 'datetime':
-      return facilityMask(typed, (maskOptions.format ?? 'DD/MM/YYYY').replace(/[DMYHhms]/g, '9'));
-    case 'only-numbers':
-      return typed.replace(/\D/g, '');
-    default:
-      return maskOptions.mask ? facilityMask(typed, maskOptions.mask) : typed;
-  }
-}
 
 const isText = (value: FieldValue): value is string => typeof value === 'string';
 

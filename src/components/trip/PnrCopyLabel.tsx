@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import type { Point } from '@/components/inputs/TooltipDescription';
-import { Tooltip } from '@/components/inputs/ToolTip';
+import { Tooltip } from '@/components/controlKit';
 import { Colors, responsiveSize, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';

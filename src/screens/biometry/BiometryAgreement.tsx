@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingTermSelector } from '@/services/referenceSelectors';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';

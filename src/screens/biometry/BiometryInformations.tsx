@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';

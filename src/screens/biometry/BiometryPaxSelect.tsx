@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { PixelRatio, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/controlKit';
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { iconSet } from '@/components/icons/iconSet';
 import { NavigationBar } from '@/components/NavigationBar';

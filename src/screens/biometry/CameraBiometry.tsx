@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { CameraHandle } from '@/platform/camera';
 import { useCameraPermission } from '@/permissions';

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { Button } from '@/components/Button';
-import { LoadingFullScreen } from '@/components/loading/LoadingFullScreen';
+import { LoadingFullScreen } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
-import { LoadingFullScreen } from '@/components/loading/LoadingFullScreen';
+import { LoadingFullScreen } from '@/components/controlKit';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';

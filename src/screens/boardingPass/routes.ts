@@ -1,4 +1,5 @@
 // Boarding pass and boarding-by-face screens.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
@@ -11,7 +12,7 @@ import type { BoardingPassParams } from './passTypes';
 type AreaScreens = Record<'BoardingPass' | 'BoardingPasses', unknown>;
 const area = withFormKit((): Promise<AreaScreens> => import('../checkin/checkinArea'));
 type BiometryScreens = Record<'BiometryPaxSelect' | 'BiometryAgreement' | 'BiometryInformations' | 'CameraBiometry' | 'CameraBiometryConfirm' | 'BiometryDone', unknown>;
-const biometryArea = (): Promise<BiometryScreens> => import('../biometry/area');
+const biometryArea = withControlKit((): Promise<BiometryScreens> => import('../biometry/area'));
 
 export const BoardingPassScreens = defineRoutes({
   BoardingPass: screen<BoardingPassParams | undefined>(() => area().then((m) => ({ default: m.BoardingPass }))),

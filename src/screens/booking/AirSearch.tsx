@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
-import { TabViewHeader } from '@/components/TabViewHeader';
+import { TabViewHeader } from '@/components/controlKit';
 import { alertService } from '@/platform/alert';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { RootState } from '@/store';

@@ -10,7 +10,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { CalendarService } from '@/services/CalendarService';

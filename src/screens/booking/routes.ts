@@ -1,4 +1,5 @@
 // Booking route map; the first entry is the area's first screen.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import { withPassengerForm } from '@/screens/passenger/passengerFormKit';
@@ -14,18 +15,18 @@ type AreaScreens = Record<
   'AirSearch' | 'AirportSearchPage' | 'AirportSearchOrigin' | 'TicketSearchResult' | 'FareUpgrade' | 'FareUpgradeDetailsRate',
   unknown
 >;
-const area = (): Promise<AreaScreens> => import('./area');
+const area = withControlKit((): Promise<AreaScreens> => import('./area'));
 // The passenger choice and forms need the form kit as their modules load.
 const passengers = withPassengerForm((): Promise<Record<'PaxChooseBooking' | 'PaxBooking', unknown>> => import('./pax/area'));
 // The booking seat step loads with the check-in one: the seat map is one chunk.
 // The confirmation follows the payment and shares its cart: it loads with the payment area.
 const paymentArea = withFormKit((): Promise<Record<'BookingDone', unknown>> => import('../payment/area'));
-const seatmapArea = (): Promise<Record<'BookingSeatMap', unknown>> => import('../seatmap/area');
+const seatmapArea = withControlKit((): Promise<Record<'BookingSeatMap', unknown>> => import('../seatmap/area'));
 
 export const BookingStackScreens = defineRoutes({
   AirSearch: screen<AirSearchParams | undefined>(() => area().then((m) => ({ default: m.AirSearch }))),
   AirportSearchPage: screen<AirportSearchPageParams>(() => area().then((m) => ({ default: m.AirportSearchPage }))),
-  DatePickerPage: screen<DatePickerPageParams>(() => import('./DatePickerPage')),
+  DatePickerPage: screen<DatePickerPageParams>(withControlKit(() => import('./DatePickerPage'))),
   TicketSearchResult: screen<TicketSearchResultParams>(() => area().then((m) => ({ default: m.TicketSearchResult }))),
   FareUpgrade: screen<FareUpgradeParams>(() => area().then((m) => ({ default: m.FareUpgrade }))),
   PaxChooseBooking: screen<import('./pax/paxParams').PaxChooseBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxChooseBooking }))),

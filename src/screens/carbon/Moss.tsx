@@ -4,14 +4,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

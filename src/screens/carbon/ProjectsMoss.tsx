@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
-import { TabViewHeader } from '@/components/TabViewHeader';
+import { TabViewHeader } from '@/components/controlKit';
 import { TabViewPager } from '@/components/TabViewPager';
 import { Text } from '@/components/Text';
 import { Colors, Layout, Type, responsiveSize } from '@/theme';

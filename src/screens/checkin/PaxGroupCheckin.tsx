@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
-import { TextInput } from '@/components/inputs/TextInput';
+import { ProgressButtonAnimatedNew, TextInput } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout } from '@/theme';

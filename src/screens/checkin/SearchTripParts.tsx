@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
-import { FIELD_TYPE, TextInput } from '@/components/inputs/TextInput';
+import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';

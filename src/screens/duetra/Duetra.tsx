@@ -7,10 +7,9 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { TermsCheckbox } from '@/components/TermsCheckbox';
-import { ToolTip } from '@/components/inputs/ToolTip';
+import { ToolTip, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DuetraService } from '@/services/DuetraService';

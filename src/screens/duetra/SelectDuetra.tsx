@@ -4,13 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { navigateToError } from '@/navigators/navigationService';

@@ -1,4 +1,4 @@
-// The companion-travel screens (purchase, tracking, scanner, regulation, terms) load as one chunk.
+// The companion-travel screens (purchase, tracking, scanner, regulation, terms); the extras area carries them in its chunk.
 import { setLogViewCart } from '@/screens/myTrips/mtChange/viewCartSeam';
 import { fillPaymentSeams } from '@/screens/payment/screen/paymentSeams';
 import type { DuetraJourney } from '@/store/extras/rules';

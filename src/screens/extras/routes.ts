@@ -1,4 +1,5 @@
 // Extras screens: the extras cart, baggage, companion travel, carbon offset, fare rules.
+import { withControlKit } from '@/components/controlKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
@@ -21,9 +22,10 @@ type AreaScreens = Record<
   | 'FareRules',
   unknown
 >;
-const area = (): Promise<AreaScreens> => import('./area');
-const duetraArea = (): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('../duetra/area');
-const carbonArea = (): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area');
+const area = withControlKit((): Promise<AreaScreens> => import('./area'));
+// The companion-travel screens load with the extras screens.
+const duetraArea = withControlKit((): Promise<Record<'SelectDuetra' | 'DuetraTerms' | 'Duetra' | 'DuetraTimeLine' | 'CodeScanner' | 'Regulation', unknown>> => import('./area'));
+const carbonArea = withControlKit((): Promise<Record<'Moss' | 'AboutMoss' | 'ProjectsMoss', unknown>> => import('../carbon/area'));
 
 export const ExtrasScreens = defineRoutes({
   Extras: screen<ExtrasParams | undefined>(() => area().then((m) => ({ default: m.Extras }))),

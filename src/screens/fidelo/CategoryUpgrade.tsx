@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
-import { ToolTip } from '@/components/inputs/ToolTip';
+import { ToolTip } from '@/components/controlKit';
 import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_FLIGHTS, CATEGORY_POINTS } from '@/constants/categories';
 import { useAppSelector } from '@/store/hooks';

@@ -3,9 +3,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TextInput, FIELD_TYPE } from '@/components/inputs/TextInput';
+import { TextInput, FIELD_TYPE, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';

@@ -1,5 +1,6 @@
 // Account route map; the navigation tree also places some of these in the areas fidelo and
 // ForgetPassword.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
@@ -31,11 +32,11 @@ export interface SignUpSkyvoParams {
 // One import target for the account's own screens, so they arrive in one chunk. Declared, not
 // inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'MyAccount' | 'Notifications' | 'Preferences' | 'PrivacyPolice' | 'Profile', unknown>;
-const area = (): Promise<AreaScreens> => import('./area');
+const area = withControlKit((): Promise<AreaScreens> => import('./area'));
 
 // The programme's screens, also placed in the area fidelo. Declared, not inferred.
 type FideloArea = Record<'LoginFidelo' | 'BenefitDetail' | 'FideloCategory', unknown>;
-const fideloArea = (): Promise<FideloArea> => import('../fidelo/area');
+const fideloArea = withControlKit((): Promise<FideloArea> => import('../fidelo/area'));
 
 export interface FideloCategoryParams {
   /** A tier name of the benefit table: Silver, Gold, Diamond or FIDELO. */
@@ -45,7 +46,7 @@ export interface FideloCategoryParams {
 export const MyAccountScreens = defineRoutes({
   MyAccount: screen(() => area().then((m) => ({ default: m.MyAccount }))),
   FacialRecognition: screen<undefined>(() => registerArea().then((m) => ({ default: m.FacialRecognition }))),
-  SignInSkyvo: screen<SignInSkyvoParams | undefined>(() => import('./SignInSkyvo')),
+  SignInSkyvo: screen<SignInSkyvoParams | undefined>(withControlKit(() => import('./SignInSkyvo'))),
   SignUpSkyvo: screen<SignUpSkyvoParams | undefined>(() => registerArea().then((m) => ({ default: m.SignUpSkyvo }))),
   LoginFidelo: screen<undefined>(() => fideloArea().then((m) => ({ default: m.LoginFidelo }))),
   Notifications: screen(() => area().then((m) => ({ default: m.Notifications }))),

@@ -1,4 +1,5 @@
 // My trips, flight status and find-a-trip route maps.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
@@ -28,28 +29,29 @@ export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
 }
 
-// The find-a-trip and add-a-trip screens share their search form: one chunk for the two flows.
+// The find-a-trip and add-a-trip screens share their search form, and the reservation reading with
+// the trip list: they load with the my-trips screens.
 type FindTripScreens = Record<'FindTrip' | 'FindTripResult' | 'MTSearchTrip' | 'MTNotFoundTrip' | 'MTTripAdded', unknown>;
-const findTripArea = (): Promise<FindTripScreens> => import('../findTrip/area');
+const findTripArea = withControlKit((): Promise<FindTripScreens> => import('./area'));
 
 // One import target for the my-trips screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'MyTrips' | 'TripsDetail' | 'CancelCheckinAlert' | 'CancelCheckinChoosePassenger' | 'CancelConfirmation', unknown>;
-const area = (): Promise<AreaScreens> => import('./area');
+const area = withControlKit((): Promise<AreaScreens> => import('./area'));
 
 // The receipt and the trip notes share the capture and share code: one chunk for both.
-const receiptArea = (): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area');
+const receiptArea = withControlKit((): Promise<Record<'Receipt' | 'Notes', unknown>> => import('./receipt/area'));
 type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' | 'AnticipateTripDetail' | 'AnticipateGotoCheckin' | 'AnticipateReceipt' | 'ChangeFlightSeatSummary', unknown>;
-const anticipateArea = (): Promise<AnticipateScreens> => import('./anticipate/area');
+const anticipateArea = withControlKit((): Promise<AnticipateScreens> => import('./anticipate/area'));
 // The flight-change screens arrive together in one chunk.
 type ChangeFlightScreens = Record<
   'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
   unknown
 >;
-const changeFlightArea = (): Promise<ChangeFlightScreens> => import('../booking/area');
-const changeFlightDates = (): Promise<Record<'ChangeFlightDatePicker', unknown>> => import('../booking/DatePickerPage');
+const changeFlightArea = withControlKit((): Promise<ChangeFlightScreens> => import('../booking/area'));
+const changeFlightDates = withControlKit((): Promise<Record<'ChangeFlightDatePicker', unknown>> => import('../booking/DatePickerPage'));
 // The seat maps of a trip's changes load with the seat map.
-const seatmapArea = (): Promise<Record<'ChangeSeatmap' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp', unknown>> => import('../seatmap/area');
+const seatmapArea = withControlKit((): Promise<Record<'ChangeSeatmap' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp', unknown>> => import('../seatmap/area'));
 
 /** Tab keys of the trip lists; no tab shows the no-show trips. */
 export const TABS = {

@@ -7,16 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox } from '@/components/Checkbox';
-import FormTextInput, { type FormTextInputProps } from '@/components/inputs/FormTextInput';
+import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
+import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { PASSENGER_FORM_TYPES, type PassengerFormType } from '@/constants/enums';
 import { useForm, yupResolver } from '@/forms/formKit';

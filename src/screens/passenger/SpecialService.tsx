@@ -5,14 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Accordion, AccordionGroup } from '@/components/Accordion';
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { iconSet } from '@/components/icons/iconSet';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { PartialSeparator } from '@/components/layout/PartialSeparator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { textKey } from '@/translations/i18n';

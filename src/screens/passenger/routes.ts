@@ -1,4 +1,5 @@
 // Passenger-data screens.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
@@ -14,7 +15,7 @@ const favourites = withPassengerForm(() => import('./favourites/area'));
 const faceCapture = withFormKit((): Promise<Record<'TakePhoto', unknown>> => import('../myAccount/register/area'));
 
 export const RoutesPassenger = defineRoutes({
-  SpecialService: screen<SpecialServiceParams | undefined>(() => import('./SpecialService')),
+  SpecialService: screen<SpecialServiceParams | undefined>(withControlKit(() => import('./SpecialService'))),
   AddPhoto: screen<undefined>(() => import('./photo/AddPhoto')),
   TakePhoto: screen<TakePhotoParams>(() => faceCapture().then((m) => ({ default: m.TakePhoto }))),
   SelectPhoto: screen<undefined>(() => import('./photo/SelectPhoto')),

@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

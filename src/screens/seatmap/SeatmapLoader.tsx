@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { LoadingFullScreen } from '@/components/loading/LoadingFullScreen';
+import { LoadingFullScreen } from '@/components/controlKit';
 
 import { ComfortSeatPicture, PremiumRowPicture } from './drawings/LoaderPictures';
 

@@ -1,4 +1,5 @@
 // Seat-map screen of the check-in flow.
+import { withControlKit } from '@/components/controlKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 export interface CheckinSeatmapParams {
@@ -10,7 +11,7 @@ export interface CheckinSeatmapParams {
 }
 
 // Declared, not inferred: the screens' own types lead back to this map.
-const area = (): Promise<Record<'CheckinSeatmap', unknown>> => import('./area');
+const area = withControlKit((): Promise<Record<'CheckinSeatmap', unknown>> => import('./area'));
 
 export const SeatmapScreens = defineRoutes({
   CheckinSeatmap: screen<CheckinSeatmapParams | undefined>(() => area().then((m) => ({ default: m.CheckinSeatmap }))),

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
-import { TextInput } from '@/components/inputs/TextInput';
+import { InputModalOpener, TextInput } from '@/components/controlKit';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import type { TypeaheadEntry } from '@/services/airportSearch';
 import { accessibility } from '@/utils/accessibility';

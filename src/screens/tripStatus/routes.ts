@@ -1,10 +1,11 @@
 // Flight status route map.
+import { withControlKit } from '@/components/controlKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import type { FlightStatusLastSearch } from '@/store/tripStatus/model';
 
 // Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'TripStatus' | 'TripStatusResult' | 'TripStatusDetail', unknown>;
-const area = (): Promise<AreaScreens> => import('./area');
+const area = withControlKit((): Promise<AreaScreens> => import('./area'));
 
 export const RoutesTripStatus = defineRoutes({
   TripStatus: screen(() => area().then((m) => ({ default: m.TripStatus }))),

@@ -11,7 +11,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/typography/TextButton';
 import { navigateToError } from '@/navigators/navigationService';

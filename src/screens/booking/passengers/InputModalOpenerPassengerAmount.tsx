@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
+import { InputModalOpener } from '@/components/controlKit';
 import type { PaxCounter } from '@/store/airSearch';
 import { pluralKey } from '@/translations/usePluralTranslation';
 

@@ -6,8 +6,7 @@ import { Animated, Easing, InteractionManager, ScrollView, StyleSheet, View } fr
 import { PASSENGER_TYPE, SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
-import { UserBadge } from '@/components/placeholders/UserBadge';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { UserBadge, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { SelectableBox, selectableBoxWidth, SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';

@@ -3,7 +3,7 @@ import React, { memo, useLayoutEffect, useState } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
-import { Select } from '@/components/inputs/Select';
+import { Select } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';

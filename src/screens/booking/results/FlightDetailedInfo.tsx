@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { SectionWrapper } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { airlineName } from '@/data/airlineNames';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';

@@ -4,9 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { Checkbox, InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Colors, Type } from '@/theme';
 import { setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { PassengerBadgeBox } from '@/components/PassengerBadgeBox';
 import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';

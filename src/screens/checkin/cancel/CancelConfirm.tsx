@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { LoadingFullScreen } from '@/components/loading/LoadingFullScreen';
+import { LoadingFullScreen } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';

@@ -8,7 +8,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { logChangeSummary, type ChangeSummaryPayload } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -4,10 +4,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, SectionWrapper } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibleName } from '@/utils/accessibility';

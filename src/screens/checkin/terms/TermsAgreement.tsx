@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -12,7 +12,7 @@ import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { navigateToError } from '@/navigators/navigationService';

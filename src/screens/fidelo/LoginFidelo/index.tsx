@@ -6,10 +6,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useScreenView } from '@/analytics/useScreenView';
 import { Icon, iconSet } from '@/components/icons/Icon';
-import { TextInput, type TextInputHandle } from '@/components/inputs/TextInput';
+import { TextInput, type TextInputHandle } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { FIDELO_FORGET_PASSWORD, FIDELO_REGISTER } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';

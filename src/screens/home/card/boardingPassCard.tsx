@@ -1,6 +1,6 @@
-// The boarding-pass card as the home screen and the pass list draw it. It loads, in a chunk of
-// its own, on first draw: most starts show no pass, and imported by both screens' chunks the card
-// would join the script every start loads.
+// The boarding-pass card as the home screen and the pass list draw it. It loads with the home
+// screen's chunk (see homeArea), not with the pass list's: imported by both screens' chunks the
+// card would join the script every start loads.
 import React, { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { BoardingPassResumeProps } from './BoardingPassResume';
@@ -12,7 +12,7 @@ export function installBoardingPassCard(card: () => ComponentType<BoardingPassRe
   installed = card;
 }
 
-const LazyCard = lazy(() => import('./BoardingPassResume'));
+const LazyCard = lazy(() => import('../homeArea').then((module) => ({ default: module.BoardingPassResume })));
 
 export function BoardingPassCard(props: BoardingPassResumeProps) {
   if (installed) return createElement(installed(), props);

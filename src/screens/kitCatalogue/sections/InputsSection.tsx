@@ -3,15 +3,10 @@
 import React, { useState } from 'react';
 
 import { iconSet } from '@/components/icons/iconSet';
-import FormTextInput from '@/components/inputs/FormTextInput';
+import { FormTextInput, InputModalOpener, NumberMaskTextInput, SelectNonModal, FIELD_TYPE, TextInput, ToolTip } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
 import { ListInput } from '@/components/inputs/ListInput';
-import { NumberMaskTextInput } from '@/components/inputs/NumberMaskTextInput';
 import type { SelectOption } from '@/components/inputs/options';
-import { SelectNonModal } from '@/components/inputs/Select';
-import { FIELD_TYPE, TextInput } from '@/components/inputs/TextInput';
-import { ToolTip } from '@/components/inputs/ToolTip';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useForm, yup, yupResolver } from '@/forms/formKit';

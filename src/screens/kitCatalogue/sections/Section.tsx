@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { SectionWrapper } from '@/components/controlKit';
 import { Colors } from '@/theme';
 
 export type Tone = 'dark' | 'light';

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';

@@ -10,7 +10,7 @@ import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { ListInput } from '@/components/inputs/ListInput';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { SectionWrapper } from '@/components/controlKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { deleteData, isSupported } from '@/services/credentialStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

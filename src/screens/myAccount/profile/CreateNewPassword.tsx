@@ -3,11 +3,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import FormTextInput from '@/components/inputs/FormTextInput';
+import { FormTextInput, TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { TextInput } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
-import FormTextInput from '@/components/inputs/FormTextInput';
+import { FormTextInput, TextInput } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { TextInput } from '@/components/inputs/TextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';

@@ -7,10 +7,9 @@ import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
-import FormTextInput, { type FormTextInputProps } from '@/components/inputs/FormTextInput';
+import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { NumberMaskTextInput } from '@/components/inputs/NumberMaskTextInput';
-import { FIELD_TYPE } from '@/components/inputs/TextInput';
+import { NumberMaskTextInput, FIELD_TYPE } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';

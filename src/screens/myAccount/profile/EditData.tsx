@@ -8,13 +8,11 @@ import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
-import FormTextInput, { type FormTextInputProps } from '@/components/inputs/FormTextInput';
+import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
+import { FIELD_TYPE, formatMasked, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';

@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TextInput } from '@/components/inputs/TextInput';
+import { TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -9,7 +9,7 @@ import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { ButtonEdit } from '@/components/typography/SectionWrapper';
+import { ButtonEdit } from '@/components/controlKit';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

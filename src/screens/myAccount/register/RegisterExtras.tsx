@@ -6,7 +6,7 @@ import { SafeAreaView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, FontFamily, Layout } from '@/theme';

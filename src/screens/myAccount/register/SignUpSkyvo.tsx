@@ -6,11 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
-import { Checkbox } from '@/components/Checkbox';
-import { FIELD_TYPE, formatMasked, TextInput } from '@/components/inputs/TextInput';
+import { Checkbox, FIELD_TYPE, formatMasked, TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/components/icons/InlineIcon';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ActionFetchFindTripsRequest } from '@/store/checkin';

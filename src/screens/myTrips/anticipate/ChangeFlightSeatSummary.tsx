@@ -6,9 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
 import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
 import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { PassengerBadgeBox } from '@/components/PassengerBadgeBox';
 import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';

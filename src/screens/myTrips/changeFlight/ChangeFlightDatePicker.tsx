@@ -8,7 +8,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { iconSet } from '@/components/icons/iconSet';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DatePicker } from '@/screens/booking/datePicker/DatePicker';
 import type { DateRange } from '@/store/airSearch';

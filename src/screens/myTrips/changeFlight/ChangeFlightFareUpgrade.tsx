@@ -11,7 +11,7 @@ import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';

@@ -9,7 +9,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { SVGIcon, AIRLINE_SVG_ICON } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -9,7 +9,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
 import { selectIsUserLogged, selectUser } from '@/components/navigation/selectors';
-import { TabViewHeader } from '@/components/TabViewHeader';
+import { TabViewHeader } from '@/components/controlKit';
 import { TabViewPager } from '@/components/TabViewPager';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';

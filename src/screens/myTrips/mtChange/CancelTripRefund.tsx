@@ -8,7 +8,7 @@ import { screenView } from '@/analytics/AnalyticsEventSender';
 import { logCancelTrip } from '@/analytics/myTrips/changeEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';

@@ -9,7 +9,7 @@ import { useGetScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { SectionWrapper } from '@/components/controlKit';
 import { useAirportName } from '@/components/trip/useAirportName';
 import type { AreaScreenProps } from '@/navigators/types';
 import { viewCapture } from '@/platform/viewCapture';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenView } from '@/analytics/useScreenView';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
-import { UserBadge } from '@/components/placeholders/UserBadge';
+import { UserBadge } from '@/components/controlKit';
 import { SelectableBox } from '@/components/SelectableBox';
 import type { AreaScreenProps } from '@/navigators/types';
 import { PaxServices } from '@/services/PaxServices';

@@ -9,7 +9,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Loader } from '@/components/Loader';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { SectionWrapper } from '@/components/typography/SectionWrapper';
+import { SectionWrapper } from '@/components/controlKit';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';

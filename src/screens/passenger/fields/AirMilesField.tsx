@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import FormTextInput from '@/components/inputs/FormTextInput';
+import { FormTextInput } from '@/components/controlKit';
 import { useFormState } from '@/components/inputs/formState';
 import { isValidCpf } from '@/utils/validators';
 

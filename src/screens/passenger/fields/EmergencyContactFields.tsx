@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import { FIELD_TYPE, TextInput, type FieldValue } from '@/components/inputs/TextInput';
+import { Checkbox } from '@/components/controlKit';
+import { FIELD_TYPE, TextInput, type FieldValue } from '@/components/controlKit';
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import type { EmergencyContactValue, FormOption } from '@/screens/passenger/formValues';

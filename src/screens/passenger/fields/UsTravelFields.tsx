@@ -4,8 +4,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/Checkbox';
-import FormTextInput from '@/components/inputs/FormTextInput';
+import { Checkbox, FormTextInput } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
 

@@ -9,15 +9,12 @@ import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox } from '@/components/Checkbox';
+import { Checkbox, InputModalOpener, FormTextInput, FIELD_TYPE, formatMasked } from '@/components/controlKit';
 import { Column , FULL_SIZE, HALF_SIZE } from '@/components/layout/Column';
 import { Fonts } from '@/components/typography/Fonts';
-import { InputModalOpener } from '@/components/inputs/InputModalOpener';
 import { Row } from '@/components/layout/Row';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
-import FormTextInput from '@/components/inputs/FormTextInput';
-import { FIELD_TYPE, formatMasked } from '@/components/inputs/TextInput';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';

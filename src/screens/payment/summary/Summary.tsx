@@ -9,7 +9,7 @@ import { logViewShoppingCart } from '@/analytics/booking/events';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { airlineName } from '@/data/airlineNames';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
