@@ -191,6 +191,88 @@ describe('ProgressButtonAnimatedNew: endings', () => {
   });
 });
 
+describe('ProgressButtonAnimatedNew: an old outcome cleared while loading', () => {
+  // The screen starts loading with the last outcome still set and clears it only afterwards.
+  it.each([
+    ['an old success, then a success', true, true, 'successOnFinish'],
+    ['an old failure, then a success', false, true, 'successOnFinish'],
+    ['an old success, then a failure', true, false, 'errorOnFinish'],
+  ] as const)('keeps pulsing after %s and plays the new ending', (_name, old, answer, called) => {
+    const callbacks = { successOnFinish: jest.fn(), errorOnFinish: jest.fn() };
+    const { told, update } = setup({ isLoading: false, status: old, ...callbacks });
+    update({ isLoading: true });
+    advance(300);
+    update({ status: null });
+    advance(1400);
+    // Still loading: not reset, the loading text still up.
+    expect(told).toEqual([true]);
+    expect(StyleSheet.flatten(screen.getByTestId('progress_button_loading').props.style).opacity).toBe(1);
+    update({ isLoading: false, status: answer });
+    advance(1400 + 1100 + 50);
+    expect(callbacks[called]).toHaveBeenCalledTimes(1);
+    expect(Object.values(callbacks).flatMap((fn) => fn.mock.calls)).toHaveLength(1);
+    advance(1000);
+    expect(told).toEqual([true, true, false]);
+  });
+
+  it('folds the retry panel of a failure when the retried load clears it, and still ends', () => {
+    const successOnFinish = jest.fn();
+    const { update } = setup({ isLoading: false, errorOnPressButton: jest.fn(), errorText: 'Não deu' });
+    load(update, false);
+    advance(1300 + 1400 + 100);
+    expect(retryButton()).not.toBeNull();
+    update({ isLoading: true, successOnFinish });
+    advance(200);
+    update({ status: null });
+    expect(StyleSheet.flatten(screen.getByTestId('progress_button_fallback').props.style).opacity).toBe(0);
+    update({ isLoading: false, status: true });
+    advance(1400 + 1100 + 50);
+    expect(successOnFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProgressButtonAnimatedNew: an answer that came with the press', () => {
+  // Loading on and off within one update: the button only ever sees the outcome arrive.
+  it.each([
+    ['a success', true, { successOnFinish: jest.fn() }, 'successOnFinish'],
+    ['a failure', false, { errorOnFinish: jest.fn() }, 'errorOnFinish'],
+  ] as const)('still plays the callback ending of %s, after one pulse', (_name, status, callbacks, called) => {
+    const { told, update } = setup({ isLoading: false, ...callbacks });
+    update({ status });
+    expect(told).toEqual([true]);
+    advance(1400 + 1050);
+    expect(callbacks[called as keyof typeof callbacks]).not.toHaveBeenCalled();
+    advance(100);
+    expect(callbacks[called as keyof typeof callbacks]).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(told).toEqual([true, true, false]);
+  });
+
+  it('shows the success text when no callback is given', () => {
+    const { told, update } = setup({ isLoading: false });
+    update({ status: true });
+    advance(1400 + 100);
+    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    expect(screen.getByTestId('emoji_smile')).toBeTruthy();
+    advance(3500);
+    expect(told).toEqual([true, true, false]);
+  });
+
+  it.each([
+    // A screen that keeps a boolean outcome flips it with validity, not with an answer.
+    ['a change from failure to success', { status: false }, { status: true }],
+    // Loading that began before the button was drawn was never shown either.
+    ['loading that was on from the first render', { isLoading: true }, { isLoading: false, status: true }],
+  ] as const)('plays nothing for %s', (_name, initial, next) => {
+    const successOnFinish = jest.fn();
+    const { told, update } = setup({ ...initial, successOnFinish });
+    update(next);
+    advance(5000);
+    expect(told).toEqual([]);
+    expect(successOnFinish).not.toHaveBeenCalled();
+  });
+});
+
 describe('ProgressButtonAnimatedNew: fallback panel', () => {
   // The panel is always mounted; at rest it is see-through and its bar holds its contents.
   const panelShown = () => {

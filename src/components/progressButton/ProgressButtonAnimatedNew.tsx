@@ -166,6 +166,8 @@ class ProgressButton extends Component<Props, State> {
   private values: Record<keyof AnimatedValues, Animated.Value>;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private pulseRunning = false;
+  // Resting until loading starts; an ending lasts until the next reset.
+  private phase: 'resting' | 'loading' | 'ending' = 'resting';
   private mounted = false;
 
   constructor(props: Props) {
@@ -195,7 +197,16 @@ class ProgressButton extends Component<Props, State> {
       this.runAnimation();
       return;
     }
-    if (previous.status !== null && status === null) this.reset();
+    if (previous.status !== null && status === null) {
+      // Clearing an old outcome while loading must not stop the pulse, or this load never ends.
+      if (this.phase === 'loading') this.foldFallback();
+      else this.reset();
+      return;
+    }
+    // An answer that came in the same update as the press: loading was never seen, so play it.
+    if (previous.status === null && status !== null && previous.isLoading === false && isLoading !== true && this.phase === 'resting') {
+      this.runAnimation();
+    }
   }
 
   // The ending's timers never navigate or set state once the button has left the screen.
@@ -244,16 +255,18 @@ class ProgressButton extends Component<Props, State> {
       move(v.animatingCircleRadius, ANIMATION_STATE.LOADING, 350),
       move(v.animatingLoadingFeedbackVisibility, ANIMATION_STATE.LOADING, 250, { delay: 200 }),
     ]).start();
+    this.phase = 'loading';
     this.pulseRunning = true;
-    this.loopCircleScaleAnimation();
+    // Loading has just begun, so one whole cycle plays before the first check.
+    this.loopCircleScaleAnimation(false);
   };
 
-  loopCircleScaleAnimation = () => {
+  loopCircleScaleAnimation = (check = true) => {
     if (!this.mounted) {
       this.pulseRunning = false;
       return;
     }
-    if (this.props.isLoading !== true) {
+    if (check && this.props.isLoading !== true) {
       this.pulseRunning = false;
       this.finishAnimation();
       return;
@@ -262,13 +275,14 @@ class ProgressButton extends Component<Props, State> {
       eased(this.values.animatingCircleScale, 0.9, PULSE_MS.grow),
       eased(this.values.animatingCircleScale, 0.6, PULSE_MS.shrink),
     ]).start(({ finished }) => {
-      if (finished) this.loopCircleScaleAnimation();
+      if (finished) this.loopCircleScaleAnimation(true);
       else this.pulseRunning = false;
     });
   };
 
   finishAnimation = () => {
     const { status, successEmojiColor, errorEmojiColor, successOnFinish, errorOnFinish, errorOnPressButton } = this.props;
+    this.phase = 'ending';
     // The ending starts at once: a state callback can wait for an unrelated later commit.
     this.safeSetState({ emojiColor: status === true ? successEmojiColor : errorEmojiColor });
     if ((status === true && successOnFinish) || (status === false && errorOnFinish)) this.finishAnimationWithCallback();
@@ -342,9 +356,19 @@ class ProgressButton extends Component<Props, State> {
     });
   };
 
+  // The retry panel of an earlier failure folds away at once when a new load clears that outcome.
+  private foldFallback() {
+    const v = this.values;
+    (['animatingFallbackScale', 'animatingFallbackRadius', 'animatingFallbackVisibility'] as const).forEach((key) => {
+      v[key].stopAnimation();
+      v[key].setValue(getInitialAnimatedValues(this.props)[key]);
+    });
+  }
+
   reset = () => {
     const initial = getInitialAnimatedValues(this.props);
     const v = this.values;
+    this.phase = 'resting';
     // A reset ends whatever ending was still timed.
     this.timers.forEach(clearTimeout);
     this.timers.clear();
