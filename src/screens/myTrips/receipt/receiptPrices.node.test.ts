@@ -156,6 +156,16 @@ describe('status lines', () => {
     ['the booking cancelled', { ...withStatus('CONFIRMED'), status: 'CANCELLED' }, true],
     ['an active booking', { ...withStatus('CONFIRMED'), status: 'ACTIVE' }, false],
     ['no booking at all', null, false],
+    [
+      'only its first journey cancelled',
+      { itinerary: { itineraryParts: [withStatus('CANCELLED').itinerary.itineraryParts[0], withStatus('CONFIRMED').itinerary.itineraryParts[0]] } },
+      false,
+    ],
+    [
+      'both journeys cancelled',
+      { itinerary: { itineraryParts: [withStatus('CANCELLED').itinerary.itineraryParts[0], withStatus('CANCELLED').itinerary.itineraryParts[0]] } },
+      true,
+    ],
   ])('knows a cancelled booking by itself: %s', (_name, pnr, expected) => {
     expect(isCancelledBooking(pnr)).toBe(expected);
   });

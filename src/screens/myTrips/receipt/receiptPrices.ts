@@ -183,8 +183,13 @@ export function getCompany(code: unknown): Company | null {
 export const segmentStatusOf = (pnr: unknown): string =>
   text(rec(rec(list(rec(list(rec(rec(pnr).itinerary).itineraryParts)[0]).segments)[0]).segmentStatusCode).segmentStatus);
 
-/** The booking says it is cancelled itself, however the receipt was reached (a found trip carries no flag). */
-export const isCancelledBooking = (pnr: unknown): boolean => text(rec(pnr).status) === 'CANCELLED' || segmentStatusOf(pnr) === 'CANCELLED';
+/** The booking says it is cancelled itself, however the receipt was reached (a found trip carries no
+ * flag). Every flight must be cancelled: with only the first one gone, a journey still stands. */
+export const isCancelledBooking = (pnr: unknown): boolean => {
+  if (text(rec(pnr).status) === 'CANCELLED') return true;
+  const segments = list(rec(rec(pnr).itinerary).itineraryParts).flatMap((part) => list(rec(part).segments));
+  return segments.length > 0 && segments.every((segment) => text(rec(rec(segment).segmentStatusCode).segmentStatus) === 'CANCELLED');
+};
 
 export interface StatusLine {
   /** A translation key, or the answer's own word for a status the app does not know. */
