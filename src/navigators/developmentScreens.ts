@@ -1,6 +1,7 @@
 // Screens that only development and test builds carry. The condition is written out on the
 // inlined build value, not read from Config, so the bundler drops these imports altogether
 // from a production build; it must match `parseAppEnv`.
+import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 
 import { defineRoutes, screen } from './declareRoutes';
@@ -12,7 +13,7 @@ export const developmentScreens =
         KitCatalogue: screen(withFormKit(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue })))),
         KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
         RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
-        SeatmapLab: screen<Record<string, unknown> | undefined>(() => import('@/screens/home/SeatmapLab')),
+        SeatmapLab: screen<Record<string, unknown> | undefined>(withControlKit(() => import('@/screens/home/SeatmapLab'))),
         PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(withFormKit(() => import('@/screens/home/PaymentLab'))),
       })
     : undefined;
