@@ -32,7 +32,7 @@ import {
   SaveInstallments,
   type InstallmentsRecord,
   type SavedCardRecord,
-} from '@/store/payment';
+} from '@/store/payment/actions';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils';
 import { formatMoney } from '@/utils/formatters';
