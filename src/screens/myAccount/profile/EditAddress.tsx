@@ -21,7 +21,7 @@ import { countriesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/addressLookup';
 import { setUser } from '@/store/user';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type CountryOption, type ProfileUser } from './addressModel';
 import { YupSchemaAdress } from './editSchemas';

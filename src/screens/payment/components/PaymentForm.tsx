@@ -34,7 +34,7 @@ import {
   type SavedCardRecord,
 } from '@/store/payment/actions';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 import { listCardsAdyen } from '@/utils/paymentMethodCode';
 import { CardNumberValidator, validationCPFTextInput } from '@/utils/validators';
