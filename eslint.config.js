@@ -43,6 +43,11 @@ const LATE_LIBRARIES = [
     allowTypeImports: true,
   })),
   {
+    name: '@/utils',
+    message: 'Import each utility from its own module (@/utils/accessibility, @/utils/dates, …): the barrel brings Utils and the help texts into every chunk.',
+    allowTypeImports: true,
+  },
+  {
     name: '@/services/ServicesIndex',
     message: 'Import each service from its own module: the whole list would join every chunk that uses one.',
   },

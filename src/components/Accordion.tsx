@@ -9,7 +9,7 @@ import { iconSet } from './icons/iconSet';
 import { InlineIcon } from './icons/InlineIcon';
 import { Separator } from './layout/Separator';
 import { AnimatedText, FS_UNMASK, Text } from './Text';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export const ACCORDION_ANIMATION_MS = 400;
 export const ACCORDION_REPORT_MS = 500;

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { Colors, nativeDriver, Type } from '@/theme';
-import { accessibility, checkboxAccessibility, decorative } from '@/utils';
+import { accessibility, checkboxAccessibility, decorative } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
 import { FS_UNMASK, Text } from './Text';

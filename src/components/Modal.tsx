@@ -3,7 +3,7 @@ import React, { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { avoidStatusBar, Colors, Layout, responsiveSize } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { IconButton } from './icons/IconButton';
 import { iconSet } from './icons/iconSet';

@@ -2,7 +2,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
-import { accessibility, checkboxAccessibility } from '@/utils';
+import { accessibility, checkboxAccessibility } from '@/utils/accessibility';
 
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { AnimatedText } from './Text';

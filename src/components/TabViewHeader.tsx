@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from './Text';

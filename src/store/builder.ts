@@ -2,6 +2,7 @@
 // each pairing an action creator with the reducer step its type runs. Several slices may list
 // one type (the clear and reset actions), and each responds.
 import {
+  createAction,
   createReducer,
   type Action,
   type AsyncThunk,
@@ -72,6 +73,21 @@ export function asyncRecords<S extends AsyncState, R, A>(
       s.error = action.payload ?? action.error;
     }),
   ];
+}
+
+/** The stage actions of a thunk defined in a module loaded later: the slice reduces them by type. */
+export interface ThunkStages {
+  pending: Matchable;
+  fulfilled: Matchable;
+  rejected: Matchable;
+}
+
+export function thunkStages(typePrefix: string): ThunkStages {
+  return {
+    pending: createAction(`${typePrefix}/pending`),
+    fulfilled: createAction(`${typePrefix}/fulfilled`),
+    rejected: createAction(`${typePrefix}/rejected`),
+  };
 }
 
 /** Records that put the slice back to its initial state on each of the given actions. */

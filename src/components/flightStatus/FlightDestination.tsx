@@ -8,7 +8,7 @@ import { Colors, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { withStyle } from '@/components/wrappers/withStyle';
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export interface FlightDestinationProps {
   from: string;

@@ -13,7 +13,8 @@ import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { textKey } from '@/translations/i18n';
-import { accessibility, formatLocalDate } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate } from '@/utils/dates';
 
 export interface FlightDisplayTimerFlight {
   from?: { iata?: string };

@@ -6,7 +6,7 @@ import { View, type TextStyle } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { formatLocalDate } from '@/utils';
+import { formatLocalDate } from '@/utils/dates';
 
 const timeText: TextStyle = { fontSize: 12, color: Colors.darkGrey, letterSpacing: -0.08, marginVertical: 2.5 };
 const bold: TextStyle = { ...timeText, fontFamily: FontFamily.bold };

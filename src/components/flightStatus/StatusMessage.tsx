@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
-import { formatLocalDate, getLocalMoment } from '@/utils';
+import { formatLocalDate, getLocalMoment } from '@/utils/dates';
 
 import { connectionTextKey, scaleWaitingMinutes } from './flightStatusTexts';
 import { RenderTimeMsg } from './RenderTimeMsg';

@@ -1,6 +1,6 @@
 // Which status text a flight-status card shows. Pure rules, kept apart from the drawing so the
 // tables can be checked on their own.
-import { calculateTimeDifferenceBetweenTwoDatesTwoAirports } from '@/utils';
+import { calculateTimeDifferenceBetweenTwoDatesTwoAirports } from '@/utils/dates';
 
 import { statusTypes, type FlightScale, type FlightStatusAirport } from './statusTypes';
 

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Colors, KitColors } from '@/theme';
 import { Text } from '../Text';

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { dateTextFormat, isWithin, parseDateText, type DatePickerFieldProps } from './datePickerBounds';
 import { applyMask } from './fieldMasks';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { textKey } from '@/translations/i18n';
-import { isObjectsShallowEqual, length } from '@/utils';
+import { isObjectsShallowEqual, length } from '@/utils/formatters';
 
 import { useFormState, type FormError, type FormState } from './formState';
 import { FIELD_TYPE, TextInput, type FieldValue, type TextInputProps } from './TextInput';

@@ -4,7 +4,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { Text } from '../Text';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
 import { Text, type TextProps } from '../Text';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
 import { FlatList } from '../layout/FlatList';

@@ -14,7 +14,8 @@ import { useTranslation } from 'react-i18next';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { Colors, FontFamily, responsiveSize } from '@/theme';
-import { accessibility, accessibleName, length } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
+import { length } from '@/utils/formatters';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } fr
 
 import { device } from '@/platform/device';
 import { Colors, FontFamily } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon } from '../icons/InlineIcon';
 import { Text } from '../Text';

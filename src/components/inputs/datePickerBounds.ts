@@ -1,5 +1,5 @@
 // Bounds and text format of the date-picker field.
-import { dayjs } from '@/utils';
+import { dayjs } from '@/utils/dates';
 
 export type DatePickerMode = 'date' | 'datetime';
 

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Layout } from '@/theme';
 

@@ -8,7 +8,7 @@ import { roundButtonFrame } from '@/components/icons/roundButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility, decorative } from '@/utils';
+import { accessibility, decorative } from '@/utils/accessibility';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { ANIMATION_STATE, blockButtonHeight } from './constants';

@@ -10,7 +10,8 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import { Colors, FontFamily } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility, formatLocalDate } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate } from '@/utils/dates';
 
 import { PnrCopyLabel } from './PnrCopyLabel';
 import { getTripType, type ItineraryPart } from './tripRules';

@@ -15,7 +15,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export interface PnrCopyLabelProps {
   pnr: string;

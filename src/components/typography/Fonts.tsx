@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { FontFamily, themeColor, Type, type ColorName, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';

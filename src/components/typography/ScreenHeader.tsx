@@ -4,7 +4,7 @@ import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { type ColorName, FontFamily, isIphoneX, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Fonts } from './Fonts';
 

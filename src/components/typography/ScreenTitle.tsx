@@ -3,7 +3,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { Colors, responsiveSize, Type, type TypeName } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';

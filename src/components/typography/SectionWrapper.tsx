@@ -3,7 +3,8 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamily, Type } from '@/theme';
-import { accessibility, capitalize } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
+import { capitalize } from '@/utils/formatters';
 
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';

@@ -9,10 +9,10 @@ import type { FareUpgradeParams, TicketSearchResultParams } from './results/type
 import type { BookingDoneParams } from './done/BookingDone';
 import type { AirportSearchOriginParams, AirportSearchPageParams, AirSearchParams, DatePickerPageParams } from './params';
 
-// One import target for the booking screens but the date picker, so they arrive in one chunk.
+// One import target for the booking screens, so they arrive in one chunk.
 // Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<
-  'AirSearch' | 'AirportSearchPage' | 'AirportSearchOrigin' | 'TicketSearchResult' | 'FareUpgrade' | 'FareUpgradeDetailsRate',
+  'AirSearch' | 'AirportSearchPage' | 'AirportSearchOrigin' | 'DatePickerPage' | 'TicketSearchResult' | 'FareUpgrade' | 'FareUpgradeDetailsRate',
   unknown
 >;
 const area = withControlKit((): Promise<AreaScreens> => import('./area'));
@@ -26,7 +26,7 @@ const seatmapArea = withControlKit((): Promise<Record<'BookingSeatMap', unknown>
 export const BookingStackScreens = defineRoutes({
   AirSearch: screen<AirSearchParams | undefined>(() => area().then((m) => ({ default: m.AirSearch }))),
   AirportSearchPage: screen<AirportSearchPageParams>(() => area().then((m) => ({ default: m.AirportSearchPage }))),
-  DatePickerPage: screen<DatePickerPageParams>(withControlKit(() => import('./DatePickerPage'))),
+  DatePickerPage: screen<DatePickerPageParams>(() => area().then((m) => ({ default: m.DatePickerPage }))),
   TicketSearchResult: screen<TicketSearchResultParams>(() => area().then((m) => ({ default: m.TicketSearchResult }))),
   FareUpgrade: screen<FareUpgradeParams>(() => area().then((m) => ({ default: m.FareUpgrade }))),
   PaxChooseBooking: screen<import('./pax/paxParams').PaxChooseBookingParams | undefined>(() => passengers().then((m) => ({ default: m.PaxChooseBooking }))),

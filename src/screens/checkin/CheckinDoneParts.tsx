@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { SetFacialRecognition, type BoardingPassEntry } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
 import { SHEET_DURATION_MS, SHEET_HIDDEN, SHEET_SHOWN, sheetBreakpoint } from './sheetGeometry';

@@ -10,7 +10,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { BoardingPassEntry } from '@/store/checkin';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet, CheckinTrips } from './CheckinDoneParts';
 import { orangeScreenStyles as s } from './TripAdded';

@@ -8,7 +8,7 @@ import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode } from '@/utils/validators';
 
 import { LOCATOR_LENGTH, locatorText } from './locatorText';

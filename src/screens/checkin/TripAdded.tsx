@@ -14,7 +14,7 @@ import { openOrLog } from '@/platform/browser';
 import { AddBoardingPassByReservation, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { passengerFlightIds } from '@/utils/formatters';
 
 import { BiometryOffer } from './CheckinDoneParts';

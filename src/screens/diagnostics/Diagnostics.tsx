@@ -12,7 +12,7 @@ import { isApiError } from '@/services/errors';
 import { scheduleDetailsUrl } from '@/services/FlightStatusService';
 import { typed } from '@/services/serviceDeps';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { getDateInIso } from '@/utils/dates';
 
 import { flightNumbersOf } from './flightNumbers';

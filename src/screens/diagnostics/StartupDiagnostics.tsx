@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguage, type LanguageOption } from '@/store/myAccount';
 import { selectRemoteConfig } from '@/store/remoteConfig';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { value: 'pt-BR', label: 'AlterarIdioma.SeletorIdioma.Portugues' },

@@ -22,7 +22,7 @@ import { openOrLog } from '@/platform/browser';
 import { MyTripsService } from '@/services/MyTripsService';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { addFindCacheEntry } from './findCache';
 import { FindTripResultListItem } from './FindTripResultListItem';

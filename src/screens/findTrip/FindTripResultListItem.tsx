@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
 export interface FindTripResultListItemProps {

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
 import { Colors, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { firstJourney, loadFindCache, type FindCacheEntry } from './findCache';
 import { FindTripResultListItem } from './FindTripResultListItem';

@@ -9,7 +9,7 @@ import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode, validationCPFTextInput } from '@/utils/validators';
 
 import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '../checkin/searchOptions';

@@ -8,7 +8,7 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { hasSVGDrawing } from '@/components/icons/drawingLookup';
 import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 const SEATS = new Set(['HALL_SIT', 'COMUM_SEAT', 'SKYVO_SEAT', 'WINDOW_SIT']);
 /** Drawn in white whatever colour they are given: shown on a dark tile. */

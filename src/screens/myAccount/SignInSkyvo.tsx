@@ -21,7 +21,7 @@ import { deleteData, isSupported, retrieveData, saveData } from '@/services/cred
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBiometry } from '@/store/myAccount';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { validateEmailOrCpfTextInput } from '@/utils/validators';
 
 import { LOGIN_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './clientLogin';

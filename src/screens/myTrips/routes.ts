@@ -45,11 +45,16 @@ type AnticipateScreens = Record<'AnticipateChooseTrip' | 'AnticipateFareAlert' |
 const anticipateArea = withControlKit((): Promise<AnticipateScreens> => import('./anticipate/area'));
 // The flight-change screens arrive together in one chunk.
 type ChangeFlightScreens = Record<
-  'ChangeFlight' | 'ChangeFlightCity' | 'ChangeFlightResultSearch' | 'ChangeFlightFareUpgrade' | 'ChangeFlightTripDetail' | 'ChangeFlightSummary',
+  | 'ChangeFlight'
+  | 'ChangeFlightCity'
+  | 'ChangeFlightDatePicker'
+  | 'ChangeFlightResultSearch'
+  | 'ChangeFlightFareUpgrade'
+  | 'ChangeFlightTripDetail'
+  | 'ChangeFlightSummary',
   unknown
 >;
 const changeFlightArea = withControlKit((): Promise<ChangeFlightScreens> => import('../booking/area'));
-const changeFlightDates = withControlKit((): Promise<Record<'ChangeFlightDatePicker', unknown>> => import('../booking/DatePickerPage'));
 // The seat maps of a trip's changes load with the seat map.
 const seatmapArea = withControlKit((): Promise<Record<'ChangeSeatmap' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp', unknown>> => import('../seatmap/area'));
 
@@ -71,7 +76,7 @@ export const RoutesMyTrips = defineRoutes({
   ChangeFlight: screen<ChangeFlightRoutes.ChangeFlightParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlight }))),
   ChangeFlightFareUpgrade: screen<ChangeFlightRoutes.ChangeFlightFareUpgradeParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightFareUpgrade }))),
   ChangeFlightResultSearch: screen<ChangeFlightRoutes.ChangeFlightResultSearchParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightResultSearch }))),
-  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightDates().then((m) => ({ default: m.ChangeFlightDatePicker }))),
+  ChangeFlightDatePicker: screen<ChangeFlightRoutes.ChangeFlightDatePickerParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightDatePicker }))),
   ChangeFlightCity: screen<ChangeFlightRoutes.ChangeFlightCityParams>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightCity }))),
   ChangeFlightTripDetail: screen<ChangeFlightRoutes.ChangeFlightTripDetailParams | undefined>(() => changeFlightArea().then((m) => ({ default: m.ChangeFlightTripDetail }))),
   ChangeFlightSeatmap: screen<Record<string, unknown> | undefined>(() => seatmapArea().then((m) => ({ default: m.ChangeFlightSeatmap }))),

@@ -15,7 +15,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { textKey } from '@/translations/i18n';
 import { Colors, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import type { JourneySellKey } from './formAnalytics';
 import { Radio, RadioGroup } from './fields/Radio';

@@ -9,7 +9,7 @@ import { ApiError } from '@/services/errors';
 import { createPaymentService, installPaymentService, type PaymentServiceApi } from '@/services/PaymentService';
 import { createAppStore } from '@/store/createStore';
 import { SaveShopCart, SaveTypeFlow, type FlowBaggage } from '@/store/extras';
-import { SavedCreditCardSelected } from '@/store/payment';
+import { SavedCreditCardSelected } from '@/store/payment/actions';
 import { i18n } from '@/translations/i18n';
 
 import Payment from './Payment';

@@ -26,7 +26,7 @@ import {
   SavedCreditCardSelected,
   type BillingAddress,
   type PaymentFormEntry,
-} from '@/store/payment';
+} from '@/store/payment/actions';
 import { Colors, Layout, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';

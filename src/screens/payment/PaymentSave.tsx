@@ -19,7 +19,7 @@ import {
   SavedCreditCardSelected,
   setFavoriteCard,
   type SavedCardRecord,
-} from '@/store/payment';
+} from '@/store/payment/actions';
 import { Colors, Layout } from '@/theme';
 
 import PaymentForm from './components/PaymentForm';

@@ -13,7 +13,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import SelectableBoxPlaceholder from '@/screens/passenger/favourites/SelectableBoxPlaceholder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { GetCreditCartList, SavedCreditCardSelected, type SavedCardRecord } from '@/store/payment';
+import { GetCreditCartList, SavedCreditCardSelected, type SavedCardRecord } from '@/store/payment/actions';
 import { Colors, Layout, styledPart, Type } from '@/theme';
 
 import { favoriteOf, isCardOutOfDate, lastFour, validityText, walletIsFull } from './screen/savedCardView';

@@ -8,7 +8,7 @@ import { fixedDevice } from '@/platform/device';
 import { ApiError } from '@/services/errors';
 import { createPaymentService, installPaymentService, type PaymentServiceApi } from '@/services/PaymentService';
 import { createAppStore } from '@/store/createStore';
-import type { SavedCardRecord } from '@/store/payment';
+import type { SavedCardRecord } from '@/store/payment/actions';
 import { setUser } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 

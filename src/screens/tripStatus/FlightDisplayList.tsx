@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
-import type { FlightStatusTrip } from '@/store/tripStatus';
+import type { FlightStatusTrip } from '@/store/tripStatus/actions';
 import { Colors, Layout } from '@/theme';
 
 export interface FlightDisplayListProps {

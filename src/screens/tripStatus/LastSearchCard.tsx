@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer';
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Separator } from '@/components/layout/Separator';
-import type { FlightStatusLastSearch } from '@/store/tripStatus';
+import type { FlightStatusLastSearch } from '@/store/tripStatus/actions';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import type { FlightStatusApi } from '@/services/FlightStatusService';
-import { tripStatusReducer, ActionResetTripStatus, SaveLastSearch, buildTripFromFlight } from '@/store/tripStatus';
+import { tripStatusReducer, ActionResetTripStatus, SaveLastSearch, buildTripFromFlight } from '@/store/tripStatus/actions';
 import { userReducer } from '@/store/user';
 
 import TripStatus from './TripStatus';

@@ -23,7 +23,7 @@ import {
   selectResetTripStatus,
   type FlightStatusLastSearch,
   type FlightStatusSearchResult,
-} from '@/store/tripStatus';
+} from '@/store/tripStatus/actions';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

@@ -13,7 +13,7 @@ import { FooterRefreshTag } from '@/components/FooterRefreshTag';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight } from '@/store/tripStatus';
+import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight } from '@/store/tripStatus/actions';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { dayjs, formatMinutes } from '@/utils/dates';

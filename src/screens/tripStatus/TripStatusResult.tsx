@@ -12,7 +12,7 @@ import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
-import { selectTripStatusTrips } from '@/store/tripStatus';
+import { selectTripStatusTrips } from '@/store/tripStatus/actions';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

@@ -33,7 +33,7 @@ import {
   SavedCreditCardSelected,
   setFavoriteCard,
   type PurchaseActionArgs,
-} from './index';
+} from './actions';
 
 let sim: SimHandle;
 let service: PaymentServiceApi;

@@ -9,13 +9,13 @@ import {
   clearPayment,
   paymentInitialState,
   paymentReducer,
-  PostToGetInstallments,
   SaveCreditSkyvoIsAvaliable,
   SavedCreditCardSelected,
   SaveInstallments,
-  setFavoriteCard,
   type PaymentState,
 } from './index';
+import * as thunks from './actions';
+import { PostToGetInstallments, setFavoriteCard } from './actions';
 
 const options = { installmentOptions: [{ numberOfInstallments: 1 }], currency: 'BRL' };
 const typedCard = { bankCardVendorCode: 'VI', cardNumber: '4111 1111 1111 1111', expireDate: '08/29', cardHolder: 'Ana Teste', cvv: '123', cpf: '52998224725', email: 'a@b.c', typeOfPayment: { value: '1' } };
@@ -46,6 +46,27 @@ describe('the payment slice', () => {
     { action: SavedCreditCardSelected({ savedCreditCardSelected: null }), expected: { savedCreditCardSelected: null, installments: options } },
   ])('$action.type empties what it names and keeps the rest', ({ action, expected }) => {
     expect(paymentReducer(filled(), action)).toMatchObject(expected);
+  });
+
+  // The slice reduces the thunks by type without loading them: each one's stages must still move loading.
+  test.each([
+    thunks.ActionPostPurchase,
+    thunks.ActionPostPurchaseCheckin,
+    thunks.ActionFetchCEP,
+    thunks.ActionFetchCreditSkyvo,
+    thunks.ActionFetchCreditSkyvoExchange,
+    thunks.ActionFetchCardType,
+    thunks.GetCreditCartList,
+    thunks.PostCreditCartSaved,
+    thunks.DeleteCreditCart,
+    thunks.PostToGetInstallments,
+  ].map((thunk) => [thunk.typePrefix, thunk] as const))('%s moves loading on each of its stages', (_prefix, thunk) => {
+    const pending = paymentReducer(filled(), { type: thunk.pending.type });
+    expect(pending).toMatchObject({ loading: true, error: undefined });
+    expect(paymentReducer(pending, { type: thunk.fulfilled.type, payload: { success: true } }).loading).toBe(false);
+    const failed = paymentReducer(pending, { type: thunk.rejected.type, error: { message: 'down' } });
+    expect(failed.loading).toBe(false);
+    expect(failed.error).toBeDefined();
   });
 
   test('instalment options are stored as the last payload; the favourite mark leaves loading alone', async () => {

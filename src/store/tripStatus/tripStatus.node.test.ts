@@ -21,7 +21,8 @@ import {
   tripStatusInitialState,
   tripStatusReducer,
   type FlightStatusLastSearch,
-} from './index';
+} from './actions';
+import { ActionSaveLastSearch } from './actions';
 
 const leg = (fields: Record<string, unknown>) => ({
   departureStationCode: 'GRU',
@@ -191,5 +192,20 @@ describe('searches against the simulated back end', () => {
     store.dispatch(SaveTrips({ trips: [buildTripFromFlight(leg({}))] }));
     store.dispatch(ClearTripStatus());
     expect(store.getState().tripStatus).toEqual(tripStatusInitialState);
+  });
+});
+
+// The slice reduces the searches by type without loading them: each one's stages must still move loading.
+describe('search bookkeeping', () => {
+  test.each(
+    [ActionFetchTripsByOriginDestiny, ActionFetchTripsByCode, ActionFetchTripsByLastSearch, ActionSaveLastSearch].map(
+      (thunk) => [thunk.typePrefix, thunk] as const,
+    ),
+  )('%s moves loading on each of its stages', (_prefix, thunk) => {
+    const pending = tripStatusReducer(undefined, { type: thunk.pending.type });
+    expect(pending).toMatchObject({ loading: true, error: null });
+    expect(tripStatusReducer(pending, { type: thunk.fulfilled.type, payload: { success: true } }).loading).toBe(false);
+    const failed = tripStatusReducer(pending, { type: thunk.rejected.type, error: { message: 'down' } });
+    expect(failed).toMatchObject({ loading: false, error: { message: 'down' } });
   });
 });

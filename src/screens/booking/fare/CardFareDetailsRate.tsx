@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
 import { Colors, FareColors, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { fareCardItems, fareCardKey } from './fareRules';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import { Colors, FareColors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { UseDataDetailsFare, type DetailsSection } from './UseDataDetailsFare';
 

@@ -8,7 +8,7 @@ import { iconsBase64 } from '@/assets/fare/iconsBase64';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { fareDetailContent, type Translate } from './fareRules';
 

@@ -11,7 +11,7 @@ import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
 import { orderFareList } from '@/screens/booking/results/offers';
 import { Colors, FareColors, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
 import { CardFareDetailsRate } from './CardFareDetailsRate';

@@ -22,7 +22,7 @@ import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
 import { airSearchWithChoice, buildChosenFlights, codesForSelect, isLastLeg, signInNeeded, tripKind, type ChosenFlight } from './continueRules';

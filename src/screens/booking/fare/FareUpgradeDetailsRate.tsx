@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { TextButton } from '@/components/typography/TextButton';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { DetailsRateAccordion } from './DetailsRateAccordion';
 

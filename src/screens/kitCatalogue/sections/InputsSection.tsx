@@ -10,7 +10,7 @@ import type { SelectOption } from '@/components/inputs/options';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { useForm, yup, yupResolver } from '@/forms/formKit';
-import { validateEmail } from '@/utils';
+import { validateEmail } from '@/utils/validators';
 
 import { Section, Tile } from './Section';
 

@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useCameraPermission } from '@/permissions';
 import CameraButtonAnimated from '@/screens/passenger/photo/CameraButtonAnimated';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import CameraView from './CameraView';
 import FaceContour from './FaceContour';

@@ -13,7 +13,7 @@ import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
 import { useAppSelector } from '@/store/hooks';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { YupSchemaResetPassword } from './editSchemas';
 import { updateStoredCredentials } from './recovery';

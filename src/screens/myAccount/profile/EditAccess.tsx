@@ -14,7 +14,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService, type ProfileErrorBody } from '@/services/ProfileService';
 import { useAppSelector } from '@/store/hooks';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { YupSchemaEditAcess } from './editSchemas';
 import { updateStoredCredentials } from './recovery';

@@ -19,9 +19,9 @@ import { alertService } from '@/platform/alert';
 import { ProfileService } from '@/services/ProfileService';
 import { countriesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionFetchCEP } from '@/store/payment';
+import { ActionFetchCEP } from '@/store/payment/addressLookup';
 import { setUser } from '@/store/user';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type CountryOption, type ProfileUser } from './addressModel';
 import { YupSchemaAdress } from './editSchemas';

@@ -23,7 +23,7 @@ import { airlinesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser } from '@/store/user';
 import { textKey } from '@/translations/textKey';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import type { ProfileUser } from './addressModel';
 import { NO_PROGRAMME_VALUE, OWN_PROGRAMME_CODE, YupEditData, type ProgrammeOption } from './editSchemas';

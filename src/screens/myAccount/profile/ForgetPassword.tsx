@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import type { AreaScreenProps } from '@/navigators/types';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { validateEmailOrCpfTextInput } from '@/utils/validators';
 
 import { LOGIN_MAX_LENGTH } from '../clientLogin';

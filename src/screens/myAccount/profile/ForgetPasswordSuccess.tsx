@@ -8,7 +8,7 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import type { AreaScreenProps } from '@/navigators/types';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { shownIdentifier, useClientForgetPassword, useResendCountdown } from './recovery';
 import { Body, Container, Content, Footer, FooterText, recoveryStyles as styles, ResendButton, Wrapper } from './recoveryStyles';

@@ -10,7 +10,7 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, FontFamily, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { synchronizeCalendar } from './calendarSync';
 

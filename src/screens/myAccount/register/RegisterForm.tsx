@@ -21,7 +21,7 @@ import { countriesPhoneSelector, countriesSelector, profileDocumentsSelector } f
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { runClientLogin } from '../clientLogin';
 import {

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'myAccount', 'RegisterSuccess'>;
 

@@ -16,7 +16,7 @@ import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { isCpfValid } from '@/utils/validators';
 
 type Props = AreaScreenProps<'myAccount', 'SignUpSkyvo'>;

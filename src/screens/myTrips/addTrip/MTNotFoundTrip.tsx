@@ -9,7 +9,7 @@ import { container } from '@/components/wrappers/container';
 import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPreventer';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, GradientBackgrounds, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { useLeaveByOwnButtons } from '@/navigators/useLeaveByOwnButtons';
 
 type Props = AreaScreenProps<'myTrips', 'MTNotFoundTrip'>;

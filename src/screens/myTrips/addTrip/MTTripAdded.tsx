@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMyTrips } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservation } from './addTripRules';
 import { TripAddedItemList } from './TripAddedItemList';

@@ -7,7 +7,7 @@ import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import { getAirport } from '@/services/airportSearch';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
 import { stopText } from './addTripRules';

@@ -16,7 +16,7 @@ import { getAirport } from '@/services/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips/actions';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { anticipationEventParams, calculateTimeLeftTillNextTrip, titleFor, usableOptions, type AnticipationOptionView } from './anticipateRules';
 import { logAnticipationEvent } from './events';

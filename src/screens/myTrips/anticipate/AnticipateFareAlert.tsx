@@ -14,7 +14,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { AMOUNT_MARK, placeAmount } from '@/translations/rules/amountInText';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
 import type { AnticipateChooseTripParams } from './params';

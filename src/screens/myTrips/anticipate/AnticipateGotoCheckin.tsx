@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionSeatmapDcpState } from '@/store/myTrips';
 import { ResetPassengersSeatsSelectedDcp } from '@/store/myTrips/actions';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { chosenPart, firstTicketNumber, hasSeatDocument } from './anticipateRules';
 import { logAnticipationEvent } from './events';

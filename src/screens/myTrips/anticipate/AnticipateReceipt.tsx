@@ -12,7 +12,7 @@ import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { firstTicketNumber } from './anticipateRules';
 import { logAnticipationEvent } from './events';

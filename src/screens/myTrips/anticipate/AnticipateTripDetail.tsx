@@ -15,7 +15,7 @@ import { MyTripsService } from '@/services/MyTripsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionPostAnticipation, buildAnticipationRequest } from '@/store/myTrips/anticipation';
 import type { MyTripsState } from '@/store/myTrips/types';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { Colors, Layout } from '@/theme';
 
 import { anticipateErrorView, anticipationEventParams, passengersToMove, type AnticipationOptionView } from './anticipateRules';

@@ -16,7 +16,7 @@ import { MyTripsService } from '@/services/MyTripsService';
 import { PaymentService } from '@/services/PaymentService';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import type { AreaScreenProps } from '@/navigators/types';
 import Wrapper from '@/screens/myTrips/mtChange/Wrapper';
 import Seatmap from '@/screens/seatmap/Seatmap';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 type Loose = Record<string, unknown>;
 const routeTypeOf = (params: unknown) => (params as Loose | undefined)?.routeType;

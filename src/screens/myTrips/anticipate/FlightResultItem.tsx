@@ -9,7 +9,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { getImage } from '@/screens/checkin/images';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import type { AirportZoneSource } from '@/utils/dates';
 
 import { arrowCount, extraDays, flightMinutes, rowDuration, stopsText } from './anticipateRules';

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { TripDetailDescription, TripDetailHeader } from '@/screens/booking/results/DetailParts';
 import { getAirport } from '@/services/airportSearch';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 
 import { flightMinutes, wallClock, type AnticipationSegmentView } from './anticipateRules';

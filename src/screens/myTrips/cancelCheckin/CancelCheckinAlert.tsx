@@ -8,7 +8,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinAlert'>;
 type Open = (area: 'myTrips', options: { screen: 'CancelCheckinChoosePassenger'; initial: true; params: object }) => void;

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout, responsiveSize, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'myTrips', 'CancelConfirmation'>;
 type GoHome = (area: 'home', options: { screen: 'Home' }) => void;

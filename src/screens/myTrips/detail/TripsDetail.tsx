@@ -24,8 +24,8 @@ import { setAnalyticsMyTrips, setItineraryPartsIndex, setPnr } from '@/store/myT
 import { selectRemoteConfig } from '@/store/remoteConfig';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility, formatLocalDate } from '@/utils';
-import { convertToHours } from '@/utils/dates';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate , convertToHours } from '@/utils/dates';
 
 import { usePnrDetails } from '../details/usePnrDetails';
 import type { PnrDetails } from '../details/loadPnrDetails';

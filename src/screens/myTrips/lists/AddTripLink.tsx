@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 const styles = StyleSheet.create({
   link: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, alignItems: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, Layout, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export function EmptyTrips({ signedIn, firstName }: { signedIn: boolean; firstName: string }) {
   const { t } = useTranslation();

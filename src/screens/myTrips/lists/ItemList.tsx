@@ -16,7 +16,8 @@ import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
-import { accessibility, formatLocalDate } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
+import { formatLocalDate } from '@/utils/dates';
 
 import {
   firstLastName,

@@ -14,7 +14,7 @@ import { TabViewPager } from '@/components/TabViewPager';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 import { TABS } from '../routes';
 import { HistoryTrips } from './HistoryTrips';

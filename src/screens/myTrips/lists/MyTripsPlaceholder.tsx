@@ -6,7 +6,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { Colors, Layout } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 const Bar = ({ width, height = 15 }: { width: number; height?: number }) => <ShimmerPlaceHolder autoRun width={width} height={height} style={styles.bar} />;
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export interface ItemMenuProps {
   title: string;

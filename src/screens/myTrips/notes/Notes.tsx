@@ -22,7 +22,7 @@ import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditNote } from '@/store/notes';
 import { Colors, Type } from '@/theme';
-import { accessibility, accessibleName } from '@/utils';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from './notesModel';
 

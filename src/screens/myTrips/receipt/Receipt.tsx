@@ -17,7 +17,8 @@ import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
-import { accessibility, capitalize } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
+import { capitalize } from '@/utils/formatters';
 
 import { useSharePrint } from '../detail/useSharePrint';
 import { getBrand, getCompany, getReceiptPrices, isCancelledBooking, paymentStatusLine, segmentStatusLine, segmentStatusOf, type CreditCard, type StatusLine } from './receiptPrices';

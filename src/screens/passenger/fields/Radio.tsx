@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, FontFamily, Type } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 
 export interface RadioProps {
   size?: number;

@@ -15,7 +15,7 @@ import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
 import { countriesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionFetchCEP } from '@/store/payment';
+import { ActionFetchCEP } from '@/store/payment/actions';
 
 import { countryByCode, countryOption, initialAddressValues, type AddressFormValues, type CountryLike } from '../forms/addressForm';
 import { onlyDigits } from '../forms/cardRules';

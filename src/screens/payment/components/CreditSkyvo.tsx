@@ -7,7 +7,7 @@ import { Fonts } from '@/components/typography/Fonts';
 import { useMounted } from '@/components/useMounted';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
-import { ActionFetchCreditSkyvo, ActionFetchCreditSkyvoExchange, SaveCreditSkyvoIsAvaliable } from '@/store/payment';
+import { ActionFetchCreditSkyvo, ActionFetchCreditSkyvoExchange, SaveCreditSkyvoIsAvaliable } from '@/store/payment/actions';
 import { FontFamily } from '@/theme';
 import { formatMoney } from '@/utils/formatters';
 

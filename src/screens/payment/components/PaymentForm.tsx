@@ -32,9 +32,9 @@ import {
   SaveInstallments,
   type InstallmentsRecord,
   type SavedCardRecord,
-} from '@/store/payment';
+} from '@/store/payment/actions';
 import { Colors } from '@/theme';
-import { accessibility } from '@/utils';
+import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 import { listCardsAdyen } from '@/utils/paymentMethodCode';
 import { CardNumberValidator, validationCPFTextInput } from '@/utils/validators';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import { createAppStore } from '@/store/createStore';
-import { SaveInstallments } from '@/store/payment';
+import { SaveInstallments } from '@/store/payment/actions';
 import { i18n } from '@/translations/i18n';
 
 import PaymentInstallmentsModal from './PaymentInstallmentsModal';

@@ -8,7 +8,7 @@ import { Modal } from '@/components/Modal';
 import { SelectableBox, SelectableWrapper, selectableBoxWidth } from '@/components/SelectableBox';
 import { Colors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
-import { selectInstallments } from '@/store/payment';
+import { selectInstallments } from '@/store/payment/actions';
 import { formatMoney } from '@/utils/formatters';
 
 import type { InstallmentOption } from '../forms/cardForm';

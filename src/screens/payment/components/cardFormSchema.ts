@@ -2,7 +2,7 @@
 // tests in the order whose first failure names the message shown.
 
 import { yup } from '@/forms/formKit';
-import { PAYMENT_TYPE } from '@/store/payment';
+import { PAYMENT_TYPE } from '@/store/payment/actions';
 import { registerFormValidators } from '@/utils/formValidators';
 
 export interface CardFormSchemaOptions {

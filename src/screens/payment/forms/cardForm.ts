@@ -1,5 +1,5 @@
 // The card form's values, what it hands up on submit, and the instalment option it offers.
-import type { PurchaseCard } from '@/store/payment';
+import type { PurchaseCard } from '@/store/payment/actions';
 
 export const CARD_FORM_NAMES = {
   TYPE_OF_PAYMENT: 'typeOfPayment',

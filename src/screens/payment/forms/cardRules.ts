@@ -1,6 +1,6 @@
 // Plain rules of the card form: masks and CVV length by brand, the flow's URL word, the brand
 // look-up and instalment request bodies, and the validity the form reports.
-import { PAYMENT_TYPE, getAirExtraId } from '@/store/payment';
+import { PAYMENT_TYPE, getAirExtraId } from '@/store/payment/actions';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import type { CostEstimateRequest, InstallmentQuery } from '@/services/PaymentService';
 

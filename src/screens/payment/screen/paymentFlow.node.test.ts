@@ -1,4 +1,4 @@
-import { defaultDataForm, PAYMENT_TYPE, type PaymentFormEntry } from '@/store/payment';
+import { defaultDataForm, PAYMENT_TYPE, type PaymentFormEntry } from '@/store/payment/actions';
 
 import { agreementPieces, bookingDoneParams, flowPlan, isPayable, purchaseItems, readyToPurchase } from './paymentFlow';
 

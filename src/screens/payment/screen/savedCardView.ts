@@ -1,5 +1,5 @@
 // How a wallet card is shown in the saved-card list.
-import type { SavedCardRecord } from '@/store/payment';
+import type { SavedCardRecord } from '@/store/payment/actions';
 
 /** The wallet's MM20YY as MM/YY. */
 export function validityText(expireDate: unknown): string {
