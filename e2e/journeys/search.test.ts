@@ -276,7 +276,10 @@ test('base-change notice for GRU to PFB, the promotional box holds the search ba
   const back = daysFromToday(4);
   await page.getByTestId('btn_roundTripDates').click();
   await dayCell(page, out).click();
+  // The second day counts as the return only once the first one is drawn as chosen.
+  await expect(page.getByTestId('lbl_selectedDateGoing')).toContainText(shown(out));
   await dayCell(page, back).click();
+  await expect(page.getByTestId('lbl_selectedDateBack')).toContainText(shown(back));
   await page.getByTestId('SelecionarData').click();
   // The notice comes back with each change of the trip while it holds the moved base.
   await page.getByText('OK', { exact: true }).click();
