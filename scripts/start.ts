@@ -34,7 +34,7 @@ async function main() {
     process.exit(1);
   }
   const sim = await startSim({ port: SIM_PORT });
-  const web = await serveStatic(dist, WEB_PORT);
+  const web = await serveStatic(dist, WEB_PORT, undefined, { connectTo: [origin] });
   console.log(`Simulated back end on ${sim.origin}`);
   console.log(`Skyvo is running: open ${web.url}`);
   const stop = async () => {
