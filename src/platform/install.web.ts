@@ -47,8 +47,9 @@ export function installPlatform(): void {
   // The silent re-login needs the password; on the web it asks for it again instead.
   installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));
   // expo-updates is a stub on the web; test builds play the update scenarios the simulated
-  // back end holds, so a journey can watch a download.
-  if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
+  // back end holds, so a journey can watch a download. Written on the inlined build value, so a
+  // production bundle drops this path and the scenarios' chunk altogether.
+  if ((process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test') && Config.SIM_EVENTS_URL) {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
     // Loaded apart, so the first script carries none of it.
     const eventsUrl = Config.SIM_EVENTS_URL;
