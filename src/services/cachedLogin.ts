@@ -1,7 +1,7 @@
 // Whether a cached sign-in exists. The account area writes the identifier under "cache_login"
 // and keeps the password only in the biometric credential store; the client only needs to
 // know both are there.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/deviceStorage';
 
 import { hasStoredData } from './credentialStore';
 
@@ -31,7 +31,7 @@ function identifierOf(raw: string): string | null {
 /** The cached identifier when both it and its password are stored; never the password itself. */
 export async function readCachedLogin(): Promise<CachedLogin | null> {
   try {
-    const raw = await AsyncStorage.getItem(CACHE_LOGIN_KEY);
+    const raw = await deviceStorage.getItem(CACHE_LOGIN_KEY);
     if (!raw) return null;
     const emailCpf = identifierOf(raw);
     if (!emailCpf) return null;

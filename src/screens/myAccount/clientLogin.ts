@@ -1,10 +1,9 @@
 // The airline-account sign-in, free of React so it runs under the plain Node tests. The hook
 // in useClientLoginSkyvo.ts holds its state.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logLoginEmailCpfFidelo, setSignInUserProperties } from '@/analytics/loginAnalytics';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { navigateToError } from '@/navigators/navigationService';
+import { deviceStorage } from '@/platform/deviceStorage';
 import { AccountService, type ClientLoginBody, type LoginResult } from '@/services/AccountService';
 import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
 import { deleteData } from '@/services/credentialStore';
@@ -95,7 +94,7 @@ export async function runClientLogin(login: LoginField, password: LoginField, op
   dispatch(setUser(record));
   void setSignInUserProperties(record);
   try {
-    await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: login.text }));
+    await deviceStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: login.text }));
   } catch (error) {
     logged('Sign-in identifier not cached', error);
   }

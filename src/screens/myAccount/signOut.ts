@@ -1,9 +1,9 @@
 // The one sign-out both the menu and the profile run. Everything that could sign the user in
 // again (the cached identifier, the stored pair, the programme and reservation sessions) goes
 // first, before any navigation; the signed-in record goes last.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
 import { deleteData } from '@/services/credentialStore';
 import { SavePurchase } from '@/store/applicationList';
@@ -28,7 +28,7 @@ export async function forgetSignInSecrets(dispatch: Dispatch): Promise<void> {
   dispatch(fideloReset());
   dispatch(ClearFamilyToken('booking'));
   try {
-    await AsyncStorage.removeItem(CACHE_LOGIN_KEY);
+    await deviceStorage.removeItem(CACHE_LOGIN_KEY);
   } catch (error) {
     console.log('Cached sign-in not removed:', error instanceof Error ? error.message : String(error));
   }
