@@ -24,6 +24,11 @@ export async function roadToExtras(page: Page, legs: RoadLeg[]): Promise<void> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
   await inEnglish(page);
   await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  await roadFromResults(page, legs);
+}
+
+/** As `roadToExtras`, for a tab already signed in (in whichever language it shows). */
+export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void> {
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },

@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { searchRequest } from '../../e2e/searchRequest';
 import { loadEnv } from '../env';
 
 function flag(name: string, fallback: number): number {
@@ -79,17 +80,7 @@ function targets(): Target[] {
     departureDate: day(5),
     airlineCode: 'ZQ',
   });
-  const search = {
-    cabinClass: 'Economy',
-    currency: null,
-    awardBooking: false,
-    searchType: 'BRANDED',
-    promoCodes: null,
-    itineraryParts: [{ from: { code: 'GRU', useNearbyLocations: false }, to: { code: 'SSA', useNearbyLocations: false }, when: { date: day(12) }, selectedOfferRef: null, plusMinusDays: null }],
-    passengers: { ADT: 1, CHD: 0, INF: 0 },
-    trendIndicator: null,
-    preferredOperatingCarrier: null,
-  };
+  const search = searchRequest([['GRU', 'SSA', 12]]);
   return [
     { name: 'flight search', method: 'POST', path: '/b2c/api/sabre-default/flights?context=B2C', body: JSON.stringify({ airSearch: search }), bearer: true },
     { name: 'airports', method: 'GET', path: '/channelcfg/api/Airports', bearer: false },
