@@ -10,7 +10,13 @@ interface Evaluating {
 export async function writeSession(page: Evaluating, session: { cookie: string; user: unknown }): Promise<void> {
   await page.evaluate(
     ([key, cookie, user]) => {
-      const tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
+      // The app seals what it saved; a seed then starts the tab's entry afresh, read once in the clear.
+      let tab: Record<string, string> = {};
+      try {
+        tab = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, string>;
+      } catch {
+        tab = {};
+      }
       tab.user = JSON.stringify(user);
       sessionStorage.setItem(key, JSON.stringify(tab));
       const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;

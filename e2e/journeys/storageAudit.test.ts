@@ -5,7 +5,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { fillPayment, roadFromResults } from '../bookingRoad';
-import { fillBoughtPassenger, formButton, searchTrip, takeSeatAndFinish } from '../checkinRoad';
+import { fillBoughtPassenger, formButton, pickSeatAndContinue, searchTrip } from '../checkinRoad';
 import { sim } from '../sim';
 import { control } from '../signedIn';
 
@@ -121,10 +121,13 @@ test('signed in, a purchase, a check-in, a boarding pass and a sign-out: no stag
   await audit(page, 'check-in passenger data');
   await formButton(page).click();
 
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  await audit(page, 'check-in seat map');
-  await takeSeatAndFinish(page, '12C');
+  // A free seat of the map's own choosing, then the extras, the terms and the run.
+  await pickSeatAndContinue(page);
+  await page.getByTestId('ContinueExtraButton').click();
+  await expect(page.getByTestId('EndCheckinButton')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await audit(page, 'check-in terms');
+  await page.getByTestId('EndCheckinButton').click();
   // The face-boarding offer rises over the passes; not now.
   await expect(page.getByTestId('btn_sheetCancel')).toBeInViewport({ timeout: 20_000 });
   await nothingInClear(page, context, 'after the check-in', [reloc, 'TESTE/ANA']);
@@ -135,7 +138,6 @@ test('signed in, a purchase, a check-in, a boarding pass and a sign-out: no stag
 
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('screen_BoardingPass')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('screen_BoardingPass')).toContainText('12C');
   await audit(page, 'boarding pass');
   await nothingInClear(page, context, 'on the boarding pass', [reloc, 'TESTE/ANA']);
 
