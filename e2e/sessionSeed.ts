@@ -3,11 +3,19 @@
 export const ROOT_KEY = 'persist:root';
 
 interface Evaluating {
+  url(): string;
+  goto(url: string): Promise<unknown>;
   evaluate<A>(fn: (arg: A) => void, arg: A): Promise<void>;
 }
 
+/** A file of the export that runs no app: the tab keeps its storage, and no save of the app's can land after the seed. */
+const QUIET_PAGE = '/metadata.json';
+
 /** Puts a signed-in session where this tab keeps it; the next load reads it. */
 export async function writeSession(page: Evaluating, session: { cookie: string; user: unknown }): Promise<void> {
+  // The app seals its saves, so one may still be on its way when a seed is written: leave the
+  // app first, so nothing of it overwrites the seed.
+  await page.goto(new URL(QUIET_PAGE, page.url()).toString());
   await page.evaluate(
     ([key, cookie, user]) => {
       // The app seals what it saved; a seed then starts the tab's entry afresh, read once in the clear.
@@ -18,6 +26,8 @@ export async function writeSession(page: Evaluating, session: { cookie: string; 
         tab = {};
       }
       tab.user = JSON.stringify(user);
+      // The tokens slice rests in the tab too; its mark says the families are in their own entries.
+      tab.tokens = JSON.stringify('<secure>');
       sessionStorage.setItem(key, JSON.stringify(tab));
       const secret = `${key.replace(/[^A-Za-z0-9._-]/g, '.')}.tokens.booking`;
       sessionStorage.setItem(secret, JSON.stringify({ g: 0, n: 1 }));
