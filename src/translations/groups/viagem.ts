@@ -73,7 +73,7 @@ export const viagem = defineTexts({
     Embarque: ['Embarque', 'Boarding', 'Embarque'],
     ContratoDeTransporte: ['Contrato de transporte', 'Contract of carriage', 'Contrato de transporte'],
     ComprarViagem: ['Comprar viagem', 'Buy a trip', 'Comprar viaje'],
-    ContandoTrecho: ['Trecho', 'Segment', 'Tramo'],
+    ContandoTrecho: ['Trecho {{index}}', 'Segment {{index}}', 'Tramo {{index}}'],
     AguardeNoSkyvoLounge: [
       'Aguarde o seu voo no Skyvo Premium Lounge',
       'Wait for your flight at the Skyvo Premium Lounge',
