@@ -87,7 +87,7 @@ describe('booking texts fixed by the catalogue', () => {
     ['Compra.APagar', 'Total price: {{amount}}'],
     ['Compra.AReceber', 'Balance receivable: {{amount}}'],
     ['Compra.ContinuarComTarifa', 'Continue with {{fare}}'],
-    ['Compra.NenhumaPassagemEncontradaPara', 'We could not find any tickets {{to}} .'],
+    ['Compra.NenhumaPassagemEncontradaPara', 'We could not find any tickets to {{to}}.'],
     ['Compra.Adulto.zero', 'Adult'],
     ['InformacaoTarifa.FazerUpgradeQual', 'Upgrade\nto which fare?'],
     ['Pagamento.ValorTotalViagem', 'The total price of \nyour trip is {{price}}'],

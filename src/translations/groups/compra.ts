@@ -16,9 +16,9 @@ export const compra = defineTexts({
       'No encontramos pasajes con millas para las fechas elegidas. Prueba otras fechas.',
     ],
     NenhumaPassagemEncontradaPara: [
-      'Não encontramos passagens {{to}} .',
-      'We could not find any tickets {{to}} .',
-      'No encontramos pasajes {{to}} .',
+      'Não encontramos passagens para {{to}}.',
+      'We could not find any tickets to {{to}}.',
+      'No encontramos pasajes para {{to}}.',
     ],
     NenhumaPassagemEncontradaTitulo: [
       'Nenhuma passagem encontrada',

@@ -161,7 +161,7 @@ describe('TicketSearchResult', () => {
   it('shows the not-found view naming the destination when the leg is empty, with the filter button disabled', async () => {
     setup(request(['GRU', 'SSA']), async () => answer([[]]));
     expect(await screen.findByTestId('notFound')).toBeTruthy();
-    expect(screen.getByText(t('Compra.NenhumaPassagemEncontradaPara', { to: 'Salvador' }))).toBeTruthy();
+    expect(screen.getByText('Não encontramos passagens para Salvador.')).toBeTruthy();
     expect(screen.queryByTestId('lbl_flightsFound')).toBeNull();
     expect(screen.getByTestId('btn_filterFlightGoing').props.accessibilityState).toMatchObject({ disabled: true });
   });
