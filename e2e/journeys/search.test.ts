@@ -42,7 +42,7 @@ test.beforeEach(async () => {
 test('round trip: airports by typing, two days on the calendar, and the search opens the results with the trip both ways', async ({ page }) => {
   await page.goto('/booking/AirSearch');
   await expect(page.getByTestId('opt_roundTripBuyTrip')).toBeVisible();
-  await expect(page.getByText('1 adulto')).toBeVisible();
+  await expect(page.getByText('1 Adulto', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
   await audit(page, 'search form');
 
@@ -80,7 +80,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await page.getByTestId('SelecionarData').click();
 
   await expect(page.getByText(`${shown(out)} a ${shown(back)}`)).toBeVisible();
-  await expect(page.getByText('2 adultos')).toBeVisible();
+  await expect(page.getByText('2 Adultos', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-form-filled.png' });
   await page.getByTestId('btn_searchFlights').click();
   await expectResults(page, 'GRU', 'SDU', 'Going');
