@@ -56,7 +56,7 @@ const submit = (page: Page) => page.getByTestId('btn_continuePassengerForm');
 /** Adds the child as a new passenger from the choice, picks it and fills its booking form. */
 async function childOnBoard(page: Page) {
   await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Choose 1 child').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Choose 1 Child').first()).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('btn_newPassanger').click();
   await expect(page.getByTestId('inp_firstName')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('inp_firstName').fill('Davi');

@@ -136,7 +136,7 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
   await page.getByTestId('btn_continueSignInSkyvo').click();
   await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible({ timeout: 15_000 });
   // The places come from the cart the sign-in carried on: one adult, and the customer to fill it.
-  await expect(page.getByText('Choose 1 adult', { exact: true })).toBeVisible();
+  await expect(page.getByText('Choose 1 Adult', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_passengerAdulto_1')).toContainText('Ana Teste');
   await audit(page, 'passenger choice after sign-in');
 });

@@ -65,11 +65,12 @@ afterEach(() => {
 const earlierFlightLabel = () => translate('MinhasViagens.Detalhe.Menu.AnteciparVoo').toUpperCase();
 
 describe('BoardingPassResume', () => {
-  it('shows the pass: QR code of the bar code, upper-case name, seat name, sequence, priority and locator', () => {
+  it('shows the pass: QR code of the bar code, upper-case name, seat name and number, sequence, priority and locator', () => {
     renderCard();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(PASS.barCode);
     expect(screen.getByTestId('boarding_name').props.children).toBe('ANA  SOUZA');
     expect(screen.getByText(translate('MapaAssento.Conforto'))).toBeTruthy();
+    expect(screen.getByTestId('boarding_seat').props.children).toBe('Assento 12A');
     expect(screen.getByText('SEQ#12')).toBeTruthy();
     expect(screen.getByText(translate('CartaoEmbarque.Prioritario').toUpperCase())).toBeTruthy();
     expect(screen.getByText('ABC123')).toBeTruthy();
@@ -82,6 +83,7 @@ describe('BoardingPassResume', () => {
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
     expect(screen.getByTestId('boarding_name').props.children).toBe('');
     expect(screen.getByText('SEQ#')).toBeTruthy();
+    expect(screen.queryByTestId('boarding_seat')).toBeNull();
     expect(screen.getByText('XYZ789')).toBeTruthy();
   });
 

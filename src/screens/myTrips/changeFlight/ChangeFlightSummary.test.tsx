@@ -121,3 +121,11 @@ test('a cart without its total ends on the error screen with nothing to press', 
   expect(deps.navigateToError).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('ContinueWithFare')).toBeNull();
 });
+
+test('a new flight with a connection numbers its segments', () => {
+  const connecting = cart(120.5);
+  connecting.exchangeBreakdownResponse.itineraryInformation.itinerary.itineraryParts = [{ stops: 1, totalDuration: 300, segments: [segment('REC', 'BSB'), segment('BSB', 'GRU')] }];
+  setup({ shoppingCart: connecting, payment: { valuePayment: 120.5, currency: 'BRL' }, reloc: 'TRIP01' });
+  expect(screen.getByText('Trecho 1')).toBeTruthy();
+  expect(screen.getByText('Trecho 2')).toBeTruthy();
+});

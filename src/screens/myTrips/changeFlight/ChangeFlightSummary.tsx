@@ -115,7 +115,7 @@ function FlightDetails({ part, brand }: { part: Record<string, unknown>; brand: 
                 <Text style={styles.small}>{`${carrier} ${String(flight.flightNumber ?? '')}`}</Text>
               </View>
               <View style={styles.cell}>
-                <Text style={styles.label}>{`${t('Compra.Busca.Trecho')} ${i + 1}`}</Text>
+                <Text style={styles.label}>{t('Compra.Busca.Trecho', { stretch: i + 1 })}</Text>
                 <Text style={styles.small}>{`${String(segment.origin ?? '')} → ${String(segment.destination ?? '')}`}</Text>
               </View>
               <View style={styles.cell}>

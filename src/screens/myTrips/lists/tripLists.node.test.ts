@@ -158,7 +158,8 @@ describe('journeys of a card', () => {
     [0, 3, 'Segment 1'],
     [2, 3, 'Segment 3'],
   ])('labels journey %i of %i as %s', (index, count, expected) => {
-    expect(journeyLabel(index, count, () => 'Segment ').text).toBe(expected);
+    // The screen hands over the text without its placeholder, trimmed.
+    expect(journeyLabel(index, count, () => 'Segment').text).toBe(expected);
   });
 });
 

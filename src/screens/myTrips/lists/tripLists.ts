@@ -132,7 +132,7 @@ export const hasChangedFlight = (journeys: readonly Journey[]): boolean => journ
 
 /** The journey label: a key for one or two journeys, else the leg text with its number. */
 export function journeyLabel(index: number, count: number, translate: (key: 'Compra.Busca.Trecho') => string): { key: 'Viagem.Ida' | 'Viagem.Volta' | null; text: string } {
-  if (count > 2) return { key: null, text: `${translate('Compra.Busca.Trecho')}${index + 1}` };
+  if (count > 2) return { key: null, text: `${translate('Compra.Busca.Trecho')} ${index + 1}` };
   return index === 0 ? { key: 'Viagem.Ida', text: 'Viagem.Ida' } : { key: 'Viagem.Volta', text: 'Viagem.Volta' };
 }
 
