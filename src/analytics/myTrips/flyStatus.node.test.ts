@@ -61,4 +61,29 @@ describe('logFlyStatus', () => {
     expect(log).toHaveBeenCalledWith('analytics error', expect.any(Error));
     log.mockRestore();
   });
+
+  describe('with an analytics service that fails', () => {
+    const unhandled = jest.fn();
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      installMeasurementAnalytics({ logEvent: () => Promise.reject(new Error('analytics down')), setUserProperty: async () => undefined });
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      unhandled.mockClear();
+      process.on('unhandledRejection', unhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', unhandled);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['the result list', () => logFlyStatus({ trips: [direct] }, 'u-1', 'fly_status')],
+      ['the detail', () => logFlyStatus({ trips: [direct] })],
+    ])('%s logs the failure and leaves no rejection unhandled', async (_name, call) => {
+      expect(call).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(log).toHaveBeenCalledWith('analytics error', expect.objectContaining({ message: 'analytics down' }));
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+  });
 });

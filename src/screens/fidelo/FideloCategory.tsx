@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
@@ -14,14 +15,13 @@ import { accessibility } from '@/utils/accessibility';
 
 import { Benefit } from './Benefit';
 import { Description, Enhanced, NavigationBarAccount, Wrap, Wrapper } from './parts';
-import { FIDELO_SCREEN } from './screenNames';
 import { categoryScreenSelector } from './tierModel';
 
 type Props = AreaScreenProps<'myAccount', 'FideloCategory'>;
 
 export default function FideloCategory({ route }: Props) {
   const { t } = useTranslation();
-  useScreenView(FIDELO_SCREEN.CATEGORY);
+  useScreenView(SCREEN.FIDELO_CATEGORY);
   const props = useAppSelector((state) => categoryScreenSelector(state, { route }));
   const { benefits, category, description, screenTitle } = props;
   const background = category ? CATEGORY_BACKGROUND[category as Category] : CATEGORY_BACKGROUND.FIDELO;
