@@ -1037,6 +1037,7 @@ export interface TextTable {
   "Cadastro.UsarFacebook": string;
   "Cadastro.Identificacao": string;
   "Cadastro.CadastroRealizado": string;
+  "Cadastro.CadastroSemLogin": string;
   "Cadastro.DadosParaContinuarCadastro": string;
   "Cadastro.DadosParaContinuarCompra": string;
   "Cadastro.DadosParaContinuarRecuperarSenha": string;

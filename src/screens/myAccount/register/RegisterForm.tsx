@@ -106,16 +106,28 @@ function RegisterFormBody({ navigation, route }: Props) {
     try {
       // The password goes only into the request; nothing here logs the body.
       await AccountService.createProfile(createProfileBody(values, { cpf: params.cpf, foreignWithoutCPF: foreign }));
-      await runClientLogin({ text: (values.email ?? '').trim() }, { text: values.password ?? '' }, { silent: false }, { dispatch, setFetchState: () => undefined });
-      setIsLoading(false);
-      setStatus(true);
     } catch (error) {
       const { message, goHome } = registerErrorOf(error);
       navigateToError({ title: t('Generico.Ops'), message: t(textKey(message)), goToHome: goHome });
       setIsLoading(false);
       setStatus(false);
+      return;
     }
-  }, [dispatch, foreign, params.cpf, t, values]);
+    let signedIn = false;
+    await runClientLogin(
+      { text: (values.email ?? '').trim() },
+      { text: values.password ?? '' },
+      { silent: false },
+      // One message below says what happened; the sign-in's own error screen would say less.
+      { dispatch, setFetchState: (state) => (signedIn = state.success === true), showError: () => undefined },
+    );
+    setIsLoading(false);
+    setStatus(signedIn);
+    if (signedIn) return;
+    // The account exists now: sending the form again would be refused, signing in is what is left.
+    navigation.popTo('SignInSkyvo', undefined, { merge: true });
+    navigateToError({ title: t('Generico.Ops'), message: t('Cadastro.CadastroSemLogin') });
+  }, [dispatch, foreign, navigation, params.cpf, t, values]);
 
   // The kit shows a field's message only while it has focus; a touched field keeps showing it.
   const messageOf = (name: string) => {
