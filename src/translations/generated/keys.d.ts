@@ -3283,6 +3283,7 @@ export interface TextTable {
   "StatusDeVoo.Titulo": string;
   "StatusDeVoo.UltimaBusca": string;
   "StatusDeVoo.ViagemNaoEncontrada": string;
+  "StatusDeVoo.BuscaPerdida": string;
   "StatusDeVoo.Programado": string;
   "StatusDeVoo.NovaPrevisao": string;
   "StatusDeVoo.Previsto": string;
