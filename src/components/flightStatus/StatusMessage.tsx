@@ -122,7 +122,8 @@ function StatusMessageBase({
             );
           })
         : null}
-      <View testID="status_right" style={styles.statusRight}>
+      {/* Half the card at most: a long connection text wraps instead of running into the next card. */}
+      <View testID="status_right" style={[styles.statusRight, { maxWidth: leftWidth }]}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>

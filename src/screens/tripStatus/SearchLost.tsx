@@ -28,7 +28,7 @@ export function SearchLost({ screenId, onNewSearch }: SearchLostProps) {
         <Text style={styles.text} {...accessibility('lbl_searchLostTripStatus')}>
           {t('StatusDeVoo.BuscaPerdida')}
         </Text>
-        <Button type="PRIMARY" label={t('Generico.NovaBusca')} onPress={onNewSearch} {...accessibility('btn_newSearchTripStatus')} />
+        <Button type="SECONDARY_DARK" label={t('Generico.NovaBusca')} color={Colors.darkGrey} onPress={onNewSearch} {...accessibility('btn_newSearchTripStatus')} />
       </View>
     </SafeAreaView>
   );
