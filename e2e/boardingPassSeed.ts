@@ -29,11 +29,11 @@ export const PASS = {
   },
 };
 
-/** Stores the pass as the app keeps the check-in slice on the web: in the tab's session storage, once. */
-export async function seedPass(page: Page): Promise<void> {
+/** Stores a pass (the one above unless given) as the app keeps the check-in slice on the web: in the tab's session storage, once. */
+export async function seedPass(page: Page, pass: unknown = PASS): Promise<void> {
   await page.addInitScript((entry) => {
     if (sessionStorage.getItem('__seeded_pass')) return;
     sessionStorage.setItem('__seeded_pass', '1');
     sessionStorage.setItem('persist:root', JSON.stringify({ checkin: JSON.stringify({ boardingPasses: [entry] }) }));
-  }, PASS);
+  }, pass);
 }

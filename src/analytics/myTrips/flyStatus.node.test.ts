@@ -1,6 +1,7 @@
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { buildTripFromFlight, type FlightStatusTrip } from '@/store/tripStatus/model';
+import { watchUnhandledRejections } from '@/test/unhandledRejections';
 
 import { logFlyStatus } from './flyStatus';
 
@@ -63,17 +64,9 @@ describe('logFlyStatus', () => {
   });
 
   describe('with an analytics service that fails', () => {
-    const unhandled = jest.fn();
-    let log: jest.SpyInstance;
+    const { unhandled, log } = watchUnhandledRejections();
     beforeEach(() => {
       installMeasurementAnalytics({ logEvent: () => Promise.reject(new Error('analytics down')), setUserProperty: async () => undefined });
-      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      unhandled.mockClear();
-      process.on('unhandledRejection', unhandled);
-    });
-    afterEach(() => {
-      process.off('unhandledRejection', unhandled);
-      log.mockRestore();
     });
 
     it.each([
@@ -82,7 +75,7 @@ describe('logFlyStatus', () => {
     ])('%s logs the failure and leaves no rejection unhandled', async (_name, call) => {
       expect(call).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(log).toHaveBeenCalledWith('analytics error', expect.objectContaining({ message: 'analytics down' }));
+      expect(log()).toHaveBeenCalledWith('analytics error', expect.objectContaining({ message: 'analytics down' }));
       expect(unhandled).not.toHaveBeenCalled();
     });
   });
