@@ -37,10 +37,15 @@ export async function keepSession(page: Page, session: SignedIn): Promise<void> 
   await writeSession(page, session);
 }
 
-/** The app in English as the seeded customer, signed in just now. */
-export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID): Promise<SignedIn> {
+/** The app in English (or in its own pt-BR) as the seeded customer, signed in just now. */
+export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID, language: 'en' | 'pt-BR' = 'en'): Promise<SignedIn> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId, minutesAgo: 0 });
-  await inEnglish(page);
+  if (language === 'en') await inEnglish(page);
+  else {
+    // A quiet page of the app, so nothing it saves later overwrites the session put in its place.
+    await page.goto('/home/Diagnostics');
+    await expect(page.getByTestId('diagnostics_language')).toContainText('pt-BR');
+  }
   await keepSession(page, session);
   return session;
 }

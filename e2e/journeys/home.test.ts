@@ -104,7 +104,7 @@ test('choosing English on the first-access screen turns the home texts English',
   await page.getByTestId('drop_languageLanguageCoinApp').click();
   await page.getByTestId('opt_languageLanguageCoinApp_2').click();
   await page.getByTestId('drop_arrowCountryLanguageCoinApp').click();
-  await page.getByTestId('opt_countryLanguageCoinApp_4').click();
+  await page.getByTestId('opt_countryLanguageCoinApp_7').click();
   await page.getByTestId('btn_nextLanguageCoinApp').click();
   await expect(page.getByTestId('lbl_msgHome_1')).toHaveText('Where to next?');
   await expect(page.getByTestId('btn_login')).toHaveText('Sign in');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openInApp } from '../inApp';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
@@ -27,13 +28,6 @@ async function typeCredentials(page: Page, login: string, password: string) {
   await page.getByTestId('inp_passwordSignInSkyvo').fill(password);
 }
 
-/** Opens an address inside the running app, as a link within it would: no reload. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** What the tab keeps, in every store a page can write to. */
 async function everythingKept(page: Page): Promise<string> {

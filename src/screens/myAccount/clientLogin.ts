@@ -13,6 +13,8 @@ import { setUser, type UserState } from '@/store/user';
 import { translate } from '@/translations/i18n';
 import { parsedCpf, validationCPFTextInput } from '@/utils/validators';
 
+import { handOverDevice } from './deviceHandOver';
+
 export const SET_USER_DELAY_MS = 400;
 /** Longest texts the fields take; anything longer (a paste) is cut. */
 export const LOGIN_MAX_LENGTH = 50;
@@ -88,6 +90,12 @@ export async function runClientLogin(login: LoginField, password: LoginField, op
   }
 
   // The answer was good: nothing after this point turns the sign-in into a failure.
+  try {
+    // Before success is reported: the screen then stores the new pair in place of the old one.
+    await handOverDevice(login.text, record.profile, dispatch);
+  } catch (error) {
+    logged('Earlier customer\'s data not cleared', error);
+  }
   logLoginEmailCpfFidelo({ loginInformations: login.text }).catch((error: unknown) => logged('analytics error', error));
   setFetchState({ isLoading: false, success: true, isLogClientInError: false });
   await wait(SET_USER_DELAY_MS);

@@ -1037,6 +1037,7 @@ export interface TextTable {
   "Cadastro.UsarFacebook": string;
   "Cadastro.Identificacao": string;
   "Cadastro.CadastroRealizado": string;
+  "Cadastro.CadastroSemLogin": string;
   "Cadastro.DadosParaContinuarCadastro": string;
   "Cadastro.DadosParaContinuarCompra": string;
   "Cadastro.DadosParaContinuarRecuperarSenha": string;
@@ -3282,6 +3283,7 @@ export interface TextTable {
   "StatusDeVoo.Titulo": string;
   "StatusDeVoo.UltimaBusca": string;
   "StatusDeVoo.ViagemNaoEncontrada": string;
+  "StatusDeVoo.BuscaPerdida": string;
   "StatusDeVoo.Programado": string;
   "StatusDeVoo.NovaPrevisao": string;
   "StatusDeVoo.Previsto": string;
