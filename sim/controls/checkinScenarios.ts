@@ -107,8 +107,8 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
 /** Where a scenario passenger with a biometric origin departs from. */
 const isoDay = (ms: number) => new Date(ms).toISOString();
 
-function seedBooking(state: SimState, seed: ScenarioSeed, lastName: string): Pnr {
-  const reloc = newReloc(state);
+function seedBooking(state: SimState, seed: ScenarioSeed, lastName: string, chosenReloc?: string): Pnr {
+  const reloc = chosenReloc ?? newReloc(state);
   const now = state.now();
   let number = 1000 + Math.floor(state.random() * 6000);
   const parts = seed.legs.map((legs) => ({
@@ -149,9 +149,16 @@ export function registerCheckinScenarios(control: ControlFn): void {
     for (const flag of ['checkedIn', 'passWithheld']) {
       if (value[flag] !== undefined && typeof value[flag] !== 'boolean') return bad(400, `"${flag}" must be true or false`);
     }
+    // A chosen locator, for journeys that need one of a given form (digits among the letters).
+    let reloc: string | undefined;
+    if (value.reloc !== undefined) {
+      if (typeof value.reloc !== 'string' || !/^[A-Za-z0-9]{6}$/.test(value.reloc)) return bad(400, '"reloc" must be six letters or digits');
+      reloc = value.reloc.toUpperCase();
+      if (bookings(state).has(reloc)) return bad(409, `A booking ${reloc} exists already`);
+    }
     const seed = SCENARIOS[name]!;
     const lastName = ((value.lastName as string | undefined) ?? 'TESTE').toUpperCase();
-    const pnr = seedBooking(state, seed, lastName);
+    const pnr = seedBooking(state, seed, lastName, reloc);
     const record = checkinRecord(state, pnr.reloc);
     const passengers = bookingPassengers(pnr);
     const ids = passengers.map((p) => p.id);

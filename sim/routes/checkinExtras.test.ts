@@ -70,3 +70,18 @@ describe('the check-in payment', () => {
     ]);
   });
 });
+
+describe('a scenario with a chosen locator', () => {
+  test('is found by it, digits and all; a taken or malformed one is refused', async () => {
+    const res = await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name: 'one-adult', reloc: '5nwxm6' } });
+    expect(res.status).toBe(200);
+    expect(res.json.reloc).toBe('5NWXM6');
+    const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {
+      token: sim.issueToken(),
+      body: { pnrLookupRequest: { reservationCriteria: { recordLocator: '5NWXM6', departureAirport: 'GRU' }, outputFormat: 'BPXML' } },
+    });
+    expect(lookup.json.response.pnrLookupResponse.reservation.recordLocator).toBe('5NWXM6');
+    expect((await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name: 'one-adult', reloc: '5NWXM6' } })).status).toBe(409);
+    expect((await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name: 'one-adult', reloc: '5NW-M6' } })).status).toBe(400);
+  });
+});

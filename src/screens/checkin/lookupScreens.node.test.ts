@@ -79,12 +79,16 @@ describe('group lookup', () => {
 });
 
 describe('locator entry', () => {
+  // Six letters or digits: the sim's own locators hold digits.
   it.each([
     ['abcde', 'abcde'],
     ['abcdef', 'ABCDEF'],
     ['abcdefgh', 'ABCDEF'],
-    ['ab1c-d', 'abcd'],
-    ['ab 12cdef', 'ABCDEF'],
+    ['5nwxm6', '5NWXM6'],
+    ['123456', '123456'],
+    ['ab1c-d', 'ab1cd'],
+    ['ab 12cdef', 'AB12CD'],
+    ['ç5é!nw', '5nw'],
   ])('%j is kept as %j', (typed, kept) => {
     expect(locatorText(typed)).toBe(kept);
   });
