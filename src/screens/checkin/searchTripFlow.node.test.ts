@@ -117,14 +117,17 @@ describe('failure routing', () => {
     ['a text error', { error: 'failed' }],
     ['no error', {}],
     ['an error without a code', { error: { message: 'x' } }],
-    ['a network failure', { error: new ApiError({ kind: 'network', message: 'offline', url: '/x' }) }],
   ])('%s ends on the not-found screen', (_name, payload) => {
     expect(errorRoute(routeFailure(payload, request, { t, navigation }))).toEqual({ kind: 'area', screen: 'NotFoundTrip' });
   });
 
+  // A service that did not answer says nothing about the booking: never "not found".
   it.each([
     ['an unreadable answer', { error: new Error('The reservation has no itinerary parts') }],
     ['a body of the wrong shape', { error: new ApiError({ kind: 'bad-data', message: 'bad', url: '/x' }) }],
+    ['a network failure', { error: new ApiError({ kind: 'network', message: 'offline', url: '/x' }) }],
+    ['a server failure', { error: new ApiError({ kind: 'server', status: 503, message: 'down', url: '/x' }) }],
+    ['a time-out', { error: new ApiError({ kind: 'timeout', message: 'slow', url: '/x' }) }],
   ])('%s ends on the error screen with its default message', (_name, payload) => {
     expect(errorRoute(routeFailure(payload, request, { t, navigation }))).toEqual({ kind: 'error', data: {} });
   });
@@ -177,6 +180,20 @@ describe('each scenario against the sim', () => {
     await call(sim.origin, 'POST', '/__sim/clock', { body: { now: Date.now() - 3 * 24 * 3600 * 1000 } });
     const route = errorRoute(await runLookup(stateOf(s), deps)) as { kind: 'error'; data: { message: string } };
     expect(route.data.message).toBe('«CheckIn.CHECK_IN_FLOW_NATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD»');
+  });
+
+  it.each([
+    ['a 500', { fault: '500' }],
+    ['a 503', { fault: 'status:503', body: { success: false, error: { message: 'Service unavailable' } } }],
+    ['a body that is not JSON', { fault: 'malformed' }],
+    ['an answer without its response', { fault: 'missing-response' }],
+    ['no answer at all', { fault: 'timeout' }],
+  ])('%s from the lookup opens the error screen, not the not-found one', async (_name, fault) => {
+    const s = await scenario('one-adult');
+    sim.addFault({ match: '/passenger/details', times: 1, ...fault });
+    const outcome = await runLookup(stateOf(s), deps);
+    expect(outcome.status).toBe(false);
+    expect(errorRoute(outcome)).toEqual({ kind: 'error', data: {} });
   });
 
   it('an unknown locator opens NotFoundTrip', async () => {

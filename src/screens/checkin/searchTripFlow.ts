@@ -2,9 +2,9 @@
 // eligibility, frequent-flyer and cancel steps, and where each outcome leads. Free of React, so
 // the hook, the group screen and the tests share one road.
 import { CheckinAnalytics, type CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
-import { isApiError } from '@/services/errors';
 import {
   ActionFetchFindTripsRequest,
+  isServiceOutage,
   LoadCancelCheckin,
   type CancelCheckinState,
   type CheckinReservation,
@@ -91,9 +91,9 @@ export interface LookupDeps {
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** No verdict on the booking: the service failed or its answer could not be read. */
 function unreadable(error: unknown): boolean {
-  if (isApiError(error)) return error.kind === 'bad-data';
-  return error instanceof Error;
+  return error instanceof Error && isServiceOutage(error);
 }
 
 /** Where a failed lookup goes: only a service error record is examined. */

@@ -139,6 +139,15 @@ const errorOfBody = (error: unknown): unknown => {
   return data && typeof data === 'object' && 'error' in data ? (data as { error: unknown }).error : undefined;
 };
 
+/**
+ * A failure in which the service gave no verdict on the booking (down, unreachable, slow, an
+ * answer that cannot be read). It travels as the typed error itself, so no screen takes it for
+ * a booking that was not found.
+ */
+export function isServiceOutage(error: unknown): boolean {
+  return !isApiError(error) || (error.kind !== 'client' && error.kind !== 'unsuccessful');
+}
+
 function readOrNull<T>(read: Reader<T>, value: unknown): T | null {
   try {
     return read(value, 'body');
@@ -166,7 +175,7 @@ export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, Fin
       const readable = isApiError(error) && error.kind === 'unsuccessful' ? readOrNull(readLookupBody, error.data) : null;
       if (!readable) {
         console.log('Trip lookup failed:', error instanceof Error ? error.message : String(error));
-        return { success: false, error: errorOfBody(error) ?? error };
+        return { success: false, error: isServiceOutage(error) ? error : (errorOfBody(error) ?? error) };
       }
       answer = readable;
     }
