@@ -198,7 +198,7 @@ test('a group booking: the chosen passengers\' cards, each opening its pass', as
   await audit(page, 'boarding passes');
   await page.screenshot({ path: '.artifacts/boarding-passes.png' });
   await cards.nth(1).click();
-  await expect(page.getByTestId('txt_passName')).toHaveText('BRUNO  TESTE');
+  expect(await page.getByTestId('txt_passName').textContent()).toBe('BRUNO TESTE');
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible();
   await page.getByTestId('back').click();
   await expect(cards).toHaveCount(2);

@@ -63,10 +63,10 @@ describe('earlierFlightOutcome', () => {
 describe('passengerName', () => {
   it.each([
     [{ first: 'Ana', middle: 'Maria', last: 'Souza' }, 'Ana Maria Souza'],
-    [{ first: 'Ana', last: 'Souza' }, 'Ana  Souza'],
-    [{ first: 'Ana', middle: null, last: 'Souza' }, 'Ana  Souza'],
+    [{ first: 'Ana', last: 'Souza' }, 'Ana Souza'],
+    [{ first: 'Ana', middle: null, last: 'Souza' }, 'Ana Souza'],
     [{ last: 'Souza' }, 'Souza'],
-    [{ first: ' Ana', middle: '', last: 'Souza ' }, 'Ana  Souza'],
+    [{ first: ' Ana', middle: '', last: 'Souza ' }, 'Ana Souza'],
     [{}, ''],
     [null, ''],
     [undefined, ''],

@@ -2,6 +2,8 @@
 // Server messages are matched against fixed phrases only; anything else is the generic error.
 import type { TFunction } from 'i18next';
 
+import { personFullName } from '@/utils/formatters';
+
 export const CALL_CENTER_WORDS = 'Central de Atendimento';
 
 // Portuguese in every language, as the counter and partner rules are shown to all.
@@ -106,11 +108,5 @@ export function seatNameText(value: string | null | undefined, t: TFunction): st
   return value ?? '';
 }
 
-/**
- * The passenger's name: first, middle and last joined with one blank each, then trimmed. A
- * missing middle name leaves two blanks between the others.
- */
-export function passengerName(personName: { first?: string | null; middle?: string | null; last?: string | null } | null | undefined): string {
-  if (!personName) return '';
-  return [personName.first ?? '', personName.middle ?? '', personName.last ?? ''].join(' ').trim();
-}
+/** The passenger's name as the card prints it: one blank between its parts. */
+export const passengerName = personFullName;
