@@ -198,7 +198,8 @@ test('a group booking: the chosen passengers\' cards, each opening its pass', as
   await audit(page, 'boarding passes');
   await page.screenshot({ path: '.artifacts/boarding-passes.png' });
   await cards.nth(1).click();
-  expect(await page.getByTestId('txt_passName').textContent()).toBe('BRUNO TESTE');
+  // One blank between the names: a string match would fold a doubled one.
+  await expect(page.getByTestId('txt_passName')).toHaveText(/^BRUNO TESTE$/);
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible();
   await page.getByTestId('back').click();
   await expect(cards).toHaveCount(2);
