@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
+import { builtInTables } from '@/data';
+import { ChannelCfgController } from '@/services/channelCfgHolder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { ApiError } from '@/services/errors';
@@ -12,6 +14,7 @@ import { freshServices } from '@/services/testKit';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
+import { parseCheckinToForm } from './helpers';
 import { SEARCH_OPTIONS } from './searchOptions';
 import {
   buildLookupRequest,
@@ -150,6 +153,14 @@ describe('each scenario against the sim', () => {
     expect(sim.requests().find((r) => r.path.includes('/passenger/details'))!.query).toMatchObject({ culture: 'en-US' });
   });
 
+  it('one adult with a programme membership: the form comes filled with its number', async () => {
+    ChannelCfgController.instance.setAirlines(builtInTables.Airlines.content);
+    const outcome = await runLookup(stateOf(await scenario('one-adult')), deps);
+    const passenger = outcome.reservation!.passengers.passenger![0]!;
+    const form = parseCheckinToForm(passenger as never, 0, outcome.fideloList as never);
+    expect(form).toMatchObject({ fidelityNumber: '123456789', fidelityType: { programCode: 'ZQ' } });
+  });
+
   it('a caller other than the search screen leaves the analytics alone', async () => {
     await runLookup(stateOf(await scenario('one-adult')), { ...deps, fromSearchScreen: false });
     expect(deps.setCheckinAnalyticsDefault).not.toHaveBeenCalled();
@@ -228,17 +239,17 @@ describe('frequent-flyer step', () => {
     passengers: { passengerList: documents.map((list) => ({ passenger: { passengerDocument: list.map((document) => ({ document })) } })) },
   });
 
-  it('asks only for passengers with a numbered CPF and skips failed lookups', async () => {
+  it('asks only for passengers with a numbered CPF, keeps each answer with its CPF and skips failed lookups', async () => {
     const fidelo = jest.fn(async (cpf: string) => {
       if (cpf === '2') throw new Error('down');
-      return { cpf };
+      return { loyalties: [{ membershipId: '900000001' }] };
     });
     const list = await frequentFlyerStep(
       withDocuments([{ type: 'PASSPORT', number: 'P1' }, { type: 'NATIONAL_ID', number: '1' }], [{ type: 'NATIONAL_ID', number: '2' }], [{ type: 'NATIONAL_ID' }], []),
       fidelo,
     );
     expect(fidelo.mock.calls).toEqual([['1'], ['2']]);
-    expect(list).toEqual([{ cpf: '1' }]);
+    expect(list).toEqual([{ cpf: '1', loyalties: [{ membershipId: '900000001' }] }]);
   });
 });
 

@@ -110,7 +110,10 @@ export function routeFailure(payload: { error?: unknown }, request: LookupReques
 
 type DocumentHolder = { passenger?: { passengerDocument?: { document?: { type?: string | null; number?: string | null } | null }[] | null } | null };
 
-/** Lookups of every passenger with a CPF, together; failures are skipped, answers kept as they arrive. */
+/**
+ * Lookups of every passenger with a CPF, together; failures are skipped, answers kept as they
+ * arrive, each with the CPF it was asked for (the answer itself does not name it).
+ */
 export async function frequentFlyerStep(reservation: { passengers?: { passengerList?: DocumentHolder[] | null } | null }, fidelo: LookupDeps['fidelo']): Promise<unknown[]> {
   const kept: unknown[] = [];
   const numbers = (reservation.passengers?.passengerList ?? []).flatMap((entry) => {
@@ -122,7 +125,7 @@ export async function frequentFlyerStep(reservation: { passengers?: { passengerL
     numbers.map((number) =>
       fidelo(number).then(
         (answer) => {
-          kept.push(answer);
+          kept.push({ ...(typeof answer === 'object' && answer !== null ? answer : {}), cpf: number });
         },
         (error: unknown) => console.log('Frequent-flyer lookup failed:', error instanceof Error ? error.message : String(error)),
       ),
