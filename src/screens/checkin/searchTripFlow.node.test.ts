@@ -1,6 +1,7 @@
 // The lookup and its routing against the started simulated back end, plus the failure table.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { checkinRecord } from '@sim/data/checkin';
 import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
@@ -15,12 +16,14 @@ import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createSt
 import { i18n } from '@/translations/i18n';
 
 import { parseCheckinToForm } from './helpers';
+import { withPassengerCriteria } from './PaxGroupCheckin.request';
 import { SEARCH_OPTIONS } from './searchOptions';
 import {
   buildLookupRequest,
   errorRoute,
   frequentFlyerStep,
   routeFailure,
+  runGroupLookup,
   runLookup,
   successRoute,
   type LookupDeps,
@@ -250,6 +253,37 @@ describe('frequent-flyer step', () => {
     );
     expect(fidelo.mock.calls).toEqual([['1'], ['2']]);
     expect(list).toEqual([{ cpf: '1', loyalties: [{ membershipId: '900000001' }] }]);
+  });
+});
+
+describe('the group lookup of a corporate booking', () => {
+  const groupRequest = (s: { reloc: string; departureAirport: string }) =>
+    withPassengerCriteria(buildLookupRequest({ code: s.reloc, departureStation: { iata: s.departureAirport, name: 'Airport' } }), 'Ana', 'Teste');
+
+  it('opens the trip added on the found booking without judging its eligibility', async () => {
+    const s = await scenario('corporate');
+    // A block the eligibility rules would stop at; the trip added decides by the booking's flags.
+    checkinRecord(sim.state, s.reloc).segmentReasons = [{ category: 'CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED', message: 'Payment validation' }];
+    const outcome = await runGroupLookup(groupRequest(s), false, deps);
+    expect(outcome.status).toBe(true);
+    expect(successRoute(outcome, false)).toMatchObject({ kind: 'route', name: 'TripAdded' });
+    expect((store.getState().checkin.reservation as { recordLocator?: string }).recordLocator).toBe(s.reloc);
+    expect(sim.requests().filter((r) => r.path.includes('/passenger/details')).at(-1)!.body).toMatchObject({ pnrLookupRequest: { passengerCriteria: [{ firstName: 'Ana', lastName: 'Teste' }] } });
+  });
+
+  it('in cancel mode goes on to the cancel screens of the booking', async () => {
+    const s = await scenario('corporate', { checkedIn: true });
+    const outcome = await runGroupLookup(groupRequest(s), true, deps);
+    expect(successRoute(outcome, true)).toEqual({ kind: 'area', screen: 'CancelChoosePax' });
+    expect(store.getState().checkin.CancelCheckin.passengers).toHaveLength(2);
+  });
+
+  it('a name of nobody on board ends on the error screen with its default message', async () => {
+    const s = await scenario('corporate');
+    const request = withPassengerCriteria(groupRequest(s), 'Zé', 'Ninguém');
+    const outcome = await runGroupLookup(request, false, deps);
+    expect(outcome.status).toBe(false);
+    expect(errorRoute(outcome)).toEqual({ kind: 'error', data: {} });
   });
 });
 

@@ -84,8 +84,6 @@ export interface LookupDeps {
   /** The find-a-trip screen also starts the check-in analytics. */
   fromSearchScreen: boolean;
   searchBy?: SearchOption;
-  /** The group lookup opens the next screen without frequent-flyer data. */
-  skipFrequentFlyer?: boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -160,7 +158,7 @@ export async function eligibilityStep(reservation: FoundReservation, request: Lo
     });
     return { status: false, reservation, errorData, fideloList: [] };
   }
-  const fideloList = deps.skipFrequentFlyer ? [] : await frequentFlyerStep(reservation, deps.fidelo);
+  const fideloList = await frequentFlyerStep(reservation, deps.fidelo);
   if (deps.fromSearchScreen) {
     deps.setCheckinAnalyticsDefault(reservation);
     try {
@@ -197,6 +195,23 @@ export async function runRequest(request: LookupRequest, inCancel: boolean, deps
     return inCancel ? await cancelStep(reservation, deps) : await eligibilityStep(reservation, request, deps);
   } catch (error) {
     console.log('Trip lookup not completed:', error instanceof Error ? error.message : String(error));
+    return { status: false, unexpected: true, fideloList: [] };
+  }
+}
+
+/**
+ * The lookup of a corporate booking with one passenger's names. Found, it goes to the trip
+ * added as it stands (that screen judges the booking by its own flags), or in cancel mode on
+ * to the cancel screens; not found, to the error screen with its default message.
+ */
+export async function runGroupLookup(request: LookupRequest, inCancel: boolean, deps: Pick<LookupDeps, 'dispatch' | 't' | 'setCheckinAnalyticsDefault'>): Promise<LookupOutcome> {
+  try {
+    const payload = (await deps.dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
+    if (payload.success !== true) return { status: false, unexpected: true, fideloList: [] };
+    const reservation = foundReservation(payload as unknown as CheckinReservation);
+    return inCancel ? await cancelStep(reservation, deps) : { status: true, reservation: { ...reservation, hasCheckedIn: false }, fideloList: [] };
+  } catch (error) {
+    console.log('Group lookup not completed:', error instanceof Error ? error.message : String(error));
     return { status: false, unexpected: true, fideloList: [] };
   }
 }
