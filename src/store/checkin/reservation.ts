@@ -12,18 +12,29 @@ import {
   isStatusCheckedIn,
 } from '@/screens/checkin/rules/passengerRules';
 
-import type { CheckinReservation, CheckinSegment, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
+import type { CheckinReservation, CheckinSegment, PassengerSummary, Segment, ServiceReservation, SessionTriple } from './types';
 
 export const WINDOW_NOT_YET_OPEN = 'CHECK_IN_WINDOW_NOT_YET_OPEN';
 
+/** What the checked-in test reads of a passenger. */
+export interface PassengerFlights {
+  passengerSegments?: { passengerSegment?: readonly { segmentRef?: unknown; passengerFlight?: readonly { status?: unknown }[] | null }[] | null } | null;
+}
+
 /** Checked in on a segment: the first passenger flight of its passenger segment counts; unreadable data does not. */
-export function isPassengerCheckedIn(passenger: ReservationPassenger, segment: Segment): boolean {
+export function isPassengerCheckedIn(passenger: PassengerFlights, segment: { id?: unknown }): boolean {
   try {
     const own = passenger.passengerSegments!.passengerSegment!.find((s) => String(s.segmentRef) === String(segment.id));
     return !!own && isStatusCheckedIn(own.passengerFlight![0]!.status);
   } catch {
     return false;
   }
+}
+
+/** Some passenger is checked in on some current segment: the booking holds at least one pass. */
+export function someoneCheckedIn(reservation: { currentSegments?: readonly { id?: unknown }[] | null; passengers?: { passenger?: readonly PassengerFlights[] | null } | null } | null | undefined): boolean {
+  const passengers = reservation?.passengers?.passenger ?? [];
+  return (reservation?.currentSegments ?? []).some((segment) => passengers.some((passenger) => isPassengerCheckedIn(passenger, segment)));
 }
 
 const windowNotOpen = (segment: Segment) =>
