@@ -22,8 +22,7 @@ export function tripAddedButtons(reservation: TripAddedReservation): TripAddedBu
   if (reservation.isDone) return ['boardingPass'];
   const segments = reservation.currentSegments ?? [];
   if (!reservation.checkinAvailable || segments.length === 0) return ['okThanks'];
-  const anyPass = segments.some((segment) => !!segment?.checkedIn) || someoneCheckedIn(reservation);
-  return ['checkin', anyPass ? 'boardingPass' : 'later'];
+  return ['checkin', someoneCheckedIn(reservation) ? 'boardingPass' : 'later'];
 }
 
 /** Each current segment's id, a point, and its first flight's id. */

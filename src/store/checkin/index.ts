@@ -32,7 +32,7 @@ import type { CheckinReservation, PassengerSummary, ReservationPassenger, Segmen
 
 export type { BoardingPassEntry } from './boardingPassTypes';
 export type * from './types';
-export { buildCheckinReservation, someoneCheckedIn, type PassengerFlights } from './reservation';
+export { buildCheckinReservation, holdsBoardingPass, someoneCheckedIn, type PassengerFlights } from './reservation';
 export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from './cancelCheckin';
 
 // ---- State ------------------------------------------------------------------------------------------

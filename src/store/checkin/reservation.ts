@@ -31,10 +31,20 @@ export function isPassengerCheckedIn(passenger: PassengerFlights, segment: { id?
   }
 }
 
-/** Some passenger is checked in on some current segment: the booking holds at least one pass. */
-export function someoneCheckedIn(reservation: { currentSegments?: readonly { id?: unknown }[] | null; passengers?: { passenger?: readonly PassengerFlights[] | null } | null } | null | undefined): boolean {
-  const passengers = reservation?.passengers?.passenger ?? [];
-  return (reservation?.currentSegments ?? []).some((segment) => passengers.some((passenger) => isPassengerCheckedIn(passenger, segment)));
+type Loose = Record<string, unknown>;
+const looseList = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter((v): v is Loose => typeof v === 'object' && v !== null) : []);
+const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
+const passengersOf = (reservation: unknown) => looseList(field(field(reservation, 'passengers'), 'passenger')) as PassengerFlights[];
+
+/** Some passenger is checked in on some current segment. Reads any reservation record. */
+export function someoneCheckedIn(reservation: unknown): boolean {
+  const passengers = passengersOf(reservation);
+  return looseList(field(reservation, 'currentSegments')).some((segment) => segment.checkedIn === true || passengers.some((passenger) => isPassengerCheckedIn(passenger, segment)));
+}
+
+/** Some passenger is checked in on any segment of the booking, current or not: a pass exists. */
+export function holdsBoardingPass(reservation: unknown): boolean {
+  return passengersOf(reservation).some((passenger) => looseList(field(passenger.passengerSegments, 'passengerSegment')).some((segment) => isStatusCheckedIn(field(looseList(segment.passengerFlight)[0], 'status'))));
 }
 
 const windowNotOpen = (segment: Segment) =>
