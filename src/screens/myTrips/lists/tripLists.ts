@@ -108,13 +108,17 @@ function segmentRecord(item: Loose): SegmentRecord {
   };
 }
 
-/** Segments joined while their marriage group goes on; schedule-change (SC) segments are left out. */
+const isReplaced = (item: Loose) => text(item.actionCode) === 'SC';
+
+/**
+ * Segments joined while their marriage group goes on. Schedule-change (SC) segments, replaced by
+ * the flown ones beside them, are left out entirely: they neither join a journey nor hold one open.
+ */
 export function journeysOf(entry: unknown): Journey[] {
-  const items = segmentItems(entry);
+  const items = segmentItems(entry).filter((item) => !isReplaced(item));
   const journeys: Journey[] = [];
   let open: SegmentRecord[] = [];
   items.forEach((item, i) => {
-    if (text(item.actionCode) === 'SC') return;
     open.push(segmentRecord(item));
     const group = groupOf(item);
     const nextGroup = groupOf(items[i + 1]);
