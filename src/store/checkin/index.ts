@@ -72,20 +72,29 @@ export const checkinInitialState: CheckinState = {
   CancelCheckin: cancelCheckinInitialState,
 };
 
-/** What the device keeps of the slice: passes, biometric boarding and analytics. Reservation, documents and the session stay in memory. */
-export const PERSISTED_CHECKIN_FIELDS = ['boardingPasses', 'biometricBoarding', 'analytics'] as const;
+/**
+ * What the device keeps of the slice: the check-in under way (the reservation with its session,
+ * the passengers chosen), the passes, biometric boarding and analytics. The slice is personal
+ * data: sealed on phones, kept to the tab on the web.
+ */
+export const PERSISTED_CHECKIN_FIELDS = ['reservation', 'body', 'currentPax', 'boardingPasses', 'biometricBoarding', 'analytics'] as const;
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function persistedCheckin(state: Partial<CheckinState> | null | undefined): Pick<CheckinState, (typeof PERSISTED_CHECKIN_FIELDS)[number]> {
   const source = state ?? {};
   return {
+    reservation: isRecordValue(source.reservation) ? source.reservation : {},
+    ...(isRecordValue(source.body) ? { body: source.body } : {}),
+    currentPax: Array.isArray(source.currentPax) ? source.currentPax : [],
     boardingPasses: Array.isArray(source.boardingPasses) ? source.boardingPasses : [],
     biometricBoarding: source.biometricBoarding ?? biometricBoardingInitialState,
     analytics: source.analytics ?? {},
   };
 }
 
-/** What never comes back from the device, even from an entry an older version wrote. */
-const IN_MEMORY_ONLY = ['lastSearch', 'reservation', 'currentPax', 'body', 'CancelCheckin', 'loading', 'error'] as const;
+/** What never comes back from the device: the state of a run that a restart ended. */
+const IN_MEMORY_ONLY = ['lastSearch', 'CancelCheckin', 'loading', 'error'] as const;
 
 /** A saved copy comes back over the initial state, without the in-memory fields. */
 export function restoreCheckin(saved: unknown): CheckinState {
