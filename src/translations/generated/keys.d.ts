@@ -1147,6 +1147,7 @@ export interface TextTable {
   "CheckIn.EscolhaPassageirosCancelar": string;
   "CheckIn.CancelandoCheckin": string;
   "CheckIn.CancelarCheckin": string;
+  "CheckIn.CancelarCheckinAntesDeAntecipar": string;
   "CheckIn.CancelamentoConcluido": string;
   "CheckIn.ReservaDisponivelNovoCheckin": string;
   "CheckIn.CheckinMinor": string;

@@ -32,6 +32,9 @@ export const ANTICIPATION_MESSAGE_KEYS = {
   'Unavailability of anticipation due to anticipation performed previously': 'AntecipacaoIndisponibilidadePorRealizacaoAnterior',
 } as const;
 
+/** The earlier-flight refusal for a booking someone is checked in on. */
+export const CHECKED_IN_CODE = 1041;
+
 export type AnticipationScreen = 'AnticipateFareAlert' | 'AnticipateChooseTrip' | 'ChoosePassenger';
 
 export interface AnticipationParams {
@@ -41,7 +44,8 @@ export interface AnticipationParams {
 }
 
 export type EarlierFlightOutcome =
-  | { kind: 'cancelCheckin' }
+  /** Someone of the booking is checked in: the check-in must be undone first (with the booking when known). */
+  | { kind: 'cancelCheckin'; reservation?: unknown; data?: unknown }
   | { kind: 'anticipate'; screen: AnticipationScreen; params: AnticipationParams }
   | { kind: 'dialog'; message: string }
   /** The error screen: with a message, or with its own default texts. */
@@ -67,7 +71,7 @@ export interface PassRoute {
 export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFunction): EarlierFlightOutcome {
   if (!isRecord(payload)) return { kind: 'error' };
   if (payload.success === true) {
-    if (payload.reservation && anyCheckedIn(payload.reservation)) return { kind: 'cancelCheckin' };
+    if (payload.reservation && anyCheckedIn(payload.reservation)) return { kind: 'cancelCheckin', reservation: payload.reservation, data: payload.data };
     const data = payload.data;
     if (!isRecord(data)) return { kind: 'error' };
     const params: AnticipationParams = {
@@ -85,6 +89,8 @@ export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFun
     return { kind: 'anticipate', screen, params };
   }
   const error = payload.error;
+  // The service refuses an earlier flight while a check-in stands.
+  if (isRecord(error) && Number(error.code) === CHECKED_IN_CODE) return { kind: 'cancelCheckin' };
   if (!isRecord(error) || typeof error.message !== 'string') return { kind: 'error' };
   const message = error.message;
   const alert = getAnticipationErrorAlert(t, message);

@@ -149,10 +149,11 @@ export const WEB_BOOKING_HOSTS = { production: 'https://www.skyvo.example', test
 
 export const webBookingHost = (env: string | undefined): string => (env === 'production' ? WEB_BOOKING_HOSTS.production : WEB_BOOKING_HOSTS.test);
 
-/** The web page of one booking; the values are encoded, as they come from answers. */
+/** The web page of one booking; the values are encoded, as they come from answers. Without a locator, the page that asks for one. */
 export function webBookingUrl(host: string, pnr: unknown, lastName: unknown, origin: unknown): string {
   const q = (value: unknown) => encodeURIComponent(text(value));
-  return `${host}/minhas-viagens/reserva?pnr=${q(pnr)}&lastname=${q(lastName)}&origem=${q(origin)}`;
+  const page = `${host}/minhas-viagens/reserva`;
+  return text(pnr) === '' ? page : `${page}?pnr=${q(pnr)}&lastname=${q(lastName)}&origem=${q(origin)}`;
 }
 
 export interface FlightToOpen {
