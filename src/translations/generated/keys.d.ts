@@ -1147,7 +1147,6 @@ export interface TextTable {
   "CheckIn.EscolhaPassageirosCancelar": string;
   "CheckIn.CancelandoCheckin": string;
   "CheckIn.CancelarCheckin": string;
-  "CheckIn.CancelarCheckinAntesDeAntecipar": string;
   "CheckIn.CancelamentoConcluido": string;
   "CheckIn.ReservaDisponivelNovoCheckin": string;
   "CheckIn.CheckinMinor": string;
@@ -3240,6 +3239,7 @@ export interface TextTable {
   "AcessoNegadoMensagem": string;
   "CancelCheckinAlert": string;
   "CancelCheckinSiteButton": string;
+  "CancelCheckinAlertApp": string;
   "A": string;
   "B": string;
   "C": string;

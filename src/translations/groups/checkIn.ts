@@ -44,11 +44,6 @@ export const checkIn = defineTexts({
     ],
     CancelandoCheckin: ['Cancelando o check-in...', 'Canceling check-in...', 'Cancelando el check-in...'],
     CancelarCheckin: ['Cancelar check-in', 'Cancel check-in', 'Cancelar check-in'],
-    CancelarCheckinAntesDeAntecipar: [
-      'Para antecipar o seu voo, cancele antes o check-in do voo original.',
-      'To take an earlier flight, first cancel the check-in of your original flight.',
-      'Para adelantar tu vuelo, cancela antes el check-in del vuelo original.',
-    ],
     CancelamentoConcluido: ['Cancelamento concluído', 'Cancellation completed', 'Cancelación completada'],
     ReservaDisponivelNovoCheckin: [
       'A sua reserva já está disponível para um novo check-in.',

@@ -46,7 +46,7 @@ export default function CancelCheckinAlert({ navigation, route }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.text} {...accessibility('txt_cancelCheckinAlert')}>
-          {inApp ? t('CheckIn.CancelarCheckinAntesDeAntecipar') : t('CancelCheckinAlert')}
+          {inApp ? t('CancelCheckinAlertApp') : t('CancelCheckinAlert')}
         </Text>
       </View>
       <Button
