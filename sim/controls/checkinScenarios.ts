@@ -3,6 +3,7 @@
 import { bad, controlBody, okAnswer, type ControlFn } from '../control';
 import { bookings, type Pnr } from '../data/bookingStore';
 import {
+  boardingBarCode,
   bookingPassengers,
   bookingSegments,
   checkinRecord,
@@ -183,7 +184,7 @@ export function registerCheckinScenarios(control: ControlFn): void {
           flight.status = record.standby ? 'ON_PRIORITY_LIST' : 'CHECKED_IN';
           flight.seat = pax.type === 'INF' ? undefined : `${10 + segmentIndex}${'ABCDEF'[paxIndex % 6]}`;
           flight.sequence = record.nextSequence++;
-          flight.barCode = `M1${pax.last}/${pax.first} E${pnr.reloc} ${segment.origin}${segment.destination}ZQ ${segment.flightNumber} ${pax.id}${segment.id}`;
+          flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
           flight.withheld = !!record.extras.get(pax.id)?.eligibility?.length;
         }),
       );

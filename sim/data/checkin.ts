@@ -243,6 +243,11 @@ export function flightState(record: CheckinRecord, paxId: string, segmentId: str
   return flight;
 }
 
+/** The bar code of one passenger's pass on one segment, as every issued pass carries it. */
+export function boardingBarCode(reloc: string, pax: Pick<ViewPassenger, 'id' | 'first' | 'last'>, segment: Pick<ViewSegment, 'id' | 'origin' | 'destination' | 'airline' | 'flightNumber'>): string {
+  return `M1${pax.last.slice(0, 10)}/${pax.first.slice(0, 8)} E${reloc} ${segment.origin}${segment.destination}${segment.airline} ${segment.flightNumber.padStart(4, '0')} ${pax.id}${segment.id}`;
+}
+
 function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flight: PassengerFlightState): Loose {
   const boarding = segment.departure.ms - BOARDING_BEFORE_MS;
   return {
@@ -271,7 +276,8 @@ function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flig
       loyaltyAccountTierName: null,
       operatingAirlineName: 'Skyvo',
     },
-    barCode: flight.barCode,
+    // However the passenger came to be checked in, the pass is one the gate can read.
+    barCode: flight.barCode ?? boardingBarCode(pnr.reloc, pax, segment),
     seat: { value: flight.seat ?? null },
     ticketNumber: { number: pax.ticket ?? null },
     checkInSequenceNumber: String(flight.sequence ?? 0).padStart(3, '0'),

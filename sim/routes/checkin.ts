@@ -2,6 +2,7 @@
 // call works on the check-in view of the bookings store (data/checkin.ts), so a later lookup
 // sees what an earlier call changed; sessions come from data/checkinSessions.ts.
 import {
+  boardingBarCode,
   bookingPassengers,
   bookingSegments,
   boardingPassesOf,
@@ -249,7 +250,7 @@ const checkin: Handler = (ctx) => {
       flight.status = record.standby ? 'ON_PRIORITY_LIST' : 'CHECKED_IN';
       flight.seat = pax.type === 'INF' ? undefined : (chosenSeat(session, pax.id, segment.id) ?? flight.seat ?? `${10 + segmentIndex}${SEAT_LETTERS[paxIndex % 6]}`);
       flight.sequence = record.nextSequence++;
-      flight.barCode = `M1${pax.last.slice(0, 10)}/${pax.first.slice(0, 8)} E${pnr.reloc} ${segment.origin}${segment.destination}${segment.airline} ${segment.flightNumber.padStart(4, '0')} ${pax.id}${segment.id}`;
+      flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
       flight.withheld = pax.id === withheldPax;
     });
   });

@@ -1,5 +1,6 @@
 import { bookingSegments, checkinReservation, findBooking } from '../data/checkin';
 import { openCheckinSession } from '../data/checkinSessions';
+import { legFlights } from '../data/flights';
 import { startSim, type SimHandle } from '../server';
 import { call } from '../testUtil';
 
@@ -83,5 +84,38 @@ describe('a scenario with a chosen locator', () => {
     expect(lookup.json.response.pnrLookupResponse.reservation.recordLocator).toBe('5NWXM6');
     expect((await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name: 'one-adult', reloc: '5NWXM6' } })).status).toBe(409);
     expect((await call(sim.origin, 'POST', '/__sim/checkin-scenarios', { body: { name: 'one-adult', reloc: '5NW-M6' } })).status).toBe(400);
+  });
+});
+
+describe('what the passes print', () => {
+  const passesOf = (reloc: string) =>
+    passengersOf(reloc).flatMap((p: any) => p.passengerSegments.passengerSegment.flatMap((s: any) => s.passengerFlight.map((f: any) => f.boardingPass).filter(Boolean)));
+
+  test.each([
+    ['a check-in scenario checked in', async () => (await seeded('checked-in')).reloc],
+    ['a trip scenario checked in', async () => (await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'today', checkedIn: true } })).json.reloc as string],
+  ])('%s: every pass carries a bar code', async (_name, seed) => {
+    const passes = passesOf(await seed());
+    expect(passes.length).toBeGreaterThan(0);
+    for (const pass of passes) expect(pass.barCode).toMatch(/^M1\S+\/\S+ E[A-Z0-9]{6} /);
+  });
+
+  test('every aircraft the sim flies is named in the aircraft list it serves', async () => {
+    const list = (await call(sim.origin, 'GET', '/channelcfg/api/Equipments')).json.content as { equipmentCode: string; equipmentName: string }[];
+    const named = new Map(list.map((row) => [row.equipmentCode, row.equipmentName]));
+    const { reloc } = await seeded('one-adult');
+    const trip = (await call(sim.origin, 'POST', '/__sim/trip-scenarios', { body: { name: 'round-trip' } })).json.reloc as string;
+    const flown = new Set<string>([
+      ...bookingSegments(findBooking(sim.state, reloc)!).map((s) => s.equipment),
+      ...bookingSegments(findBooking(sim.state, trip)!).map((s) => s.equipment),
+    ]);
+    const today = new Date().toISOString().slice(0, 10);
+    for (let day = 1; day <= 20; day++) {
+      const date = new Date(Date.now() + day * 86_400_000).toISOString().slice(0, 10);
+      const flights = legFlights({ seed: 1, origin: 'GRU', destination: 'SSA', date, today, passengers: { ADT: 1, CHD: 0, INF: 0, UNN: 0 }, currency: 'BRL', promo: false });
+      for (const flight of flights) for (const segment of (flight as any).itineraryPart.segments) flown.add(segment.equipment);
+    }
+    expect(flown.size).toBeGreaterThan(2);
+    for (const code of flown) expect([code, named.get(code)]).toEqual([code, expect.stringMatching(/\w/)]);
   });
 });
