@@ -288,10 +288,27 @@ function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flig
 }
 
 /** The reservation as the check-in API shows it, at the sim's time. */
-/** The extra a passenger's seat stands on: the seat extra when there is one, else the first. */
-function seatExtraOf(extras: CheckinPassengerExtras): Loose | undefined {
+const isSeatExtra = (extra: Loose) => ['SA', 'SEAT'].includes(String((extra.ancillary as Loose | undefined)?.group));
+const CHOSEN_AT_CHECKIN = 'chosenAtCheckin';
+
+/** The extra a passenger's seat on a segment stands on: the one chosen there at check-in, a seat extra, else the first. */
+function seatExtraOf(extras: CheckinPassengerExtras, segmentId: string): Loose | undefined {
   const all = extras.airExtra ?? [];
-  return all.find((extra) => ['SA', 'SEAT'].includes(String((extra.ancillary as Loose | undefined)?.group))) ?? all[0];
+  return all.find((extra) => extra[CHOSEN_AT_CHECKIN] === segmentId) ?? all.find(isSeatExtra) ?? all[0];
+}
+
+/**
+ * A seat chosen at check-in that has a price waits to be paid, as the passenger's pending seat
+ * extra for that segment; a free one leaves nothing to pay. A seat extra the booking already held
+ * (bought with it, or pending from before) stays the one the seat stands on.
+ */
+export function chargeCheckinSeat(record: CheckinRecord, paxId: string, segmentId: string, amount: number): void {
+  const extras = record.extras.get(paxId) ?? {};
+  const id = `SA${paxId}${segmentId}`;
+  const others = (extras.airExtra ?? []).filter((extra) => extra.id !== id);
+  if (others.some((extra) => isSeatExtra(extra) && extra[CHOSEN_AT_CHECKIN] === undefined)) return;
+  const seat = { id, ancillary: { commercialName: 'ASSENTO', group: 'SA' }, paymentStatus: { value: 'PENDING' }, quantity: 1, price: amount, [CHOSEN_AT_CHECKIN]: segmentId };
+  record.extras.set(paxId, { ...extras, airExtra: amount > 0 ? [...others, seat] : others });
 }
 
 /** One pricing entry per priced extra: its total and unit fee. */
@@ -393,7 +410,7 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
                   {
                     id: passengerFlightIdOf(pax.id, segment.id),
                     status: flight.status,
-                    seat: flight.seat ? { value: flight.seat, ...(seatExtraOf(extras) ? { airExtraRef: seatExtraOf(extras)!.id } : {}) } : null,
+                    seat: flight.seat ? { value: flight.seat, ...(seatExtraOf(extras, segment.id) ? { airExtraRef: seatExtraOf(extras, segment.id)!.id } : {}) } : null,
                     // A withheld pass comes without its bar code.
                     ...(checkedIn ? { boardingPass: { ...boardingPassOf(pnr, pax, segment, flight), ...(flight.withheld ? { barCode: null } : {}) } } : {}),
                   },

@@ -119,3 +119,47 @@ describe('what the passes print', () => {
     for (const code of flown) expect([code, named.get(code)]).toEqual([code, expect.stringMatching(/\w/)]);
   });
 });
+
+describe('a seat chosen at check-in', () => {
+  async function openCheckin(name: string) {
+    const { reloc } = await seeded(name);
+    const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {
+      token: sim.issueToken(),
+      body: { pnrLookupRequest: { reservationCriteria: { recordLocator: reloc, departureAirport: 'GRU' }, outputFormat: 'BPXML' } },
+    });
+    const sessionId = lookup.json.response.sessionId as string;
+    const passenger = lookup.json.response.pnrLookupResponse.reservation.passengers.passenger[0];
+    const flightId = passenger.passengerSegments.passengerSegment[0].passengerFlight[0].id as string;
+    const select = (seatNumber: string) =>
+      call(sim.origin, 'POST', '/checkin/api/seats/Select?flow=Default', { token: sim.issueToken(), headers: { sessionId }, body: { sessionId, seatSelectRequest: { seatNumber, passengerFlightId: flightId } } });
+    return { reloc, select };
+  }
+  const seatExtras = (reloc: string) => (passengersOf(reloc)[0].passengerSegments.passengerSegment[0].airExtra as any[]).filter((extra) => extra.ancillary.group === 'SA');
+  const pricingOf = (reloc: string) => ((checkinReservation(sim.state, findBooking(sim.state, reloc)!) as any).pricing.airExtraPricings.airExtraPricing as any[]);
+
+  test('with a price waits to be paid as a pending seat extra priced as the map showed it; a free one leaves nothing to pay', async () => {
+    const { reloc, select } = await openCheckin('one-adult');
+    expect((await select('20A')).status).toBe(200);
+    const [pending] = seatExtras(reloc);
+    expect(pending).toMatchObject({ paymentStatus: { value: 'PENDING' }, price: 40 });
+    expect(passengersOf(reloc).map(seatOf)).toEqual(['20A']);
+    expect(passengersOf(reloc)[0].passengerSegments.passengerSegment[0].passengerFlight[0].seat.airExtraRef).toBe(pending.id);
+    expect(pricingOf(reloc)).toEqual([expect.objectContaining({ airExtraRefs: [pending.id], totalFee: { total: { amount: { value: 40, currency: 'BRL' } } } })]);
+
+    // A free seat of the back rows that nobody holds.
+    let free = false;
+    for (const code of ['25A', '25C', '26A', '26C', '27A', '27C', '28A', '28C', '29A', '29C']) {
+      free = (await select(code)).status === 200;
+      if (free) break;
+    }
+    expect(free).toBe(true);
+    expect(seatExtras(reloc)).toEqual([]);
+    expect(pricingOf(reloc)).toEqual([]);
+  });
+
+  test('keeps a seat extra the booking already holds as the one the seat stands on', async () => {
+    const { reloc, select } = await openCheckin('pending-seat-and-bag');
+    expect((await select('20A')).status).toBe(200);
+    expect(seatExtras(reloc).map((extra) => extra.id)).toEqual(['AE3']);
+  });
+});
