@@ -79,6 +79,7 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
   'result-not-success': { legs: domestic, passengers: [withCpf('ANA', 0)], setUp: (r) => (r.resultNotSuccess = true) },
   'checked-in': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)], checkedIn: true, setUp: (r, ids) => (r.remarks = [[`${ids[0]}.01-ACCEPT BIOMETRIC`]]) },
   'checked-in-one': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)], checkedIn: 1 },
+  'two-adults': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)] },
   'offload-refuses-second': {
     legs: [[{ origin: 'GRU', destination: 'BSB', inHours: 6 }, { origin: 'BSB', destination: 'REC', inHours: 9 }]],
     passengers: [withCpf('ANA', 0)],

@@ -376,7 +376,8 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       })),
     },
     eligibilities: { eligibility: [] },
-    pricing: { airExtraPricings: { airExtraPricing: passengers.flatMap((pax) => extraPricings(record.extras.get(pax.id))) } },
+    // The prices of the extras the passengers hold, then those booked during check-in.
+    pricing: { airExtraPricings: { airExtraPricing: [...passengers.flatMap((pax) => extraPricings(record.extras.get(pax.id))), ...(record.pricings ?? [])] } },
     passengers: {
       passenger: passengers.map((pax) => {
         const extras = record.extras.get(pax.id) ?? {};
@@ -422,7 +423,6 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       }),
     },
     remarks: { remark: record.remarks.map((remarkLine) => ({ remarkLine })) },
-    ...(record.pricings?.length ? { pricing: { airExtraPricings: { airExtraPricing: record.pricings } } } : {}),
   };
 }
 

@@ -61,6 +61,26 @@ function openedBooking(ctx: RouteContext): { session: CheckinSession; pnr: NonNu
 }
 
 /**
+ * What the named extras of the session's booking cost, each counted once however often it is
+ * named: its own price, else the price entry that names it. Null when none carries a price (the
+ * caller then prices them flat).
+ */
+export function checkinExtrasDue(ctx: RouteContext, ids: readonly unknown[]): number | null {
+  const session = sessionOf(ctx);
+  if (!('sessionId' in session) || !session.reloc) return null;
+  const record = checkinRecord(ctx.state, session.reloc);
+  const extras = [...record.extras.values()].flatMap((held) => held.airExtra ?? []);
+  const entryOf = (id: string) => (record.pricings ?? []).find((entry) => Array.isArray(entry.airExtraRefs) && entry.airExtraRefs.includes(id));
+  const prices = [...new Set(ids.filter((id): id is string => typeof id === 'string'))].map((id) => {
+    const own = extras.find((extra) => extra.id === id)?.price;
+    if (typeof own === 'number') return own;
+    const total = (((entryOf(id)?.totalFee as Loose | undefined)?.total as Loose | undefined)?.amount as Loose | undefined)?.value;
+    return typeof total === 'number' ? total : null;
+  });
+  return prices.some((price) => price !== null) ? prices.reduce<number>((sum, price) => sum + (price ?? 0), 0) : null;
+}
+
+/**
  * After an approved check-in payment: every pending extra of the session's booking is paid, as a
  * later lookup shows. A status kept as a record stays a record.
  */

@@ -132,7 +132,7 @@ describe('a seat chosen at check-in', () => {
     const flightId = passenger.passengerSegments.passengerSegment[0].passengerFlight[0].id as string;
     const select = (seatNumber: string) =>
       call(sim.origin, 'POST', '/checkin/api/seats/Select?flow=Default', { token: sim.issueToken(), headers: { sessionId }, body: { sessionId, seatSelectRequest: { seatNumber, passengerFlightId: flightId } } });
-    return { reloc, select };
+    return { reloc, select, sessionId };
   }
   const seatExtras = (reloc: string) => (passengersOf(reloc)[0].passengerSegments.passengerSegment[0].airExtra as any[]).filter((extra) => extra.ancillary.group === 'SA');
   const pricingOf = (reloc: string) => ((checkinReservation(sim.state, findBooking(sim.state, reloc)!) as any).pricing.airExtraPricings.airExtraPricing as any[]);
@@ -155,6 +155,20 @@ describe('a seat chosen at check-in', () => {
     expect(free).toBe(true);
     expect(seatExtras(reloc)).toEqual([]);
     expect(pricingOf(reloc)).toEqual([]);
+  });
+
+  test('is what the instalments are priced at, each extra once however often the app names it', async () => {
+    const { reloc, select, sessionId } = await openCheckin('one-adult');
+    expect((await select('20A')).status).toBe(200);
+    const [pending] = seatExtras(reloc);
+    const options = await call(sim.origin, 'POST', '/checkin/api/payment/installments?flow=Default&context=B2C', {
+      token: sim.issueToken(),
+      headers: { sessionId },
+      body: { jpayInstallmentsRequest: { creditCard: { typeCode: 'VI', number: '4111111111111111' }, returnSession: true, airExtraIds: [pending.id, pending.id] } },
+    });
+    expect(options.status).toBe(200);
+    const [single] = options.json.response.jpayInstallmentsResponse.installmentOptions;
+    expect(single).toMatchObject({ numberOfInstallments: 1, totalPaymentAmount: 40 });
   });
 
   test('keeps a seat extra the booking already holds as the one the seat stands on', async () => {
