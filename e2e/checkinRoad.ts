@@ -12,9 +12,9 @@ export interface SeededCheckin {
   lastName: string;
 }
 
-/** Seeds one of the sim's check-in scenarios (sim/README.md lists them). */
-export async function seedCheckin(name: string): Promise<SeededCheckin> {
-  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
+/** Seeds one of the sim's check-in scenarios (sim/README.md lists them), with its options. */
+export async function seedCheckin(name: string, options: { reloc?: string; checkedIn?: boolean } = {}): Promise<SeededCheckin> {
+  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, ...options }) });
   expect(res.ok).toBe(true);
   return (await res.json()) as SeededCheckin;
 }
@@ -67,7 +67,8 @@ export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promis
   for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
   const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';
   await free.first().click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
+  // "Confirm 25A" or "Confirmar 25A", whichever the language.
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
   await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
   // The seat is held on the server before the map takes the confirmation.
   await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);

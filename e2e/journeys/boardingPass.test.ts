@@ -146,7 +146,7 @@ test('a hostile name: the shared picture and the wallet form keep it intact; a f
   const form = new URLSearchParams(posts[0]!.body);
   expect([...form.keys()]).toEqual(['request']);
   const record = JSON.parse(form.get('request')!) as Record<string, string>;
-  expect(record.Nome).toBe(`${pass.personName.first}  ${pass.personName.last}`);
+  expect(record.Nome).toBe(`${pass.personName.first} ${pass.personName.last}`);
   expect(record.Nome).toContain("D'ÁVILA & CO+");
   expect(record.IataCode).toBe(pass.barCode);
   const events = await sim.events('analytics');
