@@ -321,6 +321,14 @@ function extraPricings(extras: CheckinPassengerExtras | undefined): Loose[] {
     });
 }
 
+/** The seat the passenger bought with the booking for that segment, if any. */
+export function purchasedSeatOf(pnr: Pnr, paxId: string, segmentId: string): string | undefined {
+  const passengers = bookingPassengers(pnr);
+  const segments = bookingSegments(pnr);
+  const bought = list(pnr.seats).find((seat) => passengers[Number(seat.passenger)]?.id === paxId && segments[Number(seat.segment)]?.id === segmentId);
+  return typeof bought?.code === 'string' ? bought.code : undefined;
+}
+
 /** Seats bought with the booking (`seats` of a purchase) stand as the passengers' seats until check-in changes them. */
 function seatFromPurchase(state: SimState, record: CheckinRecord, pnr: Pnr, passengers: ViewPassenger[], segments: ViewSegment[]): void {
   for (const bought of list(pnr.seats)) {

@@ -171,6 +171,13 @@ describe('a seat chosen at check-in', () => {
     expect(single).toMatchObject({ numberOfInstallments: 1, totalPaymentAmount: 40 });
   });
 
+  test('the seat bought with the booking is not charged again', async () => {
+    const { reloc, select } = await openCheckin('one-adult');
+    findBooking(sim.state, reloc)!.seats = [{ segment: 0, passenger: 0, code: '20A' }];
+    expect((await select('20A')).status).toBe(200);
+    expect(seatExtras(reloc)).toEqual([]);
+  });
+
   test('keeps a seat extra the booking already holds as the one the seat stands on', async () => {
     const { reloc, select } = await openCheckin('pending-seat-and-bag');
     expect((await select('20A')).status).toBe(200);

@@ -2,7 +2,7 @@
 // map comes from one layout per flight and day (`data/seatLayouts.ts`); a seat taken anywhere
 // shows occupied everywhere else.
 import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
-import { chargeCheckinSeat, checkinRecord, flightState } from '../data/checkin';
+import { chargeCheckinSeat, checkinRecord, flightState, purchasedSeatOf } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatDetail, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
@@ -434,7 +434,10 @@ const checkinSelect: Handler = (ctx) => {
       if (session.reloc) {
         const record = checkinRecord(ctx.state, session.reloc);
         flightState(record, holder.passenger, segment.id).seat = seatNumber;
-        chargeCheckinSeat(record, holder.passenger, segment.id, seatDetail(ctx.state, segment.info, seatNumber)?.amount ?? 0);
+        // The seat bought with the booking is paid already.
+        const pnr = bookings(ctx.state).get(session.reloc);
+        const bought = pnr ? purchasedSeatOf(pnr, holder.passenger, segment.id) === seatNumber : false;
+        chargeCheckinSeat(record, holder.passenger, segment.id, bought ? 0 : (seatDetail(ctx.state, segment.info, seatNumber)?.amount ?? 0));
       }
       return ok({ seatSelectResponse: { passengerFlightId: flightId, seatNumber } });
     }
