@@ -187,11 +187,17 @@ export async function runLookup(state: SearchState, deps: LookupDeps): Promise<L
   return runRequest(request, state.inCancel, deps);
 }
 
+/** The lookup's answer: the reservation it found, or the failed payload to route. */
+async function lookUp(request: LookupRequest, dispatch: AppDispatch): Promise<{ reservation: FoundReservation } | { failed: Loose }> {
+  const payload = (await dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
+  return payload.success === true ? { reservation: foundReservation(payload as unknown as CheckinReservation) } : { failed: payload };
+}
+
 export async function runRequest(request: LookupRequest, inCancel: boolean, deps: LookupDeps): Promise<LookupOutcome> {
   try {
-    const payload = (await deps.dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
-    if (payload.success !== true) return routeFailure(payload, request, deps);
-    const reservation = foundReservation(payload as unknown as CheckinReservation);
+    const answer = await lookUp(request, deps.dispatch);
+    if ('failed' in answer) return routeFailure(answer.failed, request, deps);
+    const { reservation } = answer;
     return inCancel ? await cancelStep(reservation, deps) : await eligibilityStep(reservation, request, deps);
   } catch (error) {
     console.log('Trip lookup not completed:', error instanceof Error ? error.message : String(error));
@@ -206,10 +212,12 @@ export async function runRequest(request: LookupRequest, inCancel: boolean, deps
  */
 export async function runGroupLookup(request: LookupRequest, inCancel: boolean, deps: Pick<LookupDeps, 'dispatch' | 't' | 'setCheckinAnalyticsDefault'>): Promise<LookupOutcome> {
   try {
-    const payload = (await deps.dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
-    if (payload.success !== true) return { status: false, unexpected: true, fideloList: [] };
-    const reservation = foundReservation(payload as unknown as CheckinReservation);
-    return inCancel ? await cancelStep(reservation, deps) : { status: true, reservation: { ...reservation, hasCheckedIn: false }, fideloList: [] };
+    const answer = await lookUp(request, deps.dispatch);
+    if ('failed' in answer) return { status: false, unexpected: true, fideloList: [] };
+    const { reservation } = answer;
+    if (inCancel) return await cancelStep(reservation, deps);
+    // Always the trip added, whatever is checked in: it offers the passes itself.
+    return { status: true, reservation: { ...reservation, hasCheckedIn: false }, fideloList: [] };
   } catch (error) {
     console.log('Group lookup not completed:', error instanceof Error ? error.message : String(error));
     return { status: false, unexpected: true, fideloList: [] };
