@@ -2,6 +2,7 @@
 // call works on the check-in view of the bookings store (data/checkin.ts), so a later lookup
 // sees what an earlier call changed; sessions come from data/checkinSessions.ts.
 import {
+  boardingBarCode,
   bookingPassengers,
   bookingSegments,
   boardingPassesOf,
@@ -57,6 +58,26 @@ function openedBooking(ctx: RouteContext): { session: CheckinSession; pnr: NonNu
   const pnr = session.reloc ? findBooking(ctx.state, session.reloc) : undefined;
   if (!pnr) return fail(400, 'The session views no booking');
   return { session, pnr };
+}
+
+/**
+ * What the named extras of the session's booking cost, each counted once however often it is
+ * named: its own price, else the price entry that names it. Null when none carries a price (the
+ * caller then prices them flat).
+ */
+export function checkinExtrasDue(ctx: RouteContext, ids: readonly unknown[]): number | null {
+  const session = sessionOf(ctx);
+  if (!('sessionId' in session) || !session.reloc) return null;
+  const record = checkinRecord(ctx.state, session.reloc);
+  const extras = [...record.extras.values()].flatMap((held) => held.airExtra ?? []);
+  const entryOf = (id: string) => (record.pricings ?? []).find((entry) => Array.isArray(entry.airExtraRefs) && entry.airExtraRefs.includes(id));
+  const prices = [...new Set(ids.filter((id): id is string => typeof id === 'string'))].map((id) => {
+    const own = extras.find((extra) => extra.id === id)?.price;
+    if (typeof own === 'number') return own;
+    const total = (((entryOf(id)?.totalFee as Loose | undefined)?.total as Loose | undefined)?.amount as Loose | undefined)?.value;
+    return typeof total === 'number' ? total : null;
+  });
+  return prices.some((price) => price !== null) ? prices.reduce<number>((sum, price) => sum + (price ?? 0), 0) : null;
 }
 
 /**
@@ -249,7 +270,7 @@ const checkin: Handler = (ctx) => {
       flight.status = record.standby ? 'ON_PRIORITY_LIST' : 'CHECKED_IN';
       flight.seat = pax.type === 'INF' ? undefined : (chosenSeat(session, pax.id, segment.id) ?? flight.seat ?? `${10 + segmentIndex}${SEAT_LETTERS[paxIndex % 6]}`);
       flight.sequence = record.nextSequence++;
-      flight.barCode = `M1${pax.last.slice(0, 10)}/${pax.first.slice(0, 8)} E${pnr.reloc} ${segment.origin}${segment.destination}${segment.airline} ${segment.flightNumber.padStart(4, '0')} ${pax.id}${segment.id}`;
+      flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
       flight.withheld = pax.id === withheldPax;
     });
   });

@@ -11,7 +11,7 @@ import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '.
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
-import { markCheckinExtrasPaid } from './checkin';
+import { checkinExtrasDue, markCheckinExtrasPaid } from './checkin';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
@@ -544,8 +544,10 @@ const checkinInstallments: Handler = (ctx) => {
   const card = isLoose(request) && isLoose(request.creditCard) ? request.creditCard : null;
   if (!card || typeof card.number !== 'string') return fail(400, 'jpayInstallmentsRequest.creditCard is required');
   if (brandCodeOf(card.number) !== card.typeCode) return fail(400, 'Unknown card brand or BIN');
-  const extras = list(isLoose(request) ? request.airExtraIds : undefined).length;
-  return ok({ jpayInstallmentsResponse: installmentOptions(CHECKIN_EXTRA_PRICE * Math.max(1, extras), 'BRL') });
+  const ids = list(isLoose(request) ? request.airExtraIds : undefined);
+  // Priced at what the named extras cost; extras without a price count flat.
+  const due = checkinExtrasDue(ctx, ids) ?? CHECKIN_EXTRA_PRICE * Math.max(1, new Set(ids).size);
+  return ok({ jpayInstallmentsResponse: installmentOptions(due, 'BRL') });
 };
 
 const ADYEN_WORDS: Record<string, string> = { VI: 'visa', CA: 'mc', AX: 'amex', EL: 'elo', HC: 'hipercard', DC: 'diners', JB: 'jcb' };

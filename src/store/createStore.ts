@@ -99,7 +99,7 @@ export interface CreateAppStoreOptions {
   persistTimeout?: number;
 }
 
-/** Check-in keeps only its passes, biometric boarding and analytics on the device. */
+/** Check-in keeps the check-in under way, its passes, biometric boarding and analytics on the device; no run state. */
 const checkinOnDevice = createTransform<CheckinState, ReturnType<typeof persistedCheckin>>(
   (inbound) => persistedCheckin(inbound),
   (outbound) => restoreCheckin(outbound),

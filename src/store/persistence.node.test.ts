@@ -4,6 +4,7 @@ import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createSealedStorage, WEB_SEAL_MARK } from '@/platform/secureStorage/sealedStorage';
 
 import { createAppStore, PERSISTED_SLICES, PERSONAL_SLICES, rootReducer, type RootState, type SliceName } from './createStore';
+import { SaveCurrentPax, SaveReservation, type CheckinReservation, type PassengerSummary } from './checkin';
 import { SaveExecution } from './execution';
 import { actionFetchFideloAccount, actionFetchFideloTokens, type FideloMember } from './fidelo';
 import { UpdateCount } from './foresee';
@@ -118,6 +119,16 @@ function fillPersistable(store: Built['store']) {
   );
   store.dispatch(actionFetchFideloAccount(member));
   store.dispatch(SaveConfig({ appQueue: { enabled: true } }));
+  // The check-in under way: the reservation with its session, and the passengers chosen.
+  store.dispatch(
+    SaveReservation({
+      recordLocator: 'ABC123',
+      passengers: { passenger: [{ id: 'P00001', passengerDocument: [{ document: { type: 'NATIONAL_ID', number: '52998224725' } }] }], passengerList: [] },
+      currentSegments: [],
+      body: { sessionId: 'checkin-session-1', messageId: 'm1', conversationId: 'c1' },
+    } as unknown as CheckinReservation),
+  );
+  store.dispatch(SaveCurrentPax([{ name: 'Ana Quaresma' }] as unknown as PassengerSummary[]));
   // Not persisted: these must start over.
   store.dispatch(SaveExecution({ response: { execution: 'e1s1' } }));
   store.dispatch(SavePurchase({ hasPurchase: 1 }));
@@ -143,6 +154,8 @@ describe('restoring the saved state', () => {
     expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
     expect(restored.fidelo.authenticate.access_token).toBe('fidelo-access-secret');
     expect(restored.user.token).toBe('user-token-secret');
+    // What the enrolment after a reload sends its registration with.
+    expect((restored.checkin.reservation as CheckinReservation).body.sessionId).toBe('checkin-session-1');
     expect(restored.execution).toEqual(initial.execution);
     expect(restored.applicationList).toEqual(initial.applicationList);
   });
@@ -239,9 +252,9 @@ describe('what the plain entry holds', () => {
     'user-token-secret',
   ];
 
-  // Personal data: the programme member's names and birth date, the sign-in identifier and the
-  // note keyed by its record locator.
-  const PERSONAL = ['Quaresma', '1990-04-12', 'ana@example.com', 'ABC123', 'window seat'];
+  // Personal data: the programme member's names and birth date, the sign-in identifier, the
+  // note keyed by its record locator and the CPF of the check-in under way.
+  const PERSONAL = ['Quaresma', '1990-04-12', 'ana@example.com', 'ABC123', 'window seat', '52998224725'];
 
   test('phones: no secret or personal data is readable in any stored byte, and the secrets stay in secure storage', async () => {
     const storage = createMemorySecureStorage();
@@ -427,6 +440,8 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     }
     expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
     expect(restored.user.token).toBe('user-token-secret');
+    // What the enrolment after a reload sends its registration with.
+    expect((restored.checkin.reservation as CheckinReservation).body.sessionId).toBe('checkin-session-1');
     expect(restored.fidelo.authenticate.access_token).toBe('fidelo-access-secret');
     expect(restored.foresee.count).toBe(2);
   });

@@ -3240,6 +3240,7 @@ export interface TextTable {
   "AcessoNegadoMensagem": string;
   "CancelCheckinAlert": string;
   "CancelCheckinSiteButton": string;
+  "CancelCheckinAlertApp": string;
   "A": string;
   "B": string;
   "C": string;
