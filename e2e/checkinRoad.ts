@@ -86,3 +86,46 @@ export async function oneAdultToExtras(page: Page): Promise<string> {
   await formButton(page).click();
   return pickSeatAndContinue(page);
 }
+
+/**
+ * On the check-in map: `code` taken and confirmed (the button showing `confirmText`), past the
+ * extras when they show, the terms accepted and the check-in run.
+ */
+export async function takeSeatAndFinish(page: Page, code: string, confirmText = code): Promise<void> {
+  await page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`)).click();
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(confirmText);
+  // The seat is held on the server before the map takes the confirmation.
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.getByTestId('btn_confirmSeat').click();
+  const onward = page.getByTestId('ContinueExtraButton');
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(onward.or(finish)).toBeVisible({ timeout: 15_000 });
+  if (await onward.isVisible()) await onward.click();
+  await expect(finish).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+}
+
+/** The mobile and e-mail the national rules ask for, when the booking holds neither. */
+export async function contactDetails(page: Page, email: string): Promise<void> {
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await page.getByTestId('inp_email').fill(email);
+}
+
+/** The test customer's form for a booking bought on the booking road, which kept her names only. */
+export async function fillBoughtPassenger(page: Page): Promise<void> {
+  await page.getByTestId('inp_birthday').click();
+  await page.getByTestId('inp_birthday').pressSequentially('12041985');
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await contactDetails(page, 'ana.teste@example.com');
+  const cpf = page.getByTestId('inp_cpf');
+  if (await cpf.isVisible()) {
+    await cpf.click();
+    await cpf.pressSequentially('52998224725');
+  }
+  await page.keyboard.press('Tab');
+}
