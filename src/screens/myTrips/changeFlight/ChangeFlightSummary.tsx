@@ -142,7 +142,7 @@ export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDep
     } catch (failure) {
       console.log('The change summary event failed:', failure);
     }
-    // A cart without its total or breakdowns leaves nothing to confirm or pay.
+    // A cart without its breakdowns leaves nothing to show, confirm or pay.
     if (!summary) deps.navigateToError();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
