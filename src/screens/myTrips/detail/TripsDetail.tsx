@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.darkGreyMedium },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   capture: { backgroundColor: Colors.white },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  // A gutter between the columns: two long airport names never run together.
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12, gap: 16 },
   airportLine: { flex: 1 },
   dark: { color: Colors.darkGrey },
   grey: { color: Colors.darkGreyMedium },
