@@ -25,14 +25,15 @@ test('the receipt of TRIP01: status, fare, card and price lines, shared as a PNG
   await expect(receipt).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('txt_receiptLocator')).toHaveText('TRIP01');
   await expect(page.getByTestId('txt_receiptSegmentStatus')).toHaveText('Confirmed');
-  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Confirmed');
+  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Approved');
   await expect(page.getByTestId('txt_receiptBrand')).toHaveText('Plus');
   await expect(page.getByTestId('txt_receiptCard')).toContainText('·1234');
   await expect(page.getByTestId('price_adults')).toContainText('2 Adults');
   await expect(page.getByTestId('price_children')).toContainText('1 Child');
   for (const [id, label, value] of [
     ['price_taxes', 'Airport Taxes', 'R$ 105,00'],
-    ['price_convenience', 'Convenience fee', 'R$ 15,00'],
+    // The child's fee; the taxes line is net of both.
+    ['price_convenience', 'Convenience fee', 'R$ 5,00'],
     ['price_baggage', 'Checked baggage', 'R$ 150,00'],
     ['price_discount', 'Discounts', 'R$ 0,00'],
     ['price_total', 'Total', 'R$ 2.389,70'],

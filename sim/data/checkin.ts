@@ -346,11 +346,17 @@ function seatFromPurchase(state: SimState, record: CheckinRecord, pnr: Pnr, pass
   }
 }
 
-export function checkinReservation(state: SimState, pnr: Pnr): Loose {
+/** The booking's check-in record with the seats bought with it in place: every view of the booking shows them. */
+export function seatedCheckinRecord(state: SimState, pnr: Pnr): CheckinRecord {
   const record = checkinRecord(state, pnr.reloc);
+  seatFromPurchase(state, record, pnr, bookingPassengers(pnr), bookingSegments(pnr));
+  return record;
+}
+
+export function checkinReservation(state: SimState, pnr: Pnr): Loose {
+  const record = seatedCheckinRecord(state, pnr);
   const segments = bookingSegments(pnr);
   const passengers = bookingPassengers(pnr);
-  seatFromPurchase(state, record, pnr, passengers, segments);
   const now = state.now();
   const parts = new Map<number, ViewSegment[]>();
   for (const segment of segments) parts.set(segment.partIndex, [...(parts.get(segment.partIndex) ?? []), segment]);

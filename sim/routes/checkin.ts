@@ -17,7 +17,8 @@ import {
   windowOpensMs,
   type CheckinDocument,
 } from '../data/checkin';
-import { bookings } from '../data/bookingStore';
+import { bookings, type Pnr } from '../data/bookingStore';
+import { customerBySignIn } from '../data/customers';
 import { findCheckinSession, openCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 
@@ -118,6 +119,21 @@ const sessionView = (reservation: Loose): Loose => ({
   currentSegments: list(isLoose(reservation.itinerary) ? reservation.itinerary.itineraryPart : []).flatMap((part) => list(isLoose(part) ? part.segment : [])),
 });
 
+/**
+ * A search by CPF: the bookings of the customer who holds that CPF, with a passenger of that last
+ * name and, when an airport is given, a journey that starts there; the one that leaves first.
+ */
+function bookingByCpf(ctx: RouteContext, cpf: string, lastName: string, airport: string | undefined): Pnr | undefined {
+  const customer = customerBySignIn(ctx.state, { cpf });
+  if (!customer) return undefined;
+  const departs = (pnr: Pnr) => bookingSegments(pnr)[0]?.departure.ms ?? Number.POSITIVE_INFINITY;
+  return [...bookings(ctx.state).values()]
+    .filter((pnr) => pnr.owner === customer.profile.profileUniqueId && pnr.tripState !== 'CANCELLED')
+    .filter((pnr) => bookingPassengers(pnr).some((p) => foldName(p.last) === foldName(lastName)))
+    .filter((pnr) => !airport || bookingSegments(pnr).some((s, i, all) => s.origin === airport.toUpperCase() && (i === 0 || all[i - 1]!.partIndex !== s.partIndex)))
+    .sort((a, b) => departs(a) - departs(b))[0];
+}
+
 const details: Handler = (ctx) => {
   const query = ctx.query;
   if (query.get('flow') !== 'Default' || query.get('rulecontext') !== 'b2c') return fail(400, 'Query flow=Default&rulecontext=b2c is required');
@@ -126,12 +142,15 @@ const details: Handler = (ctx) => {
   const request = isLoose(ctx.body) ? ctx.body.pnrLookupRequest : undefined;
   const criteria = isLoose(request) ? request.reservationCriteria : undefined;
   // The locator alone (my trips' cancel-check-in look-up) finds the booking from its first flight.
-  if (!isLoose(request) || !isLoose(criteria) || !str(criteria.recordLocator) || (criteria.departureAirport !== undefined && !str(criteria.departureAirport))) {
-    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator is required; departureAirport, when given, must be a text');
+  if (!isLoose(request) || !isLoose(criteria) || !(str(criteria.recordLocator) || criteria.cpf !== undefined) || (criteria.departureAirport !== undefined && !str(criteria.departureAirport))) {
+    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator (or cpf) is required; departureAirport, when given, must be a text');
+  }
+  if (criteria.cpf !== undefined && (typeof criteria.cpf !== 'string' || !/^\d{11}$/.test(criteria.cpf) || !str(criteria.lastName))) {
+    return fail(400, 'a search by cpf needs its 11 digits and a lastName');
   }
   if (request.passengerCriteria !== undefined && !Array.isArray(request.passengerCriteria)) return fail(400, 'passengerCriteria must be a list');
 
-  const pnr = findBooking(ctx.state, criteria.recordLocator as string);
+  const pnr = str(criteria.recordLocator) ? findBooking(ctx.state, criteria.recordLocator as string) : bookingByCpf(ctx, criteria.cpf as string, criteria.lastName as string, str(criteria.departureAirport));
   const notFound = refuse(NOT_FOUND, 'Reservation not found');
   if (!pnr) return notFound;
   const segments = bookingSegments(pnr);

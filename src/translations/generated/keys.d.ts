@@ -1840,6 +1840,7 @@ export interface TextTable {
   "Extras.Duetra.SelecionarTodos": string;
   "Extras.Duetra.ValorDaIda": string;
   "Extras.Duetra.ValorDaVolta": string;
+  "Extras.Duetra.ValorTrecho": string;
   "Extras.Duetra.ValorTotal": string;
   "Extras.Duetra.Adulto": string;
   "Extras.Duetra.Criança": string;
