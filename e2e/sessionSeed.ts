@@ -36,3 +36,38 @@ export async function writeSession(page: Evaluating, session: { cookie: string; 
     [ROOT_KEY, session.cookie, session.user] as const,
   );
 }
+
+interface Reading {
+  evaluate<R, A>(fn: (arg: A) => Promise<R>, arg: A): Promise<R>;
+}
+
+/**
+ * What the tab's saved root holds, opened with the page's own key as the app opens it: lets a
+ * journey wait for a save to land, while the storage itself shows nothing in the clear.
+ */
+export async function openTabRoot(page: Reading): Promise<string> {
+  return page.evaluate(async (key) => {
+    const raw = sessionStorage.getItem(key);
+    const mark = 'sealed-web1:';
+    if (raw === null) return '';
+    if (!raw.startsWith(mark)) return raw;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('skyvo-keys');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const sealKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const get = database.transaction('keys', 'readonly').objectStore('keys').get('saved-state');
+      get.onsuccess = () => resolve(get.result as CryptoKey);
+      get.onerror = () => reject(get.error);
+    });
+    database.close();
+    const bytes = Uint8Array.from(atob(raw.slice(mark.length)), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(key) },
+      sealKey,
+      bytes.slice(12),
+    );
+    return new TextDecoder().decode(plain);
+  }, ROOT_KEY);
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { openFoundTrip } from '../findTrip';
+import { openTabRoot } from '../sessionSeed';
 import { inEnglish } from '../signedIn';
 import { sim } from '../sim';
 
@@ -77,7 +78,9 @@ test('notes: three photos and a remark survive a reload without pictures in the 
   await audit(page, 'trip notes with photos');
   await page.screenshot({ path: '.artifacts/notes.png', fullPage: true });
 
-  await expect.poll(async () => (await storedTexts(page)).includes('Blue suitcase, red tag'), { timeout: 10_000 }).toBe(true);
+  // The notes are saved sealed: the remark is in the tab's entry once opened, and nowhere in the clear.
+  await expect.poll(async () => (await openTabRoot(page)).includes('Blue suitcase, red tag'), { timeout: 10_000 }).toBe(true);
+  expect(await storedTexts(page)).not.toContain('Blue suitcase');
   // A reload keeps no screen's params in the address: the passenger comes back through the trip.
   await page.reload();
   await openTrip01(page);
