@@ -92,8 +92,14 @@ export async function oneAdultToExtras(page: Page): Promise<string> {
  * extras when they show, the terms accepted and the check-in run.
  */
 export async function takeSeatAndFinish(page: Page, code: string, confirmText = code): Promise<void> {
-  await page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`)).click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(confirmText);
+  const seat = page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
+  const confirm = page.getByTestId('btn_confirmSeat');
+  // The seat bought with the booking may come chosen already, drawn with the passenger's initials
+  // and not pressable; a seat not yet chosen is pressed.
+  await expect(async () => {
+    if (!((await confirm.textContent()) ?? '').includes(confirmText)) await seat.click({ timeout: 2_000 });
+    await expect(confirm).toContainText(confirmText, { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   // The seat is held on the server before the map takes the confirmation.
   await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
   await page.waitForTimeout(500);
