@@ -96,12 +96,17 @@ export async function takeSeatAndFinish(page: Page, code: string, confirmText = 
   const confirm = page.getByTestId('btn_confirmSeat');
   // The seat bought with the booking may come chosen already, drawn with the passenger's initials
   // and not pressable; a seat not yet chosen is pressed.
+  let pressed = false;
   await expect(async () => {
-    if (!((await confirm.textContent()) ?? '').includes(confirmText)) await seat.click({ timeout: 2_000 });
+    if (!((await confirm.textContent()) ?? '').includes(confirmText)) {
+      await seat.click({ timeout: 2_000 });
+      pressed = true;
+    }
     await expect(confirm).toContainText(confirmText, { timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
-  // The seat is held on the server before the map takes the confirmation.
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  // A pressed seat is held on the server before the map takes the confirmation; a seat that came
+  // chosen is the passenger's already and asks for no hold.
+  if (pressed) await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   await page.getByTestId('btn_confirmSeat').click();
   const onward = page.getByTestId('ContinueExtraButton');
