@@ -88,14 +88,14 @@ describe('ApplicationNavigator', () => {
     it('is written to the console in a test build, and leaves the passenger where they were', async () => {
       renderNavigator();
       await screen.findByTestId('screen_Home');
-      act(() => navigate('myTrips', { screen: 'Receipt' }));
-      await screen.findByTestId('screen_Receipt');
+      act(() => navigate('myTrips', { screen: 'Notes', params: { recordLocator: 'ABC123' } }));
+      await screen.findByTestId('screen_Notes');
       expect(warn).not.toHaveBeenCalled();
 
       // Past the type check on purpose: what a loosely typed caller could still send.
       act(() => navigate('myTrips', { screen: 'Diagnostics' } as never));
       expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "Diagnostics" is not a screen of the area "myTrips"');
-      expect(routeNameRef.current).toBe('Receipt');
+      expect(routeNameRef.current).toBe('Notes');
       act(() => (navigate as (name: string) => void)('nowhere'));
       expect(warn).toHaveBeenCalledTimes(2);
       expect(warn.mock.calls[1]?.[0]).toContain('"nowhere"');

@@ -2723,6 +2723,17 @@ export interface TextTable {
   "MinhasViagensErros.Atendimento": string;
   "Moss.CarbonoNeutro": string;
   "Moss.NeutralizarEmissaoCO2": string;
+  "Navegacao.PaginaEncerrada.Titulo": string;
+  "Navegacao.PaginaEncerrada.Etapa": string;
+  "Navegacao.PaginaEncerrada.Compra": string;
+  "Navegacao.PaginaEncerrada.Login": string;
+  "Navegacao.PaginaEncerrada.NaoEncontrada": string;
+  "Navegacao.PaginaEncerrada.BuscarVoos": string;
+  "Navegacao.PaginaEncerrada.FazerCheckin": string;
+  "Navegacao.PaginaEncerrada.MinhasViagens": string;
+  "Navegacao.PaginaEncerrada.StatusDeVoo": string;
+  "Navegacao.PaginaEncerrada.MinhaConta": string;
+  "Navegacao.PaginaEncerrada.Inicio": string;
   "AvisoAosPassageiros.Miscelaneas": string;
   "Copa.Skyvo": string;
   "Solicitacao.RefeicaoCeliacaDestinoArgentina": string;

@@ -83,3 +83,4 @@ export { ajuda } from './ajuda';
 export { acessibilidade } from './acessibilidade';
 export { minhasViagensErros } from './minhasViagensErros';
 export { checkinRoad } from './checkinRoad';
+export { navegacao } from './navegacao';

@@ -1,0 +1,62 @@
+// A flight-status result or detail searched again from what its address carries: the route or
+// the flight numbers, and the day.
+import { numberLookup } from '@/screens/tripStatus/searchRules';
+import { ActionFetchTripsByCode, ActionFetchTripsByOriginDestiny, type FlightStatusSearchResult, type FlightStatusTrip } from '@/store/tripStatus/actions';
+import { Colors } from '@/theme';
+
+import type { Reopened, ReopenContext } from '../routeLinks';
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+interface StatusSearch {
+  date: string;
+  dateIso: string;
+  origin?: string;
+  destination?: string;
+  flights?: string;
+}
+
+function searchOf(params: Params): StatusSearch | null {
+  if (typeof params?.date !== 'string' || typeof params.dateIso !== 'string') return null;
+  const text = (name: string) => (typeof params[name] === 'string' ? (params[name] as string) : undefined);
+  return { date: params.date, dateIso: params.dateIso, origin: text('origin'), destination: text('destination'), flights: text('flights') };
+}
+
+const numbersOf = (trip: FlightStatusTrip) => trip.flights.map((flight) => String(flight.idCode ?? '').replace(/\D/g, '')).join('.');
+
+async function tripsOf(search: StatusSearch, { dispatch }: ReopenContext): Promise<FlightStatusTrip[]> {
+  let result: FlightStatusSearchResult;
+  if (search.origin && search.destination) {
+    result = (await dispatch(ActionFetchTripsByOriginDestiny({ origin: search.origin, destination: search.destination, departureDate: search.dateIso }))).payload as FlightStatusSearchResult;
+  } else {
+    const first = search.flights?.split('.')[0];
+    if (!first) return [];
+    result = (await dispatch(ActionFetchTripsByCode(numberLookup(first, search.dateIso)))).payload as FlightStatusSearchResult;
+  }
+  return result.success ? (result.data ?? []) : [];
+}
+
+function paramsOf(search: StatusSearch, trips: FlightStatusTrip[]) {
+  return {
+    backgroundColor: Colors.orange,
+    date: search.date,
+    dateIso: search.dateIso,
+    trips,
+    ...(search.origin && search.destination ? { origin: search.origin, destination: search.destination } : {}),
+  };
+}
+
+export async function reopenStatusResult(params: Params, context: ReopenContext): Promise<Reopened | null> {
+  const search = searchOf(params);
+  if (!search?.origin || !search.destination) return null;
+  const trips = await tripsOf(search, context);
+  return trips.length > 0 ? { params: paramsOf(search, trips) } : null;
+}
+
+export async function reopenStatusDetail(params: Params, context: ReopenContext): Promise<Reopened | null> {
+  const search = searchOf(params);
+  if (!search) return null;
+  const trips = await tripsOf(search, context);
+  const trip = search.flights ? trips.find((found) => numbersOf(found) === search.flights) : trips.length === 1 ? trips[0] : undefined;
+  return trip ? { params: paramsOf(search, [trip]) } : null;
+}
