@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { searchRequest } from './searchRequest';
-import { control, inEnglish, keepSession, TEST_LOGIN_ID, type SignedIn } from './signedIn';
+import { control, inEnglish, keepSession, signedInFromStart, TEST_LOGIN_ID, type SignedIn } from './signedIn';
 
 export async function seatMapReady(page: Page): Promise<void> {
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
@@ -19,17 +19,31 @@ export async function chooseSeat(page: Page, code: string): Promise<void> {
 /** Legs as `[from, to, days from now]`, each with the seat the adult takes on its map. */
 export type RoadLeg = [from: string, to: string, days: number, seat: string];
 
+/** The steps of the road before the extras, for a journey that looks at each. */
+export type RoadStep = 'fare' | 'passengers' | 'passengerForm' | 'seatMap';
+
+export interface RoadOptions {
+  /** English unless told; false keeps the app's own language, signed in from the first load. */
+  english?: boolean;
+  /** Runs as the road reaches each step, before it goes on. */
+  atStep?: (step: RoadStep) => Promise<void>;
+}
+
 /** Signed in, one adult on the given legs, through the passenger form and each leg's seat map to the extras. */
-export async function roadToExtras(page: Page, legs: RoadLeg[]): Promise<void> {
-  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
-  await inEnglish(page);
-  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true, atStep = async () => undefined }: RoadOptions = {}): Promise<void> {
+  if (english) {
+    const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
+    await inEnglish(page);
+    await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  } else await signedInFromStart(page);
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },
   );
   await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(request))}`);
   await page.getByTestId('btn_selectFlightGoing_1').click();
+  await expect(page.getByTestId('btn_ContinueChoseGoing')).toBeVisible();
+  await atStep('fare');
   await page.getByTestId('btn_ContinueChoseGoing').click();
   if (legs.length > 1) {
     await page.getByTestId('btn_selectFlightBack_1').click();
@@ -37,9 +51,11 @@ export async function roadToExtras(page: Page, legs: RoadLeg[]): Promise<void> {
   }
 
   await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
+  await atStep('passengers');
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_selectPassanger').click();
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+  await atStep('passengerForm');
   // The form settles its own record's checks before it takes typing.
   await page.waitForTimeout(1_500);
   await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
@@ -50,8 +66,9 @@ export async function roadToExtras(page: Page, legs: RoadLeg[]): Promise<void> {
     await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
   }).toPass({ timeout: 20_000 });
 
-  for (const [, , , seat] of legs) {
+  for (const [index, [, , , seat]] of legs.entries()) {
     await seatMapReady(page);
+    if (index === 0) await atStep('seatMap');
     await chooseSeat(page, seat);
   }
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });

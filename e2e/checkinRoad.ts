@@ -67,7 +67,7 @@ export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promis
   for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
   const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';
   await free.first().click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
   await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
   // The seat is held on the server before the map takes the confirmation.
   await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);

@@ -37,6 +37,19 @@ export async function keepSession(page: Page, session: SignedIn): Promise<void> 
   await writeSession(page, session);
 }
 
+/**
+ * The app in its own language as the seeded customer, signed in just now: the session goes in
+ * once the app has saved its state the first time, so that save cannot replace it.
+ */
+export async function signedInFromStart(page: Page, loginId: string = TEST_LOGIN_ID): Promise<SignedIn> {
+  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId, minutesAgo: 0 });
+  await page.goto('/home/Diagnostics');
+  await expect(page.getByTestId('btn_diagnostics_fetch')).toBeVisible();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, ROOT_KEY)).toBe(true);
+  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  return session;
+}
+
 /** The app in English as the seeded customer, signed in just now. */
 export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID): Promise<SignedIn> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId, minutesAgo: 0 });

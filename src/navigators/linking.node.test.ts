@@ -173,14 +173,14 @@ describe('addresses that carry what a screen needs', () => {
 
   it('names a trip\'s leg by its locator, airports and departure only', () => {
     const params = {
-      itinerary: { pnr: 'ABC123', origin: 'GRU', destination: 'SSA', departureDateTimeInitial: '2027-02-10T08:30:00' },
+      itinerary: { pnr: 'ABC123', origin: 'GRU', destination: 'SSA', departureDateTimeInitial: '2027-02-10T08:30:00-03:00' },
       pnr: { passengers: [{ firstName: 'Ana', lastName: 'Teste' }] },
     };
     const path = pathOf('myTrips', 'TripsDetail', params);
-    expect(path).toBe('/myTrips/TripsDetail?pnr=ABC123&origin=GRU&destination=SSA&departure=2027-02-10T08%3A30%3A00');
+    expect(path).toBe('/myTrips/TripsDetail?pnr=ABC123&origin=GRU&destination=SSA&departure=2027-02-10T08%3A30%3A00-03%3A00');
     const { routes, leaf } = leafOf(path);
     expect(routes).toEqual(['MyTrips', 'TripsDetail']);
-    expect(leaf?.params).toEqual({ pnr: 'ABC123', origin: 'GRU', destination: 'SSA', departure: '2027-02-10T08:30:00' });
+    expect(leaf?.params).toEqual({ pnr: 'ABC123', origin: 'GRU', destination: 'SSA', departure: '2027-02-10T08:30:00-03:00' });
     expect(leafOf('/myTrips/TripsDetail?pnr=ABC123&origin=GRU&destination=SSA&departure=Teste').leaf).not.toHaveProperty('params');
   });
 

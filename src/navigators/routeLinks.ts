@@ -362,7 +362,7 @@ export function roadOf(link: RouteLink, area: string): Road {
 
 // ---- Trips ---------------------------------------------------------------------------------
 
-const DEPARTURE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?Z?$/;
+const DEPARTURE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 export type TripKey = {
   pnr: string;
