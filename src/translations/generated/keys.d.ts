@@ -2525,6 +2525,7 @@ export interface TextTable {
   "Lembretes.Erro": string;
   "Lembretes.ErroAoCompartilhar": string;
   "Lembretes.ErroPermissao": string;
+  "Lembretes.ErroFoto": string;
   "Lembretes.Estacionamento": string;
   "Lembretes.TemCerteza": string;
   "Lembretes.Titulo": string;
