@@ -2079,6 +2079,7 @@ export interface TextTable {
   "Formulario.Erro.TipoDocumentoObrigatorio": string;
   "Formulario.Erro.VerifiqueDataCorreta": string;
   "Formulario.Erro.DeveSerPeloMenos": string;
+  "Fotos.ErroAoAdicionar": string;
   "Generico.Concluir": string;
   "Generico.SelectDate": string;
   "Generico.TextoCalendario": string;
@@ -2525,7 +2526,6 @@ export interface TextTable {
   "Lembretes.Erro": string;
   "Lembretes.ErroAoCompartilhar": string;
   "Lembretes.ErroPermissao": string;
-  "Lembretes.ErroFoto": string;
   "Lembretes.Estacionamento": string;
   "Lembretes.TemCerteza": string;
   "Lembretes.Titulo": string;

@@ -84,3 +84,4 @@ export { acessibilidade } from './acessibilidade';
 export { minhasViagensErros } from './minhasViagensErros';
 export { checkinRoad } from './checkinRoad';
 export { navegacao } from './navegacao';
+export { fotos } from './fotos';

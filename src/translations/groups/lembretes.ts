@@ -18,11 +18,6 @@ export const lembretes = defineTexts({
       'We could not read your location. Please allow location access in your device settings.',
       'No pudimos leer tu ubicación. Permite el acceso a la ubicación en la configuración del dispositivo.',
     ],
-    ErroFoto: [
-      'Não foi possível adicionar a foto. Tente novamente.',
-      'We could not add the picture. Please try again.',
-      'No fue posible agregar la foto. Inténtalo de nuevo.',
-    ],
     Estacionamento: ['Estacionamento', 'Parking', 'Estacionamiento'],
     TemCerteza: ['Tem certeza?', 'Are you sure?', '¿Estás seguro?'],
     Titulo: ['Lembretes', 'Reminders', 'Recordatorios'],

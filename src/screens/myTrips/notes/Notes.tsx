@@ -70,7 +70,7 @@ export default function Notes({ navigation, route }: Props) {
     try {
       taken = await intakePicture(picture, { imageTools, fileStore });
     } catch {
-      alertService.alert(t('Lembretes.ErroFoto'));
+      alertService.alert(t('Fotos.ErroAoAdicionar'));
       return;
     }
     if (!taken) return;
