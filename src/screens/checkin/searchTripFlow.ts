@@ -2,7 +2,7 @@
 // eligibility, frequent-flyer and cancel steps, and where each outcome leads. Free of React, so
 // the hook, the group screen and the tests share one road.
 import { CheckinAnalytics, type CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
-import { isApiError } from '@/services/errors';
+import { isApiError, isUnreadableAnswer } from '@/services/errors';
 import {
   ActionFetchFindTripsRequest,
   LoadCancelCheckin,
@@ -92,7 +92,7 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function unreadable(error: unknown): boolean {
-  if (isApiError(error)) return error.kind === 'bad-data';
+  if (isApiError(error)) return isUnreadableAnswer(error);
   return error instanceof Error;
 }
 
