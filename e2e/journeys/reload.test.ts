@@ -248,9 +248,29 @@ test('flight status: a result and a detail come back from their address, in a re
   await audit(tab, 'flight-status detail in a new tab');
   await tab.close();
 
-  // Back from the reloaded detail: the search form, which was below it.
+  // Back in the browser from the reloaded detail: the result it came from, searched again.
   await page.goBack();
   await expect(page.getByTestId('screen_TripStatusResult')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('FlightDisplay0')).toBeVisible({ timeout: 15_000 });
+
+  // By number: the detail comes back as the number names one flight of the day.
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const listed = await control<{ flights: { numbers: { carrier: string; number: string }[] }[] }>('GET', `/__sim/flight-status?origin=GRU&destination=SSA&date=${day}`);
+  const own = listed.flights.flatMap((flight) => flight.numbers).find((n) => n.carrier === 'ZQ' && n.number.length === 4);
+  expect(own).toBeDefined();
+  await page.goto('/flightStatus/TripStatus');
+  await page.getByText(/^número do voo$/i).click();
+  await page.getByTestId('inp_TripCode').fill(own!.number);
+  await page.getByTestId('StatusDate').click();
+  await page.getByTestId('DateChoice_tomorrow').click();
+  await page.getByTestId('SearchFlightFind').click();
+  await expect(detail).toContainText(own!.number, { timeout: 20_000 });
+  await expect(page).toHaveURL(new RegExp(`/flightStatus/TripStatusDetail\\?date=${day}&flights=${own!.number}`));
+  const numbered = await detail.innerText();
+  await page.reload();
+  await sameText(detail, numbered);
+  await audit(page, 'flight-status detail by number reloaded');
 });
 
 test('the account pages come back signed in; a favourite reopens by its id; a new tab asks to sign in', async ({ page }) => {

@@ -407,7 +407,6 @@ export function legFlights(q: LegQuery): Record<string, unknown>[] {
       }
     }
   });
-  itineraries.sort((a, b) => a.legs[0]!.departureMs - b.legs[0]!.departureMs);
   return itineraries.map(({ legs, kind }) => {
     const segments = legs.map((leg) => leg.segment);
     const connections = legs.slice(1).map((leg, n) => ({ duration: Math.round((leg.departureMs - legs[n]!.arrivalMs) / 60_000), airport: leg.segment.origin }));

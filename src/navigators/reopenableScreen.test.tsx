@@ -1,17 +1,13 @@
 // Screens opened again by an address, as the navigator draws them: what can be found again is
 // rebuilt, what is gone shows one page that leads back to the start of its road.
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixedDevice } from '@/platform/device';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { SetBoardingPass } from '@/store/checkin';
-import { createAppStore } from '@/store/createStore';
 import { setUser } from '@/store/user';
+import { renderApplication } from '@/test/renderApplication';
 import '@/translations/i18n';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate } from './navigationService';
 
 configure({ asyncUtilTimeout: 10_000 });
@@ -20,12 +16,7 @@ jest.setTimeout(30_000);
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 async function renderApp() {
-  const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
-  render(
-    <Provider store={store}>
-      <ApplicationNavigator />
-    </Provider>,
-  );
+  const store = renderApplication();
   await screen.findByTestId('screen_Home');
   return store;
 }

@@ -389,10 +389,9 @@ interface StatusTrip {
   flights?: readonly { idCode?: unknown }[];
 }
 
-const numbersOf = (trips: unknown): string => {
-  const trip = Array.isArray(trips) ? (trips[0] as StatusTrip | undefined) : undefined;
-  return (trip?.flights ?? []).map((flight) => String(flight.idCode ?? '').replace(/\D/g, '')).join('.');
-};
+/** A flight-status trip's flight numbers as the address writes them: digits, joined by points. */
+export const flightNumbersOf = (trip: StatusTrip | undefined): string =>
+  (trip?.flights ?? []).map((flight) => String(flight.idCode ?? '').replace(/\D/g, '')).join('.');
 
 /** A flight-status search as the address writes it: the route or the flight numbers, and the day. */
 function writeStatusSearch(params: Params, withFlights: boolean): Record<string, string> | undefined {
@@ -401,7 +400,8 @@ function writeStatusSearch(params: Params, withFlights: boolean): Record<string,
   const origin = params?.origin;
   const destination = params?.destination;
   const route = typeof origin === 'string' && typeof destination === 'string' && AIRPORT_CODE.test(origin) && AIRPORT_CODE.test(destination);
-  const flights = numbersOf(params?.trips);
+  const trips = params?.trips;
+  const flights = flightNumbersOf(Array.isArray(trips) ? (trips[0] as StatusTrip | undefined) : undefined);
   // A search by number has no route: the flights say which one it was.
   if (!route && !FLIGHT_NUMBERS.test(flights)) return undefined;
   return {

@@ -4,7 +4,7 @@ import { numberLookup } from '@/screens/tripStatus/searchRules';
 import { ActionFetchTripsByCode, ActionFetchTripsByOriginDestiny, type FlightStatusSearchResult, type FlightStatusTrip } from '@/store/tripStatus/actions';
 import { Colors } from '@/theme';
 
-import type { Reopened, ReopenContext } from '../routeLinks';
+import { flightNumbersOf, type Reopened, type ReopenContext } from '../routeLinks';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -22,17 +22,16 @@ function searchOf(params: Params): StatusSearch | null {
   return { date: params.date, dateIso: params.dateIso, origin: text('origin'), destination: text('destination'), flights: text('flights') };
 }
 
-const numbersOf = (trip: FlightStatusTrip) => trip.flights.map((flight) => String(flight.idCode ?? '').replace(/\D/g, '')).join('.');
+async function byRoute(search: StatusSearch, { dispatch }: ReopenContext): Promise<FlightStatusTrip[]> {
+  if (!search.origin || !search.destination) return [];
+  const result = (await dispatch(ActionFetchTripsByOriginDestiny({ origin: search.origin, destination: search.destination, departureDate: search.dateIso }))).payload as FlightStatusSearchResult;
+  return result.success ? (result.data ?? []) : [];
+}
 
-async function tripsOf(search: StatusSearch, { dispatch }: ReopenContext): Promise<FlightStatusTrip[]> {
-  let result: FlightStatusSearchResult;
-  if (search.origin && search.destination) {
-    result = (await dispatch(ActionFetchTripsByOriginDestiny({ origin: search.origin, destination: search.destination, departureDate: search.dateIso }))).payload as FlightStatusSearchResult;
-  } else {
-    const first = search.flights?.split('.')[0];
-    if (!first) return [];
-    result = (await dispatch(ActionFetchTripsByCode(numberLookup(first, search.dateIso)))).payload as FlightStatusSearchResult;
-  }
+async function byNumber(search: StatusSearch, { dispatch }: ReopenContext): Promise<FlightStatusTrip[]> {
+  const first = search.flights?.split('.')[0];
+  if (!first) return [];
+  const result = (await dispatch(ActionFetchTripsByCode(numberLookup(first, search.dateIso)))).payload as FlightStatusSearchResult;
   return result.success ? (result.data ?? []) : [];
 }
 
@@ -48,15 +47,16 @@ function paramsOf(search: StatusSearch, trips: FlightStatusTrip[]) {
 
 export async function reopenStatusResult(params: Params, context: ReopenContext): Promise<Reopened | null> {
   const search = searchOf(params);
-  if (!search?.origin || !search.destination) return null;
-  const trips = await tripsOf(search, context);
+  if (!search) return null;
+  const trips = await byRoute(search, context);
   return trips.length > 0 ? { params: paramsOf(search, trips) } : null;
 }
 
 export async function reopenStatusDetail(params: Params, context: ReopenContext): Promise<Reopened | null> {
   const search = searchOf(params);
   if (!search) return null;
-  const trips = await tripsOf(search, context);
-  const trip = search.flights ? trips.find((found) => numbersOf(found) === search.flights) : trips.length === 1 ? trips[0] : undefined;
+  const among = (trips: FlightStatusTrip[]) => (search.flights ? trips.find((found) => flightNumbersOf(found) === search.flights) : trips.length === 1 ? trips[0] : undefined);
+  // A search by number may have kept the airports of an earlier search by route: the number decides.
+  const trip = among(await byRoute(search, context)) ?? among(await byNumber(search, context));
   return trip ? { params: paramsOf(search, [trip]) } : null;
 }
