@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { searchRequest } from './searchRequest';
-import { control, inEnglish, keepSession, signedInFromStart, TEST_LOGIN_ID, type SignedIn } from './signedIn';
+import { control, inEnglish, keepSession, settled, TEST_LOGIN_ID, type SignedIn } from './signedIn';
 
 export async function seatMapReady(page: Page): Promise<void> {
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
@@ -23,19 +23,22 @@ export type RoadLeg = [from: string, to: string, days: number, seat: string];
 export type RoadStep = 'fare' | 'passengers' | 'passengerForm' | 'seatMap';
 
 export interface RoadOptions {
-  /** English unless told; false keeps the app's own language, signed in from the first load. */
+  /** English unless told to keep the app's own pt-BR. */
   english?: boolean;
   /** Runs as the road reaches each step, before it goes on. */
   atStep?: (step: RoadStep) => Promise<void>;
 }
 
 /** Signed in, one adult on the given legs, through the passenger form and each leg's seat map to the extras. */
-export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true, atStep = async () => undefined }: RoadOptions = {}): Promise<void> {
-  if (english) {
-    const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
-    await inEnglish(page);
-    await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
-  } else await signedInFromStart(page);
+export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true, atStep }: RoadOptions = {}): Promise<void> {
+  const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
+  await (english ? inEnglish(page) : settled(page));
+  await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  await roadFromResults(page, legs, atStep);
+}
+
+/** As `roadToExtras`, for a tab already signed in (in whichever language it shows). */
+export async function roadFromResults(page: Page, legs: RoadLeg[], atStep: RoadOptions['atStep'] = async () => undefined): Promise<void> {
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },

@@ -8,6 +8,7 @@ export async function openFindTrip(page: Page): Promise<void> {
   await page.goto('/home/Home');
   await openHomeMenu(page);
   await page.getByTestId('btn_findTrip').click();
+  // In whichever language the journey runs.
   await expect(page.getByTestId('inp_codeLocateTrip')).toBeVisible({ timeout: 15_000 });
 }
 

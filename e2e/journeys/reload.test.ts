@@ -9,7 +9,7 @@ import { openHomeMenu } from '../homeMenu';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
 import { openFoundTrip } from '../findTrip';
-import { control, signedInFromStart } from '../signedIn';
+import { control, startSignedIn } from '../signedIn';
 
 const GONE_TITLE = 'Esta página não pode ser reaberta';
 const STEP_GONE = 'Os dados desta etapa ficam guardados só enquanto o app está aberto. Comece de novo para continuar.';
@@ -63,7 +63,7 @@ test.beforeEach(async () => {
 
 test('the booking road: the search and its results come back, each later step leads back to the search, the confirmation to my trips', async ({ page }) => {
   test.setTimeout(300_000);
-  await signedInFromStart(page);
+  await startSignedIn(page, undefined, 'pt-BR');
   await page.goto('/booking/AirSearch');
   await expect(page.getByTestId('screen_AirSearch')).toBeVisible();
   await page.reload();
@@ -113,7 +113,7 @@ test('the booking road: the search and its results come back, each later step le
 test('my trips: a trip\'s detail reloads to the same leg, from the signed-in list and from the find-a-trip history', async ({ page }) => {
   test.setTimeout(180_000);
   const trip = await control<{ reloc: string }>('POST', '/__sim/trip-scenarios', { name: 'round-trip' });
-  await signedInFromStart(page);
+  await startSignedIn(page, undefined, 'pt-BR');
   await page.goto('/myTrips/MyTrips');
   await page.getByTestId(`btn_tripRow_${trip.reloc}_0`).click({ timeout: 30_000 });
   await expect(page.getByTestId('BtnBackTs')).toBeVisible({ timeout: 15_000 });
@@ -275,7 +275,7 @@ test('flight status: a result and a detail come back from their address, in a re
 
 test('the account pages come back signed in; a favourite reopens by its id; a new tab asks to sign in', async ({ page }) => {
   test.setTimeout(120_000);
-  await signedInFromStart(page);
+  await startSignedIn(page, undefined, 'pt-BR');
   for (const [path, screen] of [
     ['/myAccount/MyAccount', 'screen_MyAccount'],
     ['/myAccount/Profile', 'screen_Profile'],
