@@ -149,7 +149,7 @@ test('my trips: a trip\'s detail reloads to the same leg, from the signed-in lis
   await audit(page, 'found trip reloaded');
 });
 
-test('the check-in road: the search comes back, each step leads back to it, the boarding pass reopens whole', async ({ page }) => {
+test('the check-in road: the search and the steps the device keeps come back, the seat map and the extras lead back to the search, the boarding pass reopens whole', async ({ page }) => {
   test.setTimeout(240_000);
   const booking = await seedCheckin('one-adult');
   await page.goto('/checkin/SearchTrip');
@@ -157,6 +157,16 @@ test('the check-in road: the search comes back, each step leads back to it, the 
   await expect(page.getByTestId('inp_searchTripCode')).toBeVisible();
   await audit(page, 'check-in search reloaded');
 
+  // The reservation under way is kept with the passes, so its steps draw again from it.
+  const stepBack = async (screen: string, shown: (tab: Page) => Locator) => {
+    await audit(page, screen);
+    const twin = await reloadInTwin(page);
+    await expect(shown(twin)).toBeVisible({ timeout: 45_000 });
+    await expect(twin.getByTestId('screen_PageGone')).toHaveCount(0);
+    await audit(twin, `${screen} reloaded`);
+    await twin.close();
+  };
+  // What the step held lived in memory only: the page leads back to the check-in search.
   const stepGone = async (screen: string) => {
     await audit(page, screen);
     const twin = await reloadInTwin(page);
@@ -168,25 +178,27 @@ test('the check-in road: the search comes back, each step leads back to it, the 
 
   await searchTrip(page, booking);
   await expect(page.getByTestId('btn_doCheckin')).toBeVisible({ timeout: 15_000 });
-  await stepGone('trip found');
+  await stepBack('trip found', (tab) => tab.getByTestId('btn_doCheckin'));
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
-  await stepGone('passenger data');
+  await stepBack('passenger data', (tab) => formButton(tab));
   await chooseGender(page);
   await formButton(page).click();
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
+  // The map's seat rules read the birth dates the form took; the extras chosen are not kept.
   await stepGone('check-in seat map');
   await pickSeatAndContinue(page);
   await stepGone('check-in extras');
+
   await page.getByTestId('ContinueExtraButton').click();
   await expect(page.getByTestId('EndCheckinButton')).toBeVisible({ timeout: 15_000 });
-  await stepGone('check-in terms');
+  await stepBack('check-in terms', (tab) => tab.getByTestId('EndCheckinButton'));
   await page.getByTestId('TermsCheckBox').click();
   await page.getByTestId('EndCheckinButton').click();
   await expect(page.getByTestId('btn_checkinTrip_0')).toBeVisible({ timeout: 20_000 });
   // GRU boards by face: the offer comes up over the list first.
   await page.getByText('AGORA NÃO', { exact: true }).click({ timeout: 15_000 });
-  await stepGone('check-in done');
+  await stepBack('check-in done', (tab) => tab.getByTestId('btn_checkinTrip_0'));
 
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });

@@ -3,7 +3,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixedDevice } from '@/platform/device';
-import { SetBoardingPass } from '@/store/checkin';
+import { SaveReservation, SetBoardingPass } from '@/store/checkin';
 import { setUser } from '@/store/user';
 import { renderApplication } from '@/test/renderApplication';
 import '@/translations/i18n';
@@ -27,7 +27,9 @@ describe('a screen whose state lived in memory', () => {
   it.each([
     ['the payment', 'booking', 'Payment', 'Os dados desta etapa ficam guardados só enquanto o app está aberto. Comece de novo para continuar.', 'Buscar voos', 'screen_AirSearch'],
     ['the purchase confirmation', 'booking', 'BookingDone', 'Se você concluiu uma compra, a viagem está em Minhas viagens.', 'Ir para Minhas viagens', 'screen_MyTrips'],
-    ['a check-in step', 'checkin', 'PaxCheckin', 'Os dados desta etapa ficam guardados só enquanto o app está aberto. Comece de novo para continuar.', 'Fazer check-in', 'btn_searchBy'],
+    // The reservation under way is kept on the device: without one, the step is not found.
+    ['a check-in step', 'checkin', 'PaxCheckin', 'Não encontramos mais o que esta página mostrava. Comece de novo para continuar.', 'Fazer check-in', 'btn_searchBy'],
+    ['the check-in terms', 'checkin', 'TermsAgreement', 'Não encontramos mais o que esta página mostrava. Comece de novo para continuar.', 'Fazer check-in', 'btn_searchBy'],
     ['an account page, signed out', 'myAccount', 'Profile', 'Entre na sua conta para ver esta página.', 'Fazer login', 'screen_SignInSkyvo'],
   ] as const)('%s shows the page that leads back to its road', async (_case, area, name, message, button, start) => {
     await renderApp();
@@ -36,6 +38,20 @@ describe('a screen whose state lived in memory', () => {
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByTestId(start)).toBeTruthy();
+  });
+});
+
+describe('the check-in seat map reloaded', () => {
+  // The reservation is kept, but the birth dates the map's seat rules need came from the form.
+  it("with the reservation kept but not the form's data, leads back to check-in", async () => {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(SaveReservation({ recordLocator: 'ABC123', currentSegments: [{ id: 'S1' }], passengers: { passengerList: [{ id: 'P1' }] } } as never));
+    });
+    act(() => navigate('checkin', { screen: 'CheckinSeatmap' } as never));
+    expect(await screen.findByText('Os dados desta etapa ficam guardados só enquanto o app está aberto. Comece de novo para continuar.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fazer check-in'));
+    expect(await screen.findByTestId('btn_searchBy')).toBeTruthy();
   });
 });
 
@@ -81,5 +97,21 @@ describe('a favourite opened by its id', () => {
     });
     act(() => navigate('myAccount', { screen: 'PaxDetails', params: { favorite: '42' } as never }));
     expect(await screen.findByText(/Bia/)).toBeTruthy();
+  });
+});
+
+describe('a flight-status page opened without a search it can rebuild', () => {
+  // These screens draw their own page for a lost search, in the flight-status words.
+  it.each([
+    ['the result', 'TripStatusResult', {}],
+    ['the detail', 'TripStatusDetail', {}],
+    ['the detail, with a day but no trip or number', 'TripStatusDetail', { date: 'x', dateIso: '2027-13-40' }],
+  ])('%s says the search is gone and leads back to it', async (_case, name, params) => {
+    await renderApp();
+    act(() => (navigate as (area: string, params: object) => void)('flightStatus', { screen: name, params }));
+    expect(await screen.findByText('Os dados desta busca não estão mais disponíveis. Faça a busca novamente.')).toBeTruthy();
+    expect(screen.queryByText(GONE)).toBeNull();
+    fireEvent.press(screen.getByTestId('btn_newSearchTripStatus'));
+    expect(await screen.findByTestId('screen_TripStatus')).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ function reopenable(area: string, entry: AnyRoute, link: RouteLink): ComponentTy
   function Reopenable(props: StackScreenProps) {
     const { navigation, route } = props;
     const store = useStore() as AppStore;
-    const [phase, setPhase] = useState<Phase>(() => (link.usable(route.params, store.getState()) ? 'ready' : link.reopen ? 'reopening' : 'gone'));
+    const [phase, setPhase] = useState<Phase>(() => (link.usable(route.params, store.getState()) ? 'ready' : link.reopen ? 'reopening' : link.kept ? 'notFound' : 'gone'));
     const [rebuilt, setRebuilt] = useState<object | null>(null);
 
     useEffect(() => {
@@ -57,7 +57,7 @@ function reopenable(area: string, entry: AnyRoute, link: RouteLink): ComponentTy
     }, []);
 
     if (phase === 'reopening') return <ScreenLoading />;
-    if (phase !== 'ready') return <PageGone road={roadOf(link, area)} notFound={phase === 'notFound'} />;
+    if (phase !== 'ready' && !link.ownPage) return <PageGone road={roadOf(link, area)} notFound={phase === 'notFound'} />;
     // Asked for at each drawing, so a screen whose code failed to load gets a fresh try.
     const Screen = screenComponent(entry);
     return <Screen {...props} route={rebuilt ? { ...route, params: { ...route.params, ...rebuilt } } : route} />;

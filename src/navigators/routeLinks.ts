@@ -8,6 +8,7 @@
 // one page that leads back to the start of its road; a screen whose state can be found again
 // (a saved pass, a trip on the device, a search) is rebuilt first.
 import { isHeldReservation } from '@/screens/checkin/useHeldReservation';
+import { detailSearchOf } from '@/screens/tripStatus/routeParams';
 import type { AppDispatch, RootState } from '@/store/createStore';
 
 /** The values of an address's query, as the navigation library read them. */
@@ -38,6 +39,10 @@ export interface RouteLink {
   reopen?(params: Params, context: ReopenContext): Promise<Reopened | null>;
   /** The route drawn below this one when the address opens it, so back stays in its area. */
   under?: string;
+  /** What the screen needs is kept on the device: without it, it is not found rather than ended. */
+  kept?: boolean;
+  /** The screen draws its own page for what is gone, in its own words, instead of the shared one. */
+  ownPage?: boolean;
 }
 
 // ---- Checked values ------------------------------------------------------------------------
@@ -192,8 +197,8 @@ const amountOf = (total: unknown): number => {
   return Number.isFinite(amount) ? amount : 0;
 };
 
-/** A check-in screen that reads the reservation found by the lookup, which lives in memory only. */
-const checkinStep: RouteLink = { road: 'area', usable: heldReservation };
+/** A check-in screen that reads the reservation under way, which the device keeps. */
+const checkinStep: RouteLink = { road: 'area', kept: true, usable: heldReservation };
 /** An account page of the signed-in customer. */
 const accountPage: RouteLink = { road: 'signIn', usable: (_params, state) => signedIn(state) };
 
@@ -222,16 +227,26 @@ export const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   Payment: { road: 'area', usable: (params, state) => state.extras.flow !== null && amountOf(params?.total) > 0 },
   BookingDone: { road: 'purchase', usable: (params) => !!params?.pnr },
 
-  // Check-in: the lookup's reservation is kept in memory only; the passes are saved.
+  // Check-in: the reservation under way, the passengers chosen and the passes are kept.
   TripAdded: checkinStep,
   ChoosePassenger: checkinStep,
-  PaxCheckin: checkinStep,
+  PaxCheckin: {
+    ...checkinStep,
+    // Opened by the road, it always has its list; only a reload comes without one.
+    usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.passengers),
+    reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinPassengers(params, context),
+  },
   TermsAgreement: checkinStep,
   ChangeSummary: checkinStep,
-  CheckinDone: checkinStep,
+  CheckinDone: {
+    ...checkinStep,
+    usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.boardingPasses),
+    reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinDone(params, context),
+  },
   RetrieveBoardingPass: checkinStep,
   BoardingPasses: checkinStep,
-  CheckinSeatmap: { road: 'checkin', usable: (params, state) => isRecord(params?.reservation) || isHeldReservation(state.checkin.reservation) },
+  // The map's seat rules read the birth dates the form just took, which only the road hands on.
+  CheckinSeatmap: { road: 'checkin', usable: (params) => isRecord(params?.reservation) },
   BoardingPass: {
     road: 'checkin',
     write: (params, state) => {
@@ -312,21 +327,22 @@ export const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     usable: () => true,
   },
 
-  // Flight status: a result is searched again from the route or number and the day.
+  // Flight status: the result searches again from its route and day itself; a detail is found
+  // again by its route or numbers and its day. Both draw their own page for a search that is gone.
   TripStatusResult: {
     road: 'flightStatus',
     under: 'TripStatus',
     write: (params) => writeStatusSearch(params, false),
     read: (values) => readStatusSearch(values),
-    usable: (params, state) => typeof params?.date === 'string' && state.tripStatus.trips.length > 0,
-    reopen: async (params, context) => (await import('./reopen/flightStatus')).reopenStatusResult(params, context),
+    usable: () => true,
   },
   TripStatusDetail: {
     road: 'flightStatus',
     under: 'TripStatus',
+    ownPage: true,
     write: (params) => writeStatusSearch(params, true),
     read: (values) => readStatusSearch(values),
-    usable: (params) => typeof params?.date === 'string' && Array.isArray(params.trips) && params.trips.length > 0,
+    usable: (params) => detailSearchOf(params, '') !== null,
     reopen: async (params, context) => (await import('./reopen/flightStatus')).reopenStatusDetail(params, context),
   },
 

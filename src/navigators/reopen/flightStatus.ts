@@ -1,5 +1,5 @@
-// A flight-status result or detail searched again from what its address carries: the route or
-// the flight numbers, and the day.
+// A flight-status detail searched again from what its address carries: the route or the flight
+// numbers, and the day.
 import { numberLookup } from '@/screens/tripStatus/searchRules';
 import { ActionFetchTripsByCode, ActionFetchTripsByOriginDestiny, type FlightStatusSearchResult, type FlightStatusTrip } from '@/store/tripStatus/actions';
 import { Colors } from '@/theme';
@@ -43,13 +43,6 @@ function paramsOf(search: StatusSearch, trips: FlightStatusTrip[]) {
     trips,
     ...(search.origin && search.destination ? { origin: search.origin, destination: search.destination } : {}),
   };
-}
-
-export async function reopenStatusResult(params: Params, context: ReopenContext): Promise<Reopened | null> {
-  const search = searchOf(params);
-  if (!search) return null;
-  const trips = await byRoute(search, context);
-  return trips.length > 0 ? { params: paramsOf(search, trips) } : null;
 }
 
 export async function reopenStatusDetail(params: Params, context: ReopenContext): Promise<Reopened | null> {
