@@ -41,14 +41,15 @@ describe('a screen whose state lived in memory', () => {
   });
 });
 
-describe('the check-in seat map reloaded', () => {
-  // The reservation is kept, but the birth dates the map's seat rules need came from the form.
-  it("with the reservation kept but not the form's data, leads back to check-in", async () => {
+describe('a check-in step reloaded with the reservation kept', () => {
+  // The map's seat rules read the birth dates the form took; the summary, the seats and extras
+  // chosen on the way: neither is kept.
+  it.each(['CheckinSeatmap', 'ChangeSummary'])('%s, whose step data is gone, leads back to check-in', async (name) => {
     const store = await renderApp();
     act(() => {
       store.dispatch(SaveReservation({ recordLocator: 'ABC123', currentSegments: [{ id: 'S1' }], passengers: { passengerList: [{ id: 'P1' }] } } as never));
     });
-    act(() => navigate('checkin', { screen: 'CheckinSeatmap' } as never));
+    act(() => navigate('checkin', { screen: name } as never));
     expect(await screen.findByText('Os dados desta etapa ficam guardados só enquanto o app está aberto. Comece de novo para continuar.')).toBeTruthy();
     fireEvent.press(screen.getByText('Fazer check-in'));
     expect(await screen.findByTestId('btn_searchBy')).toBeTruthy();

@@ -237,7 +237,11 @@ export const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinPassengers(params, context),
   },
   TermsAgreement: checkinStep,
-  ChangeSummary: checkinStep,
+  // What it sums up (the seat and extras chosen on the way) is handed on by the road only.
+  ChangeSummary: {
+    road: 'area',
+    usable: (params, state) => (isHeldReservation(params?.reservation) || heldReservation(params, state)) && Array.isArray(params?.airExtraIds),
+  },
   CheckinDone: {
     ...checkinStep,
     usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.boardingPasses),
