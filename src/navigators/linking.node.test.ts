@@ -101,6 +101,7 @@ describe('addresses that carry what a screen needs', () => {
   const named = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { name }]));
   const appAreas = {
     home: named('Home', 'BoardingPass'),
+    checkin: named('SearchTrip', 'BoardingPasses'),
     booking: named('AirSearch', 'TicketSearchResult', 'Payment'),
     flightStatus: named('TripStatus', 'TripStatusResult', 'TripStatusDetail'),
     myTrips: named('MyTrips', 'TripsDetail'),
@@ -182,6 +183,15 @@ describe('addresses that carry what a screen needs', () => {
     expect(routes).toEqual(['MyTrips', 'TripsDetail']);
     expect(leaf?.params).toEqual({ pnr: 'ABC123', origin: 'GRU', destination: 'SSA', departure: '2027-02-10T08:30:00-03:00' });
     expect(leafOf('/myTrips/TripsDetail?pnr=ABC123&origin=GRU&destination=SSA&departure=Teste').leaf).not.toHaveProperty('params');
+  });
+
+  it('names the passes of a check-in by their flight ids only', () => {
+    const path = pathOf('checkin', 'BoardingPasses', { passengerFlightIds: ['P1.S1.F1', 'P2.S1.F1'] });
+    expect(path).toBe('/checkin/BoardingPasses?flights=P1.S1.F1~P2.S1.F1');
+    expect(leafOf(path).leaf?.params).toEqual({ passengerFlightIds: ['P1.S1.F1', 'P2.S1.F1'] });
+    for (const query of ['flights=', 'flights=P1~', `flights=${'P1~'.repeat(20)}P1`, 'flights=%3Cscript%3E']) {
+      expect(leafOf(`/checkin/BoardingPasses?${query}`).leaf).not.toHaveProperty('params');
+    }
   });
 
   it('carries a flight-status search by route or by number with its day, yesterday to tomorrow', () => {

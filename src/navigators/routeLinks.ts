@@ -197,6 +197,10 @@ const amountOf = (total: unknown): number => {
   return Number.isFinite(amount) ? amount : 0;
 };
 
+/** Passengers' flight ids, as the check-in service names them, joined by "~". */
+const PASS_IDS = new RegExp(`^${OPAQUE_ID.source.slice(1, -1)}(~${OPAQUE_ID.source.slice(1, -1)})*$`);
+const MAX_PASSES = 18;
+
 /** A check-in screen that reads the reservation under way, which the device keeps. */
 const checkinStep: RouteLink = { road: 'area', kept: true, usable: heldReservation };
 /** An account page of the signed-in customer. */
@@ -248,7 +252,19 @@ export const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinDone(params, context),
   },
   RetrieveBoardingPass: checkinStep,
-  BoardingPasses: checkinStep,
+  // The passes are drawn from the kept reservation; the address names which, by flight id.
+  BoardingPasses: {
+    ...checkinStep,
+    write: (params) => {
+      const ids = params?.passengerFlightIds;
+      return Array.isArray(ids) && ids.length > 0 && ids.length <= MAX_PASSES && ids.every((id) => typeof id === 'string' && OPAQUE_ID.test(id)) ? { flights: ids.join('~') } : undefined;
+    },
+    read: (values) => {
+      const ids = addressText(values, 'flights', PASS_IDS)?.split('~');
+      return ids && ids.length <= MAX_PASSES ? { passengerFlightIds: ids } : undefined;
+    },
+    usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.passengerFlightIds),
+  },
   // The map's seat rules read the birth dates the form just took, which only the road hands on.
   CheckinSeatmap: { road: 'checkin', usable: (params) => isRecord(params?.reservation) },
   BoardingPass: {
