@@ -19,25 +19,34 @@ export async function chooseSeat(page: Page, code: string): Promise<void> {
 /** Legs as `[from, to, days from now]`, each with the seat the adult takes on its map. */
 export type RoadLeg = [from: string, to: string, days: number, seat: string];
 
-/**
- * Signed in, one adult on the given legs, through the passenger form and each leg's seat map to
- * the extras; in English unless told to keep the app's own pt-BR.
- */
-export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true }: { english?: boolean } = {}): Promise<void> {
+/** The steps of the road before the extras, for a journey that looks at each. */
+export type RoadStep = 'fare' | 'passengers' | 'passengerForm' | 'seatMap';
+
+export interface RoadOptions {
+  /** English unless told to keep the app's own pt-BR. */
+  english?: boolean;
+  /** Runs as the road reaches each step, before it goes on. */
+  atStep?: (step: RoadStep) => Promise<void>;
+}
+
+/** Signed in, one adult on the given legs, through the passenger form and each leg's seat map to the extras. */
+export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true, atStep }: RoadOptions = {}): Promise<void> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
   await (english ? inEnglish(page) : settled(page));
   await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
-  await roadFromResults(page, legs);
+  await roadFromResults(page, legs, atStep);
 }
 
 /** As `roadToExtras`, for a tab already signed in (in whichever language it shows). */
-export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void> {
+export async function roadFromResults(page: Page, legs: RoadLeg[], atStep: RoadOptions['atStep'] = async () => undefined): Promise<void> {
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },
   );
   await page.goto(`/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(request))}`);
   await page.getByTestId('btn_selectFlightGoing_1').click();
+  await expect(page.getByTestId('btn_ContinueChoseGoing')).toBeVisible();
+  await atStep('fare');
   await page.getByTestId('btn_ContinueChoseGoing').click();
   if (legs.length > 1) {
     await page.getByTestId('btn_selectFlightBack_1').click();
@@ -45,9 +54,11 @@ export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void
   }
 
   await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
+  await atStep('passengers');
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_selectPassanger').click();
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+  await atStep('passengerForm');
   // The form settles its own record's checks before it takes typing.
   await page.waitForTimeout(1_500);
   await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
@@ -58,8 +69,9 @@ export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void
     await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
   }).toPass({ timeout: 20_000 });
 
-  for (const [, , , seat] of legs) {
+  for (const [index, [, , , seat]] of legs.entries()) {
     await seatMapReady(page);
+    if (index === 0) await atStep('seatMap');
     await chooseSeat(page, seat);
   }
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });

@@ -14,7 +14,7 @@ import { exportWeb } from './webExport';
 
 const root = resolve(__dirname, '..');
 /** Tests of code that reads or shows dates and times. */
-const ZONE_SENSITIVE_TESTS = '(dates|formatters|validators|checkin/helpers|[Ff]light[A-Za-z]*|[Tt]imer)[^/]*\\.test\\.tsx?$';
+const ZONE_SENSITIVE_TESTS = '(dates|formatters|validators|savedCardView|checkin/helpers|[Ff]light[A-Za-z]*|[Tt]imer)[^/]*\\.test\\.tsx?$';
 /**
  * Tests allowed to be skipped, by the id the summary prints, each with why. Any other skipped
  * test counts as a failure.

@@ -1,12 +1,10 @@
 // `npm start`: the web build against the simulated back end, on this machine.
-import { resolve } from 'node:path';
-
 import { parseAppEnv } from '../src/config';
 import { startSim } from '../sim/server';
 import { applyEnv } from './env';
 import { busyPorts, portFromEnv } from './ports';
 import { serveStatic } from './staticServer';
-import { exportWeb } from './webExport';
+import { exportWeb, startBuildDirs } from './webExport';
 
 const SIM_PORT = portFromEnv('SIM_PORT', 4010);
 const WEB_PORT = portFromEnv('WEB_PORT', 8080);
@@ -23,15 +21,19 @@ async function main() {
   }
   applyEnv();
   const origin = `http://127.0.0.1:${SIM_PORT}`;
-  const dist = resolve(__dirname, '..', 'dist');
+  const { dist, bundlerTmp } = startBuildDirs(WEB_PORT);
   // A build without this value is a production build; `npm start` is for development.
   const env = process.env.EXPO_PUBLIC_ENV || 'development';
-  const ok = exportWeb(dist, {
-    EXPO_PUBLIC_ENV: env,
-    EXPO_PUBLIC_API_ORIGIN: origin,
-    // Only development and test builds record; a production build is never told where to.
-    ...(parseAppEnv(env) === 'production' ? {} : { EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events` }),
-  });
+  const ok = exportWeb(
+    dist,
+    {
+      EXPO_PUBLIC_ENV: env,
+      EXPO_PUBLIC_API_ORIGIN: origin,
+      // Only development and test builds record; a production build is never told where to.
+      ...(parseAppEnv(env) === 'production' ? {} : { EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events` }),
+    },
+    { bundlerTmp },
+  );
   if (!ok) {
     console.error('The web export failed.');
     process.exit(1);

@@ -13,9 +13,18 @@ mkdirSync(bundlerTmp, { recursive: true });
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: bundlerTmp };
 
-export function exportWeb(outputDir: string, overrides: Record<string, string>): boolean {
+/** Where one `npm start` keeps its build: its own folders per web port, so instances on other
+ * ports neither overwrite each other's files nor share the cache holding their back end's origin. */
+export function startBuildDirs(webPort: number): { dist: string; bundlerTmp: string } {
+  const base = resolve(__dirname, '..', '.tmp', `start-${webPort}`);
+  return { dist: resolve(base, 'dist'), bundlerTmp: resolve(base, 'bundler') };
+}
+
+export function exportWeb(outputDir: string, overrides: Record<string, string>, options: { bundlerTmp?: string } = {}): boolean {
   const root = resolve(__dirname, '..');
-  const env = { ...process.env, ...loadEnv(root), ...EXPO_ENV, ...overrides };
+  const tmp = options.bundlerTmp ?? bundlerTmp;
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, ...loadEnv(root), ...EXPO_ENV, TMPDIR: tmp, ...overrides };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     env,

@@ -46,10 +46,12 @@ test('the fare comparison: twelve closed sections, one open at a time, and back 
   await expect(page.getByTestId('btn_closeDetailsRateLink')).toBeVisible();
 });
 
-test('the fare choice opened without a flight leads to the error screen', async ({ page }) => {
+test('the fare choice opened without a flight leads back to the search', async ({ page }) => {
   await page.goto('/booking/FareUpgrade');
-  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
-  await audit(page, 'error screen after a fare choice without a flight');
+  await expect(page.getByText('Esta página não pode ser reaberta')).toBeVisible();
+  await audit(page, 'fare choice opened without a flight');
+  await page.getByTestId('btn_pageGone').click();
+  await expect(page.getByTestId('screen_AirSearch')).toBeVisible();
 });
 
 test('one way, signed out: the brands in order, the full price on the button, one code sent, then sign-in', async ({ page }) => {

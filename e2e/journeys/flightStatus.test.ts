@@ -36,6 +36,8 @@ test('by route: the day list, a direct flight with its duration, the last search
     await expect(row).toContainText(`Flight ${flight.legs[0]!.flightNumber}`);
     await expect(row).toContainText(hhmm(flight.legs[0]!.scheduleDepartureDate));
   }
+  // Back at the top: the list is the screen's only scrolling view, which the audit reads as the page.
+  await page.getByTestId('FlightDisplay0').scrollIntoViewIfNeeded();
   await audit(page, 'flight status results');
   await page.screenshot({ path: '.artifacts/flight-status-results.png' });
 

@@ -17,7 +17,7 @@ export function registerFlightStatusControl(control: ControlFn): void {
     if (!statusDayOk(date, state.today())) return okAnswer({ flights: [] });
     const flights = pairItineraries(state.seed, origin, destination, date).map((itinerary) => ({
       legs: itinerary.flatMap((flight) => flight.hops.map((_, i) => flightRecord(state.seed, flight, [i, i], state.now(), 'iso'))),
-      // A number the search by number finds this itinerary's flight for (4-digit numbers are shared).
+      // Whether the search by number finds this very flight (one flight per carrier, number and day).
       numbers: itinerary.map((flight) => ({
         carrier: flight.carrier,
         number: String(flight.number),

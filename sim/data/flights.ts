@@ -87,8 +87,16 @@ export function instantOf(day: string, minuteOfDay: number, tz: string): number 
 }
 
 // --- flights ----------------------------------------------------------------
+//
+// Every pair has a daily timetable of its own flights, drawn from the seed, pair and day alone:
+// its first flight is direct, and a pair touching a hub has more flights, direct or with a
+// technical stop. Connections are made of the hubs' own flights, as a hub airline's are, so one
+// flight serves every itinerary it belongs to. Each own flight has a number of its carrier,
+// unique on its day, so a search by number finds the flight the results showed. Prices and
+// seats depend on the passengers; the flights do not.
 
 const HUBS = ['GRU', 'BSB', 'CNF', 'VCP', 'GIG'];
+const isHub = (iata: string) => HUBS.includes(iata);
 
 function partnerFor(airport: SimAirport): string {
   if (['FR', 'DK', 'PT', 'NL'].includes(airport.country)) return 'AF';
@@ -105,14 +113,224 @@ function snapshotNumbers(origin: string, destination: string): number[] {
     .map((r) => Number(r.FlightNumber));
 }
 
-interface Leg {
-  origin: SimAirport;
-  destination: SimAirport;
-}
-
 function blockMinutes(seed: number, a: string, b: string): number {
   const [x, y] = a < b ? [a, b] : [b, a];
   return 5 * intBetween(rngFor(seed, `block:${x}-${y}`), 12, 60);
+}
+
+/** A pair flown with the airline's partners: one end the airline does not serve. */
+const carrierOf = (origin: SimAirport, destination: SimAirport): string =>
+  !origin.served || !destination.served ? partnerFor(origin.served ? destination : origin) : 'ZQ';
+
+type Kind = 'direct' | 'stop' | 'connection';
+
+interface Slot {
+  kind: Kind;
+  /** Minutes after midnight at the origin, on a five-minute step. */
+  minute: number;
+}
+
+/** At most this many own flights a pair touching a hub flies a day: its numbers must fit in four digits. */
+const MAX_OWN_FLIGHTS = 10;
+
+/** The pair's day: how many itineraries it offers and what each is. Flights only, no prices. */
+function pairPlan(seed: number, from: string, to: string, date: string, count?: number): Slot[] {
+  const rng = rngFor(seed, `schedule:${from}-${to}-${date}`);
+  const drawn = intBetween(rng, 3, 12);
+  const total = count ?? drawn;
+  const trunk = isHub(from) || isHub(to);
+  let own = 0;
+  const slots: Slot[] = [];
+  for (let i = 0; i < total; i++) {
+    const wanted: Kind = i === 0 ? 'direct' : pick(rng, ['direct', 'direct', 'stop', 'connection'] as const);
+    // Beyond the first, only a pair touching a hub flies flights of its own; the others connect.
+    const kind: Kind = i === 0 || (trunk && wanted !== 'connection' && own < MAX_OWN_FLIGHTS && i < drawn) ? wanted : 'connection';
+    if (kind !== 'connection') own += 1;
+    const minute = Math.min(1435, Math.floor((i * 1440) / total) + intBetween(rng, 0, Math.max(0, Math.floor(1440 / total) - 1)));
+    slots.push({ kind, minute: minute - (minute % 5) });
+  }
+  return slots;
+}
+
+interface OwnFlight {
+  /** The position of its slot in the pair's plan. */
+  slot: number;
+  carrier: string;
+  segment: Record<string, unknown>;
+  departureMs: number;
+  arrivalMs: number;
+}
+
+const FIRST_NUMBER = 1000;
+/** The numbers run 1000 to 9998: 9999 is never flown (journeys look it up as a number not flown). */
+const NUMBER_SPAN = 8999;
+/**
+ * The kth number handed out: the span is a prime whose order minus one is prime to 3, so cubing
+ * is a one-to-one shuffle of it, and numbers look spread rather than counted.
+ */
+function nthNumber(k: number): number {
+  const x = (k * 7919 + 4321) % NUMBER_SPAN;
+  return FIRST_NUMBER + ((((x * x) % NUMBER_SPAN) * x) % NUMBER_SPAN);
+}
+
+const CODES = [...AIRPORTS.keys()].sort();
+const CODE_INDEX = new Map(CODES.map((code, i) => [code, i]));
+const MAX_SLOTS = 12;
+const slotIndex = (from: string, to: string, slot: number) => (CODE_INDEX.get(from)! * CODES.length + CODE_INDEX.get(to)!) * MAX_SLOTS + slot;
+
+interface NumberTable {
+  /** The number of each pair's own slot, 0 for none; small, so every day of the schedule can be kept. */
+  numbers: Uint16Array;
+  /** Per carrier: the next place in its order to try, and the numbers the day has handed out. */
+  next: Map<string, number>;
+  taken: Map<string, Set<number>>;
+}
+
+const numberTables = new Map<string, NumberTable>();
+
+/** The next number of a carrier's order that no flight of the day holds yet. */
+function freeNumber(table: NumberTable, carrier: string): number {
+  const taken = table.taken.get(carrier) ?? new Set<number>();
+  table.taken.set(carrier, taken);
+  let k = table.next.get(carrier) ?? 0;
+  for (;;) {
+    if (k >= NUMBER_SPAN) throw new Error(`no flight number left for ${carrier}`);
+    const number = nthNumber(k);
+    k += 1;
+    if (!taken.has(number)) {
+      table.next.set(carrier, k);
+      taken.add(number);
+      return number;
+    }
+  }
+}
+
+/** Every own flight of the day numbered, pairs in a fixed order: the first of a route may keep its snapshot number. */
+function numberTable(seed: number, date: string): NumberTable {
+  const key = `${seed}:${date}`;
+  const known = numberTables.get(key);
+  if (known) return known;
+  const table: NumberTable = { numbers: new Uint16Array(CODES.length * CODES.length * MAX_SLOTS), next: new Map(), taken: new Map() };
+  const owned: [string, string, number, string][] = [];
+  for (const from of CODES) {
+    for (const to of CODES) {
+      if (from === to) continue;
+      const carrier = carrierOf(AIRPORTS.get(from)!, AIRPORTS.get(to)!);
+      pairPlan(seed, from, to, date).forEach((slot, i) => {
+        if (slot.kind !== 'connection') owned.push([from, to, i, carrier]);
+      });
+    }
+  }
+  const takenOf = (carrier: string) => {
+    const taken = table.taken.get(carrier) ?? new Set<number>();
+    table.taken.set(carrier, taken);
+    return taken;
+  };
+  // Snapshot numbers first, each to the first route that claims it.
+  for (const [from, to, i, carrier] of owned) {
+    const snapshot = i === 0 && carrier === 'ZQ' ? snapshotNumbers(from, to)[0] : undefined;
+    if (snapshot !== undefined && !takenOf(carrier).has(snapshot)) {
+      takenOf(carrier).add(snapshot);
+      table.numbers[slotIndex(from, to, i)] = snapshot;
+    }
+  }
+  for (const [from, to, i, carrier] of owned) {
+    const at = slotIndex(from, to, i);
+    if (table.numbers[at] === 0) table.numbers[at] = freeNumber(table, carrier);
+  }
+  numberTables.set(key, table);
+  return table;
+}
+
+function ownSegment(seed: number, from: SimAirport, to: SimAirport, date: string, slot: Slot, number: number, carrier: string): OwnFlight & { slotKind: Kind } {
+  const rng = rngFor(seed, `flight:${from.iata}-${to.iata}-${date}:${slot.minute}:${number}`);
+  const hubs = HUBS.filter((h) => h !== from.iata && h !== to.iata);
+  const block = blockMinutes(seed, from.iata, to.iata);
+  const stop = slot.kind === 'stop' ? AIRPORTS.get(hubs[intBetween(rng, 0, hubs.length - 1)]!)! : null;
+  const ground = stop ? 5 * intBetween(rng, 6, 12) : 0;
+  const duration = block + (stop ? ground + 20 : 0);
+  const departure = instantOf(date, slot.minute, from.tz);
+  const arrival = departure + duration * 60_000;
+  const firstHop = stop ? Math.round(block / 2) + 10 : 0;
+  const segment = {
+    segmentOfferInformation: { flightsMiles: Math.round(block * 8) },
+    duration,
+    cabinClass: 'Economy',
+    equipment: rng() < 0.1 ? OCCASIONAL_EQUIPMENT : pick(rng, KNOWN_EQUIPMENT),
+    flight: {
+      flightNumber: number,
+      operatingFlightNumber: number,
+      airlineCode: carrier,
+      operatingAirlineCode: carrier,
+      stopAirports: stop
+        ? [
+            {
+              airport: stop.iata,
+              arrival: wallClock(departure + firstHop * 60_000, stop.tz),
+              departure: wallClock(departure + (firstHop + ground) * 60_000, stop.tz),
+              elapsedTime: firstHop,
+              duration: ground,
+            },
+          ]
+        : [],
+    },
+    origin: from.iata,
+    destination: to.iata,
+    departure: wallClock(departure, from.tz),
+    arrival: wallClock(arrival, to.tz),
+  };
+  return { slot: -1, slotKind: slot.kind, carrier, segment, departureMs: departure, arrivalMs: arrival };
+}
+
+const ownFlightCache = new Map<string, OwnFlight[]>();
+const OWN_CACHE_SIZE = 20_000;
+
+/** The pair's own flights of the day, in departure order. */
+function ownFlights(seed: number, from: SimAirport, to: SimAirport, date: string): OwnFlight[] {
+  const key = `${seed}:${from.iata}-${to.iata}:${date}`;
+  const known = ownFlightCache.get(key);
+  if (known) return known;
+  const table = numberTable(seed, date);
+  const carrier = carrierOf(from, to);
+  const flights: OwnFlight[] = [];
+  pairPlan(seed, from.iata, to.iata, date).forEach((slot, i) => {
+    if (slot.kind === 'connection') return;
+    const number = table.numbers[slotIndex(from.iata, to.iata, i)]!;
+    flights.push({ ...ownSegment(seed, from, to, date, slot, number, carrier), slot: i });
+  });
+  ownFlightCache.set(key, flights);
+  while (ownFlightCache.size > OWN_CACHE_SIZE) ownFlightCache.delete(ownFlightCache.keys().next().value as string);
+  return flights;
+}
+
+const MIN_CONNECTION = 45;
+const MAX_CONNECTION = 300;
+
+/**
+ * Two own flights through a hub for a connection slot, not yet offered by another slot: the
+ * first leaving from the slot's time on (else the day's earliest), the second in time for it.
+ */
+function connectionOf(seed: number, from: SimAirport, to: SimAirport, date: string, slot: Slot, used: Set<string>): OwnFlight[] | null {
+  const start = instantOf(date, slot.minute, from.tz);
+  const candidates: { legs: OwnFlight[]; key: string; later: boolean }[] = [];
+  for (const code of HUBS) {
+    if (code === from.iata || code === to.iata) continue;
+    const hub = AIRPORTS.get(code)!;
+    const onward = ownFlights(seed, hub, to, date);
+    for (const first of ownFlights(seed, from, hub, date)) {
+      for (const second of onward) {
+        const wait = (second.departureMs - first.arrivalMs) / 60_000;
+        if (wait >= MIN_CONNECTION && wait <= MAX_CONNECTION) {
+          candidates.push({ legs: [first, second], key: `${code}:${first.departureMs}:${second.departureMs}`, later: first.departureMs < start });
+        }
+      }
+    }
+  }
+  candidates.sort((a, b) => Number(a.later) - Number(b.later) || a.legs[0]!.departureMs - b.legs[0]!.departureMs || a.legs[1]!.departureMs - b.legs[1]!.departureMs);
+  const chosen = candidates.find((candidate) => !used.has(candidate.key));
+  if (!chosen) return null;
+  used.add(chosen.key);
+  return chosen.legs;
 }
 
 function offersFor(rng: Rng, brands: readonly string[], pax: SearchPassengers, currency: string, promo: boolean, base: number) {
@@ -153,78 +371,49 @@ export interface LegQuery {
   count?: number;
 }
 
+/** Direct flights beyond the timetable, for a search asked to show many: numbers no flight of the day holds. */
+function extraFlight(seed: number, from: SimAirport, to: SimAirport, date: string, slot: Slot): OwnFlight {
+  const carrier = carrierOf(from, to);
+  const number = freeNumber(numberTable(seed, date), carrier);
+  return { ...ownSegment(seed, from, to, date, { ...slot, kind: 'direct' }, number, carrier), slot: -1 };
+}
+
+const extraCache = new Map<string, OwnFlight>();
+
 /** The flights of one leg without flow codes: `shoppingBasketHashCode` is set by the route. */
 export function legFlights(q: LegQuery): Record<string, unknown>[] {
   const from = airportsOf(q.origin)[0];
   const to = airportsOf(q.destination)[0];
   if (!from || !to || from.iata === to.iata || !fliesOn(from.iata, to.iata, q.date, { today: q.today })) return [];
   const pairKey = `${from.iata}-${to.iata}-${q.date}`;
-  const rng = rngFor(q.seed, `flights:${pairKey}:${q.passengers.ADT}.${q.passengers.CHD}.${q.passengers.INF}.${q.passengers.UNN}`);
-  const count = q.count ?? intBetween(rng, 3, 12);
+  const rng = rngFor(q.seed, `offers:${pairKey}:${q.passengers.ADT}.${q.passengers.CHD}.${q.passengers.INF}.${q.passengers.UNN}`);
   const domestic = from.country === 'BR' && to.country === 'BR';
-  const partner = !from.served || !to.served;
   const brands = domestic ? DOMESTIC_BRANDS : INTERNATIONAL_BRANDS;
   const direct = blockMinutes(q.seed, from.iata, to.iata);
-  const snapshot = snapshotNumbers(from.iata, to.iata);
-  const hubs = HUBS.filter((h) => h !== from.iata && h !== to.iata);
-  const flights: Record<string, unknown>[] = [];
-  for (let i = 0; i < count; i++) {
-    const kind = i === 0 ? 'direct' : pick(rng, ['direct', 'direct', 'stop', 'connection'] as const);
-    const depMinute = Math.min(1439, Math.floor((i * 1440) / count) + intBetween(rng, 0, Math.max(0, Math.floor(1440 / count) - 1)));
-    const start = instantOf(q.date, depMinute - (depMinute % 5), from.tz);
-    const legs: Leg[] = kind === 'connection' ? [{ origin: from, destination: AIRPORTS.get(pick(rng, hubs))! }, { origin: AIRPORTS.get(hubs[0]!)!, destination: to }] : [{ origin: from, destination: to }];
-    if (kind === 'connection') legs[1]!.origin = legs[0]!.destination;
-    const carrierOf = (leg: Leg) => (partner && (!leg.origin.served || !leg.destination.served) ? partnerFor(leg.origin.served ? leg.destination : leg.origin) : 'ZQ');
-    let at = start;
-    const segments: Record<string, unknown>[] = [];
-    const connections: { duration: number }[] = [];
-    legs.forEach((leg, n) => {
-      const carrier = carrierOf(leg);
-      const block = blockMinutes(q.seed, leg.origin.iata, leg.destination.iata);
-      const stop = kind === 'stop' ? AIRPORTS.get(hubs[intBetween(rng, 0, hubs.length - 1)]!)! : null;
-      const ground = stop ? 5 * intBetween(rng, 6, 12) : 0;
-      const duration = block + (stop ? ground + 20 : 0);
-      const number = (i === 0 && n === 0 && snapshot[0]) || intBetween(rng, 1000, 8999);
-      const departure = at;
-      const arrival = at + duration * 60_000;
-      const firstHop = stop ? Math.round(block / 2) + 10 : 0;
-      segments.push({
-        segmentOfferInformation: { flightsMiles: Math.round(block * 8) },
-        duration,
-        cabinClass: 'Economy',
-        equipment: rng() < 0.1 ? OCCASIONAL_EQUIPMENT : pick(rng, KNOWN_EQUIPMENT),
-        flight: {
-          flightNumber: number,
-          operatingFlightNumber: number,
-          airlineCode: carrier === 'ZQ' ? 'ZQ' : carrier,
-          operatingAirlineCode: carrier,
-          stopAirports: stop
-            ? [
-                {
-                  airport: stop.iata,
-                  arrival: wallClock(departure + firstHop * 60_000, stop.tz),
-                  departure: wallClock(departure + (firstHop + ground) * 60_000, stop.tz),
-                  elapsedTime: firstHop,
-                  duration: ground,
-                },
-              ]
-            : [],
-        },
-        origin: leg.origin.iata,
-        destination: leg.destination.iata,
-        departure: wallClock(departure, leg.origin.tz),
-        arrival: wallClock(arrival, leg.destination.tz),
-      });
-      at = arrival;
-      if (n < legs.length - 1) {
-        const wait = 5 * intBetween(rng, 9, 30);
-        connections.push({ duration: wait, airport: leg.destination.iata } as { duration: number });
-        at += wait * 60_000;
+  const own = ownFlights(q.seed, from, to, q.date);
+  const used = new Set<string>();
+  const itineraries: { legs: OwnFlight[]; kind: Kind }[] = [];
+  pairPlan(q.seed, from.iata, to.iata, q.date, q.count).forEach((slot, i) => {
+    const mine = own.find((flight) => flight.slot === i);
+    if (mine) itineraries.push({ legs: [mine], kind: slot.kind });
+    else {
+      const legs = connectionOf(q.seed, from, to, q.date, slot, used);
+      if (legs) itineraries.push({ legs, kind: 'connection' });
+      else if (q.count !== undefined) {
+        // A search asked for many flights gets them: a direct one where no connection fits.
+        const key = `${q.seed}:${pairKey}:${i}`;
+        const extra = extraCache.get(key) ?? extraFlight(q.seed, from, to, q.date, slot);
+        extraCache.set(key, extra);
+        itineraries.push({ legs: [extra], kind: 'direct' });
       }
-    });
-    const total = Math.round((at - start) / 60_000);
+    }
+  });
+  return itineraries.map(({ legs, kind }) => {
+    const segments = legs.map((leg) => leg.segment);
+    const connections = legs.slice(1).map((leg, n) => ({ duration: Math.round((leg.departureMs - legs[n]!.arrivalMs) / 60_000), airport: leg.segment.origin }));
+    const total = Math.round((legs[legs.length - 1]!.arrivalMs - legs[0]!.departureMs) / 60_000);
     const base = Math.round((direct * 1.6 + intBetween(rng, 0, 200)) * (domestic ? 1 : 3));
-    flights.push({
+    return {
       itineraryPart: {
         '@type': 'ItineraryPart',
         segments,
@@ -236,9 +425,8 @@ export function legFlights(q: LegQuery): Record<string, unknown>[] {
       arrival: segments[segments.length - 1]!.arrival,
       duration: total,
       brandOffers: offersFor(rng, brands, q.passengers, q.currency, q.promo, base),
-    });
-  }
-  return flights;
+    };
+  });
 }
 
 /** A basket's hash from what it is made of; stable across restarts of the same seed. */

@@ -1,4 +1,5 @@
 import { conditionOf, dayIndex, flightRecord, nextDayOf, ownFlightByNumber, pairItineraries, wallInstant, type StatusFlight } from '../data/flightStatus';
+import { legFlights } from '../data/flights';
 import { startSim, type SimHandle } from '../server';
 import { call } from '../testUtil';
 import { isCalendarDate } from './flightStatus';
@@ -27,6 +28,47 @@ function someFlight(test: (f: StatusFlight) => boolean): StatusFlight {
   for (const list of dayIndex(42, DAY).values()) for (const f of list) if (f.day === DAY && test(f)) return f;
   throw new Error('no such flight');
 }
+
+describe('flight numbers', () => {
+  /** One flight as a passenger tells it apart: carrier, number, first station and departure. */
+  const identity = (f: StatusFlight) => `${f.carrier}${f.number} ${f.hops[0]!.origin} ${f.hops[0]!.departure}`;
+
+  it('name one flight per carrier and day, whichever itineraries it serves', () => {
+    const worn = new Map<string, Set<string>>();
+    for (const list of dayIndex(42, DAY).values()) {
+      for (const f of list) {
+        if (f.day !== DAY) continue;
+        const key = `${f.carrier}${f.number}`;
+        worn.set(key, (worn.get(key) ?? new Set()).add(identity(f)));
+      }
+    }
+    expect([...worn].filter(([, flights]) => flights.size > 1).map(([key, flights]) => `${key}: ${[...flights].join(' / ')}`)).toEqual([]);
+    expect(worn.has('ZQ9999')).toBe(false);
+  });
+
+  it.each([
+    ['GRU', 'SSA'],
+    ['SSA', 'REC'],
+    ['CGH', 'SDU'],
+  ])('of the results from %s to %s find, by number, the flight the results showed', async (origin, destination) => {
+    for (const itinerary of pairItineraries(42, origin, destination, DAY)) {
+      for (const flight of itinerary.filter((f) => f.carrier === 'ZQ' && f.day === DAY)) {
+        const res = await byNumber({ flightNumber: String(flight.number), departureDay: 15, departureMonth: 1, marketingAirlineCode: 'ZQ' });
+        expect(res.status).toBe(200);
+        const stations = (res.json.response.flightInfo.scheduledInfo as { locationCode: string }[]).map((s) => s.locationCode);
+        expect(stations).toEqual([...flight.hops.map((h) => h.origin), flight.hops[flight.hops.length - 1]!.destination]);
+      }
+    }
+  });
+
+  it('are the same flights whatever the passengers, so a party sees the numbers one traveller does', () => {
+    const numbersOf = (passengers: { ADT: number; CHD: number; INF: number; UNN: number }) =>
+      legFlights({ seed: 42, origin: 'GRU', destination: 'SSA', date: DAY, today: DAY, passengers, currency: 'BRL', promo: false }).map((f) =>
+        (f.itineraryPart as { segments: { flight: { flightNumber: number } }[] }).segments.map((segment) => segment.flight.flightNumber).join('+'),
+      );
+    expect(numbersOf({ ADT: 2, CHD: 1, INF: 1, UNN: 0 })).toEqual(numbersOf({ ADT: 1, CHD: 0, INF: 0, UNN: 0 }));
+  });
+});
 
 describe('schedule details', () => {
   it('gives one result per itinerary the search sells, one record per hop, times in the schedule form', async () => {

@@ -1,14 +1,10 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
-import { createMemorySecureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/store/createStore';
+import { renderApplication } from '@/test/renderApplication';
 import '@/translations/i18n';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
 import * as routeChange from './routeChange';
 
@@ -21,14 +17,7 @@ const FLIGHT = { pnr: 'ABC123', origin: 'GRU', destination: 'SDU', departure: '2
 beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 // The home screen reads the store.
-function renderNavigator() {
-  const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
-  render(
-    <Provider store={store}>
-      <ApplicationNavigator />
-    </Provider>,
-  );
-}
+const renderNavigator = renderApplication;
 
 describe('ApplicationNavigator', () => {
   it('opens home, tracks the current route and runs the route-change seam once per new name', async () => {
@@ -67,12 +56,7 @@ describe('ApplicationNavigator', () => {
 
   it('registers the development screen in a test build', async () => {
     // The screen reads the store.
-    const { store } = createAppStore({ storage: createMemorySecureStorage(), secureStorage: createMemorySecureStorage() });
-    render(
-      <Provider store={store}>
-        <ApplicationNavigator />
-      </Provider>,
-    );
+    renderApplication();
     await screen.findByTestId('screen_Home');
     act(() => navigate('home', { screen: 'Diagnostics' }));
     expect(await screen.findByTestId('btn_diagnostics_fetch')).toBeTruthy();
@@ -88,14 +72,14 @@ describe('ApplicationNavigator', () => {
     it('is written to the console in a test build, and leaves the passenger where they were', async () => {
       renderNavigator();
       await screen.findByTestId('screen_Home');
-      act(() => navigate('myTrips', { screen: 'Receipt' }));
-      await screen.findByTestId('screen_Receipt');
+      act(() => navigate('myTrips', { screen: 'Notes', params: { recordLocator: 'ABC123' } }));
+      await screen.findByTestId('screen_Notes');
       expect(warn).not.toHaveBeenCalled();
 
       // Past the type check on purpose: what a loosely typed caller could still send.
       act(() => navigate('myTrips', { screen: 'Diagnostics' } as never));
       expect(warn).toHaveBeenCalledWith('Navigation to an unregistered screen: "Diagnostics" is not a screen of the area "myTrips"');
-      expect(routeNameRef.current).toBe('Receipt');
+      expect(routeNameRef.current).toBe('Notes');
       act(() => (navigate as (name: string) => void)('nowhere'));
       expect(warn).toHaveBeenCalledTimes(2);
       expect(warn.mock.calls[1]?.[0]).toContain('"nowhere"');

@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { isDevelopmentBuild } from '@/config';
+import type { RootState } from '@/store/createStore';
+import { getAppStore } from '@/store/storeRef';
 
 import type { AnyRoute } from './declareRoutes';
 import { DEVELOPMENT_AREA, developmentScreens } from './developmentScreens';
@@ -16,7 +18,8 @@ import { unregisteredTarget, warnUnregistered } from './navigationCheck';
 import { navigateAndSimpleReset, navigationRef, routeNameRef } from './navigationService';
 import { onRouteNameChange } from './routeChange';
 import { rootStack } from './rootStack';
-import { screenComponent, ScreenLoading } from './screenComponent';
+import { routeScreen } from './reopenableScreen';
+import { ScreenLoading } from './screenComponent';
 import type { RootStackParamList } from './types';
 
 type RouteMap = Record<string, AnyRoute>;
@@ -28,7 +31,15 @@ export const areas: Record<string, RouteMap> = developmentScreens
   ? { ...rootStack, [DEVELOPMENT_AREA]: { ...rootStack[DEVELOPMENT_AREA], ...developmentScreens } }
   : rootStack;
 
-export const linking = buildLinking(areas, modalStack);
+const appState = (): RootState | undefined => {
+  try {
+    return getAppStore().getState();
+  } catch {
+    return undefined;
+  }
+};
+
+export const linking = buildLinking(areas, modalStack, { getState: appState });
 
 const goHome = () => navigateAndSimpleReset(INITIAL_AREA);
 
@@ -67,7 +78,7 @@ function createStack(name: string, map: RouteMap, options: object = noHeader): C
       <Stack.Navigator screenOptions={options} layout={layout} screenLayout={screenLayout}>
         {routes.map(([route, entry]) => (
           // Asked for at each drawing, so a screen whose code failed to load gets a fresh try.
-          <Stack.Screen key={route} name={route} getComponent={() => screenComponent(entry)} />
+          <Stack.Screen key={route} name={route} getComponent={() => routeScreen(name, entry)} />
         ))}
       </Stack.Navigator>
     );

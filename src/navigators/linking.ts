@@ -1,7 +1,8 @@
 // URL form of the navigation tree (used by the web build): /<area>/<route>, e.g. /home/Home,
-// /checkin/SearchTrip, /Modal/ScreenError. Only the route travels in the address: parameters
-// may hold callbacks, drawn elements or personal data, and a URL must not be able to feed
-// parameters into a screen.
+// /checkin/SearchTrip, /Modal/ScreenError. A route's parameters travel in the address only as
+// its link writes them (short codes and ids, see routeLinks), and come back from an address only
+// as its link reads and checks them: parameters may hold callbacks, drawn elements or personal
+// data, and a URL must not be able to feed arbitrary parameters into a screen.
 import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -10,6 +11,9 @@ import {
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/routers';
 
+import type { RootState } from '@/store/createStore';
+
+import { routeLinkOf, type RouteLink } from './routeLinks';
 import type { RootStackParamList } from './types';
 
 export const INITIAL_AREA = 'home';
@@ -17,13 +21,32 @@ export const MODAL_ROUTE = 'Modal';
 
 type RouteMaps = Record<string, Record<string, unknown>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number] & { params?: object; state?: AnyState };
 
-function withoutParams<State extends AnyState>(state: State): State {
+export interface LinkingSettings {
+  prefixes?: string[];
+  /** The store as it is when an address is written: some links name what the store holds. */
+  getState?: () => RootState | undefined;
+  /** The links by screen name; the app's own table unless a test brings one. */
+  linkOf?: (screenName: string) => RouteLink | undefined;
+}
+
+/** The screen's own name behind a route of an area: a screen reused under another name keeps its own. */
+function screenNameOf(maps: RouteMaps, area: string, route: string): string | undefined {
+  const map = Object.hasOwn(maps, area) ? maps[area]! : undefined;
+  const entry = map && Object.hasOwn(map, route) ? (map[route] as { name?: unknown } | undefined) : undefined;
+  return typeof entry?.name === 'string' ? entry.name : undefined;
+}
+
+/** Each route with the parameters `paramsOf` gives it (none drops them), its nested routes too. */
+function mapParams<State extends AnyState>(state: State, paramsOf: (route: AnyRoute, parent: string | undefined) => object | undefined, parent?: string): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params: _params, ...rest } = route as typeof route & { params?: object };
-      return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
+      const { params: _params, ...rest } = route as AnyRoute;
+      const params = paramsOf(route as AnyRoute, parent);
+      const next = params === undefined ? rest : { ...rest, params };
+      return rest.state ? { ...next, state: mapParams(rest.state, paramsOf, route.name) } : next;
     }),
   } as State;
 }
@@ -63,27 +86,52 @@ function firstSegment(path: string): string {
   return path.replace(/\/+/g, '/').replace(/^\//, '').replace(/[?#].*$/, '').split('/')[0] ?? '';
 }
 
-export function buildLinking(
-  areas: RouteMaps,
-  modal: Record<string, unknown>,
-  prefixes: string[] = ['skyvo://'],
-): LinkingOptions<RootStackParamList> {
+export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, settings: LinkingSettings = {}): LinkingOptions<RootStackParamList> {
+  const { prefixes = ['skyvo://'], getState = () => undefined, linkOf = routeLinkOf } = settings;
   const config = buildLinkingConfig(areas, modal);
   const subsetOf = areaSubsets(config);
+  const maps: RouteMaps = { ...areas, [MODAL_ROUTE]: modal };
+  const linkFor = (area: string | undefined, route: string) => {
+    const name = area === undefined ? undefined : screenNameOf(maps, area, route);
+    return name === undefined ? undefined : linkOf(name);
+  };
   type Options = Parameters<typeof defaultGetStateFromPath>[1];
   // Any other options (a caller's own) go to the library untouched.
   const narrowed = <O>(options: O, names: readonly string[]): O =>
     options === (config as unknown) ? ((subsetOf(names) as O | undefined) ?? options) : options;
+
+  /** A screen opened by its address, over the route its link names to draw below it. */
+  const withRouteBelow = <State extends AnyState>(state: State): State => ({
+    ...state,
+    routes: state.routes.map((area) => {
+      const nested = (area as AnyRoute).state;
+      const leaf = nested?.routes.length === 1 ? nested.routes[0] : undefined;
+      const under = leaf ? linkFor(area.name, leaf.name)?.under : undefined;
+      if (!nested || !leaf || !under || under === leaf.name || screenNameOf(maps, area.name, under) === undefined) return area;
+      return { ...area, state: { ...nested, index: 1, routes: [{ name: under }, leaf] } } as typeof area;
+    }),
+  }) as State;
+
   return {
     prefixes,
     config: config as unknown as { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> },
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, narrowed(options as Options, [firstSegment(path)]));
-      return state ? withoutParams(state) : state;
+      if (!state) return state;
+      const read = mapParams(state, (route, area) => {
+        const link = linkFor(area, route.name);
+        return link?.read ? link.read((route.params ?? {}) as Record<string, unknown>) : undefined;
+      });
+      return withRouteBelow(read);
     },
     getPathFromState(state, options) {
       const names = state.routes.map((route) => route.name);
-      return defaultGetPathFromState(withoutParams(state), narrowed(options, names));
+      const store = getState();
+      const written = mapParams(state, (route, area) => {
+        const link = linkFor(area, route.name);
+        return link?.write ? link.write(route.params as Record<string, unknown> | undefined, store) : undefined;
+      });
+      return defaultGetPathFromState(written, narrowed(options, names));
     },
   };
 }

@@ -79,9 +79,15 @@ describe('modalStack and the indexes', () => {
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
-  it('exports 33 screens and 48 kit parts', () => {
-    expect(names(ScreensIndex)).toHaveLength(33);
+  it('exports 32 screens and 48 kit parts', () => {
+    expect(names(ScreensIndex)).toHaveLength(32);
     expect(names(ComponentsIndex)).toHaveLength(48);
+  });
+
+  // A placeholder in the index would draw its own name where a flow embeds it.
+  it('exports only screens of the route groups, no placeholder', () => {
+    const routed = new Set<unknown>([...Object.values(modalStack), ...Object.values(rootStack).flatMap((area) => Object.values(area))].map((entry) => screenComponent(entry)));
+    expect(names(ScreensIndex).filter((name) => !routed.has((ScreensIndex as Record<string, unknown>)[name]))).toEqual([]);
   });
 });
 

@@ -32,6 +32,8 @@ import { installOtaUpdates } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
 import { installFileStore } from './fileStore';
 import { documentFileStore } from './fileStore/expo';
+import { installImageTools } from './imageTools';
+import { expoImageTools } from './imageTools/expo';
 import { installShareSheet } from './share';
 import { systemShareSheet } from './share/native';
 import { installViewCapture, unavailableViewCapture } from './viewCapture';
@@ -45,6 +47,7 @@ export function installPlatform(): void {
   installDevice(nativeDevice);
   installNetworkStatus(netInfoNetworkStatus);
   installFileStore(documentFileStore);
+  installImageTools(expoImageTools);
   installSecureStorage(keychainSecureStorage);
   // The biometric module is not part of this build: no biometry, so no password is kept.
   installBiometricKeychain(unavailableBiometricKeychain);

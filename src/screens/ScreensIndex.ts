@@ -1,10 +1,8 @@
-// The screens of the core's route groups, as components, and the passenger form for flows that
-// embed it. A real screen here is loaded only when it is first drawn.
+// The screens of the core's route groups, as components. A real screen here is loaded only when
+// it is first drawn; the flows that embed the passenger form import it from its own module.
 import { screenComponent } from '@/navigators/screenComponent';
 import { ModalStack } from '@/navigators/modalStack';
 import { RoutesDefault, RoutesDuetra, RoutesHelp, RoutesMoss, RoutesPassenger, RoutesRAsBaggage } from '@/navigators/routeGroups';
-
-import { createPlaceholderScreen } from './placeholder/PlaceholderScreen';
 
 export const FirstAccessScreen = screenComponent(RoutesDefault.FirstAccessScreen);
 export const Home = screenComponent(RoutesDefault.Home);
@@ -41,5 +39,3 @@ export const SelectPhoto = screenComponent(RoutesPassenger.SelectPhoto);
 export const PaxFavorite = screenComponent(RoutesPassenger.PaxFavorite);
 export const PaxAccount = screenComponent(RoutesPassenger.PaxAccount);
 export const PaxDetails = screenComponent(RoutesPassenger.PaxDetails);
-/** Embedded by the flows that take passenger data; no route opens it on its own. */
-export const PassengerForm = createPlaceholderScreen('PassengerForm');

@@ -32,7 +32,7 @@ import { readCachedLogin as readStoredLogin, type CachedLogin } from './cachedLo
 import { checkUrl, isSaveResponseIgnore, isUnderBase, type ClientConfig, type FamilyMatch } from './checkUrl';
 import { ApiError, isApiError, parseBody, toApiError } from './errors';
 import { handleError } from './handleError';
-import { DataMismatch, inResponse, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
+import { DataMismatch, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
 export const DEFAULT_TIMEOUT_MS = 150_000;
@@ -171,9 +171,10 @@ const tokenText: Reader<string> = (value, path) => {
   return value as string;
 };
 const topToken = shape({ token: optional(tokenText) });
-const nestedToken = inResponse(shape({ token: tokenText }));
+// The nested form is the other place a token may be, not a response record the answer owes.
+const nestedToken = shape({ response: shape({ token: tokenText }) });
 /** The body's `token`, or `response.token` when the body has none. */
-const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).token;
+const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).response.token;
 
 /** Notices a sign-out from now on, even one that leaves the tokens looking as they were. */
 function watchSignOut(store: ClientStore): { signedOut(): boolean; stop(): void } {

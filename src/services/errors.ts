@@ -57,6 +57,14 @@ export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
 
+/**
+ * An answer that came but cannot be read: not JSON, a success without its `response` record, or
+ * a body of the wrong shape. One path for all three: the call failed, whatever its status said.
+ */
+export function isUnreadableAnswer(error: unknown): error is ApiError {
+  return isApiError(error) && (error.kind === 'malformed' || error.kind === 'bad-data');
+}
+
 export function kindForStatus(status: number): ApiErrorKind {
   if (status === 401) return 'unauthorized';
   if (status >= 400 && status < 500) return 'client';

@@ -78,21 +78,37 @@ export function shape<F extends Fields>(fields: F): Reader<Shape<F> & Readonly<R
   };
 }
 
+/** An answer without the `response` record its reader asks for: malformed, as the client says. */
+export class MissingResponse extends DataMismatch {
+  constructor(path: string, value: unknown) {
+    super(path, 'a response record', value);
+    this.name = 'MissingResponse';
+  }
+}
+
 /** The `response` record the shared client's families wrap their result in. */
 export const inResponse = <T>(read: Reader<T>): Reader<T> => {
   const body = shape({ response: read });
-  return (value, path) => body(value, path).response as T;
+  return (value, path) => {
+    if (value === undefined || value === null) throw new MissingResponse(path, value);
+    if (isRecord(value) && (value.response === undefined || value.response === null)) throw new MissingResponse(`${path}.response`, value.response);
+    return body(value, path).response as T;
+  };
 };
 
-/** The one place an answer's body meets the code: a mismatch rejects as `bad-data`. */
+/**
+ * The one place an answer's body meets the code: a mismatch rejects as `bad-data`, and a body
+ * without the `response` record asked for as `malformed`, as the client rejects such an answer.
+ */
 export function readAnswer<T>(answer: Pick<AxiosResponse, 'data' | 'status' | 'statusText' | 'config'>, read: Reader<T>): T {
   try {
     return read(answer.data, 'body');
   } catch (error) {
     if (!(error instanceof DataMismatch)) throw error;
+    const noResponse = error instanceof MissingResponse;
     throw new ApiError({
-      kind: 'bad-data',
-      message: `Unexpected answer at ${error.message}`,
+      kind: noResponse ? 'malformed' : 'bad-data',
+      message: noResponse ? 'The answer has no response record' : `Unexpected answer at ${error.message}`,
       url: answer.config.url,
       status: answer.status,
       statusText: answer.statusText,

@@ -185,7 +185,8 @@ describe('schedule look-up of the diagnostics screen', () => {
   it('gives the flight numbers of each itinerary', async () => {
     const numbers = await schedule();
     expect(numbers.length).toBeGreaterThanOrEqual(3);
-    for (const number of numbers) expect(number).toMatch(/^ZQ \d{4}( · ZQ \d{4})*$/);
+    // Four digits, or fewer for the delay snapshot's own numbers.
+    for (const number of numbers) expect(number).toMatch(/^ZQ \d{1,4}( · ZQ \d{1,4})*$/);
   });
 
   it.each<[string, unknown, string]>([

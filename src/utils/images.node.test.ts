@@ -11,6 +11,7 @@ afterEach(() => {
 
 describe('image helpers', () => {
   test('resizeImage asks for a JPEG copy at full quality without rotation', async () => {
+    localImageTools.putFile('/photos/me.png', 'QUJD');
     const copy = await resizeImage('file:///photos/me.png');
     expect(copy).toMatch(/^file:\/\//);
     const [call] = localImageTools.recorder.calls('resize');

@@ -201,17 +201,21 @@ export function isUATPCardValid(text: string): boolean {
   return !!text && isValidOfGroup(text, [CARD_TYPES.UATP]);
 }
 
+/**
+ * A card's expiry month has passed: it stays good through the last day of that month on the
+ * passenger's own calendar, whatever the hour.
+ */
+export function isExpiryMonthPast(monthNumber: number, yearNumber: number, now: Date = new Date()): boolean {
+  return yearNumber < now.getFullYear() || (yearNumber === now.getFullYear() && monthNumber < now.getMonth() + 1);
+}
+
 function isExpiryValid(month: string | undefined, year: string | undefined): boolean {
   if (!month || !year) return false;
   const monthNumber = Number(month);
   if (!Number.isInteger(monthNumber) || monthNumber < 1 || monthNumber > 12) return false;
   if (year.length < 2 || year.length > 4 || !/^\d+$/.test(year)) return false;
   const yearNumber = parseInt(year, 10) + (year.length < 4 ? 2000 : 0);
-  // Valid through the last second of its month, local time.
-  const lastDay = new Date(yearNumber, monthNumber, 0, 23, 59, 59);
-  const today = new Date();
-  today.setHours(23, 59, 59, 0);
-  return lastDay.getTime() >= today.getTime();
+  return !isExpiryMonthPast(monthNumber, yearNumber);
 }
 
 /** A card expiry "MM/YY" (or "MM/YYYY") that has not yet passed. */

@@ -141,6 +141,7 @@ export const StatusMessage = memo(StatusMessageBase);
 const styles = StyleSheet.create({
   statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   statusLeft: { alignItems: 'flex-start' },
-  iataBox: { alignItems: 'flex-end' },
-  statusRight: { alignItems: 'flex-end' },
+  // A long airport name wraps inside its column rather than running into the next card.
+  iataBox: { alignItems: 'flex-end', flexShrink: 1 },
+  statusRight: { alignItems: 'flex-end', flexShrink: 1 },
 });

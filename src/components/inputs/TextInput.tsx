@@ -117,7 +117,7 @@ export function underlineColor(status: ValidationResult, isFocused: boolean, sel
 // The input keeps its own 48-unit height: it sits in a column, where a flex share of an
 // unsized parent collapses it to one line on the web.
 const styles = StyleSheet.create({
-  selectRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  selectRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   selectText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveSize(20) },
   input: { height: 48, padding: 0 },
   fieldRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
@@ -296,7 +296,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           // The chosen option is read after the label, as it is seen.
           {...accessibleName(shown ? `${name}, ${shown}` : name)}
         >
-          <Text numberOfLines={1} style={[styles.selectText, { color: selectionColor }]}>
+          {/* A long option (a document type in Portuguese) takes a second line rather than being cut. */}
+          <Text numberOfLines={2} style={[styles.selectText, { color: selectionColor }]}>
             {shown}
           </Text>
           {editable ? (

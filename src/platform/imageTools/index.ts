@@ -1,5 +1,7 @@
-// Image resizing and reading files as base64. No resizer or file module is bundled yet: the
-// local module keeps files in memory, records every call, and can be told to fail.
+// Image resizing and reading files as base64. Phones use the image manipulator and the file
+// module (expo.ts); the web build and the tests use the local module, which keeps files in
+// memory (the web's camera stand-in draws its picture on a canvas), records every call and can
+// be told to fail. Neither hands back an empty picture as if it were one.
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
@@ -35,10 +37,12 @@ export function createLocalImageTools() {
     async resize(uri: string, width: number, height: number, options: ResizeOptions) {
       recorder.record('resize', uri, width, height, options);
       if (failures.resize) throw failures.resize;
+      const picture = files.get(pathOfLocation(uri)) ?? files.get(uri);
+      // Only a picture this module holds can be resized; nothing else is made up.
+      if (!picture) throw new Error(`No picture to resize at ${uri}`);
       copies += 1;
       const copy = `file:///local-image-tools/copy-${copies}-${width}x${height}.jpg`;
-      // A picture this module holds is copied; any other location keeps the old empty copy.
-      files.set(pathOfLocation(copy), files.get(pathOfLocation(uri)) ?? files.get(uri) ?? '');
+      files.set(pathOfLocation(copy), picture);
       return copy;
     },
     async readAsBase64(path: string) {
@@ -46,6 +50,7 @@ export function createLocalImageTools() {
       if (failures.readAsBase64) throw failures.readAsBase64;
       const content = files.get(path);
       if (content === undefined) throw new Error(`No such file: ${path}`);
+      if (content === '') throw new Error(`The file is empty: ${path}`);
       return content;
     },
     async delete(location: string) {

@@ -126,6 +126,7 @@ describe('the registration run', () => {
 
   test.each([
     ['a photo without size', photo(), () => undefined],
+    ['a picture the resizer cannot read', { ...photo(480, 640), uri: 'file:///shots/missing.jpg' }, () => undefined],
     ['a resize that fails', photo(480, 640), () => localImageTools.failWith('resize', new Error('no memory'))],
     ['a copy that cannot be read', photo(480, 640), () => localImageTools.failWith('readAsBase64', new Error('gone'))],
   ])('%s gives "unknown" without sending', async (_name, picture, spoil) => {
@@ -133,6 +134,6 @@ describe('the registration run', () => {
     const register = jest.fn();
     expect(await runRegistration(picture, { register })).toEqual({ kind: 'error', code: 'unknown' });
     expect(register).not.toHaveBeenCalled();
-    expect(deleted()).not.toContain('file:///shots/a.jpg');
+    expect(deleted()).not.toContain(picture.uri);
   });
 });

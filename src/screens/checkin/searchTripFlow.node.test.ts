@@ -145,6 +145,19 @@ describe('failure routing', () => {
   });
 });
 
+describe('an answer of the wrong shape against the sim', () => {
+  afterEach(() => sim.clearFaults());
+
+  // A success without its body is a broken answer, not a booking that does not exist.
+  it.each(['missing-response', 'malformed', 'status:204'])('%s ends on the error screen, never on "trip not found"', async (fault) => {
+    const found = await scenario('one-adult');
+    sim.addFault({ match: '/passenger/details', fault, times: 0 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const outcome = await runLookup(stateOf(found), deps);
+    expect(errorRoute(outcome)).toEqual({ kind: 'error', data: {} });
+  });
+});
+
 describe('each scenario against the sim', () => {
   it('one adult: eligible, with the frequent-flyer data, opens TripAdded', async () => {
     const outcome = await runLookup(stateOf(await scenario('one-adult')), deps);

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import { navigate, navigateToError } from '@/navigators/navigationService';
 import { ApiClient } from '@/services/ApiClient';
-import { isApiError } from '@/services/errors';
+import { isUnreadableAnswer } from '@/services/errors';
 import { scheduleDetailsUrl } from '@/services/FlightStatusService';
 import { typed } from '@/services/serviceDeps';
 import { Colors, Layout, Type } from '@/theme';
@@ -34,7 +34,7 @@ export function Diagnostics() {
     } catch (error) {
       // An answer of the wrong shape says nothing a passenger can act on: it goes to the log, and
       // the error screen keeps its own words.
-      if (isApiError(error) && error.kind === 'bad-data') {
+      if (isUnreadableAnswer(error)) {
         console.log(`Diagnostics: ${error.message}`);
         navigateToError();
       } else {

@@ -2081,6 +2081,7 @@ export interface TextTable {
   "Formulario.Erro.TipoDocumentoObrigatorio": string;
   "Formulario.Erro.VerifiqueDataCorreta": string;
   "Formulario.Erro.DeveSerPeloMenos": string;
+  "Fotos.ErroAoAdicionar": string;
   "Generico.Concluir": string;
   "Generico.SelectDate": string;
   "Generico.TextoCalendario": string;
@@ -2725,6 +2726,17 @@ export interface TextTable {
   "MinhasViagensErros.Atendimento": string;
   "Moss.CarbonoNeutro": string;
   "Moss.NeutralizarEmissaoCO2": string;
+  "Navegacao.PaginaEncerrada.Titulo": string;
+  "Navegacao.PaginaEncerrada.Etapa": string;
+  "Navegacao.PaginaEncerrada.Compra": string;
+  "Navegacao.PaginaEncerrada.Login": string;
+  "Navegacao.PaginaEncerrada.NaoEncontrada": string;
+  "Navegacao.PaginaEncerrada.BuscarVoos": string;
+  "Navegacao.PaginaEncerrada.FazerCheckin": string;
+  "Navegacao.PaginaEncerrada.MinhasViagens": string;
+  "Navegacao.PaginaEncerrada.StatusDeVoo": string;
+  "Navegacao.PaginaEncerrada.MinhaConta": string;
+  "Navegacao.PaginaEncerrada.Inicio": string;
   "AvisoAosPassageiros.Miscelaneas": string;
   "Copa.Skyvo": string;
   "Solicitacao.RefeicaoCeliacaDestinoArgentina": string;

@@ -83,3 +83,5 @@ export { ajuda } from './ajuda';
 export { acessibilidade } from './acessibilidade';
 export { minhasViagensErros } from './minhasViagensErros';
 export { checkinRoad } from './checkinRoad';
+export { navegacao } from './navegacao';
+export { fotos } from './fotos';

@@ -149,6 +149,26 @@ describe('the trip notes', () => {
     expect(photoCount()).toBe(0);
   });
 
+  it.each([
+    ['a picture the resizer cannot read', () => undefined],
+    ['a failed resize', () => localImageTools.failWith('resize', new Error('no memory'))],
+    ['an empty copy', () => localImageTools.putFile('/camera/empty.jpg', '')],
+  ])('%s says the photo was not added, and adds nothing', async (_case, spoil) => {
+    const { store } = createAppStore();
+    const { navigation } = await renderNotes(store);
+    await act(async () => fireEvent.press(screen.getByTestId('add-note')));
+    const params = navigation.navigate.mock.calls[0]![1] as { onPhotoSelect: (p: unknown) => void };
+    spoil();
+    await act(async () => {
+      params.onPhotoSelect({ uri: 'file:///camera/empty.jpg' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(alertQueue.pending()[0]).toMatchObject({ title: 'We could not add the picture. Please try again.' });
+    expect(photoCount()).toBe(0);
+    expect(stored(store).baggage).toEqual([]);
+    expect(memoryFileStore.size()).toBe(0);
+  });
+
   it('keeps separate notes for two reservations', async () => {
     const { store } = createAppStore();
     const first = await renderNotes(store, 'TRIP01');

@@ -66,7 +66,13 @@ export default function Notes({ navigation, route }: Props) {
   }, [photos, recordLocator, dispatch]);
 
   const onPhotoSelect = useCallback(async (picture: unknown) => {
-    const taken = await intakePicture(picture, { imageTools, fileStore });
+    let taken: Awaited<ReturnType<typeof intakePicture>>;
+    try {
+      taken = await intakePicture(picture, { imageTools, fileStore });
+    } catch {
+      alertService.alert(t('Fotos.ErroAoAdicionar'));
+      return;
+    }
     if (!taken) return;
     setImages((shown) => ({ ...shown, [taken.photo.file]: taken.image }));
     setPhotos((list) => {
@@ -76,7 +82,7 @@ export default function Notes({ navigation, route }: Props) {
       }
       return [taken.photo, ...list];
     });
-  }, []);
+  }, [t]);
 
   const openCamera = () =>
     (navigation.navigate as unknown as Navigate)('TakePhoto', {

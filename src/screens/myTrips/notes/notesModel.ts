@@ -47,7 +47,7 @@ export interface IntakeDeps {
 
 /**
  * Resizes the first picture given, stores it and gives the new photo with its content; null when
- * nothing was given or any step failed (the caller's list then stays as it was).
+ * nothing was given. A step that fails rejects, so the screen can say the photo was not added.
  */
 export async function intakePicture(given: unknown, deps: IntakeDeps): Promise<{ photo: NotePhoto; image: string } | null> {
   const picture = rec(Array.isArray(given) ? given[0] : given);
@@ -61,7 +61,7 @@ export async function intakePicture(given: unknown, deps: IntakeDeps): Promise<{
     return { photo: { file, description: null }, image: `${JPEG_PREFIX}${base64}` };
   } catch (error) {
     console.log('Photo not taken into the note:', error instanceof Error ? error.message : String(error));
-    return null;
+    throw error;
   }
 }
 

@@ -1,15 +1,17 @@
 import { isCardOutOfDate, saveRefusalKey, validityText, walletIsFull } from './savedCardView';
 
+// Times on the passenger's own clock: the zone re-run reads them in São Paulo.
 describe('isCardOutOfDate', () => {
   it.each([
-    ['the last moment of its month', '122027', Date.UTC(2027, 11, 31, 23, 59, 59, 999), false],
-    ['the first instant of the month after', '122027', Date.UTC(2028, 0, 1), true],
-    ['the first day of its own month', '122027', Date.UTC(2027, 11, 1), false],
-    ['a month long past', '012020', Date.UTC(2027, 5, 1), true],
-    ['an unreadable expiry', '12/27', Date.UTC(2030, 0, 1), false],
-    ['a month out of range', '132027', Date.UTC(2030, 0, 1), false],
+    ['the last moment of its month', '122027', new Date(2027, 11, 31, 23, 59, 59, 999), false],
+    ['the evening of its last day (21:30, past midnight UTC in São Paulo)', '122027', new Date(2027, 11, 31, 21, 30), false],
+    ['the first instant of the month after', '122027', new Date(2028, 0, 1), true],
+    ['the first day of its own month', '122027', new Date(2027, 11, 1), false],
+    ['a month long past', '012020', new Date(2027, 5, 1), true],
+    ['an unreadable expiry', '12/27', new Date(2030, 0, 1), false],
+    ['a month out of range', '132027', new Date(2030, 0, 1), false],
   ])('%s', (_name, expiry, now, expected) => {
-    expect(isCardOutOfDate(expiry, new Date(now))).toBe(expected);
+    expect(isCardOutOfDate(expiry, now)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // How a wallet card is shown in the saved-card list.
 import type { SavedCardRecord } from '@/store/payment/actions';
+import { isExpiryMonthPast } from '@/utils/validators';
 
 /** The wallet's MM20YY as MM/YY. */
 export function validityText(expireDate: unknown): string {
@@ -12,16 +13,15 @@ export function lastFour(cardNumber: unknown): string {
 }
 
 /**
- * A card stays good to the last moment of its expiry month: it is out of date from the first
- * instant (UTC) of the month after. An unreadable expiry is not flagged.
+ * A wallet card (expiry MMYYYY) is out of date once its month has passed on the passenger's
+ * calendar, the same rule as the card form's. An unreadable expiry is not flagged.
  */
 export function isCardOutOfDate(expireDate: unknown, now: Date): boolean {
   const match = typeof expireDate === 'string' ? /^(\d{2})(\d{4})$/.exec(expireDate) : null;
   if (!match) return false;
   const month = Number(match[1]);
-  const year = Number(match[2]);
   if (month < 1 || month > 12) return false;
-  return Date.UTC(year, month, 1) <= now.getTime();
+  return isExpiryMonthPast(month, Number(match[2]), now);
 }
 
 export const WALLET_LIMIT = 5;
