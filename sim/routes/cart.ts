@@ -3,7 +3,8 @@
 // cookie's session, as the booking later steps extend; shopping-cart reads that booking back.
 import { findBasket, type BasketOffer, type SearchBasket } from '../data/basket';
 import { basketOfCode } from '../data/flights';
-import { sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
+import { bookingDue, sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
+import { amountOf, price } from '../data/money';
 import { myTripsCart } from './ancillaries';
 import { fail, ok, type Handler, type RouteFn } from '../router';
 import type { Session } from '../state';
@@ -100,15 +101,8 @@ const flightsSelect: Handler = (ctx) => {
   return ok({ selectedOffers: legs.map((leg) => leg.code) });
 };
 
-const price = (amount: number, currency: string) => ({ alternatives: [[{ amount: Math.round(amount * 100) / 100, currency }]] });
-
 function offerOf(leg: ChosenLeg): Loose | undefined {
   return asList(leg.flight.brandOffers).map(asRecord).find((offer) => offer?.brandId === leg.brandId);
-}
-
-function amountOf(priceRecord: unknown): number {
-  const first = asRecord(asList(asList(asRecord(priceRecord)?.alternatives)[0])[0]);
-  return typeof first?.amount === 'number' ? first.amount : 0;
 }
 
 function itineraryPart(leg: ChosenLeg): Loose {
@@ -171,11 +165,10 @@ export function cartOf(booking: SessionBooking): Loose {
   });
   const taxSubElements = splitByType(taxes, byType, people, currency);
   const discount = booking.legs.reduce((sum, leg) => sum + Math.max(0, amountOf(offerOf(leg)?.totalWithoutDiscount) - leg.total), 0);
-  // The cart's total covers the extras chosen so far as well as the fares.
-  const extras = Object.values(booking.products ?? {}).reduce<number>((sum, product) => sum + amountOf(asRecord(product)?.price), 0);
   return {
     breakdownResponse: {
-      total: price(total + extras, currency),
+      // The fares and every product added since: seats, extras.
+      total: price(bookingDue(booking).amount, currency),
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),

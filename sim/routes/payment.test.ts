@@ -312,3 +312,120 @@ describe('masking', () => {
     expect(maskCardData({ cvv: '', number: '1234' })).toEqual({ cvv: '', number: '1234' });
   });
 });
+
+describe('one amount everywhere: a session with seats and bags', () => {
+  // Two legs as the search answers them: the hops sit under each flight's itinerary part.
+  const searched = (code: string, origin: string, destination: string, departure: string, flightNumber: number, total: number) => ({
+    code,
+    brandId: 'LT',
+    total,
+    currency: 'BRL',
+    flight: {
+      itineraryPart: {
+        '@type': 'ItineraryPart',
+        stops: 0,
+        totalDuration: 60,
+        segments: [
+          {
+            origin,
+            destination,
+            departure,
+            arrival: departure.replace(/T(\d\d)/, (_m, h: string) => `T${String(Number(h) + 1).padStart(2, '0')}`),
+            duration: 60,
+            equipment: '738',
+            flight: { flightNumber, operatingFlightNumber: flightNumber, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ', stopAirports: [] },
+          },
+        ],
+      },
+      duration: 60,
+      brandOffers: [{ brandId: 'LT', total: { alternatives: [[{ amount: total, currency: 'BRL' }]] } }],
+    },
+  });
+  const OUT = searched('O1', 'GRU', 'SDU', '2027-03-30T08:00:00', 4101, 150);
+  const BACK = searched('B1', 'SDU', 'GRU', '2027-04-02T18:00:00', 4102, 130);
+  const FARES = 280;
+  const SEAT = 40; // 10A: a window seat of an open row
+  const BAG = 120.5; // 0C3 for an adult
+  const DUE = FARES + SEAT + BAG;
+  const registered = [
+    { passengerIndex: 1, passengerDetails: { firstName: 'ANA', lastName: 'TESTE' }, passengerInfo: { type: 'ADT', dateOfBirth: '1990-05-10', gender: 'FEMALE', emails: ['ana.teste@example.com'] }, preferences: { passengerFrequentFlyerDetails: [{ frequentFlyer: { airline: 'ZQ', marketingCarrier: 'ZQ', number: '123456789' } }] } },
+    { passengerIndex: 2, passengerDetails: { firstName: 'BRUNO', lastName: 'TESTE' }, passengerInfo: { type: 'ADT', dateOfBirth: '1988-02-17', gender: 'MALE', emails: [] }, preferences: { passengerFrequentFlyerDetails: null } },
+    { passengerIndex: 3, passengerDetails: { firstName: 'TEO', lastName: 'TESTE' }, passengerInfo: { type: 'INF', dateOfBirth: '2026-09-01', gender: 'MALE', emails: [] } },
+  ];
+
+  const booking = (path: string, cookie: string, body?: object) =>
+    call(sim.origin, body ? 'POST' : 'GET', `/booking/api${path}`, { token: sim.issueToken(), headers: withCookie(cookie), ...(body ? { body } : {}) });
+
+  /** A signed-in session that took a seat on the outbound leg and a bag for the first adult. */
+  async function withSeatAndBag(): Promise<string> {
+    sim.state.setClock(Date.UTC(2027, 2, 1));
+    const cookie = await session({ legs: [OUT, BACK], passengers: [{ type: 'ADT' }, { type: 'ADT' }, { type: 'INF' }], registeredPassengers: registered });
+    signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+    const seat = await booking('/seats/select?flow=Issue&context=B2C', cookie, {
+      seatRequest: { seatOperations: [{ seatCode: '10A', passengerIndex: '1', selectedSegment: { origin: 'GRU', destination: 'SDU', departure: OUT.flight.itineraryPart.segments[0]!.departure } }] },
+    });
+    expect(seat.status).toBe(200);
+    const bag = await booking('/ancillaries/update?flow=Issue&context=B2C', cookie, {
+      ancillaryRequest: { ancillaryOperations: [{ ancillaryCode: '0C3', selectedTravelPart: { origin: 'GRU', destination: 'SDU' }, selectedPassengers: [{ index: 1, quantity: 1 }] }] },
+    });
+    expect(bag.status).toBe(200);
+    return cookie;
+  }
+
+  const options = async (cookie: string) =>
+    (await booking('/payment/installments-options?flow=Issue&context=B2C', cookie, { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } })).json.response.installmentsResponse
+      .installmentOptions as { installmentId: string; numberOfInstallments: number; installmentAmount: number; totalPaymentAmount: number; interestAmount: number; interestRate: number }[];
+  const amountOfPrice = (price: { alternatives: { amount: number }[][] }) => price.alternatives[0]![0]!.amount;
+
+  test('the cart, the instalments and the credit panel all count the seat and the bag', async () => {
+    const cookie = await withSeatAndBag();
+    const cart = (await booking('/Booking/shopping-cart?flow=Issue&context=B2C', cookie)).json.response.breakdownResponse;
+    expect(amountOfPrice(cart.total)).toBeCloseTo(DUE, 2);
+    const labels = cart.productBreakdowns.map((p: { label: string }) => p.label);
+    expect(labels).toEqual(expect.arrayContaining(['air', 'seat', 'ancillary']));
+
+    const offered = await options(cookie);
+    expect(offered[0]).toMatchObject({ numberOfInstallments: 1, totalPaymentAmount: DUE, interestAmount: 0 });
+    expect(offered[2]).toMatchObject({ numberOfInstallments: 3, totalPaymentAmount: DUE, interestAmount: 0 });
+    const [credit] = [(await booking('/payment/payment-options-bt?context=b2c&flow=Issue', cookie)).json.response.travelBankDetails];
+    expect(credit.availableAmountForTrip.amount).toBeCloseTo(DUE, 2);
+    const elements = credit.priceElements as Record<string, { amount: number }>;
+    expect(['BASE', 'TAX', 'FEE', 'INSURANCE'].reduce((sum, name) => sum + elements[name]!.amount, 0)).toBeCloseTo(DUE, 2);
+  });
+
+  test('instalments past the free ones carry their interest in the shape the app reads', async () => {
+    const offered = await options(await withSeatAndBag());
+    const eight = offered[7]!;
+    expect(eight.totalPaymentAmount).toBe(installmentTotal(DUE, 8));
+    // The rate in hundredths of a percent (the app shows it divided by 100), the interest in money.
+    expect(eight.interestRate).toBe(199);
+    expect(eight.interestAmount).toBeCloseTo(eight.totalPaymentAmount - DUE, 2);
+    expect(eight.installmentAmount * 8).toBeCloseTo(eight.totalPaymentAmount, 1);
+    expect(offered.slice(0, 6).every((o) => o.interestAmount === 0 && o.interestRate === 0)).toBe(true);
+  });
+
+  test.each([
+    ['the whole cart in one payment', cardEntry({ amount: { amount: DUE, currency: 'BRL' } }), DUE],
+    ['three free instalments', cardEntry({ amount: { amount: DUE, currency: 'BRL' }, installment: { installmentId: 'INST-3', months: '3' } }), DUE],
+    ['eight instalments with their interest', cardEntry({ amount: { amount: installmentTotal(DUE, 8), currency: 'BRL' }, installment: { installmentId: 'INST-8', months: '8' } }), installmentTotal(DUE, 8)],
+    ['airline credit', { '@type': 'TRAVEL_BANK', amount: { amount: DUE, currency: 'BRL' } }, DUE],
+  ])('%s is charged what the cart says, and the booking keeps the seat and the bag', async (_name, entry, charged) => {
+    const cookie = await withSeatAndBag();
+    const res = await purchase(cookie, undefined, purchaseBody(entry as never));
+    expect(res.json.success).toBe(true);
+    const [bought] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${res.json.response.bookingResult.pnr.reloc}`)).json.bookings;
+    expect(bought.payments.reduce((sum: number, p: { amount: number }) => sum + p.amount, 0)).toBeCloseTo(charged, 2);
+    expect(bought.seats).toEqual([{ segment: 0, passenger: 0, code: '10A' }]);
+    expect(JSON.stringify(bought.travelPartsAdditionalDetails)).toContain('0C3');
+  });
+
+  test.each([
+    ['the fares alone', FARES],
+    ['the fares and the bag without the seat', FARES + BAG],
+  ])('%s is refused: nothing is bought', async (_name, amount) => {
+    const cookie = await withSeatAndBag();
+    const res = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount, currency: 'BRL' } })));
+    expect(res.status).toBe(400);
+    expect((await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings).toEqual([]);
+  });
+});

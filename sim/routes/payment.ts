@@ -2,7 +2,7 @@
 // session's booking into a bought one), check-in and agency payments, airline credit, the wallet
 // and the two public IP look-ups. Card data is checked and tokenised at once; only token, brand,
 // last four and expiry are kept.
-import { bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookingDue, bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { CEP_TABLE } from '../data/cep';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
@@ -52,32 +52,24 @@ export function installmentOptions(amount: number, currency: string) {
     installmentOptions: Array.from({ length: MAX_INSTALLMENTS }, (_, i) => {
       const months = i + 1;
       const totalPaymentAmount = installmentTotal(amount, months);
+      const free = months <= FREE_INSTALLMENTS;
       return {
         installmentId: `INST-${months}`,
         numberOfInstallments: months,
         installmentAmount: round2(totalPaymentAmount / months),
         totalPaymentAmount,
-        interestRate: months <= FREE_INSTALLMENTS ? 0 : INSTALLMENT_RATE / 100,
+        // The app shows the rate divided by 100, so it travels in hundredths of a percent.
+        interestRate: free ? 0 : INSTALLMENT_RATE,
+        interestAmount: free ? 0 : round2(totalPaymentAmount - amount),
       };
     }),
   };
 }
 
-/** The session's booking in two parts: the legs' fares and the priced products added later. */
-function cartParts(booking: SessionBooking): { fares: number; products: number; currency: string } {
-  const fares = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
-  let products = 0;
-  for (const product of Object.values(booking.products ?? {})) {
-    const price = isLoose(product) ? Number(product.total) : NaN;
-    if (Number.isFinite(price)) products += price;
-  }
-  return { fares: round2(fares), products: round2(products), currency: booking.legs[0]?.currency ?? 'BRL' };
-}
-
-/** What the session's booking costs: its legs' totals and any priced products added later. */
+/** What the session's booking costs: its legs' totals and every priced product added later. */
 export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
-  const { fares, products, currency } = cartParts(booking);
-  return { amount: round2(fares + products), currency };
+  const { amount, currency } = bookingDue(booking);
+  return { amount, currency };
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
@@ -140,7 +132,7 @@ function creditAnswer(ctx: RouteContext): Reply {
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   const due =
     booking && booking.legs.length > 0
-      ? cartParts(booking)
+      ? bookingDue(booking)
       : tripBooking(ctx.session, ctx.state)
         ? { fares: TRIP_PAYMENT_DUE, products: 0, currency: 'BRL' }
         : null;
