@@ -419,6 +419,85 @@ describe('one amount everywhere: a session with seats and bags', () => {
     expect(JSON.stringify(bought.travelPartsAdditionalDetails)).toContain('0C3');
   });
 
+  describe('the bought booking has the shape of the seeded ones', () => {
+    const keys = (value: object) => Object.keys(value).sort();
+    async function bought(): Promise<{ answer: any; stored: any; seeded: any; cookie: string }> {
+      const cookie = await withSeatAndBag();
+      const res = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount: DUE, currency: 'BRL' } })));
+      const answer = res.json.response.bookingResult.pnr;
+      const [stored] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${answer.reloc}`)).json.bookings;
+      const [seeded] = (await call(sim.origin, 'GET', '/__sim/bookings?reloc=TRIP01')).json.bookings;
+      return { answer, stored, seeded, cookie };
+    }
+
+    test('its record, journeys, segments and passengers carry every field a seeded booking has', async () => {
+      const { stored, seeded } = await bought();
+      expect(keys(stored)).toEqual(expect.arrayContaining(keys(seeded).filter((k) => k !== 'seededFor')));
+      const seededSegment = seeded.itinerary.itineraryParts[0].segments[0];
+      for (const part of stored.itinerary.itineraryParts) for (const segment of part.segments) expect(keys(segment)).toEqual(expect.arrayContaining(keys(seededSegment)));
+      expect(stored.itinerary.itineraryParts.map((p: any) => p.segments.map((s: any) => `${s.origin}-${s.destination} ${s.flight.flightNumber} ${s.actionCode}`))).toEqual([
+        ['GRU-SDU 4101 HK'],
+        ['SDU-GRU 4102 HK'],
+      ]);
+      expect(keys(stored.passengers[0])).toEqual(expect.arrayContaining(keys(seeded.passengers[0])));
+      expect(stored.passengers.map((p: any) => [p.passengerIndex, p.passengerDetails.firstName, p.passengerInfo.type])).toEqual([
+        [1, 'ANA', 'ADT'],
+        [2, 'BRUNO', 'ADT'],
+        [3, 'TEO', 'INF'],
+      ]);
+      // The fare brand of each journey, keyed by its first departure, as the seeded bookings keep it.
+      expect(stored.ssrs).toEqual([
+        { code: 'BRND', freeText: 'LT', segmentKey: { origin: 'GRU', departure: OUT.flight.itineraryPart.segments[0]!.departure } },
+        { code: 'BRND', freeText: 'LT', segmentKey: { origin: 'SDU', departure: BACK.flight.itineraryPart.segments[0]!.departure } },
+      ]);
+      expect(amountOfPrice(stored.priceBreakdown.price)).toBeCloseTo(DUE, 2);
+      const lines = Object.fromEntries(stored.priceBreakdown.subElements.map((e: any) => [e.label, e]));
+      expect(amountOfPrice(lines.seatsPrice.price)).toBe(SEAT);
+      expect(lines.ancillariesPrice.subElements).toEqual([{ label: '0C3', price: { alternatives: [[{ amount: BAG, currency: 'BRL' }]] } }]);
+      expect(lines.farePrice.subElements.map((e: any) => e.breakdownElementAssignment)).toEqual([
+        { passengerType: 'ADT', quantity: 2 },
+        { passengerType: 'INF', quantity: 1 },
+      ]);
+      expect(stored.documents.map((d: any) => d.documentDetails.documentType)).toEqual(['TICKET', 'TICKET', 'TICKET']);
+      expect(stored.payments).toEqual([expect.objectContaining({ paymentCode: 'CA', identifier: '************4444', amount: DUE })]);
+    });
+
+    test('the confirmation reads its trip, its passengers and the programme they gave', async () => {
+      const { answer } = await bought();
+      const parts = answer.itinerary.itineraryParts;
+      expect(parts.map((p: any) => [p.segments[0].origin, p.segments.at(-1).destination])).toEqual([
+        ['GRU', 'SDU'],
+        ['SDU', 'GRU'],
+      ]);
+      expect(answer.passengers[0].preferences.passengerFrequentFlyerDetails[0].frequentFlyer).toMatchObject({ airline: 'ZQ', number: '123456789' });
+      expect(answer.passengers[1].preferences.passengerFrequentFlyerDetails).toBeNull();
+      expect(answer).not.toHaveProperty('payments');
+    });
+
+    test('my trips lists it with its airports, opens it, and check-in finds it', async () => {
+      const { stored, cookie } = await bought();
+      const trips = await booking('/Profile/tripSearch?flow=Issue&context=B2C&execution=', cookie, {
+        tripSearchRequest: { airlineCode: 'ZQ', viewName: 'TripSearchBlob', searchType: 'ACTIVE', responseFormat: 'STL', maxItemsReturned: '150' },
+      });
+      const [listed] = trips.json.response.trip_SearchRS.trip_SearchRSReservationsList[0].reservations[0].reservation;
+      expect(listed.locator).toBe(stored.reloc);
+      const items = listed.getReservationRS.reservationPNRB.passengerReservation.segments.segment.map((s: any) => s.item);
+      expect(items.map((i: any) => `${i.departureAirport}-${i.arrivalAirport} ${i.actionCode}`)).toEqual(['GRU-SDU HK', 'SDU-GRU HK']);
+
+      const opened = await booking(`/pnrBnpl/pnr-bnpl-validation?execution=&flow=MTO&context=B2C&pnr=${stored.reloc}&origin=GRU&lastName=teste`, cookie);
+      expect(opened.status).toBe(200);
+      const shown = opened.json.response.pnrRetrieveResponse.pnr;
+      expect(shown.itinerary.itineraryParts.map((p: any) => p.segments[0].origin)).toEqual(['GRU', 'SDU']);
+
+      sim.state.setClock(Date.UTC(2027, 2, 29, 12));
+      const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {
+        token: sim.issueToken(),
+        body: { pnrLookupRequest: { reservationCriteria: { recordLocator: stored.reloc, departureAirport: 'GRU', lastName: 'TESTE' } } },
+      });
+      expect(lookup.json.success).toBe(true);
+    });
+  });
+
   test.each([
     ['the fares alone', FARES],
     ['the fares and the bag without the seat', FARES + BAG],

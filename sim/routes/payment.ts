@@ -2,7 +2,8 @@
 // session's booking into a bought one), check-in and agency payments, airline credit, the wallet
 // and the two public IP look-ups. Card data is checked and tokenised at once; only token, brand,
 // last four and expiry are kept.
-import { bookingDue, bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookingDue, bookings, chosenSegments, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookedSegment, bookingRecord } from '../data/bookings';
 import { CEP_TABLE } from '../data/cep';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
@@ -12,6 +13,7 @@ import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } f
 import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
 import { markCheckinExtrasPaid } from './checkin';
+import { priceLines } from './cart';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
@@ -220,6 +222,24 @@ function checkSavedCardEntry(card: WalletCard, entry: Loose, now: number): Reply
   return null;
 }
 
+/**
+ * A card payment as the booking keeps it: the brand and masked number the receipt shows
+ * (`paymentCode`, `identifier`), and the sim's own record of the charge.
+ */
+function cardPayment(entry: Loose, cardCode: string, lastFour: string, token: string): Loose {
+  const installment = isLoose(entry.installment) ? entry.installment : null;
+  return {
+    paymentCode: cardCode,
+    identifier: `************${lastFour}`,
+    type: 'CREDIT_CARD',
+    amount: isLoose(entry.amount) ? entry.amount.amount : 0,
+    cardCode,
+    lastFour,
+    token,
+    months: installment ? Number(installment.months) : 1,
+  };
+}
+
 /** Shape errors answer 400; card problems are declines; good cards are tokenised. */
 function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply } {
   const body = bodyRecord(ctx);
@@ -249,30 +269,14 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       if ('reply' in saved) return { reply: saved.reply };
       const refused = checkSavedCardEntry(saved.card, entry, ctx.state.now());
       if (refused) return { amount, entries, declined: refused };
-      const installment = isLoose(entry.installment) ? entry.installment : null;
-      entries.push({
-        type: 'CREDIT_CARD',
-        amount: entry.amount.amount,
-        cardCode: saved.card.bankCardVendorCode,
-        lastFour: saved.card.cardNumber.slice(-4),
-        token: saved.card.token,
-        months: installment ? Number(installment.months) : 1,
-      });
+      entries.push(cardPayment(entry, saved.card.bankCardVendorCode, saved.card.cardNumber.slice(-4), saved.card.token));
       continue;
     }
     const check = checkCard({ number: entry.number, brand: entry.cardCode, cvv: entry.cvc, expiry: entry.expirationDate }, ctx.state.now());
     if (!check.ok) return { amount, entries, declined: declineOf(check) };
     const token = tokenise(ctx.state, check);
     if (check.testCard?.outcome === 'declined') return { amount, entries, declined: decline(check.testCard.message ?? 'DECLINED') };
-    const installment = isLoose(entry.installment) ? entry.installment : null;
-    entries.push({
-      type: 'CREDIT_CARD',
-      amount: entry.amount.amount,
-      cardCode: check.brand,
-      lastFour: token.lastFour,
-      token: token.token,
-      months: installment ? Number(installment.months) : 1,
-    });
+    entries.push(cardPayment(entry, check.brand, token.lastFour, token.token));
   }
   return { amount: round2(amount), entries, declined: creditRefusal(ctx, entries) };
 }
@@ -304,38 +308,36 @@ function amountMatches(paid: number, due: number, entries: Loose[]): boolean {
   return months !== undefined && Math.abs(paid - installmentTotal(due, months)) < 0.01;
 }
 
-function passengerRecords(booking: SessionBooking): Loose[] {
-  const registered = booking.registeredPassengers;
-  if (registered && registered.length > 0) {
-    return registered.map((p, i) => {
-      const details = isLoose(p.passengerDetails) ? p.passengerDetails : {};
-      return {
-        passengerIndex: Number(p.passengerIndex ?? i + 1),
-        passengerDetails: {
-          firstName: details.firstName ?? p.firstName ?? p.givenName ?? null,
-          lastName: details.lastName ?? p.lastName ?? p.surname ?? null,
-        },
-        passengerInfo: { type: (isLoose(p.passengerInfo) ? p.passengerInfo.type : undefined) ?? p.type ?? booking.passengers[i]?.type ?? 'ADT' },
-      };
-    });
-  }
-  return booking.passengers.map((p) => ({ passengerIndex: p.index, passengerDetails: { firstName: null, lastName: null }, passengerInfo: { type: p.type } }));
-}
+const textOr = (...values: unknown[]): string | null => {
+  const found = values.find((v) => typeof v === 'string' && v !== '');
+  return typeof found === 'string' ? found : null;
+};
 
-function itineraryParts(booking: SessionBooking): Loose[] {
-  return booking.legs.map((leg) => {
-    const flight = leg.flight;
-    const segments = Array.isArray(flight.segments) ? flight.segments : [flight];
-    return { ...flight, brandId: leg.brandId, segments };
+/**
+ * The party as the booking keeps it: each passenger's names, type, birth date, gender and
+ * contacts, and the programme they gave, as the passenger step registered them.
+ */
+function passengerRecords(booking: SessionBooking): Loose[] {
+  return booking.passengers.map((p, i) => {
+    const sent = (booking.registeredPassengers ?? []).find((r) => Number(r.passengerIndex) === p.index) ?? booking.registeredPassengers?.[i] ?? {};
+    const details = isLoose(sent.passengerDetails) ? sent.passengerDetails : {};
+    const info = isLoose(sent.passengerInfo) ? sent.passengerInfo : {};
+    const dateOfBirth = textOr(info.dateOfBirth);
+    const gender = textOr(info.gender);
+    return {
+      passengerIndex: p.index,
+      passengerDetails: { firstName: textOr(details.firstName, sent.firstName, sent.givenName), lastName: textOr(details.lastName, sent.lastName, sent.surname) },
+      passengerInfo: {
+        type: textOr(info.type, p.type) ?? 'ADT',
+        ...(dateOfBirth ? { dateOfBirth } : {}),
+        ...(gender ? { gender } : {}),
+        emails: list(info.emails).filter((e) => typeof e === 'string'),
+        phones: list(info.phones).filter(isLoose),
+      },
+      ...(isLoose(sent.preferences) ? { preferences: sent.preferences } : {}),
+    };
   });
 }
-
-const originOf = (parts: Loose[]): string | null => {
-  const first = parts[0];
-  const segment = list(first?.segments)[0];
-  const origin = (isLoose(segment) ? segment.origin : undefined) ?? first?.origin;
-  return typeof origin === 'string' ? origin : null;
-};
 
 /** The extras of the cart as the booking keeps them: per journey, each passenger's codes and quantities. */
 function boughtExtrasDetails(booking: SessionBooking): Loose[] {
@@ -363,36 +365,42 @@ function boughtExtrasDetails(booking: SessionBooking): Loose[] {
   }));
 }
 
-/** Turns the session's booking into a bought one; the purchase's passengers, services and total go with it. */
+/** Turns the session's booking into a bought one, of the one model every booking of the store follows. */
 function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPayment, body: Loose): Pnr {
   const state = ctx.state;
-  const reloc = newReloc(state);
   const passengers = passengerRecords(booking);
-  const parts = itineraryParts(booking);
+  const parts = booking.legs.map((leg) => chosenSegments(leg.flight).map((segment) => bookedSegment(segment, leg.brandId)));
   const ssrs = isLoose(body.paymentData) && isLoose(body.paymentData.remarksAndSSRs) ? body.paymentData.remarksAndSSRs : {};
-  const { currency } = cartTotal(booking);
+  const { amount, currency } = cartTotal(booking);
+  const origin = parts[0]?.[0]?.origin;
   const pnr: Pnr = {
-    reloc,
-    owner: signedInProfile(ctx.session, state),
-    passengers,
-    itinerary: { itineraryParts: parts },
-    travelPartsAdditionalDetails: [
-      { passengers: passengers.map((p) => ({ passenger: p.passengerIndex, eticketNumber: ticketNumber(state) })) },
-      ...boughtExtrasDetails(booking),
-    ],
+    ...bookingRecord({
+      reloc: newReloc(state),
+      owner: signedInProfile(ctx.session, state),
+      createdAt: new Date(state.now()).toISOString(),
+      parts,
+      brands: booking.legs.map((leg) => leg.brandId),
+      passengers,
+      tickets: passengers.map(() => ticketNumber(state)),
+      total: amount,
+      currency,
+      priceElements: priceLines(booking),
+      payments: paid.entries,
+      extrasDetails: boughtExtrasDetails(booking),
+      receivedFrom: 'APP SKYVO',
+    }),
     specialServiceRequests: list(ssrs.specialServiceRequests),
     remarks: list(ssrs.remarks),
     otherServiceInformation: list(ssrs.otherServiceInformation),
+    // What was charged: the cart's total, or the instalment option's with its interest.
     paymentInfo: { payload: { grandTotal: { totalAmount: { amount: paid.amount, currency } } } },
-    payments: paid.entries,
     lookup: {
       lastNames: passengers.map((p) => (isLoose(p.passengerDetails) ? p.passengerDetails.lastName : null)).filter((n) => typeof n === 'string'),
-      origin: originOf(parts),
+      origin: typeof origin === 'string' ? origin : null,
     },
-    createdAt: new Date(state.now()).toISOString(),
     seats: boughtSeats(ctx, booking),
   };
-  bookings(state).set(reloc, pnr);
+  bookings(state).set(pnr.reloc, pnr);
   writeDuetraService(state, pnr);
   return pnr;
 }
