@@ -253,6 +253,14 @@ describe('PaymentForm fields', () => {
     expect(formIsValid).toHaveBeenLastCalledWith(0, false);
   });
 
+  it('offers the payment types by their names', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
+    for (const [value, label] of [['1', 'Credit card'], ['2', 'UATP Card'], ['3', 'Skyvo / Fidelo card'], ['5', 'Skyvo Credit']]) {
+      expect(screen.getByTestId(`opt_btn_complementPay_${value}`)).toHaveTextContent(label);
+    }
+  });
+
   it('UATP hides holder and CVV and sets the brand TP', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
