@@ -256,7 +256,7 @@ describe('PaymentForm fields', () => {
   it('offers the payment types by their names', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
-    for (const [value, label] of [['1', 'Credit card'], ['2', 'UATP Card'], ['3', 'Skyvo / Fidelo card'], ['5', 'Skyvo Credit']]) {
+    for (const [value, label] of [['1', 'Credit card'], ['2', 'UATP Card'], ['3', 'Skyvo / Fidelo card'], ['5', 'Skyvo Credit']] as const) {
       expect(screen.getByTestId(`opt_btn_complementPay_${value}`)).toHaveTextContent(label);
     }
   });
