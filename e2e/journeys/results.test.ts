@@ -100,7 +100,7 @@ test('a failing search opens the error screen, then the not-found view', async (
 test('an empty leg shows the not-found view naming the destination', async ({ page }) => {
   await sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-empty' });
   await openResults(page, ROUND);
-  await expect(page.getByText('Não encontramos passagens Salvador .')).toBeVisible();
+  await expect(page.getByText('Não encontramos passagens para Salvador.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_filterFlightGoing')).toHaveAttribute('aria-disabled', 'true');
   await audit(page, 'empty leg');
 });

@@ -1,19 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atMonthEnd, dayCell, localDay, pickAirport, pickMonthEndRange, shown } from '../searchForm';
 import { sim } from '../sim';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 const daysFromToday = (n: number) => {
   const at = new Date();
   at.setDate(at.getDate() + n);
   return localDay(at);
 };
-const shown = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(2, 4)}`;
-
-/** A day of the calendar list (enabled or not). */
-const dayCell = (page: Page, day: string): Locator => page.locator(`[data-testid$=".day_${day}"]`).first();
 
 interface LoggedBody {
   path: string;
@@ -22,16 +18,6 @@ interface LoggedBody {
 
 async function calendarPosts(): Promise<LoggedBody[]> {
   return (await sim.requests('/flights/calendar')) as unknown as LoggedBody[];
-}
-
-/** Picks an airport in the open airport search by typing and choosing the row with the code. */
-async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: string, code: string) {
-  const field = page.getByTestId(`inp_${which}`);
-  await expect(field).toBeVisible();
-  await field.fill(typed);
-  const row = page.locator(`[data-testid^="opt_${which}_"]`).filter({ hasText: `- ${code}` }).first();
-  await expect(row).toBeVisible();
-  await row.click();
 }
 
 interface SearchSent {
@@ -56,7 +42,7 @@ test.beforeEach(async () => {
 test('round trip: airports by typing, two days on the calendar, and the search opens the results with the trip both ways', async ({ page }) => {
   await page.goto('/booking/AirSearch');
   await expect(page.getByTestId('opt_roundTripBuyTrip')).toBeVisible();
-  await expect(page.getByText('1 adulto')).toBeVisible();
+  await expect(page.getByText('1 Adulto', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
   await audit(page, 'search form');
 
@@ -94,7 +80,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await page.getByTestId('SelecionarData').click();
 
   await expect(page.getByText(`${shown(out)} a ${shown(back)}`)).toBeVisible();
-  await expect(page.getByText('2 adultos')).toBeVisible();
+  await expect(page.getByText('2 Adultos', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-form-filled.png' });
   await page.getByTestId('btn_searchFlights').click();
   await expectResults(page, 'GRU', 'SDU', 'Going');
@@ -112,6 +98,33 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await expectResults(page, 'SDU', 'GRU', 'Back');
   await audit(page, 'results of the return');
   await page.screenshot({ path: '.artifacts/search-return-results.png' });
+});
+
+test('round trip leaving on the last day of a month: the return day in the next month taps where it shows, and the results list both ways', async ({ page }) => {
+  const days = await atMonthEnd(page);
+  await page.goto('/booking/AirSearch');
+  await page.getByTestId('btn_roundTripOrigin').click();
+  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
+  await pickAirport(page, 'destiny', 'santos dumont', 'SDU');
+  await page.getByTestId('btn_roundTripDates').click();
+  await expect(page.getByTestId('CalendarList')).toBeVisible();
+  await pickMonthEndRange(page, days);
+  await page.screenshot({ path: 'e2e/artifacts/search-calendar-month-end.png' });
+  await audit(page, 'date picker with a return in the next month');
+  await page.getByTestId('SelecionarData').click();
+
+  await expect(page.getByText(`${shown(days.out)} a ${shown(days.back)}`)).toBeVisible();
+  await page.getByTestId('btn_searchFlights').click();
+  await expectResults(page, 'GRU', 'SDU', 'Going');
+  await audit(page, 'results of a month-end departure');
+  const [sent] = (await sim.requests('/sabre-default/flights')) as unknown as SearchSent[];
+  expect(sent!.body.airSearch.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
+    ['GRU', 'SDU', days.out],
+    ['SDU', 'GRU', days.back],
+  ]);
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await expectResults(page, 'SDU', 'GRU', 'Back');
 });
 
 /** Chooses a day in the open date picker and confirms it. */
