@@ -315,6 +315,11 @@ function seatFromPurchase(state: SimState, record: CheckinRecord, pnr: Pnr, pass
   }
 }
 
+/** The seats a purchase bought, put on its passengers at once, so every reader of the booking sees them. */
+export function seatPurchasedSeats(state: SimState, pnr: Pnr): void {
+  seatFromPurchase(state, checkinRecord(state, pnr.reloc), pnr, bookingPassengers(pnr), bookingSegments(pnr));
+}
+
 export function checkinReservation(state: SimState, pnr: Pnr): Loose {
   const record = checkinRecord(state, pnr.reloc);
   const segments = bookingSegments(pnr);

@@ -488,6 +488,9 @@ describe('one amount everywhere: a session with seats and bags', () => {
       expect(opened.status).toBe(200);
       const shown = opened.json.response.pnrRetrieveResponse.pnr;
       expect(shown.itinerary.itineraryParts.map((p: any) => p.segments[0].origin)).toEqual(['GRU', 'SDU']);
+      // The seat bought with it is the passenger's seat on the trip at once.
+      const seatsOut = shown.travelPartsAdditionalDetails[0].passengers.map((p: any) => p.seat.seatCode);
+      expect(seatsOut).toEqual(['10A', '', '']);
 
       sim.state.setClock(Date.UTC(2027, 2, 29, 12));
       const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {

@@ -5,6 +5,7 @@
 import { bookingDue, bookings, chosenSegments, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { bookedSegment, bookingRecord } from '../data/bookings';
 import { CEP_TABLE } from '../data/cep';
+import { seatPurchasedSeats } from '../data/checkin';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
@@ -401,6 +402,7 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
     seats: boughtSeats(ctx, booking),
   };
   bookings(state).set(pnr.reloc, pnr);
+  seatPurchasedSeats(state, pnr);
   writeDuetraService(state, pnr);
   return pnr;
 }
