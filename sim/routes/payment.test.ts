@@ -501,6 +501,33 @@ describe('one amount everywhere: a session with seats and bags', () => {
     });
   });
 
+  test('a bag added in my trips is what its instalments, its credit panel and its card pay, not the booking bought before', async () => {
+    const cookie = await withSeatAndBag();
+    const bought = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount: DUE, currency: 'BRL' } })));
+    const reloc = bought.json.response.bookingResult.pnr.reloc as string;
+    expect((await booking(`/pnrBnpl/pnr-bnpl-validation?execution=&flow=MTO&context=B2C&pnr=${reloc}&origin=GRU&lastName=TESTE`, cookie)).status).toBe(200);
+    const added = await booking('/ancillaries/update?flow=MTO&context=B2C', cookie, {
+      ancillaryRequest: { ancillaryOperations: [{ ancillaryCode: '0C3', selectedTravelPart: { origin: 'GRU', destination: 'SDU' }, selectedPassengers: [{ index: 2, quantity: 1 }] }] },
+    });
+    expect(added.status).toBe(200);
+
+    const offered = (await booking('/payment/installments-options?flow=Mto&context=B2C', cookie, { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } })).json.response
+      .installmentsResponse.installmentOptions as { totalPaymentAmount: number }[];
+    expect(offered[0]!.totalPaymentAmount).toBe(BAG);
+    expect((await booking('/payment/payment-options-bt?context=b2c&flow=Mto', cookie)).json.response.travelBankDetails.availableAmountForTrip.amount).toBe(BAG);
+
+    const channel = { remarks: [], specialServiceRequests: [], otherServiceInformation: ['OSI CTCF CHANNEL APP 01032027 1000'] };
+    const pay = (amount: number) => {
+      const body = purchaseBody(cardEntry({ amount: { amount, currency: 'BRL' } }));
+      return purchase(cookie, 'flow=MTO&context=B2C', { ...body, paymentData: { ...body.paymentData, remarksAndSSRs: channel } });
+    };
+    expect((await pay(DUE)).status).toBe(400);
+    const paid = await pay(BAG);
+    expect(paid.json.success).toBe(true);
+    const [stored] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${reloc}`)).json.bookings;
+    expect(stored.payments.map((p: { amount: number }) => p.amount)).toEqual([DUE, BAG]);
+  });
+
   test.each([
     ['the fares alone', FARES],
     ['the fares and the bag without the seat', FARES + BAG],

@@ -18,7 +18,8 @@ import { priceLines } from './cart';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
-import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
+import { tripExtrasMoney } from './ancillaries';
+import { hasPendingChanges, settleTripPurchase, tripPurchaseRefusal, tripSeatMoney } from './tripSession';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -124,6 +125,26 @@ export function creditBalances(state: SimState): Map<string, { amount: number; c
   return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
+/** What the trip open in my trips has waiting to be paid: its pending extras and paid seats. */
+function tripPending(ctx: RouteContext): number {
+  return round2(tripExtrasMoney(ctx).due + tripSeatMoney(ctx).due);
+}
+
+const TRIP_FLOWS: readonly string[] = ['Mto', 'MTO'];
+
+/**
+ * What the session is paying for, as fares and later products. A booking flow pays its booking in
+ * progress; a my-trips flow pays the trip's pending changes (the fixed amount when it holds none),
+ * also when the same session bought a booking before.
+ */
+function paymentDue(ctx: RouteContext): { fares: number; products: number; currency: string } | null {
+  const booking = ctx.session ? sessionBooking(ctx.session) : null;
+  const forTrip = TRIP_FLOWS.includes(ctx.query.get('flow') ?? '');
+  if (booking && booking.legs.length > 0 && !forTrip) return bookingDue(booking);
+  if (tripBooking(ctx.session, ctx.state)) return { fares: 0, products: tripPending(ctx) || TRIP_PAYMENT_DUE, currency: 'BRL' };
+  return booking && booking.legs.length > 0 ? bookingDue(booking) : null;
+}
+
 /**
  * The balance against what this session is paying for. The sim keeps no fare breakdown, so the
  * fares stand as BASE and later products as FEE; with nothing to pay there are no price elements.
@@ -132,13 +153,7 @@ function creditAnswer(ctx: RouteContext): Reply {
   const profile = signedInProfile(ctx.session, ctx.state);
   if (!profile) return fail(403, 'Sign in to use airline credit');
   const balance = creditBalances(ctx.state).get(profile) ?? { amount: 0, currency: 'BRL' };
-  const booking = ctx.session ? sessionBooking(ctx.session) : null;
-  const due =
-    booking && booking.legs.length > 0
-      ? bookingDue(booking)
-      : tripBooking(ctx.session, ctx.state)
-        ? { fares: TRIP_PAYMENT_DUE, products: 0, currency: 'BRL' }
-        : null;
+  const due = paymentDue(ctx);
   const amount = (value: number) => ({ amount: value, currency: due?.currency ?? balance.currency });
   return ok({
     travelBankDetails: {
@@ -440,6 +455,9 @@ function payTrip(ctx: RouteContext): Reply {
   if ('reply' in checked) return checked.reply;
   if (checked.declined) return checked.declined;
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
+  // Pending changes are paid in full: what they cost, or the chosen instalment option's total.
+  const pending = hasPendingChanges(ctx, pnr) ? tripPending(ctx) : 0;
+  if (pending > 0 && !amountMatches(checked.amount, pending, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${pending})`);
   const refused = tripPurchaseRefusal(ctx, pnr);
   if (refused) return refused;
   pnr.payments = [...list(pnr.payments), ...checked.entries];
@@ -520,11 +538,9 @@ const bookingInstallments: Handler = (ctx) => {
   const favorite = isLoose(body?.installmentsFavoriteRequest) ? body.installmentsFavoriteRequest : null;
   const brand = favorite ? walletBrand(ctx.state, favorite) : brandOfBin(String(request.cardBIN ?? ''));
   if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
-  const booking = ctx.session ? sessionBooking(ctx.session) : null;
-  const trip = tripBooking(ctx.session, ctx.state);
-  const due = booking ? cartTotal(booking) : trip ? { amount: TRIP_PAYMENT_DUE, currency: 'BRL' } : null;
+  const due = paymentDue(ctx);
   if (!due) return fail(400, 'Nothing to pay in this session');
-  return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
+  return ok({ installmentsResponse: installmentOptions(round2(due.fares + due.products), due.currency) });
 };
 
 const exchangeInstallments: Handler = (ctx) => {
