@@ -201,6 +201,61 @@ test('multi-city: a second leg once the first is complete, up to seven legs, ord
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
 });
 
+test('multi-city opened by its link: its tab underlined, three numbered legs, and the search lists the first leg', async ({ page }) => {
+  // A search link for the multi-city tab (its airports fill only the round-trip tab).
+  await page.goto(`/?action=searchFlight&tripType=2&origin=GRU&destination=SDU&outboundDate=10-02-2030&inboundDate=15-02-2030`);
+  await expect(page.getByTestId('multiple_leg_0')).toBeVisible();
+  // The underline sits under the tab the form opened on, not under the first.
+  const tab = await page.getByTestId('opt_severalStretch').boundingBox();
+  await expect.poll(async () => (await page.getByTestId('tab_underline').boundingBox())?.x).toBeCloseTo(tab!.x, 0);
+  expect((await page.getByTestId('tab_underline').boundingBox())!.width).toBeCloseTo(tab!.width, 0);
+
+  const day = (n: number) => daysFromToday(4 + 3 * n);
+  await legAirports(page, 0, ['guarulhos', 'GRU'], ['santos dumont', 'SDU']);
+  await legDate(page, 0, day(0));
+  await legAirports(page, 1, ['sdu', 'SDU'], ['poa', 'POA']);
+  await legDate(page, 0, day(0));
+  await legDate(page, 1, day(1));
+  await page.getByTestId('btn_addStretch').click();
+  await legAirports(page, 2, ['poa', 'POA'], ['congonhas', 'CGH']);
+  for (let leg = 0; leg < 3; leg++) await legDate(page, leg, day(leg));
+
+  for (const heading of ['Trecho 1', 'Trecho 2', 'Trecho 3']) {
+    await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(heading, { exact: true })).toBeInViewport();
+  }
+  // The audit reads the form from its top, as the seven-leg journey does.
+  await page.getByTestId('btn_multipleOrigin_0').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/search-multi-city-three.png' });
+  await audit(page, 'multi-city tab with three legs');
+  await page.getByTestId('btn_searchFlights').click();
+  await expectResults(page, 'GRU', 'SDU', 'Going');
+  await audit(page, 'results of the first of three legs');
+  const [sent] = (await sim.requests('/sabre-default/flights')) as unknown as SearchSent[];
+  expect(sent!.body.airSearch.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
+    ['GRU', 'SDU', day(0)],
+    ['SDU', 'POA', day(1)],
+    ['POA', 'CGH', day(2)],
+  ]);
+});
+
+test('the airport search finds Congonhas by its name and by "paulo - c"', async ({ page }) => {
+  await page.goto('/booking/AirSearch');
+  await page.getByTestId('btn_roundTripOrigin').click();
+  const field = page.getByTestId('inp_origin');
+  const rows = page.locator('[data-testid^="opt_origin_"]');
+  for (const typed of ['congonhas', 'paulo - c']) {
+    await field.fill(typed);
+    await expect(rows.filter({ hasText: '- CGH' })).toHaveCount(1);
+    await expect(rows.first()).toHaveText('São Paulo - Congonhas - CGH');
+    await audit(page, `airport search for "${typed}"`);
+  }
+  await rows.first().click();
+  await expect(page.getByTestId('inp_destiny')).toBeVisible();
+  await page.getByTestId('inp_destiny').fill('paulo - g');
+  await expect(page.locator('[data-testid^="opt_destiny_"]')).toHaveText(['São Paulo - Guarulhos - GRU']);
+});
+
 const monthOf = (post: LoggedBody) => post.body?.segments?.[0]?.departureDateTime.slice(0, 7);
 const enabled = (page: Page, day: string) => expect(dayCell(page, day)).not.toHaveAttribute('aria-disabled', 'true');
 const disabled = (page: Page, day: string) => expect(dayCell(page, day)).toHaveAttribute('aria-disabled', 'true');

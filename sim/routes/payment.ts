@@ -5,7 +5,7 @@
 import { bookingDue, bookings, chosenSegments, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { bookedSegment, bookingRecord } from '../data/bookings';
 import { CEP_TABLE } from '../data/cep';
-import { seatPurchasedSeats } from '../data/checkin';
+import { seatedCheckinRecord } from '../data/checkin';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
@@ -13,13 +13,13 @@ import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '.
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
-import { markCheckinExtrasPaid } from './checkin';
+import { checkinExtrasDue, markCheckinExtrasPaid } from './checkin';
 import { priceLines } from './cart';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
 import { tripExtrasMoney } from './ancillaries';
-import { hasPendingChanges, settleTripPurchase, tripPurchaseRefusal, tripSeatMoney } from './tripSession';
+import { settleTripPurchase, tripPurchaseRefusal, tripSeatMoney } from './tripSession';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,8 +77,14 @@ export function cartTotal(booking: SessionBooking): { amount: number; currency: 
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
-/** What a change or extra of a bought booking is priced at. */
+/** What a bought booking pays when its session holds no priced change (a stand-in amount). */
 const TRIP_PAYMENT_DUE = 100;
+
+/** What the trip session's pending seats and extras cost; 0 when nothing priced is pending. */
+const pendingTripDue = (ctx: RouteContext): number => round2(tripSeatMoney(ctx).due + tripExtrasMoney(ctx).due);
+
+/** What a change or extra of a bought booking costs: its pending changes, else the stand-in. */
+const tripDue = (ctx: RouteContext): number => pendingTripDue(ctx) || TRIP_PAYMENT_DUE;
 
 // ---- Wallet -----------------------------------------------------------------------------------
 
@@ -125,11 +131,6 @@ export function creditBalances(state: SimState): Map<string, { amount: number; c
   return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
-/** What the trip open in my trips has waiting to be paid: its pending extras and paid seats. */
-function tripPending(ctx: RouteContext): number {
-  return round2(tripExtrasMoney(ctx).due + tripSeatMoney(ctx).due);
-}
-
 const TRIP_FLOWS: readonly string[] = ['Mto', 'MTO'];
 
 /**
@@ -141,7 +142,7 @@ function paymentDue(ctx: RouteContext): { fares: number; products: number; curre
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   const forTrip = TRIP_FLOWS.includes(ctx.query.get('flow') ?? '');
   if (booking && booking.legs.length > 0 && !forTrip) return bookingDue(booking);
-  if (tripBooking(ctx.session, ctx.state)) return { fares: 0, products: tripPending(ctx) || TRIP_PAYMENT_DUE, currency: 'BRL' };
+  if (tripBooking(ctx.session, ctx.state)) return { fares: 0, products: tripDue(ctx), currency: 'BRL' };
   return booking && booking.legs.length > 0 ? bookingDue(booking) : null;
 }
 
@@ -417,7 +418,8 @@ function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPa
     seats: boughtSeats(ctx, booking),
   };
   bookings(state).set(pnr.reloc, pnr);
-  seatPurchasedSeats(state, pnr);
+  // The seats bought stand on the passengers at once, for every reader of the booking.
+  seatedCheckinRecord(state, pnr);
   writeDuetraService(state, pnr);
   return pnr;
 }
@@ -455,11 +457,12 @@ function payTrip(ctx: RouteContext): Reply {
   if ('reply' in checked) return checked.reply;
   if (checked.declined) return checked.declined;
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
-  // Pending changes are paid in full: what they cost, or the chosen instalment option's total.
-  const pending = hasPendingChanges(ctx, pnr) ? tripPending(ctx) : 0;
-  if (pending > 0 && !amountMatches(checked.amount, pending, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${pending})`);
   const refused = tripPurchaseRefusal(ctx, pnr);
   if (refused) return refused;
+  // Priced changes are paid in full, not at what the card was told: what they cost, or the chosen
+  // instalment option's total.
+  const due = pendingTripDue(ctx);
+  if (due > 0 && !amountMatches(checked.amount, due, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
   pnr.payments = [...list(pnr.payments), ...checked.entries];
   chargeCredit(ctx, checked.entries);
   settleTripPurchase(ctx, pnr);
@@ -562,8 +565,10 @@ const checkinInstallments: Handler = (ctx) => {
   const card = isLoose(request) && isLoose(request.creditCard) ? request.creditCard : null;
   if (!card || typeof card.number !== 'string') return fail(400, 'jpayInstallmentsRequest.creditCard is required');
   if (brandCodeOf(card.number) !== card.typeCode) return fail(400, 'Unknown card brand or BIN');
-  const extras = list(isLoose(request) ? request.airExtraIds : undefined).length;
-  return ok({ jpayInstallmentsResponse: installmentOptions(CHECKIN_EXTRA_PRICE * Math.max(1, extras), 'BRL') });
+  const ids = list(isLoose(request) ? request.airExtraIds : undefined);
+  // Priced at what the named extras cost; extras without a price count flat.
+  const due = checkinExtrasDue(ctx, ids) ?? CHECKIN_EXTRA_PRICE * Math.max(1, new Set(ids).size);
+  return ok({ jpayInstallmentsResponse: installmentOptions(due, 'BRL') });
 };
 
 const ADYEN_WORDS: Record<string, string> = { VI: 'visa', CA: 'mc', AX: 'amex', EL: 'elo', HC: 'hipercard', DC: 'diners', JB: 'jcb' };

@@ -54,6 +54,13 @@ describe('TabViewHeader', () => {
     expect(tabs.map((tab) => !!tab.props.accessibilityState?.selected)).toEqual([0, 1, 2].map((i) => i === index));
   });
 
+  it('keeps the underline in place while its screen is hidden under a modal, which lays the tabs out empty', () => {
+    const { tabs } = renderHeader(2);
+    tabs.forEach((tab) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(underline()).toMatchObject({ left: 167, width: 90 });
+  });
+
   it('a tap calls jumpTo with the key and slides the underline under that tab in 300 ms', () => {
     const { jumpTo, tabs } = renderHeader();
     fireEvent.press(tabs[1]!);

@@ -63,6 +63,8 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
 
   const onLayout = (position: number) => (event: LayoutChangeEvent) => {
     const { x, width: w } = event.nativeEvent.layout;
+    // A screen hidden under a modal lays its tabs out empty: the last real box stays.
+    if (w <= 0) return;
     boxes.current[position] = { x, width: w };
     if (position === selected) moveTo(position);
   };
