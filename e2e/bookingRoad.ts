@@ -89,3 +89,41 @@ export async function fillPayment(page: Page): Promise<void> {
   // A screen still stacked below may hold its own consent box; the payment's is the newest.
   await expect(page.getByTestId('AgreementCheckbox').last()).toBeVisible();
 }
+
+/** An amount as the app writes it ("R$ 1.234,56"), as a number; NaN when the text holds none. */
+export function amountIn(text: string): number {
+  const found = text.match(/R\$\s*([\d.]+,\d{2})/)?.[1];
+  return found ? Number(found.replace(/\./g, '').replace(',', '.')) : NaN;
+}
+
+/**
+ * What the payment screen says will be paid: the trip's total and what its chosen instalments add
+ * up to (the count times each one, so within a cent per instalment).
+ */
+export async function paymentShown(page: Page): Promise<{ total: number; instalments: number; count: number }> {
+  const total = amountIn(await page.getByTestId('lbl_infoPayment').last().innerText());
+  const field = page.getByTestId('InstallmentsInput').last();
+  if ((await field.count()) === 0) return { total, instalments: total, count: 1 };
+  const text = await field.innerText();
+  const count = Number(text.match(/(\d+)x/)?.[1] ?? '1');
+  return { total, instalments: amountIn(text) * count, count };
+}
+
+interface ChargedBooking {
+  reloc: string;
+  payments: { amount: number }[];
+}
+
+/** What the back end charged last: the newest payment of the booking (the only bought one when none is named). */
+export async function lastCharge(reloc?: string): Promise<number> {
+  const { bookings } = await control<{ bookings: ChargedBooking[] }>('GET', reloc ? `/__sim/bookings?reloc=${reloc}` : '/__sim/bookings');
+  expect(bookings).toHaveLength(1);
+  const payments = bookings[0]!.payments;
+  return payments[payments.length - 1]!.amount;
+}
+
+/** The payment screen's total, its instalments' total and the amount the back end charged are one amount. */
+export async function expectChargedAsShown(shown: { total: number; instalments: number; count: number }, reloc?: string): Promise<void> {
+  expect(shown.instalments).toBeCloseTo(shown.total, shown.count > 1 ? 1 : 2);
+  expect(await lastCharge(reloc)).toBeCloseTo(shown.total, 2);
+}
