@@ -417,3 +417,56 @@ test('airline credit pays a trip with a seat and a bag: the panel counts them, a
   const { balance } = await control<{ balance: { amount: number } }>('GET', '/__sim/credit?profileUniqueId=PRF-100200300');
   expect(balance.amount).toBeCloseTo(5000 - summaryTotal, 2);
 });
+
+/** Each paying step of the road, reached from the extras of a one-way trip. */
+const PAYING_STEPS: [step: string, reach: (page: Page) => Promise<void>][] = [
+  ['the extras', async () => undefined],
+  [
+    'the summary',
+    async (page) => {
+      await page.getByTestId('ContinueExtraButton').click();
+      await expect(page.getByTestId('lbl_titleSummary')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    'the payment',
+    async (page) => {
+      await page.getByTestId('ContinueExtraButton').click();
+      await page.getByTestId('btn_continueAbstractBuy').click();
+      await fillPayment(page);
+    },
+  ],
+  [
+    'the confirmation',
+    async (page) => {
+      await page.getByTestId('ContinueExtraButton').click();
+      await page.getByTestId('btn_continueAbstractBuy').click();
+      await fillPayment(page);
+      await page.getByTestId('AgreementCheckbox').last().click();
+      await page.getByTestId('ConfirmPayment').click();
+      await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
+    },
+  ],
+];
+
+for (const [step, reach] of PAYING_STEPS) {
+  test(`a reload on ${step} keeps no trip to pay for: the error page, whose close leads home`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await roadToExtras(page, [['GRU', 'SDU', 20, '12C']], { english: false });
+    await reach(page);
+    await page.reload();
+    await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 20_000 });
+    // Never a payment screen for nothing.
+    await expect(page.getByText(/R\$\s0,00/)).toHaveCount(0);
+    await expect(page.getByTestId('lbl_infoPayment')).toHaveCount(0);
+    await audit(page, `error page after a reload on ${step}`);
+    await page.getByTestId('btn_close').click();
+    await expect(page.getByText('Ocorreu um erro inesperado')).toHaveCount(0, { timeout: 15_000 });
+    const buy = page.getByTestId('btn_buyTrip').last();
+    await expect(buy).toBeInViewport({ timeout: 15_000 });
+    await audit(page, `home after a reload on ${step}`);
+    // From there a new search starts.
+    await buy.click();
+    await expect(page.getByTestId('screen_AirSearch')).toBeVisible({ timeout: 15_000 });
+  });
+}

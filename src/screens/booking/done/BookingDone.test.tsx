@@ -14,7 +14,7 @@ const mockReset = jest.fn();
 const mockError = jest.fn();
 jest.mock('@/navigators/navigationService', () => ({
   navigateAndSimpleReset: (...args: unknown[]) => mockReset(...args),
-  navigateToError: (...args: unknown[]) => mockError(...args),
+  navigateAndReset: (...args: unknown[]) => mockError(...args),
 }));
 
 const seg = (origin: string, destination: string) => ({ origin, destination, departure: '2027-03-10T08:00:00', arrival: '2027-03-10T10:00:00', flight: { airlineCode: 'ZQ', flightNumber: 1010 } });
