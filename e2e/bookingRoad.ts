@@ -24,14 +24,31 @@ export type RoadLeg = [from: string, to: string, days: number, seat: string];
  * the extras; in English unless told to keep the app's own pt-BR.
  */
 export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true }: { english?: boolean } = {}): Promise<void> {
+  await signedInForRoad(page, { english });
+  await roadFromResults(page, legs);
+}
+
+/** The test customer signed in a moment ago, the tab in English unless told to keep pt-BR. */
+export async function signedInForRoad(page: Page, { english = true }: { english?: boolean } = {}): Promise<void> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
   await (english ? inEnglish(page) : settled(page));
   await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
-  await roadFromResults(page, legs);
 }
 
 /** As `roadToExtras`, for a tab already signed in (in whichever language it shows). */
 export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void> {
+  await resultsToChoice(page, legs);
+  await choiceToForm(page);
+  await formToSeatMap(page);
+  for (const [, , , seat] of legs) {
+    await seatMapReady(page);
+    await chooseSeat(page, seat);
+  }
+  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The results of a one-adult search on the legs, the first flight of each, up to the passenger choice. */
+export async function resultsToChoice(page: Page, legs: RoadLeg[]): Promise<void> {
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },
@@ -43,11 +60,18 @@ export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void
     await page.getByTestId('btn_selectFlightBack_1').click();
     await page.getByTestId('btn_ContinueChoseBack').click();
   }
-
   await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The signed-in customer chosen as the adult: her form opens with her name. */
+export async function choiceToForm(page: Page): Promise<void> {
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_selectPassanger').click();
   await expect(page.getByTestId('inp_firstName')).toHaveValue('Ana', { timeout: 15_000 });
+}
+
+/** Her emergency contact given and the form sent: the first seat map opens. */
+export async function formToSeatMap(page: Page): Promise<void> {
   // The form settles its own record's checks before it takes typing.
   await page.waitForTimeout(1_500);
   await page.getByTestId('inp_EmergencyName').fill('Rui Teste');
@@ -57,12 +81,6 @@ export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void
     await page.getByTestId('btn_continuePassengerForm').click();
     await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 4_000 });
   }).toPass({ timeout: 20_000 });
-
-  for (const [, , , seat] of legs) {
-    await seatMapReady(page);
-    await chooseSeat(page, seat);
-  }
-  await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Billing address and a test card: the agreement sentence then shows. */

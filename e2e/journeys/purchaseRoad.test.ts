@@ -5,7 +5,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { amountIn, chooseSeat, expectChargedAsShown, fillPayment, paymentShown, roadToExtras, seatMapReady } from '../bookingRoad';
+import {
+  amountIn,
+  choiceToForm,
+  chooseSeat,
+  expectChargedAsShown,
+  fillPayment,
+  formToSeatMap,
+  paymentShown,
+  resultsToChoice,
+  roadFromResults,
+  roadToExtras,
+  seatMapReady,
+  signedInForRoad,
+  type RoadLeg,
+} from '../bookingRoad';
 import { formButton, searchTrip } from '../checkinRoad';
 import { atMonthEnd, monthEndGruSdu, shown } from '../searchForm';
 import { sim } from '../sim';
@@ -418,30 +432,47 @@ test('airline credit pays a trip with a seat and a bag: the panel counts them, a
   expect(balance.amount).toBeCloseTo(5000 - summaryTotal, 2);
 });
 
-/** Each paying step of the road, reached from the extras of a one-way trip. */
-const PAYING_STEPS: [step: string, reach: (page: Page) => Promise<void>][] = [
-  ['the extras', async () => undefined],
+const LEG: RoadLeg = ['GRU', 'SDU', 20, '12C'];
+const toExtras = (page: Page) => roadFromResults(page, [LEG]);
+const toPayment = async (page: Page) => {
+  await toExtras(page);
+  await page.getByTestId('ContinueExtraButton').click();
+  await page.getByTestId('btn_continueAbstractBuy').click();
+  await fillPayment(page);
+};
+
+/** Each step of a one-way road, reached from the results. */
+const ROAD_STEPS: [step: string, reach: (page: Page) => Promise<void>][] = [
+  ['the passenger choice', (page) => resultsToChoice(page, [LEG])],
+  [
+    'the passenger form',
+    async (page) => {
+      await resultsToChoice(page, [LEG]);
+      await choiceToForm(page);
+    },
+  ],
+  [
+    'the seat map',
+    async (page) => {
+      await resultsToChoice(page, [LEG]);
+      await choiceToForm(page);
+      await formToSeatMap(page);
+    },
+  ],
+  ['the extras', toExtras],
   [
     'the summary',
     async (page) => {
+      await toExtras(page);
       await page.getByTestId('ContinueExtraButton').click();
       await expect(page.getByTestId('lbl_titleSummary')).toBeVisible({ timeout: 15_000 });
     },
   ],
-  [
-    'the payment',
-    async (page) => {
-      await page.getByTestId('ContinueExtraButton').click();
-      await page.getByTestId('btn_continueAbstractBuy').click();
-      await fillPayment(page);
-    },
-  ],
+  ['the payment', toPayment],
   [
     'the confirmation',
     async (page) => {
-      await page.getByTestId('ContinueExtraButton').click();
-      await page.getByTestId('btn_continueAbstractBuy').click();
-      await fillPayment(page);
+      await toPayment(page);
       await page.getByTestId('AgreementCheckbox').last().click();
       await page.getByTestId('ConfirmPayment').click();
       await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
@@ -449,10 +480,10 @@ const PAYING_STEPS: [step: string, reach: (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const [step, reach] of PAYING_STEPS) {
-  test(`a reload on ${step} keeps no trip to pay for: the error page, whose close leads home`, async ({ page }) => {
+for (const [step, reach] of ROAD_STEPS) {
+  test(`a reload on ${step} keeps no trip in progress: the error page, whose close leads home`, async ({ page }) => {
     test.setTimeout(180_000);
-    await roadToExtras(page, [['GRU', 'SDU', 20, '12C']], { english: false });
+    await signedInForRoad(page, { english: false });
     await reach(page);
     await page.reload();
     await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 20_000 });
