@@ -473,7 +473,7 @@ function payTrip(ctx: RouteContext): Reply {
 // The payment screen writes the context in capitals, the no-payment confirmation in lower case.
 const purchaseExchange: Handler = (ctx) =>
   queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
-  exchangePurchase(ctx, { checkPayment: checkPurchaseBody, chargeCredit, publicPnr, ticketNumber: () => ticketNumber(ctx.state) }) ??
+  exchangePurchase(ctx, { checkPayment: checkPurchaseBody, amountMatches, chargeCredit, publicPnr, ticketNumber: () => ticketNumber(ctx.state) }) ??
   payTrip(ctx);
 
 const checkinPay: Handler = (ctx) => {
