@@ -61,3 +61,13 @@ export async function pickMonthEndRange(page: Page, { out, back }: MonthEnd): Pr
   await returnDay.click();
   await expect(page.getByTestId('lbl_selectedDateBack')).toContainText(shown(back));
 }
+
+/** On the round-trip form: GRU to Santos Dumont, typed, and the month-end days on the calendar. */
+export async function monthEndGruSdu(page: Page, days: MonthEnd): Promise<void> {
+  await page.getByTestId('btn_roundTripOrigin').click();
+  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
+  await pickAirport(page, 'destiny', 'santos dumont', 'SDU');
+  await page.getByTestId('btn_roundTripDates').click();
+  await expect(page.getByTestId('CalendarList')).toBeVisible();
+  await pickMonthEndRange(page, days);
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { openFoundTrip } from '../findTrip';
-import { fillPayment, roadToExtras } from '../bookingRoad';
+import { amountIn, expectChargedAsShown, fillPayment, paymentShown, roadToExtras } from '../bookingRoad';
 import { findCheckinTrip, oneAdultToExtras, seedCheckin } from '../checkinRoad';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
@@ -81,8 +81,11 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
 
   await page.getByTestId('ContinueExtraButton').click();
   await expect(page.getByTestId('lbl_titleSummary')).toHaveText('Review purchase', { timeout: 10_000 });
+  const summaryTotal = amountIn(await page.getByTestId('lbl_totalSummary').innerText());
   await page.getByTestId('btn_continueAbstractBuy').click();
   await fillPayment(page);
+  const shown = await paymentShown(page);
+  expect(shown.total).toBeCloseTo(summaryTotal, 2);
 
   // The fare rules behind the terms: a failed read says so and goes back; then the rules.
   const fareRulesLink = page.getByRole('link', { name: /tariff rules/ });
@@ -104,6 +107,8 @@ test('two bags out and one back: the extras say 3 bags, the summary and payment 
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  // The three bags are in what was shown, divided and charged.
+  await expectChargedAsShown(shown);
 
   const { bookings } = await control<{ bookings: { travelPartsAdditionalDetails?: { passengers?: { ancillaries?: { ancillaryCode: string; assignedQuantity: number }[] }[] }[] }[] }>(
     'GET',
@@ -221,9 +226,12 @@ test('a bag more on a booked trip: the change summary, the card, and the receipt
   await page.getByTestId('ContinueWithFare').click();
   await fillPayment(page);
   await audit(page, 'trip bag payment');
+  const shown = await paymentShown(page);
+  expect(shown.total).toBe(120.5);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown, 'TRIP01');
   await expect(page.getByText('Ready, JOAO, MARIA, PEDRO!')).toBeVisible();
   await audit(page, 'trip bag done');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { amountIn, expectChargedAsShown, paymentShown } from '../bookingRoad';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
@@ -234,11 +235,17 @@ async function fillPayment(page: Page) {
   await expect(page.getByTestId('AgreementCheckbox')).toBeVisible();
 }
 
+/** Pays with the test card; answers what the screen said would be paid. */
 async function payWithTestCard(page: Page) {
   await fillPayment(page);
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
+  return shown;
 }
+
+/** The summary's total, before it goes on to the payment. */
+const summaryTotal = async (page: Page) => amountIn(await page.getByTestId('lbl_totalSummary').innerText());
 
 const checkoutEvents = async () =>
   (await sim.events('analytics'))
@@ -267,10 +274,13 @@ test('seats for both adults on both legs, then extras, the purchase summary, the
   await page.screenshot({ path: '.artifacts/road-summary.png' });
   await audit(page, 'purchase summary');
 
+  const total = await summaryTotal(page);
   await page.getByTestId('btn_continueAbstractBuy').click();
-  await payWithTestCard(page);
+  const shown = await payWithTestCard(page);
+  expect(shown.total).toBeCloseTo(total, 2);
 
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await expect(page.getByTestId('lbl_titleBookingDone')).toHaveText(/^(Ready|Pronto), .+!$/);
   await expect(page.getByTestId('card_hotelOffer')).toBeVisible();
   await page.screenshot({ path: '.artifacts/road-done.png', fullPage: true });
@@ -310,8 +320,10 @@ test('the session cart through the summary carousel, the payment and the confirm
   await audit(page, 'purchase summary with its leg card');
 
   await page.getByTestId('btn_continueAbstractBuy').click();
-  await payWithTestCard(page);
+  const shown = await payWithTestCard(page);
+  expect(shown.total).toBe(420.5);
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await expect(page.getByTestId('lbl_titleBookingDone')).toHaveText('Pronto, Ana!');
   await expect(page.getByText('Sua viagem foi comprada! :)', { exact: true })).toBeVisible();
   // The lab's trip leaves from GRU: the hotel offer, no parking offer.
@@ -407,10 +419,14 @@ test('the whole road for two adults and an infant: passengers, seats, summary, p
   await expect.poll(() => page.getByText(/^SUBTOTAL /).count()).toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId('lbl_amountSummary')).toHaveText('Total');
   await audit(page, 'purchase summary of the road');
+  const total = await summaryTotal(page);
   await page.getByTestId('btn_continueAbstractBuy').click();
-  await payWithTestCard(page);
+  const shown = await payWithTestCard(page);
+  // The seats are in the total the payment shows and the back end charges.
+  expect(shown.total).toBeCloseTo(total, 2);
 
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await expect(page.getByTestId('lbl_titleBookingDone')).toHaveText(/^Ready, Ana, Carlos, Teo!$/i);
   await expect(page.getByText('You have purchased your trip! :)', { exact: true })).toBeVisible();
   await expect(page.getByTestId('card_hotelOffer')).toBeVisible();

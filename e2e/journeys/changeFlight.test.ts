@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { expectChargedAsShown, paymentShown } from '../bookingRoad';
 import { openFindTrip } from '../findTrip';
 import { sim, type LoggedRequest } from '../sim';
 import { startSignedIn } from '../signedIn';
@@ -148,9 +149,11 @@ test('a later day, a narrower price, Max and a card payment move the return to t
   await field(page, 'btn_nameCardPay').fill('Ana Teste');
   await typeInto(page, 'CPF titular cartao', '52998224725');
   await field(page, 'Email titular cartao').fill('ana.teste@example.com');
+  const paying = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(paying, 'TRIP01');
   await audit(page, 'change done');
   await expectExecutionChain();
 

@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
-import { fillPayment } from '../bookingRoad';
+import { expectChargedAsShown, fillPayment, paymentShown } from '../bookingRoad';
 import { childOnBoard, searchForChildAlone } from '../duetraRoad';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
@@ -64,9 +64,11 @@ test('the companion service of a child alone is bought though the add-to-cart ev
   await audit(page, 'resumo da compra com o duetra');
   await page.getByTestId('btn_continueAbstractBuy').click();
   await fillPayment(page);
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').last().click({ position: { x: 8, y: 8 } });
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await audit(page, 'compra concluída com o duetra');
 
   const { bookings } = await control<{ bookings: BookingRecord[] }>('GET', '/__sim/bookings');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { fillPayment } from '../bookingRoad';
+import { amountIn, expectChargedAsShown, fillPayment, paymentShown } from '../bookingRoad';
 import { childOnBoard as childOnBoardIn, searchForChildAlone } from '../duetraRoad';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
@@ -83,12 +83,17 @@ test('a child alone, domestic: the companion service bought on the extras road, 
   await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
   await audit(page, 'purchase summary with the companion service');
   await page.screenshot({ path: '.artifacts/duetraRoad-summary.png', fullPage: true });
+  const summaryTotal = amountIn(await page.getByTestId('lbl_totalSummary').innerText());
   await page.getByTestId('btn_continueAbstractBuy').click();
   await fillPayment(page);
   await audit(page, 'payment of a child alone');
+  // The companion service is in what was shown, divided and charged.
+  const shown = await paymentShown(page);
+  expect(shown.total).toBeCloseTo(summaryTotal, 2);
   await page.getByTestId('AgreementCheckbox').last().click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await audit(page, 'confirmation of a child alone');
 
   const { bookings } = await control<{ bookings: BookingRecord[] }>('GET', '/__sim/bookings');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
 import { openFoundTrip } from '../findTrip';
-import { fillPayment } from '../bookingRoad';
+import { expectChargedAsShown, fillPayment, paymentShown } from '../bookingRoad';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
 
@@ -51,9 +51,11 @@ test('a child travelling alone gets the companion service from the trip menu, th
 
   await fillPayment(page);
   await audit(page, 'companion payment');
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').last().click();
   await page.getByTestId('ConfirmPayment').click();
   await expect.poll(async () => (await sim.requests('/Score/purchase')).filter((r) => (r as { status?: number | null }).status === 200).length, { timeout: 20_000 }).toBe(1);
+  await expectChargedAsShown(shown, 'TRIPMN');
   await page.screenshot({ path: '.artifacts/duetraTrip-paid.png' });
 
   // The booking now holds the service, its request and a tracking password.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { expectChargedAsShown, lastCharge, paymentShown } from '../bookingRoad';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
 
@@ -102,9 +103,11 @@ test('a card purchase from the total to the confirmation', async ({ page }) => {
   await page.screenshot({ path: '.artifacts/payment-filled.png' });
   await auditFromTop(page, 'payment filled');
 
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').dblclick();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
+  await expectChargedAsShown(shown);
   // The confirmation is still a placeholder that prints its parameters; it is audited once built.
   const sent = await purchases();
   expect(sent).toHaveLength(1);
@@ -202,6 +205,7 @@ test('airline credit above the total pays with it; below it there is no confirm'
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 15_000 });
   const [sent] = await purchases();
   expect((sent?.body.paymentData as { payment: { '@type': string }[] }).payment[0]?.['@type']).toBe('TRAVEL_BANK');
+  expect(await lastCharge()).toBe(420.5);
 
   await sim.reset();
   await control('POST', '/__sim/credit', { profileUniqueId: PROFILE_ID, amount: 100 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { atMonthEnd, dayCell, localDay, pickAirport, pickMonthEndRange, shown } from '../searchForm';
+import { atMonthEnd, dayCell, localDay, monthEndGruSdu, pickAirport, shown } from '../searchForm';
 import { sim } from '../sim';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -103,12 +103,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
 test('round trip leaving on the last day of a month: the return day in the next month taps where it shows, and the results list both ways', async ({ page }) => {
   const days = await atMonthEnd(page);
   await page.goto('/booking/AirSearch');
-  await page.getByTestId('btn_roundTripOrigin').click();
-  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
-  await pickAirport(page, 'destiny', 'santos dumont', 'SDU');
-  await page.getByTestId('btn_roundTripDates').click();
-  await expect(page.getByTestId('CalendarList')).toBeVisible();
-  await pickMonthEndRange(page, days);
+  await monthEndGruSdu(page, days);
   await page.screenshot({ path: 'e2e/artifacts/search-calendar-month-end.png' });
   await audit(page, 'date picker with a return in the next month');
   await page.getByTestId('SelecionarData').click();

@@ -4,7 +4,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { fillPayment, roadFromResults } from '../bookingRoad';
+import { expectChargedAsShown, fillPayment, paymentShown, roadFromResults } from '../bookingRoad';
 import { fillBoughtPassenger, formButton, pickSeatAndContinue, searchTrip } from '../checkinRoad';
 import { sim } from '../sim';
 import { control } from '../signedIn';
@@ -99,9 +99,11 @@ test('signed in, a purchase, a check-in, a boarding pass and a sign-out: no stag
   await page.getByTestId('btn_continueAbstractBuy').click();
   await fillPayment(page);
   await nothingInClear(page, context, 'with the card typed in');
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').last().click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 20_000 });
+  await expectChargedAsShown(shown);
   await audit(page, 'booking confirmation');
 
   const { bookings } = await control<{ bookings: { reloc: string; itinerary: { itineraryParts: { segments: { departure: string }[] }[] } }[] }>('GET', '/__sim/bookings');

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { fillPayment } from '../bookingRoad';
+import { expectChargedAsShown, fillPayment, paymentShown } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
@@ -64,10 +64,12 @@ test('a bag left in the trip cart comes back chosen; another one, one total ever
 
   await page.getByTestId('ContinueWithFare').click();
   await fillPayment(page);
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').last().click();
   await page.getByTestId('ConfirmPayment').click();
   await expect(page.getByTestId('screen_BookingDone')).toBeVisible({ timeout: 30_000 });
   await audit(page, 'bagagens pagas');
+  await expectChargedAsShown(shown, 'TRIP01');
   // The card was charged the total the screens showed.
   const { bookings } = await control<{ bookings: { payments?: { type?: string; amount?: unknown }[] }[] }>('GET', '/__sim/bookings?reloc=TRIP01');
   expect((bookings[0]!.payments ?? []).filter((p) => p.type === 'CREDIT_CARD').map((p) => p.amount)).toEqual([241]);

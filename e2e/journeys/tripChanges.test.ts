@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { openFoundTrip } from '../findTrip';
+import { expectChargedAsShown, paymentShown } from '../bookingRoad';
 import { control, inEnglish, startSignedIn } from '../signedIn';
 import { sim, type LoggedRequest } from '../sim';
 
@@ -79,8 +80,10 @@ async function payWithTestCard(page: Page) {
   await field(page, 'btn_nameCardPay').fill('Ana Teste');
   await typeInto(page, 'CPF titular cartao', '52998224725');
   await field(page, 'Email titular cartao').fill('ana.teste@example.com');
+  const shown = await paymentShown(page);
   await page.getByTestId('AgreementCheckbox').click();
   await page.getByTestId('ConfirmPayment').click();
+  return shown;
 }
 
 /** Opens the seat change of the trip and waits for its map. */
@@ -221,8 +224,10 @@ test('a paid seat: the summary line and total, the card payment, then the new se
   await audit(page, 'seat change summary, to pay');
   await page.screenshot({ path: '.artifacts/trip-seat-summary-paid.png' });
   await page.getByTestId('ContinueWithFare').click();
-  await payWithTestCard(page);
+  const shown = await payWithTestCard(page);
   await expect.poll(async () => (await logged('/Score/purchase')).filter((r) => r.status === 200).length, { timeout: 20_000 }).toBe(1);
+  expect(shown.total).toBe(40);
+  await expectChargedAsShown(shown, trip.reloc);
   const [purchase] = await logged('/Score/purchase');
   expect(purchase!.query).toMatchObject({ flow: 'MTO' });
   expect(((purchase!.body.paymentData as Record<string, unknown>).remarksAndSSRs as { otherServiceInformation: string[] }).otherServiceInformation).toContainEqual(

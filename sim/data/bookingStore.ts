@@ -2,6 +2,7 @@
 // search, fare choice, passenger, seat and payment routes all read and extend these records.
 import type { Session, SimState } from '../state';
 import { seededBookings } from './bookings';
+import { productAmount, round2 } from './money';
 
 // `UNN`: a minor travelling without an adult, as the search counts one.
 export type PaxType = 'ADT' | 'CHD' | 'INF' | 'UNN';
@@ -27,6 +28,28 @@ export interface SessionBooking {
   registeredPassengers?: Record<string, unknown>[];
   /** Seats, extras and the like later steps add, by product name. */
   products?: Record<string, unknown>;
+}
+
+type Loose = Record<string, unknown>;
+const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A chosen leg's hops: a searched flight keeps them under its itinerary part, a bare record is one hop. */
+export function chosenSegments(flight: unknown): Loose[] {
+  const record = isLoose(flight) ? flight : {};
+  const part = isLoose(record.itineraryPart) ? record.itineraryPart : {};
+  const segments = Array.isArray(record.segments) ? record.segments : Array.isArray(part.segments) ? part.segments : [record];
+  return segments.filter(isLoose);
+}
+
+/**
+ * What the booking in progress costs: the chosen offers' fares and the products later steps
+ * added (seats, extras). The cart shows this total, the instalments divide it and the purchase
+ * must pay it.
+ */
+export function bookingDue(booking: SessionBooking): { fares: number; products: number; amount: number; currency: string } {
+  const fares = booking.legs.reduce((sum, leg) => sum + (Number.isFinite(leg.total) ? leg.total : 0), 0);
+  const products = Object.values(booking.products ?? {}).reduce<number>((sum, product) => sum + productAmount(product), 0);
+  return { fares: round2(fares), products: round2(products), amount: round2(fares + products), currency: booking.legs[0]?.currency ?? 'BRL' };
 }
 
 const KEY = 'sessionBooking';

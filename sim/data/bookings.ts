@@ -158,24 +158,39 @@ const SEEDS: BookingSeed[] = [
 
 const FLIGHT_MINUTES = 150;
 
-function segmentOf(state: SimState, leg: SeedLeg): Loose {
-  const departure = state.now() + leg.inHours * HOUR_MS + (leg.minutes ?? 0) * 60_000;
-  const actionCode = leg.actionCode ?? 'HK';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A segment as a booking holds it: with its booking class, fare basis and status. */
+export function bookedSegment(segment: Loose, brand: string, actionCode = 'HK'): Loose {
+  const bookingClass = text(segment.bookingClass) || 'Y';
   return {
-    origin: leg.origin,
-    destination: leg.destination,
-    departure: wallAt(departure, leg.origin),
-    arrival: wallAt(departure + FLIGHT_MINUTES * 60_000, leg.destination),
-    equipment: '320',
-    bookingClass: 'Y',
-    fareBasis: 'YPL',
+    ...segment,
+    bookingClass,
+    fareBasis: text(segment.fareBasis) || `${bookingClass}${brand}`,
     actionCode,
     segmentStatusCode: { code: actionCode, segmentStatus: 'CONFIRMED' },
-    flight: { flightNumber: leg.flightNumber, operatingFlightNumber: leg.flightNumber, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ', stopAirports: [] },
   };
 }
 
-const money = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+function segmentOf(state: SimState, leg: SeedLeg, brand: string): Loose {
+  const departure = state.now() + leg.inHours * HOUR_MS + (leg.minutes ?? 0) * 60_000;
+  return bookedSegment(
+    {
+      origin: leg.origin,
+      destination: leg.destination,
+      departure: wallAt(departure, leg.origin),
+      arrival: wallAt(departure + FLIGHT_MINUTES * 60_000, leg.destination),
+      equipment: '320',
+      bookingClass: 'Y',
+      fareBasis: 'YPL',
+      flight: { flightNumber: leg.flightNumber, operatingFlightNumber: leg.flightNumber, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ', stopAirports: [] },
+    },
+    brand,
+    leg.actionCode ?? 'HK',
+  );
+}
+
+const money = (amount: number, currency = 'BRL') => ({ alternatives: [[{ amount, currency }]] });
 
 /** The companion service held on the first journey, as a bought booking keeps its extras. */
 const duetraDetail = (segments: Loose[], passengers: number[]) => ({
@@ -183,49 +198,96 @@ const duetraDetail = (segments: Loose[], passengers: number[]) => ({
   passengers: passengers.map((passengerIndex) => ({ passenger: { passengerIndex }, ancillaries: [{ ancillaryCode: '0BH', assignedQuantity: 1 }] })),
 });
 
-function bookingOf(state: SimState, seed: BookingSeed): Pnr {
-  const parts = seed.parts.map((legs) => ({ segments: legs.map((leg) => segmentOf(state, leg)) }));
-  const passengers = seed.passengers.map((p, i) => ({
-    passengerIndex: i + 1,
-    passengerDetails: { firstName: p.first, lastName: p.last },
-    passengerInfo: { type: p.type, dateOfBirth: p.dateOfBirth, emails: [`${p.first.toLowerCase()}@example.com`] },
-  }));
+/** What every booking is made of, seeded or bought. */
+export interface BookingInput {
+  reloc: string;
+  owner: string | null;
+  createdAt: string;
+  /** Each journey's segments, as `bookedSegment` makes them. */
+  parts: Loose[][];
+  /** The fare brand of each journey. */
+  brands: string[];
+  /** `passengerIndex`, `passengerDetails` and `passengerInfo` (type, birth date, e-mails), and any preferences. */
+  passengers: Loose[];
+  /** Each passenger's e-ticket, in passenger order. */
+  tickets: string[];
+  total: number;
+  currency: string;
+  /** The price lines under the total, as the receipt reads them. */
+  priceElements?: Loose[];
+  payments: Loose[];
+  /** The travel parts holding extras, after the one holding the tickets. */
+  extrasDetails?: Loose[];
+  receivedFrom: string;
+}
+
+/**
+ * One booking record of the store. The seeded bookings and the ones the booking road buys are
+ * both made here, so my trips, check-in, changes and refunds read them alike.
+ */
+export function bookingRecord(input: BookingInput): Pnr {
+  const { parts, passengers, tickets } = input;
+  const names = (i: number) => {
+    const details = passengers[i]?.passengerDetails as Loose | undefined;
+    return { firstName: details?.firstName ?? null, lastName: details?.lastName ?? null };
+  };
+  const indexOf = (i: number) => Number(passengers[i]?.passengerIndex ?? i + 1);
   return {
+    reloc: input.reloc,
+    owner: input.owner,
+    tripState: 'ACTIVE',
+    createdAt: input.createdAt,
+    passengers,
+    itinerary: { itineraryParts: parts.map((segments) => ({ segments })) },
+    scSegments: [],
+    // The fare brand travels as one BRND request per journey, keyed by the journey's first departure.
+    ssrs: parts.map((segments, i) => ({ code: 'BRND', freeText: input.brands[i] ?? input.brands[0] ?? 'LT', segmentKey: { origin: segments[0]?.origin, departure: segments[0]?.departure } })),
+    osi: [],
+    receivedFrom: input.receivedFrom,
+    agencyIssued: false,
+    travelPartsAdditionalDetails: [{ passengers: tickets.map((eticketNumber, i) => ({ passenger: indexOf(i), eticketNumber })) }, ...(input.extrasDetails ?? [])],
+    priceBreakdown: { price: money(input.total, input.currency), ...(input.priceElements ? { subElements: input.priceElements } : {}) },
+    payments: input.payments,
+    documentPaymentDetails: tickets.map((documentNumber, i) => ({ documentNumber, passengerIndex: indexOf(i), paymentCode: 'CA', document: { passenger: { passengerDetails: names(i) } } })),
+    documents: tickets.map((documentNumber, i) => ({ documentNumber, passengerIndex: indexOf(i), documentDetails: { documentType: 'TICKET', additionalDetails: {} } })),
+  };
+}
+
+function bookingOf(state: SimState, seed: BookingSeed): Pnr {
+  const parts = seed.parts.map((legs) => legs.map((leg) => segmentOf(state, leg, seed.brand)));
+  const pnr = bookingRecord({
     reloc: seed.reloc,
     // Kept out of the customer's signed-in trip list, which other scenarios count from empty;
     // the lookups need no owner.
     owner: null,
-    seededFor: TEST_CUSTOMER.profileUniqueId,
-    tripState: 'ACTIVE',
     createdAt: new Date(state.now() - 30 * 24 * HOUR_MS).toISOString(),
-    passengers,
-    itinerary: { itineraryParts: parts },
-    scSegments: [],
-    // The fare brand travels as one BRND request per journey, keyed by the journey's first departure.
-    ssrs: seed.parts.map((legs, i) => ({ code: 'BRND', freeText: seed.brand, segmentKey: { origin: legs[0]!.origin, departure: parts[i]!.segments[0]!.departure } })),
-    osi: [],
+    parts,
+    brands: seed.parts.map(() => seed.brand),
+    passengers: seed.passengers.map((p, i) => ({
+      passengerIndex: i + 1,
+      passengerDetails: { firstName: p.first, lastName: p.last },
+      passengerInfo: { type: p.type, dateOfBirth: p.dateOfBirth, emails: [`${p.first.toLowerCase()}@example.com`] },
+    })),
+    tickets: seed.passengers.map((p) => p.eticketNumber),
+    total: seed.total,
+    currency: 'BRL',
+    ...(seed.priceElements ? { priceElements: seed.priceElements } : {}),
+    payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
+    ...(seed.duetra ? { extrasDetails: [duetraDetail(parts[0]!, seed.duetra.passengers)] } : {}),
     receivedFrom: 'WEB SKYVO',
-    agencyIssued: false,
+  });
+  return {
+    ...pnr,
+    seededFor: TEST_CUSTOMER.profileUniqueId,
     ...(seed.validationError ? { validationError: seed.validationError } : {}),
-    travelPartsAdditionalDetails: [
-      { passengers: seed.passengers.map((p, i) => ({ passenger: i + 1, eticketNumber: p.eticketNumber })) },
-      ...(seed.duetra ? [duetraDetail(parts[0]!.segments, seed.duetra.passengers)] : []),
-    ],
     ...(seed.duetra
       ? {
           specialServiceRequests: seed.duetra.passengers.map((passengerIndex) => ({ code: 'UMNR', passengerIndex })),
           duetraTracking: { password: seed.duetra.password, passengers: seed.duetra.passengers },
         }
       : {}),
-    priceBreakdown: { price: money(seed.total), ...(seed.priceElements ? { subElements: seed.priceElements } : {}) },
-    payments: [{ paymentCode: 'CA', identifier: '************1234', amount: money(seed.total) }],
-    documentPaymentDetails: seed.passengers.map((p, i) => ({ documentNumber: p.eticketNumber, passengerIndex: i + 1, paymentCode: 'CA', document: { passenger: { passengerDetails: { firstName: p.first, lastName: p.last } } } })),
     documents: [
-      ...seed.passengers.map((p, i): Loose => ({
-      documentNumber: p.eticketNumber,
-      passengerIndex: i + 1,
-      documentDetails: { documentType: 'TICKET', additionalDetails: {} },
-      })),
+      ...(pnr.documents as Loose[]),
       ...(seed.seatEmds ?? []).map((emd) => ({
         documentNumber: emd.number,
         passengerIndex: emd.passenger + 1,

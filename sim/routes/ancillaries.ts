@@ -1,7 +1,7 @@
 // Extras of the booking in progress (flow Issue) and of a booked trip (flow MTO): each update
 // is checked operation by operation and kept per session; the cart's "ancillary" tree, the trip
 // cart and the trip's payment split are built from what is pending.
-import { bookings, sessionBooking, type Pnr } from '../data/bookingStore';
+import { bookings, chosenSegments, sessionBooking, type Pnr } from '../data/bookingStore';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
 import { tripSeatMoney } from './tripSession';
@@ -86,12 +86,7 @@ function partyOf(ctx: RouteContext, flow: string): Party | null {
   }
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   if (!booking) return null;
-  const journeys = booking.legs.map((leg) => {
-    const flight = rec(leg.flight);
-    // A chosen flight keeps its segments under its itinerary part; older records carry them directly.
-    const segments = Array.isArray(flight.segments) ? flight.segments : Array.isArray(rec(flight.itineraryPart).segments) ? list(rec(flight.itineraryPart).segments) : [flight];
-    return journeyOf(segments.filter(isLoose));
-  });
+  const journeys = booking.legs.map((leg) => journeyOf(chosenSegments(leg.flight)));
   const passengers = booking.passengers.map((p, i) => {
     const registered = rec(booking.registeredPassengers?.[i]);
     const details = rec(registered.passengerDetails);

@@ -3,7 +3,8 @@
 // cookie's session, as the booking later steps extend; shopping-cart reads that booking back.
 import { findBasket, type BasketOffer, type SearchBasket } from '../data/basket';
 import { basketOfCode } from '../data/flights';
-import { sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
+import { bookingDue, sessionBooking, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
+import { amountOf, price } from '../data/money';
 import { myTripsCart } from './ancillaries';
 import { fail, ok, type Handler, type RouteFn } from '../router';
 import type { Session } from '../state';
@@ -100,15 +101,8 @@ const flightsSelect: Handler = (ctx) => {
   return ok({ selectedOffers: legs.map((leg) => leg.code) });
 };
 
-const price = (amount: number, currency: string) => ({ alternatives: [[{ amount: Math.round(amount * 100) / 100, currency }]] });
-
 function offerOf(leg: ChosenLeg): Loose | undefined {
   return asList(leg.flight.brandOffers).map(asRecord).find((offer) => offer?.brandId === leg.brandId);
-}
-
-function amountOf(priceRecord: unknown): number {
-  const first = asRecord(asList(asList(asRecord(priceRecord)?.alternatives)[0])[0]);
-  return typeof first?.amount === 'number' ? first.amount : 0;
 }
 
 function itineraryPart(leg: ChosenLeg): Loose {
@@ -153,8 +147,8 @@ function passengerInfoOf(booking: SessionBooking, index: number, type: string): 
   return { type, ...(typeof info.dateOfBirth === 'string' ? { dateOfBirth: info.dateOfBirth } : {}), ...(typeof info.gender === 'string' ? { gender: info.gender } : {}) };
 }
 
-/** The cart of a session's booking, as the checkout screens read it. */
-export function cartOf(booking: SessionBooking): Loose {
+/** The fares of the chosen offers: base and taxes shared out over the passenger types, and any discount. */
+function airOf(booking: SessionBooking) {
   const currency = booking.legs[0]?.currency ?? 'BRL';
   const total = booking.legs.reduce((sum, leg) => sum + leg.total, 0);
   const taxes = booking.legs.reduce((sum, leg) => sum + amountOf(offerOf(leg)?.taxes), 0);
@@ -163,19 +157,26 @@ export function cartOf(booking: SessionBooking): Loose {
     (t) => t.quantity > 0,
   );
   const people = booking.passengers.length || 1;
-  let left = Math.round(base * 100);
-  const subElements = byType.map(({ type, quantity }, i) => {
-    const cents = i === byType.length - 1 ? left : Math.round((base * 100 * quantity) / people);
-    left -= cents;
-    return { label: type, price: price(cents / 100, currency), breakdownElementAssignment: { quantity } };
-  });
-  const taxSubElements = splitByType(taxes, byType, people, currency);
   const discount = booking.legs.reduce((sum, leg) => sum + Math.max(0, amountOf(offerOf(leg)?.totalWithoutDiscount) - leg.total), 0);
-  // The cart's total covers the extras chosen so far as well as the fares.
-  const extras = Object.values(booking.products ?? {}).reduce<number>((sum, product) => sum + amountOf(asRecord(product)?.price), 0);
+  return {
+    currency,
+    total,
+    base,
+    taxes,
+    fares: splitByType(base, byType, people, currency),
+    taxesByType: splitByType(taxes, byType, people, currency),
+    discount: discount > 0.005 ? discount : 0,
+  };
+}
+
+/** The cart of a session's booking, as the checkout screens read it. */
+export function cartOf(booking: SessionBooking): Loose {
+  const air = airOf(booking);
+  const { currency } = air;
   return {
     breakdownResponse: {
-      total: price(total + extras, currency),
+      // The fares and every product added since: seats, extras.
+      total: price(bookingDue(booking).amount, currency),
       itineraryInformation: {
         itinerary: { itineraryParts: booking.legs.map(itineraryPart) },
         offersSelected: booking.legs.map((leg) => ({ brandId: leg.brandId, shoppingBasketHashCode: leg.code, total: price(leg.total, leg.currency) })),
@@ -184,18 +185,49 @@ export function cartOf(booking: SessionBooking): Loose {
       productBreakdowns: [
         {
           label: 'air',
-          total: price(total, currency),
+          total: price(air.total, currency),
           breakdownElements: [
-            { label: 'BASE_FARE', price: price(base, currency), subElements },
-            { label: 'TAXES', price: price(taxes, currency), subElements: taxSubElements },
+            { label: 'BASE_FARE', price: price(air.base, currency), subElements: air.fares },
+            { label: 'TAXES', price: price(air.taxes, currency), subElements: air.taxesByType },
             // With a promotional code the cart names what it took off.
-            ...(discount > 0.005 ? [{ label: 'DISCOUNT', price: price(discount, currency) }] : []),
+            ...(air.discount ? [{ label: 'DISCOUNT', price: price(air.discount, currency) }] : []),
           ],
         },
         ...Object.values(booking.products ?? {}),
       ],
     },
   };
+}
+
+/** Each extra's amount by its code, over every journey and passenger of the cart's extras. */
+function extrasByCode(booking: SessionBooking): Map<string, number> {
+  const byCode = new Map<string, number>();
+  const tree = asRecord(booking.products?.ancillary);
+  for (const element of asList(tree?.breakdownElements).map(asRecord)) {
+    for (const journey of asList(element?.subElements).map(asRecord)) {
+      for (const extra of asList(journey?.subElements).map(asRecord)) {
+        const code = typeof extra?.label === 'string' ? extra.label : '';
+        if (code) byCode.set(code, (byCode.get(code) ?? 0) + amountOf(extra?.price));
+      }
+    }
+  }
+  return byCode;
+}
+
+/** The cart's price as a bought booking keeps it: the lines under its total, in the receipt's form. */
+export function priceLines(booking: SessionBooking): Loose[] {
+  const air = airOf(booking);
+  const byType = (lines: Loose[]) =>
+    lines.map((line) => ({ ...line, breakdownElementAssignment: { passengerType: line.label, ...asRecord(line.breakdownElementAssignment) } }));
+  const seats = amountOf(asRecord(booking.products?.seat)?.total);
+  const extras = [...extrasByCode(booking)].filter(([, amount]) => amount !== 0);
+  return [
+    { label: 'farePrice', price: price(air.base, air.currency), subElements: byType(air.fares) },
+    { label: 'taxesPrice', price: price(air.taxes, air.currency), subElements: byType(air.taxesByType) },
+    ...(air.discount ? [{ label: 'discountPrice', price: price(air.discount, air.currency) }] : []),
+    ...(seats ? [{ label: 'seatsPrice', price: price(seats, air.currency) }] : []),
+    ...(extras.length ? [{ label: 'ancillariesPrice', subElements: extras.map(([label, amount]) => ({ label, price: price(amount, air.currency) })) }] : []),
+  ];
 }
 
 const shoppingCart: Handler = (ctx) => {

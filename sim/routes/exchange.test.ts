@@ -1,3 +1,4 @@
+import { installmentTotal } from './payment';
 import { call, simForTests } from '../testUtil';
 
 const sim = simForTests('2027-03-10T11:00:00Z');
@@ -150,6 +151,32 @@ describe('the exchange flow', () => {
     const confirmation = { paymentData: { paymentRequired: false }, remarksAndSSRs: OSI };
     const res = await call(sim.origin, 'POST', '/booking/api/score/purchase-exchange?flow=Exchange&context=b2c', { token: sim.issueToken(), headers: f.headers, body: confirmation });
     expect(res.status).toBe(200);
+  });
+
+  // The chosen instalment option's total, interest included, is what the card is charged.
+  it.each([
+    ['in one payment', 1, (due: number) => due, 200],
+    ['in eight instalments with their interest', 8, (due: number) => installmentTotal(due, 8), 200],
+    ['at less than it costs', 1, (due: number) => due - 10, 400],
+  ])('pays a change that costs %s', async (_name, months, paid, status) => {
+    const f = await priced('MX', (flights) => flights.find((fl) => fl.itineraryPart.segments[0].flight.flightNumber === 4103)!);
+    const due = amount(f.cart.total);
+    expect(due).toBeGreaterThan(0);
+    const card = {
+      '@type': 'CREDIT_CARD',
+      amount: { amount: paid(due), currency: 'BRL' },
+      number: '5555555555554444',
+      cvc: '123',
+      holderName: 'Ana Teste',
+      expirationDate: '2031-01',
+      cardCode: 'CA',
+      installment: months > 1 ? { installmentId: `INST-${months}`, months: String(months) } : null,
+    };
+    const body = { billTo: { firstName: 'Ana', lastName: 'Teste', ipAddress: null, fingerPrint: 'fp-1', taxPayerId: '52998224725' }, paymentData: { paymentRequired: true, payment: [card], remarksAndSSRs: OSI }, sourceChannel: 'ZQDC-App' };
+    const res = await call(sim.origin, 'POST', '/booking/api/Score/purchase-exchange?flow=Exchange&context=B2C', { token: sim.issueToken(), headers: f.headers, body });
+    expect(res.status).toBe(status);
+    const [stored] = (await call(sim.origin, 'GET', '/__sim/bookings?reloc=TRIP01')).json.bookings;
+    expect(stored.payments.some((p: Json) => Math.abs(p.amount - paid(due)) < 0.01 && p.months === months)).toBe(status === 200);
   });
 
   it('numbers the third journey of three after the first two', async () => {

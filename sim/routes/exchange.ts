@@ -356,6 +356,8 @@ export const OSI_LINE = /^OSI CTCF CHANNEL APP \d{8} \d{4}$/;
 export interface PurchaseTools {
   /** Checks the card entries of a purchase body; the payment module's own rules. */
   checkPayment(ctx: RouteContext): { amount: number; entries: Loose[]; declined: Reply | null } | { reply: Reply };
+  /** Whether what was paid is what is due, or the chosen instalment option's total for it. */
+  amountMatches(paid: number, due: number, entries: Loose[]): boolean;
   chargeCredit(ctx: RouteContext, entries: Loose[]): void;
   publicPnr(pnr: Pnr): Loose;
   ticketNumber(): string;
@@ -422,7 +424,7 @@ export function exchangePurchase(ctx: RouteContext, tools: PurchaseTools): Reply
     const checked = tools.checkPayment(ctx);
     if ('reply' in checked) return checked.reply;
     if (checked.declined) return checked.declined;
-    if (Math.abs(checked.amount - flow.balance) >= 0.01) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${flow.balance})`);
+    if (!tools.amountMatches(checked.amount, flow.balance, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${flow.balance})`);
     pnr.payments = [...list(pnr.payments), ...checked.entries];
     tools.chargeCredit(ctx, checked.entries);
   }

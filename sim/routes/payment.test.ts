@@ -312,3 +312,229 @@ describe('masking', () => {
     expect(maskCardData({ cvv: '', number: '1234' })).toEqual({ cvv: '', number: '1234' });
   });
 });
+
+describe('one amount everywhere: a session with seats and bags', () => {
+  // Two legs as the search answers them: the hops sit under each flight's itinerary part.
+  const searched = (code: string, origin: string, destination: string, departure: string, flightNumber: number, total: number) => ({
+    code,
+    brandId: 'LT',
+    total,
+    currency: 'BRL',
+    flight: {
+      itineraryPart: {
+        '@type': 'ItineraryPart',
+        stops: 0,
+        totalDuration: 60,
+        segments: [
+          {
+            origin,
+            destination,
+            departure,
+            arrival: departure.replace(/T(\d\d)/, (_m, h: string) => `T${String(Number(h) + 1).padStart(2, '0')}`),
+            duration: 60,
+            equipment: '738',
+            flight: { flightNumber, operatingFlightNumber: flightNumber, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ', stopAirports: [] },
+          },
+        ],
+      },
+      duration: 60,
+      brandOffers: [{ brandId: 'LT', total: { alternatives: [[{ amount: total, currency: 'BRL' }]] } }],
+    },
+  });
+  const OUT = searched('O1', 'GRU', 'SDU', '2027-03-30T08:00:00', 4101, 150);
+  const BACK = searched('B1', 'SDU', 'GRU', '2027-04-02T18:00:00', 4102, 130);
+  const FARES = 280;
+  const SEAT = 40; // 10A: a window seat of an open row
+  const BAG = 120.5; // 0C3 for an adult
+  const DUE = FARES + SEAT + BAG;
+  const registered = [
+    { passengerIndex: 1, passengerDetails: { firstName: 'ANA', lastName: 'TESTE' }, passengerInfo: { type: 'ADT', dateOfBirth: '1990-05-10', gender: 'FEMALE', emails: ['ana.teste@example.com'] }, preferences: { passengerFrequentFlyerDetails: [{ frequentFlyer: { airline: 'ZQ', marketingCarrier: 'ZQ', number: '123456789' } }] } },
+    { passengerIndex: 2, passengerDetails: { firstName: 'BRUNO', lastName: 'TESTE' }, passengerInfo: { type: 'ADT', dateOfBirth: '1988-02-17', gender: 'MALE', emails: [] }, preferences: { passengerFrequentFlyerDetails: null } },
+    { passengerIndex: 3, passengerDetails: { firstName: 'TEO', lastName: 'TESTE' }, passengerInfo: { type: 'INF', dateOfBirth: '2026-09-01', gender: 'MALE', emails: [] } },
+  ];
+
+  const booking = (path: string, cookie: string, body?: object) =>
+    call(sim.origin, body ? 'POST' : 'GET', `/booking/api${path}`, { token: sim.issueToken(), headers: withCookie(cookie), ...(body ? { body } : {}) });
+
+  /** A signed-in session that took a seat on the outbound leg and a bag for the first adult. */
+  async function withSeatAndBag(): Promise<string> {
+    sim.state.setClock(Date.UTC(2027, 2, 1));
+    const cookie = await session({ legs: [OUT, BACK], passengers: [{ type: 'ADT' }, { type: 'ADT' }, { type: 'INF' }], registeredPassengers: registered });
+    signIn(sim.state.session(cookie), TEST_CUSTOMER.profileUniqueId, sim.state.now());
+    const seat = await booking('/seats/select?flow=Issue&context=B2C', cookie, {
+      seatRequest: { seatOperations: [{ seatCode: '10A', passengerIndex: '1', selectedSegment: { origin: 'GRU', destination: 'SDU', departure: OUT.flight.itineraryPart.segments[0]!.departure } }] },
+    });
+    expect(seat.status).toBe(200);
+    const bag = await booking('/ancillaries/update?flow=Issue&context=B2C', cookie, {
+      ancillaryRequest: { ancillaryOperations: [{ ancillaryCode: '0C3', selectedTravelPart: { origin: 'GRU', destination: 'SDU' }, selectedPassengers: [{ index: 1, quantity: 1 }] }] },
+    });
+    expect(bag.status).toBe(200);
+    return cookie;
+  }
+
+  const options = async (cookie: string) =>
+    (await booking('/payment/installments-options?flow=Issue&context=B2C', cookie, { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } })).json.response.installmentsResponse
+      .installmentOptions as { installmentId: string; numberOfInstallments: number; installmentAmount: number; totalPaymentAmount: number; interestAmount: number; interestRate: number }[];
+  const amountOfPrice = (price: { alternatives: { amount: number }[][] }) => price.alternatives[0]![0]!.amount;
+
+  test('the cart, the instalments and the credit panel all count the seat and the bag', async () => {
+    const cookie = await withSeatAndBag();
+    const cart = (await booking('/Booking/shopping-cart?flow=Issue&context=B2C', cookie)).json.response.breakdownResponse;
+    expect(amountOfPrice(cart.total)).toBeCloseTo(DUE, 2);
+    const labels = cart.productBreakdowns.map((p: { label: string }) => p.label);
+    expect(labels).toEqual(expect.arrayContaining(['air', 'seat', 'ancillary']));
+
+    const offered = await options(cookie);
+    expect(offered[0]).toMatchObject({ numberOfInstallments: 1, totalPaymentAmount: DUE, interestAmount: 0 });
+    expect(offered[2]).toMatchObject({ numberOfInstallments: 3, totalPaymentAmount: DUE, interestAmount: 0 });
+    const [credit] = [(await booking('/payment/payment-options-bt?context=b2c&flow=Issue', cookie)).json.response.travelBankDetails];
+    expect(credit.availableAmountForTrip.amount).toBeCloseTo(DUE, 2);
+    const elements = credit.priceElements as Record<string, { amount: number }>;
+    expect(['BASE', 'TAX', 'FEE', 'INSURANCE'].reduce((sum, name) => sum + elements[name]!.amount, 0)).toBeCloseTo(DUE, 2);
+  });
+
+  test('instalments past the free ones carry their interest in the shape the app reads', async () => {
+    const offered = await options(await withSeatAndBag());
+    const eight = offered[7]!;
+    expect(eight.totalPaymentAmount).toBe(installmentTotal(DUE, 8));
+    // The rate in hundredths of a percent (the app shows it divided by 100), the interest in money.
+    expect(eight.interestRate).toBe(199);
+    expect(eight.interestAmount).toBeCloseTo(eight.totalPaymentAmount - DUE, 2);
+    expect(eight.installmentAmount * 8).toBeCloseTo(eight.totalPaymentAmount, 1);
+    expect(offered.slice(0, 6).every((o) => o.interestAmount === 0 && o.interestRate === 0)).toBe(true);
+  });
+
+  test.each([
+    ['the whole cart in one payment', cardEntry({ amount: { amount: DUE, currency: 'BRL' } }), DUE],
+    ['three free instalments', cardEntry({ amount: { amount: DUE, currency: 'BRL' }, installment: { installmentId: 'INST-3', months: '3' } }), DUE],
+    ['eight instalments with their interest', cardEntry({ amount: { amount: installmentTotal(DUE, 8), currency: 'BRL' }, installment: { installmentId: 'INST-8', months: '8' } }), installmentTotal(DUE, 8)],
+    ['airline credit', { '@type': 'TRAVEL_BANK', amount: { amount: DUE, currency: 'BRL' } }, DUE],
+  ])('%s is charged what the cart says, and the booking keeps the seat and the bag', async (_name, entry, charged) => {
+    const cookie = await withSeatAndBag();
+    const res = await purchase(cookie, undefined, purchaseBody(entry as never));
+    expect(res.json.success).toBe(true);
+    const [bought] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${res.json.response.bookingResult.pnr.reloc}`)).json.bookings;
+    expect(bought.payments.reduce((sum: number, p: { amount: number }) => sum + p.amount, 0)).toBeCloseTo(charged, 2);
+    expect(bought.seats).toEqual([{ segment: 0, passenger: 0, code: '10A' }]);
+    expect(JSON.stringify(bought.travelPartsAdditionalDetails)).toContain('0C3');
+  });
+
+  describe('the bought booking has the shape of the seeded ones', () => {
+    const keys = (value: object) => Object.keys(value).sort();
+    async function bought(): Promise<{ answer: any; stored: any; seeded: any; cookie: string }> {
+      const cookie = await withSeatAndBag();
+      const res = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount: DUE, currency: 'BRL' } })));
+      const answer = res.json.response.bookingResult.pnr;
+      const [stored] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${answer.reloc}`)).json.bookings;
+      const [seeded] = (await call(sim.origin, 'GET', '/__sim/bookings?reloc=TRIP01')).json.bookings;
+      return { answer, stored, seeded, cookie };
+    }
+
+    test('its record, journeys, segments and passengers carry every field a seeded booking has', async () => {
+      const { stored, seeded } = await bought();
+      expect(keys(stored)).toEqual(expect.arrayContaining(keys(seeded).filter((k) => k !== 'seededFor')));
+      const seededSegment = seeded.itinerary.itineraryParts[0].segments[0];
+      for (const part of stored.itinerary.itineraryParts) for (const segment of part.segments) expect(keys(segment)).toEqual(expect.arrayContaining(keys(seededSegment)));
+      expect(stored.itinerary.itineraryParts.map((p: any) => p.segments.map((s: any) => `${s.origin}-${s.destination} ${s.flight.flightNumber} ${s.actionCode}`))).toEqual([
+        ['GRU-SDU 4101 HK'],
+        ['SDU-GRU 4102 HK'],
+      ]);
+      expect(keys(stored.passengers[0])).toEqual(expect.arrayContaining(keys(seeded.passengers[0])));
+      expect(stored.passengers.map((p: any) => [p.passengerIndex, p.passengerDetails.firstName, p.passengerInfo.type])).toEqual([
+        [1, 'ANA', 'ADT'],
+        [2, 'BRUNO', 'ADT'],
+        [3, 'TEO', 'INF'],
+      ]);
+      // The fare brand of each journey, keyed by its first departure, as the seeded bookings keep it.
+      expect(stored.ssrs).toEqual([
+        { code: 'BRND', freeText: 'LT', segmentKey: { origin: 'GRU', departure: OUT.flight.itineraryPart.segments[0]!.departure } },
+        { code: 'BRND', freeText: 'LT', segmentKey: { origin: 'SDU', departure: BACK.flight.itineraryPart.segments[0]!.departure } },
+      ]);
+      expect(amountOfPrice(stored.priceBreakdown.price)).toBeCloseTo(DUE, 2);
+      const lines = Object.fromEntries(stored.priceBreakdown.subElements.map((e: any) => [e.label, e]));
+      expect(amountOfPrice(lines.seatsPrice.price)).toBe(SEAT);
+      expect(lines.ancillariesPrice.subElements).toEqual([{ label: '0C3', price: { alternatives: [[{ amount: BAG, currency: 'BRL' }]] } }]);
+      expect(lines.farePrice.subElements.map((e: any) => e.breakdownElementAssignment)).toEqual([
+        { passengerType: 'ADT', quantity: 2 },
+        { passengerType: 'INF', quantity: 1 },
+      ]);
+      expect(stored.documents.map((d: any) => d.documentDetails.documentType)).toEqual(['TICKET', 'TICKET', 'TICKET']);
+      expect(stored.payments).toEqual([expect.objectContaining({ paymentCode: 'CA', identifier: '************4444', amount: DUE })]);
+    });
+
+    test('the confirmation reads its trip, its passengers and the programme they gave', async () => {
+      const { answer } = await bought();
+      const parts = answer.itinerary.itineraryParts;
+      expect(parts.map((p: any) => [p.segments[0].origin, p.segments.at(-1).destination])).toEqual([
+        ['GRU', 'SDU'],
+        ['SDU', 'GRU'],
+      ]);
+      expect(answer.passengers[0].preferences.passengerFrequentFlyerDetails[0].frequentFlyer).toMatchObject({ airline: 'ZQ', number: '123456789' });
+      expect(answer.passengers[1].preferences.passengerFrequentFlyerDetails).toBeNull();
+      expect(answer).not.toHaveProperty('payments');
+    });
+
+    test('my trips lists it with its airports, opens it, and check-in finds it', async () => {
+      const { stored, cookie } = await bought();
+      const trips = await booking('/Profile/tripSearch?flow=Issue&context=B2C&execution=', cookie, {
+        tripSearchRequest: { airlineCode: 'ZQ', viewName: 'TripSearchBlob', searchType: 'ACTIVE', responseFormat: 'STL', maxItemsReturned: '150' },
+      });
+      const [listed] = trips.json.response.trip_SearchRS.trip_SearchRSReservationsList[0].reservations[0].reservation;
+      expect(listed.locator).toBe(stored.reloc);
+      const items = listed.getReservationRS.reservationPNRB.passengerReservation.segments.segment.map((s: any) => s.item);
+      expect(items.map((i: any) => `${i.departureAirport}-${i.arrivalAirport} ${i.actionCode}`)).toEqual(['GRU-SDU HK', 'SDU-GRU HK']);
+
+      const opened = await booking(`/pnrBnpl/pnr-bnpl-validation?execution=&flow=MTO&context=B2C&pnr=${stored.reloc}&origin=GRU&lastName=teste`, cookie);
+      expect(opened.status).toBe(200);
+      const shown = opened.json.response.pnrRetrieveResponse.pnr;
+      expect(shown.itinerary.itineraryParts.map((p: any) => p.segments[0].origin)).toEqual(['GRU', 'SDU']);
+      // The seat bought with it is the passenger's seat on the trip at once.
+      const seatsOut = shown.travelPartsAdditionalDetails[0].passengers.map((p: any) => p.seat.seatCode);
+      expect(seatsOut).toEqual(['10A', '', '']);
+
+      sim.state.setClock(Date.UTC(2027, 2, 29, 12));
+      const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {
+        token: sim.issueToken(),
+        body: { pnrLookupRequest: { reservationCriteria: { recordLocator: stored.reloc, departureAirport: 'GRU', lastName: 'TESTE' } } },
+      });
+      expect(lookup.json.success).toBe(true);
+    });
+  });
+
+  test('a bag added in my trips is what its instalments, its credit panel and its card pay, not the booking bought before', async () => {
+    const cookie = await withSeatAndBag();
+    const bought = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount: DUE, currency: 'BRL' } })));
+    const reloc = bought.json.response.bookingResult.pnr.reloc as string;
+    expect((await booking(`/pnrBnpl/pnr-bnpl-validation?execution=&flow=MTO&context=B2C&pnr=${reloc}&origin=GRU&lastName=TESTE`, cookie)).status).toBe(200);
+    const added = await booking('/ancillaries/update?flow=MTO&context=B2C', cookie, {
+      ancillaryRequest: { ancillaryOperations: [{ ancillaryCode: '0C3', selectedTravelPart: { origin: 'GRU', destination: 'SDU' }, selectedPassengers: [{ index: 2, quantity: 1 }] }] },
+    });
+    expect(added.status).toBe(200);
+
+    const offered = (await booking('/payment/installments-options?flow=Mto&context=B2C', cookie, { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } })).json.response
+      .installmentsResponse.installmentOptions as { totalPaymentAmount: number }[];
+    expect(offered[0]!.totalPaymentAmount).toBe(BAG);
+    expect((await booking('/payment/payment-options-bt?context=b2c&flow=Mto', cookie)).json.response.travelBankDetails.availableAmountForTrip.amount).toBe(BAG);
+
+    const channel = { remarks: [], specialServiceRequests: [], otherServiceInformation: ['OSI CTCF CHANNEL APP 01032027 1000'] };
+    const pay = (amount: number) => {
+      const body = purchaseBody(cardEntry({ amount: { amount, currency: 'BRL' } }));
+      return purchase(cookie, 'flow=MTO&context=B2C', { ...body, paymentData: { ...body.paymentData, remarksAndSSRs: channel } });
+    };
+    expect((await pay(DUE)).status).toBe(400);
+    const paid = await pay(BAG);
+    expect(paid.json.success).toBe(true);
+    const [stored] = (await call(sim.origin, 'GET', `/__sim/bookings?reloc=${reloc}`)).json.bookings;
+    expect(stored.payments.map((p: { amount: number }) => p.amount)).toEqual([DUE, BAG]);
+  });
+
+  test.each([
+    ['the fares alone', FARES],
+    ['the fares and the bag without the seat', FARES + BAG],
+  ])('%s is refused: nothing is bought', async (_name, amount) => {
+    const cookie = await withSeatAndBag();
+    const res = await purchase(cookie, undefined, purchaseBody(cardEntry({ amount: { amount, currency: 'BRL' } })));
+    expect(res.status).toBe(400);
+    expect((await call(sim.origin, 'GET', '/__sim/bookings')).json.bookings).toEqual([]);
+  });
+});

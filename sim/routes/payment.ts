@@ -2,8 +2,10 @@
 // session's booking into a bought one), check-in and agency payments, airline credit, the wallet
 // and the two public IP look-ups. Card data is checked and tokenised at once; only token, brand,
 // last four and expiry are kept.
-import { bookings, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookingDue, bookings, chosenSegments, sessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookedSegment, bookingRecord } from '../data/bookings';
 import { CEP_TABLE } from '../data/cep';
+import { seatedCheckinRecord } from '../data/checkin';
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { TEST_CUSTOMER_CREDIT, testCustomerWallet } from '../data/customers';
 import { signedInProfile } from '../data/sessionSignIn';
@@ -12,6 +14,7 @@ import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } f
 import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
 import { checkinExtrasDue, markCheckinExtrasPaid } from './checkin';
+import { priceLines } from './cart';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
@@ -53,32 +56,24 @@ export function installmentOptions(amount: number, currency: string) {
     installmentOptions: Array.from({ length: MAX_INSTALLMENTS }, (_, i) => {
       const months = i + 1;
       const totalPaymentAmount = installmentTotal(amount, months);
+      const free = months <= FREE_INSTALLMENTS;
       return {
         installmentId: `INST-${months}`,
         numberOfInstallments: months,
         installmentAmount: round2(totalPaymentAmount / months),
         totalPaymentAmount,
-        interestRate: months <= FREE_INSTALLMENTS ? 0 : INSTALLMENT_RATE / 100,
+        // The app shows the rate divided by 100, so it travels in hundredths of a percent.
+        interestRate: free ? 0 : INSTALLMENT_RATE,
+        interestAmount: free ? 0 : round2(totalPaymentAmount - amount),
       };
     }),
   };
 }
 
-/** The session's booking in two parts: the legs' fares and the priced products added later. */
-function cartParts(booking: SessionBooking): { fares: number; products: number; currency: string } {
-  const fares = booking.legs.reduce((sum, leg) => sum + (Number(leg.total) || 0), 0);
-  let products = 0;
-  for (const product of Object.values(booking.products ?? {})) {
-    const price = isLoose(product) ? Number(product.total) : NaN;
-    if (Number.isFinite(price)) products += price;
-  }
-  return { fares: round2(fares), products: round2(products), currency: booking.legs[0]?.currency ?? 'BRL' };
-}
-
-/** What the session's booking costs: its legs' totals and any priced products added later. */
+/** What the session's booking costs: its legs' totals and every priced product added later. */
 export function cartTotal(booking: SessionBooking): { amount: number; currency: string } {
-  const { fares, products, currency } = cartParts(booking);
-  return { amount: round2(fares + products), currency };
+  const { amount, currency } = bookingDue(booking);
+  return { amount, currency };
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
@@ -136,6 +131,21 @@ export function creditBalances(state: SimState): Map<string, { amount: number; c
   return state.store('credit', () => new Map([[TEST_CUSTOMER.profileUniqueId, { ...TEST_CUSTOMER_CREDIT }]]));
 }
 
+const TRIP_FLOWS: readonly string[] = ['Mto', 'MTO'];
+
+/**
+ * What the session is paying for, as fares and later products. A booking flow pays its booking in
+ * progress; a my-trips flow pays the trip's pending changes (the fixed amount when it holds none),
+ * also when the same session bought a booking before.
+ */
+function paymentDue(ctx: RouteContext): { fares: number; products: number; currency: string } | null {
+  const booking = ctx.session ? sessionBooking(ctx.session) : null;
+  const forTrip = TRIP_FLOWS.includes(ctx.query.get('flow') ?? '');
+  if (booking && booking.legs.length > 0 && !forTrip) return bookingDue(booking);
+  if (tripBooking(ctx.session, ctx.state)) return { fares: 0, products: tripDue(ctx), currency: 'BRL' };
+  return booking && booking.legs.length > 0 ? bookingDue(booking) : null;
+}
+
 /**
  * The balance against what this session is paying for. The sim keeps no fare breakdown, so the
  * fares stand as BASE and later products as FEE; with nothing to pay there are no price elements.
@@ -144,13 +154,7 @@ function creditAnswer(ctx: RouteContext): Reply {
   const profile = signedInProfile(ctx.session, ctx.state);
   if (!profile) return fail(403, 'Sign in to use airline credit');
   const balance = creditBalances(ctx.state).get(profile) ?? { amount: 0, currency: 'BRL' };
-  const booking = ctx.session ? sessionBooking(ctx.session) : null;
-  const due =
-    booking && booking.legs.length > 0
-      ? cartParts(booking)
-      : tripBooking(ctx.session, ctx.state)
-        ? { fares: tripDue(ctx), products: 0, currency: 'BRL' }
-        : null;
+  const due = paymentDue(ctx);
   const amount = (value: number) => ({ amount: value, currency: due?.currency ?? balance.currency });
   return ok({
     travelBankDetails: {
@@ -235,6 +239,24 @@ function checkSavedCardEntry(card: WalletCard, entry: Loose, now: number): Reply
   return null;
 }
 
+/**
+ * A card payment as the booking keeps it: the brand and masked number the receipt shows
+ * (`paymentCode`, `identifier`), and the sim's own record of the charge.
+ */
+function cardPayment(entry: Loose, cardCode: string, lastFour: string, token: string): Loose {
+  const installment = isLoose(entry.installment) ? entry.installment : null;
+  return {
+    paymentCode: cardCode,
+    identifier: `************${lastFour}`,
+    type: 'CREDIT_CARD',
+    amount: isLoose(entry.amount) ? entry.amount.amount : 0,
+    cardCode,
+    lastFour,
+    token,
+    months: installment ? Number(installment.months) : 1,
+  };
+}
+
 /** Shape errors answer 400; card problems are declines; good cards are tokenised. */
 function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply } {
   const body = bodyRecord(ctx);
@@ -264,30 +286,14 @@ function checkPurchaseBody(ctx: RouteContext): CheckedPayment | { reply: Reply }
       if ('reply' in saved) return { reply: saved.reply };
       const refused = checkSavedCardEntry(saved.card, entry, ctx.state.now());
       if (refused) return { amount, entries, declined: refused };
-      const installment = isLoose(entry.installment) ? entry.installment : null;
-      entries.push({
-        type: 'CREDIT_CARD',
-        amount: entry.amount.amount,
-        cardCode: saved.card.bankCardVendorCode,
-        lastFour: saved.card.cardNumber.slice(-4),
-        token: saved.card.token,
-        months: installment ? Number(installment.months) : 1,
-      });
+      entries.push(cardPayment(entry, saved.card.bankCardVendorCode, saved.card.cardNumber.slice(-4), saved.card.token));
       continue;
     }
     const check = checkCard({ number: entry.number, brand: entry.cardCode, cvv: entry.cvc, expiry: entry.expirationDate }, ctx.state.now());
     if (!check.ok) return { amount, entries, declined: declineOf(check) };
     const token = tokenise(ctx.state, check);
     if (check.testCard?.outcome === 'declined') return { amount, entries, declined: decline(check.testCard.message ?? 'DECLINED') };
-    const installment = isLoose(entry.installment) ? entry.installment : null;
-    entries.push({
-      type: 'CREDIT_CARD',
-      amount: entry.amount.amount,
-      cardCode: check.brand,
-      lastFour: token.lastFour,
-      token: token.token,
-      months: installment ? Number(installment.months) : 1,
-    });
+    entries.push(cardPayment(entry, check.brand, token.lastFour, token.token));
   }
   return { amount: round2(amount), entries, declined: creditRefusal(ctx, entries) };
 }
@@ -319,38 +325,36 @@ function amountMatches(paid: number, due: number, entries: Loose[]): boolean {
   return months !== undefined && Math.abs(paid - installmentTotal(due, months)) < 0.01;
 }
 
-function passengerRecords(booking: SessionBooking): Loose[] {
-  const registered = booking.registeredPassengers;
-  if (registered && registered.length > 0) {
-    return registered.map((p, i) => {
-      const details = isLoose(p.passengerDetails) ? p.passengerDetails : {};
-      return {
-        passengerIndex: Number(p.passengerIndex ?? i + 1),
-        passengerDetails: {
-          firstName: details.firstName ?? p.firstName ?? p.givenName ?? null,
-          lastName: details.lastName ?? p.lastName ?? p.surname ?? null,
-        },
-        passengerInfo: { type: (isLoose(p.passengerInfo) ? p.passengerInfo.type : undefined) ?? p.type ?? booking.passengers[i]?.type ?? 'ADT' },
-      };
-    });
-  }
-  return booking.passengers.map((p) => ({ passengerIndex: p.index, passengerDetails: { firstName: null, lastName: null }, passengerInfo: { type: p.type } }));
-}
+const textOr = (...values: unknown[]): string | null => {
+  const found = values.find((v) => typeof v === 'string' && v !== '');
+  return typeof found === 'string' ? found : null;
+};
 
-function itineraryParts(booking: SessionBooking): Loose[] {
-  return booking.legs.map((leg) => {
-    const flight = leg.flight;
-    const segments = Array.isArray(flight.segments) ? flight.segments : [flight];
-    return { ...flight, brandId: leg.brandId, segments };
+/**
+ * The party as the booking keeps it: each passenger's names, type, birth date, gender and
+ * contacts, and the programme they gave, as the passenger step registered them.
+ */
+function passengerRecords(booking: SessionBooking): Loose[] {
+  return booking.passengers.map((p, i) => {
+    const sent = (booking.registeredPassengers ?? []).find((r) => Number(r.passengerIndex) === p.index) ?? booking.registeredPassengers?.[i] ?? {};
+    const details = isLoose(sent.passengerDetails) ? sent.passengerDetails : {};
+    const info = isLoose(sent.passengerInfo) ? sent.passengerInfo : {};
+    const dateOfBirth = textOr(info.dateOfBirth);
+    const gender = textOr(info.gender);
+    return {
+      passengerIndex: p.index,
+      passengerDetails: { firstName: textOr(details.firstName, sent.firstName, sent.givenName), lastName: textOr(details.lastName, sent.lastName, sent.surname) },
+      passengerInfo: {
+        type: textOr(info.type, p.type) ?? 'ADT',
+        ...(dateOfBirth ? { dateOfBirth } : {}),
+        ...(gender ? { gender } : {}),
+        emails: list(info.emails).filter((e) => typeof e === 'string'),
+        phones: list(info.phones).filter(isLoose),
+      },
+      ...(isLoose(sent.preferences) ? { preferences: sent.preferences } : {}),
+    };
   });
 }
-
-const originOf = (parts: Loose[]): string | null => {
-  const first = parts[0];
-  const segment = list(first?.segments)[0];
-  const origin = (isLoose(segment) ? segment.origin : undefined) ?? first?.origin;
-  return typeof origin === 'string' ? origin : null;
-};
 
 /** The extras of the cart as the booking keeps them: per journey, each passenger's codes and quantities. */
 function boughtExtrasDetails(booking: SessionBooking): Loose[] {
@@ -378,36 +382,44 @@ function boughtExtrasDetails(booking: SessionBooking): Loose[] {
   }));
 }
 
-/** Turns the session's booking into a bought one; the purchase's passengers, services and total go with it. */
+/** Turns the session's booking into a bought one, of the one model every booking of the store follows. */
 function makeBooking(ctx: RouteContext, booking: SessionBooking, paid: CheckedPayment, body: Loose): Pnr {
   const state = ctx.state;
-  const reloc = newReloc(state);
   const passengers = passengerRecords(booking);
-  const parts = itineraryParts(booking);
+  const parts = booking.legs.map((leg) => chosenSegments(leg.flight).map((segment) => bookedSegment(segment, leg.brandId)));
   const ssrs = isLoose(body.paymentData) && isLoose(body.paymentData.remarksAndSSRs) ? body.paymentData.remarksAndSSRs : {};
-  const { currency } = cartTotal(booking);
+  const { amount, currency } = cartTotal(booking);
+  const origin = parts[0]?.[0]?.origin;
   const pnr: Pnr = {
-    reloc,
-    owner: signedInProfile(ctx.session, state),
-    passengers,
-    itinerary: { itineraryParts: parts },
-    travelPartsAdditionalDetails: [
-      { passengers: passengers.map((p) => ({ passenger: p.passengerIndex, eticketNumber: ticketNumber(state) })) },
-      ...boughtExtrasDetails(booking),
-    ],
+    ...bookingRecord({
+      reloc: newReloc(state),
+      owner: signedInProfile(ctx.session, state),
+      createdAt: new Date(state.now()).toISOString(),
+      parts,
+      brands: booking.legs.map((leg) => leg.brandId),
+      passengers,
+      tickets: passengers.map(() => ticketNumber(state)),
+      total: amount,
+      currency,
+      priceElements: priceLines(booking),
+      payments: paid.entries,
+      extrasDetails: boughtExtrasDetails(booking),
+      receivedFrom: 'APP SKYVO',
+    }),
     specialServiceRequests: list(ssrs.specialServiceRequests),
     remarks: list(ssrs.remarks),
     otherServiceInformation: list(ssrs.otherServiceInformation),
+    // What was charged: the cart's total, or the instalment option's with its interest.
     paymentInfo: { payload: { grandTotal: { totalAmount: { amount: paid.amount, currency } } } },
-    payments: paid.entries,
     lookup: {
       lastNames: passengers.map((p) => (isLoose(p.passengerDetails) ? p.passengerDetails.lastName : null)).filter((n) => typeof n === 'string'),
-      origin: originOf(parts),
+      origin: typeof origin === 'string' ? origin : null,
     },
-    createdAt: new Date(state.now()).toISOString(),
     seats: boughtSeats(ctx, booking),
   };
-  bookings(state).set(reloc, pnr);
+  bookings(state).set(pnr.reloc, pnr);
+  // The seats bought stand on the passengers at once, for every reader of the booking.
+  seatedCheckinRecord(state, pnr);
   writeDuetraService(state, pnr);
   return pnr;
 }
@@ -447,9 +459,10 @@ function payTrip(ctx: RouteContext): Reply {
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
   const refused = tripPurchaseRefusal(ctx, pnr);
   if (refused) return refused;
-  // Priced changes are paid at what they cost, not at what the card was told.
+  // Priced changes are paid in full, not at what the card was told: what they cost, or the chosen
+  // instalment option's total.
   const due = pendingTripDue(ctx);
-  if (due > 0 && Math.abs(checked.amount - due) >= 0.01) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
+  if (due > 0 && !amountMatches(checked.amount, due, checked.entries)) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
   pnr.payments = [...list(pnr.payments), ...checked.entries];
   chargeCredit(ctx, checked.entries);
   settleTripPurchase(ctx, pnr);
@@ -460,7 +473,7 @@ function payTrip(ctx: RouteContext): Reply {
 // The payment screen writes the context in capitals, the no-payment confirmation in lower case.
 const purchaseExchange: Handler = (ctx) =>
   queryMismatch(ctx, { flow: 'Exchange', context: ['B2C', 'b2c'] }) ??
-  exchangePurchase(ctx, { checkPayment: checkPurchaseBody, chargeCredit, publicPnr, ticketNumber: () => ticketNumber(ctx.state) }) ??
+  exchangePurchase(ctx, { checkPayment: checkPurchaseBody, amountMatches, chargeCredit, publicPnr, ticketNumber: () => ticketNumber(ctx.state) }) ??
   payTrip(ctx);
 
 const checkinPay: Handler = (ctx) => {
@@ -528,11 +541,9 @@ const bookingInstallments: Handler = (ctx) => {
   const favorite = isLoose(body?.installmentsFavoriteRequest) ? body.installmentsFavoriteRequest : null;
   const brand = favorite ? walletBrand(ctx.state, favorite) : brandOfBin(String(request.cardBIN ?? ''));
   if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
-  const booking = ctx.session ? sessionBooking(ctx.session) : null;
-  const trip = tripBooking(ctx.session, ctx.state);
-  const due = booking ? cartTotal(booking) : trip ? { amount: tripDue(ctx), currency: 'BRL' } : null;
+  const due = paymentDue(ctx);
   if (!due) return fail(400, 'Nothing to pay in this session');
-  return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
+  return ok({ installmentsResponse: installmentOptions(round2(due.fares + due.products), due.currency) });
 };
 
 const exchangeInstallments: Handler = (ctx) => {

@@ -1,7 +1,7 @@
 // Seat maps and seat choice of the booking, check-in, seat-change and flight-change flows. Every
 // map comes from one layout per flight and day (`data/seatLayouts.ts`); a seat taken anywhere
 // shows occupied everywhere else.
-import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
+import { bookings, chosenSegments, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
 import { chargeCheckinSeat, checkinRecord, flightState, purchasedSeatOf } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
@@ -58,12 +58,7 @@ export function segmentInfo(value: unknown): SegmentInfo {
   };
 }
 
-const legSegments = (flight: unknown): SegmentInfo[] => {
-  const record = rec(flight);
-  // A searched flight keeps its segments under its itinerary part.
-  const segments = Array.isArray(record.segments) ? record.segments : rec(record.itineraryPart).segments;
-  return (Array.isArray(segments) ? segments : [record]).map(segmentInfo);
-};
+const legSegments = (flight: unknown): SegmentInfo[] => chosenSegments(flight).map(segmentInfo);
 
 const sessionParts = (booking: SessionBooking): SegmentInfo[][] => booking.legs.map((leg) => legSegments(leg.flight));
 const pnrParts = (pnr: Pnr): SegmentInfo[][] => list(rec(pnr.itinerary).itineraryParts).map((part) => legSegments(part));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
@@ -32,6 +32,17 @@ describe('SelectableBox', () => {
     expect(boxStyle('box').opacity).toBe(1);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledWith('adt');
+  });
+
+  it.each([false, true])('is one control, with touch feedback %s: the box read as a checkbox holds no control of its own', (hasTouchFeedback) => {
+    render(
+      <SelectableBox hasTouchFeedback={hasTouchFeedback} isSelected accessibilityLabel="box">
+        <Text>3x R$ 10,00</Text>
+      </SelectableBox>,
+    );
+    const controls = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && ['button', 'checkbox'].includes(String(node.props.role ?? node.props.accessibilityRole ?? '')));
+    expect(controls.map((node) => node.props.role ?? node.props.accessibilityRole)).toEqual(['checkbox']);
+    expect(controls[0]!.props['aria-checked'] ?? controls[0]!.props.accessibilityState?.checked).toBe(true);
   });
 
   it('created selected shows its border colour at once', () => {

@@ -1,6 +1,6 @@
 // A card the passenger taps to choose one of several options, laid out two per row.
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
 import { accessibility, checkboxAccessibility } from '@/utils/accessibility';
 
@@ -89,41 +89,48 @@ export default function SelectableBox({
   const press = () => {
     if (!isDisabled) onPress?.(id);
   };
-  const Touchable = hasTouchFeedback ? TouchableOpacity : TouchableWithoutFeedback;
   const marginLeft = hasMargin ? 10 : hasMarginLeft ? 20 : 0;
-
-  return (
-    <Touchable {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} accessibilityRole="button" onPress={press}>
-      {/* The touchable lends its events to this view, which is the element that is read. */}
-      <Animated.View
-        {...checkboxAccessibility(boxName(header, info), isSelected)}
-        // A box that cannot be chosen says so, not only by its fade.
-        aria-disabled={isDisabled || undefined}
-        testID="selectable_box"
-        style={[styles.selectableBox, { width, height, marginRight: hasMargin ? 10 : 0, marginLeft, borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid', justifyContent: verticalAlign, alignItems: horizontalAlign, opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }), borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }) }]}
-      >
-        {headerIcon}
-        {header ? (
-          <AnimatedText
-            fsClass="fs-unmask"
-            {...accessibility('SelectableHeader')}
-            style={[styles.header, { textAlign: headerAlign, fontSize: headerFontSize, color: headerColor }]}
-          >
-            {header}
-          </AnimatedText>
-        ) : null}
-        {info ? (
-          <AnimatedText
-            fsClass="fs-unmask"
-            {...accessibility('SelectableInfo')}
-            style={[styles.info, { fontFamily: infoBold ? FontFamily.bold : FontFamily.regular, width: responsiveSize(60), color: infoColor, fontSize: responsiveSize(10), lineHeight: 1.5 * responsiveSize(10) }]}
-          >
-            {info}
-          </AnimatedText>
-        ) : null}
-        {children}
-      </Animated.View>
-    </Touchable>
+  // A box that cannot be chosen says so, not only by its fade.
+  const read = { ...checkboxAccessibility(boxName(header, info), isSelected), 'aria-disabled': isDisabled || undefined };
+  const named = accessibilityLabel ? accessibility(accessibilityLabel) : {};
+  const box = (
+    <Animated.View
+      {...(hasTouchFeedback ? {} : read)}
+      testID="selectable_box"
+      style={[styles.selectableBox, { width, height, marginRight: hasMargin ? 10 : 0, marginLeft, borderStyle: hasDashedBorderStyle ? 'dashed' : 'solid', justifyContent: verticalAlign, alignItems: horizontalAlign, opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }), borderColor: colour.interpolate({ inputRange: [0, 1], outputRange: [Colors.darkGreyOff, borderColor] }) }]}
+    >
+      {headerIcon}
+      {header ? (
+        <AnimatedText
+          fsClass="fs-unmask"
+          {...accessibility('SelectableHeader')}
+          style={[styles.header, { textAlign: headerAlign, fontSize: headerFontSize, color: headerColor }]}
+        >
+          {header}
+        </AnimatedText>
+      ) : null}
+      {info ? (
+        <AnimatedText
+          fsClass="fs-unmask"
+          {...accessibility('SelectableInfo')}
+          style={[styles.info, { fontFamily: infoBold ? FontFamily.bold : FontFamily.regular, width: responsiveSize(60), color: infoColor, fontSize: responsiveSize(10), lineHeight: 1.5 * responsiveSize(10) }]}
+        >
+          {info}
+        </AnimatedText>
+      ) : null}
+      {children}
+    </Animated.View>
+  );
+  // Without feedback the touchable lends its events to the box, which is the element read; with
+  // feedback the pressable is an element of its own, so it is the one control and is read instead.
+  return hasTouchFeedback ? (
+    <Pressable {...named} {...read} onPress={press} style={({ pressed }) => (pressed ? styles.pressed : null)}>
+      {box}
+    </Pressable>
+  ) : (
+    <TouchableWithoutFeedback {...named} accessibilityRole="button" onPress={press}>
+      {box}
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -135,6 +142,7 @@ function boxName(...texts: unknown[]): string {
 export { SelectableBox };
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.2 },
   viewRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Layout.defaultSpacing - 10 },
   selectableBox: { marginVertical: 10, padding: 10, borderWidth: 2, borderRadius: 6 },
   header: { fontFamily: FontFamily.bold, backgroundColor: 'transparent', letterSpacing: -0.6, marginVertical: 5 },

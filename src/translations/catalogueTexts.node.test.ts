@@ -98,10 +98,12 @@ describe('nouns that code inserts into other texts', () => {
 
 describe('names of real businesses and Portuguese words in other languages', () => {
   const banned = [/Visa Checkout/i, /\bUATP\b/, /Google/i, /Facebook/i, /\bAlexa\b/];
+  // The one card the payment form offers by its network's name, as the brand list names the others.
+  const OFFERED_BY_NAME = new Set(['Pagamentos.UATP_CARD']);
   const portugueseInsurer = /Seguradora|Parceira/;
 
   it.each(['pt-BR', 'en', 'es'])('no %s text names a payment brand or a social network', (lng) => {
-    expect(texts(lng).filter(([, value]) => banned.some((word) => word.test(value))).map(([key]) => key)).toEqual([]);
+    expect(texts(lng).filter(([key, value]) => !OFFERED_BY_NAME.has(key) && banned.some((word) => word.test(value))).map(([key]) => key)).toEqual([]);
   });
 
   it.each(['en', 'es'])('no %s text shows the Portuguese insurer words', (lng) => {

@@ -21,6 +21,7 @@ import { ActionFetchFindTripsRequest } from '@/store/checkin';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
 import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
 import { copyOf } from '@/store/extras/codes';
+import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -68,7 +69,13 @@ function ExtrasItemTitle({ title, marked }: { title: string; marked: boolean }) 
   );
 }
 
-export default function Extras({ navigation, route }: Props) {
+export default function Extras(props: Props) {
+  const flow = useAppSelector(extrasSelectors.selectFlow);
+  // Every road sets its flow before it opens the extras; without one (a reload) there is no trip.
+  return flow ? <ExtrasView {...props} /> : <ToErrorPage style={styles.screen} />;
+}
+
+function ExtrasView({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as ExtrasParams;

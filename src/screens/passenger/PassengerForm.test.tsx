@@ -232,6 +232,17 @@ describe('PassengerForm: fields and steps', () => {
     expect(inputValue('documentExpirationDate')).toBe('');
   });
 
+  it.each([
+    ['a Brazilian mobile shows in its mask', BR_PHONE, '11987654321', '(11) 98765-4321'],
+    ['a Brazilian mobile without a code shows in its mask', null, '11987654321', '(11) 98765-4321'],
+    ['a foreign number keeps its digits', { label: 'Estados Unidos', value: '1', countryCodeISO2: 'US' }, '2025550123', '2025550123'],
+  ])('a prefilled phone: %s', async (_name, code, phone, shown) => {
+    renderForm({ data: passenger({ phoneCountryCode: code, phone, emergencyContact: [{ id: 1, name: 'Rui Souza', phone, countryCode: code }] }) });
+    await flush();
+    expect(inputValue('phone')).toBe(shown);
+    expect(inputValue('EmergencyPhone')).toBe(shown);
+  });
+
   it('a foreign phone code strips a typed phone to its digits; Brazil leaves it', async () => {
     renderForm();
     await flush();

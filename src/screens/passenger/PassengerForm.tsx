@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
+import { Checkbox, FIELD_TYPE, formatMasked, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -171,8 +171,18 @@ function knownCpfs(profile: ProfileLike | undefined): Set<string> {
   return out;
 }
 
+/** A Brazilian mobile handed over as bare digits shows in the mask its field types it in. */
+const shownPhone = (phone: string | null | undefined, code: FormOption | null | undefined) =>
+  phone && isBrazilianPhone(code) ? formatMasked(phone, 'cel-phone') : (phone ?? null);
+
 function initialValues(data: PassengerFormValues, formType: string, t: (key: (typeof GENDER_KEYS)[keyof typeof GENDER_KEYS]) => string): PassengerFormRecord {
-  const values: PassengerFormRecord = { ...data };
+  const values: PassengerFormRecord = {
+    ...data,
+    phone: shownPhone(data.phone, data.phoneCountryCode),
+    ...(Array.isArray(data.emergencyContact)
+      ? { emergencyContact: data.emergencyContact.map((contact) => ({ ...contact, phone: shownPhone(contact.phone, contact.countryCode) })) }
+      : {}),
+  };
   const gender = data.gender;
   if (formType === CHECKIN && gender?.value && !gender.label) {
     values.gender = { ...gender, label: t(GENDER_KEYS[gender.value] ?? GENDER_KEYS.UNSPECIFIED) };

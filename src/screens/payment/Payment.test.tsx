@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ProgressButtonAnimatedNew } from '@/components/progressButton/ProgressButtonAnimatedNew';
+import * as navigationService from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { ApiError } from '@/services/errors';
@@ -77,7 +78,7 @@ jest.mock('./components/PaymentForm', () => {
 const CART = { success: true, response: { breakdownResponse: { total: {}, itineraryInformation: { passengers: { passengers: [{ passengerIndex: 1 }] } } } } };
 const PNR = { reloc: 'ABC123' };
 
-function renderPayment(flow: FlowBaggage | null, total: unknown = { amount: 420.5, currency: 'BRL' }) {
+function renderPayment(flow: FlowBaggage | null, total: unknown = { amount: 420.5, currency: 'BRL' }, params: object | null = { total }) {
   const { store } = createAppStore();
   if (flow) store.dispatch(SaveTypeFlow({ flow }));
   store.dispatch(SaveShopCart({ shoppingCart: CART, productsInformation: null }));
@@ -85,7 +86,7 @@ function renderPayment(flow: FlowBaggage | null, total: unknown = { amount: 420.
   const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <Payment navigation={navigation as never} route={{ key: 'k', name: 'Payment', params: { total } } as never} />
+      <Payment navigation={navigation as never} route={{ key: 'k', name: 'Payment', params: params ?? undefined } as never} />
     </Provider>,
   );
   return { store, navigation };
@@ -190,6 +191,21 @@ describe('Payment', () => {
     await agreeAndConfirm();
     expect(purchase).not.toHaveBeenCalled();
     expect(button().props).toMatchObject({ isLoading: false, status: false, errorText: i18n.t('Generico.ErroInesperado') });
+  });
+
+  // A reload or an address typed by hand brings the screen without its caller's total.
+  it.each([
+    ['no parameters', null],
+    ['parameters without a total', { logData: {} }],
+  ])('opened with %s, it offers no payment and leads to the error page that closes home', async (_name, params) => {
+    const toError = jest.spyOn(navigationService, 'navigateAndReset').mockImplementation(() => undefined);
+    renderPayment('BOOKING', undefined, params);
+    await settle();
+    expect(toError).toHaveBeenCalledTimes(1);
+    // The error page stands over the home alone: closing it lands there, not on an empty screen.
+    expect(toError).toHaveBeenCalledWith([{ name: 'home' }, { name: 'Modal', params: expect.objectContaining({ screen: 'ScreenError' }) }], 1);
+    expect(screen.queryByTestId('lbl_infoPayment')).toBeNull();
+    expect(screen.queryByTestId('AgreementCheckbox')).toBeNull();
   });
 
   it('no flow sends nothing', async () => {

@@ -53,6 +53,7 @@ import {
 import '@/store/extras/agencyPaymentSeam';
 import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, paymentChangeFlightDcp, selectAnalyticsMyTrips } from './screen/paymentSeams';
 import { createErrorFeedback, type PurchaseErrorKey } from './screen/purchaseError';
+import { ToErrorPage } from '@/screens/result/ToErrorPage';
 
 type Props = AreaScreenProps<'booking', 'Payment'>;
 
@@ -88,7 +89,12 @@ function duetraEntries(shoppingCart: unknown): unknown[] {
   return Array.isArray(products) ? products.filter((p) => field(p, 'label') === 'duetra' || field(p, 'productCode') === '0BH') : [];
 }
 
-export default function Payment({ navigation, route }: Props) {
+export default function Payment(props: Props) {
+  // Without its caller's total there is nothing to pay: no card form is offered.
+  return props.route.params?.total === undefined ? <ToErrorPage style={styles.wrapper} /> : <PaymentView {...props} />;
+}
+
+function PaymentView({ navigation, route }: Props) {
   const params = useMemo<PaymentRouteParams>(() => (route.params ?? {}) as PaymentRouteParams, [route.params]);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

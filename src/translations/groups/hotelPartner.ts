@@ -8,11 +8,11 @@ export const hotelPartner = defineTexts({
       'Tu viaje puede ser aún mejor',
     ],
     Hospedagem: ['Hospedagem', 'Accommodation', 'Alojamiento'],
-    AdquirirServicoDeHospedagem: ['Reservar hospedagem', 'Book accommodation', 'Reservar alojamiento'],
+    AdquirirServicoDeHospedagem: ['Adquirir serviço de hospedagem', 'Acquire hosting service', 'Adquirir servicio de alojamiento'],
     MaisDeUmMilhaoDeAcomodacoesParaVoceEscolherEAcumularMuitasMilhas: [
-      'Mais de um milhão de acomodações para você escolher e acumular muitas milhas',
-      'Over a million places to stay to choose from, earning plenty of miles',
-      'Más de un millón de alojamientos para elegir y acumular muchas millas',
+      'Mais de 1 milhão de acomodações para você escolher e acumular muitas milhas',
+      'More than 1 million accommodations to choose from and earn many miles',
+      'Más de 1 millón de alojamientos para elegir y acumular muchas millas',
     ],
   },
 });

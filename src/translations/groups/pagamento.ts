@@ -184,7 +184,8 @@ export const pagamento = defineTexts({
       // and part6 are the links.
       part1: ['Li e concordo com as ', 'I read and agree with the ', 'Leí y acepto las '],
       part2: ['contrato de transporte', 'transport contract', 'el contrato de transporte'],
-      part3: [' aéreo, as ', ' air, ', ' aéreo, las '],
+      // The Portuguese links are long: the line breaks before one rather than inside it.
+      part3: [' aéreo, as \n', ' air, ', ' aéreo, las '],
       part4: ['restrições de bagagem', 'baggage restrictions', 'restricciones de equipaje'],
       part5: [' \ne a ', ' \nand ', ' \ny la '],
       part6: ['Política de Privacidade', 'Privacy Policy', 'Política de Privacidad'],

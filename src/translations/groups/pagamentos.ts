@@ -7,6 +7,6 @@ export const pagamentos = defineTexts({
     SKYVO_CARD: ['Cartão Skyvo / Fidelo', 'Skyvo / Fidelo card', 'Tarjeta Skyvo / Fidelo'],
     SKYVO_CREDIT: ['Crédito Skyvo', 'Skyvo Credit', 'Crédito Skyvo'],
     VISA_CHECKOUT: ['Carteira digital', 'Digital wallet', 'Billetera digital'],
-    UATP_CARD: ['Cartão de viagem aérea', 'Air travel card', 'Tarjeta de viaje aéreo'],
+    UATP_CARD: ['Cartão UATP', 'UATP Card', 'Tarjeta UATP'],
   },
 });

@@ -14,7 +14,7 @@ const mockReset = jest.fn();
 const mockError = jest.fn();
 jest.mock('@/navigators/navigationService', () => ({
   navigateAndSimpleReset: (...args: unknown[]) => mockReset(...args),
-  navigateToError: (...args: unknown[]) => mockError(...args),
+  navigateAndReset: (...args: unknown[]) => mockError(...args),
 }));
 
 const seg = (origin: string, destination: string) => ({ origin, destination, departure: '2027-03-10T08:00:00', arrival: '2027-03-10T10:00:00', flight: { airlineCode: 'ZQ', flightNumber: 1010 } });
@@ -70,6 +70,11 @@ describe('the purchase confirmation', () => {
     expect(screen.getAllByText('9571')).toHaveLength(1);
     expect(screen.getAllByText('9572')).toHaveLength(1);
     expect(screen.getByTestId('card_hotelOffer')).toBeTruthy();
+    // The hotel offer in its own words.
+    expect(screen.getByText('Your trip can get even better')).toBeTruthy();
+    expect(screen.getByText('ACCOMMODATION')).toBeTruthy();
+    expect(screen.getByText('More than 1 million accommodations to choose from and earn many miles')).toBeTruthy();
+    expect(screen.getByText('ACQUIRE HOSTING SERVICE')).toBeTruthy();
     expect(screen.queryByTestId('btn_parkingOffer')).toBeNull();
     expect(screen.queryByTestId('ChooseSeat')).toBeNull();
     await act(async () => undefined);

@@ -13,10 +13,11 @@ import { Button, buttonTypes } from '@/components/Button';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { Text } from '@/components/Text';
+import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { BookingTrips } from '@/components/trip/BookingTrips';
 import { BOOKING_OFFERS, ESTAPAR, FIDELO_REGISTER } from '@/constants/links';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
-import { navigateAndSimpleReset, navigateToError } from '@/navigators/navigationService';
+import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { storeReview } from '@/platform/storeReview';
@@ -75,16 +76,9 @@ type Loose = Record<string, unknown>;
 const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
 
 
-/** Opened without a booking (an address typed by hand): nothing to confirm. */
-function NoBooking() {
-  useEffect(() => {
-    navigateToError();
-  }, []);
-  return <View style={styles.empty} />;
-}
-
 export default function BookingDone(props: Props) {
-  return props.route.params?.pnr ? <Done {...props} /> : <NoBooking />;
+  // Without a booking there is nothing to confirm.
+  return props.route.params?.pnr ? <Done {...props} /> : <ToErrorPage style={styles.empty} />;
 }
 
 function Done({ navigation, route }: Props) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import * as navigationService from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { PaxServices } from '@/services/PaxServices';
 import { createAppStore } from '@/store/createStore';
@@ -106,6 +107,15 @@ describe('PaxChooseBooking', () => {
     await pressBox('btn_passengerAdulto_1');
     proceed();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  // A reload brings the screen without the trip's cart: no party to choose for.
+  it('opened without a cart, it leads to the error page over the home, not to boxes no one can choose', async () => {
+    const toError = jest.spyOn(navigationService, 'navigateAndReset').mockImplementation(() => undefined);
+    await renderChoice(undefined);
+    expect(toError).toHaveBeenCalledWith([{ name: 'home' }, { name: 'Modal', params: expect.objectContaining({ screen: 'ScreenError' }) }], 1);
+    expect(screen.queryByTestId('btn_passengerAdulto_1')).toBeNull();
+    toError.mockRestore();
   });
 
   it('the new-passenger box opens the saved-passenger form of a booking', async () => {

@@ -15,6 +15,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import SelectableBoxPlaceholder from '@/screens/passenger/favourites/SelectableBoxPlaceholder';
 import { airlinesSelector } from '@/services/referenceSelectors';
 import { PaxServices } from '@/services/PaxServices';
+import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFavorites } from '@/store/user';
 import { Colors, Layout, styledPart, Type } from '@/theme';
@@ -64,7 +65,12 @@ const Footer = styledPart(View, styles.footer, 'Footer');
 const fullName = (candidate: Candidate) => `${capitalize(candidate.givenName as string)} ${capitalize(candidate.surname as string)}`;
 const typeWord = (type: string) => PASSENGER_TYPE[type as keyof typeof PASSENGER_TYPE] ?? type;
 
-export default function PaxChooseBooking({ navigation, route }: Props) {
+export default function PaxChooseBooking(props: Props) {
+  // Every caller hands over the trip's cart; without it (a reload) there is no party to choose for.
+  return (props.route.params as PaxChooseBookingParams | undefined)?.cart ? <ChoiceView {...props} /> : <ToErrorPage style={styles.wrapper} />;
+}
+
+function ChoiceView({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { i18n: plural } = usePluralTranslation();
   const dispatch = useAppDispatch();

@@ -195,6 +195,24 @@ describe('PaymentForm instalments', () => {
     expect(screen.getByText('2x R$ 210,25')).toBeTruthy();
   });
 
+  it('an option with interest names the rate and the amount it charges; a free one names neither', async () => {
+    service.getCardType.mockResolvedValue(brandAnswer('visa'));
+    await mount();
+    await type('btn_numberCardPay', '4111 1111 1111 1111');
+    await advance(2100);
+    expect(screen.getByText('1x R$ 420,50')).toBeTruthy();
+    expect(screen.queryByTestId('lbl_installmentCharge')).toBeNull();
+    fireEvent.press(screen.getByTestId('InstallmentsInput'));
+    fireEvent.press(screen.getByTestId('InstallmentOption1'));
+    await act(async () => undefined);
+    expect(screen.getByText('3x R$ 145,10')).toBeTruthy();
+    expect(screen.getByTestId('lbl_installmentCharge')).toHaveTextContent('Interest: 1.99% · Final purchase amount: R$ 435,30');
+    fireEvent.press(screen.getByTestId('InstallmentsInput'));
+    fireEvent.press(screen.getByTestId('InstallmentOption0'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('lbl_installmentCharge')).toBeNull();
+  });
+
   it('in new-card mode presets the credit card and asks for no instalments', async () => {
     service.getCardType.mockResolvedValue(brandAnswer('visa'));
     await mount({ isNewCreditCard: true });
@@ -233,6 +251,14 @@ describe('PaymentForm fields', () => {
     await pick('1');
     await pick('5');
     expect(formIsValid).toHaveBeenLastCalledWith(0, false);
+  });
+
+  it('offers the payment types by their names', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('drop_btn_complementPay'));
+    for (const [value, label] of [['1', 'Credit card'], ['2', 'UATP Card'], ['3', 'Skyvo / Fidelo card'], ['5', 'Skyvo Credit']] as const) {
+      expect(screen.getByTestId(`opt_btn_complementPay_${value}`)).toHaveTextContent(label);
+    }
   });
 
   it('UATP hides holder and CVV and sets the brand TP', async () => {

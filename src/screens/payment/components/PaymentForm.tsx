@@ -64,7 +64,7 @@ import {
 
 import { cardFormSchema } from './cardFormSchema';
 import CreditSkyvo from './CreditSkyvo';
-import PaymentInstallmentsModal from './PaymentInstallmentsModal';
+import PaymentInstallmentsModal, { interestPercent } from './PaymentInstallmentsModal';
 
 export interface PaymentFormProps {
   index?: number;
@@ -761,6 +761,12 @@ function CardFormBody({
               setModalOpen(true);
             }}
           />
+          {chosen.interestAmount ? (
+            // With interest the card pays more than the trip's total: say how much.
+            <Fonts name="smallBody" customStyles={styles.installmentCharge} accessibilityLabel="lbl_installmentCharge">
+              {`${t('Generico.PorcentagemJuros', { interest: interestPercent(chosen.interestRate) })} · ${t('Pagamento.purchaseFinalValue')}: ${formatMoney(Number(chosen.totalPaymentAmount ?? 0), installments?.currency || 'BRL') ?? ''}`}
+            </Fonts>
+          ) : null}
         </View>
       ) : null}
       <PaymentInstallmentsModal
@@ -788,4 +794,5 @@ const styles = StyleSheet.create({
   brandIcon: { justifyContent: 'center', marginLeft: 8 },
   brandShimmer: { marginLeft: 8, alignSelf: 'center' },
   installments: { marginTop: 10 },
+  installmentCharge: { marginTop: 6 },
 });

@@ -11,7 +11,7 @@ import { i18n } from '@/translations/i18n';
 import Summary, { type SummaryParams } from './Summary';
 
 const mockError = jest.fn();
-jest.mock('@/navigators/navigationService', () => ({ navigateToError: (...args: unknown[]) => mockError(...args) }));
+jest.mock('@/navigators/navigationService', () => ({ navigateAndReset: (...args: unknown[]) => mockError(...args) }));
 
 const price = (amount: number, currency = 'BRL') => ({ alternatives: [[{ amount, currency }]] });
 const segment = (origin: string, destination: string, departure: string, flight: Record<string, unknown> = {}) => ({

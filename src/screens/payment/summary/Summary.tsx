@@ -11,9 +11,9 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { blockButtonHeight } from '@/components/progressButton/constants';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
+import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { airlineName } from '@/data/airlineNames';
 import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos';
-import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { FLOW_BAGGAGE, selectFlow, selectMoss, selectShoppingCart } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
@@ -39,19 +39,12 @@ type Props = AreaScreenProps<'booking', 'Summary'>;
 
 export const PAGER_HEIGHT = 240;
 
-/** Opened without a cart (an address typed by hand): there is nothing to review. */
-function NoCart() {
-  useEffect(() => {
-    navigateToError();
-  }, []);
-  return <View style={styles.screen} />;
-}
-
 export default function Summary(props: Props) {
   const flow = useAppSelector(selectFlow);
   const sliceCart = useAppSelector(selectShoppingCart);
   const cart = flow === FLOW_BAGGAGE.BOOKING ? sliceCart : props.route.params?.shoppingCart;
-  return cart ? <SummaryView {...props} cart={cart} /> : <NoCart />;
+  // Without a cart there is nothing to review.
+  return cart ? <SummaryView {...props} cart={cart} /> : <ToErrorPage style={styles.screen} />;
 }
 
 function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
