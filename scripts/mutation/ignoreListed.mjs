@@ -1,0 +1,32 @@
+// Leaves out of the mutation run the code listed in equivalent.mjs: each entry names a module and
+// the exact source of one expression or statement; every mutant inside it is reported as ignored,
+// with the entry's reason.
+import path from 'node:path';
+
+import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
+
+import { equivalentMutants } from './equivalent.mjs';
+
+const unmatched = new Set(equivalentMutants);
+
+function shouldIgnore(nodePath) {
+  const fileName = nodePath.hub?.file?.opts?.filename;
+  if (typeof fileName !== 'string') return undefined;
+  const relative = path.relative(process.cwd(), fileName).split(path.sep).join('/');
+  for (const entry of equivalentMutants) {
+    if (entry.file !== relative) continue;
+    if (nodePath.getSource() !== entry.code) continue;
+    unmatched.delete(entry);
+    return `Listed as equivalent: ${entry.reason}`;
+  }
+  return undefined;
+}
+
+// An entry that matches nothing has gone stale with a change to its module.
+process.on('exit', () => {
+  for (const entry of unmatched) {
+    console.warn(`Listed equivalent mutant matched no code: ${entry.file}: ${entry.code}`);
+  }
+});
+
+export const strykerPlugins = [declareValuePlugin(PluginKind.Ignore, 'listed-equivalent', { shouldIgnore })];

@@ -1,0 +1,54 @@
+// Mutation testing of the rules where a fault costs a passenger money or locks them out
+// (`npm run test:mutation`, about 40 minutes; not part of `npm test`). The score table at the
+// end gives the score per module.
+import os from 'node:os';
+
+// Each worker runs Jest in band; half the cores, at most six, leaves the machine usable.
+const concurrency = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  mutate: [
+    'src/utils/validators.ts',
+    'src/utils/formValidators.ts',
+    'src/screens/passenger/passengerValidationSchema.ts',
+    'src/utils/cardTypes.ts',
+    'src/utils/creditCardType.ts',
+    'src/screens/payment/forms/cardRules.ts',
+    'src/store/payment/requests.ts',
+    'src/screens/payment/screen/paymentFlow.ts',
+    'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    'src/utils/formatters.ts',
+    'src/utils/dates.ts',
+    'src/services/ApiClient.ts',
+    'src/services/checkUrl.ts',
+    'src/services/url.ts',
+    'src/screens/checkin/rules/eligibility.ts',
+    'src/screens/checkin/rules/passengerRules.ts',
+    'src/screens/seatmap/model/*.ts',
+    '!src/**/*.test.ts',
+  ],
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'scripts/mutation/jest.config.js',
+    // Each mutant runs only the test files that import its module, and of those only the tests
+    // that reached it.
+    enableFindRelatedTests: true,
+  },
+  coverageAnalysis: 'perTest',
+  concurrency,
+  timeoutMS: 20_000,
+  // Survivors that no passenger could notice are listed, each with its reason, in
+  // scripts/mutation/equivalent.mjs.
+  plugins: ['@stryker-mutator/jest-runner', './scripts/mutation/ignoreListed.mjs'],
+  ignorers: ['listed-equivalent'],
+  reporters: ['progress', 'clear-text', 'html', 'json'],
+  clearText: { allowColor: false, reportScoreTable: true, reportMutants: true, reportTests: false },
+  htmlReporter: { fileName: '.tmp/mutation/report.html' },
+  jsonReporter: { fileName: '.tmp/mutation/report.json' },
+  tempDirName: '.tmp/stryker',
+  cleanTempDir: 'always',
+  ignorePatterns: ['dist', 'dist-*', '.expo', 'e2e', '.artifacts', '.tmp', 'coverage', 'web-build'],
+  thresholds: { high: 90, low: 80, break: null },
+};
