@@ -484,6 +484,34 @@ describe('401 repair', () => {
     expect(echoCalls()).toHaveLength(2);
   });
 
+  async function cacheSignIn() {
+    await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
+    memoryBiometricKeychain.settings.biometryType = 'FaceID';
+    await saveData('ana@example.test', 'secret-pass');
+  }
+
+  it('returns a retry answered 200 and leaves the sign-in closed, also with a cached sign-in', async () => {
+    await cacheSignIn();
+    sim.addFault({ match: '/session/echo', fault: '401' });
+    const answer = await client.get(url('API_BASE_BOOKING'));
+    expect(answer.status).toBe(200);
+    expect(echoCalls()).toHaveLength(2);
+    expect(paramsFor(container, 'SignInSkyvo')).toBeUndefined();
+  });
+
+  // The retry's answer is judged as a first answer is: a business failure is no success.
+  it.each([
+    ['unsuccessful', 'unsuccessful'],
+    ['malformed', 'malformed'],
+    ['missing-response', 'malformed'],
+  ])('rejects a retry answered %s as %s', async (retryFault, kind) => {
+    sim.addFault({ match: '/session/echo', fault: '401' });
+    sim.addFault({ match: '/session/echo', fault: retryFault });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error.kind).toBe(kind);
+    expect(echoCalls()).toHaveLength(2);
+  });
+
   describe('retry answered with another success status', () => {
     beforeEach(() => {
       sim.addFault({ match: '/session/echo', fault: '401' });
@@ -491,9 +519,7 @@ describe('401 repair', () => {
     });
 
     it('with a cached sign-in, opens the sign-in with a flag only and rejects', async () => {
-      await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
-      memoryBiometricKeychain.settings.biometryType = 'FaceID';
-      await saveData('ana@example.test', 'secret-pass');
+      await cacheSignIn();
 
       const error = await rejection(client.get(url('API_BASE_BOOKING')));
       expect(error).toMatchObject({ kind: 'unauthorized', status: 202 });

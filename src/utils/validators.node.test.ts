@@ -66,6 +66,9 @@ describe('CPF', () => {
     ['87623286031', false],
     ['18887423300', true],
     ['18887423310', false],
+    // So does a remainder of 0: first digit, second digit.
+    ['82883607508', true],
+    ['35925634160', true],
   ])('%s is valid: %s', (cpf, expected) => {
     expect(isCpfValid(cpf)).toBe(expected);
   });
@@ -307,6 +310,9 @@ describe('CardNumberValidator', () => {
     ['41111', true, false],
     ['41111111111111111111', false, false], // longer than any length
     ['3530111333300001', true, true], // JCB: no checksum
+    ['6062825624254001', true, true], // Hipercard: no checksum, 16 or 19 digits
+    ['6062825624254001000', true, true],
+    ['4984011234567898', true, true], // the co-branded Visa
     // Doubled digits of 5 and more lose 9; the doubling starts at the second digit from the right.
     ['4012888888881881', true, true],
     ['4012888888881882', true, false],
@@ -346,6 +352,7 @@ describe('CardNumberValidator', () => {
     expect(isUATPCardValid('135410014004955')).toBe(true);
     expect(isUATPCardValid('4111111111111111')).toBe(false);
     expect(validateSkyvoCardNumber('7070 1234 5678 9015')).toBe(VALID);
+    expect(validateSkyvoCardNumber('4984 0112 3456 7898')).toBe(VALID);
     expect(validateSkyvoCardNumber('4111111111111111')).toBe(INVALID);
     expect(validateSkyvoCardNumber('707012345678901')).toBe(INVALID); // 15 digits
     expect(validateSkyvoCardNumber(' - ')).toBe('');
@@ -364,6 +371,7 @@ describe('card expiry', () => {
   test.each([
     ['13/30', false],
     ['00/30', false],
+    ['01/30', true],
     ['12', false],
     ['', false],
     ['12/2', false],
@@ -400,6 +408,7 @@ describe('birth dates', () => {
     ['16/06/2014', 'CHD', true], // still eleven
     ['16/06/2014', 'ADT', false],
     ['15/07/2024', 'INF', true], // one year and eleven months
+    ['15/07/2024', 'CHD', false],
     ['15/06/2024', 'INFT', false], // two today
     ['15/06/2024', 'CCHD', true],
     ['15/06/2024', 'CHDB', true],

@@ -68,6 +68,8 @@ test.each<[string, PassengerSchemaParams, Record<string, unknown>, Record<string
   ['an adult, Brazilian code, empty phone', booking, { ...adult, phone: '' }, { phone: 'Formulario.Erro.CelularInvalido' }],
   ['an adult, foreign code, phone never entered', booking, { ...adult, phoneCountryCode: US_PHONE, phone: null }, { phone: null }],
   ['an adult, foreign code, six digits', booking, { ...adult, phoneCountryCode: US_PHONE, phone: '123456' }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
+  ['an adult at check-in, no phone', checkin, { ...adult, phone: null }, { phone: 'Formulario.Erro.CelularInvalido' }],
+  ['an adult at check-in, foreign code, phone never entered', checkin, { ...adult, phoneCountryCode: US_PHONE, phone: null }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
   ['a child at check-in, no phone', { ...checkin, paxType: 'CHD' }, { ...child, email: 'a@b.co' }, { phone: 'Formulario.Erro.CelularInvalido' }],
   ['a child at check-in, foreign code, no phone', { ...checkin, paxType: 'CHD' }, { ...child, phoneCountryCode: US_PHONE }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
   ['a child in booking, no phone', { ...booking, paxType: 'CHD' }, child, { phone: null }],

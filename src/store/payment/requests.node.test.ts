@@ -171,6 +171,7 @@ describe('buildPurchaseRequest', () => {
 
   test.each([
     ['one word', 'Maria', 'Maria', 'Souza'],
+    ['two words', 'ANA SILVA', 'ANA', 'SILVA'],
     ['four words', 'Maria Clara de Souza', 'Maria', 'Souza'],
     ['blanks only', '   ', 'Ana', 'Souza'],
   ])('a holder of %s (%p) gives the names %s %s', (_name, cardHolder, firstName, lastName) => {

@@ -82,6 +82,7 @@ describe('seat flags, labels and cells', () => {
     ['the blocked passenger\'s own exit seat', priced('12C', { slotCharacteristics: ['EXIT'] }), { restriction: blocked, activeStatePax: party[0] }, { isBlocked: false, isSelected: true }],
     ['a seat offered last', priced('7B', { designations: ['VACANT_OR_OFFERED_LAST'] }), {}, { isBlocked: true }],
     ['a seat with more designations', priced('7B', { designations: ['VACANT_OR_OFFERED_LAST', 'X'] }), {}, { isBlocked: false }],
+    ['a seat with one other designation', priced('7B', { designations: ['PREFERRED'] }), {}, { isBlocked: false }],
     ['a free-of-charge seat', priced('8A', { freeOfCharge: true }), {}, { price: 0 }],
     ['any seat while the transition plays', priced('9A'), { isTransitionAnimating: true }, { isDisabled: true }],
     ['a placeholder without a code next to an entry without a seat', priced('', { code: null, available: false }), { activeStatePax: { price: 0 }, activeStatePaxArray: [{ price: 0 }] }, { isSelected: false, isPreviousSelected: false }],
