@@ -1,6 +1,8 @@
 // Mutation testing of the rules where a fault costs a passenger money or locks them out
-// (`npm run test:mutation`, about 40 minutes; not part of `npm test`). The score table at the
-// end gives the score per module.
+// (`npm run test:mutation`; not part of `npm test`). Two runs, each ending with a score table per
+// module: this one over the rules with their own tests, then the HTTP client's
+// (scripts/mutation/client.config.mjs), whose tests run against the simulated back end and take
+// seconds where the others take milliseconds.
 import os from 'node:os';
 
 // Each worker runs Jest in band; half the cores, at most six, leaves the machine usable.
@@ -20,7 +22,6 @@ export default {
     'src/screens/checkin/changeSummary/summaryAmounts.ts',
     'src/utils/formatters.ts',
     'src/utils/dates.ts',
-    'src/services/ApiClient.ts',
     'src/services/checkUrl.ts',
     'src/services/url.ts',
     'src/screens/checkin/rules/eligibility.ts',
@@ -32,8 +33,8 @@ export default {
   jest: {
     projectType: 'custom',
     configFile: 'scripts/mutation/jest.config.js',
-    // Each mutant runs only the test files that import its module, and of those only the tests
-    // that reached it.
+    // Each mutant runs only the listed test files that import its module, and of those only the
+    // tests that reached it.
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',
@@ -44,7 +45,7 @@ export default {
   plugins: ['@stryker-mutator/jest-runner', './scripts/mutation/ignoreListed.mjs'],
   ignorers: ['listed-equivalent'],
   reporters: ['progress', 'clear-text', 'html', 'json'],
-  clearText: { allowColor: false, reportScoreTable: true, reportMutants: true, reportTests: false },
+  clearTextReporter: { allowColor: false, reportScoreTable: true, reportMutants: true, reportTests: false, skipFull: false },
   htmlReporter: { fileName: '.tmp/mutation/report.html' },
   jsonReporter: { fileName: '.tmp/mutation/report.json' },
   tempDirName: '.tmp/stryker',

@@ -1,6 +1,6 @@
 // Leaves out of the mutation run the code listed in equivalent.mjs: each entry names a module and
-// the exact source of one expression or statement; every mutant inside it is reported as ignored,
-// with the entry's reason.
+// the source of one expression, property or statement, exactly or as a pattern; every mutant
+// inside it is reported as ignored, with the entry's reason.
 import path from 'node:path';
 
 import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
@@ -15,7 +15,8 @@ function shouldIgnore(nodePath) {
   const relative = path.relative(process.cwd(), fileName).split(path.sep).join('/');
   for (const entry of equivalentMutants) {
     if (entry.file !== relative) continue;
-    if (nodePath.getSource() !== entry.code) continue;
+    const source = nodePath.getSource();
+    if (typeof entry.code === 'string' ? source !== entry.code : !entry.code.test(source)) continue;
     unmatched.delete(entry);
     return `Listed as equivalent: ${entry.reason}`;
   }

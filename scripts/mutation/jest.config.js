@@ -1,13 +1,14 @@
-// The mutation run's Jest set-up: the project's own `node` project (where every mutated module's
-// tests run), with its environment wrapped by the mutation runner so it can tell which test
-// reached which mutant. The `app` project draws screens and is far too slow to run per mutant.
-const base = require('../../jest.config.js');
+// The rules run: each module's own tests and those of its area.
+const mutationJestConfig = require('./jestProject.js');
 
-const node = base.projects.find((project) => project.displayName === 'node');
-if (!node) throw new Error('jest.config.js has no "node" project');
-
-module.exports = {
-  rootDir: node.rootDir,
-  testTimeout: base.testTimeout,
-  projects: [{ ...node, testEnvironment: '@stryker-mutator/jest-runner/jest-env/node' }],
-};
+module.exports = mutationJestConfig([
+  'src/utils/**/*.node.test.ts',
+  'src/services/rules.node.test.ts',
+  'src/store/payment/requests.node.test.ts',
+  'src/store/payment/slice.node.test.ts',
+  'src/screens/payment/**/*.node.test.ts',
+  'src/screens/checkin/changeSummary/**/*.node.test.ts',
+  'src/screens/checkin/rules/**/*.node.test.ts',
+  'src/screens/passenger/**/*.node.test.ts',
+  'src/screens/seatmap/**/*.node.test.ts',
+]);
