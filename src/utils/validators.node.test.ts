@@ -313,6 +313,14 @@ describe('CardNumberValidator', () => {
     ['6062825624254001', true, true], // Hipercard: no checksum, 16 or 19 digits
     ['6062825624254001000', true, true],
     ['4984011234567898', true, true], // the co-branded Visa
+    // Each brand valid at one of its lengths.
+    ['30569309025904', true, true], // Diners Club, fourteen digits
+    ['6011111111111117', true, true], // Discover
+    ['6200000000000005', true, true], // UnionPay
+    ['6304000000000000', true, true], // Maestro
+    ['6362970000457013', true, true], // Elo
+    ['6370950000000005', true, true], // Hiper
+    ['7071123456789014', true, true], // the airline's business card
     // Doubled digits of 5 and more lose 9; the doubling starts at the second digit from the right.
     ['4012888888881881', true, true],
     ['4012888888881882', true, false],
