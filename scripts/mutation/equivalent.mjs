@@ -60,4 +60,103 @@ export const equivalentMutants = [
     code: /^if \(!main\) return /,
     reason: 'a map without a main deck is refused all the same by the rows-and-columns check after it',
   },
+  // The validators.
+  {
+    file: 'src/utils/validators.ts',
+    code: "if (value === null || value === undefined || value === '') return false;",
+    reason: 'the length check after it refuses the same values: they hold no eleven digits',
+  },
+  { file: 'src/utils/validators.ts', code: "String(value ?? '')", reason: "'null' and '' are both refused by the layout check" },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'if (digit > 9) digit -= 9;',
+    reason: 'a doubled digit is even, so it is never 9',
+  },
+  { file: 'src/utils/validators.ts', code: 'sum += digit', reason: 'a negative sum is a multiple of 10 exactly when its opposite is' },
+  {
+    file: 'src/utils/validators.ts',
+    code: "typeof value === 'number' ? String(value) : value",
+    reason: 'any other value turned into text fails the digits check just as it fails the text check',
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: "if (!/^\\d*$/.test(digits)) return verification(null, false, false);",
+    reason: 'the card-type table refuses a text with anything but digits in the same way',
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: /^if \(matches\.length > 1\) \{/,
+    reason: 'several matches happen only while a number is shorter than any brand allows, potentially valid and not valid either way; at 16 digits one brand is always strongest',
+  },
+  { file: 'src/utils/validators.ts', code: 'digits.length < longest', reason: 'the longest length is one of the allowed lengths, handled above' },
+  {
+    file: 'src/utils/validators.ts',
+    code: "typeof result.card === 'object'",
+    reason: 'a valid result without a token always carries its card record',
+  },
+  { file: 'src/utils/validators.ts', code: 'result.card !== null', reason: 'a valid result without a token always carries its card record' },
+  {
+    file: 'src/utils/validators.ts',
+    code: "creditCardType('').find((card) => card.type === type)?.patterns ?? []",
+    reason: "every programme type has its record in the card-type table",
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: "[day = '', month = '', year = '']",
+    reason: 'reached only with three parts or more, so the defaults are never used',
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'if (parts.length < 3) return null;',
+    reason: 'the strict reading of the date refuses fewer parts just the same',
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'if (day.length !== 2 || month.length !== 2 || year.length !== 4) return null;',
+    reason: 'the strict DD/MM/YYYY reading refuses other lengths just the same',
+  },
+  { file: 'src/utils/validators.ts', code: 'age !== null', reason: 'null is not 18 or more either' },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'value.length === 11 && isCpfValid(value)',
+    reason: 'the CPF check itself wants eleven digits',
+  },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'size > 0',
+    reason: 'an empty locator passes both character checks anyway',
+  },
+  { file: 'src/utils/validators.ts', code: 'parts[0]?.length', reason: 'called only with three parts or more' },
+  { file: 'src/utils/validators.ts', code: 'parts[1]?.length', reason: 'called only with three parts or more' },
+  { file: 'src/utils/validators.ts', code: 'parts[2]?.length', reason: 'called only with three parts or more' },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'date.date() !== Number(day)',
+    reason: 'a day beyond the month carries the date into the next month, which the month check refuses',
+  },
+  { file: 'src/utils/validators.ts', code: "date.startOf('day')", reason: 'a date read from DD/MM/YYYY is already at midnight' },
+  { file: 'src/utils/validators.ts', code: 'midnight > now', reason: 'differs only in the very millisecond of midnight' },
+  { file: 'src/utils/validators.ts', code: 'midnight < now', reason: 'differs only in the very millisecond of midnight' },
+  {
+    file: 'src/utils/validators.ts',
+    code: 'today.setHours(23, 59, 59, 0)',
+    reason: 'the card stays valid through 23:59:59 of its last day, later than any time of the day it is compared with',
+  },
+  // Card rules.
+  {
+    file: 'src/screens/payment/forms/cardRules.ts',
+    code: /^default:\s+return undefined;$/,
+    reason: 'without the default case the switch ends with the same undefined',
+  },
+  // The seat-map model.
+  {
+    file: 'src/screens/seatmap/model/validate.ts',
+    code: "if (!isLoose(rec(value).seatsResult)) return 'no seatsResult';",
+    reason: 'without a seatsResult record the map has no itinerary part either, and is refused for that',
+  },
+  {
+    file: 'src/screens/seatmap/model/age.ts',
+    code: "if (date === null || date === undefined || date === '') return null;",
+    reason: 'those values read as no time below, and give no age all the same',
+  },
 ];

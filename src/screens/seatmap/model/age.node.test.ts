@@ -29,7 +29,7 @@ describe('whole years of 365.25 days', () => {
     expect(getAge(date, now)).toBe(years);
   });
 
-  test.each([null, undefined, '', 'not a date', {}])('%p gives no age', (date) => {
+  test.each([null, undefined, '', 'not a date', {}, true])('%p gives no age', (date) => {
     expect(getAge(date, now)).toBeNull();
   });
 });

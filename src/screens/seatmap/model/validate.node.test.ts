@@ -34,7 +34,8 @@ describe('a seat map the screen cannot draw is refused', () => {
     ['a main deck without rows', mapWith((b) => delete lastPassenger(b).seatMap.cabins[0].seatRows)],
     ['a main deck without columns', mapWith((b) => (lastPassenger(b).seatMap.cabins[0].seatColumns = null))],
   ])('%s', (_name, value) => {
-    expect(seatmapProblem(value)).toEqual(expect.any(String));
+    // The loader opens the error screen for any problem it is told of: an empty one would pass.
+    expect(seatmapProblem(value)).toMatch(/\S/);
   });
 
   test('a main deck after an upper one is found', () => {
