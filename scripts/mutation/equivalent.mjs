@@ -159,4 +159,27 @@ export const equivalentMutants = [
     code: "if (date === null || date === undefined || date === '') return null;",
     reason: 'those values read as no time below, and give no age all the same',
   },
+  { file: 'src/screens/seatmap/model/rows.ts', code: 'n <= highest', reason: 'the highest row is present, so it is never missing' },
+  {
+    file: 'src/screens/seatmap/model/rows.ts',
+    code: "typeof row.rowNumber === 'number'",
+    reason: 'a number read back from its text gives the same whole row number',
+  },
+  {
+    file: 'src/screens/seatmap/model/rows.ts',
+    code: "typeof item === 'object'",
+    reason: 'a text or number has no stickyHeader either',
+  },
+  { file: 'src/screens/seatmap/model/rows.ts', code: "words[0]?.charAt(0) ?? ''", reason: 'reached only with one word or more' },
+  {
+    file: 'src/screens/seatmap/model/rows.ts',
+    code: "words[words.length - 1]?.charAt(0) ?? ''",
+    reason: 'reached only with two words or more',
+  },
+  // Purchase requests.
+  {
+    file: 'src/store/payment/requests.ts',
+    code: "typeof option.numberOfInstallments === 'number' ? option.numberOfInstallments : 0",
+    reason: 'a missing count is no more than one instalment either way',
+  },
 ];
