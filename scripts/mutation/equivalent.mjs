@@ -182,4 +182,38 @@ export const equivalentMutants = [
     code: "typeof option.numberOfInstallments === 'number' ? option.numberOfInstallments : 0",
     reason: 'a missing count is no more than one instalment either way',
   },
+  // Check-in amounts.
+  {
+    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    code: '[]',
+    reason: 'an empty list standing in for a missing one: a list holding one text instead matches no seat or bag either',
+  },
+  {
+    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    code: "typeof value === 'number'",
+    reason: 'Number.isFinite is false for anything but a number',
+  },
+  {
+    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    code: "rec(extra.ancillary).group !== 'SA'",
+    reason: 'only a seat extra is the reference of a seat',
+  },
+  {
+    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    code: "typeof code === 'string'",
+    reason: 'a seat without a code is never counted: the chosen seats are matched by their code text',
+  },
+  {
+    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    code: "typeof seat.code === 'string'",
+    reason: 'the pending codes are texts only, so a seat without one matches none',
+  },
+  // Token families by URL.
+  {
+    file: 'src/services/checkUrl.ts',
+    code: "if (origin.includes('@')) return null;",
+    reason: 'no base has credentials in its authority, so such an origin never equals a base origin',
+  },
+  { file: 'src/services/checkUrl.ts', code: 'if (!base) return false;', reason: 'an empty base is not an absolute URL and matches nothing below' },
+  { file: 'src/services/checkUrl.ts', code: "match[1] ?? ''", reason: 'the first group always takes part in a match' },
 ];

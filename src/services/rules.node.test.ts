@@ -10,7 +10,7 @@ import { memorySecureStorage } from '@/platform/secureStorage';
 
 import { challengeFor, getBotProtectionToken } from './botProtection';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY, readCachedLogin } from './cachedLogin';
-import { checkUrl, isSaveResponseIgnore } from './checkUrl';
+import { checkUrl, isSaveResponseIgnore, isUnderBase } from './checkUrl';
 import { saveData } from './credentialStore';
 import { appendQuery, stripQuery } from './url';
 
@@ -51,8 +51,20 @@ describe('checkUrl', () => {
     ['another scheme', booking.replace('https:', 'http:'), undefined],
     ['a path that only starts like the base path', `${booking}x/seats`, undefined],
     ['a relative URL', '/booking/api/seats', undefined],
+    ['blanks around the URL', `  ${booking}/seats  `, 'booking'],
+    ['a base URL inside other text', `see ${booking}/seats`, undefined],
   ])('%s: %s', (_label, url, family) => {
     expect(checkUrl(url, config)?.name).toBe(family);
+  });
+
+  it.each([
+    ['http://api.example.test:80/x', 'http://api.example.test', true],
+    ['https://api.example.test:443/x', 'https://api.example.test', true],
+    ['http://api.example.test:8080/x', 'http://api.example.test', false],
+    ['https://api.example.test', 'https://api.example.test/', true],
+    ['https://api.example.test/x', '', false],
+  ])('%s is under %p: %s', (url, base, under) => {
+    expect(isUnderBase(url, base)).toBe(under);
   });
 
   it('finds nothing for bases outside the table', () => {
@@ -65,6 +77,8 @@ describe('checkUrl', () => {
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_PROFILES}/me` } }, config)).toBe(false);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x` } }, config)).toBe(false);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x?from=${config.API_BASE_PROFILE}` } }, config)).toBe(false);
+    expect(isSaveResponseIgnore({}, config)).toBe(false);
+    expect(isSaveResponseIgnore({ config: { url: 'https://api.example.test/x' } }, { ...config, API_BASE_PROFILE: '' })).toBe(false);
   });
 });
 

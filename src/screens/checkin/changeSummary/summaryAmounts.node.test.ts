@@ -59,5 +59,28 @@ describe('change summary amounts', () => {
 
   it('gives zero for an empty reservation and selection', () => {
     expect(summaryAmounts(undefined, undefined, undefined, true)).toMatchObject({ seats: [], baggage: [], toPay: 0 });
+    expect(summaryAmounts(null, null, null, true)).toMatchObject({ seats: [], baggage: [], toPay: 0 });
+  });
+
+  it.each([
+    ['a price given as text', '40'],
+    ['a price that is not a number', NaN],
+    ['an endless price', Infinity],
+  ])('counts %s as nothing', (_name, price) => {
+    const amounts = summaryAmounts(selected({ code: '12A', price: price as number }), reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }]), [], false);
+    expect(amounts).toMatchObject({ seatTotal: 0, toPay: 0 });
+  });
+
+  it('skips entries that are not records and a pending seat no flight holds', () => {
+    const loaded = reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }], [bag(['BG1'], 30)]);
+    loaded.passengers.passenger.push(null as never, 7 as never);
+    loaded.passengers.passenger[0]!.passengerSegments.passengerSegment[0]!.airExtra.push(seatExtra('S9', 'PENDING'));
+    const amounts = summaryAmounts(selected({ code: '12A', price: 40 }), loaded, ['BG1'], false);
+    expect(amounts).toMatchObject({ seatTotal: 40, baggageTotal: 30, toPay: 70 });
+  });
+
+  it('counts a bag priced together with other extras', () => {
+    const amounts = summaryAmounts(selected(), reservation([], [bag(['SE1', 'BG1'], 80)]), ['BG1'], false);
+    expect(amounts).toMatchObject({ baggage: [80], toPay: 80 });
   });
 });
