@@ -216,4 +216,5 @@ export const equivalentMutants = [
   },
   { file: 'src/services/checkUrl.ts', code: 'if (!base) return false;', reason: 'an empty base is not an absolute URL and matches nothing below' },
   { file: 'src/services/checkUrl.ts', code: "match[1] ?? ''", reason: 'the first group always takes part in a match' },
+  { file: 'src/services/url.ts', code: "splitHash(url)[0].split('?')[0] ?? ''", reason: 'splitting a text always gives a first part' },
 ];

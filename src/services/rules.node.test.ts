@@ -12,7 +12,7 @@ import { challengeFor, getBotProtectionToken } from './botProtection';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY, readCachedLogin } from './cachedLogin';
 import { checkUrl, isSaveResponseIgnore, isUnderBase } from './checkUrl';
 import { saveData } from './credentialStore';
-import { appendQuery, stripQuery } from './url';
+import { appendQuery, serviceUrl, stripQuery } from './url';
 
 const config = { ...Config, ...baseUrlsFor('https://api.example.test'), BOT_CHALLENGE_PATH: 'Zq7Rt2Kp9Lm4Xw8N' };
 
@@ -88,8 +88,16 @@ describe('query helpers', () => {
     ['https://h/a?x=1', 'https://h/a?x=1&execution=e%201'],
     ['https://h/a?', 'https://h/a?execution=e%201'],
     ['https://h/a?x=1#frag', 'https://h/a?x=1&execution=e%201#frag'],
+    ['https://h/a?x=1&', 'https://h/a?x=1&execution=e%201'],
+    ['#frag', '?execution=e%201#frag'],
   ])('appends to %s', (url, expected) => {
     expect(appendQuery(url, { execution: 'e 1' })).toBe(expected);
+  });
+
+  it('joins pairs in their order, repeated names included, and leaves a URL without values alone', () => {
+    expect(serviceUrl('https://h', '/a', [['x', 1], ['x', 2], ['y', true]])).toBe('https://h/a?x=1&x=2&y=true');
+    expect(serviceUrl('https://h', '/a')).toBe('https://h/a');
+    expect(appendQuery('https://h/a', { a: null, b: undefined })).toBe('https://h/a');
   });
 
   it('skips empty values and keeps the existing query as written', () => {
