@@ -217,4 +217,20 @@ export const equivalentMutants = [
   { file: 'src/services/checkUrl.ts', code: 'if (!base) return false;', reason: 'an empty base is not an absolute URL and matches nothing below' },
   { file: 'src/services/checkUrl.ts', code: "match[1] ?? ''", reason: 'the first group always takes part in a match' },
   { file: 'src/services/url.ts', code: "splitHash(url)[0].split('?')[0] ?? ''", reason: 'splitting a text always gives a first part' },
+  // Check-in eligibility.
+  {
+    file: 'src/screens/checkin/rules/eligibility.ts',
+    code: "types.filter((t) => t === 'INF').length",
+    reason: 'counting the others instead meets the one-adult-per-infant rule exactly when the infants do: the rule is symmetric',
+  },
+  {
+    file: 'src/screens/checkin/rules/eligibility.ts',
+    code: "types.filter((t) => t === 'ADT').length",
+    reason: 'counting the others instead meets the one-adult-per-infant rule exactly when the adults do: the rule is symmetric',
+  },
+  {
+    file: 'src/screens/checkin/rules/eligibility.ts',
+    code: 'block?.category ?? CHECK_IN_BLOCK_DEFAULT',
+    reason: 'a failure here is caught and gives the same default block',
+  },
 ];
