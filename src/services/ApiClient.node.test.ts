@@ -170,6 +170,17 @@ describe('headers', () => {
   });
 
   it.each([
+    ['GET', () => client.get(url('API_BASE_BOOKING'))],
+    ['POST', () => client.post(url('API_BASE_BOOKING'), { a: 1 })],
+    ['PUT', () => client.put(url('API_BASE_BOOKING'), { a: 1 })],
+    ['DELETE', () => client.delete(url('API_BASE_BOOKING'))],
+    ['PUT', () => client.request(url('API_BASE_BOOKING'), { a: 1 }, { method: 'PUT' })],
+    ['GET', () => client.request(url('API_BASE_BOOKING'), undefined)],
+  ])('sends %s as the caller asked', async (method, call) => {
+    expect(received(await call()).method).toBe(method);
+  });
+
+  it.each([
     ['android', 'skyvoAppPssAndroid'],
     ['ios', 'skyvoAppPssIos'],
   ] as const)('names the app on %s', async (os, agent) => {
