@@ -533,7 +533,7 @@ describe('401 repair', () => {
       await cacheSignIn();
 
       const error = await rejection(client.get(url('API_BASE_BOOKING')));
-      expect(error).toMatchObject({ kind: 'unauthorized', status: 202 });
+      expect(error).toMatchObject({ kind: 'unauthorized', status: 202, message: 'The session expired; signing in again' });
       expect(paramsFor(container, 'SignInSkyvo')).toEqual({ isServices: true, cachedLogin: true });
       expect(JSON.stringify(container.calls)).not.toMatch(/secret-pass|ana@example/);
     });
@@ -547,6 +547,18 @@ describe('401 repair', () => {
 });
 
 describe('failures', () => {
+  // What the error says is what the error screen shows.
+  it.each([
+    ['a business failure with its message', fault('status:200', { success: false, error: { message: 'Assento ocupado' } }), 'unsuccessful', 'Assento ocupado'],
+    ['a business failure without one', fault('status:200', { success: false, error: { message: 7 } }), 'unsuccessful', 'The back end reported an unsuccessful answer'],
+    ['a business failure without an error record', fault('status:200', { success: false }), 'unsuccessful', 'The back end reported an unsuccessful answer'],
+    ['a body that is not JSON', fault('malformed'), 'malformed', 'The answer is not valid JSON'],
+    ['a body without its response record', fault('missing-response'), 'malformed', 'The answer has no response record'],
+  ])('%s rejects as %s: %s', async (_label, settings, kind, message) => {
+    const error = await rejection(client.get(url('API_BASE_BOOKING'), settings));
+    expect(error).toMatchObject({ kind, message });
+  });
+
   it.each([
     ['an error status', fault('500')],
     ['no answer in time', { ...fault('timeout'), timeout: 150 }],
