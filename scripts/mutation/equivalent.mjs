@@ -233,4 +233,6 @@ export const equivalentMutants = [
     code: 'block?.category ?? CHECK_IN_BLOCK_DEFAULT',
     reason: 'a failure here is caught and gives the same default block',
   },
+  // Dates.
+  { file: 'src/utils/dates.ts', code: 'value < 0', reason: 'no duration of 0 minutes gets this far' },
 ];
