@@ -2,6 +2,11 @@
 // source of the smallest expression, property or statement that holds them in that module: the
 // exact text, or a pattern the whole source must match.
 export const equivalentMutants = [
+  {
+    file: /^src\//,
+    code: /^console\.(log|warn|error)\(/,
+    reason: 'what the app writes to the developer console reaches no passenger',
+  },
   // The validators' card-type table.
   {
     file: 'src/utils/cardTypes.ts',
@@ -235,4 +240,12 @@ export const equivalentMutants = [
   },
   // Dates.
   { file: 'src/utils/dates.ts', code: 'value < 0', reason: 'no duration of 0 minutes gets this far' },
+  // Formatters.
+  { file: 'src/utils/formatters.ts', code: /^if \(!format\) \{/, reason: 'a format made anew each time formats the same' },
+  {
+    file: 'src/utils/formatters.ts',
+    code: "typeof Intl.supportedValuesOf === 'function'",
+    reason: 'every engine the app runs on has the currency list',
+  },
+  { file: 'src/utils/formatters.ts', code: '`Unknown currency: ${currency}`', reason: 'the message of an error that is caught and logged' },
 ];

@@ -1,6 +1,6 @@
-// Leaves out of the mutation run the code listed in equivalent.mjs: each entry names a module and
-// the source of one expression, property or statement, exactly or as a pattern; every mutant
-// inside it is reported as ignored, with the entry's reason.
+// Leaves out of the mutation run the code listed in equivalent.mjs: each entry names a module (or
+// a pattern of modules) and the source of one expression, property or statement, exactly or as a
+// pattern; every mutant inside it is reported as ignored, with the entry's reason.
 import path from 'node:path';
 
 import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
@@ -14,7 +14,7 @@ function shouldIgnore(nodePath) {
   if (typeof fileName !== 'string') return undefined;
   const relative = path.relative(process.cwd(), fileName).split(path.sep).join('/');
   for (const entry of equivalentMutants) {
-    if (entry.file !== relative) continue;
+    if (typeof entry.file === 'string' ? entry.file !== relative : !entry.file.test(relative)) continue;
     const source = nodePath.getSource();
     if (typeof entry.code === 'string' ? source !== entry.code : !entry.code.test(source)) continue;
     unmatched.delete(entry);
