@@ -239,6 +239,20 @@ describe('tokens', () => {
     expect(tokens.flightStatus.token).toBeNull();
   });
 
+  // A token answer without a usable token is a token failure: no request goes out without one.
+  it.each([
+    ['an empty token', { success: true, token: '' }],
+    ['an empty nested token', { success: true, response: { token: '' } }],
+    ['no token at all', { success: true, response: {} }],
+    ['another success status', { success: true, token: 'sim.main.x' }, 'status:203'],
+  ])('%s fails the call as a token failure', async (_name, body, answer = 'status:200') => {
+    sim.addFault({ match: '/authentication/create-token', fault: answer, body });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error).toMatchObject({ kind: 'token', message: 'Failed to get token' });
+    expect(echoCalls()).toHaveLength(0);
+    expect(store.getState().tokens.booking.token).toBeNull();
+  });
+
   it('shares one token call between requests of a family that start together', async () => {
     await Promise.all([client.get(url('API_BASE_CHECKIN')), client.get(url('API_BASE_CHECKIN')), client.get(url('API_BASE_CHECKIN'))]);
     expect(tokenCalls()).toHaveLength(1);
