@@ -113,7 +113,10 @@ function zoneOf(row: AirportRow): string | undefined {
 function entryOf(row: AirportRow, lang: Lang, allAirports: string): Readonly<AirportEntry> {
   const mac = row.MACCode === row.IATACode;
   const display = displayName(row, lang);
-  const name = mac ? `${display.split('-')[0] ?? ''} - ${allAirports}` : display.split('-').join(' - ');
+  // Names come written "City-Airport" or "City - Airport": the parts are trimmed, so every name
+  // reads "City - Airport" with one blank on each side, as the typeahead matches it.
+  const parts = display.split('-').map((part) => part.trim());
+  const name = mac ? `${parts[0] ?? ''} - ${allAirports}` : parts.join(' - ');
   const tz = zoneOf(row);
   return Object.freeze({
     iata: row.IATACode,

@@ -20,16 +20,18 @@ interface PersonalDetails {
   lastName?: unknown;
 }
 
-/** The first name, two blanks and the last name; a missing part is empty. */
+/** The first name, two blanks and the last name; a missing part is left out, with its blanks. */
 export function successName(details: PersonalDetails | undefined): string {
-  const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${part(details?.firstName)}  ${part(details?.lastName)}`;
+  const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return [part(details?.firstName), part(details?.lastName)].filter(Boolean).join('  ');
 }
 
 export default function RegisterSuccess({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.REGISTER_SUCCESS);
   const details = useAppSelector((state) => (state.user as { personalDetails?: PersonalDetails }).personalDetails);
+  // Greeted by name only: a title of blanks would read as a fault.
+  const name = successName(details);
 
   const finish = () => {
     const onFinish = route.params?.onFinish;
@@ -43,7 +45,7 @@ export default function RegisterSuccess({ navigation, route }: Props) {
       <StatusBar barStyle="light-content" />
       <View style={styles.bar}>
         <NavigationBar
-          title={t('Generico.Pronto.ComNome', { firstName: successName(details) })}
+          title={name ? t('Generico.Pronto.ComNome', { firstName: name }) : t('Generico.Pronto.SemNome')}
           titleStyle={styles.title}
           showBackButton={false}
           isStatusBarLight
