@@ -5,8 +5,9 @@
 // seconds where the others take milliseconds.
 import os from 'node:os';
 
-// Each worker runs Jest in band; half the cores, at most six, leaves the machine usable.
-const concurrency = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+// Each worker runs Jest in band; a third of the cores, at most four, leaves the shared machine
+// usable by the others on it.
+const concurrency = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
