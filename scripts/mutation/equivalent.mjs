@@ -221,6 +221,14 @@ export const equivalentMutants = [
   },
   { file: 'src/services/checkUrl.ts', code: 'if (!base) return false;', reason: 'an empty base is not an absolute URL and matches nothing below' },
   { file: 'src/services/checkUrl.ts', code: "match[1] ?? ''", reason: 'the first group always takes part in a match' },
+  {
+    file: 'src/services/checkUrl.ts',
+    code: '/^(http:\\/\\/[^/]*):80$|^(https:\\/\\/[^/]*):443$/',
+    reason: 'the origin starts with its scheme and ends with its port, and a port cut short leaves a host no base has',
+  },
+  { file: 'src/services/checkUrl.ts', code: '/^([a-z][a-z0-9+.-]*:\\/\\/[^/?#]*)(.*)$/i', reason: 'the last group takes the rest of the line, and line breaks are gone' },
+  { file: 'src/services/checkUrl.ts', code: "match[2] || '/'", reason: 'an empty path resolves to the root all the same' },
+  { file: 'src/services/checkUrl.ts', code: "answer.config?.url ?? ''", reason: 'no text or any other that is not absolute lies under no base' },
   { file: 'src/services/url.ts', code: "splitHash(url)[0].split('?')[0] ?? ''", reason: 'splitting a text always gives a first part' },
   // Check-in eligibility.
   {

@@ -63,6 +63,11 @@ describe('checkUrl', () => {
     ['dot segments that stay inside the base', `${booking}/seats/../cart/./x?flow=Issue`, 'booking'],
     ['a single escaped dot', `${booking}/%2e/seats`, 'booking'],
     ['a name that only holds dots', `${booking}/..x/seats`, 'booking'],
+    ['a dot segment before one that climbs out', `${booking}/./../other`, undefined],
+    ['an escaped dot segment before one that climbs out', `${booking}/%2E/../other`, undefined],
+    ['one half-escaped dot segment climbing out', `${booking}/%2e./other`, undefined],
+    ['a backslash as separator inside the base', `${booking}\\seats`, 'booking'],
+    ['dot segments above the root, which stay at the root', 'https://api.example.test/../booking/api/seats', 'booking'],
   ])('%s: %s', (_label, url, family) => {
     expect(checkUrl(url, config)?.name).toBe(family);
   });
@@ -72,6 +77,9 @@ describe('checkUrl', () => {
     ['https://api.example.test:443/x', 'https://api.example.test', true],
     ['http://api.example.test:8080/x', 'http://api.example.test', false],
     ['https://api.example.test', 'https://api.example.test/', true],
+    // A path ending in a dot segment is sent with its slash, so it stays under a base that ends in one.
+    ['https://api.example.test/app/x/..', 'https://api.example.test/app/', true],
+    ['https://api.example.test/app/.', 'https://api.example.test/app/', true],
     ['https://api.example.test/x', '', false],
   ])('%s is under %p: %s', (url, base, under) => {
     expect(isUnderBase(url, base)).toBe(under);
