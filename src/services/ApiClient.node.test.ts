@@ -398,6 +398,16 @@ describe('session headers', () => {
     expect(store.getState().tokens.dcp_booking.sabre['x-sabre-airline']).toBe('ZQ');
   });
 
+  it('sends a call outside the families with the bot protection and session of the family it names, and no bearer', async () => {
+    await client.get(url('API_BASE_BOOKING'));
+    const cookie = store.getState().tokens.booking.sabre[SABRE_COOKIE];
+    const answer = await client.get(url('API_BASE_PROFILES', '/session/public-echo'), { noBearer: true, sessionOf: 'API_BASE_PROFILE' });
+    const pairs = received(answer).headers;
+    expect(header(pairs, 'x-d-token')).toMatch(/^local-bp-/);
+    expect(header(pairs, SABRE_COOKIE)).toBe(cookie);
+    expect(header(pairs, 'authorization')).toBeUndefined();
+  });
+
   it('stores nothing from answers of the profile base', async () => {
     await client.get(url('API_BASE_PROFILE'));
     const state = store.getState();
