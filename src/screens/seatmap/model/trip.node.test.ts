@@ -7,6 +7,7 @@ import {
   getTripTypeCheckin,
   headerParts,
   totalText,
+  transitionLabel,
   translateGender,
 } from './trip';
 import type { ItineraryPart, SeatSelection } from './types';
@@ -53,6 +54,17 @@ describe('trip types and labels', () => {
     ['roundTrip', 1, true, 'Viagem.Destino'],
   ] as const)('getTripTextByType(%s, %d, %s) is %s', (type, position, checkin, key) => {
     expect(getTripTextByType(type, position, checkin)).toBe(key);
+  });
+
+  // The transition between trips names the leg the passenger moves on to, numbered from 1.
+  it.each([
+    ['multi', 1, 'Booking', 'Trecho 2:'],
+    ['roundTrip', 1, 'Booking', 'Volta:'],
+    ['multi', 1, 'Checkin', 'Destino:'],
+  ] as const)('transitionLabel(%s, %d, %s) reads %s', (type, position, flow, label) => {
+    const texts: Record<string, string> = { 'Viagem.ContandoTrecho': 'trecho {{index}}', 'Viagem.Volta': 'volta', 'Viagem.Destino': 'destino' };
+    const says = (key: string, options?: Record<string, unknown>) => (texts[key] ?? key).replace('{{index}}', String(options?.index));
+    expect(transitionLabel(says, type, position, flow)).toBe(label);
   });
 
   const SIX = ['LEFT_SIDE', 'A', 'B', 'C', 'AISLE', 'D', 'E', 'F', 'RIGHT_SIDE'];
