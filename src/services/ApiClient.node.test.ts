@@ -258,10 +258,13 @@ describe('tokens', () => {
     expect(tokenCalls()).toHaveLength(1);
   });
 
-  it('asks with the reservation-system key for its family', async () => {
+  it('asks with the reservation-system key for its family, and with the app key for the others', async () => {
     const answer = await client.get(url('API_BASE_DCP_BOOKING'));
     expect(header(tokenCalls()[0]!.headers, 'x-aat')).toBe(Config.XAAT_DCP);
     expect(header(received(answer).headers, 'authorization')).toMatch(/^Bearer sim\.dcp\./);
+    await client.get(url('API_BASE_CHECKIN'));
+    expect(header(tokenCalls()[1]!.headers, 'x-aat')).toBe(Config.XAAT);
+    expect(Config.XAAT).not.toBe(Config.XAAT_DCP);
   });
 
   it('takes a token nested under response', async () => {
@@ -346,8 +349,9 @@ describe('credentials stay on their own hosts', () => {
     await client.get(url('API_BASE_BOOKING'));
     expect(store.getState().tokens.booking.sabre[SABRE_COOKIE]).toBeTruthy();
 
-    // Asked for the usual headers, the request is refused before it leaves.
+    // Asked for the usual headers, or for bot protection alone, the request is refused before it leaves.
     await expect(client.get(target())).rejects.toMatchObject({ kind: 'setup' });
+    await expect(client.get(target(), { noBearer: true, noSabre: true })).rejects.toMatchObject({ kind: 'setup' });
     expect(other.requests()).toHaveLength(0);
 
     // Sent without bot protection and bearer, it still carries no credential.
@@ -592,6 +596,15 @@ describe('failures', () => {
     expect(error.kind).toBe('offline');
     expect(paramsFor(container, 'ScreenError')).toMatchObject({ message: translate('Api.Erro.Conexao') });
     expect(translate('Api.Erro.Conexao')).not.toBe('Api.Erro.Conexao');
+    expect(apiErrorEvents()).toHaveLength(0);
+  });
+
+  it('offline while the token is fetched, opens the error screen once and reports nothing', async () => {
+    simulatedNetwork.setConnected(false);
+    sim.addFault({ match: '/authentication/create-token', fault: '500' });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error.kind).toBe('offline');
+    expect(container.calls.filter((call) => JSON.stringify(call.args).includes('ScreenError'))).toHaveLength(1);
     expect(apiErrorEvents()).toHaveLength(0);
   });
 
