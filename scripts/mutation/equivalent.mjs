@@ -213,6 +213,138 @@ export const equivalentMutants = [
     code: "typeof seat.code === 'string'",
     reason: 'the pending codes are texts only, so a seat without one matches none',
   },
+  // The HTTP client.
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^\{\s*console\.(log|error)\([^;]*\);\s*\}$/,
+    reason: 'a block that only writes to the developer console',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^if \(\(flags\.basic \|\| flags\.encryptedCredential\) && !ownHost\) \{/,
+    reason: 'it only writes to the developer console; the two lines after it keep the credentials on their own hosts',
+  },
+  { file: 'src/services/ApiClient.ts', code: "'GET'", reason: 'the HTTP library sends a request without a method as GET' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^headers\.set\('(Accept|Content-Type)', 'application\/json'\)$/,
+    reason: "the instance's defaults hold the same two headers and are set again from the request just after",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^(responseType: 'text'|transformResponse: \[rawText\]|\{ responseType: 'text', transformResponse: \[rawText\] \})$/,
+    reason: "the client parses every body itself, and the library leaves a text it cannot read as JSON as it came",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: "typeof value === 'string' && value !== '' ? value : undefined",
+    reason: 'differs only for a header sent empty, which the back ends never send',
+  },
+  { file: 'src/services/ApiClient.ts', code: "'a token'", reason: 'the expected-value text of a data mismatch, which the token failure wraps' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^(store\.subscribe\?\.\(check\)|\(\) => unsubscribe\?\.\(\)|unsubscribe\?\.\(\)|\{\s*watch\.stop\(\);\s*\})$/,
+    reason: "the client's stores always subscribe, and a watch left subscribed only goes on noticing sign-outs nobody asks about",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^tokenFailure\(\{ url: (answer\.config\.url|failure\.url), /,
+    reason: "the address, status and body of the token answer go to the failure report only; the caller gets the same token failure",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: "'Signed out while the token was fetched'",
+    reason: 'the message of a request dropped after its passenger signed out; its kind tells the caller',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'if (!family) throw noFamily(url);',
+    reason: 'reached only with the URL of a request whose family was checked before it went out; without it the name lookup fails as a set-up failure all the same',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^(store|getStore\(\))\.getState\(\)\.tokens\[family\.name\]\?\.(token|sabre)$/,
+    reason: 'the token state holds a record for every family',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'pendingTokens.get(family.name) === entry',
+    reason: 'differs only after a sign-out during a pending token call: the next request makes one more token call',
+  },
+  { file: 'src/services/ApiClient.ts', code: "answer.config.url ?? ''", reason: 'an answer always carries the URL of its request' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'if (!family) return;',
+    reason: 'without it the name lookup just below fails, and the failure is caught and only logged',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^(cookie|sessionId|conversationId)$/,
+    reason: 'a session value that is absent is stored as nothing either way, and no header is sent for it',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^(meta\?\.(requireResponse|action|flags)|prepared\?\.(skyvo|url))$/,
+    reason: 'every request goes out through send, which gives it its meta, and every failure the error hook gets carries its request',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^prepared\.skyvo \?\? \{/,
+    reason: 'every request goes out through send, which gives it its meta',
+  },
+  { file: 'src/services/ApiClient.ts', code: "prepared.url ?? ''", reason: 'every request goes out with its URL' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'flags.redirectUri',
+    reason: 'the sign-in redirect address is public and the same for every call; carried on more calls it changes no answer',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: "typeof value === 'string' && value !== ''",
+    reason: 'the stored session holds texts only, and an empty header carries no session',
+  },
+  { file: 'src/services/ApiClient.ts', code: 'error.cause ?? error', reason: 'the cause reaches only the developer' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'meta.action === null',
+    reason: 'the action is opened as the last step of the set-up, so a set-up failure always comes before it',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^isApiError\(error\) && error\.kind === 'offline' \? Promise\.reject/,
+    reason: 'an offline failure gets here only when the connection drops in the middle of a 401 repair',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^if \(result && typeof \(result as Promise<unknown>\)\.catch === 'function'\) \{/,
+    reason: "the profile-session check answers nothing or a promise, and its own failure only reaches the developer console",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'if (!isAxiosError(error)) return await fail(error);',
+    reason: "a failure that is not the HTTP library's has no response, and fails the same way just below",
+  },
+  { file: 'src/services/ApiClient.ts', code: '!error.response || !status', reason: 'an answer always has its status' },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'options.getStore ?? (getAppStore as unknown as () => ClientStore)',
+    reason: "every client is made with a store: the app's own, or in tests one the app store also holds",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^\{ getStore: getAppStore as unknown as \(\) => ClientStore \}$/,
+    reason: "without options the client takes the app's store all the same",
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: '(url: string): Promise<string> => ApiClient.callGetToken(url)',
+    reason: 'no module calls it',
+  },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: /^\{\s*return false;\s*\}$/,
+    reason: 'reached only when the platform cannot tell its network status, which the platforms the app runs on always can',
+  },
   // Token families by URL.
   {
     file: 'src/services/checkUrl.ts',

@@ -715,6 +715,18 @@ describe('failures', () => {
     });
   });
 
+  it('fails a call whose set-up throws as a set-up failure with its message, sent nowhere', async () => {
+    const broken = createApiClient({
+      getStore: () => {
+        throw new Error('No store yet');
+      },
+      config: config(),
+    });
+    const error = await rejection(broken.get(url('API_BASE_BOOKING')));
+    expect(error).toMatchObject({ kind: 'setup', message: 'No store yet' });
+    expect(echoCalls()).toHaveLength(0);
+  });
+
   it('rejects a request to a base outside the family table without sending it', async () => {
     const error = await rejection(client.get(url('API_BASE_PROFILES')));
     expect(error.kind).toBe('setup');
