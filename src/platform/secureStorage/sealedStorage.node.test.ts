@@ -23,7 +23,11 @@ test('a value comes back as written, while the storage under it holds only seale
 
 test.each<[string, (raw: string) => [string, string]]>([
   ['copied under another name', (raw) => ['other', raw]],
-  ['with one character altered', (raw) => ['persist:root', `${raw.slice(0, -2)}${raw.endsWith('A=') ? 'B=' : 'A='}`]],
+  // A character in the middle carries six bits of the sealed text; the last ones may carry padding only.
+  ['with one character altered', (raw) => {
+    const at = Math.floor(raw.length / 2);
+    return ['persist:root', `${raw.slice(0, at)}${raw[at] === 'A' ? 'Q' : 'A'}${raw.slice(at + 1)}`];
+  }],
   ['cut short', (raw) => ['persist:root', raw.slice(0, 30)]],
 ])('a sealed value %s does not open and reads as absent', async (_case, change) => {
   const { inner, sealed } = await sealedPair();
