@@ -381,7 +381,7 @@ export const equivalentMutants = [
   // Dates.
   { file: 'src/utils/dates.ts', code: 'value < 0', reason: 'no duration of 0 minutes gets this far' },
   // Formatters.
-  { file: 'src/utils/formatters.ts', code: /^if \(!format\) \{/, reason: 'a format made anew each time formats the same' },
+  { file: 'src/utils/formatters.ts', code: '!format', reason: 'a format made anew each time formats the same' },
   {
     file: 'src/utils/formatters.ts',
     code: "typeof Intl.supportedValuesOf === 'function'",

@@ -8,13 +8,17 @@ import { PluginKind, declareValuePlugin } from '@stryker-mutator/api/plugin';
 import { equivalentMutants } from './equivalent.mjs';
 
 const unmatched = new Set(equivalentMutants);
+const seenFiles = new Set();
+
+const holds = (entry, relative) => (typeof entry.file === 'string' ? entry.file === relative : entry.file.test(relative));
 
 function shouldIgnore(nodePath) {
   const fileName = nodePath.hub?.file?.opts?.filename;
   if (typeof fileName !== 'string') return undefined;
   const relative = path.relative(process.cwd(), fileName).split(path.sep).join('/');
+  seenFiles.add(relative);
   for (const entry of equivalentMutants) {
-    if (typeof entry.file === 'string' ? entry.file !== relative : !entry.file.test(relative)) continue;
+    if (!holds(entry, relative)) continue;
     const source = nodePath.getSource();
     if (typeof entry.code === 'string' ? source !== entry.code : !entry.code.test(source)) continue;
     unmatched.delete(entry);
@@ -23,9 +27,11 @@ function shouldIgnore(nodePath) {
   return undefined;
 }
 
-// An entry that matches nothing has gone stale with a change to its module.
+// An entry that matches nothing in a module this run mutated has gone stale with a change to it,
+// or lies inside another entry.
 process.on('exit', () => {
   for (const entry of unmatched) {
+    if (![...seenFiles].some((file) => holds(entry, file))) continue;
     console.warn(`Listed equivalent mutant matched no code: ${entry.file}: ${entry.code}`);
   }
 });
