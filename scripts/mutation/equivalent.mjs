@@ -224,6 +224,11 @@ export const equivalentMutants = [
     code: /^if \(\(flags\.basic \|\| flags\.encryptedCredential\) && !ownHost\) \{/,
     reason: 'it only writes to the developer console; the two lines after it keep the credentials on their own hosts',
   },
+  {
+    file: 'src/services/ApiClient.ts',
+    code: 'base !== undefined',
+    reason: 'every base setting is a text, so no base left out equals the reservation-system base',
+  },
   { file: 'src/services/ApiClient.ts', code: "'GET'", reason: 'the HTTP library sends a request without a method as GET' },
   {
     file: 'src/services/ApiClient.ts',
