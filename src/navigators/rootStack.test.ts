@@ -4,13 +4,33 @@ import { parseAppEnv } from '@/config';
 import { BookingStackScreens } from '@/screens/booking/routes';
 import * as ScreensIndex from '@/screens/ScreensIndex';
 
-import { composeArea } from './declareRoutes';
+import { composeArea, type AnyRoute } from './declareRoutes';
 import { modalStack } from './modalStack';
 import { CheckinRoutes, RoutesRAsBaggage } from './routeGroups';
 import { rootStack } from './rootStack';
 import { screenComponent } from './screenComponent';
 
 const names = (map: object) => Object.keys(map);
+
+const areas: [string, Record<string, unknown>][] = [...Object.entries(rootStack), ['Modal', modalStack]];
+
+// A function component, or one wrapped by React (lazy, memo, forwardRef).
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+/**
+ * What a stack needs of a route entry: the screen's name (what a placeholder shows) and a way to
+ * draw it: a loader, a ready component, or neither for a placeholder.
+ */
+function entryProblem(entry: unknown): string | null {
+  if (typeof entry !== 'object' || entry === null) return 'not a route entry';
+  const { name, load, component } = entry as Partial<Record<keyof AnyRoute, unknown>>;
+  if (typeof name !== 'string' || name === '') return 'no screen name';
+  if (load !== undefined && typeof load !== 'function') return 'a loader that is not a function';
+  if (component !== undefined && !isComponent(component)) return 'a component that cannot draw';
+  if (!isComponent(screenComponent(entry as AnyRoute))) return 'nothing to draw';
+  return null;
+}
 
 describe('rootStack', () => {
   // A route the app opens by name must exist in its area, or the navigator ignores the request.
@@ -29,11 +49,23 @@ describe('rootStack', () => {
     expect(['function', 'object']).toContain(typeof screenComponent(entry as never));
   });
 
-  it.each(Object.keys(rootStack))('every route of %s draws a screen', (area) => {
-    const routes = rootStack[area as keyof typeof rootStack] as Record<string, unknown>;
+  it.each(areas)('every route of %s is an entry its stack can draw', (_area, routes) => {
     expect(names(routes).length).toBeGreaterThan(0);
-    const notScreens = Object.entries(routes).filter(([, screen]) => typeof screen !== 'function' && typeof screen !== 'object');
-    expect(notScreens.map(([name]) => name)).toEqual([]);
+    const problems = Object.entries(routes)
+      .map(([route, entry]) => [route, entryProblem(entry)])
+      .filter(([, problem]) => problem !== null);
+    expect(problems).toEqual([]);
+  });
+
+  it('refuses what is not a route entry', () => {
+    const cases: [unknown, string][] = [
+      [{}, 'no screen name'],
+      [() => null, 'not a route entry'],
+      [{ name: '' }, 'no screen name'],
+      [{ name: 'Home', load: 'Home.tsx' }, 'a loader that is not a function'],
+      [{ name: 'Home', component: 'Home' }, 'a component that cannot draw'],
+    ];
+    expect(cases.map(([entry]) => entryProblem(entry))).toEqual(cases.map(([, problem]) => problem));
   });
 
   it('starts check-in with its own routes, in order, and appends the added ones after them', () => {
@@ -79,9 +111,24 @@ describe('modalStack and the indexes', () => {
     expect(modalStack.AirportSearchPage).toBe(BookingStackScreens.AirportSearchPage);
   });
 
-  it('exports 32 screens and 48 kit parts', () => {
-    expect(names(ScreensIndex)).toHaveLength(32);
-    expect(names(ComponentsIndex)).toHaveLength(48);
+  it('exports the 32 screens of the route groups, each drawable', () => {
+    expect(names(ScreensIndex).sort()).toEqual(
+      [
+        ...['FirstAccessScreen', 'Home', 'DialMyAppPermissions', 'Contact', 'HelpLanding', 'CategoryQuestions', 'FrequentlyAsked'],
+        ...['ScreenError', 'ScreenOk'],
+        ...['BaggageBuyForAnotherJourneyConfirmation', 'BaggageDetailRestrictions', 'BaggageSelectPassenger', 'BaggageTerms'],
+        ...['Extras', 'BookingBaggageSelectJourney', 'FareRules', 'Duetra', 'DuetraTimeLine', 'CodeScanner', 'Regulation'],
+        ...['SelectDuetra', 'DuetraTerms', 'Moss', 'AboutMoss', 'ProjectsMoss'],
+        ...['SpecialService', 'AddPhoto', 'TakePhoto', 'SelectPhoto', 'PaxFavorite', 'PaxAccount', 'PaxDetails'],
+      ].sort(),
+    );
+    const notScreens = Object.entries(ScreensIndex).filter(([, screen]) => !isComponent(screen));
+    expect(notScreens.map(([name]) => name)).toEqual([]);
+  });
+
+  it('exports kit parts that draw', () => {
+    const notParts = Object.entries(ComponentsIndex).filter(([, part]) => !isComponent(part));
+    expect(notParts.map(([name]) => name)).toEqual([]);
   });
 
   // A placeholder in the index would draw its own name where a flow embeds it.

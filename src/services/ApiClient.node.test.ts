@@ -170,6 +170,17 @@ describe('headers', () => {
   });
 
   it.each([
+    ['GET', () => client.get(url('API_BASE_BOOKING'))],
+    ['POST', () => client.post(url('API_BASE_BOOKING'), { a: 1 })],
+    ['PUT', () => client.put(url('API_BASE_BOOKING'), { a: 1 })],
+    ['DELETE', () => client.delete(url('API_BASE_BOOKING'))],
+    ['PUT', () => client.request(url('API_BASE_BOOKING'), { a: 1 }, { method: 'PUT' })],
+    ['GET', () => client.request(url('API_BASE_BOOKING'), undefined)],
+  ])('sends %s as the caller asked', async (method, call) => {
+    expect(received(await call()).method).toBe(method);
+  });
+
+  it.each([
     ['android', 'skyvoAppPssAndroid'],
     ['ios', 'skyvoAppPssIos'],
   ] as const)('names the app on %s', async (os, agent) => {
@@ -228,15 +239,32 @@ describe('tokens', () => {
     expect(tokens.flightStatus.token).toBeNull();
   });
 
+  // A token answer without a usable token is a token failure: no request goes out without one.
+  it.each([
+    ['an empty token', { success: true, token: '' }],
+    ['an empty nested token', { success: true, response: { token: '' } }],
+    ['no token at all', { success: true, response: {} }],
+    ['another success status', { success: true, token: 'sim.main.x' }, 'status:203'],
+  ])('%s fails the call as a token failure', async (_name, body, answer = 'status:200') => {
+    sim.addFault({ match: '/authentication/create-token', fault: answer, body });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error).toMatchObject({ kind: 'token', message: 'Failed to get token' });
+    expect(echoCalls()).toHaveLength(0);
+    expect(store.getState().tokens.booking.token).toBeNull();
+  });
+
   it('shares one token call between requests of a family that start together', async () => {
     await Promise.all([client.get(url('API_BASE_CHECKIN')), client.get(url('API_BASE_CHECKIN')), client.get(url('API_BASE_CHECKIN'))]);
     expect(tokenCalls()).toHaveLength(1);
   });
 
-  it('asks with the reservation-system key for its family', async () => {
+  it('asks with the reservation-system key for its family, and with the app key for the others', async () => {
     const answer = await client.get(url('API_BASE_DCP_BOOKING'));
     expect(header(tokenCalls()[0]!.headers, 'x-aat')).toBe(Config.XAAT_DCP);
     expect(header(received(answer).headers, 'authorization')).toMatch(/^Bearer sim\.dcp\./);
+    await client.get(url('API_BASE_CHECKIN'));
+    expect(header(tokenCalls()[1]!.headers, 'x-aat')).toBe(Config.XAAT);
+    expect(Config.XAAT).not.toBe(Config.XAAT_DCP);
   });
 
   it('takes a token nested under response', async () => {
@@ -321,8 +349,9 @@ describe('credentials stay on their own hosts', () => {
     await client.get(url('API_BASE_BOOKING'));
     expect(store.getState().tokens.booking.sabre[SABRE_COOKIE]).toBeTruthy();
 
-    // Asked for the usual headers, the request is refused before it leaves.
+    // Asked for the usual headers, or for bot protection alone, the request is refused before it leaves.
     await expect(client.get(target())).rejects.toMatchObject({ kind: 'setup' });
+    await expect(client.get(target(), { noBearer: true, noSabre: true })).rejects.toMatchObject({ kind: 'setup' });
     expect(other.requests()).toHaveLength(0);
 
     // Sent without bot protection and bearer, it still carries no credential.
@@ -371,6 +400,16 @@ describe('session headers', () => {
     await client.get(url('API_BASE_DCP_BOOKING'), fault('nocookie-session'));
     expect(store.getState().tokens.dcp_booking.sabre['x-sabre-session-id']).toBe(sabre['x-sabre-session-id']);
     expect(store.getState().tokens.dcp_booking.sabre['x-sabre-airline']).toBe('ZQ');
+  });
+
+  it('sends a call outside the families with the bot protection and session of the family it names, and no bearer', async () => {
+    await client.get(url('API_BASE_BOOKING'));
+    const cookie = store.getState().tokens.booking.sabre[SABRE_COOKIE];
+    const answer = await client.get(url('API_BASE_PROFILES', '/session/public-echo'), { noBearer: true, sessionOf: 'API_BASE_PROFILE' });
+    const pairs = received(answer).headers;
+    expect(header(pairs, 'x-d-token')).toMatch(/^local-bp-/);
+    expect(header(pairs, SABRE_COOKIE)).toBe(cookie);
+    expect(header(pairs, 'authorization')).toBeUndefined();
   });
 
   it('stores nothing from answers of the profile base', async () => {
@@ -484,6 +523,34 @@ describe('401 repair', () => {
     expect(echoCalls()).toHaveLength(2);
   });
 
+  async function cacheSignIn() {
+    await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
+    memoryBiometricKeychain.settings.biometryType = 'FaceID';
+    await saveData('ana@example.test', 'secret-pass');
+  }
+
+  it('returns a retry answered 200 and leaves the sign-in closed, also with a cached sign-in', async () => {
+    await cacheSignIn();
+    sim.addFault({ match: '/session/echo', fault: '401' });
+    const answer = await client.get(url('API_BASE_BOOKING'));
+    expect(answer.status).toBe(200);
+    expect(echoCalls()).toHaveLength(2);
+    expect(paramsFor(container, 'SignInSkyvo')).toBeUndefined();
+  });
+
+  // The retry's answer is judged as a first answer is: a business failure is no success.
+  it.each([
+    ['unsuccessful', 'unsuccessful'],
+    ['malformed', 'malformed'],
+    ['missing-response', 'malformed'],
+  ])('rejects a retry answered %s as %s', async (retryFault, kind) => {
+    sim.addFault({ match: '/session/echo', fault: '401' });
+    sim.addFault({ match: '/session/echo', fault: retryFault });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error.kind).toBe(kind);
+    expect(echoCalls()).toHaveLength(2);
+  });
+
   describe('retry answered with another success status', () => {
     beforeEach(() => {
       sim.addFault({ match: '/session/echo', fault: '401' });
@@ -491,12 +558,10 @@ describe('401 repair', () => {
     });
 
     it('with a cached sign-in, opens the sign-in with a flag only and rejects', async () => {
-      await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: 'ana@example.test' }));
-      memoryBiometricKeychain.settings.biometryType = 'FaceID';
-      await saveData('ana@example.test', 'secret-pass');
+      await cacheSignIn();
 
       const error = await rejection(client.get(url('API_BASE_BOOKING')));
-      expect(error).toMatchObject({ kind: 'unauthorized', status: 202 });
+      expect(error).toMatchObject({ kind: 'unauthorized', status: 202, message: 'The session expired; signing in again' });
       expect(paramsFor(container, 'SignInSkyvo')).toEqual({ isServices: true, cachedLogin: true });
       expect(JSON.stringify(container.calls)).not.toMatch(/secret-pass|ana@example/);
     });
@@ -510,6 +575,18 @@ describe('401 repair', () => {
 });
 
 describe('failures', () => {
+  // What the error says is what the error screen shows.
+  it.each([
+    ['a business failure with its message', fault('status:200', { success: false, error: { message: 'Assento ocupado' } }), 'unsuccessful', 'Assento ocupado'],
+    ['a business failure without one', fault('status:200', { success: false, error: { message: 7 } }), 'unsuccessful', 'The back end reported an unsuccessful answer'],
+    ['a business failure without an error record', fault('status:200', { success: false }), 'unsuccessful', 'The back end reported an unsuccessful answer'],
+    ['a body that is not JSON', fault('malformed'), 'malformed', 'The answer is not valid JSON'],
+    ['a body without its response record', fault('missing-response'), 'malformed', 'The answer has no response record'],
+  ])('%s rejects as %s: %s', async (_label, settings, kind, message) => {
+    const error = await rejection(client.get(url('API_BASE_BOOKING'), settings));
+    expect(error).toMatchObject({ kind, message });
+  });
+
   it.each([
     ['an error status', fault('500')],
     ['no answer in time', { ...fault('timeout'), timeout: 150 }],
@@ -519,6 +596,15 @@ describe('failures', () => {
     expect(error.kind).toBe('offline');
     expect(paramsFor(container, 'ScreenError')).toMatchObject({ message: translate('Api.Erro.Conexao') });
     expect(translate('Api.Erro.Conexao')).not.toBe('Api.Erro.Conexao');
+    expect(apiErrorEvents()).toHaveLength(0);
+  });
+
+  it('offline while the token is fetched, opens the error screen once and reports nothing', async () => {
+    simulatedNetwork.setConnected(false);
+    sim.addFault({ match: '/authentication/create-token', fault: '500' });
+    const error = await rejection(client.get(url('API_BASE_BOOKING')));
+    expect(error.kind).toBe('offline');
+    expect(container.calls.filter((call) => JSON.stringify(call.args).includes('ScreenError'))).toHaveLength(1);
     expect(apiErrorEvents()).toHaveLength(0);
   });
 
@@ -627,6 +713,18 @@ describe('failures', () => {
     await expect(client.get(url('API_BASE_BOOKING'), { ...fault('status:204'), requireResponse: false })).resolves.toMatchObject({
       status: 204,
     });
+  });
+
+  it('fails a call whose set-up throws as a set-up failure with its message, sent nowhere', async () => {
+    const broken = createApiClient({
+      getStore: () => {
+        throw new Error('No store yet');
+      },
+      config: config(),
+    });
+    const error = await rejection(broken.get(url('API_BASE_BOOKING')));
+    expect(error).toMatchObject({ kind: 'setup', message: 'No store yet' });
+    expect(echoCalls()).toHaveLength(0);
   });
 
   it('rejects a request to a base outside the family table without sending it', async () => {

@@ -10,9 +10,9 @@ import { memorySecureStorage } from '@/platform/secureStorage';
 
 import { challengeFor, getBotProtectionToken } from './botProtection';
 import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY, readCachedLogin } from './cachedLogin';
-import { checkUrl, isSaveResponseIgnore } from './checkUrl';
+import { checkUrl, isSaveResponseIgnore, isUnderBase } from './checkUrl';
 import { saveData } from './credentialStore';
-import { appendQuery, stripQuery } from './url';
+import { appendQuery, serviceUrl, stripQuery } from './url';
 
 const config = { ...Config, ...baseUrlsFor('https://api.example.test'), BOT_CHALLENGE_PATH: 'Zq7Rt2Kp9Lm4Xw8N' };
 
@@ -51,6 +51,8 @@ describe('checkUrl', () => {
     ['another scheme', booking.replace('https:', 'http:'), undefined],
     ['a path that only starts like the base path', `${booking}x/seats`, undefined],
     ['a relative URL', '/booking/api/seats', undefined],
+    ['blanks around the URL', `  ${booking}/seats  `, 'booking'],
+    ['a base URL inside other text', `see ${booking}/seats`, undefined],
     // The browser resolves dot segments before sending, so the path is judged as it will be sent.
     ['dot segments climbing out of the base', `${booking}/../../other`, undefined],
     ['escaped dot segments climbing out', `${booking}/%2e%2e/%2E%2E/other`, undefined],
@@ -61,8 +63,26 @@ describe('checkUrl', () => {
     ['dot segments that stay inside the base', `${booking}/seats/../cart/./x?flow=Issue`, 'booking'],
     ['a single escaped dot', `${booking}/%2e/seats`, 'booking'],
     ['a name that only holds dots', `${booking}/..x/seats`, 'booking'],
+    ['a dot segment before one that climbs out', `${booking}/./../other`, undefined],
+    ['an escaped dot segment before one that climbs out', `${booking}/%2E/../other`, undefined],
+    ['one half-escaped dot segment climbing out', `${booking}/%2e./other`, undefined],
+    ['a backslash as separator inside the base', `${booking}\\seats`, 'booking'],
+    ['dot segments above the root, which stay at the root', 'https://api.example.test/../booking/api/seats', 'booking'],
   ])('%s: %s', (_label, url, family) => {
     expect(checkUrl(url, config)?.name).toBe(family);
+  });
+
+  it.each([
+    ['http://api.example.test:80/x', 'http://api.example.test', true],
+    ['https://api.example.test:443/x', 'https://api.example.test', true],
+    ['http://api.example.test:8080/x', 'http://api.example.test', false],
+    ['https://api.example.test', 'https://api.example.test/', true],
+    // A path ending in a dot segment is sent with its slash, so it stays under a base that ends in one.
+    ['https://api.example.test/app/x/..', 'https://api.example.test/app/', true],
+    ['https://api.example.test/app/.', 'https://api.example.test/app/', true],
+    ['https://api.example.test/x', '', false],
+  ])('%s is under %p: %s', (url, base, under) => {
+    expect(isUnderBase(url, base)).toBe(under);
   });
 
   it('finds nothing for bases outside the table', () => {
@@ -75,6 +95,8 @@ describe('checkUrl', () => {
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_PROFILES}/me` } }, config)).toBe(false);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x` } }, config)).toBe(false);
     expect(isSaveResponseIgnore({ config: { url: `${config.API_BASE_BOOKING}/x?from=${config.API_BASE_PROFILE}` } }, config)).toBe(false);
+    expect(isSaveResponseIgnore({}, config)).toBe(false);
+    expect(isSaveResponseIgnore({ config: { url: 'https://api.example.test/x' } }, { ...config, API_BASE_PROFILE: '' })).toBe(false);
   });
 });
 
@@ -84,8 +106,16 @@ describe('query helpers', () => {
     ['https://h/a?x=1', 'https://h/a?x=1&execution=e%201'],
     ['https://h/a?', 'https://h/a?execution=e%201'],
     ['https://h/a?x=1#frag', 'https://h/a?x=1&execution=e%201#frag'],
+    ['https://h/a?x=1&', 'https://h/a?x=1&execution=e%201'],
+    ['#frag', '?execution=e%201#frag'],
   ])('appends to %s', (url, expected) => {
     expect(appendQuery(url, { execution: 'e 1' })).toBe(expected);
+  });
+
+  it('joins pairs in their order, repeated names included, and leaves a URL without values alone', () => {
+    expect(serviceUrl('https://h', '/a', [['x', 1], ['x', 2], ['y', true]])).toBe('https://h/a?x=1&x=2&y=true');
+    expect(serviceUrl('https://h', '/a')).toBe('https://h/a');
+    expect(appendQuery('https://h/a', { a: null, b: undefined })).toBe('https://h/a');
   });
 
   it('skips empty values and keeps the existing query as written', () => {

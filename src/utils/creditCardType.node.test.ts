@@ -21,6 +21,15 @@ describe('creditCardType', () => {
     ['plain Visa of 16', '4111111111111111', 'visa'],
     ['Mastercard of 16', '5555555555554444', 'master-card'],
     ['Mastercard 2-series', '2223003122003222', 'master-card'],
+    ['Mastercard 2221, the first 2-series prefix', pad('2221', 16), 'master-card'],
+    ['Mastercard 2229', pad('2229', 16), 'master-card'],
+    ['Mastercard 223', pad('223', 16), 'master-card'],
+    ['Mastercard 229', pad('229', 16), 'master-card'],
+    ['Mastercard 23', pad('23', 16), 'master-card'],
+    ['Mastercard 26', pad('26', 16), 'master-card'],
+    ['Mastercard 270', pad('270', 16), 'master-card'],
+    ['Mastercard 271', pad('271', 16), 'master-card'],
+    ['Mastercard 2720, the last 2-series prefix', pad('2720', 16), 'master-card'],
     ['Mastercard pattern has no end anchor', '5555555555554444123', 'master-card'],
     ['UATP of 15', '135410014004955', 'TP'],
     ['anything starting with 1', '1', 'TP'],
@@ -36,6 +45,7 @@ describe('creditCardType', () => {
     ['Elo while typing, at its sixth digit', '636368', 'elo'],
     ['JCB of 8', '35281234', 'jcb'],
     ['Maestro', '6304000000000000', 'maestro'],
+    ['Maestro 67', pad('6700', 16), 'maestro'],
     ['UnionPay', '6200000000000005', 'unionpay'],
     ['blanks leave only the first-digit test', '1234 5678', 'TP'],
   ])('%s: %s is %s', (_name, digits, type) => {
@@ -47,6 +57,32 @@ describe('creditCardType', () => {
     ['a Visa of 19 digits', '4111111111111111111'],
     ['a number with blanks', '4111 1111 1111 1111'],
     ['an unknown prefix', '9999999999999999'],
+    ['2220, just below the Mastercard 2-series', pad('2220', 16)],
+    ['2721, just above the Mastercard 2-series', pad('2721', 16)],
+    ['a Mastercard 2-series prefix of 15 digits', pad('2221', 15)],
+    // One digit too many, in front or behind, or too few: each pattern holds the whole number.
+    ['a Mastercard after another digit', '95555555555554444'],
+    ['a 51–55 prefix of 15 digits', pad('55', 15)],
+    ['a 23–26 prefix of 15 digits', pad('23', 15)],
+    ['an Elo prefix of 17 digits', pad('636368', 17)],
+    ['a Hipercard after another digit', '96062825624254001'],
+    ['a Hipercard of 17 digits', '60628256242540011'],
+    ['38 with 18 more digits', pad('38', 20)],
+    ['38 after another digit', '938000000000000000'],
+    ['a Diners prefix alone', '365'],
+    ['306, outside the Diners 300–305', pad('306', 14)],
+    ['an American Express after another digit', '9378282246310005'],
+    ['an American Express of 16 digits', '3782822463100051'],
+    ['a Discover after another digit', '96011111111111117'],
+    ['a Discover of 17 digits', '60111111111111171'],
+    ['a Maestro of 20 digits', pad('6304', 20)],
+    ['a Maestro after another digit', '96304000000000000'],
+    ['a 50 prefix of 11 digits', pad('500', 11)],
+    ['a 67 prefix of 11 digits', pad('670', 11)],
+    ['a JCB 35 prefix of 6 digits', '352812'],
+    ['a JCB after another digit', '935281234'],
+    ['a UnionPay after another digit', '96200000000000005'],
+    ['a UnionPay of 20 digits', pad('62', 20)],
     ['the empty text', ''],
     ['a number value', 4111111111111111],
     ['null', null],
@@ -82,6 +118,27 @@ describe('creditCardType', () => {
     expect(creditCardType('4111111111111111')[0]).not.toHaveProperty('isAmex');
     expect(getTypeInfo('TP')).toMatchObject({ niceType: 'UATP', gaps: [3, 4, 4, 4], code: { name: null, size: 0 } });
     expect(getTypeInfo('maestro')?.lengths).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+  });
+
+  // The records as the card form reads them: display name, digit groups, lengths and security code.
+  test.each([
+    ['visa', 'Visa', [4, 8, 12], [16, 18, 19], 'CVV', 3],
+    ['master-card', 'Mastercard', [4, 8, 12], [16], 'CVC', 3],
+    ['TP', 'UATP', [3, 4, 4, 4], [15], null, 0],
+    ['american-express', 'American Express', [4, 10], [15], 'CID', 4],
+    ['diners-club', 'Diners Club', [4, 10], [14, 16, 19], 'CVV', 3],
+    ['discover', 'Discover', [4, 8, 12], [16, 19], 'CID', 3],
+    ['skyvo-negocios', 'Skyvo Negócios', [4, 8, 12], [16, 19], 'CID', 3],
+    ['skyvo-fidelo', 'Skyvo Fidelo', [4, 8, 12], [16, 19], 'CID', 3],
+    ['skyvo-visa', 'Skyvo Fidelo Visa', [4, 8, 12], [16, 19], 'CID', 3],
+    ['jcb', 'JCB', [4, 8, 12], [16, 17, 18, 19], 'CVV', 3],
+    ['unionpay', 'UnionPay', [4, 8, 12], [16, 17, 18, 19], 'CVN', 3],
+    ['maestro', 'Maestro', [4, 8, 12], [12, 13, 14, 15, 16, 17, 18, 19], 'CVC', 3],
+    ['Hipercard', 'Hipercard', [4, 8, 12], [16, 19], 'CVC', 3],
+    ['hiper', 'Itaucard 2.0 Nacional Hiper', [4, 8, 12], [16], 'CVC', 3],
+    ['elo', 'Elo', [4, 8, 12], [16], 'CVC', 3],
+  ])('the %s record', (type, niceType, gaps, lengths, name, size) => {
+    expect(getTypeInfo(type)).toEqual({ type, niceType, gaps, lengths, code: { name, size }, ...(type === 'american-express' ? { isAmex: true } : {}) });
   });
 
   test('getTypeInfo gives copies, also of the type the rule never reports, and null for unknown ids', () => {

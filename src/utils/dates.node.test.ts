@@ -123,6 +123,7 @@ describe('airport zones', () => {
 describe('durations', () => {
   test.each([
     [125, false, '2h05'],
+    [125, true, '2h05'],
     [120, true, '2h'],
     [60, false, '1h00'],
     [60, true, '1h'],
@@ -133,6 +134,7 @@ describe('durations', () => {
     [undefined, false, ''],
     ['', false, ''],
     ['95', false, '1h35'],
+    ['abc', false, ''],
     [1500, false, '25h00'], // a day or more is shown in full hours
   ])('formatDuration(%p, %p) is %p', (minutes, drop, expected) => {
     expect(formatDuration(minutes, drop)).toBe(expected);
@@ -177,6 +179,9 @@ describe('calendar helpers', () => {
     ['', null],
     [undefined, null],
     ['05-03-2024', null],
+    ['/03/2024', null],
+    ['05//2024', null],
+    ['05/03/', null],
   ])('brToEua(%p) is %p', (text, expected) => {
     expect(brToEua(text)).toBe(expected);
   });
@@ -222,6 +227,13 @@ describe('getPassengerAgeDetail', () => {
     ['2000-03-05', '2024-03-05', { years: 24, months: 0, days: 0 }],
   ])('born %s, on %s', (birth, reference, expected) => {
     expect(getPassengerAgeDetail(birth, reference)).toEqual(expected);
+  });
+
+  test.each([
+    ['2000-11-20', '2024-03-05', 23], // a later month: the birthday is still to come
+    ['2000-02-20', '2024-03-05', 24], // an earlier month with a later day: it has passed
+  ])('born %s, on %s: %i whole years', (birth, reference, years) => {
+    expect(getPassengerAgeDetail(birth, reference).years).toBe(years);
   });
 
   test('the reference date defaults to now', () => {

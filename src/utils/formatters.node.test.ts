@@ -31,6 +31,7 @@ import {
   nearestMultipleOfX,
   onlyNumbers,
   passengerFlightIds,
+  personFullName,
   removeAccent,
   removeNonNumbersFromCard,
   removeOriginObject,
@@ -212,6 +213,17 @@ describe('colours', () => {
 
 describe('trips and passengers', () => {
   const leg = (from: string, to: string) => ({ from: { code: from }, to: { code: to } });
+
+  // A missing or blank part of a printed name leaves no doubled or trailing blank.
+  test.each([
+    [{ first: 'ANA', middle: 'MARIA', last: 'SILVA' }, 'ANA MARIA SILVA'],
+    [{ first: ' ANA ', middle: '', last: 'SILVA ' }, 'ANA SILVA'],
+    [{ first: 'ANA', middle: null, last: '  ' }, 'ANA'],
+    [{ last: 'SILVA' }, 'SILVA'],
+    [null, ''],
+  ])('personFullName(%j) is %p', (name, full) => {
+    expect(personFullName(name)).toBe(full);
+  });
 
   test.each([
     [[leg('GRU', 'REC')], 'oneWay'],

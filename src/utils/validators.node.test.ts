@@ -3,6 +3,17 @@ import { INPUT_STATUS } from '@/constants/inputStatus';
 import creditCardType, { types } from './cardTypes';
 import {
   CardNumberValidator,
+  isOnlyLetterWithSpecial,
+  isOnlyNumber,
+  isSkyvoCardNumber,
+  NON_LETTERS_AND_NUMBERS,
+  onlyNumbers,
+  parsedCpf,
+  phoneRegex,
+  validadeCreditCardNumber,
+  validateConfirmEmailTip,
+  validateNumber,
+  validateNumberAndLetter,
   DOCUMENT_VALIDATION,
   isCpfValid,
   isCreditCardValid,
@@ -15,6 +26,7 @@ import {
   isPhone,
   isPhoneTelefone,
   isUATPCardValid,
+  isValidCpf,
   validadeExpirationDate,
   validadeSelected,
   validateConfirmEmail,
@@ -66,12 +78,38 @@ describe('CPF', () => {
     ['87623286031', false],
     ['18887423300', true],
     ['18887423310', false],
+    // So does a remainder of 0: first digit, second digit.
+    ['82883607508', true],
+    ['35925634160', true],
+    ['52998224709', false], // the first check digit wrong, the second right for the digits as typed
+    ['x52998224725', false],
+    ['52998224725x', false],
+    ['x529.982.247-25', false],
+    ['529.982.247-25x', false],
   ])('%s is valid: %s', (cpf, expected) => {
     expect(isCpfValid(cpf)).toBe(expected);
   });
 
+  test('parsedCpf keeps the digits and anything but dots and dashes', () => {
+    expect(parsedCpf('529.982.247-25')).toBe('52998224725');
+    expect(parsedCpf(null)).toBe('');
+  });
+
   test('a number is judged as its text', () => {
     expect(isCpfValid(52998224725)).toBe(true);
+  });
+
+  // A document number from a reservation is judged on its digits, whatever the layout.
+  test.each([
+    ['529.982.247-25', true],
+    ['529 982 247 25', true],
+    ['5299822472500', false], // thirteen digits, the first eleven a CPF
+    ['52998224', false],
+    ['11111111111', false],
+    [null, false],
+    ['', false],
+  ])('isValidCpf(%p) is %s', (value, expected) => {
+    expect(isValidCpf(value)).toBe(expected);
   });
 
   test.each([
@@ -88,6 +126,8 @@ describe('CPF', () => {
   });
 
   test.each([
+    ['5', true, 'Formulario.Erro.CPFInvalido'],
+    ['529.982.247-2', true, 'Formulario.Erro.CPFInvalido'], // thirteen characters
     ['529.98', true, 'Formulario.Erro.CPFInvalido'],
     ['529.98', false, 'Formulario.CPF'],
     ['', true, 'Formulario.CPF'],
@@ -104,6 +144,8 @@ describe('sign-in identifiers', () => {
     ['123456789', VALID], // any nine digits
     ['1234567890', INVALID], // ten digits
     ['52998224726', INVALID],
+    ['529-982-247.25', VALID], // fourteen characters are judged on their digits
+    ['529.982.247-26', INVALID],
     ['ana@skyvo.com.br', VALID],
     ['ana@skyvo', INVALID],
   ])('validateEmailOrCpfTextInput(%s) is %s', (text, expected) => {
@@ -119,6 +161,8 @@ describe('sign-in identifiers', () => {
   test.each([
     ['12345', VALID],
     ['529.982.247-25', VALID],
+    ['529-982-247.25', VALID],
+    ['529.982.247-26', INVALID],
     ['12ab', INVALID],
   ])('validateFideloNumberOrCpf(%s) is %s', (text, expected) => {
     expect(validateFideloNumberOrCpf(text, false)).toBe(expected);
@@ -126,6 +170,14 @@ describe('sign-in identifiers', () => {
 });
 
 describe('e-mail', () => {
+  test.each([
+    ['ana@', true, 'Formulario.Erro.EmailPrecisaSerIgual'],
+    ['ana@', false, 'Perfil.TrocarEmail.ConfirmarNovoEmail'],
+    ['', true, 'Perfil.TrocarEmail.ConfirmarNovoEmail'],
+  ])('validateConfirmEmailTip(%p, %s)', (text, flag, key) => {
+    expect(validateConfirmEmailTip(text, flag)).toBe(key);
+  });
+
   test.each([
     ['ana.souza@skyvo.com.br', true],
     ['ANA@SKYVO.COM.BR', true],
@@ -173,6 +225,8 @@ describe('phone', () => {
     ['(11) 3456-7890', true],
     ['(11)3456-7890', false],
     ['11 3456-7890', false],
+    ['x(11) 3456-7890', false],
+    ['(11) 3456-78901', false],
   ])('isPhoneTelefone(%s) is %s', (text, expected) => {
     expect(isPhoneTelefone(text)).toBe(expected);
   });
@@ -180,6 +234,23 @@ describe('phone', () => {
   test('the number without area code is found anywhere in the text', () => {
     expect(validateCellphoneWithoutDDD('tel 987654321')).toBe(true);
     expect(validateCellphoneWithoutDDD('907654321')).toBe(false);
+    expect(validateCellphoneWithoutDDD('98765432')).toBe(false); // a digit short
+  });
+
+  test.each([
+    ['(11) 98765-4321', true],
+    ['x(11) 98765-4321', false],
+    ['(11) 98765-43210', false],
+    ['(1) 98765-4321', false],
+    ['(ab) 98765-4321', false],
+    ['(11)-98765-4321', false],
+    ['(11) 9876-4321', false],
+    ['(11) abcde-4321', false],
+    ['(11) 98765 4321', false],
+    ['(11) 98765-432', false],
+    ['(11) 98765-abcd', false],
+  ])('phoneRegex on %s: %s', (text, expected) => {
+    expect(phoneRegex.test(text)).toBe(expected);
   });
 
   test('validatePhone follows the e-mail rule', () => {
@@ -211,6 +282,8 @@ describe('names and free text', () => {
     ['ab\u{1F600}c', true], // the second range anywhere
     ['abc\u{1F680}', true], // ends with the third range
     ['abc', false],
+    ['a\u{1F300}bc', false], // the first range only at the start
+    ['\u{1F680}abc', false], // the third range only at the end
   ])('isEmoji(%s) is %s', (text, expected) => {
     expect(isEmoji(text)).toBe(expected);
   });
@@ -218,6 +291,30 @@ describe('names and free text', () => {
   test('the document pattern finds forbidden characters and doubled separators', () => {
     expect('AB-12/3'.match(DOCUMENT_VALIDATION)).toBeNull();
     expect('AB 12--3#'.match(DOCUMENT_VALIDATION)).toEqual([' ', '--', '#']);
+    expect('AB##12---3'.match(DOCUMENT_VALIDATION)).toEqual(['##', '---']);
+    expect('Ab-1 2'.replace(NON_LETTERS_AND_NUMBERS, '')).toBe('Ab12');
+  });
+
+  test.each([
+    ['123', true, false, VALID],
+    ['a1', false, false, VALID],
+    ['Ana', false, true, VALID],
+    ['A_1.-', false, false, VALID],
+    ['a b', false, true, INVALID],
+    ['', false, false, ''],
+  ])('%p: only digits %s, no digit %s, letters and digits %s', (text, digits, noDigit, lettersAndDigits) => {
+    expect(onlyNumbers(text)).toBe(digits);
+    expect(isOnlyNumber(text)).toBe(digits);
+    expect(isOnlyLetterWithSpecial(text)).toBe(noDigit);
+    expect(validateNumberAndLetter(text)).toBe(lettersAndDigits);
+  });
+
+  test.each([
+    ['123', VALID],
+    ['12a', INVALID],
+    ['', ''],
+  ])('validateNumber(%p) is %s', (text, expected) => {
+    expect(validateNumber(text)).toBe(expected);
   });
 });
 
@@ -242,6 +339,7 @@ describe('record locator', () => {
 describe('passwords', () => {
   test.each([
     ['abc123', VALID],
+    ['abcdefghi1', VALID], // ten characters
     ['abc12', INVALID],
     ['abcdefghij1', INVALID],
     ['abc 123', INVALID],
@@ -260,6 +358,7 @@ describe('passwords', () => {
   test('the programme password starts at four characters', () => {
     expect(validatePasswordFidelo('ab12')).toBe(VALID);
     expect(validatePasswordFidelo('ab1')).toBe(INVALID);
+    expect(validatePasswordFidelo('')).toBe('');
   });
 });
 
@@ -307,6 +406,17 @@ describe('CardNumberValidator', () => {
     ['41111', true, false],
     ['41111111111111111111', false, false], // longer than any length
     ['3530111333300001', true, true], // JCB: no checksum
+    ['6062825624254001', true, true], // Hipercard: no checksum, 16 or 19 digits
+    ['6062825624254001000', true, true],
+    ['4984011234567898', true, true], // the co-branded Visa
+    // Each brand valid at one of its lengths.
+    ['30569309025904', true, true], // Diners Club, fourteen digits
+    ['6011111111111117', true, true], // Discover
+    ['6200000000000005', true, true], // UnionPay
+    ['6304000000000000', true, true], // Maestro
+    ['6362970000457013', true, true], // Elo
+    ['6370950000000005', true, true], // Hiper
+    ['7071123456789014', true, true], // the airline's business card
     // Doubled digits of 5 and more lose 9; the doubling starts at the second digit from the right.
     ['4012888888881881', true, true],
     ['4012888888881882', true, false],
@@ -340,12 +450,23 @@ describe('CardNumberValidator', () => {
     ['', false],
   ])('isCreditCardValid(%s) is %s', (text, expected) => {
     expect(isCreditCardValid(text)).toBe(expected);
+    expect(validadeCreditCardNumber(text)).toBe(text === '' ? '' : expected ? VALID : INVALID);
+  });
+
+  test.each([
+    ['4984-0112-3456-7898', true],
+    ['4111111111111111', false],
+    ['', false],
+    [null, false],
+  ])('isSkyvoCardNumber(%p) is %s', (text, expected) => {
+    expect(isSkyvoCardNumber(text)).toBe(expected);
   });
 
   test('UATP and the airline cards have their own checks', () => {
     expect(isUATPCardValid('135410014004955')).toBe(true);
     expect(isUATPCardValid('4111111111111111')).toBe(false);
     expect(validateSkyvoCardNumber('7070 1234 5678 9015')).toBe(VALID);
+    expect(validateSkyvoCardNumber('4984 0112 3456 7898')).toBe(VALID);
     expect(validateSkyvoCardNumber('4111111111111111')).toBe(INVALID);
     expect(validateSkyvoCardNumber('707012345678901')).toBe(INVALID); // 15 digits
     expect(validateSkyvoCardNumber(' - ')).toBe('');
@@ -364,12 +485,15 @@ describe('card expiry', () => {
   test.each([
     ['13/30', false],
     ['00/30', false],
+    ['01/30', true],
     ['12', false],
     ['', false],
     ['12/2', false],
     ['12/30', true],
     ['12/030', true], // three characters count in the 2000s
     ['12/2030', true],
+    ['12/20300', false], // five characters
+    ['12/30a', false],
     ['12/25', false],
     ['ab/30', false],
   ])('isExpirationDateValid(%s) on 15 June 2026 is %s', (text, expected) => {
@@ -381,6 +505,9 @@ describe('card expiry', () => {
     at(2026, 5, 15);
     expect(isExpirationFullDateValid('01/06/2026')).toBe(true);
     expect(isExpirationFullDateValid('30/05/2026')).toBe(false);
+    expect(isExpirationFullDateValid('')).toBe(false);
+    expect(isExpirationFullDateValid(null)).toBe(false);
+    expect(isExpirationDateValid(null)).toBe(false);
   });
 
   test('the field judges only after leaving it', () => {
@@ -400,11 +527,14 @@ describe('birth dates', () => {
     ['16/06/2014', 'CHD', true], // still eleven
     ['16/06/2014', 'ADT', false],
     ['15/07/2024', 'INF', true], // one year and eleven months
+    ['15/07/2024', 'CHD', false],
     ['15/06/2024', 'INFT', false], // two today
     ['15/06/2024', 'CCHD', true],
     ['15/06/2024', 'CHDB', true],
     ['01/01/1870', 'UNN', false], // above 150
+    ['15/06/1876', 'UNN', true], // 150
     ['01/01/1990', 'UNN', true],
+    ['01/01/2020', 'UNN', true], // any age for another type
     ['31/02/2020', 'ADT', false], // not a calendar date
     ['1/02/1990', 'ADT', false],
     ['01/02', 'ADT', false],
@@ -417,6 +547,11 @@ describe('birth dates', () => {
     at(2026, 5, 15, 23, 30);
     expect(isPaxBirthValid('16/06/2026', 'INF', new Date(2026, 8, 1))).toBe(false);
     expect(isPaxBirthValid('15/06/2026', 'INF', new Date(2026, 8, 1))).toBe(true);
+  });
+
+  test('an unreadable flight date fails the birth date', () => {
+    at(2026, 5, 15);
+    expect(isPaxBirthValid('15/06/1990', 'ADT', 'not a date')).toBe(false);
   });
 
   test('a flight date from the API is read as its wall-clock day', () => {
@@ -448,6 +583,7 @@ describe('document dates', () => {
     ['31/02/2020', INVALID, INVALID], // beyond the month's end is refused
     ['ab/cd/efgh', false, false], // unreadable: no status
     ['14/06', INVALID, INVALID],
+    ['01/13/2020', INVALID, INVALID], // no thirteenth month
     ['', '', ''],
   ])('%s: issued %s, expiry %s', (text, issued, expiry) => {
     at(2026, 5, 15);
@@ -459,6 +595,9 @@ describe('document dates', () => {
     expect(validateDateInput('31/02/2020')).toBe(VALID);
     expect(validateDateInput('1/2/2020')).toBe(INVALID);
     expect(validateDateInput('01/02')).toBe(INVALID);
+    expect(validateDateInput('01/2/2020')).toBe(INVALID);
+    expect(validateDateInput('01/02/20')).toBe(INVALID);
+    expect(validateDateInput('')).toBe('');
   });
 });
 

@@ -68,6 +68,8 @@ test.each<[string, PassengerSchemaParams, Record<string, unknown>, Record<string
   ['an adult, Brazilian code, empty phone', booking, { ...adult, phone: '' }, { phone: 'Formulario.Erro.CelularInvalido' }],
   ['an adult, foreign code, phone never entered', booking, { ...adult, phoneCountryCode: US_PHONE, phone: null }, { phone: null }],
   ['an adult, foreign code, six digits', booking, { ...adult, phoneCountryCode: US_PHONE, phone: '123456' }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
+  ['an adult at check-in, no phone', checkin, { ...adult, phone: null }, { phone: 'Formulario.Erro.CelularInvalido' }],
+  ['an adult at check-in, foreign code, phone never entered', checkin, { ...adult, phoneCountryCode: US_PHONE, phone: null }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
   ['a child at check-in, no phone', { ...checkin, paxType: 'CHD' }, { ...child, email: 'a@b.co' }, { phone: 'Formulario.Erro.CelularInvalido' }],
   ['a child at check-in, foreign code, no phone', { ...checkin, paxType: 'CHD' }, { ...child, phoneCountryCode: US_PHONE }, { phone: 'Formulario.Erro.TelefoneObrigatorio' }],
   ['a child in booking, no phone', { ...booking, paxType: 'CHD' }, child, { phone: null }],
@@ -95,6 +97,8 @@ test.each<[string, PassengerSchemaParams, Record<string, unknown>, Record<string
   ['a contact with a one-letter name', booking, { ...adult, emergencyContact: [{ id: 1, name: 'R', phone: '11912345678', countryCode: BR_PHONE }] }, { 'emergencyContact[0].name': '' }],
   ['a contact without name and a valid phone', booking, { ...adult, emergencyContact: [{ id: 1, name: null, phone: '11912345678', countryCode: BR_PHONE }] }, { 'emergencyContact[0].name': null, 'emergencyContact[0].phone': null }],
   ['no contacts at all', booking, { ...adult, emergencyContact: [] }, { emergencyContact: '' }],
+  ['a child with no contacts', { ...booking, paxType: 'CHD' }, { ...child, emergencyContact: [] }, { emergencyContact: '' }],
+  ['an infant with no contacts', { ...booking, paxType: 'INF' }, { ...infant, emergencyContact: [] }, { emergencyContact: null }],
   ['the contact declined', booking, { ...adult, informEmergencyContact: false, emergencyContact: [] }, { emergencyContact: null }],
   ['no contact needed in the account', { ...booking, formType: 'my_account' }, { ...adult, emergencyContact: [] }, { emergencyContact: null }],
   ['an infant in booking_no_show without companion', { ...booking, formType: 'booking_no_show', paxType: 'INF' }, infant, { accompanyingPassenger: '' }],
@@ -105,6 +109,24 @@ test.each<[string, PassengerSchemaParams, Record<string, unknown>, Record<string
     if (message === null) expect(errors[field]).toBeUndefined();
     else expect({ [field]: errors[field] }).toEqual({ [field]: message });
   }
+});
+
+// Which documents need an expiry, an issue date that has passed, and an issuing country.
+test.each([
+  ['PSPT', true, true, true],
+  ['P', true, true, true],
+  ['DRLS', true, true, false],
+  ['NTID', true, true, false],
+  ['MLID', true, true, false],
+  ['F', false, true, false],
+  ['BRGN', false, true, false],
+  ['X', false, false, false],
+])('a document of type %s: expiry needed %s, issue date checked %s, country needed %s', (value, expiry, issue, country) => {
+  const documentType = { label: value, value };
+  const errors = errorsOf(booking, { ...adult, documentType, documentExpirationDate: '', documentIssuedDate: '16/06/2026', documentCountry: null });
+  expect(errors.documentExpirationDate).toBe(expiry ? 'Cadastro.Formulario.Erro.DataObrigatorio' : undefined);
+  expect(errors.documentIssuedDate).toBe(issue ? 'Cadastro.Formulario.Erro.DataInvalida' : undefined);
+  expect(errors.documentCountry).toBe(country ? '' : undefined);
 });
 
 describe('towards the United States at check-in', () => {

@@ -4,6 +4,7 @@ import {
   defaultDataForm,
   getAirExtraId,
   getDateExpiration,
+  passengerContactSsrs,
   pickIpv4,
   type BillingAddress,
   type PurchaseArgs,
@@ -171,8 +172,10 @@ describe('buildPurchaseRequest', () => {
 
   test.each([
     ['one word', 'Maria', 'Maria', 'Souza'],
+    ['two words', 'ANA SILVA', 'ANA', 'SILVA'],
     ['four words', 'Maria Clara de Souza', 'Maria', 'Souza'],
     ['blanks only', '   ', 'Ana', 'Souza'],
+    ['no holder typed', undefined, 'Ana', 'Souza'],
   ])('a holder of %s (%p) gives the names %s %s', (_name, cardHolder, firstName, lastName) => {
     expect(withCard({ cardHolder }).billTo).toMatchObject({ firstName, lastName });
   });
@@ -198,6 +201,7 @@ describe('buildPurchaseRequest', () => {
   test.each([
     [' ', null],
     ['', null],
+    [undefined, null],
     ['52998224725', '52998224725'],
   ])('the CPF %p gives taxPayerId %p', (cpf, taxPayerId) => {
     expect(withCard({ cpf }).billTo.taxPayerId).toBe(taxPayerId);
@@ -212,6 +216,57 @@ describe('buildPurchaseRequest', () => {
     expect(entry).toMatchObject({ amount: { amount: total, currency: 'BRL' }, installment });
   });
 
+  test.each([
+    ['no currency chosen', { installmentSelected: { amount: { totalPaymentAmount: 500, numberOfInstallments: 1 } } }, { amount: 500, currency: 'BRL' }],
+    ['no instalment choice at all', { installmentSelected: null }, { amount: 1200, currency: 'BRL' }],
+  ])('%s charges in reais', (_name, extra, amount) => {
+    const [entry] = withCard({}, extra).paymentData.payment;
+    expect(entry).toMatchObject({ '@type': 'CREDIT_CARD', amount, installment: null });
+  });
+
+  test('a card with no payment type and no typed fields is sent as an empty card', () => {
+    const [entry] = withCard({ typeOfPayment: undefined, cardNumber: undefined, cvv: undefined, cardHolder: undefined, cardBrand: undefined }).paymentData.payment;
+    expect(entry).toMatchObject({ '@type': 'CREDIT_CARD', number: '', cvc: '', holderName: '', cardCode: '' });
+  });
+
+  test('the first passenger travelling as a man is billed as one', () => {
+    expect(buildPurchaseRequest({ ...args, passengers: [{ passengerInfo: { gender: 'MALE' } }] }, context).billTo.gender).toBe(0);
+  });
+
+  test('no payment item leaves the holder to the profile', () => {
+    expect(buildPurchaseRequest({ ...args, payment: [] }, context).billTo).toMatchObject({ firstName: 'Ana', lastName: 'Souza', taxPayerId: null });
+  });
+
+  test('a one-click flag on a card typed anew adds no saved card', () => {
+    const request = buildPurchaseRequest({ ...args, payment: [{ ...item, card: { ...card, checkPayOneClick: false, isNewCreditCard: false } }] }, context);
+    expect(request).not.toHaveProperty('paymentFavorite');
+  });
+
+  test('an address with no street, number, postcode or country', () => {
+    const request = buildPurchaseRequest({ ...args, address: { ...address, street: null, number: null, zipCode: null, country: null }, codeTravora: undefined }, context);
+    expect(request.paymentData.billingData).toMatchObject({ street1: ' ', zipCode: null, country: null });
+    expect(request.paymentData.billingData.phone).toMatchObject({ countryCode: null });
+    expect(request.paymentData.remarksAndSSRs.otherServiceInformation).toEqual(['OSI CTCF CHANNEL APP 05032027 0907']);
+  });
+
+  test('a calling code written with a plus is sent as its digits', () => {
+    const request = buildPurchaseRequest({ ...args, address: { ...address, country: { value: 'BR', phoneCode: '+55' } } }, context);
+    expect(request.paymentData.billingData.phone).toMatchObject({ countryCode: '55' });
+  });
+
+  // The contact lines sent for a passenger: an e-mail and phone go only together, with a calling code.
+  test.each([
+    ['a contact whose name is blanks', { emergencyContact: [{ name: '  ', phone: '11912345678' }] }, [['PCTC', 'DECLINED']]],
+    ['a contact with a name only', { emergencyContact: [{ name: 'Rui' }] }, [['CTCM', ''], ['PCTC', 'Rui']]],
+    ['an e-mail without phone', { email: 'a@b.co', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['a phone without e-mail', { phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['an empty e-mail and phone', { email: '', phone: '', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['both without a calling code', { email: 'a@b.co', phone: '11987654321' }, [['PCTC', 'DECLINED']]],
+    ['both with a calling code', { email: 'a@b.co', phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED'], ['CTCE', 'a//b.co'], ['CTCM', '5511987654321']]],
+  ])('%s', (_name, passenger, lines) => {
+    expect(passengerContactSsrs([{ passengerIndex: 3, ...passenger }])).toEqual(lines.map(([code, description]) => ({ code, description, passengerIndex: 3 })));
+  });
+
   test('airline credit is an amount only, whatever card fields were typed', () => {
     expect(withCard({ typeOfPayment: { value: '5' } }).paymentData.payment).toEqual([
       { '@type': 'TRAVEL_BANK', amount: { amount: 1234.5, currency: 'BRL' } },
@@ -221,8 +276,14 @@ describe('buildPurchaseRequest', () => {
   test.each([
     ['8/29', null],
     ['13/29', null],
+    ['00/29', null],
+    ['01/29', '2029-01'],
     ['08-29', null],
     ['12/30', '2030-12'],
+    [' 12/30 ', '2030-12'],
+    ['x12/30', null],
+    ['12/301', null],
+    [undefined, null],
   ])('the expiry %p is sent as %p', (cardExpirationDate, expirationDate) => {
     expect(withCard({ cardExpirationDate }).paymentData.payment[0]).toMatchObject({ expirationDate });
     expect(getDateExpiration(cardExpirationDate)).toBe(expirationDate);

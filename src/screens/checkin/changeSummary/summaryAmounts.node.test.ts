@@ -67,7 +67,44 @@ describe('change summary amounts', () => {
     expect(amounts.toPay).toBe(amounts.seatTotal + amounts.baggageTotal);
   });
 
+  // The fee is the first entry that prices none of the booking's bags and seats, paid or not.
+  it.each<[string, { id: string; group: string } | null, unknown[], number]>([
+    ['after a paid bag named BAGGAGE', { id: 'X1', group: 'BAGGAGE' }, [bag(['X1'], 30, 30), bag(['AT1'], 50, 50)], 50],
+    ['after a paid bag named BG', { id: 'X1', group: 'BG' }, [bag(['X1'], 30, 30), bag(['AT1'], 50, 50)], 50],
+    ['after a paid seat named SA', { id: 'X1', group: 'SA' }, [bag(['X1'], 30, 30), bag(['AT1'], 50, 50)], 50],
+    ['after a paid seat named SEAT', { id: 'X1', group: 'SEAT' }, [bag(['X1'], 30, 30), bag(['AT1'], 50, 50)], 50],
+    ["the earlier flight's own extra, first", { id: 'AT1', group: 'AT' }, [bag(['AT1'], 50, 50), bag(['X2'], 30, 30)], 50],
+    ['an entry naming no extra, first', null, [bag([], 50, 50), bag(['X2'], 30, 30)], 50],
+  ])('the earlier-flight fee is the first entry pricing no bag or seat: %s', (_name, extra, pricing, fee) => {
+    const loaded = reservation([], pricing);
+    if (extra) loaded.passengers.passenger[0]!.passengerSegments.passengerSegment[0]!.airExtra.push({ id: extra.id, ancillary: { group: extra.group }, paymentStatus: { value: 'PAID' } });
+    expect(summaryAmounts(selected(), loaded, [], true)).toMatchObject({ anticipationFee: fee, toPay: fee });
+  });
+
   it('gives zero for an empty reservation and selection', () => {
     expect(summaryAmounts(undefined, undefined, undefined, true)).toMatchObject({ seats: [], baggage: [], toPay: 0 });
+    expect(summaryAmounts(null, null, null, true)).toMatchObject({ seats: [], baggage: [], toPay: 0 });
+  });
+
+  it.each([
+    ['a price given as text', '40'],
+    ['a price that is not a number', NaN],
+    ['an endless price', Infinity],
+  ])('counts %s as nothing', (_name, price) => {
+    const amounts = summaryAmounts(selected({ code: '12A', price: price as number }), reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }]), [], false);
+    expect(amounts).toMatchObject({ seatTotal: 0, toPay: 0 });
+  });
+
+  it('skips entries that are not records and a pending seat no flight holds', () => {
+    const loaded = reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }], [bag(['BG1'], 30)]);
+    loaded.passengers.passenger.push(null as never, 7 as never);
+    loaded.passengers.passenger[0]!.passengerSegments.passengerSegment[0]!.airExtra.push(seatExtra('S9', 'PENDING'));
+    const amounts = summaryAmounts(selected({ code: '12A', price: 40 }), loaded, ['BG1'], false);
+    expect(amounts).toMatchObject({ seatTotal: 40, baggageTotal: 30, toPay: 70 });
+  });
+
+  it('counts a bag priced together with other extras', () => {
+    const amounts = summaryAmounts(selected(), reservation([], [bag(['SE1', 'BG1'], 80)]), ['BG1'], false);
+    expect(amounts).toMatchObject({ baggage: [80], toPay: 80 });
   });
 });

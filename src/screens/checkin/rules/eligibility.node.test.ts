@@ -52,6 +52,9 @@ describe('isCheckinEligible', () => {
     ['a block on a segment not given', reservation([segment(), segment(block('CHECK_IN_WINDOW_CLOSED'))]), [segment()], { notEligible: false }],
     ['a reservation-level block', { ...reservation([segment()]), eligibilities: { eligibility: [block('CHECK_IN_BOOKING_STATUS_NOT_ALLOWED')] } }, [], { notEligible: true, code: 'CHECK_IN_BOOKING_STATUS_NOT_ALLOWED' }],
     ['an unreadable itinerary', { passengers: { passenger: [pax('ADULT')] } }, [], { notEligible: true, code: 'CHECK_IN_BLOCK_DEFAULT' }],
+    ['no passengers at all', reservation([segment()], []), [], { notEligible: false }],
+    ['a reservation without a passenger list', { itinerary: { itineraryPart: [{ segment: [segment()] }] } }, [], { notEligible: false }],
+    ['a segment without an eligibility list', reservation([{ id: '01' }]), [], { notEligible: false }],
   ])('%s', (_case, r, segments, expected) => {
     expect(isCheckinEligible(r, segments)).toEqual(expected);
   });

@@ -2,7 +2,19 @@ import { AddressFormSchema, ADDRESS_ERRORS } from '../components/AddressFormSche
 
 import { initialAddressValues } from './addressForm';
 import { cancelLookup, lookUpBrand, scheduleLookup, type CardTypeAnswer } from './brandLookup';
-import { cardDigits, cardFormValidity, cardTypeRequest, cvvLength, installmentKey, installmentQuery, maskForBrand, paymentTypeOptions } from './cardRules';
+import {
+  cardDigits,
+  cardFormValidity,
+  cardTypeRequest,
+  cvvLength,
+  installmentKey,
+  installmentQuery,
+  maskForBrand,
+  onlyDigits,
+  paymentTypeOptions,
+  showsBrandIcon,
+  withoutDigits,
+} from './cardRules';
 import { creditFigures } from './credit';
 
 describe('mask and CVV length by brand', () => {
@@ -12,6 +24,7 @@ describe('mask and CVV length by brand', () => {
     ['VI', false, 'credit-card', 3],
     ['', false, 'credit-card', 3],
     ['AX', true, 'credit-card-favorite', 4],
+    [null, undefined, 'credit-card', 3],
   ])('%s (one-click %s) → %s, CVV %i', (brand, oneClick, mask, cvv) => {
     expect(maskForBrand(brand, oneClick)).toBe(mask);
     expect(cvvLength(brand)).toBe(cvv);
@@ -19,6 +32,29 @@ describe('mask and CVV length by brand', () => {
 
   it('normalises a pasted formatted number', () => {
     expect(cardDigits('4111-1111.1111 1111')).toBe('4111111111111111');
+  });
+
+  // What the number, security-code, CPF and holder fields keep of a keystroke or a paste.
+  it.each([
+    ['4111 1111-1111.1111', '4111111111111111', '4111111111111111', ' -.'],
+    ['Ana Souza 2', 'AnaSouza2', '2', 'Ana Souza '],
+    [undefined, '', '', ''],
+    [4111, '', '', ''],
+  ])('%p: card digits %p, digits %p, without digits %p', (text, card, digits, letters) => {
+    expect(cardDigits(text)).toBe(card);
+    expect(onlyDigits(text)).toBe(digits);
+    expect(withoutDigits(text)).toBe(letters);
+  });
+
+  it.each([
+    ['VI', false, true],
+    ['TP', false, false],
+    ['TP', true, true],
+    ['VI', true, false],
+    ['', false, false],
+    [null, true, false],
+  ])('the brand icon of %p (UATP form %s) shows: %s', (brand, isUATP, shows) => {
+    expect(showsBrandIcon(brand, isUATP)).toBe(shows);
   });
 });
 
@@ -36,6 +72,7 @@ describe('brand look-up request', () => {
       amount: { value: 420.5, currency: 'BRL' },
       assumptions: { assumeLevel3Data: true, assume3DSecureAuthenticated: true },
     });
+    expect(cardTypeRequest('4111111111', 10, undefined).amount).toEqual({ value: 10, currency: '' });
   });
 });
 
@@ -78,6 +115,26 @@ describe('instalment request', () => {
     });
   });
 
+  it.each([
+    ['no reservation', null],
+    ['a reservation without session or passengers', {}],
+    ['a session id that is not a text', { body: { sessionId: 7 } }],
+  ])('at check-in with %s sends an empty session and no extras', (_name, loaded) => {
+    expect(installmentQuery({ brand: 'VI', number: '4111 1111 1111' }, { ...on, flow: 'CHECKIN', reservation: loaded })).toMatchObject({
+      sessionId: '',
+      jpayInstallmentsRequest: { airExtraIds: [] },
+    });
+  });
+
+  it('sends a saved card without its profile id as an empty one, and a flow that is not a text as none', () => {
+    expect(installmentQuery({ brand: 'CA', number: 'XXXX 1234', token: 'tk' }, on)?.installmentsFavoriteRequest).toEqual({ profileUniqueId: '', tokenCard: 'tk' });
+    expect(installmentQuery({ brand: 'VI', number: '4111 1111 11' }, { ...on, flow: 7 })).toEqual({
+      flow: undefined,
+      flowUrl: undefined,
+      installmentsRequest: { cardCode: 'VI', cardBIN: '411111' },
+    });
+  });
+
   it('keys an answer by what the server reads, so more digits of the same BIN keep it', () => {
     const key = (number: string) => installmentKey(installmentQuery({ brand: 'VI', number }, on)!);
     expect(key('4111 1111 11')).toBe(key('4111 1111 1111 1111'));
@@ -91,6 +148,7 @@ describe('card form validity', () => {
     ['CVV asked, one empty', {}, { a: 'x', b: '' }, true, false],
     ['CVV not asked, one filled', {}, { a: 'x', b: null }, false, true],
     ['CVV not asked, all empty', {}, { a: '', b: null }, false, false],
+    ['CVV asked, one never entered', {}, { a: 'x', b: undefined }, true, false],
     ['an error', { a: 'bad' }, { a: 'x', b: 'y' }, true, false],
   ])('%s', (_name, errors, values, cvvAsked, expected) => {
     expect(cardFormValidity(errors, values, cvvAsked)).toBe(expected);

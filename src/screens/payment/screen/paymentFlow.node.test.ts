@@ -1,22 +1,36 @@
 import { defaultDataForm, PAYMENT_TYPE, type PaymentFormEntry } from '@/store/payment/actions';
 
-import { agreementPieces, bookingDoneParams, flowPlan, isPayable, purchaseItems, readyToPurchase } from './paymentFlow';
+import { agreementPieces, bookingDoneParams, cartPassengers, flowPlan, isKnownFlow, isPayable, purchaseItems, readyToPurchase } from './paymentFlow';
 
 describe('flowPlan', () => {
-  it.each([
-    ['BOOKING', { kind: 'card', flowUrl: 'Issue', bookingPaymentInfo: true, resetsToBookingDone: true, isChangeTrip: false }],
-    ['CHECKIN', { kind: 'checkin', flowUrl: undefined, resetsToBookingDone: false }],
-    ['MY_TRIPS', { kind: 'card', flowUrl: 'MTO', myTripsCheckout: true, passengersFromTrip: false }],
-    ['MY_TRIPS_DUETRA', { kind: 'card', flowUrl: 'MTO', duetraCheckout: true }],
-    ['MY_TRIPS_EXCHANGE', { kind: 'card', flowUrl: undefined, passengersFromTrip: true, isChangeTrip: true, bookingPaymentInfo: false }],
-    ['MY_TRIPS_FLY_CHANGE', { kind: 'card', flowUrl: undefined, passengersFromTrip: true, isChangeTrip: true, bookingPaymentInfo: true }],
-    ['MY_TRIPS_CHANGE_FLIGHT_DCP', { kind: 'agency', isChangeTrip: true, resetsToBookingDone: true }],
-  ])('%s', (flow, expected) => {
-    expect(flowPlan(flow)).toMatchObject(expected);
+  const plan = (kind: string, flowUrl: string | undefined, flags: string[], resetsToBookingDone = true) => ({
+    kind,
+    flowUrl,
+    passengersFromTrip: flags.includes('trip passengers'),
+    bookingPaymentInfo: flags.includes('booking payment info'),
+    myTripsCheckout: flags.includes('my-trips checkout'),
+    duetraCheckout: flags.includes('companion checkout'),
+    isChangeTrip: flags.includes('change'),
+    resetsToBookingDone,
   });
 
-  it.each([[null], [undefined], ['SOMETHING_ELSE'], ['toString']])('%p has no plan', (flow) => {
+  // Each flow's purchase, flow word, events and where success leads; every other flag is off.
+  it.each([
+    ['BOOKING', plan('card', 'Issue', ['booking payment info'])],
+    ['CHECKIN', plan('checkin', undefined, [], false)],
+    ['MY_TRIPS', plan('card', 'MTO', ['my-trips checkout'])],
+    ['MY_TRIPS_DUETRA', plan('card', 'MTO', ['companion checkout'])],
+    ['MY_TRIPS_EXCHANGE', plan('card', undefined, ['trip passengers', 'my-trips checkout', 'change'])],
+    ['MY_TRIPS_FLY_CHANGE', plan('card', undefined, ['trip passengers', 'my-trips checkout', 'booking payment info', 'change'])],
+    ['MY_TRIPS_CHANGE_FLIGHT_DCP', plan('agency', undefined, ['change'])],
+  ])('%s', (flow, expected) => {
+    expect(flowPlan(flow)).toEqual(expected);
+    expect(isKnownFlow(flow)).toBe(true);
+  });
+
+  it.each([[null], [undefined], ['SOMETHING_ELSE'], ['toString'], [42]])('%p has no plan', (flow) => {
     expect(flowPlan(flow)).toBeNull();
+    expect(isKnownFlow(flow)).toBe(false);
   });
 });
 
@@ -37,10 +51,17 @@ describe('readyToPurchase', () => {
 });
 
 it('each item carries the whole amount and its instalment in BRL', () => {
-  expect(purchaseItems([entry(card), entry(credit)], 420.5)).toEqual([
+  expect(purchaseItems([entry(card), entry(null), entry(credit)], 420.5)).toEqual([
     { card: card.card, installmentSelected: { amount: card.installment, currentCurrency: 'BRL' }, totalCart: 420.5 },
     { card: credit.card, installmentSelected: { amount: credit.installment, currentCurrency: 'BRL' }, totalCart: 420.5 },
   ]);
+});
+
+it('the cart passengers are those of its itinerary information, else none', () => {
+  const passengers = [{ id: 1 }];
+  expect(cartPassengers({ response: { breakdownResponse: { itineraryInformation: { passengers: { passengers } } } } })).toBe(passengers);
+  expect(cartPassengers({ response: { breakdownResponse: { itineraryInformation: { passengers: { passengers: 'x' } } } } })).toEqual([]);
+  expect(cartPassengers(undefined)).toEqual([]);
 });
 
 it.each([
@@ -75,6 +96,11 @@ describe('bookingDoneParams', () => {
     });
   });
 
+  it('an answer whose locator is not a text gives no transaction, and a flow outside the table no change', () => {
+    const done = bookingDoneParams({ flow: 'ELSEWHERE' as never, result: { reloc: 7 }, extrasCart: cart, route, cardBrand: 'VI', installment: {} });
+    expect([done.transaction_id, done.isChangeTrip]).toEqual([undefined, false]);
+  });
+
   it('the agency change passes the route itself as the booking', () => {
     const done = bookingDoneParams({ flow: 'MY_TRIPS_CHANGE_FLIGHT_DCP', result: route, extrasCart: null, route, cardBrand: '', installment: {} });
     expect([done.pnr, done.isChangeTrip, done.transaction_id]).toEqual([route, true, undefined]);
@@ -86,7 +112,14 @@ it.each([
   ['en', false],
   ['es', false],
 ])('the agreement sentence in %s has the "," piece: %s', (language, hasComma) => {
-  const pieces = agreementPieces(language);
-  expect(pieces.some((p) => p.key === 'Pagamento.Termos.part12')).toBe(hasComma);
-  expect(pieces.filter((p) => p.link).map((p) => p.link)).toEqual(['FareRules', 'TransportContract', 'BaggageRestrictions', 'PrivacyPolicy']);
+  expect(agreementPieces(language)).toEqual([
+    { key: 'Pagamento.Termos.part1' },
+    { key: 'Pagamento.Termos.part11', link: 'FareRules' },
+    ...(hasComma ? [{ key: 'Pagamento.Termos.part12' }] : []),
+    { key: 'Pagamento.Termos.part2', link: 'TransportContract' },
+    { key: 'Pagamento.Termos.part3' },
+    { key: 'Pagamento.Termos.part4', link: 'BaggageRestrictions' },
+    { key: 'Pagamento.Termos.part5' },
+    { key: 'Pagamento.Termos.part6', link: 'PrivacyPolicy' },
+  ]);
 });

@@ -14,6 +14,7 @@ describe('fillMissingRows', () => {
     ['a gap near the end', [...range(1, 10), 12], ['H', ...range(1, 12)]],
     ['unsorted text numbers', ['10', '9', 8, '11'], ['H', ...range(1, 11)]],
     ['an empty list', [], ['H']],
+    ['up to row 999', [1, 999], ['H', ...range(1, 999)]],
   ])('%s', (_name, given, expected) => {
     const rows: SeatListItem[] = (given as (number | string)[]).map(row);
     const result = fillMissingRows(rows, SIX, 'Booking');
@@ -36,6 +37,18 @@ describe('fillMissingRows', () => {
   it('keeps a header item already in front and puts unreadable numbers last', () => {
     const rows: SeatListItem[] = [{ stickyHeader: true }, row('x'), row(1)];
     expect(numbers(fillMissingRows(rows, SIX))).toEqual(['H', 1, NaN]);
+    expect(numbers(fillMissingRows([row('x'), row(3), row('y'), row(1)], SIX))).toEqual(['H', 1, 2, 3, NaN, NaN]);
+  });
+
+  it.each([
+    ['a row past 999 gets no blank rows before it', [1, 1000], ['H', 1, 1000]],
+    ['row 0 is kept but starts no count', [0, 2], ['H', 0, 1, 2]],
+  ])('%s', (_name, given, expected) => {
+    expect(numbers(fillMissingRows(given.map(row), SIX))).toEqual(expected);
+  });
+
+  it('knows a header item from a row', () => {
+    expect([{ stickyHeader: true }, row(1), null, 'x', { stickyHeader: 'yes' }].map(isHeaderItem)).toEqual([true, false, false, false, false]);
   });
 
   it('does not fill up to an absurd row number', () => {
@@ -58,6 +71,7 @@ describe('seat flags, labels and cells', () => {
     ['Cher', 'C'],
     ['  Ana   Souza ', 'AS'],
     ['', undefined],
+    ['   ', undefined],
     [undefined, undefined],
   ])('getSeatLabel(%j) is %j', (name, label) => {
     expect(getSeatLabel(name)).toBe(label);
@@ -72,6 +86,7 @@ describe('seat flags, labels and cells', () => {
     ...extra,
   });
   const blocked: SeatmapRestriction = { passengerIndex: 'p1', emergencySeatStatus: { status: 'showBlocked', message: 'm' } };
+  const askFirst: SeatmapRestriction = { ...blocked, emergencySeatStatus: { status: 'showAlert', message: '' } };
   const party = [{ code: '12C', name: 'Ana Souza', price: 45 }, { code: '3A', name: 'Leo Lima', price: 0 }];
 
   it.each([
@@ -82,8 +97,15 @@ describe('seat flags, labels and cells', () => {
     ['the blocked passenger\'s own exit seat', priced('12C', { slotCharacteristics: ['EXIT'] }), { restriction: blocked, activeStatePax: party[0] }, { isBlocked: false, isSelected: true }],
     ['a seat offered last', priced('7B', { designations: ['VACANT_OR_OFFERED_LAST'] }), {}, { isBlocked: true }],
     ['a seat with more designations', priced('7B', { designations: ['VACANT_OR_OFFERED_LAST', 'X'] }), {}, { isBlocked: false }],
+    ['a seat with one other designation', priced('7B', { designations: ['PREFERRED'] }), {}, { isBlocked: false }],
     ['a free-of-charge seat', priced('8A', { freeOfCharge: true }), {}, { price: 0 }],
     ['any seat while the transition plays', priced('9A'), { isTransitionAnimating: true }, { isDisabled: true }],
+    ['a priced seat without a price list', priced('10A', { total: undefined }), {}, { price: 0 }],
+    ['a seat with an empty price list', priced('10B', { total: { alternatives: [[]] } }), {}, { price: 0 }],
+    ['an exit seat without a restriction', priced('14C', { slotCharacteristics: ['EXIT'] }), {}, { isBlocked: false, isExit: true }],
+    ['an exit seat for a passenger asked first', priced('14D', { slotCharacteristics: ['EXIT'] }), { restriction: askFirst }, { isBlocked: false }],
+    ['a seat while the party has holes', priced('3A'), { activeStatePaxArray: [undefined, party[1]] }, { isPreviousSelected: true, label: 'LL' }],
+    ['a seat with no party at all', priced('3A'), { activeStatePaxArray: null }, { isPreviousSelected: false, isDisabled: false }],
     ['a placeholder without a code next to an entry without a seat', priced('', { code: null, available: false }), { activeStatePax: { price: 0 }, activeStatePaxArray: [{ price: 0 }] }, { isSelected: false, isPreviousSelected: false }],
   ])('%s', (_name, slot, context, expected) => {
     expect(seatCellState(slot, { activeStatePaxArray: party, ...context })).toMatchObject(expected);
@@ -93,6 +115,18 @@ describe('seat flags, labels and cells', () => {
     const seats = (last: string[]): SeatRow => ({ rowNumber: 14, seatCodes: ['SEAT'], seats: [priced('14A', { slotCharacteristics: ['EXIT'] }), priced('14B', { slotCharacteristics: last })] });
     expect(rowFlags(seats(['EXIT'])).isExitRow).toBe(true);
     expect(rowFlags(seats([])).isExitRow).toBe(false);
+    const aisleLast: SeatRow = { ...seats(['EXIT']), seats: [...seats(['EXIT']).seats, { storefrontSlotCode: 'AISLE', available: false }] };
+    expect(rowFlags(aisleLast)).toEqual({ isExitRow: true, isWingStart: false });
+    expect(rowFlags({ rowNumber: 1, seatCodes: ['BLANK'], seats: [{ storefrontSlotCode: 'BLANK', available: false }] })).toEqual({ isExitRow: false, isWingStart: false });
+  });
+
+  it.each([
+    ['the first priced seat', [[priced('1A', { total: undefined }), priced('1B', { total: { alternatives: [[{ amount: 9, currency: 'USD' }]] } })]], 'USD'],
+    ['a seat whose currency is empty', [[priced('1A', { total: { alternatives: [[{ amount: 9, currency: '' }]] } }), priced('1B', { total: { alternatives: [[{ amount: 9, currency: 'EUR' }]] } })]], 'EUR'],
+    ['seats with empty price lists', [[priced('1A', { total: { alternatives: [] } }), priced('1B', { total: { alternatives: [[]] } })]], 'BRL'],
+  ])('the segment currency is that of %s', (_name, seatsPerRow, currency) => {
+    const rows: SeatListItem[] = [{ stickyHeader: true }, ...seatsPerRow.map((seats, i) => ({ rowNumber: i + 1, seatCodes: ['SEAT'], seats }))];
+    expect(segmentCurrency(rows)).toBe(currency);
   });
 
   it.each([
@@ -121,5 +155,12 @@ describe('seat flags, labels and cells', () => {
       oldSeatCode: '3A',
     });
     expect(segmentCurrency([])).toBe('BRL');
+  });
+
+  it('builds a choice for a passenger with no names, type or seat yet', () => {
+    const passenger = { passengerIndex: 3, passengerDetails: { firstName: null, lastName: null }, passengerInfo: { dateOfBirth: null, gender: null, type: null } };
+    const choice = buildSeatChoice({ passenger, slot: priced('', { code: null, total: { alternatives: [] } }), columnConfig: FOUR, activeStatePax: null, currency: 'BRL' });
+    expect(choice).toMatchObject({ name: ' ', seatCode: '', price: 0, currency: 'BRL', typePassenger: '' });
+    expect(choice).not.toHaveProperty('oldSeatCode');
   });
 });

@@ -58,6 +58,9 @@ describe('cursor order', () => {
     const map = data([segment(), segment()]);
     expect(nextBottomStep(map, at(0, 0, 1), 'ChangeFlightSeatmapDcp', false)).toBe('agencyNextSegment');
     expect(nextBottomStep(map, at(0, 0, 0), 'ChangeFlightSeatmapDcp', false)).toBe('changePax');
+    // Its last segment, and every other flow, move within the screen.
+    expect(nextBottomStep(map, at(0, 0, 1), 'ChangeFlightSeatmapDcp', true)).toBe('changeSegment');
+    expect(nextBottomStep(map, at(0, 0, 1), 'ChangeSeatmap', false)).toBe('changeSegment');
   });
 
   it('resets and ignores unknown actions', () => {
@@ -176,6 +179,28 @@ describe('getInitialValue', () => {
     const map = data([segment()]);
     map.seatsResult.selectedSeats = [{ ...held('', '', '9C'), passengerFlightId: null, segmentRef: null, passengerIndex: 2 }];
     expect(getInitialValue(t, 'ChangeSeatmap', map).itineraryParts[0]!.segmentParts[0]!.passengerData).toEqual([undefined, expect.objectContaining({ code: '9C' })]);
+  });
+
+  it.each([
+    ['a passenger index as text', { passengerIndex: '2' }, [undefined, '9C']],
+    ['no passenger index', { passengerIndex: undefined }, []],
+    ['passenger index 0', { passengerIndex: 0 }, []],
+  ])('seeds a seat-change seat with %s', (_name, index, codes) => {
+    const map = data([segment()]);
+    map.seatsResult.selectedSeats = [{ ...held('', '', '9C'), passengerFlightId: null, segmentRef: null, ...index }];
+    expect(getInitialValue(t, 'ChangeSeatmap', map).itineraryParts[0]!.segmentParts[0]!.passengerData.map((e) => e?.code)).toEqual(codes);
+  });
+
+  it('seeds check-in passengers in their number order, a held seat without flight record kept', () => {
+    const map = data([segment()]);
+    map.seatsResult.selectedSeats = [{ ...held('PA3XQZ.s1', 's1', '2B'), flight: undefined as never, position: undefined }, held('PA1XQZ.s1', 's1', '2A')];
+    const [first, second] = getInitialValue(t, 'Checkin', map).itineraryParts[0]!.segmentParts[0]!.passengerData;
+    expect([first?.code, second?.code]).toEqual(['2A', '2B']);
+    expect(second).toMatchObject({ origin: null, destination: null, position: null, flight: { airlineCode: null, flightNumber: null, operatingAirlineCode: null } });
+  });
+
+  it('seeds nothing from a map without held seats', () => {
+    expect(getInitialValue(t, 'Checkin', { seatsResult: undefined } as never)).toEqual(emptySelection());
   });
 
   it.each(['Booking', 'ChangeFlightSeatmap'] as const)('starts %s empty whatever the server holds', (flow) => {

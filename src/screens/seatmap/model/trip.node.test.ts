@@ -7,6 +7,7 @@ import {
   getTripTypeCheckin,
   headerParts,
   totalText,
+  transitionLabel,
   translateGender,
 } from './trip';
 import type { ItineraryPart, SeatSelection } from './types';
@@ -27,6 +28,9 @@ describe('trip types and labels', () => {
     ['two parts elsewhere', [part(['GRU', 'SDU']), part(['SDU', 'POA'])], 'multi'],
     ['three parts', [part(['GRU', 'SDU']), part(['SDU', 'POA']), part(['POA', 'GRU'])], 'multi'],
     ['no parts', [], 'multi'],
+    ['nothing', null, 'multi'],
+    ['two parts, the first without segments', [part(), part(['SDU', 'GRU'])], 'multi'],
+    ['two parts without airports', [part([null, null] as never), part([null, null] as never)], 'multi'],
   ] as const)('getTripType: %s', (_name, parts, expected) => {
     expect(getTripType(parts as unknown as ItineraryPart[])).toBe(expected);
   });
@@ -36,6 +40,8 @@ describe('trip types and labels', () => {
     ['two segments back home', [part(['GRU', 'SDU'], ['SDU', 'GRU'])], 'roundTrip'],
     ['two segments onwards', [part(['GRU', 'SDU'], ['SDU', 'POA'])], 'multi'],
     ['three segments', [part(['GRU', 'SDU'], ['SDU', 'POA'], ['POA', 'GRU'])], 'multi'],
+    ['nothing', null, 'multi'],
+    ['two segments without airports', [part([null, null] as never, [null, null] as never)], 'multi'],
   ] as const)('getTripTypeCheckin: %s', (_name, parts, expected) => {
     expect(getTripTypeCheckin(parts as unknown as ItineraryPart[])).toBe(expected);
   });
@@ -50,6 +56,17 @@ describe('trip types and labels', () => {
     expect(getTripTextByType(type, position, checkin)).toBe(key);
   });
 
+  // The transition between trips names the leg the passenger moves on to, numbered from 1.
+  it.each([
+    ['multi', 1, 'Booking', 'Trecho 2:'],
+    ['roundTrip', 1, 'Booking', 'Volta:'],
+    ['multi', 1, 'Checkin', 'Destino:'],
+  ] as const)('transitionLabel(%s, %d, %s) reads %s', (type, position, flow, label) => {
+    const texts: Record<string, string> = { 'Viagem.ContandoTrecho': 'trecho {{index}}', 'Viagem.Volta': 'volta', 'Viagem.Destino': 'destino' };
+    const says = (key: string, options?: Record<string, unknown>) => (texts[key] ?? key).replace('{{index}}', String(options?.index));
+    expect(transitionLabel(says, type, position, flow)).toBe(label);
+  });
+
   const SIX = ['LEFT_SIDE', 'A', 'B', 'C', 'AISLE', 'D', 'E', 'F', 'RIGHT_SIDE'];
   const FOUR = ['LEFT_SIDE', 'A', 'B', 'AISLE', 'C', 'D', 'RIGHT_SIDE'];
   it.each([
@@ -61,6 +78,9 @@ describe('trip types and labels', () => {
     ['30E', SIX, 'PosicaoDeAssento.Meio'],
     ['30F', FOUR, 'PosicaoDeAssento.Janela'],
     ['', SIX, undefined],
+    [null, SIX, undefined],
+    ['4b', FOUR, 'PosicaoDeAssento.Corredor'],
+    ['12d', null, 'PosicaoDeAssento.Corredor'],
   ])('getSeatPosition(%s)', (code, columns, key) => {
     expect(getSeatPosition(code, columns)).toBe(key);
   });
@@ -82,6 +102,8 @@ describe('headerParts', () => {
     ['check-in', '2027-03-1014:35:00.000', '2027-03-1015:40:00.000', 'Checkin', { departureDate: '10/03', departureTime: '14:35', arrivalDate: '10/03', arrivalTime: '15:40' }],
     ['agency: a departure date only', '2027-04-01', '', 'ChangeFlightSeatmapDcp', { departureDate: '01/04', departureTime: '', arrivalDate: '01/04', arrivalTime: '' }],
     ['nothing', null, null, 'Booking', { departureDate: '', departureTime: '', arrivalDate: '', arrivalTime: '' }],
+    ['check-in with dates only', '2027-03-10', null, 'Checkin', { departureDate: '10/03', departureTime: '', arrivalDate: '10/03', arrivalTime: '' }],
+    ['an unreadable date', 'soon', 'later', 'Booking', { departureDate: '', departureTime: '', arrivalDate: '', arrivalTime: '' }],
   ])('%s', (_name, departure, arrival, flow, expected) => {
     expect(headerParts(departure, arrival, flow)).toEqual(expected);
   });
@@ -99,6 +121,18 @@ describe('bottom action texts', () => {
   it('totals every entry of every part as Brazilian reais', () => {
     expect(nbsp(totalText(selection(35, 40)))).toBe('Total Selecionado: R$ 75,00');
     expect(nbsp(totalText({ itineraryParts: [] }))).toBe('Total Selecionado: R$ 0,00');
+    expect(nbsp(totalText(null))).toBe('Total Selecionado: R$ 0,00');
+  });
+
+  it('totals in the first currency the entries name, skipping holes and prices that are not numbers', () => {
+    const priced: SeatSelection = {
+      itineraryParts: [
+        undefined as never,
+        { segmentParts: [undefined as never, { passengerData: [entry(10, { currency: '' }), entry(NaN, { currency: '' }), entry(20, { currency: 'USD' })] }] },
+        { segmentParts: [{ passengerData: [entry(5, { currency: 'EUR' })] }] },
+      ],
+    };
+    expect(nbsp(totalText(priced))).toBe('Total Selecionado: US$ 35,00');
   });
 
   it.each([
@@ -107,6 +141,11 @@ describe('bottom action texts', () => {
     ['Checkin', 'PosicaoDeAssento.Corredor', {}],
   ])('describes a chosen seat in %s', (flow, second, extra) => {
     expect(nbsp(bottomActionText(t, { flowOrigin: flow, entry: entry(45, extra), selection: selection() }))).toBe(`1x Assento Comum: R$ 45,00 \n${second}`);
+  });
+
+  it('describes a seat without currency, kind or position in reais and blanks', () => {
+    const bare = entry(45, { currency: '', seatCharacteristics: undefined, position: undefined });
+    expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: bare, selection: selection() }))).toBe('1x : R$ 45,00 \n');
   });
 
   it.each([
