@@ -480,24 +480,25 @@ const ROAD_STEPS: [step: string, reach: (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** Where the page that leads back takes a reloaded step: the search, or my trips once bought. */
+const LEADS_TO: Record<string, [button: string, screen: string]> = { 'the confirmation': ['Ir para Minhas viagens', 'screen_MyTrips'] };
+
 for (const [step, reach] of ROAD_STEPS) {
-  test(`a reload on ${step} keeps no trip in progress: the error page, whose close leads home`, async ({ page }) => {
+  test(`a reload on ${step} keeps no trip in progress: one page that leads back`, async ({ page }) => {
     test.setTimeout(180_000);
     await signedInForRoad(page, { english: false });
     await reach(page);
     await page.reload();
-    await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screen_PageGone')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Esta página não pode ser reaberta')).toBeVisible();
     // Never a payment screen for nothing.
     await expect(page.getByText(/R\$\s0,00/)).toHaveCount(0);
     await expect(page.getByTestId('lbl_infoPayment')).toHaveCount(0);
-    await audit(page, `error page after a reload on ${step}`);
-    await page.getByTestId('btn_close').click();
-    await expect(page.getByText('Ocorreu um erro inesperado')).toHaveCount(0, { timeout: 15_000 });
-    const buy = page.getByTestId('btn_buyTrip').last();
-    await expect(buy).toBeInViewport({ timeout: 15_000 });
-    await audit(page, `home after a reload on ${step}`);
-    // From there a new search starts.
-    await buy.click();
-    await expect(page.getByTestId('screen_AirSearch')).toBeVisible({ timeout: 15_000 });
+    await audit(page, `page that leads back after a reload on ${step}`);
+    const [button, screen] = LEADS_TO[step] ?? ['Buscar voos', 'screen_AirSearch'];
+    await expect(page.getByTestId('btn_pageGone')).toHaveText(button);
+    await page.getByTestId('btn_pageGone').click();
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+    await audit(page, `after the page that leads back from ${step}`);
   });
 }
