@@ -4,8 +4,8 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, isColorName, themeColor, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { Colors, isColorName, MIN_TARGET, themeColor, Type } from '@/theme';
+import { accessibility, hiddenFromReaders } from '@/utils/accessibility';
 
 import { Icon } from './icons/Icon';
 import { iconSet } from './icons/iconSet';
@@ -45,7 +45,7 @@ const banner: ViewStyle = { paddingVertical: 16, justifyContent: 'center', align
 export const buttonStyles: Record<ButtonType, ViewStyle> = {
   PRIMARY: { ...frame, backgroundColor: Colors.white, borderColor: Colors.white },
   PRIMARY_WHITE: { ...frame, backgroundColor: Colors.white, borderColor: Colors.white },
-  PRIMARY_ORANGE: { ...frame, backgroundColor: Colors.orange, borderColor: Colors.orange },
+  PRIMARY_ORANGE: { ...frame, backgroundColor: Colors.orangeText, borderColor: Colors.orangeText },
   PRIMARY_DARK: { ...frame, backgroundColor: Colors.darkGrey, borderColor: Colors.darkGrey },
   SECONDARY: { ...frame, backgroundColor: Colors.transparent, borderColor: Colors.white },
   SECONDARY_DARK: { ...frame, backgroundColor: Colors.transparent, borderColor: Colors.darkGrey },
@@ -76,7 +76,7 @@ const label = (type: TextStyle, extra: TextStyle): TextStyle => ({
 const centred: TextStyle = { textAlign: 'center' };
 
 export const labelStyles: Record<ButtonType, TextStyle> = {
-  PRIMARY: label(Type.smallestTitle, { ...centred, color: Colors.orange }),
+  PRIMARY: label(Type.smallestTitle, { ...centred, color: Colors.orangeText }),
   PRIMARY_WHITE: label(Type.smallestTitle, { ...centred, backgroundColor: Colors.white, color: Colors.black }),
   PRIMARY_ORANGE: label(Type.smallestTitle, { ...centred, color: Colors.white }),
   PRIMARY_DARK: label(Type.smallestTitle, { ...centred, color: Colors.white }),
@@ -92,8 +92,9 @@ export const labelStyles: Record<ButtonType, TextStyle> = {
 };
 
 export const styles = {
+  // At least a fingertip high, whatever the kind's own padding.
   get container(): ViewStyle {
-    return { flexDirection: 'row', paddingHorizontal: device.os() === 'android' ? 8 : 0 };
+    return { flexDirection: 'row', paddingHorizontal: device.os() === 'android' ? 8 : 0, minHeight: MIN_TARGET };
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } as ViewStyle,
   iconLeft: { marginRight: 7, marginTop: 4 } as ViewStyle,
@@ -126,6 +127,14 @@ export function ButtonLoader({ style, ...props }: LoaderProps) {
   return <Loader {...props} style={[styles.loader, style]} />;
 }
 
+/**
+ * The `NONE` kind: it takes no space and cannot be seen, so it is no control either: out of the
+ * focus order and of what screen readers list.
+ */
+export function HiddenButton({ testID, style }: { testID?: string; style: ViewStyle }) {
+  return <View {...(testID ? { testID } : {})} pointerEvents="none" {...hiddenFromReaders()} style={style} />;
+}
+
 /** A colour given by theme name or as a value. */
 export const colorOf = (value: string): string =>
   isColorName(value) ? themeColor(value) : value;
@@ -153,6 +162,7 @@ function ButtonBase({
   const labelExtra: TextStyle = {};
   if (color !== undefined) labelExtra.color = color;
   if (fontSize !== undefined) labelExtra.fontSize = fontSize;
+  if (type === 'NONE') return <HiddenButton testID={testID} style={buttonStyles.NONE} />;
 
   return (
     <TouchableOpacity
@@ -171,7 +181,7 @@ function ButtonBase({
         ) : isValidElement(icon) ? (
           icon
         ) : null}
-        {typeof text === 'string' && type !== 'NONE' ? (
+        {typeof text === 'string' ? (
           <Text fsClass={FS_UNMASK} style={[labelStyles[type], labelExtra]}>
             {type === 'BOARDING_QR' ? text.toUpperCase() : text}
           </Text>

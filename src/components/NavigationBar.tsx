@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   navigationTitleBlock: { flex: 1 },
   title: { color: Colors.black, fontFamily: FontFamily.bold },
   subtitle: { marginTop: 8, color: Colors.white, opacity: 0.8 },
-  email: { color: Colors.lightGrey },
+  email: { color: Colors.greyText },
   homeIconBox: { marginLeft: 10 },
 });

@@ -48,6 +48,12 @@ export const Colors = {
   carRentalGreen: '#03984a',
   dialogBG: 'rgba(0, 0, 0, 0.3)',
   linkBlue: '#007895',
+  // Darker shades of the palette's own colours, for text that must be read: drawn as text on
+  // white (or under white text), the palette's tone falls short of 4.5:1 (3:1 for large text).
+  /** `lightGrey`, `inputLabel` (#959595, 3.00:1) and `inputPlaceholder` (#D5D5D5, 1.47:1) as text: 4.54:1. */
+  greyText: '#767676',
+  /** `orange` (#FF5A00, 3.13:1) as text on white, or as the fill under white text: 4.53:1. */
+  orangeText: '#D04900',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -89,6 +95,8 @@ export const ColorsMossScenes = {
 export const KitColors = {
   homeOrange: '#FF5E00',
   flightLate: '#ffb414',
+  /** `flightLate` (1.78:1 on white) as the status word: 4.55:1. */
+  flightLateText: '#9f6c00',
   flightCancelled: '#aa303c',
   progressRemaining: '#f8b365',
   progressDots: '#f48f00',

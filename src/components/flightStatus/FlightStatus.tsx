@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   flightStatusLogo: { minWidth: 20 },
   equipemtTypeName: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.black },
   airplaneProgressLineBox: { flexDirection: 'row', height: 0 },
-  text2: { fontSize: 11, color: Colors.lightGrey, backgroundColor: Colors.white },
+  text2: { fontSize: 11, color: Colors.greyText, backgroundColor: Colors.white },
 });

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   view: { width: Layout.defaultSpacing },
   viewFill: { flex: 1 },
   text: { fontFamily: FontFamily.bold, fontSize: 24, lineHeight: 28, color: Colors.white },
-  description: { color: Colors.lightGrey, marginTop: 5 },
+  description: { color: Colors.greyText, marginTop: 5 },
 });

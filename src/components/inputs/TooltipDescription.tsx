@@ -68,5 +68,5 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
 const styles = StyleSheet.create({
   touchableOpacity: { height: 30, minHeight: 30, maxHeight: 30, alignItems: 'center', top: -4 },
   title: { fontFamily: FontFamily.regular, backgroundColor: 'transparent' },
-  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.lightGrey, marginLeft: 5, alignItems: 'center' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.greyText, marginLeft: 5, alignItems: 'center' },
 });

@@ -42,12 +42,12 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
     <Tooltip
       title={pnr}
       accessibilityLabel="PNRLabel"
-      titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.lightGrey : color }]}
+      titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.greyText : color }]}
       titleStyleOpen={{ color: Colors.white }}
       data={spellPnr(pnr, t)}
       markdownStyles={{
         strong: { ...Type.smallTitle, color: Colors.darkGrey, width: 15 },
-        text: { ...Type.smallBody, color: Colors.lightGrey, lineHeight: responsiveSize(22, 19) },
+        text: { ...Type.smallBody, color: Colors.greyText, lineHeight: responsiveSize(22, 19) },
       }}
       onToggle={() => setCopied(false)}
       onPositionIsCalculated={onOpenTooltip}
@@ -79,7 +79,7 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
 const styles = StyleSheet.create({
   separatorBox: { height: 50, marginBottom: 10 },
   separator: { marginTop: 10, marginBottom: 20, width: 20 },
-  text: { color: Colors.lightGrey },
+  text: { color: Colors.greyText },
   inlineIconBox: { flexDirection: 'row', alignItems: 'center' },
   text2: { color: Colors.darkGrey, backgroundColor: Colors.transparent },
 });

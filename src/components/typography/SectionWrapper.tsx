@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   svgIconBox: { marginRight: 5 },
   title: { flex: 1 },
   helperTitle: { color: Colors.darkGrey, fontFamily: FontFamily.regular, fontSize: 11 },
-  subtitle: { color: Colors.lightGrey, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: 5 },
+  subtitle: { color: Colors.greyText, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: 5 },
   sectionHeaderUnderline: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 2 },
 });
