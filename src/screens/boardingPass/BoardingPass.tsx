@@ -21,6 +21,7 @@ import { selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { BiometryStatusIndicator } from '../biometry/BiometryStatusIndicator';
 import { getCarrierCode } from '../checkin/rules/eligibility';
@@ -131,7 +132,8 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
         <View ref={captureRef} collapsable={false} style={styles.capture} onLayout={onLayout} {...accessibility('view_passCapture')}>
           <PaxInfo
             colour={headerColour(params.category, Colors.orange)}
-            name={view.name}
+            // Shown in the app's one name casing; the wallet pass gets the name as the pass record holds it.
+            name={personName(view.name)}
             tier={tier}
             priority={!!display.priorityBoardingText}
             onBack={() => navigation.goBack()}

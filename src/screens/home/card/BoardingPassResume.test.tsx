@@ -65,10 +65,10 @@ afterEach(() => {
 const earlierFlightLabel = () => translate('MinhasViagens.Detalhe.Menu.AnteciparVoo').toUpperCase();
 
 describe('BoardingPassResume', () => {
-  it('shows the pass: QR code of the bar code, upper-case name, seat name, sequence, priority and locator', () => {
+  it('shows the pass: QR code of the bar code, the name in the app\'s casing, seat name, sequence, priority and locator', () => {
     renderCard();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(PASS.barCode);
-    expect(screen.getByTestId('boarding_name').props.children).toBe('ANA  SOUZA');
+    expect(screen.getByTestId('boarding_name').props.children).toBe('Ana Souza');
     expect(screen.getByText(translate('MapaAssento.Conforto'))).toBeTruthy();
     expect(screen.getByText('SEQ#12')).toBeTruthy();
     expect(screen.getByText(translate('CartaoEmbarque.Prioritario').toUpperCase())).toBeTruthy();

@@ -12,6 +12,7 @@ import { Colors, FontFamily } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
+import { personName } from '@/utils/formatters';
 
 import {
   airElement,
@@ -195,7 +196,7 @@ export function SeatContent({ seatData, seatsCharacteristics, isRoundTrip }: { s
               return (
                 <View key={seatIndex} {...accessibility(`row_seat_${index}_${seatIndex}`)}>
                   <Text style={S.PassengerNameText(true)}>
-                    {`${passenger?.passengerDetails?.firstName ?? ''} ${passenger?.passengerDetails?.lastName ?? ''}${tierText(passenger?.preferences?.frequentFlyer)}`}
+                    {`${personName(passenger?.passengerDetails?.firstName, passenger?.passengerDetails?.lastName)}${tierText(passenger?.preferences?.frequentFlyer)}`}
                   </Text>
                   <ValueRow label={`${seat.label ?? ''} ${details}`} value={priceText(seat.price)} />
                 </View>
@@ -222,7 +223,7 @@ export function BaggagesContent({ baggagesData, isRoundTrip }: { baggagesData?: 
             return (
               <View key={p}>
                 <Text style={S.PassengerNameText(true)}>
-                  {`${passenger.firstName ?? ''} ${passenger.lastName ?? ''} ${passenger.tierLevel ? `- Fidelo ${passenger.tierLevel}` : ''}`}
+                  {`${personName(passenger.firstName, passenger.lastName)}${passenger.tierLevel ? ` - Fidelo ${passenger.tierLevel}` : ''}`}
                 </Text>
                 <Text style={S.SecondaryText}>
                   {`${t(free === 1 ? 'Pagamento.BagagemGratuita' : 'Pagamento.BagagemGratuitas', { quantity: free })} + ${t(
@@ -248,7 +249,7 @@ export function DuetraContent({ flyData, isRoundTrip, itineraryParts }: { flyDat
           <Text style={S.Title(index > 0)}>{`${flightTitle(t as never, isRoundTrip, duetraLegIndex(list, itineraryParts) + 1)}${route(travelPartOf(list[0]))}`}</Text>
           {list.map((entry, e) => {
             const details = passengerOf(entry)?.passengerDetails;
-            return <ValueRow key={e} label={`${details?.firstName ?? ''} ${details?.lastName ?? ''}`} value={priceText(entry.price)} />;
+            return <ValueRow key={e} label={personName(details?.firstName, details?.lastName)} value={priceText(entry.price)} />;
           })}
         </View>
       ))}
