@@ -1,7 +1,8 @@
 // Layout and accessibility audit of the screen a journey is on: the accessibility engine's
 // rules on names, roles, labels, ids and ARIA; a page wider than its window; texts and controls
 // that collide or are cut off; controls out of reach, too small to hit, or focusable without
-// being seen or named; text too faint to read or drawn in a face the app does not bundle.
+// being seen or named; text too faint to read, drawn in a face the app does not bundle, or
+// composed with a part left empty.
 // Journeys call `await audit(page, 'screen')` after each step that brings up a new screen or
 // state: it audits the screen at the phone size the journey runs at and again in a desktop
 // window, with a screenshot of each.
@@ -13,7 +14,7 @@ import { test, type Page } from '@playwright/test';
 
 import { inspectLayout, type LayoutReport } from './auditLayout';
 
-export type Check = 'axe' | 'overflow' | 'overlap' | 'clipped' | 'offscreen' | 'target' | 'focus' | 'contrast' | 'font';
+export type Check = 'axe' | 'overflow' | 'overlap' | 'clipped' | 'offscreen' | 'target' | 'focus' | 'contrast' | 'font' | 'text';
 
 export interface Finding {
   check: Check;

@@ -269,6 +269,16 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     controls.splice(0, controls.length, ...controls.filter((c) => dialog.contains(c.el)));
   }
 
+  // A text composed of parts shows each blank it holds: two in a row are a part left empty or
+  // doubled ("Total a pagar:  R$").
+  for (const t of texts) {
+    if (t.hint || t.nodes.length === 0) continue;
+    const keeps = ['pre', 'pre-wrap', 'break-spaces'].includes(getComputedStyle(t.el).whiteSpace);
+    if (keeps && /\S[ \u00a0]{2,}\S/.test(t.text)) {
+      findings.push({ check: 'text', rule: 'blanks', target: where(t.el, t.text), detail: `"${t.text.trim().slice(0, 60)}" holds two blanks in a row` });
+    }
+  }
+
   // Every text in one of the faces the app bundles, and that face loaded.
   const declared = new Set<string>();
   const loaded = new Set<string>();

@@ -49,6 +49,7 @@ test.describe('the audit on a page built to break it', () => {
         'overlap:overlap tick ⟷ terms "I have read the terms"',
         'overlap:overlap back "Back" ⟷ next "Next"',
         'target:target small "OK"',
+        'text:blanks total "Total: R$ 10,00"',
       ].sort(),
     );
     expect(notes).toEqual([]);
@@ -62,7 +63,7 @@ test.describe('the audit on a page built to break it', () => {
   test('fails the journey with each fault named', async ({ page }) => {
     const error = await audit(page, 'broken page', { sizes: 'current' }).catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toMatch(/found 14 fault/);
+    expect((error as Error).message).toMatch(/found 15 fault/);
     for (const part of ['button-name', 'white_on_white', 'first "Departure gate" ⟷ second', 'cut "A name', 'Continue', 'serif', 'box_zero', 'small']) {
       expect((error as Error).message).toContain(part);
     }

@@ -132,12 +132,12 @@ describe('airportsSelector', () => {
     const rows = builtInTables.Airports.content;
     const macs = [...new Set(rows.map((r) => r.MACCode).filter((c): c is string => !!c))];
     expect(entries.slice(rows.length).map((e) => e.iata)).toEqual(macs);
-    // The name up to its first hyphen keeps its trailing blank.
-    expect(entries.find((e) => e.iata === 'SAO')).toMatchObject({ mac: true, type: 'dom', name: `São Paulo  - ${all()}` });
+    // The name up to its first hyphen, without the blank before it.
+    expect(entries.find((e) => e.iata === 'SAO')).toMatchObject({ mac: true, type: 'dom', name: `São Paulo - ${all()}` });
   });
 
-  test('a name already spaced round its hyphen keeps the blanks doubled', () => {
-    expect(getAirport('CGH')?.name).toBe('São Paulo  -  Congonhas');
+  test('a name already spaced round its hyphen shows one blank on each side', () => {
+    expect(getAirport('CGH')?.name).toBe('São Paulo - Congonhas');
   });
 
   test('a new list and a change of language show at the next call', async () => {

@@ -112,8 +112,9 @@ function zoneOf(row: AirportRow): string | undefined {
 
 function entryOf(row: AirportRow, lang: Lang, allAirports: string): Readonly<AirportEntry> {
   const mac = row.MACCode === row.IATACode;
-  const display = displayName(row, lang);
-  const name = mac ? `${display.split('-')[0] ?? ''} - ${allAirports}` : display.split('-').join(' - ');
+  // The parts of a name round its hyphens, whatever blanks the list puts there: one " - " between.
+  const parts = displayName(row, lang).split('-').map((part) => part.trim());
+  const name = mac ? `${parts[0] ?? ''} - ${allAirports}` : parts.join(' - ');
   const tz = zoneOf(row);
   return Object.freeze({
     iata: row.IATACode,

@@ -144,7 +144,6 @@ export function FareSelect({
             {isExpanded ? (
               <CardFareDetailsRate
                 color={brandColor(offer.brandId)}
-                value={offerMoney(offer)}
                 infoVoo={infoVoo}
                 data={offer.brandId}
                 typeFlight={typeFlight}

@@ -623,7 +623,7 @@ function CardFormBody({
           <View style={styles.savedLine}>
             {savedRow?.brand ? <SVGIcon icon={savedRow.brand} color={BRAND_COLOR} size={36} /> : null}
             <Fonts name="mediumBodyBold" customStyles={styles.savedText}>
-              {`****${savedRow?.digits ?? ''} ${savedCard?.favorite ? ' - Preferencial' : ''}`}
+              {`****${savedRow?.digits ?? ''}${savedCard?.favorite ? ' - Preferencial' : ''}`}
             </Fonts>
             <SVGIcon icon="CHEVRON_DOWN" size={16} />
           </View>
