@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
 import { formatLocalDate, getLocalMoment } from '@/utils/dates';
@@ -89,11 +89,10 @@ function StatusMessageBase({
   };
 
   const finalAirport = scales.length > 0 ? scales[scales.length - 1]!.to : to;
-  const leftWidth = (Layout.screen.width - 2 * Layout.defaultSpacing) / 2;
 
   return (
     <View style={styles.statusLeftBox}>
-      <View testID="status_left" style={[styles.statusLeft, { width: leftWidth }]}>
+      <View testID="status_left" style={styles.statusLeft}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
@@ -134,7 +133,8 @@ export const StatusMessage = memo(StatusMessageBase);
 
 const styles = StyleSheet.create({
   statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  statusLeft: { alignItems: 'flex-start' },
+  // The two ends share the row, whatever room the card has (a column narrower than the window).
+  statusLeft: { flex: 1, alignItems: 'flex-start' },
   iataBox: { alignItems: 'flex-end' },
-  statusRight: { alignItems: 'flex-end' },
+  statusRight: { flex: 1, alignItems: 'flex-end' },
 });

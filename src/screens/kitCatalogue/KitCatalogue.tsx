@@ -104,13 +104,13 @@ function Catalogue() {
           <ScreenTitle title="Título da tela" />
           <ContextualMessageTitle title="Mensagem contextual" />
           <SmallContextualMessageTitle title="Mensagem contextual pequena" />
-          <Fonts name="smallTitle" color="orange">
+          <Fonts name="smallTitle" color="orangeText">
             Fonts em laranja
           </Fonts>
           <SectionWrapper title="Seção" subtitle="Com botão de edição" buttonTitle="Editar" accessibilityLabel="secao" showIcon icon={SVG_ICON.AIRPLANE}>
             <Text>Conteúdo da seção</Text>
           </SectionWrapper>
-          <FooterRefreshTag time="10:45" color={Colors.lightGrey} />
+          <FooterRefreshTag time="10:45" color={Colors.greyText} />
         </Section>
 
         <Section name="navigation">
