@@ -45,7 +45,7 @@ const banner: ViewStyle = { paddingVertical: 16, justifyContent: 'center', align
 export const buttonStyles: Record<ButtonType, ViewStyle> = {
   PRIMARY: { ...frame, backgroundColor: Colors.white, borderColor: Colors.white },
   PRIMARY_WHITE: { ...frame, backgroundColor: Colors.white, borderColor: Colors.white },
-  PRIMARY_ORANGE: { ...frame, backgroundColor: Colors.orangeText, borderColor: Colors.orangeText },
+  PRIMARY_ORANGE: { ...frame, backgroundColor: Colors.orange, borderColor: Colors.orange },
   PRIMARY_DARK: { ...frame, backgroundColor: Colors.darkGrey, borderColor: Colors.darkGrey },
   SECONDARY: { ...frame, backgroundColor: Colors.transparent, borderColor: Colors.white },
   SECONDARY_DARK: { ...frame, backgroundColor: Colors.transparent, borderColor: Colors.darkGrey },
@@ -62,9 +62,10 @@ export const buttonStyles: Record<ButtonType, ViewStyle> = {
   },
   BOARDING_QR: { backgroundColor: Colors.white, height: 34 },
   LINK: {},
-  BANNER: { ...banner, backgroundColor: Colors.orange },
+  // A dark label reads on the design orange (4.53:1), not on the deeper one.
+  BANNER: { ...banner, backgroundColor: Colors.brightOrange },
   BANNER_ONE: { ...banner, backgroundColor: Colors.darkGrey },
-  BANNER_TWO: { ...banner, backgroundColor: Colors.orange },
+  BANNER_TWO: { ...banner, backgroundColor: Colors.brightOrange },
   NONE: { height: 0, width: 0, opacity: 0 },
 };
 
@@ -76,7 +77,7 @@ const label = (type: TextStyle, extra: TextStyle): TextStyle => ({
 const centred: TextStyle = { textAlign: 'center' };
 
 export const labelStyles: Record<ButtonType, TextStyle> = {
-  PRIMARY: label(Type.smallestTitle, { ...centred, color: Colors.orangeText }),
+  PRIMARY: label(Type.smallestTitle, { ...centred, color: Colors.orange }),
   PRIMARY_WHITE: label(Type.smallestTitle, { ...centred, backgroundColor: Colors.white, color: Colors.black }),
   PRIMARY_ORANGE: label(Type.smallestTitle, { ...centred, color: Colors.white }),
   PRIMARY_DARK: label(Type.smallestTitle, { ...centred, color: Colors.white }),

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, textAlign: 'center', marginTop: 8 },
   list: { marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 16 },
   line: { flexDirection: 'row', marginTop: 6 },
-  bullet: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.orangeText },
+  bullet: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.orange },
   lineText: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey },
 });
 

@@ -155,10 +155,9 @@ class ProgressButton extends Component<Props, State> {
     visible: true,
     showTextFeedback: true,
     showEmoji: true,
-    // The brand orange in the shade that white text can be read on.
-    backgroundColor: Colors.orangeText,
-    successBackgroundColor: Colors.orangeText,
-    errorBackgroundColor: Colors.orangeText,
+    backgroundColor: Colors.orange,
+    successBackgroundColor: Colors.orange,
+    errorBackgroundColor: Colors.orange,
     successEmojiColor: Colors.white,
     errorEmojiColor: Colors.white,
     feedbackTitleColor: Colors.darkGrey,

@@ -48,7 +48,8 @@ const title = (color: string, extra: TextStyle = {}): TextStyle => ({
 const labels: Record<TextButtonType, TextStyle | null> = {
   PRIMARY: title(Colors.darkGrey),
   PRIMARY_DARK: title(Colors.darkGrey, { paddingBottom: 2 }),
-  PRIMARY_ORANGE: title(Colors.orange),
+  // Shown on dark grounds: the design orange reads there (4.53:1 on darkGrey).
+  PRIMARY_ORANGE: title(Colors.brightOrange),
   PRIMARY_WHITE: title(Colors.white),
   SECONDARY: title(Colors.lightGrey),
   SECONDARY_DARK: title(Colors.lighterGrey),

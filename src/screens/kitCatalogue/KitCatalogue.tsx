@@ -104,7 +104,7 @@ function Catalogue() {
           <ScreenTitle title="Título da tela" />
           <ContextualMessageTitle title="Mensagem contextual" />
           <SmallContextualMessageTitle title="Mensagem contextual pequena" />
-          <Fonts name="smallTitle" color="orangeText">
+          <Fonts name="smallTitle" color="orange">
             Fonts em laranja
           </Fonts>
           <SectionWrapper title="Seção" subtitle="Com botão de edição" buttonTitle="Editar" accessibilityLabel="secao" showIcon icon={SVG_ICON.AIRPLANE}>

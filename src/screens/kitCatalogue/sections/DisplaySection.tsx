@@ -179,7 +179,7 @@ export function DisplaySection() {
         <TextInputPlaceholder />
         <View style={styles.badges}>
           <UserBadge name="maria silva" size={badgeSize} />
-          <UserBadge name="João" background={Colors.orangeText} />
+          <UserBadge name="João" background={Colors.orange} />
           <Button type="SECONDARY_DARK" label="Crescer" onPress={() => setBadgeSize((size) => (size ? 0 : 40))} testID="btn_kit_badge" />
         </View>
       </Section>
