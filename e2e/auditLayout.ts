@@ -277,6 +277,12 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     if (keeps && /\S[ \u00a0]{2,}\S/.test(t.text)) {
       findings.push({ check: 'text', rule: 'blanks', target: where(t.el, t.text), detail: `"${t.text.trim().slice(0, 60)}" holds two blanks in a row` });
     }
+    // Justified across a phone-wide column, a paragraph's lines open wide gaps between words.
+    const style = getComputedStyle(t.el);
+    const lines = (t.box.bottom - t.box.top) / (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2);
+    if (style.textAlign === 'justify' && lines >= 2) {
+      findings.push({ check: 'text', rule: 'justified', target: where(t.el, t.text), detail: 'a paragraph set justified, with wide gaps between its words' });
+    }
   }
 
   // Every text in one of the faces the app bundles, and that face loaded.
@@ -336,6 +342,48 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     const hides = t.nodes.length > 0 && (style.overflowX === 'hidden' || style.overflowY === 'hidden');
     const overflows = hides && (t.el.scrollWidth > t.el.clientWidth + SLACK || t.el.scrollHeight > t.el.clientHeight + SLACK);
     if (cut || overflows) findings.push({ check: 'clipped', rule: 'clipped', target: where(t.el, t.text), detail: 'the text is cut off by the box around it' });
+  }
+
+  // A line or a frame drawn through a text: an underline through its field's resting label, a
+  // tick box's ring over the first letters of its sentence. Texts inside a frame, and frames
+  // inside a text's line, are where they belong.
+  const strokes: { el: Element; box: Box }[] = [];
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (el instanceof SVGElement || !shown(el)) continue;
+    const cs = getComputedStyle(el);
+    const box = boxOf(el);
+    const w = box.right - box.left;
+    const h = box.bottom - box.top;
+    if (w < SLACK || h < SLACK) continue;
+    const bordered = ['Top', 'Right', 'Bottom', 'Left'].some((side) => {
+      const width = parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`));
+      const colour = parse(cs.getPropertyValue(`border-${side.toLowerCase()}-color`));
+      return width >= 1 && (colour?.[3] ?? 0) > 0.1 && cs.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none';
+    });
+    const line = (w <= 4 || h <= 4) && (parse(cs.backgroundColor)?.[3] ?? 0) > 0.1;
+    if (bordered || line) strokes.push({ el, box });
+  }
+  for (const t of texts) {
+    if (t.nodes.length === 0) continue;
+    let ink: Box | null | undefined;
+    for (const stroke of strokes) {
+      if (stroke.el.contains(t.el) || t.el.contains(stroke.el)) continue;
+      // A control of its own over the text: the controls' overlap names it.
+      const ownControl = stroke.el.closest(CONTROLS);
+      if (ownControl && !ownControl.contains(t.el)) continue;
+      if (!intersect(stroke.box, t.seen, SLACK) || within(t.seen, stroke.box) || within(stroke.box, t.box)) continue;
+      ink ??= inkOf(t.nodes);
+      // A 2-px line through the glyphs crosses them; one that only grazes them by a pixel does not.
+      const crossed = ink && intersect(ink, stroke.box, SLACK);
+      if (!ink || !crossed || within(ink, stroke.box)) continue;
+      findings.push({
+        check: 'overlap',
+        rule: 'stroke',
+        target: `${where(stroke.el)} ⟷ ${where(t.el, t.text)}`,
+        detail: `a line or frame is drawn through the text over ${Math.round(crossed.right - crossed.left)}×${Math.round(crossed.bottom - crossed.top)} px`,
+      });
+      break;
+    }
   }
 
   // Out of reach: a control that lies beyond the sides of the window with nothing to scroll it in.
@@ -463,8 +511,13 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
   const revealable = (el: Element, box: Box, cover: Element): boolean => {
     const over = boxOf(cover);
     const h = box.bottom - box.top;
+    // A header pinned in the list (sticky) stays put while the rest of the list scrolls under it.
+    const pinnedIn = (view: Element) => {
+      for (let n: Element | null = cover; n && n !== view; n = n.parentElement) if (getComputedStyle(n).position === 'sticky') return true;
+      return false;
+    };
     return scrollersOf(el).some((view) => {
-      if (view.contains(cover) || view.scrollHeight <= view.clientHeight + SLACK) return false;
+      if ((view.contains(cover) && !pinnedIn(view)) || view.scrollHeight <= view.clientHeight + SLACK) return false;
       const port = boxOf(view);
       const max = view.scrollHeight - view.clientHeight;
       // Free stretches of the list's window, above and below the cover.

@@ -48,8 +48,10 @@ test.describe('the audit on a page built to break it', () => {
         'overlap:overlap first "Departure gate" ⟷ second "Boarding time"',
         'overlap:overlap tick ⟷ terms "I have read the terms"',
         'overlap:overlap back "Back" ⟷ next "Next"',
+        'overlap:stroke field_line ⟷ resting_label "Origem"',
         'target:target small "OK"',
         'text:blanks total "Total: R$ 10,00"',
+        'text:justified terms_text "Bags bought in advance move with the boo"',
       ].sort(),
     );
     expect(notes).toEqual([]);
@@ -63,7 +65,7 @@ test.describe('the audit on a page built to break it', () => {
   test('fails the journey with each fault named', async ({ page }) => {
     const error = await audit(page, 'broken page', { sizes: 'current' }).catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toMatch(/found 15 fault/);
+    expect((error as Error).message).toMatch(/found 17 fault/);
     for (const part of ['button-name', 'white_on_white', 'first "Departure gate" ⟷ second', 'cut "A name', 'Continue', 'serif', 'box_zero', 'small']) {
       expect((error as Error).message).toContain(part);
     }
