@@ -147,7 +147,7 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   // The whole row takes the tap, at least a fingertip high.
-  labelComponentBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  labelComponentBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   view: { borderWidth: 2, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   checkBold: { color: Colors.white, fontFamily: 'iconfont', textAlign: 'center', padding: 0 },
   label: { textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },

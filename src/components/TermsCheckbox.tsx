@@ -20,8 +20,10 @@ export interface TermsCheckboxProps {
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
+  // Clear of the box, and wrapping within the row.
+  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular, marginLeft: 10, flexShrink: 1 },
   bold: { fontFamily: FontFamily.bold },
+  link: { textDecorationLine: 'underline' },
 });
 
 export function TermsCheckbox({ accepted, onChange, accessibilityLabel, lead, termsName, onOpenTerms, termsLinkId, labelId }: TermsCheckboxProps) {
@@ -36,7 +38,12 @@ export function TermsCheckbox({ accepted, onChange, accessibilityLabel, lead, te
       labelComponent={
         <NativeText style={styles.text} {...(labelId ? accessibility(labelId) : {})}>
           {`${lead} `}
-          <NativeText style={styles.bold} {...(onOpenTerms ? { onPress: onOpenTerms } : {})} {...(termsLinkId ? accessibility(termsLinkId) : {})}>
+          {/* The terms' name alone opens them (underlined, as a link); the rest of the sentence ticks the box. */}
+          <NativeText
+            style={[styles.bold, onOpenTerms ? styles.link : null]}
+            {...(onOpenTerms ? { onPress: onOpenTerms, accessibilityRole: 'link' as const } : {})}
+            {...(termsLinkId ? accessibility(termsLinkId) : {})}
+          >
             {termsName}
           </NativeText>
         </NativeText>

@@ -8,7 +8,7 @@ import { roundButtonFrame } from '@/components/icons/roundButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility, decorative } from '@/utils/accessibility';
+import { accessibility, decorative, hiddenFromReaders } from '@/utils/accessibility';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { ANIMATION_STATE, blockButtonHeight } from './constants';
@@ -66,8 +66,10 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
     width,
   } = props;
   const pressable = canPress(props);
-  // Disabled for a screen reader too, and out of the keyboard's way, while the grey panel stands in for it.
+  // Disabled for a screen reader too, and out of the keyboard's way, while the grey panel stands in for it;
+  // folded away (not visible), it is no control at all.
   const disabled = Boolean(props.disabled);
+  const folded = props.visible !== true;
   const centre = getBottomRightCirclePosition(circleRadius, width, blockButtonHeight);
   const radii = getCircleDimens(circleRadius);
   const outcomeColor = status === true ? successBackgroundColor : errorBackgroundColor;
@@ -106,8 +108,9 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
         <TouchableOpacity
           {...accessibility(accessibilityLabel)}
           accessibilityRole="button"
-          disabled={disabled}
+          disabled={disabled || folded}
           aria-disabled={disabled}
+          {...(folded ? hiddenFromReaders() : {})}
           activeOpacity={pressable ? 0.5 : 1}
           onPress={handleOnPress}
           style={[styles.touchableOpacity, { width }]}

@@ -40,7 +40,7 @@ function setup(initial: Callbacks = {}) {
     current = { ...current, ...next };
     view.rerender(<ProgressButtonAnimatedNew {...current} />);
   };
-  const press = () => fireEvent.press(screen.getByTestId('btn_go'));
+  const press = () => fireEvent.press(screen.getByTestId('btn_go', { includeHiddenElements: true }));
   return { onPress, told, update, press, view };
 }
 
