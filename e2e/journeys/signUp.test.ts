@@ -119,7 +119,7 @@ test('registers with a CPF, lands signed in, and the new login works in a fresh 
   await expect(page.getByTestId('screen_RegisterSuccess')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your registration was successfully completed!')).toBeVisible();
   const title = await page.getByText(/^Ready, /).textContent();
-  expect(title).toBe('Ready, Rita  Lopes!');
+  expect(title).toBe('Ready, Rita Lopes!');
   await page.screenshot({ path: '.artifacts/register-success.png' });
   await audit(page, 'registration done');
 

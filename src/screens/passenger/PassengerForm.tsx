@@ -827,5 +827,5 @@ const styles = StyleSheet.create({
   navigationBar: { paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   section: { marginTop: 30 },
-  notice: { ...Type.body, color: Colors.lightGrey, marginTop: 16 },
+  notice: { ...Type.body, color: Colors.greyText, marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { device } from '@/platform/device';
 import type { DateRange } from '@/store/airSearch';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 
 import { localDay } from '../search/searchHelpers';
 import { setDateLocale } from './calendarLocales';
@@ -131,25 +131,39 @@ export class DatePicker extends Component<DatePickerProps, State> {
           onDayPress={this.onDayPress}
           onVisibleMonthsChange={this.props.onVisibleMonthsChange}
           customHeader={MonthHeader as never}
-          theme={{
-            textDayFontFamily: FontFamily.bold,
-            textMonthFontFamily: FontFamily.regular,
-            textMonthFontSize: 19,
-            textMonthFontWeight: 'bold',
-            textDayFontSize: ios() ? 20 : 18,
-            todayTextColor: Colors.darkGrey,
-            dotColor: Colors.orange,
-            textDisabledColor: Colors.darkGreyMedium,
-            dayTextColor: Colors.darkGrey,
-            monthTextColor: Colors.darkGrey,
-            textSectionTitleColor: Colors.darkGreyMedium,
-          }}
-          calendarHeight={ios() ? 45 * 7 + 60 : 41 * 7 + 60}
+          theme={calendarTheme()}
+          calendarHeight={ios() ? (DAY_SIZE + 11) * 7 + 60 : (DAY_SIZE + 7) * 7 + 60}
         />
       </View>
     );
   }
 }
+
+const DAY_SIZE = MIN_TARGET;
+const DAY_CELL = {
+  base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
+  fillers: { position: 'absolute', height: DAY_SIZE, flexDirection: 'row', left: 0, right: 0 },
+  leftFiller: { backgroundColor: Colors.white, height: DAY_SIZE, flex: 1 },
+  rightFiller: { backgroundColor: Colors.white, height: DAY_SIZE, flex: 1 },
+} as const;
+
+// The library's own style sheets are overridden by name, beside its theme values.
+const calendarTheme = () => ({
+  textDayFontFamily: FontFamily.bold,
+  textMonthFontFamily: FontFamily.regular,
+  textMonthFontSize: 19,
+  textMonthFontWeight: 'bold' as const,
+  textDayFontSize: ios() ? 20 : 18,
+  todayTextColor: Colors.darkGrey,
+  dotColor: Colors.orange,
+  textDisabledColor: Colors.darkGreyMedium,
+  dayTextColor: Colors.darkGrey,
+  monthTextColor: Colors.darkGrey,
+  textSectionTitleColor: Colors.darkGreyMedium,
+  // Each day a fingertip's box; a month not drawn yet shows its name in the brand face.
+  'stylesheet.day.period': DAY_CELL,
+  'stylesheet.calendar-list.main': { placeholderText: { fontFamily: FontFamily.regular, fontSize: 20, color: Colors.darkGrey } },
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -25,7 +25,7 @@ import { bookingActions } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';
-import { Colors, FontFamily, KitColors, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 import {
@@ -289,5 +289,5 @@ const styles = StyleSheet.create({
   ticketLabel: { ...white, fontSize: 14 },
   hotel: { height: 'auto', marginHorizontal: Layout.defaultSpacing, marginBottom: 24 },
   darkText: { color: Colors.darkGrey },
-  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: 32 },
+  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: MIN_TARGET },
 });

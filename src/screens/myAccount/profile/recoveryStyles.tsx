@@ -19,7 +19,7 @@ export const recoveryStyles = StyleSheet.create({
   text: { ...Type.body, color: Colors.darkGrey, marginTop: 16 },
   identifier: { ...Type.bodyBold, color: Colors.orange, marginTop: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 30 },
-  footerText: { fontSize: 14, color: Colors.lightGrey, textAlign: 'center' },
+  footerText: { fontSize: 14, color: Colors.greyText, textAlign: 'center' },
   resend: { ...Type.bodyBold, color: Colors.orange },
   resendOff: { opacity: 0.4 },
   button: { paddingTop: 12 },

@@ -27,9 +27,9 @@ beforeEach(() => fixedDevice.set({ os: 'ios' }));
 
 describe('registration success', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['the signed-in names, two blanks apart', { profile: {}, personalDetails: { firstName: 'Rita', lastName: 'Lopes' } }, 'Ready, Rita  Lopes!'],
-    ['a sign-in that failed: only the blanks', undefined, 'Ready,   !'],
-    ['a missing last name', { profile: {}, personalDetails: { firstName: 'Rita' } }, 'Ready, Rita  !'],
+    ['the signed-in names, one blank apart, in the app\'s name casing', { profile: {}, personalDetails: { firstName: 'RITA', lastName: 'lopes' } }, 'Ready, Rita Lopes!'],
+    ['a sign-in that failed: no name at all', undefined, 'Ready!'],
+    ['a missing last name', { profile: {}, personalDetails: { firstName: 'Rita' } }, 'Ready, Rita!'],
   ])('%s', (_case, user, title) => {
     setup(user);
     // Blanks count: the default normaliser would fold the two into one.

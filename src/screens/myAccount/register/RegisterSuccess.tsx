@@ -12,6 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 type Props = AreaScreenProps<'myAccount', 'RegisterSuccess'>;
 
@@ -20,10 +21,10 @@ interface PersonalDetails {
   lastName?: unknown;
 }
 
-/** The first name, two blanks and the last name; a missing part is empty. */
+/** The first and last names in the app's name casing, one blank apart; a missing part is left out. */
 export function successName(details: PersonalDetails | undefined): string {
   const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${part(details?.firstName)}  ${part(details?.lastName)}`;
+  return personName(part(details?.firstName), part(details?.lastName));
 }
 
 export default function RegisterSuccess({ navigation, route }: Props) {
@@ -43,7 +44,7 @@ export default function RegisterSuccess({ navigation, route }: Props) {
       <StatusBar barStyle="light-content" />
       <View style={styles.bar}>
         <NavigationBar
-          title={t('Generico.Pronto.ComNome', { firstName: successName(details) })}
+          title={successName(details) ? t('Generico.Pronto.ComNome', { firstName: successName(details) }) : t('Generico.Pronto.SemNome')}
           titleStyle={styles.title}
           showBackButton={false}
           isStatusBarLight

@@ -21,7 +21,7 @@ import { DISMISSED_MESSAGE, shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditNote } from '@/store/notes';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET, FontFamily } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from './notesModel';
@@ -163,7 +163,7 @@ export default function Notes({ navigation, route }: Props) {
                   accessibilityLabel="add-note"
                   header={t('Lembretes.AdicionarFoto')}
                   headerColor={Colors.lightGrey}
-                  headerIcon={<SVGIcon icon="CAMERA" color={Colors.lightGrey} size={22} />}
+                  headerIcon={<SVGIcon icon="CAMERA" color={Colors.greyText} size={22} />}
                   height={180}
                   width={width - 60}
                   hasDashedBorderStyle
@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   photo: { marginRight: 10 },
   image: { borderRadius: 6, height: 180, width: '100%' },
   missing: { backgroundColor: Colors.darkGreyOff },
-  remark: { fontSize: 14, color: Colors.darkGrey, height: 24, marginVertical: 10 },
+  // The brand face, a fingertip high.
+  remark: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, minHeight: MIN_TARGET, marginVertical: 0 },
   add: { marginRight: 60 },
   share: { width: 120 },
 });

@@ -20,7 +20,7 @@ export const favoriteStyles = StyleSheet.create({
   navigationTitle: { color: Colors.darkGrey },
   section: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
-  rowLabel: { ...Type.smallBody, color: Colors.lightGrey },
+  rowLabel: { ...Type.smallBody, color: Colors.greyText },
   rowValue: { ...Type.body, color: Colors.darkGrey },
   removeControl: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 10 },
   removeText: { ...Type.bodyBold, color: Colors.darkGrey },

@@ -8,7 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCartInfos';
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
@@ -375,9 +375,9 @@ export function PaymentSummaryAccordion(props: PaymentSummaryAccordionProps) {
 
 const styles = StyleSheet.create({
   arrowButton: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     alignItems: 'center',
@@ -395,12 +395,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: 2,
   },
-  cardTitle: { ...S.Title(), fontSize: 12, color: Colors.lightGrey },
+  cardTitle: { ...S.Title(), fontSize: 12, color: Colors.greyText },
   cardRoute: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   iata: { fontFamily: FontFamily.bold, fontSize: 28, lineHeight: 34, color: Colors.darkGrey },
   brand: { fontFamily: FontFamily.bold },
   promo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, minHeight: 32 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, minHeight: MIN_TARGET },
   sectionBody: { paddingBottom: 8 },
   subtotal: { ...S.Title(), fontSize: 12, color: Colors.darkGrey, marginTop: 6, textAlign: 'right' },
 });
