@@ -47,12 +47,6 @@ const EXCEPTIONS: readonly Exception[] = [
     target: /(boarding_qr_code|img_boardingPassQr)$/,
     reason: 'the QR package gives every code the same id for its gradient, unused and never referenced, so two passes on one page repeat it',
   },
-  {
-    check: 'axe',
-    rule: 'label-content-name-mismatch',
-    target: /icon_sheet_\w+_SEAT "/,
-    reason: 'a seat is named "12C, Conforto" from its two drawn lines; the engine joins the lines without a space and misses the match',
-  },
 ];
 
 /** Engine rules that fail a journey: names, roles, labels, duplicate ids and ARIA misuse. */

@@ -274,7 +274,8 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
   for (const t of texts) {
     if (t.hint || t.nodes.length === 0) continue;
     const keeps = ['pre', 'pre-wrap', 'break-spaces'].includes(getComputedStyle(t.el).whiteSpace);
-    if (keeps && /\S[ \u00a0]{2,}\S/.test(t.text)) {
+    // Each run of text on its own: an icon drawn between two of them brings its blanks apart.
+    if (keeps && t.nodes.some((node) => /\S[ \u00a0]{2,}\S/.test(node.textContent ?? ''))) {
       findings.push({ check: 'text', rule: 'blanks', target: where(t.el, t.text), detail: `"${t.text.trim().slice(0, 60)}" holds two blanks in a row` });
     }
     // Justified across a phone-wide column, a paragraph's lines open wide gaps between words.
@@ -342,48 +343,6 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     const hides = t.nodes.length > 0 && (style.overflowX === 'hidden' || style.overflowY === 'hidden');
     const overflows = hides && (t.el.scrollWidth > t.el.clientWidth + SLACK || t.el.scrollHeight > t.el.clientHeight + SLACK);
     if (cut || overflows) findings.push({ check: 'clipped', rule: 'clipped', target: where(t.el, t.text), detail: 'the text is cut off by the box around it' });
-  }
-
-  // A line or a frame drawn through a text: an underline through its field's resting label, a
-  // tick box's ring over the first letters of its sentence. Texts inside a frame, and frames
-  // inside a text's line, are where they belong.
-  const strokes: { el: Element; box: Box }[] = [];
-  for (const el of Array.from(document.body.querySelectorAll('*'))) {
-    if (el instanceof SVGElement || !shown(el)) continue;
-    const cs = getComputedStyle(el);
-    const box = boxOf(el);
-    const w = box.right - box.left;
-    const h = box.bottom - box.top;
-    if (w < SLACK || h < SLACK) continue;
-    const bordered = ['Top', 'Right', 'Bottom', 'Left'].some((side) => {
-      const width = parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`));
-      const colour = parse(cs.getPropertyValue(`border-${side.toLowerCase()}-color`));
-      return width >= 1 && (colour?.[3] ?? 0) > 0.1 && cs.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none';
-    });
-    const line = (w <= 4 || h <= 4) && (parse(cs.backgroundColor)?.[3] ?? 0) > 0.1;
-    if (bordered || line) strokes.push({ el, box });
-  }
-  for (const t of texts) {
-    if (t.nodes.length === 0) continue;
-    let ink: Box | null | undefined;
-    for (const stroke of strokes) {
-      if (stroke.el.contains(t.el) || t.el.contains(stroke.el)) continue;
-      // A control of its own over the text: the controls' overlap names it.
-      const ownControl = stroke.el.closest(CONTROLS);
-      if (ownControl && !ownControl.contains(t.el)) continue;
-      if (!intersect(stroke.box, t.seen, SLACK) || within(t.seen, stroke.box) || within(stroke.box, t.box)) continue;
-      ink ??= inkOf(t.nodes);
-      // A 2-px line through the glyphs crosses them; one that only grazes them by a pixel does not.
-      const crossed = ink && intersect(ink, stroke.box, SLACK);
-      if (!ink || !crossed || within(ink, stroke.box)) continue;
-      findings.push({
-        check: 'overlap',
-        rule: 'stroke',
-        target: `${where(stroke.el)} ⟷ ${where(t.el, t.text)}`,
-        detail: `a line or frame is drawn through the text over ${Math.round(crossed.right - crossed.left)}×${Math.round(crossed.bottom - crossed.top)} px`,
-      });
-      break;
-    }
   }
 
   // Out of reach: a control that lies beyond the sides of the window with nothing to scroll it in.
@@ -464,6 +423,52 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     for (const view of ofB) if (!ofA.includes(view)) seenB = seenB && intersect(seenB, boxOf(view));
     return seenA && seenB ? intersect(seenA, seenB, slack) : null;
   };
+
+  // A line or a frame drawn through a text: an underline through its field's resting label, a
+  // tick box's ring over the first letters of its sentence. Texts inside a frame, and frames
+  // inside a text's line, are where they belong.
+  const strokes: { el: Element; box: Box }[] = [];
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (el instanceof SVGElement || !shown(el)) continue;
+    const cs = getComputedStyle(el);
+    const box = boxOf(el);
+    const w = box.right - box.left;
+    const h = box.bottom - box.top;
+    if (w < SLACK || h < SLACK) continue;
+    const bordered = ['Top', 'Right', 'Bottom', 'Left'].some((side) => {
+      const width = parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`));
+      const colour = parse(cs.getPropertyValue(`border-${side.toLowerCase()}-color`));
+      return width >= 1 && (colour?.[3] ?? 0) > 0.1 && cs.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none';
+    });
+    const line = (w <= 4 || h <= 4) && (parse(cs.backgroundColor)?.[3] ?? 0) > 0.1;
+    if (bordered || line) strokes.push({ el, box });
+  }
+  for (const t of texts) {
+    if (t.nodes.length === 0) continue;
+    let ink: Box | null | undefined;
+    for (const stroke of strokes) {
+      // Under a dialog, the page's lines are hidden with the rest of it.
+      if (dialog && !dialog.contains(stroke.el)) continue;
+      if (stroke.el.contains(t.el) || t.el.contains(stroke.el)) continue;
+      // A control of its own over the text: the controls' overlap names it.
+      const ownControl = stroke.el.closest(CONTROLS);
+      if (ownControl && !ownControl.contains(t.el)) continue;
+      // Where both show: a text scrolled out of its list's window crosses nothing outside it.
+      const seenCross = crossing(stroke.el, stroke.box, t.el, t.seen, SLACK);
+      if (!seenCross || within(t.seen, stroke.box) || within(stroke.box, t.box)) continue;
+      ink ??= inkOf(t.nodes);
+      // A 2-px line through the glyphs crosses them; one that only grazes them by a pixel does not.
+      const crossed = ink && intersect(ink, seenCross, SLACK);
+      if (!ink || !crossed || within(ink, stroke.box)) continue;
+      findings.push({
+        check: 'overlap',
+        rule: 'stroke',
+        target: `${where(stroke.el)} ⟷ ${where(t.el, t.text)}`,
+        detail: `a line or frame is drawn through the text over ${Math.round(crossed.right - crossed.left)}×${Math.round(crossed.bottom - crossed.top)} px`,
+      });
+      break;
+    }
+  }
 
   // Hidden under something painted over it (a dialog, a veil, a bar), as the passenger sees it
   // now. A control drawn over a text is no cover: the text is still meant to be read there,

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, KitColors, MIN_TARGET } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { BiometryStatusIndicator } from './BiometryStatusIndicator';
 import { useBiometricBoardingError } from './useBiometricBoardingError';
@@ -69,13 +70,13 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
                 disabled={passenger.isDone}
                 accessibilityLabel="BiometryPaxlistCheck"
                 // The box is named by its passenger; the name itself is drawn in the name column.
-                label={passenger.fullName}
+                label={personName(passenger.fullName)}
                 labelStyle={styles.boxName}
               />
             )}
             <TouchableOpacity style={styles.press} disabled={passenger.isDone} onPress={press} accessibilityRole="button" {...accessibility(`card_biometryPax_${index}`)}>
               <View style={[styles.name, { width: nameWidth }]}>
-                <Text style={styles.nameText}>{passenger.fullName}</Text>
+                <Text style={styles.nameText}>{personName(passenger.fullName)}</Text>
                 {passenger.isDone || passenger.isBlocked ? <BiometryStatusIndicator theme="white" status={passenger.isBlocked ? 'unavailable' : 'enabled'} /> : null}
               </View>
               <SVGIcon icon={SVG_ICON.CHEVRON_BOLD_RIGHT} size={16} color={Colors.white} />
