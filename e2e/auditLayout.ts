@@ -360,7 +360,8 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
   // Too small to hit: a control narrower or lower than a fingertip. A link inside a sentence is
   // a line of that sentence.
   for (const { el, box } of controls) {
-    if (getComputedStyle(el).display === 'inline') continue;
+    // A disabled control is no target until it is enabled, when it is measured.
+    if (getComputedStyle(el).display === 'inline' || el.closest('[aria-disabled="true"], :disabled')) continue;
     const w = box.right - box.left;
     const h = box.bottom - box.top;
     if (w < target - 0.5 || h < target - 0.5) {

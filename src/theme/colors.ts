@@ -49,6 +49,8 @@ export const Colors = {
   separator: '#ACACAC',
   transparent: 'transparent',
   white: '#FFFFFF',
+  /** White at 80 %: the navigation bar's subtitle on its dark and orange grounds. */
+  whiteSoft: 'rgba(255, 255, 255, 0.8)',
   greyPlaceholder: '#EFEFEF',
   /** Design #FF592E (3.13:1 under white text): 4.54:1. */
   outrageousOrange: '#E22E00',
