@@ -28,6 +28,8 @@ export interface CheckboxProps {
   testID?: string;
   accessibilityLabel?: string;
   textoId?: string;
+  /** What assistive technology reads for a box whose sentence stands beside it rather than in it. */
+  name?: string;
 }
 
 export function Checkbox({
@@ -49,6 +51,7 @@ export function Checkbox({
   testID,
   accessibilityLabel,
   textoId,
+  name: spokenName,
 }: CheckboxProps) {
   // The mode is fixed by the first render.
   const [controlled] = useState(checked !== undefined);
@@ -93,7 +96,7 @@ export function Checkbox({
       onPress={press}
     >
       {/* The touchable lends its events to this view, which is the element that is read. */}
-      <View {...checkboxAccessibility(label, shown, disabled)} style={[styles.labelComponentBox, labelWrapperStyle]}>
+      <View {...checkboxAccessibility(label ?? spokenName, shown, disabled)} style={[styles.labelComponentBox, labelWrapperStyle]}>
         <View
           testID={testID}
           style={[
