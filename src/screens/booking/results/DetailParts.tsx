@@ -72,7 +72,7 @@ export function TripDetailDescription({ fromAirport, departureTime, toAirport, a
       <View style={[styles.column, styles.end]}>
         <Text style={Title}>{t('Viagem.Chegada')}</Text>
         <Text style={Description}>{formatDateForAirportArrivalDeparture(toAirport ?? null, arrivalTime)}</Text>
-        <Text style={[Description, styles.rightText]}>{`${toAirport?.name ?? ''}  (${toAirport?.iata ?? ''})`}</Text>
+        <Text style={[Description, styles.rightText]}>{`${toAirport?.name ?? ''} (${toAirport?.iata ?? ''})`}</Text>
       </View>
     </View>
   );
