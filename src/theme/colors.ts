@@ -97,7 +97,8 @@ export const ColorsDuetra = {
 
 /** Carbon-offset screens. */
 export const ColorsMoss = {
-  primary: '#009A88',
+  /** Design #009A88 (3.51:1 under white text): 4.61:1. */
+  primary: '#008475',
 } as const;
 
 /** The landscapes drawn for the carbon-offset projects: sky, ground, sun, trees and river. */
@@ -161,8 +162,8 @@ export const FareColors = {
   brandPO: '#7a2e87',
   brandLT: '#007f7c',
   brandPL: '#526fbe',
-  /** Design #ff5e00 (3.06:1 as the price text on white): 4.54:1. */
-  brandMX: '#cd4c00',
+  /** Design #ff5e00 (3.06:1 on white, 2.93:1 on the chosen row): 5.10:1 and 4.84:1. */
+  brandMX: '#C24400',
   brandPE: '#636466',
   brandEX: '#4774a3',
   comparePO: '#732846',

@@ -135,7 +135,7 @@ export default function Notes({ navigation, route }: Props) {
           <View style={styles.header}>
             <Text style={[Type.smallTitle, styles.title]}>{t('Lembretes.Bagagem')}</Text>
             {photos.length > 0 ? (
-              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" {...accessibleName(t('Acessibilidade.Excluir'))} onPress={confirmDelete}>
+              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" {...accessibleName(t('Acessibilidade.Excluir'))} onPress={confirmDelete} style={styles.delete}>
                 <Icon icon={iconSet.trash_can} color={Colors.darkGrey} size={16} />
               </TouchableOpacity>
             ) : null}
@@ -162,7 +162,7 @@ export default function Notes({ navigation, route }: Props) {
                   id="add-note"
                   accessibilityLabel="add-note"
                   header={t('Lembretes.AdicionarFoto')}
-                  headerColor={Colors.lightGrey}
+                  headerColor={Colors.greyText}
                   headerIcon={<SVGIcon icon="CAMERA" color={Colors.greyText} size={22} />}
                   height={180}
                   width={width - 60}
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 40, paddingBottom: 30, paddingHorizontal: 30 },
   bar: { marginBottom: 60 },
   section: { paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, marginBottom: 30 },
+  delete: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'flex-end', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 16, color: Colors.darkGrey },
   bleed: { marginHorizontal: -30 },
