@@ -179,6 +179,7 @@ async function auditAt(page: Page, screen: string, size: Size): Promise<string |
  * exceptions. The window is put back as it was.
  */
 export async function audit(page: Page, screen: string, { sizes = 'both' }: AuditOptions = {}): Promise<void> {
+  const began = Date.now();
   const start = page.viewportSize() ?? PHONE;
   const phone = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
   const other = start.width >= DESKTOP.width ? PHONE : DESKTOP;
@@ -192,6 +193,9 @@ export async function audit(page: Page, screen: string, { sizes = 'both' }: Audi
     }
   } finally {
     if (plan.length > 1) await page.setViewportSize(start);
+    // The audit's own time is not the journey's: give it back, so a long road is not cut short.
+    const info = test.info();
+    if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - began));
   }
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }

@@ -271,11 +271,13 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
 
   // A text composed of parts shows each blank it holds: two in a row are a part left empty or
   // doubled ("Total a pagar:  R$").
+  // A list mark may stand apart from its item (" •  Ana Teste").
+  const doubled = (text: string) => /\S[ \u00a0]{2,}\S/.test(text.replace(/^\s*[•·–-][ \u00a0]+/, ''));
   for (const t of texts) {
     if (t.hint || t.nodes.length === 0) continue;
     const keeps = ['pre', 'pre-wrap', 'break-spaces'].includes(getComputedStyle(t.el).whiteSpace);
     // Each run of text on its own: an icon drawn between two of them brings its blanks apart.
-    if (keeps && t.nodes.some((node) => /\S[ \u00a0]{2,}\S/.test(node.textContent ?? ''))) {
+    if (keeps && t.nodes.some((node) => doubled(node.textContent ?? ''))) {
       findings.push({ check: 'text', rule: 'blanks', target: where(t.el, t.text), detail: `"${t.text.trim().slice(0, 60)}" holds two blanks in a row` });
     }
     // Justified across a phone-wide column, a paragraph's lines open wide gaps between words.

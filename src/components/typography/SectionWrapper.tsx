@@ -131,7 +131,7 @@ export function SectionWrapper({ style, children, ...header }: SectionWrapperPro
 
 const styles = StyleSheet.create({
   // A fingertip high, its label in the middle.
-  editTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  editTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'flex-end' },
   icon: { marginTop: 5, marginLeft: 5 },
   sectionHeaderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleBox: { flex: 1, flexDirection: 'row' },

@@ -222,7 +222,7 @@ export const FilterRangeSlider = memo(FilterRangeSliderBase);
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyMedium },
   label: { ...Type.bodyBold, color: Colors.white },
-  opener: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: MIN_TARGET },
+  opener: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   openerText: { fontFamily: FontFamily.regular, marginRight: 8 },
   slider: { paddingVertical: 16 },
   sliderHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },

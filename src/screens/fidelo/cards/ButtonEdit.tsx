@@ -25,6 +25,6 @@ export function ButtonEdit({ style, children, styleIcon, color, onPress, accessi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   icon: { marginTop: 5, marginLeft: 5 },
 });

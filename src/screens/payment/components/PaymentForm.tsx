@@ -143,7 +143,7 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
       {/* The bin icon is a button of its own, so it stands beside the text's button rather than inside it. */}
       <View style={styles.editLine}>
         <SVGIcon icon="TRASH" size={24} accessibilityLabel={t('Pagamento.RemoverCartao')} onPress={() => onDelete?.(card)} />
-        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)}>
+        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)} style={styles.removeTarget}>
           <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
         </TouchableOpacity>
       </View>
@@ -781,6 +781,7 @@ const styles = StyleSheet.create({
   edit: { paddingVertical: 10 },
   editLabel: { marginTop: 14 },
   editLine: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  removeTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   editLineText: { marginLeft: 10 },
   savedRow: { paddingVertical: 10 },
   savedLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
