@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { searchRequest } from './searchRequest';
-import { control, inEnglish, keepSession, TEST_LOGIN_ID, type SignedIn } from './signedIn';
+import { control, inEnglish, keepSession, settled, TEST_LOGIN_ID, type SignedIn } from './signedIn';
 
 export async function seatMapReady(page: Page): Promise<void> {
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 15_000 });
@@ -19,11 +19,19 @@ export async function chooseSeat(page: Page, code: string): Promise<void> {
 /** Legs as `[from, to, days from now]`, each with the seat the adult takes on its map. */
 export type RoadLeg = [from: string, to: string, days: number, seat: string];
 
-/** Signed in, one adult on the given legs, through the passenger form and each leg's seat map to the extras. */
-export async function roadToExtras(page: Page, legs: RoadLeg[]): Promise<void> {
+/**
+ * Signed in, one adult on the given legs, through the passenger form and each leg's seat map to
+ * the extras; in English unless told to keep the app's own pt-BR.
+ */
+export async function roadToExtras(page: Page, legs: RoadLeg[], { english = true }: { english?: boolean } = {}): Promise<void> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId: TEST_LOGIN_ID, minutesAgo: 0 });
-  await inEnglish(page);
+  await (english ? inEnglish(page) : settled(page));
   await keepSession(page, { ...session, user: { ...session.user, sabreSessionUpdatedAt: new Date().toISOString() } as SignedIn['user'] });
+  await roadFromResults(page, legs);
+}
+
+/** As `roadToExtras`, for a tab already signed in (in whichever language it shows). */
+export async function roadFromResults(page: Page, legs: RoadLeg[]): Promise<void> {
   const request = searchRequest(
     legs.map(([from, to, days]) => [from, to, days]),
     { adults: 1 },

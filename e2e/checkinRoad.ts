@@ -12,9 +12,9 @@ export interface SeededCheckin {
   lastName: string;
 }
 
-/** Seeds one of the sim's check-in scenarios (sim/README.md lists them). */
-export async function seedCheckin(name: string): Promise<SeededCheckin> {
-  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
+/** Seeds one of the sim's check-in scenarios (sim/README.md lists them), with its options. */
+export async function seedCheckin(name: string, options: { reloc?: string; checkedIn?: boolean } = {}): Promise<SeededCheckin> {
+  const res = await fetch(`${E2E_ORIGIN}/__sim/checkin-scenarios`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, ...options }) });
   expect(res.ok).toBe(true);
   return (await res.json()) as SeededCheckin;
 }
@@ -67,7 +67,8 @@ export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promis
   for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
   const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';
   await free.first().click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(`Confirm ${code}`);
+  // "Confirm 25A" or "Confirmar 25A", whichever the language.
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
   await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
   // The seat is held on the server before the map takes the confirmation.
   await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
@@ -84,4 +85,53 @@ export async function oneAdultToExtras(page: Page): Promise<string> {
   await chooseGender(page);
   await formButton(page).click();
   return pickSeatAndContinue(page);
+}
+
+/**
+ * On the check-in map: `code` taken and confirmed (the button showing `confirmText`), past the
+ * extras when they show, the terms accepted and the check-in run.
+ */
+export async function takeSeatAndFinish(page: Page, code: string, confirmText = code): Promise<void> {
+  const seat = page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`));
+  const confirm = page.getByTestId('btn_confirmSeat');
+  // The seat bought with the booking may come chosen already, drawn with the passenger's initials
+  // and not pressable; a seat not yet chosen is pressed.
+  await expect(async () => {
+    if (!((await confirm.textContent()) ?? '').includes(confirmText)) await seat.click({ timeout: 2_000 });
+    await expect(confirm).toContainText(confirmText, { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  // The seat is held on the server before the map takes the confirmation.
+  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.getByTestId('btn_confirmSeat').click();
+  const onward = page.getByTestId('ContinueExtraButton');
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(onward.or(finish)).toBeVisible({ timeout: 15_000 });
+  if (await onward.isVisible()) await onward.click();
+  await expect(finish).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+}
+
+/** The mobile and e-mail the national rules ask for, when the booking holds neither. */
+export async function contactDetails(page: Page, email: string): Promise<void> {
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await page.getByTestId('inp_email').fill(email);
+}
+
+/** The test customer's form for a booking bought on the booking road, which kept her names only. */
+export async function fillBoughtPassenger(page: Page): Promise<void> {
+  await page.getByTestId('inp_birthday').click();
+  await page.getByTestId('inp_birthday').pressSequentially('12041985');
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await contactDetails(page, 'ana.teste@example.com');
+  const cpf = page.getByTestId('inp_cpf');
+  if (await cpf.isVisible()) {
+    await cpf.click();
+    await cpf.pressSequentially('52998224725');
+  }
+  await page.keyboard.press('Tab');
 }

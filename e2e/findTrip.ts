@@ -8,7 +8,8 @@ export async function openFindTrip(page: Page): Promise<void> {
   await page.goto('/home/Home');
   await openHomeMenu(page);
   await page.getByTestId('btn_findTrip').click();
-  await expect(page.getByText('Find Travel')).toBeVisible({ timeout: 15_000 });
+  // In whichever language the journey runs.
+  await expect(page.getByTestId('inp_codeLocateTrip')).toBeVisible({ timeout: 15_000 });
 }
 
 export async function openFoundTrip(page: Page, reloc: string, lastName: string, origin = 'GRU'): Promise<void> {

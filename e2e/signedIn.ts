@@ -1,5 +1,6 @@
-// Journeys that start as a signed-in customer: the app switched to English, then the sim's
-// signed-in session put where this tab keeps it (the stored user and the booking family's cookie).
+// Journeys that start as a signed-in customer: the app switched to English (unless told not to),
+// then the sim's signed-in session put where this tab keeps it (the stored user and the booking
+// family's cookie).
 import { expect, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './ports';
@@ -37,10 +38,17 @@ export async function keepSession(page: Page, session: SignedIn): Promise<void> 
   await writeSession(page, session);
 }
 
-/** The app in English as the seeded customer, signed in just now. */
-export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID): Promise<SignedIn> {
+/** The app in English (or in its own pt-BR) as the seeded customer, signed in just now. */
+export async function startSignedIn(page: Page, loginId: string = TEST_LOGIN_ID, language: 'en' | 'pt-BR' = 'en'): Promise<SignedIn> {
   const session = await control<SignedIn>('POST', '/__sim/sessions', { loginId, minutesAgo: 0 });
-  await inEnglish(page);
+  await (language === 'en' ? inEnglish(page) : settled(page));
   await keepSession(page, session);
   return session;
+}
+
+/** The app loaded in its own language with its state stored, so a session written now is not written over. */
+export async function settled(page: Page): Promise<void> {
+  await page.goto('/home/Diagnostics');
+  await expect(page.getByTestId('diagnostics_language')).toHaveText(/^pt-BR/);
+  await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key) !== null || localStorage.getItem(key) !== null, ROOT_KEY)).toBe(true);
 }

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, Jest, the Android and iOS bundles, the test web export and the
-// browser journeys, in order. Ends with one line "N passed, N failed": each distinct test once
+// `npm test`: type check, lint, Jest, the Android and iOS bundles, the production web build (which
+// must carry no path to the sim's event log), the test web export and the browser journeys, in order. Ends with one line "N passed, N failed": each distinct test once
 // (a re-run under another zone is not another test), each phone bundle as one step, and a
 // failing static step as one failure, so the line never reads clean when something broke.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 
 import { E2E_ENV, E2E_DIST } from '../e2e/ports';
 import { exportPhone, type PhonePlatform } from './phoneBundles';
+import { checkProductionWeb } from './productionBundle';
 import { jestOutcomes, playwrightOutcomes, tally, type JestReport, type Outcome, type PlaywrightReport, type Tally } from './summary';
 import { exportWeb } from './webExport';
 
@@ -78,6 +79,16 @@ for (const platform of ['android', 'ios'] as PhonePlatform[]) {
   const ok = exportPhone(platform, resolve(root, `dist-${platform}`));
   console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   step(`${platform} bundle`, ok, true);
+}
+
+{
+  // A production build must carry no path to the simulated back end's event log.
+  const label = 'production web build (no event log)';
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const ok = checkProductionWeb(resolve(root, 'dist-production'));
+  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  step('production web build', ok, true);
 }
 
 let journeys: Tally | null = null;

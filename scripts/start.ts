@@ -1,6 +1,7 @@
 // `npm start`: the web build against the simulated back end, on this machine.
 import { resolve } from 'node:path';
 
+import { parseAppEnv } from '../src/config';
 import { startSim } from '../sim/server';
 import { applyEnv } from './env';
 import { busyPorts, portFromEnv } from './ports';
@@ -23,18 +24,20 @@ async function main() {
   applyEnv();
   const origin = `http://127.0.0.1:${SIM_PORT}`;
   const dist = resolve(__dirname, '..', 'dist');
+  // A build without this value is a production build; `npm start` is for development.
+  const env = process.env.EXPO_PUBLIC_ENV || 'development';
   const ok = exportWeb(dist, {
-    // A build without this value is a production build; `npm start` is for development.
-    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV || 'development',
+    EXPO_PUBLIC_ENV: env,
     EXPO_PUBLIC_API_ORIGIN: origin,
-    EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events`,
+    // Only development and test builds record; a production build is never told where to.
+    ...(parseAppEnv(env) === 'production' ? {} : { EXPO_PUBLIC_SIM_EVENTS_URL: `${origin}/__sim/events` }),
   });
   if (!ok) {
     console.error('The web export failed.');
     process.exit(1);
   }
   const sim = await startSim({ port: SIM_PORT });
-  const web = await serveStatic(dist, WEB_PORT);
+  const web = await serveStatic(dist, WEB_PORT, undefined, { connectTo: [origin] });
   console.log(`Simulated back end on ${sim.origin}`);
   console.log(`Skyvo is running: open ${web.url}`);
   const stop = async () => {

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveStatic, type StaticServer } from './staticServer';
+import { NOT_FOUND_PAGE, serveStatic, type StaticServer } from './staticServer';
 
 // A build folder with a sibling whose name starts the same, as dist-e2e beside dist.
 const base = mkdtempSync(join(tmpdir(), 'static-'));
@@ -27,19 +27,30 @@ afterAll(async () => {
   rmSync(base, { recursive: true, force: true });
 });
 
+interface Answer {
+  status: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
 /** Sends the path exactly as written: no client-side normalising of dots or escapes. */
-function get(path: string): Promise<{ status: number; body: string }> {
+function send(method: string, path: string, body?: string): Promise<Answer> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: hostname, port, path, method: 'GET' }, (res) => {
-      let body = '';
+    const req = request({ host: hostname, port, path, method }, (res) => {
+      let text = '';
       res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text, headers: res.headers }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
+}
+
+async function get(path: string): Promise<{ status: number; body: string }> {
+  const { status, body } = await send('GET', path);
+  return { status, body };
 }
 
 test.each([
@@ -49,9 +60,9 @@ test.each([
   ['the root', '/', 200, '<html>app</html>'],
   ['a malformed escape', '/%E0%A4%A', 400, 'Bad request'],
   ['a NUL byte', '/assets/app.js%00.html', 400, 'Bad request'],
-  ['an escaped climb into a sibling folder', '/..%2fdist-e2e/secret.txt', 404, 'Not found'],
+  ['an escaped climb into a sibling folder', '/..%2fdist-e2e/secret.txt', 404, NOT_FOUND_PAGE],
   ['escaped dot segments, resolved inside the build', '/%2e%2e/outside.txt', 200, '<html>app</html>'],
-  ['a link leading out of the build', '/link.txt', 404, 'Not found'],
+  ['a link leading out of the build', '/link.txt', 404, NOT_FOUND_PAGE],
 ])('%s: %s answers %i', async (_name, path, status, body) => {
   expect(await get(path)).toEqual({ status, body });
 });
@@ -60,4 +71,55 @@ test('the server keeps serving after bad requests', async () => {
   await get('/%E0%A4%A');
   await get('/%');
   expect((await get('/assets/app.js')).status).toBe(200);
+});
+
+describe('what a browser is told', () => {
+  test.each(['/', '/assets/app.js', '/home/Home', '/link.txt'])('%s comes with a strict policy and no sniffing', async (path) => {
+    const { headers } = await send('GET', path);
+    const policy = String(headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|\*)/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("object-src 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('the policy lets the app reach the back ends it is given, and only those', async () => {
+    const pinned = await serveStatic(build, 0, '127.0.0.1', { connectTo: ['http://sim.example:4010'] });
+    try {
+      const { hostname, port } = new URL(pinned.url);
+      const policy = await new Promise<string>((resolve, reject) => {
+        request({ host: hostname, port, path: '/', method: 'GET', agent: false, headers: { connection: 'close' } }, (res) => {
+          res.resume();
+          resolve(String(res.headers['content-security-policy']));
+        })
+          .on('error', reject)
+          .end();
+      });
+      expect(policy).toContain("connect-src 'self' http://sim.example:4010;");
+    } finally {
+      await pinned.close();
+    }
+  });
+
+  test.each(['POST', 'PUT', 'DELETE', 'PATCH'])('%s on a page is refused with 405 and names what is allowed', async (method) => {
+    const answer = await send(method, '/home/Home', '{"x":1}');
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+    expect(answer.body).not.toContain('<html>app</html>');
+  });
+
+  test('HEAD answers like GET without a body', async () => {
+    const answer = await send('HEAD', '/assets/app.js');
+    expect(answer).toMatchObject({ status: 200, body: '' });
+  });
+
+  test.each([17 * 1024, 64 * 1024])('an address of %i bytes gets the not-found page, and the server keeps serving', async (length) => {
+    const answer = await send('GET', `/home/${'a'.repeat(length)}`);
+    expect(answer.status).toBe(404);
+    expect(answer.body).toBe(NOT_FOUND_PAGE);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect((await get('/assets/app.js')).status).toBe(200);
+  });
 });

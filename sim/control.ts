@@ -2,6 +2,7 @@
 // They are never logged and never faulted.
 
 import { FaultInputError, validateRule, type FaultRule } from './faults';
+import { JsonDepthError, parseBoundedJson } from './json';
 import type { Router } from './router';
 import type { SimState } from './state';
 import { controlHandlers } from './controls';
@@ -26,22 +27,24 @@ export const bad = (status: number, message: string): ControlAnswer => ({ status
 export type ControlHandler = (input: ControlInput, state: SimState) => ControlAnswer;
 export type ControlFn = (key: string, handler: ControlHandler) => void;
 
+const refusal = (what: string, err: unknown) => (err instanceof JsonDepthError ? `${what} is refused: ${err.message}` : `${what} is not valid JSON`);
+
 /** Parses a control's JSON body; a page may post text/plain to avoid a preflight. */
 export function controlBody(input: ControlInput): { ok: true; value: unknown } | { ok: false; answer: ControlAnswer } {
   if (input.bodyText.trim() === '') return { ok: true, value: undefined };
   try {
-    return { ok: true, value: JSON.parse(input.bodyText) };
-  } catch {
-    return { ok: false, answer: bad(400, 'Body is not valid JSON') };
+    return { ok: true, value: parseBoundedJson(input.bodyText) };
+  } catch (err) {
+    return { ok: false, answer: bad(400, refusal('Body', err)) };
   }
 }
 
 function parseEvents(text: string): { service: string; method: string; args: unknown }[] {
   let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new FaultInputError('Events body is not valid JSON');
+    value = parseBoundedJson(text);
+  } catch (err) {
+    throw new FaultInputError(refusal('Events body', err));
   }
   const items = Array.isArray(value) ? value : [value];
   return items.map((item, i) => {
@@ -78,9 +81,9 @@ export function handleControl(input: ControlInput, state: SimState, router: Rout
         // A page may arm a rule with a text/plain post to avoid a preflight, so the text is parsed whatever its type.
         let body: unknown;
         try {
-          body = JSON.parse(input.bodyText);
-        } catch {
-          return bad(400, 'Fault rule body is not valid JSON');
+          body = parseBoundedJson(input.bodyText);
+        } catch (err) {
+          return bad(400, refusal('Fault rule body', err));
         }
         if (Array.isArray(body)) {
           // All or nothing: a bad rule in the list arms none of them.

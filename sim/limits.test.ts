@@ -130,3 +130,69 @@ describe('origins', () => {
     }
   });
 });
+
+describe('bounds on what a caller can make the sim hold', () => {
+  const cookieOf = (res: { headers: Record<string, unknown> }) => res.headers['x-sabre-cookie-encoded'] as string;
+  const withCookie = (cookie: string) => ({ headers: { 'x-sabre-cookie-encoded': cookie } });
+
+  it.each([
+    ['a route body', ECHO, { 'content-type': 'application/json' }, /Request body is refused: JSON nests deeper than \d+ levels/],
+    ['a control body', '/__sim/clock', {}, /Body is refused: JSON nests deeper than \d+ levels/],
+    ['posted events', '/__sim/events', {}, /Events body is refused: JSON nests deeper than \d+ levels/],
+    ['a fault rule', '/__sim/faults', {}, /Fault rule body is refused: JSON nests deeper than \d+ levels/],
+  ])('valid JSON nested 100,000 deep in %s answers 400 with a message, and the sim keeps answering', async (_case, path, headers, message) => {
+    const deep = `{"service":"x","method":"y","args":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const res = await call(sim.origin, 'POST', path, { body: deep, headers });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.json)).toMatch(message);
+    expect((await call(sim.origin, 'GET', ECHO)).status).toBe(200);
+    expect((await call(sim.origin, 'GET', '/__sim/requests')).status).toBe(200);
+  });
+
+  it('a fault body header nested too deep is refused too', async () => {
+    const res = await call(sim.origin, 'GET', ECHO, { headers: { 'x-sim-fault': 'status:400', 'x-sim-fault-body': `${'['.repeat(5000)}${']'.repeat(5000)}` } });
+    expect(res.status).toBe(400);
+    expect(res.json.error.message).toMatch(/x-sim-fault-body is refused: JSON nests deeper/);
+  });
+
+  it('keeps a body nested as deep as the bound', async () => {
+    const res = await call(sim.origin, 'POST', ECHO, { body: `${'['.repeat(256)}${']'.repeat(256)}`, headers: { 'content-type': 'application/json' } });
+    expect(res.status).toBe(200);
+  });
+
+  it('keeps at most its bound of sessions: the least recently used goes and its cookie reads as unknown', async () => {
+    const small = await startSim({ port: 0, maxSessions: 3 });
+    try {
+      const first = cookieOf(await call(small.origin, 'GET', ECHO));
+      const second = cookieOf(await call(small.origin, 'GET', ECHO));
+      // Using the first again makes the second the least recently used.
+      expect(cookieOf(await call(small.origin, 'GET', ECHO, withCookie(first)))).toBe(first);
+      for (let i = 0; i < 2; i += 1) await call(small.origin, 'GET', ECHO);
+      expect(small.state.sessionCount()).toBe(3);
+      expect(small.state.hasSession(second)).toBe(false);
+      expect(cookieOf(await call(small.origin, 'GET', ECHO, withCookie(first)))).toBe(first);
+      const again = cookieOf(await call(small.origin, 'GET', ECHO, withCookie(second)));
+      expect(again).not.toBe(second);
+      expect(small.state.sessionCount()).toBe(3);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('drops a session idle for its bound of real time, whatever the sim clock says', async () => {
+    let wall = Date.now();
+    const idle = await startSim({ port: 0, sessionIdleMs: 60_000, wallClock: () => wall });
+    try {
+      const cookie = cookieOf(await call(idle.origin, 'GET', ECHO));
+      // Journeys move the sim clock by days; a session in use stays.
+      await call(idle.origin, 'POST', '/__sim/clock', { body: { now: new Date(Date.now() + 5 * 86_400_000).toISOString() } });
+      wall += 59_000;
+      expect(cookieOf(await call(idle.origin, 'GET', ECHO, withCookie(cookie)))).toBe(cookie);
+      wall += 61_000;
+      expect(cookieOf(await call(idle.origin, 'GET', ECHO, withCookie(cookie)))).not.toBe(cookie);
+      expect(idle.state.hasSession(cookie)).toBe(false);
+    } finally {
+      await idle.close();
+    }
+  });
+});

@@ -14,7 +14,7 @@ async function main(): Promise<void> {
     throw err;
   }
   const { quiet, ...simOptions } = options;
-  const sim = await startSim({ ...simOptions, ...(quiet ? {} : { onLog: (line: string) => console.log(line) }) });
+  const sim = await startSim({ ...simOptions, collectOnReset: true, ...(quiet ? {} : { onLog: (line: string) => console.log(line) }) });
   console.log(`Simulated back end on ${sim.origin}`);
 
   const stop = () => {

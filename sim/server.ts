@@ -17,6 +17,8 @@ import {
   type FaultRule,
   type FaultRuleInput,
 } from './faults';
+import { JsonDepthError, parseBoundedJson } from './json';
+import { collectSoon } from './memory';
 import { headerPairs, queryObject, type LogEntry, type LogFilter } from './log';
 import { Router, type Reply, type Route, type RouteContext } from './router';
 import { registerRoutes } from './routes';
@@ -39,6 +41,12 @@ export interface SimOptions {
    * by default any port on 127.0.0.1, localhost or [::1], where the app is served.
    */
   allowedOrigins?: readonly string[];
+  /** Session bounds (see SimState): how many are kept, how long one may sit unused, and the real clock that idling is read on. */
+  maxSessions?: number;
+  sessionIdleMs?: number;
+  wallClock?: () => number;
+  /** Collect garbage after each reset, so memory returns to the system (the standalone sim). */
+  collectOnReset?: boolean;
 }
 
 export interface SimServer {
@@ -123,8 +131,9 @@ function parseBody(text: string, contentType: string | undefined): ParsedBody {
   if (text === '') return { ok: true, value: null };
   if (!/(^|[/+])json\b/i.test(contentType ?? '')) return { ok: true, value: text };
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parseBoundedJson(text) };
   } catch (err) {
+    if (err instanceof JsonDepthError) return { ok: false, message: `Request body is refused: ${err.message}` };
     return { ok: false, message: `Request body is not valid JSON: ${(err as Error).message}` };
   }
 }
@@ -184,6 +193,9 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
     seed: opts.seed ?? DEFAULT_SEED,
     tokenTtlMs: opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
     now: opts.now ?? Date.now,
+    ...(opts.maxSessions !== undefined ? { maxSessions: opts.maxSessions } : {}),
+    ...(opts.sessionIdleMs !== undefined ? { sessionIdleMs: opts.sessionIdleMs } : {}),
+    ...(opts.wallClock ? { wallClock: opts.wallClock } : {}),
   });
   const timeoutFaultMs = opts.timeoutFaultMs ?? DEFAULT_TIMEOUT_FAULT_MS;
   const router = new Router();
@@ -217,9 +229,9 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
       let body: unknown;
       if (bodyHeader !== undefined) {
         try {
-          body = JSON.parse(bodyHeader);
-        } catch {
-          throw new FaultInputError('x-sim-fault-body is not valid JSON');
+          body = parseBoundedJson(bodyHeader);
+        } catch (err) {
+          throw new FaultInputError(err instanceof JsonDepthError ? `x-sim-fault-body is refused: ${err.message}` : 'x-sim-fault-body is not valid JSON');
         }
       }
       return { fault: parseFault(value), ...(body !== undefined ? { body } : {}), source: fromHeader ? 'header' : 'query' };
@@ -274,6 +286,7 @@ export function createSimServer(opts: SimOptions = {}): SimServer {
     if (isControlPath(path)) {
       const answer = handleControl({ method, path: path.slice('/__sim'.length), query: url.searchParams, bodyText }, state, router);
       send(res, answer.status, { json: answer.json }, cors);
+      if (opts.collectOnReset && method === 'POST' && path.replace(/\/+$/, '') === '/__sim/reset') collectSoon();
       return;
     }
 

@@ -40,9 +40,23 @@ export interface StateOptions {
   seed: number;
   tokenTtlMs: number;
   now: () => number;
+  /** Real elapsed time for session idling: never the settable sim clock, which journeys move by days. */
+  wallClock?: () => number;
+  maxSessions?: number;
+  sessionIdleMs?: number;
 }
 
 const MAX_EVENTS = 5000;
+
+// Every call without a cookie opens a session, so a crowd of new visitors must not grow memory
+// without end. The least recently used sessions go first, and any idle this long in real time;
+// a dropped session's cookie then reads as unknown. Both bounds lie far beyond any test's use.
+export const MAX_SESSIONS = 500;
+export const SESSION_IDLE_MS = 2 * 60 * 60_000;
+
+/** The sim clock's range: derived dates (schedules a year on, birthdays 150 years back) stay valid. */
+export const CLOCK_MIN_MS = Date.UTC(1970, 0, 1);
+export const CLOCK_MAX_MS = Date.UTC(2999, 11, 31, 23, 59, 59, 999);
 
 /** Everything a reset wipes. Ids come from seeded generators, so the same calls replay the same ids. */
 export class SimState {
@@ -57,6 +71,11 @@ export class SimState {
   private generation = 0;
   private tokens = new Map<string, TokenRecord>();
   private sessions = new Map<string, Session>();
+  /** Real time each session was last used; the map's order is the order of use. */
+  private sessionUse = new Map<string, number>();
+  private readonly wallClock: () => number;
+  private readonly maxSessions: number;
+  private readonly sessionIdleMs: number;
   private eventList: SimEvent[] = [];
   private nextEventId = 1;
   // Apart from the events, which roll over: a value changed once must hold until a reset.
@@ -67,6 +86,9 @@ export class SimState {
     this.seed = opts.seed;
     this.tokenTtlMs = opts.tokenTtlMs;
     this.realNow = opts.now;
+    this.wallClock = opts.wallClock ?? Date.now;
+    this.maxSessions = opts.maxSessions ?? MAX_SESSIONS;
+    this.sessionIdleMs = opts.sessionIdleMs ?? SESSION_IDLE_MS;
     // A set clock keeps running from the time it was set to, so timeouts and expiries still pass.
     this.now = () => (this.clockAt ? this.clockAt.simMs + (this.realNow() - this.clockAt.realMs) : this.realNow());
     this.rng = rngFor(opts.seed, 'generation:0');
@@ -106,8 +128,13 @@ export class SimState {
 
   /** The session a request's cookie names, or a new one when the cookie is absent or unknown. */
   session(cookie: string | undefined): Session {
+    const at = this.wallClock();
+    this.dropIdleSessions(at);
     const known = cookie ? this.sessions.get(cookie) : undefined;
-    if (known) return known;
+    if (known) {
+      this.touchSession(known.cookie, at);
+      return known;
+    }
     const session: Session = {
       cookie: Buffer.from(`skyvo-session:${hex(this.rng, 24)}`).toString('base64'),
       sessionId: `SID-${hex(this.rng, 20).toUpperCase()}`,
@@ -116,11 +143,39 @@ export class SimState {
       data: {},
     };
     this.sessions.set(session.cookie, session);
+    this.touchSession(session.cookie, at);
+    while (this.sessions.size > this.maxSessions) {
+      const oldest = this.sessionUse.keys().next().value as string;
+      this.dropSession(oldest);
+    }
     return session;
   }
 
   hasSession(cookie: string): boolean {
+    this.dropIdleSessions(this.wallClock());
     return this.sessions.has(cookie);
+  }
+
+  sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  private touchSession(cookie: string, at: number): void {
+    this.sessionUse.delete(cookie);
+    this.sessionUse.set(cookie, at);
+  }
+
+  private dropSession(cookie: string): void {
+    this.sessions.delete(cookie);
+    this.sessionUse.delete(cookie);
+  }
+
+  /** The map is in order of use, so the idle ones are at its head. */
+  private dropIdleSessions(at: number): void {
+    for (const [cookie, used] of this.sessionUse) {
+      if (at - used < this.sessionIdleMs) break;
+      this.dropSession(cookie);
+    }
   }
 
   addEvent(event: { service: string; method: string; args: unknown }): SimEvent {
@@ -151,6 +206,7 @@ export class SimState {
   /** Moves the sim's time (check-in windows, birthdays, schedules, session expiry); null returns
    * to real time. */
   setClock(ms: number | null): void {
+    if (ms !== null && !(ms >= CLOCK_MIN_MS && ms <= CLOCK_MAX_MS)) throw new RangeError(`clock value out of range: ${ms}`);
     this.clockAt = ms === null ? null : { simMs: ms, realMs: this.realNow() };
   }
 
@@ -173,6 +229,7 @@ export class SimState {
     this.faults.reset();
     this.tokens.clear();
     this.sessions.clear();
+    this.sessionUse.clear();
     this.eventList = [];
     this.nextEventId = 1;
     this.remoteOverrides.clear();

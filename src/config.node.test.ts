@@ -36,3 +36,31 @@ describe('build environment', () => {
     expect(parseAppEnv(value)).toBe(env);
   });
 });
+
+describe('the event log address', () => {
+  const configOf = (env: string): typeof Config => {
+    const saved = { env: process.env.EXPO_PUBLIC_ENV, url: process.env.EXPO_PUBLIC_SIM_EVENTS_URL };
+    process.env.EXPO_PUBLIC_ENV = env;
+    process.env.EXPO_PUBLIC_SIM_EVENTS_URL = 'http://127.0.0.1:4010/__sim/events';
+    try {
+      let loaded: typeof Config | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<typeof import('@/config')>('@/config').Config;
+      });
+      return loaded as typeof Config;
+    } finally {
+      process.env.EXPO_PUBLIC_ENV = saved.env;
+      if (saved.url === undefined) delete process.env.EXPO_PUBLIC_SIM_EVENTS_URL;
+      else process.env.EXPO_PUBLIC_SIM_EVENTS_URL = saved.url;
+    }
+  };
+
+  it.each([
+    ['development', 'http://127.0.0.1:4010/__sim/events'],
+    ['test', 'http://127.0.0.1:4010/__sim/events'],
+    ['production', ''],
+    ['', ''],
+  ])('a build of EXPO_PUBLIC_ENV %j is told %j', (env, url) => {
+    expect(configOf(env).SIM_EVENTS_URL).toBe(url);
+  });
+});

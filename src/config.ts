@@ -108,8 +108,12 @@ export const Config = {
   AGENCY_LNIATA: text(process.env.EXPO_PUBLIC_AGENCY_LNIATA),
   AGENCY_SINE: text(process.env.EXPO_PUBLIC_AGENCY_SINE),
   AGENCY_MERCHANT_NAME: text(process.env.EXPO_PUBLIC_AGENCY_MERCHANT_NAME),
-  /** Where platform adapters post their recorded calls in development and test web builds. */
-  SIM_EVENTS_URL: text(process.env.EXPO_PUBLIC_SIM_EVENTS_URL),
+  /**
+   * Where platform adapters post their recorded calls in development and test web builds. The
+   * check is written on the inlined build value, so a production bundle holds no address at all.
+   */
+  SIM_EVENTS_URL:
+    process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test' ? text(process.env.EXPO_PUBLIC_SIM_EVENTS_URL) : '',
 } as const;
 
 export type AppConfig = typeof Config;

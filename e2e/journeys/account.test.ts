@@ -155,3 +155,37 @@ test('privacy opens the English policy and stays; not now goes back; notificatio
   await page.getByTestId('lnk_settingsNotifications').click();
   await expect.poll(async () => (await sim.events('settings')).map((e) => e.method)).toContain('openAppSettings');
 });
+
+test('the country choice offers the eight countries with their descriptions; the one chosen stays', async ({ page }) => {
+  await startSignedIn(page, undefined, 'pt-BR');
+  await openAccount(page, 'Preferences');
+  await page.getByTestId('LanguageCoinAppPreferences').click();
+  await expect(page.getByTestId('btn_nextLanguageCoinApp')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('drop_countryLanguageCoinApp')).toContainText('Brasil');
+  await page.getByTestId('drop_arrowCountryLanguageCoinApp').click();
+  const countries = [
+    ['Argentina', 'Español / peso argentino'],
+    ['Bolívia', 'Español / peso boliviano'],
+    ['Brasil', 'Português / real'],
+    ['Chile', 'Español / peso chileno'],
+    ['Rep. Dominicana', 'Español / peso dominicano'],
+    ['Uruguay', 'Español / peso uruguaio'],
+    ['USA', 'English / US Dollar'],
+    ['Others (outros)', 'English / US Dollar'],
+  ];
+  await expect(page.locator('[data-testid^="opt_countryLanguageCoinApp_"]')).toHaveCount(countries.length);
+  for (const [index, [label, description]] of countries.entries()) {
+    const option = page.getByTestId(`opt_countryLanguageCoinApp_${index + 1}`);
+    await expect(option).toContainText(label!);
+    await expect(option).toContainText(description!);
+  }
+  await page.screenshot({ path: '.artifacts/account-countries.png' });
+  await audit(page, 'country choice');
+  await page.getByTestId('opt_countryLanguageCoinApp_7').click();
+  await expect(page.getByTestId('drop_countryLanguageCoinApp')).toContainText('USA');
+  await page.getByTestId('btn_nextLanguageCoinApp').click();
+  await expect(page.getByTestId('screen_Preferences')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('LanguageCoinAppPreferences').click();
+  await expect(page.getByTestId('drop_countryLanguageCoinApp')).toContainText('USA', { timeout: 15_000 });
+  await audit(page, 'country choice after choosing');
+});

@@ -236,7 +236,7 @@ test('a time-out: the default error, then a retry can start', async ({ page }) =
   await page.getByTestId('btn_close').click();
   await expect(page.getByTestId('screen_CameraBiometryConfirm')).toBeVisible();
 
-  // The picture went with the attempt; a new one starts the retry.
+  // A retake drops the kept picture; the new one is sent.
   await page.getByTestId('btn_tryPhoto').click();
   await expect(page.getByTestId('screen_CameraBiometry')).toBeVisible();
   await captureAndConclude(page);

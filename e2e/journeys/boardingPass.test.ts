@@ -148,7 +148,7 @@ test('a hostile name: the shared picture and the wallet form keep it intact; a f
   const form = new URLSearchParams(posts[0]!.body);
   expect([...form.keys()]).toEqual(['request']);
   const record = JSON.parse(form.get('request')!) as Record<string, string>;
-  expect(record.Nome).toBe(`${pass.personName.first}  ${pass.personName.last}`);
+  expect(record.Nome).toBe(`${pass.personName.first} ${pass.personName.last}`);
   expect(record.Nome).toContain("D'ÁVILA & CO+");
   expect(record.IataCode).toBe(pass.barCode);
   const events = await sim.events('analytics');
@@ -200,7 +200,8 @@ test('a group booking: the chosen passengers\' cards, each opening its pass', as
   await audit(page, 'boarding passes');
   await page.screenshot({ path: '.artifacts/boarding-passes.png' });
   await cards.nth(1).click();
-  await expect(page.getByTestId('txt_passName')).toHaveText('Bruno Teste');
+  // One blank between the names: a string match would fold a doubled one.
+  await expect(page.getByTestId('txt_passName')).toHaveText(/^Bruno Teste$/);
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible();
   await page.getByTestId('back').click();
   await expect(cards).toHaveCount(2);

@@ -42,12 +42,12 @@ const choice = (page: Page) => page.getByTestId('btn_selectPassanger');
 
 async function chooseTwoAdultsAndInfant(page: Page, audits = true) {
   await expect(page.getByText('Who will')).toBeVisible();
-  await expect(page.getByText('Choose 2 adults')).toBeVisible();
+  await expect(page.getByText('Choose 2 Adults')).toBeVisible();
   if (audits) await audit(page, 'passenger choice');
   await page.screenshot({ path: '.artifacts/pax-choice.png' });
   await page.getByTestId('btn_passengerAdulto_1').click({ timeout: 5000 });
   await page.getByTestId('btn_passengerAdulto_2').click();
-  await expect(page.getByText('Choose 1 infant')).toBeVisible();
+  await expect(page.getByText('Choose 1 Infant')).toBeVisible();
   await page.getByTestId('btn_passengerBebê_4').click();
   await choice(page).click();
 }

@@ -130,7 +130,7 @@ for (const reorder of [false, true]) {
     const [sent] = await selects();
     expect(codesOf(sent as never).map((code) => String(code).split('.')[1])).toEqual(['0', '1']);
     // The passenger choice draws its places from the cart the fare step handed on.
-    await expect(page.getByText('Choose 1 adult', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Choose 1 Adult', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('btn_passengerAdulto_1')).toBeVisible({ timeout: 15_000 });
     // The saved passengers came with the session: no sign-in was asked for.
     await expect(page.getByTestId('screen_SignInSkyvo')).toHaveCount(0);

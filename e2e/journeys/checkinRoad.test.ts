@@ -2,7 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { fillPayment, roadToExtras, seatMapReady } from '../bookingRoad';
-import { chooseGender, findCheckinTrip, formButton, PAID_SEAT, pickSeatAndContinue, seedCheckin } from '../checkinRoad';
+import {
+  chooseGender,
+  contactDetails,
+  fillBoughtPassenger,
+  findCheckinTrip,
+  formButton,
+  PAID_SEAT,
+  pickSeatAndContinue,
+  seedCheckin,
+  takeSeatAndFinish,
+} from '../checkinRoad';
 import { sim, type LoggedRequest } from '../sim';
 import { control } from '../signedIn';
 
@@ -10,13 +20,6 @@ type Logged = LoggedRequest & { body: unknown; status: number | null };
 const logged = async (path: string) => (await sim.requests(path)) as Logged[];
 const header = (request: LoggedRequest, name: string) => request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
-/** The mobile and e-mail the national rules ask for, when the booking holds neither. */
-async function contactDetails(page: Page, email: string) {
-  await page.getByTestId('inp_phone').click();
-  await page.getByTestId('inp_phone').pressSequentially('11987654321');
-  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
-  await page.getByTestId('inp_email').fill(email);
-}
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -246,17 +249,7 @@ test('a booking bought on the booking road, 20 h before its flight: locator and 
   await page.getByTestId('btn_doCheckin').click();
   await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
   // The purchase kept names only: the check-in form asks for the rest.
-  await page.getByTestId('inp_birthday').click();
-  await page.getByTestId('inp_birthday').pressSequentially('12041985');
-  await chooseGender(page);
-  await expect(page.getByTestId('modal_content')).toHaveCount(0);
-  await contactDetails(page, 'ana.teste@example.com');
-  const cpf = page.getByTestId('inp_cpf');
-  if (await cpf.isVisible()) {
-    await cpf.click();
-    await cpf.pressSequentially('52998224725');
-  }
-  await page.keyboard.press('Tab');
+  await fillBoughtPassenger(page);
   await page.screenshot({ path: '.artifacts/checkinRoad-bought-form.png', fullPage: true });
   await formButton(page).click();
 
@@ -265,18 +258,7 @@ test('a booking bought on the booking road, 20 h before its flight: locator and 
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
   await seatMapReady(page);
   await audit(page, 'check-in map of the bought booking');
-  await page.getByLabel(/^12C( [A-Z]{1,2})?$/).click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText('Confirm 12C');
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  const onward = page.getByTestId('ContinueExtraButton');
-  const finish = page.getByTestId('EndCheckinButton');
-  await expect(onward.or(finish)).toBeVisible({ timeout: 15_000 });
-  if (await onward.isVisible()) await onward.click();
-  await expect(finish).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('TermsCheckBox').click();
-  await finish.click();
+  await takeSeatAndFinish(page, '12C', 'Confirm 12C');
   await expect(page.getByText('Check-in completed!')).toBeVisible({ timeout: 20_000 });
   await audit(page, 'bought booking checked in');
   // The face-boarding offer rises over the passes; not now. Its backdrop takes pointer presses.

@@ -168,3 +168,20 @@ test('after signing out the account area is blue again and the member page has n
   await page.screenshot({ path: '.artifacts/fidelo-benefit-detail-memberless.png', fullPage: true });
   await audit(page, 'member page without a member');
 });
+
+test('the category page opened without its tier shows the member\'s own; without a programme sign-in it leads away', async ({ page }) => {
+  await page.goto('/fidelo/FideloCategory');
+  // Nobody signed in to the programme: the page goes on to home rather than stay empty.
+  await expect(page.getByTestId('screen_Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen_FideloCategory')).toHaveCount(0);
+
+  await signIn(page);
+  await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/fidelo/FideloCategory');
+  await expect(page.getByTestId('screen_FideloCategory')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => backgroundOf(page, 'screen_FideloCategory')).toBe(GOLD_BG);
+  await expect(page.getByText('Fidelo Ouro', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('lbl_categoryDescription')).toHaveCount(0);
+  await page.screenshot({ path: '.artifacts/fidelo-category-own.png', fullPage: true });
+  await audit(page, 'own category without a tier asked');
+});

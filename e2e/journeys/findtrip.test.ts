@@ -170,7 +170,8 @@ test('add a trip: a found booking is added and checks in; an unknown code leads 
   await expect(continueButton(page)).toBeHidden();
   await page.getByTestId('SearchByModal').click();
   await expect(page.getByTestId('locatorSearchOption')).toBeVisible();
-  await expect(page.getByTestId('cpfSearchOption')).toHaveCount(0);
+  // Add-a-trip also searches by CPF.
+  await expect(page.getByTestId('cpfSearchOption')).toBeVisible();
   await page.getByTestId('locatorSearchOption').click();
   await page.getByTestId('inp_CodeInput').fill('trip01');
   await expect(page.getByTestId('inp_CodeInput')).toHaveValue('TRIP01');

@@ -1,72 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { openHomeMenu } from '../homeMenu';
-import { E2E_ORIGIN } from '../ports';
+import { dayList, openFlightStatus, routeWithConnection, sameOffsetMinutes, searchRoute, type ListedFlight } from '../flightStatusRoad';
 import { sim } from '../sim';
-
-interface ListedLeg {
-  departureStationCode: string;
-  arrivalStationCode: string;
-  flightNumber: string;
-  operatingCarrier: string;
-  scheduleDepartureDate: string;
-  scheduleArrivalDate: string;
-  estimatedDeparture: string;
-  estimatedArrival: string;
-}
-interface ListedFlight {
-  legs: ListedLeg[];
-  numbers: { carrier: string; number: string; byNumber: boolean }[];
-}
-
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-
-async function dayList(origin: string, destination: string, date = tomorrow()): Promise<ListedFlight[]> {
-  const res = await fetch(`${E2E_ORIGIN}/__sim/flight-status?origin=${origin}&destination=${destination}&date=${date}`);
-  return ((await res.json()) as { flights: ListedFlight[] }).flights;
-}
 
 const hhmm = (wall: string) => wall.slice(11, 16);
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Minutes between two wall clocks of airports on one offset (GRU and SSA are both UTC-3). */
-const sameOffsetMinutes = (from: string, to: string) => (Date.parse(`${to}Z`) - Date.parse(`${from}Z`)) / 60_000;
 
 async function openInEnglish(page: Page) {
   await page.goto('/home/Diagnostics');
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
   await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"')))).toBe(true);
-  await page.goto('/');
-  await openHomeMenu(page);
-  await page.getByTestId('btn_flyghtStatus').click();
-  await expect(page.getByTestId('screen_TripStatus')).toBeVisible();
+  await openFlightStatus(page);
   await expect(page.getByTestId('screen_TripStatus')).toContainText('Flight status');
-}
-
-async function pickAirport(page: Page, field: 'StatusOrigin' | 'StatusDestination', code: string, absent?: string) {
-  await page.getByTestId(field).click();
-  const input = page.locator('input:visible').last();
-  await input.fill(code);
-  // The code as a word, in capitals: a plain "FOR" also matches "Fort Lauderdale".
-  const row = page.locator('[data-testid^="opt_"]').filter({ hasText: new RegExp(`\\b${code}\\b`) }).first();
-  await expect(row).toBeVisible();
-  if (absent) await expect(page.locator('[data-testid^="opt_"]').filter({ hasText: `(${absent})` })).toHaveCount(0);
-  await audit(page, `airport search for ${field}`);
-  await row.click();
-}
-
-async function searchRoute(page: Page, origin: string, destination: string) {
-  await pickAirport(page, 'StatusOrigin', origin);
-  await pickAirport(page, 'StatusDestination', destination, origin);
-  await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
-  await audit(page, 'search with both airports');
-  await page.screenshot({ path: '.artifacts/flight-status-filled.png' });
-  await page.getByTestId('StatusDate').click();
-  await expect(page.getByTestId('DateChoice_tomorrow')).toBeVisible();
-  await audit(page, 'day choice');
-  await page.getByTestId('DateChoice_tomorrow').click();
-  await page.getByTestId('SearchFlightFind').click();
 }
 
 test.beforeEach(async () => {
@@ -161,17 +108,7 @@ test('by number: four digits show the button, a listed number opens its detail, 
 });
 
 test('a connection shows its layover and two cards; a partner leg refreshes with its operator; a failed refresh leaves the card', async ({ page }) => {
-  // The first of a few routes that has a connection of two numbers tomorrow.
-  let listed: ListedFlight[] = [];
-  let connection = -1;
-  let route = ['GRU', 'SSA'];
-  for (const pair of [['GRU', 'SSA'], ['GRU', 'REC'], ['GRU', 'FOR'], ['CWB', 'SSA'], ['POA', 'REC']]) {
-    listed = await dayList(pair[0]!, pair[1]!);
-    connection = listed.findIndex((f) => f.legs.length === 2 && f.legs[0]!.flightNumber !== f.legs[1]!.flightNumber);
-    route = pair;
-    if (connection >= 0) break;
-  }
-  expect(connection).toBeGreaterThanOrEqual(0);
+  const { route, listed, index: connection } = await routeWithConnection();
   const partner = (await dayList('GRU', 'JFK')).findIndex((f) => f.legs.length === 1 && f.legs[0]!.operatingCarrier !== 'ZQ');
   await openInEnglish(page);
   await searchRoute(page, route[0]!, route[1]!);

@@ -82,6 +82,9 @@ test('the campaign page of variant 1, with purchases off, points to the web site
   await page.goto('/home/Home');
   await expect(page.getByTestId('lbl_homeOne_title')).toHaveText('Já está tudo pronto para a sua próxima viagem');
   await expect(page.getByText('Descontos especiais em voos selecionados')).toBeVisible();
+  // The campaign's header carries the co-branded logo in its 129 by 36 box.
+  const logo = await page.getByTestId('home_logo').locator('svg').boundingBox();
+  expect([logo?.width, logo?.height]).toEqual([129, 36]);
   await audit(page, 'campaign home');
   await page.screenshot({ path: '.artifacts/home-campaign.png' });
   await page.getByTestId('btn_homeOne_buy').click();
@@ -101,7 +104,7 @@ test('choosing English on the first-access screen turns the home texts English',
   await page.getByTestId('drop_languageLanguageCoinApp').click();
   await page.getByTestId('opt_languageLanguageCoinApp_2').click();
   await page.getByTestId('drop_arrowCountryLanguageCoinApp').click();
-  await page.getByTestId('opt_countryLanguageCoinApp_4').click();
+  await page.getByTestId('opt_countryLanguageCoinApp_7').click();
   await page.getByTestId('btn_nextLanguageCoinApp').click();
   await expect(page.getByTestId('lbl_msgHome_1')).toHaveText('Where to next?');
   await expect(page.getByTestId('btn_login')).toHaveText('Sign in');

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openInApp } from '../inApp';
 import { E2E_ORIGIN } from '../ports';
+import { searchRequest } from '../searchRequest';
+import { chooseOption } from '../selectOption';
 import { sim } from '../sim';
 import { control, inEnglish, startSignedIn, TEST_LOGIN_ID } from '../signedIn';
 
@@ -78,9 +81,10 @@ test.describe('address', () => {
   });
 
   test('another country than the residence is refused', async ({ page }) => {
-    await startSignedIn(page, 'james.test@example.com');
+    await startSignedIn(page);
     await openProfile(page);
     await openEdit(page, 'btn_editAddressProfile', 'ProfileEditAddress');
+    await chooseOption(page, 'countryAddress', 'Ar');
     await retype(page, 'inp_numberAddress', '1700');
     await page.getByTestId('btn_continueProfileEditAddress').click();
     await expect(page.getByText('The country cannot be different from what was registered')).toBeVisible();
@@ -89,8 +93,32 @@ test.describe('address', () => {
     // The typed values stay for another try.
     await expect(page.getByTestId('inp_numberAddress')).toHaveValue('1700');
     await audit(page, 'edit address, country refused');
-    // Its address has no server id yet, so the list is read; nothing is written.
-    expect((await logged('/addresses/')).map((r) => r.method)).toEqual(['GET']);
+    expect(await logged('/addresses/')).toEqual([]);
+  });
+
+  test('a customer without a residence country chooses one on the form, saves, and a reload keeps it', async ({ page }) => {
+    await startSignedIn(page, 'james.test@example.com', 'pt-BR');
+    await openProfile(page);
+    const address = page.getByTestId('list_addressProfile');
+    await expect(address.getByText('Pennsylvania Avenue', { exact: true })).toBeVisible();
+    await openEdit(page, 'btn_editAddressProfile', 'ProfileEditAddress');
+    await chooseOption(page, 'countryAddress', 'Ca');
+    await expect(page.getByTestId('drop_countryAddress')).toContainText('Canadá');
+    await retype(page, 'inp_cityAddress', 'Ottawa');
+    await retype(page, 'inp_stateAddress', 'ON');
+    await retype(page, 'inp_streetAddress', 'Wellington Street');
+    await retype(page, 'inp_numberAddress', '111');
+    await audit(page, 'edit address with a chosen country');
+    await page.getByTestId('btn_continueProfileEditAddress').click();
+    await expect(page.getByTestId('screen_Profile')).toBeVisible({ timeout: 15_000 });
+    for (const text of ['Wellington Street', '111', 'Ottawa', 'ON', 'Canadá']) await expect(address.getByText(text, { exact: true })).toBeVisible();
+    await audit(page, 'profile with the saved address');
+    const written = (await logged('/addresses/')).filter((r) => r.method !== 'GET');
+    expect(written.map((r) => [r.method, r.status, r.body?.countryCode, r.body?.addressLine1])).toEqual([['PUT', 200, 'CA', 'Wellington Street']]);
+
+    await page.reload();
+    await expect(page.getByTestId('screen_Profile')).toBeVisible({ timeout: 15_000 });
+    for (const text of ['Wellington Street', '111', 'Ottawa', 'Canadá']) await expect(address.getByText(text, { exact: true })).toBeVisible();
   });
 
   test('a state that is not a Brazilian one is refused by the back end', async ({ page }) => {
@@ -141,6 +169,29 @@ test.describe('personal data', () => {
     await expect(page.getByTestId('screen_Profile')).toBeVisible({ timeout: 15_000 });
     expect((await logged('/loyalties/')).map((r) => r.method)).toEqual(['GET', 'DELETE']);
   });
+});
+
+test('a personal-data save the back end fails shows one error, in the app\'s language, and keeps what was typed', async ({ page }) => {
+  await startSignedIn(page, TEST_LOGIN_ID, 'pt-BR');
+  await openProfile(page);
+  await openEdit(page, 'btn_editPersonalDataProfile', 'ProfileEditData');
+  await sim.addFault({ match: '/contact-phones/', fault: '500', times: 0 });
+  await sim.addFault({ match: '/loyalties/', fault: '500', times: 0 });
+  await retype(page, 'inp_phoneProfileEditData', '21998877665');
+  await retype(page, 'inp_homePhoneProfileEditData', '1132145678');
+  await retype(page, 'inp_numberFidelityProfileEditData', '111222333');
+  await page.getByTestId('passenger-form').click();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '.artifacts/profile-personal-failed.png' });
+  await audit(page, 'personal data not saved');
+  await expect(page.getByText('Ocorreu um erro inesperado')).toHaveCount(1);
+  await expect(page.getByText(/internal error/i)).toHaveCount(0);
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await page.getByTestId('btn_close').click();
+  await expect(page.getByTestId('screen_ProfileEditData')).toBeVisible();
+  await expect(page.getByTestId('inp_phoneProfileEditData')).toHaveValue('(21) 99887-7665');
+  await expect(page.getByText(/internal error/i)).toHaveCount(0);
 });
 
 async function signInWith(page: Page, password: string) {
@@ -222,6 +273,33 @@ test('signed out, the recovery takes the typed identifier, sends the mail and lo
   const mails = await control<{ mails: { to: string }[] }>('GET', `/__sim/mails?to=${TEST_LOGIN_ID}`);
   expect(mails.mails).toHaveLength(2);
 });
+
+test('the reset mail of a visitor who searched carries the bot-protection header and the session the search opened, never a bearer', async ({ page }) => {
+  const results = `/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(searchRequest([['GRU', 'SSA', 12]])))}`;
+  await page.goto(results);
+  await expect(page.getByTestId('btn_selectFlightGoing_1')).toBeVisible({ timeout: 20_000 });
+  await openInApp(page, '/myAccount/SignInSkyvo');
+  await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
+  await retype(page, 'inp_loginSignInSkyvo', TEST_LOGIN_ID);
+  await page.getByTestId('btn_forgotSignInSkyvo').click();
+  await expect(page.getByTestId('screen_ForgetPassword')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'forgot password');
+  await page.getByTestId('MyAccountRecovery0').click();
+  await expect(page.getByTestId('screen_ForgetPasswordSuccess')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'reset mail sent');
+  const [sent] = await sim.requests('/reset-password/send-email');
+  const headers = new Map(sent!.headers);
+  expect(headers.has('x-d-token')).toBe(true);
+  expect(headers.has('authorization')).toBe(false);
+
+  // The next search goes on in the same session: the one the mail carried.
+  await openInApp(page, results);
+  await expect.poll(async () => (await sim.requests('/sabre-default/flights')).length, { timeout: 20_000 }).toBe(2);
+  const session = (await sim.requests('/sabre-default/flights'))[1]!.headers.find(([name]) => name === 'x-sabre-cookie-encoded')?.[1];
+  expect(session).toBeTruthy();
+  expect(headers.get('x-sabre-cookie-encoded')).toBe(session);
+});
+
 
 async function mailedLink(): Promise<string> {
   const res = await fetch(`${E2E_ORIGIN}/profiles/api/profile/reset-password/send-email?execution=`, {

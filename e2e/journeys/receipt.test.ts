@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { openFoundTrip } from '../findTrip';
+import { openTabRoot } from '../sessionSeed';
 import { inEnglish } from '../signedIn';
 import { sim } from '../sim';
 
@@ -25,14 +26,15 @@ test('the receipt of TRIP01: status, fare, card and price lines, shared as a PNG
   await expect(receipt).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('txt_receiptLocator')).toHaveText('TRIP01');
   await expect(page.getByTestId('txt_receiptSegmentStatus')).toHaveText('Confirmed');
-  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Confirmed');
+  await expect(page.getByTestId('txt_receiptPaymentStatus')).toHaveText('Approved');
   await expect(page.getByTestId('txt_receiptBrand')).toHaveText('Plus');
   await expect(page.getByTestId('txt_receiptCard')).toContainText('·1234');
   await expect(page.getByTestId('price_adults')).toContainText('2 Adults');
   await expect(page.getByTestId('price_children')).toContainText('1 Child');
   for (const [id, label, value] of [
     ['price_taxes', 'Airport Taxes', 'R$ 105,00'],
-    ['price_convenience', 'Convenience fee', 'R$ 15,00'],
+    // The child's fee; the taxes line is net of both.
+    ['price_convenience', 'Convenience fee', 'R$ 5,00'],
     ['price_baggage', 'Checked baggage', 'R$ 150,00'],
     ['price_discount', 'Discounts', 'R$ 0,00'],
     ['price_total', 'Total', 'R$ 2.389,70'],
@@ -76,7 +78,9 @@ test('notes: three photos and a remark survive a reload without pictures in the 
   await audit(page, 'trip notes with photos');
   await page.screenshot({ path: '.artifacts/notes.png', fullPage: true });
 
-  await expect.poll(async () => (await storedTexts(page)).includes('Blue suitcase, red tag'), { timeout: 10_000 }).toBe(true);
+  // The notes are saved sealed: the remark is in the tab's entry once opened, and nowhere in the clear.
+  await expect.poll(async () => (await openTabRoot(page)).includes('Blue suitcase, red tag'), { timeout: 10_000 }).toBe(true);
+  expect(await storedTexts(page)).not.toContain('Blue suitcase');
   // A reload keeps no screen's params in the address: the passenger comes back through the trip.
   await page.reload();
   await openTrip01(page);

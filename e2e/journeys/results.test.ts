@@ -100,9 +100,21 @@ test('a failing search opens the error screen, then the not-found view', async (
 test('an empty leg shows the not-found view naming the destination', async ({ page }) => {
   await sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-empty' });
   await openResults(page, ROUND);
-  await expect(page.getByText('Não encontramos passagens Salvador .')).toBeVisible();
+  await expect(page.getByText('Não encontramos passagens para Salvador.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_filterFlightGoing')).toHaveAttribute('aria-disabled', 'true');
   await audit(page, 'empty leg');
+});
+
+test('a promotional code that lowers the price: "De" the price before it, struck, and "Por" the price now', async ({ page }) => {
+  await openResults(page, search([['GRU', 'SSA', 12]], { promoCodes: ['SKYVO10'] }));
+  const price = page.getByTestId('lbl_fareValueGoing_1');
+  await expect(price).toHaveText(/^Por R\$\s[\d.]+,\d\d$/);
+  const card = cards(page).first();
+  const before = card.getByText(/^De R\$\s[\d.]+,\d\d$/);
+  await expect(before).toBeVisible();
+  const amount = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+  expect(amount(await before.innerText())).toBeGreaterThan(amount(await price.innerText()));
+  await audit(page, 'results with a promotional code');
 });
 
 test('a refused promotional code: Continue keeps the list, Back leaves it', async ({ page }) => {

@@ -1,19 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atMonthEnd, dayCell, localDay, pickAirport, pickMonthEndRange, shown } from '../searchForm';
 import { sim } from '../sim';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 const daysFromToday = (n: number) => {
   const at = new Date();
   at.setDate(at.getDate() + n);
   return localDay(at);
 };
-const shown = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(2, 4)}`;
-
-/** A day of the calendar list (enabled or not). */
-const dayCell = (page: Page, day: string): Locator => page.locator(`[data-testid$=".day_${day}"]`).first();
 
 interface LoggedBody {
   path: string;
@@ -22,16 +18,6 @@ interface LoggedBody {
 
 async function calendarPosts(): Promise<LoggedBody[]> {
   return (await sim.requests('/flights/calendar')) as unknown as LoggedBody[];
-}
-
-/** Picks an airport in the open airport search by typing and choosing the row with the code. */
-async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: string, code: string) {
-  const field = page.getByTestId(`inp_${which}`);
-  await expect(field).toBeVisible();
-  await field.fill(typed);
-  const row = page.locator(`[data-testid^="opt_${which}_"]`).filter({ hasText: `- ${code}` }).first();
-  await expect(row).toBeVisible();
-  await row.click();
 }
 
 interface SearchSent {
@@ -56,7 +42,7 @@ test.beforeEach(async () => {
 test('round trip: airports by typing, two days on the calendar, and the search opens the results with the trip both ways', async ({ page }) => {
   await page.goto('/booking/AirSearch');
   await expect(page.getByTestId('opt_roundTripBuyTrip')).toBeVisible();
-  await expect(page.getByText('1 adulto')).toBeVisible();
+  await expect(page.getByText('1 Adulto', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
   await audit(page, 'search form');
 
@@ -94,7 +80,7 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await page.getByTestId('SelecionarData').click();
 
   await expect(page.getByText(`${shown(out)} a ${shown(back)}`)).toBeVisible();
-  await expect(page.getByText('2 adultos')).toBeVisible();
+  await expect(page.getByText('2 Adultos', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-form-filled.png' });
   await page.getByTestId('btn_searchFlights').click();
   await expectResults(page, 'GRU', 'SDU', 'Going');
@@ -112,6 +98,33 @@ test('round trip: airports by typing, two days on the calendar, and the search o
   await expectResults(page, 'SDU', 'GRU', 'Back');
   await audit(page, 'results of the return');
   await page.screenshot({ path: '.artifacts/search-return-results.png' });
+});
+
+test('round trip leaving on the last day of a month: the return day in the next month taps where it shows, and the results list both ways', async ({ page }) => {
+  const days = await atMonthEnd(page);
+  await page.goto('/booking/AirSearch');
+  await page.getByTestId('btn_roundTripOrigin').click();
+  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
+  await pickAirport(page, 'destiny', 'santos dumont', 'SDU');
+  await page.getByTestId('btn_roundTripDates').click();
+  await expect(page.getByTestId('CalendarList')).toBeVisible();
+  await pickMonthEndRange(page, days);
+  await page.screenshot({ path: 'e2e/artifacts/search-calendar-month-end.png' });
+  await audit(page, 'date picker with a return in the next month');
+  await page.getByTestId('SelecionarData').click();
+
+  await expect(page.getByText(`${shown(days.out)} a ${shown(days.back)}`)).toBeVisible();
+  await page.getByTestId('btn_searchFlights').click();
+  await expectResults(page, 'GRU', 'SDU', 'Going');
+  await audit(page, 'results of a month-end departure');
+  const [sent] = (await sim.requests('/sabre-default/flights')) as unknown as SearchSent[];
+  expect(sent!.body.airSearch.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
+    ['GRU', 'SDU', days.out],
+    ['SDU', 'GRU', days.back],
+  ]);
+  await page.getByTestId('btn_selectFlightGoing_1').click();
+  await page.getByTestId('btn_ContinueChoseGoing').click();
+  await expectResults(page, 'SDU', 'GRU', 'Back');
 });
 
 /** Chooses a day in the open date picker and confirms it. */
@@ -191,6 +204,61 @@ test('multi-city: a second leg once the first is complete, up to seven legs, ord
   await pickAirport(page, 'origin', 'cnf', 'CNF');
   for (let index = 0; index <= 6; index++) await expect(page.getByTestId(`btn_multipleDate_${index}`)).not.toContainText('/');
   await expect(page.getByTestId('btn_searchFlights')).toHaveCount(0);
+});
+
+test('multi-city opened by its link: its tab underlined, three numbered legs, and the search lists the first leg', async ({ page }) => {
+  // A search link for the multi-city tab (its airports fill only the round-trip tab).
+  await page.goto(`/?action=searchFlight&tripType=2&origin=GRU&destination=SDU&outboundDate=10-02-2030&inboundDate=15-02-2030`);
+  await expect(page.getByTestId('multiple_leg_0')).toBeVisible();
+  // The underline sits under the tab the form opened on, not under the first.
+  const tab = await page.getByTestId('opt_severalStretch').boundingBox();
+  await expect.poll(async () => (await page.getByTestId('tab_underline').boundingBox())?.x).toBeCloseTo(tab!.x, 0);
+  expect((await page.getByTestId('tab_underline').boundingBox())!.width).toBeCloseTo(tab!.width, 0);
+
+  const day = (n: number) => daysFromToday(4 + 3 * n);
+  await legAirports(page, 0, ['guarulhos', 'GRU'], ['santos dumont', 'SDU']);
+  await legDate(page, 0, day(0));
+  await legAirports(page, 1, ['sdu', 'SDU'], ['poa', 'POA']);
+  await legDate(page, 0, day(0));
+  await legDate(page, 1, day(1));
+  await page.getByTestId('btn_addStretch').click();
+  await legAirports(page, 2, ['poa', 'POA'], ['congonhas', 'CGH']);
+  for (let leg = 0; leg < 3; leg++) await legDate(page, leg, day(leg));
+
+  for (const heading of ['Trecho 1', 'Trecho 2', 'Trecho 3']) {
+    await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(heading, { exact: true })).toBeInViewport();
+  }
+  // The audit reads the form from its top, as the seven-leg journey does.
+  await page.getByTestId('btn_multipleOrigin_0').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/search-multi-city-three.png' });
+  await audit(page, 'multi-city tab with three legs');
+  await page.getByTestId('btn_searchFlights').click();
+  await expectResults(page, 'GRU', 'SDU', 'Going');
+  await audit(page, 'results of the first of three legs');
+  const [sent] = (await sim.requests('/sabre-default/flights')) as unknown as SearchSent[];
+  expect(sent!.body.airSearch.itineraryParts.map((p) => [p.from.code, p.to.code, p.when.date])).toEqual([
+    ['GRU', 'SDU', day(0)],
+    ['SDU', 'POA', day(1)],
+    ['POA', 'CGH', day(2)],
+  ]);
+});
+
+test('the airport search finds Congonhas by its name and by "paulo - c"', async ({ page }) => {
+  await page.goto('/booking/AirSearch');
+  await page.getByTestId('btn_roundTripOrigin').click();
+  const field = page.getByTestId('inp_origin');
+  const rows = page.locator('[data-testid^="opt_origin_"]');
+  for (const typed of ['congonhas', 'paulo - c']) {
+    await field.fill(typed);
+    await expect(rows.filter({ hasText: '- CGH' })).toHaveCount(1);
+    await expect(rows.first()).toHaveText('São Paulo - Congonhas - CGH');
+    await audit(page, `airport search for "${typed}"`);
+  }
+  await rows.first().click();
+  await expect(page.getByTestId('inp_destiny')).toBeVisible();
+  await page.getByTestId('inp_destiny').fill('paulo - g');
+  await expect(page.locator('[data-testid^="opt_destiny_"]')).toHaveText(['São Paulo - Guarulhos - GRU']);
 });
 
 const monthOf = (post: LoggedBody) => post.body?.segments?.[0]?.departureDateTime.slice(0, 7);

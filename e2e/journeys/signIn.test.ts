@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { openInApp } from '../inApp';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
 import { sim } from '../sim';
@@ -27,13 +28,6 @@ async function typeCredentials(page: Page, login: string, password: string) {
   await page.getByTestId('inp_passwordSignInSkyvo').fill(password);
 }
 
-/** Opens an address inside the running app, as a link within it would: no reload. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** What the tab keeps, in every store a page can write to. */
 async function everythingKept(page: Page): Promise<string> {
@@ -136,7 +130,7 @@ test('signed out at the fare choice: sign-in for the purchase, then passenger ch
   await page.getByTestId('btn_continueSignInSkyvo').click();
   await expect(page.getByTestId('screen_PaxChooseBooking')).toBeVisible({ timeout: 15_000 });
   // The places come from the cart the sign-in carried on: one adult, and the customer to fill it.
-  await expect(page.getByText('Choose 1 adult', { exact: true })).toBeVisible();
+  await expect(page.getByText('Choose 1 Adult', { exact: true })).toBeVisible();
   await expect(page.getByTestId('btn_passengerAdulto_1')).toContainText('Ana Teste');
   await audit(page, 'passenger choice after sign-in');
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
+import { chooseOption, scrollOptions } from '../selectOption';
 import { sim } from '../sim';
 import { inEnglish } from '../signedIn';
 
@@ -38,12 +39,12 @@ async function toTop(page: Page) {
   });
 }
 
-async function openSignUp(page: Page) {
+async function openSignUp(page: Page, title = 'New Registration') {
   await page.goto('/myAccount/SignInSkyvo');
   await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('btn_registerSignInSkyvo').click();
   await expect(page.getByTestId('screen_SignUpSkyvo')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('New Registration')).toBeVisible();
+  await expect(page.getByText(title)).toBeVisible();
 }
 
 async function continueWithCpf(page: Page, cpf: string) {
@@ -52,27 +53,8 @@ async function continueWithCpf(page: Page, cpf: string) {
   await expect(page.getByTestId('screen_RegisterForm')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The option ids of a long list seen while scrolling it down, until `until` shows. */
-async function scrollOptions(page: Page, field: string, until?: string): Promise<Set<string>> {
-  const seen = new Set<string>();
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 80; step += 1) {
-    const ids = await page.locator(`[data-testid^="opt_${field}RegisterForm_"]`).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
-    ids.forEach((id) => seen.add(id));
-    if (until && seen.has(`opt_${field}RegisterForm_${until}`)) break;
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(60);
-  }
-  return seen;
-}
-
-/** Options are named by their value in title case ("PSPT" is "Pspt"); several may share one. */
-async function choose(page: Page, field: string, value: string) {
-  await page.getByTestId(`drop_${field}RegisterForm`).click();
-  await scrollOptions(page, field, value);
-  await page.getByTestId(`opt_${field}RegisterForm_${value}`).last().click();
-  await expect(page.getByTestId('modal_content')).toHaveCount(0);
-}
+/** Options of the registration form's fields. */
+const choose = (page: Page, field: string, value: string) => chooseOption(page, `${field}RegisterForm`, value);
 
 async function fillForm(page: Page, { firstName = 'Rita', lastName = 'Lopes', email = 'rita.lopes@example.com', document = 'Brgn', phoneShown = '(11) 98765-0000' } = {}) {
   await page.getByTestId('inp_firstNameRegisterForm').fill(firstName);
@@ -194,7 +176,7 @@ test('a foreigner without CPF: nationality without Brazil, a passport with expir
 
   await page.getByTestId('drop_nationalityRegisterForm').click();
   await audit(page, 'nationality choice');
-  const nationalities = await scrollOptions(page, 'nationality');
+  const nationalities = await scrollOptions(page, 'nationalityRegisterForm');
   expect(nationalities.has('opt_nationalityRegisterForm_Us')).toBe(true);
   expect(nationalities.has('opt_nationalityRegisterForm_Br')).toBe(false);
   await page.getByTestId('opt_nationalityRegisterForm_Us').click();
@@ -283,4 +265,54 @@ test('extras: the face capture refused, then a face inside the outline takes one
   await expect(page.getByTestId('btn_shutterFacialRecognition')).toHaveCount(0);
   await page.screenshot({ path: '.artifacts/face-picture.png' });
   await audit(page, 'face capture, the picture');
+});
+
+test.describe('in the app\'s own Portuguese', () => {
+  test('a phone typed without a country code is kept whole: the profile shows it with its area code', async ({ page }) => {
+    await openSignUp(page, 'Novo cadastro');
+    await continueWithCpf(page, FREE_CPF);
+    await fillForm(page);
+    await toTop(page);
+    await audit(page, 'registration form without a country code');
+    await page.getByTestId('btn_continueRegisterForm').click();
+    await expect(page.getByTestId('screen_RegisterSuccess')).toBeVisible({ timeout: 20_000 });
+    const title = await page.getByText(/^Pronto, /).textContent();
+    expect(title).toBe('Pronto, Rita  Lopes!');
+    await audit(page, 'registration done');
+    const [created] = await creates();
+    expect(created?.body.phones?.[0]).toMatchObject({ phoneCountryCode: 55, phoneAreaCode: '11', phoneNumber: '987650000' });
+
+    await page.getByText('Ok, continuar').click();
+    await expect(page.getByTestId('screen_RegisterSuccess')).toHaveCount(0);
+    await page.goto('/myAccount/Profile');
+    await expect(page.getByTestId('screen_Profile')).toBeVisible({ timeout: 15_000 });
+    const personal = page.getByTestId('list_personalDataProfile');
+    await expect(personal.getByText('(11) 98765-0000', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '.artifacts/register-profile-phone.png' });
+    await audit(page, 'profile of the new account');
+  });
+
+  test('an account made whose sign-in fails says so, never "Pronto"; the sign-in follows and works', async ({ page }) => {
+    await openSignUp(page, 'Novo cadastro');
+    await continueWithCpf(page, FREE_CPF);
+    await fillForm(page);
+    await sim.addFault({ match: '/Profile/authenticate-conversation', fault: '500' });
+    await page.getByTestId('btn_continueRegisterForm').click();
+    await expect(page.getByText(/O seu cadastro foi realizado, mas não conseguimos entrar na sua conta/)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Pronto/)).toHaveCount(0);
+    await page.screenshot({ path: '.artifacts/register-signin-failed.png' });
+    await audit(page, 'account made, sign-in failed');
+    expect((await creates()).map((c) => c.status)).toEqual([200]);
+
+    await page.getByTestId('btn_close').click();
+    await expect(page.getByTestId('screen_SignInSkyvo')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('screen_RegisterSuccess')).toHaveCount(0);
+    await audit(page, 'sign-in after the failed one');
+    await page.getByTestId('inp_loginSignInSkyvo').fill('rita.lopes@example.com');
+    await page.getByTestId('inp_passwordSignInSkyvo').fill(PASSWORD);
+    await page.getByTestId('btn_continueSignInSkyvo').click();
+    await expect(page.getByTestId('screen_MyAccount')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Rita Lopes', { exact: true })).toBeVisible();
+  });
 });

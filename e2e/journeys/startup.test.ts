@@ -65,18 +65,18 @@ test('with the network cut the connectivity band shows, and goes after 5 s', asy
 
 test('a broken remote value leaves every stored field as it was', async ({ page }) => {
   await page.goto('/home/Diagnostics');
-  await expect.poll(async () => (await storedRemoteConfig(page)).appQueue).toEqual(expect.objectContaining({ enabled: false }));
+  await expect.poll(async () => (await storedRemoteConfig(page)).appQueue).toEqual(expect.objectContaining({ enable: false }));
   const before = await storedRemoteConfig(page);
   await audit(page, 'diagnostics');
-  expect(before.inAppReview).toEqual({ enabled: true, daysBetweenPrompts: 30 });
+  expect(before.inAppReview).toEqual({ booking: { isEnabled: false } });
   // Saving to the device is asynchronous: reload only once the values are on disk.
   await expect
-    .poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('daysBetweenPrompts'))))
+    .poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('isEnabled'))))
     .toBe(true);
 
   // A good change to one key and a broken one to another: the broken one spoils the whole load.
-  await setRemoteValue('InAppReview', '{"enabled":false}');
-  await setRemoteValue('AppQueue', '{"enabled":');
+  await setRemoteValue('InAppReview', '{"booking":{"isEnabled":true}}');
+  await setRemoteValue('AppQueue', '{"enable":');
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.reload();

@@ -53,11 +53,12 @@ test("a tab's save never reverts a choice another tab saved later", async ({ con
   await expect(language(third)).toHaveText('en: English');
 });
 
-test('personal and session data stay out of local storage', async ({ page }) => {
+test('personal and session data stay out of local storage, and sealed in the tab', async ({ page }) => {
   await page.goto('/home/Diagnostics');
   await expect.poll(() => savedSurveyCount(page)).toEqual(expect.any(Number));
   const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, ROOT_KEY);
   for (const slice of ['user', 'fidelo', 'notes', 'checkin']) expect(saved).not.toHaveProperty(slice);
-  const inTab = await page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>, ROOT_KEY);
-  expect(Object.keys(inTab).sort()).toEqual(['checkin', 'fidelo', 'notes', 'user']);
+  // The tab's entry is sealed: none of its slices can be read from the storage itself.
+  const inTab = await page.evaluate((key) => sessionStorage.getItem(key) ?? '', ROOT_KEY);
+  expect(inTab).toMatch(/^sealed-web1:[A-Za-z0-9+/=]+$/);
 });

@@ -124,12 +124,11 @@ test('a booked trip opens its detail: seats, the receipt link and the profile ro
   await openDetail(page, trip.reloc);
   await expect(page.getByTestId('txt_seatRow_GRUSSA_0')).toContainText('ANA');
   await expect(page.getByTestId('btn_receipt')).toBeVisible();
-  // Three days ahead: neither check-in nor the earlier flight.
-  for (const id of ['cart', 'cancel_checkin', 'seat', 'change_flight', 'bagage', 'duetra', 'cancel_flight', 'print_out', 'extras']) {
+  // Three days ahead: neither check-in nor the earlier flight, and nobody can be checked in yet.
+  for (const id of ['seat', 'change_flight', 'bagage', 'duetra', 'cancel_flight', 'print_out', 'extras']) {
     await expect(page.getByTestId(`btn_menu_${id}`)).toBeVisible();
   }
-  await expect(page.getByTestId('btn_menu_checkin')).toHaveCount(0);
-  await expect(page.getByTestId('btn_menu_antecipate')).toHaveCount(0);
+  for (const id of ['checkin', 'antecipate', 'cart', 'cancel_checkin']) await expect(page.getByTestId(`btn_menu_${id}`)).toHaveCount(0);
   await audit(page, 'trip detail');
   await page.screenshot({ path: '.artifacts/trips-detail.png', fullPage: true });
 
@@ -217,14 +216,14 @@ test('today, checked in: the earlier flight offers to cancel the check-in, whose
   expect(await offloads()).toBe(1);
 });
 
-test('the alert before an earlier flight, opened without parameters, still leads to the passenger choice', async ({ page }) => {
+test('the alert before an earlier flight, opened without the booking, sends the passenger to the website, never to an empty choice', async ({ page }) => {
   await inEnglish(page);
   await page.goto('/myTrips/CancelCheckinAlert');
   await expect(page.getByTestId('CancelCheckinSiteButton')).toHaveText('GO TO THE WEBSITE', { timeout: 15_000 });
-  await expect(page.getByTestId('txt_cancelCheckinAlert')).not.toBeEmpty();
+  await expect(page.getByTestId('txt_cancelCheckinAlert')).toHaveText('To cancel check-in for this reservation, please visit our website.');
   await audit(page, 'cancel check-in alert');
   await page.screenshot({ path: '.artifacts/trips-cancel-alert.png' });
   await page.getByTestId('CancelCheckinSiteButton').click();
-  await expect(page).toHaveURL(/CancelCheckinChoosePassenger/);
-  await expect(page.getByTestId('PassengerCheckin1')).toHaveCount(0);
+  await expect.poll(openedUrls).toEqual(['https://hml.skyvo.example/minhas-viagens/reserva']);
+  await expect(page).toHaveURL(/CancelCheckinAlert/);
 });

@@ -3,6 +3,7 @@
 import { bad, controlBody, okAnswer, type ControlFn } from '../control';
 import { bookings, type Pnr } from '../data/bookingStore';
 import {
+  boardingBarCode,
   bookingPassengers,
   bookingSegments,
   checkinRecord,
@@ -78,6 +79,7 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
   'result-not-success': { legs: domestic, passengers: [withCpf('ANA', 0)], setUp: (r) => (r.resultNotSuccess = true) },
   'checked-in': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)], checkedIn: true, setUp: (r, ids) => (r.remarks = [[`${ids[0]}.01-ACCEPT BIOMETRIC`]]) },
   'checked-in-one': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)], checkedIn: 1 },
+  'two-adults': { legs: domestic, passengers: [withCpf('ANA', 0), withCpf('BRUNO', 1)] },
   'offload-refuses-second': {
     legs: [[{ origin: 'GRU', destination: 'BSB', inHours: 6 }, { origin: 'BSB', destination: 'REC', inHours: 9 }]],
     passengers: [withCpf('ANA', 0)],
@@ -107,8 +109,8 @@ const SCENARIOS: Record<string, ScenarioSeed> = {
 /** Where a scenario passenger with a biometric origin departs from. */
 const isoDay = (ms: number) => new Date(ms).toISOString();
 
-function seedBooking(state: SimState, seed: ScenarioSeed, lastName: string): Pnr {
-  const reloc = newReloc(state);
+function seedBooking(state: SimState, seed: ScenarioSeed, lastName: string, chosenReloc?: string): Pnr {
+  const reloc = chosenReloc ?? newReloc(state);
   const now = state.now();
   let number = 1000 + Math.floor(state.random() * 6000);
   const parts = seed.legs.map((legs) => ({
@@ -149,9 +151,16 @@ export function registerCheckinScenarios(control: ControlFn): void {
     for (const flag of ['checkedIn', 'passWithheld']) {
       if (value[flag] !== undefined && typeof value[flag] !== 'boolean') return bad(400, `"${flag}" must be true or false`);
     }
+    // A chosen locator, for journeys that need one of a given form (digits among the letters).
+    let reloc: string | undefined;
+    if (value.reloc !== undefined) {
+      if (typeof value.reloc !== 'string' || !/^[A-Za-z0-9]{6}$/.test(value.reloc)) return bad(400, '"reloc" must be six letters or digits');
+      reloc = value.reloc.toUpperCase();
+      if (bookings(state).has(reloc)) return bad(409, `A booking ${reloc} exists already`);
+    }
     const seed = SCENARIOS[name]!;
     const lastName = ((value.lastName as string | undefined) ?? 'TESTE').toUpperCase();
-    const pnr = seedBooking(state, seed, lastName);
+    const pnr = seedBooking(state, seed, lastName, reloc);
     const record = checkinRecord(state, pnr.reloc);
     const passengers = bookingPassengers(pnr);
     const ids = passengers.map((p) => p.id);
@@ -176,7 +185,7 @@ export function registerCheckinScenarios(control: ControlFn): void {
           flight.status = record.standby ? 'ON_PRIORITY_LIST' : 'CHECKED_IN';
           flight.seat = pax.type === 'INF' ? undefined : `${10 + segmentIndex}${'ABCDEF'[paxIndex % 6]}`;
           flight.sequence = record.nextSequence++;
-          flight.barCode = `M1${pax.last}/${pax.first} E${pnr.reloc} ${segment.origin}${segment.destination}ZQ ${segment.flightNumber} ${pax.id}${segment.id}`;
+          flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
           flight.withheld = !!record.extras.get(pax.id)?.eligibility?.length;
         }),
       );

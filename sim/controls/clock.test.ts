@@ -31,3 +31,34 @@ describe('the sim clock', () => {
     expect((await call(sim.origin, 'POST', '/__sim/clock', { body: '{' })).status).toBe(400);
   });
 });
+
+describe('the clock range', () => {
+  const ECHO = '/booking/api/session/public-echo';
+  const SCHEDULE = '/b2c/api/flights/calendar?context=B2C';
+
+  it.each([8.64e15, -8.64e15, '+275760-09-13T00:00:00.000Z', '3000-01-01T00:00:00.000Z', '1969-12-31T23:59:59.999Z'])(
+    'refuses %p with a message naming the range, and the sim keeps answering',
+    async (now) => {
+      const res = await call(sim.origin, 'POST', '/__sim/clock', { body: { now } });
+      expect(res.status).toBe(400);
+      expect(res.json.error.message).toBe('"now" must lie between 1970-01-01T00:00:00.000Z and 2999-12-31T23:59:59.999Z');
+      expect((await call(sim.origin, 'GET', ECHO)).status).toBe(200);
+    },
+  );
+
+  it.each(['1970-01-01T00:00:00.000Z', '2999-12-31T23:59:59.999Z'])('takes %s, and the routes that read the clock still answer', async (now) => {
+    expect((await call(sim.origin, 'POST', '/__sim/clock', { body: { now } })).status).toBe(200);
+    try {
+      expect((await call(sim.origin, 'GET', ECHO)).status).toBe(200);
+      const token = sim.issueToken('main');
+      const day = now.slice(0, 10);
+      const calendar = await call(sim.origin, 'POST', SCHEDULE, {
+        token,
+        body: { segments: [{ departureDateTime: `${day}T00:00:00`, originLocationCode: 'GRU', destinationLocationCode: 'SSA', nbrOfDays: 3 }], passengersTypeQuantity: [{ code: 'ADT', quantity: 1 }] },
+      });
+      expect(calendar.status).toBeLessThan(500);
+    } finally {
+      await call(sim.origin, 'DELETE', '/__sim/clock');
+    }
+  });
+});

@@ -1,4 +1,7 @@
 import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { CLOCK_MAX_MS, CLOCK_MIN_MS } from '../state';
+
+const RANGE = `${new Date(CLOCK_MIN_MS).toISOString()} and ${new Date(CLOCK_MAX_MS).toISOString()}`;
 
 export function registerClock(control: ControlFn): void {
   control('GET /clock', (_input, state) => okAnswer({ now: new Date(state.now()).toISOString() }));
@@ -8,6 +11,7 @@ export function registerClock(control: ControlFn): void {
     const value = (body.value as { now?: unknown } | undefined)?.now;
     const ms = typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
     if (!Number.isFinite(ms)) return bad(400, '"now" must be an ISO date-time or epoch milliseconds');
+    if (ms < CLOCK_MIN_MS || ms > CLOCK_MAX_MS) return bad(400, `"now" must lie between ${RANGE}`);
     state.setClock(ms);
     return okAnswer({ now: new Date(state.now()).toISOString() });
   });

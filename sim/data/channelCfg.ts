@@ -28,6 +28,14 @@ export const BIOMETRIC_TERMS: Record<'pt' | 'en' | 'es', ReturnType<typeof term>
   es: [term('2.0', true, termText({ title: 'Término de consentimiento', subtitle: 'Embarque por reconocimiento facial', hello: 'Hola', body: 'Autorizo el uso de mi imagen facial para el embarque.', signed: 'Firmado:' }))],
 };
 
+// The back end's aircraft list is longer than the app's built-in fallback: it names every
+// aircraft the sim flies (check-in and my-trips bookings fly the A320; some searches the A321neo).
+const SIM_EQUIPMENTS = [
+  ...builtInTables.Equipments.content,
+  { equipmentCode: '320', equipmentName: 'Airbus A320', equipmentANACTag: 'C', equipmentRows: 30 },
+  { equipmentCode: '32Q', equipmentName: 'Airbus A321neo', equipmentANACTag: 'C', equipmentRows: 32 },
+];
+
 export const CHANNEL_CFG_LISTS: Record<string, { key: string; content: unknown[] }> = {
   Airports: builtInTables.Airports,
   Airlines: builtInTables.Airlines,
@@ -35,7 +43,7 @@ export const CHANNEL_CFG_LISTS: Record<string, { key: string; content: unknown[]
   ProfileDocuments: builtInTables.ProfileDocuments,
   FavoriteDocuments: builtInTables.FavoriteDocuments,
   BookingDocuments: builtInTables.BookingDocuments,
-  Equipments: builtInTables.Equipments,
+  Equipments: { key: builtInTables.Equipments.key, content: SIM_EQUIPMENTS },
   FlightDelayAndCancelRates: builtInTables.FlightDelayAndCancelRates,
   'EmbarqueBiometrico-Aeroportos': { key: 'EmbarqueBiometrico-Aeroportos', content: BIOMETRIC_AIRPORTS },
   'EmbarqueBiometrico-Termo': { key: 'EmbarqueBiometrico-Termo', content: BIOMETRIC_TERMS.pt },
@@ -57,3 +65,6 @@ export const CHANNEL_CFG_LISTS: Record<string, { key: string; content: unknown[]
     ],
   },
 };
+
+/** The name the aircraft list gives a code; empty for one it does not know. */
+export const equipmentName = (code: string): string => (SIM_EQUIPMENTS.find((row) => row.equipmentCode === code)?.equipmentName ?? '');

@@ -243,6 +243,11 @@ export function flightState(record: CheckinRecord, paxId: string, segmentId: str
   return flight;
 }
 
+/** The bar code of one passenger's pass on one segment, as every issued pass carries it. */
+export function boardingBarCode(reloc: string, pax: Pick<ViewPassenger, 'id' | 'first' | 'last'>, segment: Pick<ViewSegment, 'id' | 'origin' | 'destination' | 'airline' | 'flightNumber'>): string {
+  return `M1${pax.last.slice(0, 10)}/${pax.first.slice(0, 8)} E${reloc} ${segment.origin}${segment.destination}${segment.airline} ${segment.flightNumber.padStart(4, '0')} ${pax.id}${segment.id}`;
+}
+
 function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flight: PassengerFlightState): Loose {
   const boarding = segment.departure.ms - BOARDING_BEFORE_MS;
   return {
@@ -271,7 +276,8 @@ function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flig
       loyaltyAccountTierName: null,
       operatingAirlineName: 'Skyvo',
     },
-    barCode: flight.barCode,
+    // However the passenger came to be checked in, the pass is one the gate can read.
+    barCode: flight.barCode ?? boardingBarCode(pnr.reloc, pax, segment),
     seat: { value: flight.seat ?? null },
     ticketNumber: { number: pax.ticket ?? null },
     checkInSequenceNumber: String(flight.sequence ?? 0).padStart(3, '0'),
@@ -282,10 +288,27 @@ function boardingPassOf(pnr: Pnr, pax: ViewPassenger, segment: ViewSegment, flig
 }
 
 /** The reservation as the check-in API shows it, at the sim's time. */
-/** The extra a passenger's seat stands on: the seat extra when there is one, else the first. */
-function seatExtraOf(extras: CheckinPassengerExtras): Loose | undefined {
+const isSeatExtra = (extra: Loose) => ['SA', 'SEAT'].includes(String((extra.ancillary as Loose | undefined)?.group));
+const CHOSEN_AT_CHECKIN = 'chosenAtCheckin';
+
+/** The extra a passenger's seat on a segment stands on: the one chosen there at check-in, a seat extra, else the first. */
+function seatExtraOf(extras: CheckinPassengerExtras, segmentId: string): Loose | undefined {
   const all = extras.airExtra ?? [];
-  return all.find((extra) => ['SA', 'SEAT'].includes(String((extra.ancillary as Loose | undefined)?.group))) ?? all[0];
+  return all.find((extra) => extra[CHOSEN_AT_CHECKIN] === segmentId) ?? all.find(isSeatExtra) ?? all[0];
+}
+
+/**
+ * A seat chosen at check-in that has a price waits to be paid, as the passenger's pending seat
+ * extra for that segment; a free one leaves nothing to pay. A seat extra the booking already held
+ * (bought with it, or pending from before) stays the one the seat stands on.
+ */
+export function chargeCheckinSeat(record: CheckinRecord, paxId: string, segmentId: string, amount: number): void {
+  const extras = record.extras.get(paxId) ?? {};
+  const id = `SA${paxId}${segmentId}`;
+  const others = (extras.airExtra ?? []).filter((extra) => extra.id !== id);
+  if (others.some((extra) => isSeatExtra(extra) && extra[CHOSEN_AT_CHECKIN] === undefined)) return;
+  const seat = { id, ancillary: { commercialName: 'ASSENTO', group: 'SA' }, paymentStatus: { value: 'PENDING' }, quantity: 1, price: amount, [CHOSEN_AT_CHECKIN]: segmentId };
+  record.extras.set(paxId, { ...extras, airExtra: amount > 0 ? [...others, seat] : others });
 }
 
 /** One pricing entry per priced extra: its total and unit fee. */
@@ -296,6 +319,14 @@ function extraPricings(extras: CheckinPassengerExtras | undefined): Loose[] {
       const amount = { value: extra.price, currency: 'BRL' };
       return { airExtraRefs: [extra.id], totalFee: { total: { amount } }, unitFee: { base: { amount } } };
     });
+}
+
+/** The seat the passenger bought with the booking for that segment, if any. */
+export function purchasedSeatOf(pnr: Pnr, paxId: string, segmentId: string): string | undefined {
+  const passengers = bookingPassengers(pnr);
+  const segments = bookingSegments(pnr);
+  const bought = list(pnr.seats).find((seat) => passengers[Number(seat.passenger)]?.id === paxId && segments[Number(seat.segment)]?.id === segmentId);
+  return typeof bought?.code === 'string' ? bought.code : undefined;
 }
 
 /** Seats bought with the booking (`seats` of a purchase) stand as the passengers' seats until check-in changes them. */
@@ -315,11 +346,17 @@ function seatFromPurchase(state: SimState, record: CheckinRecord, pnr: Pnr, pass
   }
 }
 
-export function checkinReservation(state: SimState, pnr: Pnr): Loose {
+/** The booking's check-in record with the seats bought with it in place: every view of the booking shows them. */
+export function seatedCheckinRecord(state: SimState, pnr: Pnr): CheckinRecord {
   const record = checkinRecord(state, pnr.reloc);
+  seatFromPurchase(state, record, pnr, bookingPassengers(pnr), bookingSegments(pnr));
+  return record;
+}
+
+export function checkinReservation(state: SimState, pnr: Pnr): Loose {
+  const record = seatedCheckinRecord(state, pnr);
   const segments = bookingSegments(pnr);
   const passengers = bookingPassengers(pnr);
-  seatFromPurchase(state, record, pnr, passengers, segments);
   const now = state.now();
   const parts = new Map<number, ViewSegment[]>();
   for (const segment of segments) parts.set(segment.partIndex, [...(parts.get(segment.partIndex) ?? []), segment]);
@@ -353,7 +390,8 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       })),
     },
     eligibilities: { eligibility: [] },
-    pricing: { airExtraPricings: { airExtraPricing: passengers.flatMap((pax) => extraPricings(record.extras.get(pax.id))) } },
+    // The prices of the extras the passengers hold, then those booked during check-in.
+    pricing: { airExtraPricings: { airExtraPricing: [...passengers.flatMap((pax) => extraPricings(record.extras.get(pax.id))), ...(record.pricings ?? [])] } },
     passengers: {
       passenger: passengers.map((pax) => {
         const extras = record.extras.get(pax.id) ?? {};
@@ -387,7 +425,7 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
                   {
                     id: passengerFlightIdOf(pax.id, segment.id),
                     status: flight.status,
-                    seat: flight.seat ? { value: flight.seat, ...(seatExtraOf(extras) ? { airExtraRef: seatExtraOf(extras)!.id } : {}) } : null,
+                    seat: flight.seat ? { value: flight.seat, ...(seatExtraOf(extras, segment.id) ? { airExtraRef: seatExtraOf(extras, segment.id)!.id } : {}) } : null,
                     // A withheld pass comes without its bar code.
                     ...(checkedIn ? { boardingPass: { ...boardingPassOf(pnr, pax, segment, flight), ...(flight.withheld ? { barCode: null } : {}) } } : {}),
                   },
@@ -399,7 +437,6 @@ export function checkinReservation(state: SimState, pnr: Pnr): Loose {
       }),
     },
     remarks: { remark: record.remarks.map((remarkLine) => ({ remarkLine })) },
-    ...(record.pricings?.length ? { pricing: { airExtraPricings: { airExtraPricing: record.pricings } } } : {}),
   };
 }
 

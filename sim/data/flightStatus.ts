@@ -2,6 +2,7 @@
 // adult) has a status, derived from seed and sim clock. Times are each airport's wall clock.
 import { builtInTables } from '../../src/data';
 import { intBetween, pick, rngFor } from '../random';
+import { equipmentName } from './channelCfg';
 import { AIRPORTS, instantOf, legFlights, wallClock } from './flights';
 import { dayAfter, dayNumberIndex, SCHEDULE_DAYS } from './schedule';
 
@@ -10,7 +11,7 @@ export const NOT_AVAILABLE = 'ERR.SSW.APP.FLIGHT_SCHEDULES_ARE_NOT_AVAILABLE';
 
 const ONE_ADULT = { ADT: 1, CHD: 0, INF: 0, UNN: 0 };
 const NAMES = new Map(builtInTables.Airports.content.map((row) => [row.IATACode, row.namePT]));
-const EQUIPMENT_NAMES = new Map(builtInTables.Equipments.content.map((row) => [row.equipmentCode, row.equipmentName]));
+
 
 /** One flown hop: a segment, or one half of a segment with a technical stop. */
 export interface Hop {
@@ -223,7 +224,7 @@ export function flightRecord(
     scheduleArrivalDate: text(last.arrival),
     estimatedArrival: text(wallClock(arrival, tzOf(last.destination))),
     operatingCarrier: flight.carrier,
-    equipemtTypeName: EQUIPMENT_NAMES.get(flight.equipment) ?? '',
+    equipemtTypeName: equipmentName(flight.equipment),
   };
 }
 

@@ -1,7 +1,6 @@
 // Flights of the search, a pure function of seed, pair, day and passengers. Service days come
 // from the schedule; times are each airport's wall clock with true block times between zones.
 import { builtInTables } from '../../src/data';
-import { CHANNEL_CFG_LISTS } from './channelCfg';
 import { hashString, intBetween, pick, rngFor, type Rng } from '../random';
 import { fliesOn } from './schedule';
 
@@ -41,9 +40,11 @@ export const INTERNATIONAL_BRANDS = ['PO', 'LT', 'PL', 'PE', 'EX'] as const;
 /** The one promotional code the sim accepts: ten per cent off every offer. */
 export const PROMO_CODE = 'SKYVO10';
 const PROMO_FACTOR = 0.9;
-const KNOWN_EQUIPMENT = (CHANNEL_CFG_LISTS.Equipments?.content as { equipmentCode: string }[]).map((e) => e.equipmentCode);
-/** An aircraft code the reference list does not know, so cards show it bare. */
-export const UNKNOWN_EQUIPMENT = '32Q';
+// The schedule draws from the built-in table's aircraft (so the same seed keeps the same flights)
+// and now and then the A321neo, which only the served list names.
+const KNOWN_EQUIPMENT = builtInTables.Equipments.content.map((e) => e.equipmentCode);
+/** An aircraft code the app's built-in table does not know; the list the sim serves names it. */
+export const OCCASIONAL_EQUIPMENT = '32Q';
 
 export const MILEAGE_MULTIPLIERS = {
   fidelo: 1,
@@ -191,7 +192,7 @@ export function legFlights(q: LegQuery): Record<string, unknown>[] {
         segmentOfferInformation: { flightsMiles: Math.round(block * 8) },
         duration,
         cabinClass: 'Economy',
-        equipment: rng() < 0.1 ? UNKNOWN_EQUIPMENT : pick(rng, KNOWN_EQUIPMENT),
+        equipment: rng() < 0.1 ? OCCASIONAL_EQUIPMENT : pick(rng, KNOWN_EQUIPMENT),
         flight: {
           flightNumber: number,
           operatingFlightNumber: number,

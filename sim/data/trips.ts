@@ -4,7 +4,7 @@ import { bookings, type Pnr } from './bookingStore';
 import { CANCELLED_SEGMENT_CODE } from './cancellationFees';
 import { customerByLogin } from './customers';
 import { TEST_CUSTOMER } from './customerIds';
-import { airportTime, bookingPassengers, bookingSegments, checkinRecord, flightState, HOUR_MS, wallAt } from './checkin';
+import { airportTime, boardingBarCode, bookingPassengers, bookingSegments, checkinRecord, flightState, HOUR_MS, seatedCheckinRecord, wallAt } from './checkin';
 import { fail, ok, type Reply, type RouteContext } from '../router';
 import type { SimState } from '../state';
 
@@ -135,6 +135,7 @@ export function seedTripScenario(state: SimState, name: string, loginId: string,
         flight.status = 'CHECKED_IN';
         flight.seat = pax.type === 'INF' ? undefined : `${10 + segmentIndex}${'ABCDEF'[paxIndex % 6]}`;
         flight.sequence = record.nextSequence++;
+        flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
       }),
     );
   }
@@ -305,7 +306,8 @@ function heldExtrasDetails(pnr: Pnr, passengers: Loose[]): Loose[] {
 
 /** The booking as the validation gives it ready-made. */
 export function validationPnr(state: SimState, pnr: Pnr): Loose {
-  const record = checkinRecord(state, pnr.reloc);
+  // Seats bought with the booking stand until check-in changes them.
+  const record = seatedCheckinRecord(state, pnr);
   const pax = bookingPassengers(pnr);
   const views = bookingSegments(pnr);
   const passengers = list(pnr.passengers).map((p, i) => ({ ...rec(p), passengerIndex: i + 1 }));

@@ -2,6 +2,7 @@
 // call works on the check-in view of the bookings store (data/checkin.ts), so a later lookup
 // sees what an earlier call changed; sessions come from data/checkinSessions.ts.
 import {
+  boardingBarCode,
   bookingPassengers,
   bookingSegments,
   boardingPassesOf,
@@ -16,7 +17,8 @@ import {
   windowOpensMs,
   type CheckinDocument,
 } from '../data/checkin';
-import { bookings } from '../data/bookingStore';
+import { bookings, type Pnr } from '../data/bookingStore';
+import { customerBySignIn } from '../data/customers';
 import { findCheckinSession, openCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 
@@ -60,6 +62,26 @@ function openedBooking(ctx: RouteContext): { session: CheckinSession; pnr: NonNu
 }
 
 /**
+ * What the named extras of the session's booking cost, each counted once however often it is
+ * named: its own price, else the price entry that names it. Null when none carries a price (the
+ * caller then prices them flat).
+ */
+export function checkinExtrasDue(ctx: RouteContext, ids: readonly unknown[]): number | null {
+  const session = sessionOf(ctx);
+  if (!('sessionId' in session) || !session.reloc) return null;
+  const record = checkinRecord(ctx.state, session.reloc);
+  const extras = [...record.extras.values()].flatMap((held) => held.airExtra ?? []);
+  const entryOf = (id: string) => (record.pricings ?? []).find((entry) => Array.isArray(entry.airExtraRefs) && entry.airExtraRefs.includes(id));
+  const prices = [...new Set(ids.filter((id): id is string => typeof id === 'string'))].map((id) => {
+    const own = extras.find((extra) => extra.id === id)?.price;
+    if (typeof own === 'number') return own;
+    const total = (((entryOf(id)?.totalFee as Loose | undefined)?.total as Loose | undefined)?.amount as Loose | undefined)?.value;
+    return typeof total === 'number' ? total : null;
+  });
+  return prices.some((price) => price !== null) ? prices.reduce<number>((sum, price) => sum + (price ?? 0), 0) : null;
+}
+
+/**
  * After an approved check-in payment: every pending extra of the session's booking is paid, as a
  * later lookup shows. A status kept as a record stays a record.
  */
@@ -97,6 +119,21 @@ const sessionView = (reservation: Loose): Loose => ({
   currentSegments: list(isLoose(reservation.itinerary) ? reservation.itinerary.itineraryPart : []).flatMap((part) => list(isLoose(part) ? part.segment : [])),
 });
 
+/**
+ * A search by CPF: the bookings of the customer who holds that CPF, with a passenger of that last
+ * name and, when an airport is given, a journey that starts there; the one that leaves first.
+ */
+function bookingByCpf(ctx: RouteContext, cpf: string, lastName: string, airport: string | undefined): Pnr | undefined {
+  const customer = customerBySignIn(ctx.state, { cpf });
+  if (!customer) return undefined;
+  const departs = (pnr: Pnr) => bookingSegments(pnr)[0]?.departure.ms ?? Number.POSITIVE_INFINITY;
+  return [...bookings(ctx.state).values()]
+    .filter((pnr) => pnr.owner === customer.profile.profileUniqueId && pnr.tripState !== 'CANCELLED')
+    .filter((pnr) => bookingPassengers(pnr).some((p) => foldName(p.last) === foldName(lastName)))
+    .filter((pnr) => !airport || bookingSegments(pnr).some((s, i, all) => s.origin === airport.toUpperCase() && (i === 0 || all[i - 1]!.partIndex !== s.partIndex)))
+    .sort((a, b) => departs(a) - departs(b))[0];
+}
+
 const details: Handler = (ctx) => {
   const query = ctx.query;
   if (query.get('flow') !== 'Default' || query.get('rulecontext') !== 'b2c') return fail(400, 'Query flow=Default&rulecontext=b2c is required');
@@ -105,12 +142,15 @@ const details: Handler = (ctx) => {
   const request = isLoose(ctx.body) ? ctx.body.pnrLookupRequest : undefined;
   const criteria = isLoose(request) ? request.reservationCriteria : undefined;
   // The locator alone (my trips' cancel-check-in look-up) finds the booking from its first flight.
-  if (!isLoose(request) || !isLoose(criteria) || !str(criteria.recordLocator) || (criteria.departureAirport !== undefined && !str(criteria.departureAirport))) {
-    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator is required; departureAirport, when given, must be a text');
+  if (!isLoose(request) || !isLoose(criteria) || !(str(criteria.recordLocator) || criteria.cpf !== undefined) || (criteria.departureAirport !== undefined && !str(criteria.departureAirport))) {
+    return fail(400, 'pnrLookupRequest.reservationCriteria with recordLocator (or cpf) is required; departureAirport, when given, must be a text');
+  }
+  if (criteria.cpf !== undefined && (typeof criteria.cpf !== 'string' || !/^\d{11}$/.test(criteria.cpf) || !str(criteria.lastName))) {
+    return fail(400, 'a search by cpf needs its 11 digits and a lastName');
   }
   if (request.passengerCriteria !== undefined && !Array.isArray(request.passengerCriteria)) return fail(400, 'passengerCriteria must be a list');
 
-  const pnr = findBooking(ctx.state, criteria.recordLocator as string);
+  const pnr = str(criteria.recordLocator) ? findBooking(ctx.state, criteria.recordLocator as string) : bookingByCpf(ctx, criteria.cpf as string, criteria.lastName as string, str(criteria.departureAirport));
   const notFound = refuse(NOT_FOUND, 'Reservation not found');
   if (!pnr) return notFound;
   const segments = bookingSegments(pnr);
@@ -249,7 +289,7 @@ const checkin: Handler = (ctx) => {
       flight.status = record.standby ? 'ON_PRIORITY_LIST' : 'CHECKED_IN';
       flight.seat = pax.type === 'INF' ? undefined : (chosenSeat(session, pax.id, segment.id) ?? flight.seat ?? `${10 + segmentIndex}${SEAT_LETTERS[paxIndex % 6]}`);
       flight.sequence = record.nextSequence++;
-      flight.barCode = `M1${pax.last.slice(0, 10)}/${pax.first.slice(0, 8)} E${pnr.reloc} ${segment.origin}${segment.destination}${segment.airline} ${segment.flightNumber.padStart(4, '0')} ${pax.id}${segment.id}`;
+      flight.barCode = boardingBarCode(pnr.reloc, pax, segment);
       flight.withheld = pax.id === withheldPax;
     });
   });

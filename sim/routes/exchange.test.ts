@@ -137,6 +137,21 @@ describe('the exchange flow', () => {
     expect(res.status).toBe(400);
   });
 
+  it.each([
+    ['with a total of 0', {}, true],
+    ['without a total', { total: false }, false],
+  ])('the exchange-even scenario prices the new flight at the journey’s cost, %s, and confirms it without payment', async (_name, body, hasTotal) => {
+    await call(sim.origin, 'POST', '/__sim/faults', { body: { match: '/pnr/exchange/products', method: 'GET', fault: 'switch:exchange-even', body } });
+    const f = await priced('MX');
+    expect('total' in f.cart).toBe(hasTotal);
+    if (hasTotal) expect(amount(f.cart.total)).toBe(0);
+    expect(f.cart.productBreakdowns.map((b: Json) => amount(b.total))).toEqual([0, 0, 0]);
+    expect(f.options.paymentProducts).toEqual([]);
+    const confirmation = { paymentData: { paymentRequired: false }, remarksAndSSRs: OSI };
+    const res = await call(sim.origin, 'POST', '/booking/api/score/purchase-exchange?flow=Exchange&context=b2c', { token: sim.issueToken(), headers: f.headers, body: confirmation });
+    expect(res.status).toBe(200);
+  });
+
   it('numbers the third journey of three after the first two', async () => {
     const f = await flow('TRIP3J');
     const ok = await f.send('POST', SEARCH, searchBody('REC', 'GRU', departureDay(f.retrieve, 2), [3]));

@@ -42,6 +42,8 @@ interface ExchangeFlow {
   selected: ExchangeOffer | null;
   /** The cart's balance once the cart was read; the purchase needs it. */
   balance: number | null;
+  /** Scenario `exchange-even`: the new flight costs what the journey did, without fee; `total` false leaves the cart's total out. */
+  even?: { total: boolean };
 }
 
 const KEY = 'exchangeFlow';
@@ -252,8 +254,8 @@ function exchangeCart(pnr: Pnr, flow: ExchangeFlow): Loose {
   const offer = flow.selected!;
   const journey = flow.journey ?? 0;
   const currency = offer.currency;
-  const air = round2(offer.total - journeyShare(pnr));
-  const fee = CHANGE_FEES[journeyBrand(pnr, journey)] ?? 0;
+  const air = flow.even ? 0 : round2(offer.total - journeyShare(pnr));
+  const fee = flow.even ? 0 : (CHANGE_FEES[journeyBrand(pnr, journey)] ?? 0);
   const seats = 0;
   const total = round2(air + fee + seats);
   flow.balance = total;
@@ -276,9 +278,9 @@ function exchangeCart(pnr: Pnr, flow: ExchangeFlow): Loose {
       { label: 'CHANGE_FEE', total: money(fee, currency) },
       { label: 'SEATS', total: money(seats, currency) },
     ],
-    total: money(total, currency),
+    ...(flow.even?.total === false ? {} : { total: money(total, currency) }),
   };
-  return { exchangeBreakdownResponse: breakdown, breakdownResponse: { total: breakdown.total, productBreakdowns: breakdown.productBreakdowns } };
+  return { exchangeBreakdownResponse: breakdown, breakdownResponse: { ...('total' in breakdown ? { total: breakdown.total } : {}), productBreakdowns: breakdown.productBreakdowns } };
 }
 
 function paymentOptionsOf(flow: ExchangeFlow): Loose {
@@ -303,6 +305,8 @@ const products: Handler = (ctx) => {
   if (!('reloc' in flow)) return flow;
   const pnr = bookings(ctx.state).get(flow.reloc);
   if (!pnr || !flow.selected) return fail(400, 'Choose a flight before reading the exchange cart');
+  const even = ctx.state.faults.switchOn('exchange-even', ctx.method, ctx.path);
+  if (even.on) flow.even = { total: (even.body as { total?: unknown } | undefined)?.total !== false };
   return answer(flow, ctx, exchangeCart(pnr, flow));
 };
 

@@ -77,6 +77,34 @@ describe('seeded bookings', () => {
   });
 });
 
+describe('a bought booking', () => {
+  it('shows the seats bought with it on its journeys before any check-in', async () => {
+    const seg = (origin: string, destination: string, departure: string) => ({
+      origin,
+      destination,
+      departure,
+      arrival: departure.replace('T08', 'T10'),
+      flight: { flightNumber: 4501, airlineCode: 'ZQ', operatingAirlineCode: 'ZQ' },
+    });
+    await call(sim.origin, 'POST', '/__sim/bookings', {
+      body: {
+        reloc: 'SEATED',
+        owner: null,
+        passengers: [{ passengerIndex: 1, passengerDetails: { firstName: 'ANA', lastName: 'TESTE' }, passengerInfo: { type: 'ADT' } }],
+        itinerary: { itineraryParts: [{ segments: [seg('GRU', 'SSA', '2027-02-01T08:00:00')] }, { segments: [seg('SSA', 'GRU', '2027-02-08T08:00:00')] }] },
+        seats: [
+          { passenger: 0, segment: 0, code: '12C' },
+          { passenger: 0, segment: 1, code: '10A' },
+        ],
+        lookup: { lastNames: ['TESTE'], origin: 'GRU' },
+      },
+    });
+    const res = await validation('pnr=SEATED&origin=GRU&lastName=TESTE');
+    const details = res.json.response.pnrRetrieveResponse.pnr.travelPartsAdditionalDetails as { travelPart: { origin?: string }; passengers: { seat?: { seatCode: string } }[] }[];
+    expect(details.filter((d) => d.travelPart.origin).map((d) => `${d.travelPart.origin} ${d.passengers[0]!.seat!.seatCode}`)).toEqual(['GRU 12C', 'SSA 10A']);
+  });
+});
+
 describe('agency lookups', () => {
   it('finds a locator by ticket, last name and airport, and refuses any other triple', async () => {
     const found = await lookup(TRIP01_ETICKET, 'silva', 'GRU');

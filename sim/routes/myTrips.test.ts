@@ -167,4 +167,20 @@ describe('check-in lookup from my trips', () => {
     expect(alone.json.response.pnrLookupResponse.reservation.passengers).toEqual(withOrigin.json.response.pnrLookupResponse.reservation.passengers);
     expect((await lookup({ recordLocator: t.reloc, departureAirport: 7 })).status).toBe(400);
   });
+
+  it('finds the customer’s booking by a CPF and a passenger’s last name, from the airport when one is given', async () => {
+    const t = await trip('today', true);
+    const found = async (criteria: object) => (await lookup(criteria)).json.response?.pnrLookupResponse?.reservation?.recordLocator;
+    expect(await found({ cpf: TEST_CUSTOMER.cpf, lastName: t.lastName.toLowerCase(), departureAirport: t.origin })).toBe(t.reloc);
+    expect(await found({ cpf: TEST_CUSTOMER.cpf, lastName: t.lastName })).toBe(t.reloc);
+    for (const criteria of [
+      { cpf: TEST_CUSTOMER.cpf, lastName: 'Nobody' },
+      { cpf: TEST_CUSTOMER.cpf, lastName: t.lastName, departureAirport: 'REC' },
+      { cpf: '39053344705', lastName: t.lastName },
+    ]) {
+      const res = await lookup(criteria);
+      expect([res.status, res.json.success]).not.toEqual([200, true]);
+    }
+    expect((await lookup({ cpf: '123', lastName: t.lastName })).status).toBe(400);
+  });
 });

@@ -11,11 +11,12 @@ import { brandCodeOf, checkCard, parseExpiry, tokenise, type CardCheck } from '.
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { exchangeBalance, exchangePurchase, exchangeRead } from './exchange';
 import { fulfilExchange } from './agencySession';
-import { markCheckinExtrasPaid } from './checkin';
+import { checkinExtrasDue, markCheckinExtrasPaid } from './checkin';
 import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
-import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
+import { tripExtrasMoney } from './ancillaries';
+import { settleTripPurchase, tripPurchaseRefusal, tripSeatMoney } from './tripSession';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,8 +82,14 @@ export function cartTotal(booking: SessionBooking): { amount: number; currency: 
 }
 
 const CHECKIN_EXTRA_PRICE = 50;
-/** What a change or extra of a bought booking is priced at. */
+/** What a bought booking pays when its session holds no priced change (a stand-in amount). */
 const TRIP_PAYMENT_DUE = 100;
+
+/** What the trip session's pending seats and extras cost; 0 when nothing priced is pending. */
+const pendingTripDue = (ctx: RouteContext): number => round2(tripSeatMoney(ctx).due + tripExtrasMoney(ctx).due);
+
+/** What a change or extra of a bought booking costs: its pending changes, else the stand-in. */
+const tripDue = (ctx: RouteContext): number => pendingTripDue(ctx) || TRIP_PAYMENT_DUE;
 
 // ---- Wallet -----------------------------------------------------------------------------------
 
@@ -142,7 +149,7 @@ function creditAnswer(ctx: RouteContext): Reply {
     booking && booking.legs.length > 0
       ? cartParts(booking)
       : tripBooking(ctx.session, ctx.state)
-        ? { fares: TRIP_PAYMENT_DUE, products: 0, currency: 'BRL' }
+        ? { fares: tripDue(ctx), products: 0, currency: 'BRL' }
         : null;
   const amount = (value: number) => ({ amount: value, currency: due?.currency ?? balance.currency });
   return ok({
@@ -440,6 +447,9 @@ function payTrip(ctx: RouteContext): Reply {
   if (!(checked.amount > 0)) return fail(400, 'Nothing to pay');
   const refused = tripPurchaseRefusal(ctx, pnr);
   if (refused) return refused;
+  // Priced changes are paid at what they cost, not at what the card was told.
+  const due = pendingTripDue(ctx);
+  if (due > 0 && Math.abs(checked.amount - due) >= 0.01) return fail(400, `The amount paid (${checked.amount}) is not the amount due (${due})`);
   pnr.payments = [...list(pnr.payments), ...checked.entries];
   chargeCredit(ctx, checked.entries);
   settleTripPurchase(ctx, pnr);
@@ -520,7 +530,7 @@ const bookingInstallments: Handler = (ctx) => {
   if (!brand || brand !== request.cardCode) return fail(400, 'Unknown card brand or BIN');
   const booking = ctx.session ? sessionBooking(ctx.session) : null;
   const trip = tripBooking(ctx.session, ctx.state);
-  const due = booking ? cartTotal(booking) : trip ? { amount: TRIP_PAYMENT_DUE, currency: 'BRL' } : null;
+  const due = booking ? cartTotal(booking) : trip ? { amount: tripDue(ctx), currency: 'BRL' } : null;
   if (!due) return fail(400, 'Nothing to pay in this session');
   return ok({ installmentsResponse: installmentOptions(due.amount, due.currency) });
 };
@@ -544,8 +554,10 @@ const checkinInstallments: Handler = (ctx) => {
   const card = isLoose(request) && isLoose(request.creditCard) ? request.creditCard : null;
   if (!card || typeof card.number !== 'string') return fail(400, 'jpayInstallmentsRequest.creditCard is required');
   if (brandCodeOf(card.number) !== card.typeCode) return fail(400, 'Unknown card brand or BIN');
-  const extras = list(isLoose(request) ? request.airExtraIds : undefined).length;
-  return ok({ jpayInstallmentsResponse: installmentOptions(CHECKIN_EXTRA_PRICE * Math.max(1, extras), 'BRL') });
+  const ids = list(isLoose(request) ? request.airExtraIds : undefined);
+  // Priced at what the named extras cost; extras without a price count flat.
+  const due = checkinExtrasDue(ctx, ids) ?? CHECKIN_EXTRA_PRICE * Math.max(1, new Set(ids).size);
+  return ok({ jpayInstallmentsResponse: installmentOptions(due, 'BRL') });
 };
 
 const ADYEN_WORDS: Record<string, string> = { VI: 'visa', CA: 'mc', AX: 'amex', EL: 'elo', HC: 'hipercard', DC: 'diners', JB: 'jcb' };

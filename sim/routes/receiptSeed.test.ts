@@ -18,17 +18,17 @@ describe('TRIP01 as the receipt reads it', () => {
     const pnr = res.json.response.pnrRetrieveResponse.pnr;
     const { prices, passengerQuantities } = getReceiptPrices(pnr);
     expect(passengerQuantities).toEqual({ adults: 2, children: 1 });
-    expect([prices!.adults, prices!.children, prices!.taxes, prices!.convenienceTotal, prices!.ancillaries, prices!.discount, prices!.total].map(nbsp)).toEqual([
+    expect([prices!.adults, prices!.children, prices!.taxes, prices!.convenienceChildren, prices!.ancillaries, prices!.discount, prices!.total].map(nbsp)).toEqual([
       'R$ 1.500,00',
       'R$ 619,70',
       'R$ 105,00',
-      'R$ 15,00',
+      'R$ 5,00',
       'R$ 150,00',
       'R$ 0,00',
       'R$ 2.389,70',
     ]);
     expect(getCreditCard(pnr)).toEqual({ lastFourNumbers: '1234', passengerFirstName: 'JOAO', passengerLastName: 'SILVA', paymentCode: 'CA' });
-    expect(paymentStatusLine(pnr, false).key).toBe('CONFIRMED');
+    expect(paymentStatusLine(pnr, false).key).toBe('Recibo.Aprovado');
     const itineraryParts = pnr.itinerary.itineraryParts;
     expect(getBrand({ flightDetail: { origin: 'GRU', destination: 'REC' }, itineraryParts, pnrDetails: pnr })).toBe('PL');
     expect(getBrand({ flightDetail: { origin: 'REC', destination: 'GRU' }, itineraryParts, pnrDetails: pnr })).toBe('PL');

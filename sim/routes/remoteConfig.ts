@@ -8,12 +8,21 @@ import type { SimState } from '../state';
 export const REMOTE_CONFIG_PATH = '/remote-config/values';
 
 export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
+  // The home's record: the first featured page, every service on, and the lowest app version
+  // each phone platform may be to apply it.
   AppConfig: JSON.stringify({
-    home: { showBanner: true, bannerTitle: 'Viaje com a Skyvo', bannerUrl: 'https://www.skyvo.example/ofertas' },
-    minimumVersion: { android: '0.1.0', ios: '0.1.0' },
-    maintenance: false,
+    HomeScreen: 0,
+    Booking: true,
+    Checkin: true,
+    MyTrips: true,
+    FlightStatus: true,
+    FindTrip: true,
+    MyAccount: true,
+    IosMinVersion: '0.1.0',
+    AndroidMinVersion: '0.1.0',
   }),
-  AppQueue: JSON.stringify({ enabled: false, eventId: 'skyvobooking', customerId: 'skyvo', screens: ['AirSearch'] }),
+  // The waiting room before a flight search, switched off.
+  AppQueue: JSON.stringify({ enable: false, eventOrAlias: 'skyvobooking', layoutName: 'skyvo' }),
   myTripsMenu: JSON.stringify([
     { key: 'checkin', enabled: true },
     { key: 'boardingPass', enabled: true },
@@ -21,7 +30,8 @@ export const DEFAULT_REMOTE_VALUES: Readonly<Record<string, string>> = {
   ]),
   // The trip menu's five profiles; the app holds the same record for when this one is unreadable.
   AppMyTripsMenus: JSON.stringify(DEFAULT_MY_TRIPS_MENUS),
-  InAppReview: JSON.stringify({ enabled: true, daysBetweenPrompts: 30 }),
+  // The store review prompt after a purchase, switched off.
+  InAppReview: JSON.stringify({ booking: { isEnabled: false } }),
 };
 
 export function remoteValues(state: SimState): Record<string, string> {

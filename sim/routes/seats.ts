@@ -2,7 +2,7 @@
 // map comes from one layout per flight and day (`data/seatLayouts.ts`); a seat taken anywhere
 // shows occupied everywhere else.
 import { bookings, sessionBooking, setSessionBooking, type Pnr, type SessionBooking } from '../data/bookingStore';
-import { checkinRecord, flightState } from '../data/checkin';
+import { chargeCheckinSeat, checkinRecord, flightState, purchasedSeatOf } from '../data/checkin';
 import { findCheckinSession, seatKey, type CheckinSession } from '../data/checkinSessions';
 import { refusal, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
 import { checkinMapEntry, keyOf, seatDetail, serverPart, type MapPassenger, type SegmentInfo } from '../data/seatMaps';
@@ -431,7 +431,14 @@ const checkinSelect: Handler = (ctx) => {
       session.seats.set(seatKey(holder.passenger, segment.id), seatNumber);
       // The reservation the next map is read from holds the new seat, and so does a later lookup.
       flight.seat = { ...rec(flight.seat), value: seatNumber };
-      if (session.reloc) flightState(checkinRecord(ctx.state, session.reloc), holder.passenger, segment.id).seat = seatNumber;
+      if (session.reloc) {
+        const record = checkinRecord(ctx.state, session.reloc);
+        flightState(record, holder.passenger, segment.id).seat = seatNumber;
+        // The seat bought with the booking is paid already.
+        const pnr = bookings(ctx.state).get(session.reloc);
+        const bought = pnr ? purchasedSeatOf(pnr, holder.passenger, segment.id) === seatNumber : false;
+        chargeCheckinSeat(record, holder.passenger, segment.id, bought ? 0 : (seatDetail(ctx.state, segment.info, seatNumber)?.amount ?? 0));
+      }
       return ok({ seatSelectResponse: { passengerFlightId: flightId, seatNumber } });
     }
   }

@@ -155,6 +155,28 @@ describe('card purchase of a booked trip', () => {
   });
 });
 
+describe('the amount a booked trip pays', () => {
+  const bag = (code: string) => ({
+    ancillaryCode: code,
+    selectedTravelPart: { origin: 'GRU', destination: 'SDU', departure: SEGMENT.departure, type: 'ITINERARY_PART' },
+    selectedPassengers: [{ index: 1, quantity: 1 }],
+  });
+  const installments = async (cookie: string) =>
+    (await post(cookie, '/payment/installments-options?flow=Mto&context=B2C', { installmentsRequest: { cardCode: 'VI', cardBIN: '411111' } })).json.response.installmentsResponse
+      .installmentOptions as { numberOfInstallments: number; totalPaymentAmount: number }[];
+
+  test('is what its pending changes cost: the instalments offer it, and the card is charged nothing else', async () => {
+    const cookie = openTrip();
+    await post(cookie, '/ancillaries/update?flow=MTO&context=B2C', { ancillaryRequest: { ancillaryOperations: [bag('0C3'), bag('0JT')] } });
+    const due = (await payment(cookie)).paymentProducts[0].paymentInfo.amount.amount;
+    expect(due).toBe(271.4);
+    expect((await installments(cookie))[0]).toMatchObject({ numberOfInstallments: 1, totalPaymentAmount: due });
+    expect((await cardPurchase(cookie, 100, OSI.otherServiceInformation)).status).toBe(400);
+    expect(bookings(sim.state).get('TSN001')!.payments).toBeUndefined();
+    expect((await cardPurchase(cookie, due, OSI.otherServiceInformation)).status).toBe(200);
+  });
+});
+
 describe('companion travel of a seeded trip', () => {
   /** A session that has opened the seeded trip by its validation, as the trip detail does. */
   async function openSeeded(reloc: string, lastName: string): Promise<{ cookie: string; reservation: any }> {

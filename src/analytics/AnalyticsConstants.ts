@@ -140,6 +140,10 @@ export const SCREEN = {
 
   FIND_TRIP: 'encontrar_viagem',
   FIND_TRIP_RESULT: 'encontrar_viagem/resultado',
+
+  FIDELO_LOGIN: 'minha_conta/fidelo/login',
+  FIDELO_BENEFIT_DETAIL: 'minha_conta/fidelo/beneficios',
+  FIDELO_CATEGORY: 'minha_conta/fidelo/categoria',
 } as const;
 
 /** Event labels. */

@@ -1,6 +1,7 @@
 import { installCrashReporter, localCrashReporter } from '@/platform/crashlytics';
 import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { watchUnhandledRejections } from '@/test/unhandledRejections';
 
 import { CrashReporting, initCrashUser, initLoggedCrashUser, logoutCrashUser } from './crashReportUser';
 
@@ -98,19 +99,9 @@ describe('a crash reporter that rejects', () => {
     log: () => undefined,
     recordError: () => undefined,
   };
-  let log: jest.SpyInstance;
-  const unhandled = jest.fn();
-  beforeEach(() => {
-    installCrashReporter(rejecting);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    unhandled.mockClear();
-    process.on('unhandledRejection', unhandled);
-  });
-  afterEach(() => {
-    process.off('unhandledRejection', unhandled);
-    log.mockRestore();
-    installCrashReporter(localCrashReporter);
-  });
+  const { unhandled, log } = watchUnhandledRejections();
+  beforeEach(() => installCrashReporter(rejecting));
+  afterEach(() => installCrashReporter(localCrashReporter));
 
   test.each([
     ['initCrashUser with a profile', () => initCrashUser(profile)],
@@ -120,7 +111,7 @@ describe('a crash reporter that rejects', () => {
   ])('%s logs the failure and leaves no rejection unhandled', async (_name, call) => {
     expect(call).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(log).toHaveBeenCalledWith('crash user failed', 'reporter down');
+    expect(log()).toHaveBeenCalledWith('crash user failed', 'reporter down');
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -48,9 +48,21 @@ describe('TabViewHeader', () => {
     expect(screen.getByTestId('tripsTabView3')).toBeTruthy();
   });
 
-  it('puts the underline under the first tab as soon as that tab is laid out', () => {
-    renderHeader();
-    expect(underline()).toMatchObject({ left: 35, width: 40 });
+  it.each([
+    [0, { left: 35, width: 40 }],
+    [1, { left: 91, width: 60 }],
+    [2, { left: 167, width: 90 }],
+  ])('opened on tab %i, underlines that tab as soon as it is laid out and marks it selected', (index, box) => {
+    const { tabs } = renderHeader(index);
+    expect(underline()).toMatchObject(box);
+    expect(tabs.map((tab) => !!tab.props.accessibilityState?.selected)).toEqual([0, 1, 2].map((i) => i === index));
+  });
+
+  it('keeps the underline in place while its screen is hidden under a modal, which lays the tabs out empty', () => {
+    const { tabs } = renderHeader(2);
+    tabs.forEach((tab) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(underline()).toMatchObject({ left: 167, width: 90 });
   });
 
   it('a tap calls jumpTo with the key and slides the underline under that tab in 300 ms', () => {

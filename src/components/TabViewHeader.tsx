@@ -31,7 +31,8 @@ interface Box {
 
 export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabViewHeaderProps) {
   const { navigationState, jumpTo } = tabViewConfig;
-  const [selected, setSelected] = useState(0);
+  // A screen may open on another tab than the first (the search form on its trip type).
+  const [selected, setSelected] = useState(navigationState.index);
   // A swipe changes the tab view's index from outside; the selection follows it.
   const [lastIndex, setLastIndex] = useState(navigationState.index);
   if (lastIndex !== navigationState.index) {
@@ -72,11 +73,14 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
   };
   const onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
     const { x, width: w } = event.nativeEvent.layout;
+    // A screen hidden under a modal lays its tabs out empty: the last real box stays.
+    if (w <= 0) return;
     tabs.current[position] = { x, width: w };
     place(position);
   };
   const onTitleLayout = (position: number) => (event: LayoutChangeEvent) => {
     const { x, width: w } = event.nativeEvent.layout;
+    if (w <= 0) return;
     titles.current[position] = { x, width: w };
     place(position);
   };

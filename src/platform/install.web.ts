@@ -1,4 +1,5 @@
-// Web: the keychain module throws here, so secrets live in session storage.
+// Web: the keychain module throws here, so secrets live in session storage, sealed like every
+// value the app keeps in the browser's storage.
 import { Config } from '@/config';
 import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
 
@@ -15,8 +16,11 @@ import { installNetworkStatus } from './networkStatus';
 import { installRuntimePermissions } from './permissions';
 import { netInfoNetworkStatus } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
+import { installDeviceStorage, asyncDeviceStorage } from './deviceStorage';
 import { installSecureStorage } from './secureStorage';
+import { createSealedStorage } from './secureStorage/sealedStorage';
 import { createSessionSecureStorage } from './secureStorage/sessionStore';
+import { pageSealKey } from './secureStorage/webSealKey';
 import { createLocalUpdates, installOtaUpdates, simScenarioSource } from './updates';
 import { installDownloads, unavailableDownloads } from './downloads';
 import { installFileStore } from './fileStore';
@@ -45,10 +49,12 @@ export function installPlatform(): void {
   // in-memory keychain (without biometry unless a test sets one).
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBiometricKeychain(unavailableBiometricKeychain);
   // The silent re-login needs the password; on the web it asks for it again instead.
-  installSecureStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }));
+  installSecureStorage(createSealedStorage(createSessionSecureStorage({ neverKept: [CACHE_LOGIN_PASSWORD_KEY] }), pageSealKey));
+  installDeviceStorage(createSealedStorage(asyncDeviceStorage, pageSealKey));
   // expo-updates is a stub on the web; test builds play the update scenarios the simulated
-  // back end holds, so a journey can watch a download.
-  if (Config.ENV !== 'production' && Config.SIM_EVENTS_URL) {
+  // back end holds, so a journey can watch a download. Written on the inlined build value, so a
+  // production bundle drops this path and the scenarios' chunk altogether.
+  if ((process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test') && Config.SIM_EVENTS_URL) {
     installOtaUpdates(createLocalUpdates(simScenarioSource(Config.SIM_EVENTS_URL)));
     // Loaded apart, so the first script carries none of it.
     const eventsUrl = Config.SIM_EVENTS_URL;

@@ -1,6 +1,8 @@
 // Local stand-ins for services that cannot be installed here record their calls, so tests
-// and browser journeys can check what the app asked of them. Only the latest calls are kept,
-// and a production build keeps none: the arguments may hold personal data.
+// and browser journeys can check what the app asked of them. Only the latest calls are kept.
+// A production build records nothing and posts nothing: the arguments may hold personal data.
+// The check is written out on the inlined build value, not read from Config, so the minifier
+// drops the whole recording path from a production bundle; it must match `parseAppEnv`.
 import { Config } from '@/config';
 
 export const RECORDED_CALLS_KEPT = 500;
@@ -15,6 +17,7 @@ export interface RecordedCall {
 const calls: RecordedCall[] = [];
 
 function postToSim(call: RecordedCall): void {
+  if (process.env.EXPO_PUBLIC_ENV !== 'development' && process.env.EXPO_PUBLIC_ENV !== 'test') return;
   const url = Config.SIM_EVENTS_URL;
   if (!url || typeof fetch !== 'function') return;
   fetch(url, {
@@ -32,10 +35,10 @@ export interface Recorder {
 export function createRecorder(service: string): Recorder {
   return {
     record(method, ...args) {
+      if (process.env.EXPO_PUBLIC_ENV !== 'development' && process.env.EXPO_PUBLIC_ENV !== 'test') return;
       const call: RecordedCall = { service, method, args, time: Date.now() };
-      const kept = Config.ENV === 'production' ? 0 : RECORDED_CALLS_KEPT;
       calls.push(call);
-      if (calls.length > kept) calls.splice(0, calls.length - kept);
+      if (calls.length > RECORDED_CALLS_KEPT) calls.splice(0, calls.length - RECORDED_CALLS_KEPT);
       postToSim(call);
     },
     calls(method) {

@@ -4,7 +4,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
+import { Config, type BaseKey } from '@/config';
 import * as navigationService from '@/navigators/navigationService';
 import { device } from '@/platform/device';
 import { networkStatus } from '@/platform/networkStatus';
@@ -56,6 +56,11 @@ export interface RequestFlags {
    * neither the token repair nor the profile-session check runs.
    */
   credentialCheck?: boolean;
+  /**
+   * For a base outside the family table: the base whose family's bot-protection challenge and
+   * reservation-session headers the call carries. The bearer token still follows the URL.
+   */
+  sessionOf?: BaseKey;
 }
 
 export interface RequestSettings extends RequestFlags {
@@ -338,10 +343,12 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       if (agent) headers.set('User-Agent', agent);
       headers.set(prepared.headers);
 
+      // Where the bot-protection challenge and the session come from.
+      const sessionUrl = flags.sessionOf ? config[flags.sessionOf] : url;
       // 1. Bot protection.
       if (!flags.noXdToken) {
-        if (!familyOf(url)) throw noFamily(url);
-        headers.set('X-D-TOKEN', await getBotProtectionToken(url, config));
+        if (!familyOf(sessionUrl)) throw noFamily(url);
+        headers.set('X-D-TOKEN', await getBotProtectionToken(sessionUrl, config));
       }
       // 2-4. Build-time credentials the caller asked for; never to a host outside the families.
       const ownHost = familyOf(url) !== undefined;
@@ -355,7 +362,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       const isAuthentication = url.includes('authentication');
       // 5. The reservation session of the family.
       if (!flags.noSabre && !isAuthentication) {
-        const family = familyOf(url);
+        const family = familyOf(sessionUrl);
         if (!family) {
           console.error(`No session headers: ${stripQuery(url)} belongs to no token family`);
         } else {
@@ -512,6 +519,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       noSabre: settings.noSabre,
       noBearer: settings.noBearer,
       credentialCheck: settings.credentialCheck,
+      sessionOf: settings.sessionOf,
     };
     return instance().then((made) =>
       made.request<T>({

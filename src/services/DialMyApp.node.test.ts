@@ -1,5 +1,5 @@
 import { fixedDevice } from '@/platform/device';
-import { localCallIdentification, localPermissions } from '@/platform/permissions';
+import { installCallIdentification, localCallIdentification, localPermissions } from '@/platform/permissions';
 import { localPushMessaging } from '@/platform/pushMessaging';
 import { clearRecordedCalls } from '@/platform/recorder';
 
@@ -36,13 +36,35 @@ describe('DialMyApp', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  test('a failed request is a failure and starts no follow-up', async () => {
+  test.each([
+    ['refused', () => localPermissions.set({ answer: 'never_ask_again' })],
+    ['a request that fails', () => localPermissions.set({ failure: new Error('activity gone') })],
+  ])('%s does not stop the sequence: the follow-ups start and it ends', async (_name, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    localPermissions.set({ failure: new Error('activity gone') });
-    await expect(DialMyApp(true)).resolves.toBe(false);
-    expect(warn).toHaveBeenCalled();
-    expect(calls()).not.toContain('tryRequestAutoStart');
-    warn.mockRestore();
+    arrange();
+    try {
+      await expect(DialMyApp(true)).resolves.toBe(true);
+      expect(calls()).toEqual(expect.arrayContaining(['tryRequestAutoStart', 'requestOverlay', 'requestXiaomiPermissions']));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('a module that never answers its disclosure check holds nothing up', async () => {
+    installCallIdentification({ ...localCallIdentification, isProminentAccepted: () => undefined });
+    try {
+      await expect(DialMyApp(true)).resolves.toBe(true);
+      expect(requests()).toHaveLength(1);
+      jest.useFakeTimers();
+      const unasked = DialMyApp();
+      await jest.advanceTimersByTimeAsync(5_000);
+      // Without the user's answer, consent is needed from the module: none came, nothing is asked.
+      await expect(unasked).resolves.toBe(false);
+      expect(requests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+      installCallIdentification(localCallIdentification);
+    }
   });
 
   test('settings already granted are not asked for again', async () => {

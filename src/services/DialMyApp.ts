@@ -1,6 +1,6 @@
 // The call-identification bridge: push data and tokens go to the native module on Android, and
 // the permission routine asks for what the module needs. Consent is recorded only when the user
-// has accepted the disclosure, and a failed permission request is reported as a failure.
+// has accepted the disclosure; a refused or failed permission request ends the routine all the same.
 import { device } from '@/platform/device';
 import { callIdentification, runtimePermissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -39,28 +39,40 @@ export function registerCallIdentificationPushHandlers(): void {
 // Loading the services layer is what puts the handlers in place; they stay for the process.
 registerCallIdentificationPushHandlers();
 
+/** How long a consent check may take before it counts as "not accepted". */
+export const CONSENT_ANSWER_MS = 3_000;
+
 const ask = (query: (cb: (answer: boolean) => void) => void): Promise<boolean> =>
-  new Promise((resolve) => query((answer) => resolve(answer === true)));
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), CONSENT_ANSWER_MS);
+    query((answer) => {
+      clearTimeout(timer);
+      resolve(answer === true);
+    });
+  });
 
 /**
- * Resolves true once the permissions were requested. `userAccepted` is the user's answer to the
- * disclosure: without it no consent is recorded and nothing is requested. A failed request
- * resolves false. Off Android there is nothing to ask for.
+ * Resolves true once the permissions were requested, whatever the user answered. `userAccepted`
+ * is the user's answer to the disclosure: it is recorded unless the module holds it already.
+ * Without it, consent given earlier is needed, and nothing is requested otherwise. Off Android
+ * there is nothing to ask for.
  */
 export async function DialMyApp(userAccepted = false): Promise<boolean> {
   if (!isAndroid()) return true;
-  const accepted = await ask((cb) => callIdentification.isProminentAccepted(cb));
-  if (!accepted) {
-    if (!userAccepted) return false;
-    callIdentification.setIsProminentAccepted(true);
+  if (userAccepted) {
+    // The module's checks answer when they like; the sequence never waits for them.
+    callIdentification.isProminentAccepted((accepted) => {
+      if (!accepted) callIdentification.setIsProminentAccepted(true);
+    });
+  } else if (!(await ask((cb) => callIdentification.isProminentAccepted(cb)))) {
+    return false;
   }
   try {
     await runtimePermissions.requestMultiple(CALL_ID_PERMISSIONS);
   } catch (error) {
+    // A refusal or a failed request does not stop the sequence.
     console.warn('Call-identification permissions not requested:', error instanceof Error ? error.message : String(error));
-    return false;
   }
-  // The follow-ups run whenever their queries answer; the routine does not wait for them.
   callIdentification.hasAutoStartEverRequested((requested) => {
     if (!requested) callIdentification.tryRequestAutoStart();
   });

@@ -179,6 +179,15 @@ describe('the reset mail', () => {
     expect(sent.headers.map(([name]) => name)).not.toContain('authorization');
   });
 
+  it('carries the bot-protection token and the profile back end\'s session headers, as every profile call does', async () => {
+    const cookie = store.getState().tokens.booking.sabre[SABRE_COOKIE];
+    await mail.sendMailForgotPassword({ profileType: 0, loginId: TEST_CUSTOMER.loginId });
+    const headers = new Map(lastCall().headers);
+    expect(headers.get('x-d-token')).toMatch(/^local-bp-/);
+    expect(headers.get(SABRE_COOKIE)).toBe(cookie);
+    expect(headers.has('authorization')).toBe(false);
+  });
+
   it('rejects for an identifier nobody holds', async () => {
     await expect(mail.sendMailForgotPassword({ profileType: 0, loginId: 'nobody@example.com' })).rejects.toMatchObject({ status: 400 });
   });

@@ -145,13 +145,15 @@ export interface MailDeps {
 export function createPasswordResetMailService(deps: () => MailDeps = () => ({ client: ApiClient, base: Config.API_BASE_PROFILES })) {
   return {
     /**
-     * No bearer token and no execution id: whoever asks is not signed in. This base belongs to no
-     * token family, so there is no bot-protection challenge nor session to send for it.
+     * No bearer token and no execution id: whoever asks is not signed in. This base is in no
+     * token family; the bot-protection token and the session headers are those of the profile
+     * back end, as on every other profile call.
      */
     sendMailForgotPassword(request: ResetMailRequest): Promise<ApiResponse<unknown>> {
       const { client, base } = deps();
       return client.post(serviceUrl(base, '/profile/reset-password/send-email', [['execution', '']]), { ...request }, {
-        ...RequestOptionsBuilder.init().withoutBearer().withoutXdToken().withoutSabre().createConfig(),
+        ...RequestOptionsBuilder.init().withoutBearer().createConfig(),
+        sessionOf: 'API_BASE_PROFILE',
         requireResponse: false,
       });
     },

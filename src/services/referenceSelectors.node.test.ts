@@ -132,12 +132,15 @@ describe('airportsSelector', () => {
     const rows = builtInTables.Airports.content;
     const macs = [...new Set(rows.map((r) => r.MACCode).filter((c): c is string => !!c))];
     expect(entries.slice(rows.length).map((e) => e.iata)).toEqual(macs);
-    // The name up to its first hyphen, without the blank before it.
+    // The city is the name up to its first hyphen, without the blank before it.
     expect(entries.find((e) => e.iata === 'SAO')).toMatchObject({ mac: true, type: 'dom', name: `São Paulo - ${all()}` });
   });
 
-  test('a name already spaced round its hyphen shows one blank on each side', () => {
-    expect(getAirport('CGH')?.name).toBe('São Paulo - Congonhas');
+  test.each([
+    ['CGH', 'São Paulo - Congonhas', 'São Paulo - Congonhas - CGH'],
+    ['AEP', 'Buenos Aires - Aeroparque', 'Buenos Aires - Aeroparque - AEP'],
+  ])('%s reads "%s" whether or not its name has blanks round the hyphen', (code, name, searchName) => {
+    expect(getAirport(code)).toMatchObject({ name, searchName });
   });
 
   test('a new list and a change of language show at the next call', async () => {
@@ -199,6 +202,9 @@ describe('getAirportsTypeahead', () => {
     ['GRU', ['GRU']],
     ['gru', ['GRU']],
     ['  congonhas ', ['CGH']],
+    ['paulo - c', ['CGH']],
+    ['Sao Paulo - G', ['GRU']],
+    ['aires - ae', ['AEP']],
     ['Goiânia', ['GYN']],
     ['(', []],
     ['F.', ['JFK']],

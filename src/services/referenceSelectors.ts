@@ -112,8 +112,10 @@ function zoneOf(row: AirportRow): string | undefined {
 
 function entryOf(row: AirportRow, lang: Lang, allAirports: string): Readonly<AirportEntry> {
   const mac = row.MACCode === row.IATACode;
-  // The parts of a name round its hyphens, whatever blanks the list puts there: one " - " between.
-  const parts = displayName(row, lang).split('-').map((part) => part.trim());
+  const display = displayName(row, lang);
+  // Names come written "City-Airport" or "City - Airport": the parts are trimmed, so every name
+  // reads "City - Airport" with one blank on each side, as the typeahead matches it.
+  const parts = display.split('-').map((part) => part.trim());
   const name = mac ? `${parts[0] ?? ''} - ${allAirports}` : parts.join(' - ');
   const tz = zoneOf(row);
   return Object.freeze({

@@ -51,6 +51,16 @@ describe('checkUrl', () => {
     ['another scheme', booking.replace('https:', 'http:'), undefined],
     ['a path that only starts like the base path', `${booking}x/seats`, undefined],
     ['a relative URL', '/booking/api/seats', undefined],
+    // The browser resolves dot segments before sending, so the path is judged as it will be sent.
+    ['dot segments climbing out of the base', `${booking}/../../other`, undefined],
+    ['escaped dot segments climbing out', `${booking}/%2e%2e/%2E%2E/other`, undefined],
+    ['half-escaped dot segments climbing out', `${booking}/.%2e/%2e./other`, undefined],
+    ['backslashes as separators climbing out', `${booking}\\..\\..\\other`, undefined],
+    ['a tab inside a dot segment', `${booking}/.\t./../other`, undefined],
+    ['dot segments climbing into another base', `${booking}/../../checkin/api/x`, 'checkin'],
+    ['dot segments that stay inside the base', `${booking}/seats/../cart/./x?flow=Issue`, 'booking'],
+    ['a single escaped dot', `${booking}/%2e/seats`, 'booking'],
+    ['a name that only holds dots', `${booking}/..x/seats`, 'booking'],
   ])('%s: %s', (_label, url, family) => {
     expect(checkUrl(url, config)?.name).toBe(family);
   });

@@ -28,7 +28,7 @@ import { createSplitStorage, withoutSecrets, type KeyValueStorage } from './pers
 import { remoteConfigReducer } from './remoteConfig';
 import { tokensReducer } from './tokens';
 import { tripStatusReducer } from './tripStatus';
-import { userReducer } from './user';
+import { userReducer, type UserState } from './user';
 
 export const rootReducer = combineReducers({
   tokens: tokensReducer,
@@ -68,8 +68,20 @@ export const PERSISTED_SLICES = [
   'remoteConfig',
 ] as const satisfies readonly SliceName[];
 
-/** Saved slices holding personal data: the account profile, the programme member, trip notes, check-in. */
-export const PERSONAL_SLICES = ['user', 'fidelo', 'notes', 'checkin'] as const satisfies readonly (typeof PERSISTED_SLICES)[number][];
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/**
+ * Saved slices with nothing personal or secret in them: the language and locale, the survey
+ * counter, the search form and remote configuration. Only these may rest in the clear.
+ */
+export const SHARED_SLICES = ['myAccount', 'foresee', 'airSearch', 'remoteConfig'] as const satisfies readonly PersistedSlice[];
+
+/**
+ * Every other saved slice counts as personal (the account profile, the programme member, trip
+ * notes, check-in, and any slice saved later): sealed on phones, and on the web kept to the tab
+ * and sealed there.
+ */
+export const PERSONAL_SLICES: readonly PersistedSlice[] = PERSISTED_SLICES.filter((slice) => !(SHARED_SLICES as readonly string[]).includes(slice));
 
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -87,11 +99,26 @@ export interface CreateAppStoreOptions {
   persistTimeout?: number;
 }
 
-/** Check-in keeps only its passes, biometric boarding and analytics on the device. */
+/** Check-in keeps the check-in under way, its passes, biometric boarding and analytics on the device; no run state. */
 const checkinOnDevice = createTransform<CheckinState, ReturnType<typeof persistedCheckin>>(
   (inbound) => persistedCheckin(inbound),
   (outbound) => restoreCheckin(outbound),
   { whitelist: ['checkin'] },
+);
+
+/**
+ * The account keeps its favourite passengers off the device: no screen shown after a reload reads
+ * them from the saved state (the passenger choice loads them afresh), and they hold other
+ * people's CPFs and passports.
+ */
+const userOnDevice = createTransform<UserState, UserState>(
+  (inbound) => {
+    if (!inbound.profile || !('favorites' in inbound.profile)) return inbound;
+    const { favorites: _favorites, ...profile } = inbound.profile;
+    return { ...inbound, profile };
+  },
+  (outbound) => outbound,
+  { whitelist: ['user'] },
 );
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
@@ -112,7 +139,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
       key: PERSIST_KEY,
       storage,
       whitelist: [...PERSISTED_SLICES],
-      transforms: [checkinOnDevice],
+      transforms: [checkinOnDevice, userOnDevice],
       timeout: options.persistTimeout ?? 0,
       stateReconciler: keepChangedSlices(initialState, PERSISTED_SLICES, { airSearch: restoreAirSearch, checkin: restoreCheckin }),
       writeFailHandler: (error) => console.log('saving the app state failed', error.message),

@@ -1,8 +1,10 @@
 import { createMemorySecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { createSealedStorage, WEB_SEAL_MARK } from '@/platform/secureStorage/sealedStorage';
 
 import { createAppStore, PERSISTED_SLICES, PERSONAL_SLICES, rootReducer, type RootState, type SliceName } from './createStore';
+import { SaveCurrentPax, SaveReservation, type CheckinReservation, type PassengerSummary } from './checkin';
 import { SaveExecution } from './execution';
 import { actionFetchFideloAccount, actionFetchFideloTokens, type FideloMember } from './fidelo';
 import { UpdateCount } from './foresee';
@@ -14,7 +16,7 @@ import type { AtRest } from './persistence/sliceStorage';
 import { SaveConfig } from './remoteConfig';
 import { SavePurchase } from './applicationList';
 import { SaveToken, tokensInitialState } from './tokens';
-import { setUser } from './user';
+import { setFavorites, setUser } from './user';
 
 type MemoryStorage = ReturnType<typeof createMemorySecureStorage>;
 type Built = ReturnType<typeof createAppStore>;
@@ -25,7 +27,7 @@ const NOT_PERSISTED = ALL_SLICES.filter((s) => !(PERSISTED_SLICES as readonly st
 
 const running: Built['persistor'][] = [];
 
-const webAtRest = (tab: MemoryStorage): AtRest => ({ kind: 'tab', tabStorage: tab, slices: PERSONAL_SLICES });
+const webAtRest = (tab: MemoryStorage, tabStorage: SecureStorage = tab): AtRest => ({ kind: 'tab', tabStorage, slices: PERSONAL_SLICES });
 
 const storedRoot = (storage: MemoryStorage) => storage.items.get(ROOT_KEY) ?? '{}';
 
@@ -117,6 +119,16 @@ function fillPersistable(store: Built['store']) {
   );
   store.dispatch(actionFetchFideloAccount(member));
   store.dispatch(SaveConfig({ appQueue: { enabled: true } }));
+  // The check-in under way: the reservation with its session, and the passengers chosen.
+  store.dispatch(
+    SaveReservation({
+      recordLocator: 'ABC123',
+      passengers: { passenger: [{ id: 'P00001', passengerDocument: [{ document: { type: 'NATIONAL_ID', number: '52998224725' } }] }], passengerList: [] },
+      currentSegments: [],
+      body: { sessionId: 'checkin-session-1', messageId: 'm1', conversationId: 'c1' },
+    } as unknown as CheckinReservation),
+  );
+  store.dispatch(SaveCurrentPax([{ name: 'Ana Quaresma' }] as unknown as PassengerSummary[]));
   // Not persisted: these must start over.
   store.dispatch(SaveExecution({ response: { execution: 'e1s1' } }));
   store.dispatch(SavePurchase({ hasPurchase: 1 }));
@@ -142,6 +154,8 @@ describe('restoring the saved state', () => {
     expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
     expect(restored.fidelo.authenticate.access_token).toBe('fidelo-access-secret');
     expect(restored.user.token).toBe('user-token-secret');
+    // What the enrolment after a reload sends its registration with.
+    expect((restored.checkin.reservation as CheckinReservation).body.sessionId).toBe('checkin-session-1');
     expect(restored.execution).toEqual(initial.execution);
     expect(restored.applicationList).toEqual(initial.applicationList);
   });
@@ -238,9 +252,9 @@ describe('what the plain entry holds', () => {
     'user-token-secret',
   ];
 
-  // Personal data: the programme member's names and birth date, the sign-in identifier and the
-  // note keyed by its record locator.
-  const PERSONAL = ['Quaresma', '1990-04-12', 'ana@example.com', 'ABC123', 'window seat'];
+  // Personal data: the programme member's names and birth date, the sign-in identifier, the
+  // note keyed by its record locator and the CPF of the check-in under way.
+  const PERSONAL = ['Quaresma', '1990-04-12', 'ana@example.com', 'ABC123', 'window seat', '52998224725'];
 
   test('phones: no secret or personal data is readable in any stored byte, and the secrets stay in secure storage', async () => {
     const storage = createMemorySecureStorage();
@@ -269,6 +283,49 @@ describe('what the plain entry holds', () => {
     expect(JSON.parse(storedRoot(local)).myAccount).toContain('"en"');
     for (const text of [...SECRETS, ...PERSONAL]) expect(plain).not.toContain(text);
     for (const text of PERSONAL) expect([...tab.items.values()].join('')).toContain(text);
+  });
+
+  test('web, as the browser build keeps it: no stored byte holds a secret or personal data, and a restart gets all back', async () => {
+    const key = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const local = createMemorySecureStorage();
+    const tab = createMemorySecureStorage();
+    const session = createMemorySecureStorage();
+    const sealed = (inner: MemoryStorage) => createSealedStorage(inner, async () => key);
+    const built = await start(local, sealed(session), webAtRest(tab, sealed(tab)));
+    fillPersistable(built.store);
+    await stop(built);
+
+    const everything = [...local.items.values(), ...tab.items.values(), ...session.items.values()].join('\n');
+    for (const text of [...SECRETS, ...PERSONAL]) expect(everything).not.toContain(text);
+    for (const value of [...tab.items.values(), ...session.items.values()]) expect(value.startsWith(WEB_SEAL_MARK)).toBe(true);
+
+    const again = await start(local, sealed(session), webAtRest(tab, sealed(tab)));
+    const state = again.store.getState();
+    expect(state.user).toEqual({ profile: { loginId: 'ana@example.com', profileUniqueId: '42' }, token: 'user-token-secret' });
+    expect(state.fidelo.authenticate?.access_token).toBe('fidelo-access-secret');
+    expect(state.tokens.booking.token).toBe(LONG_TOKEN);
+    expect(state.myAccount.language.value).toBe('en');
+  });
+
+  test.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
+    ['phones', () => undefined],
+    ['web', (tab) => webAtRest(tab)],
+  ])("%s: the favourite passengers' documents never rest on the device, the account does", async (_platform, atRest) => {
+    const local = createMemorySecureStorage();
+    const tab = createMemorySecureStorage();
+    const secure = createMemorySecureStorage();
+    const built = await start(local, secure, atRest(tab));
+    built.store.dispatch(setUser({ profile: { loginId: 'ana@example.com', profileUniqueId: '42', cpf: '52998224725' } }));
+    built.store.dispatch(
+      setFavorites([{ id: 7, givenName: 'Carlos', cpf: '11144477735', documents: [{ docId: 'FX123456', docTypeCode: 'P' }] }]),
+    );
+    expect(built.store.getState().user.profile?.favorites).toHaveLength(1);
+    await stop(built);
+
+    const again = await start(local, secure, atRest(tab));
+    expect(again.store.getState().user.profile).toEqual({ loginId: 'ana@example.com', profileUniqueId: '42', cpf: '52998224725' });
+    const raw = [...local.items.values(), ...tab.items.values(), ...secure.items.values()].join('\n');
+    if (atRest(tab)) for (const text of ['11144477735', 'FX123456', 'Carlos']) expect(raw).not.toContain(text);
   });
 
   test('an entry saved in the clear before sealing is restored, then sealed by the next save', async () => {
@@ -383,6 +440,8 @@ describe.each<[string, (tab: MemoryStorage) => AtRest | undefined]>([
     }
     expect(restored.tokens.booking.token).toBe(LONG_TOKEN);
     expect(restored.user.token).toBe('user-token-secret');
+    // What the enrolment after a reload sends its registration with.
+    expect((restored.checkin.reservation as CheckinReservation).body.sessionId).toBe('checkin-session-1');
     expect(restored.fidelo.authenticate.access_token).toBe('fidelo-access-secret');
     expect(restored.foresee.count).toBe(2);
   });

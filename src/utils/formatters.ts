@@ -117,6 +117,15 @@ export function formatFullName(firstName: string, lastName: string): string {
   return `${firstName} ${lastName}`;
 }
 
+/** First, middle and last name, each trimmed, the empty ones left out, joined by one blank. */
+export function personFullName(personName: Maybe<{ first?: string | null; middle?: string | null; last?: string | null }>): string {
+  if (!personName) return '';
+  return [personName.first, personName.middle, personName.last]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 /** The city part of an airport label "City - Airport". */
 export function cityNameParser(label: Maybe<string>): string {
   if (!label) return '';

@@ -1,6 +1,7 @@
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { buildTripFromFlight, type FlightStatusTrip } from '@/store/tripStatus/model';
+import { watchUnhandledRejections } from '@/test/unhandledRejections';
 
 import { logFlyStatus } from './flyStatus';
 
@@ -60,5 +61,22 @@ describe('logFlyStatus', () => {
     expect(sent()).toEqual([]);
     expect(log).toHaveBeenCalledWith('analytics error', expect.any(Error));
     log.mockRestore();
+  });
+
+  describe('with an analytics service that fails', () => {
+    const { unhandled, log } = watchUnhandledRejections();
+    beforeEach(() => {
+      installMeasurementAnalytics({ logEvent: () => Promise.reject(new Error('analytics down')), setUserProperty: async () => undefined });
+    });
+
+    it.each([
+      ['the result list', () => logFlyStatus({ trips: [direct] }, 'u-1', 'fly_status')],
+      ['the detail', () => logFlyStatus({ trips: [direct] })],
+    ])('%s logs the failure and leaves no rejection unhandled', async (_name, call) => {
+      expect(call).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(log()).toHaveBeenCalledWith('analytics error', expect.objectContaining({ message: 'analytics down' }));
+      expect(unhandled).not.toHaveBeenCalled();
+    });
   });
 });

@@ -48,6 +48,8 @@ function legsItem(legs: FlightStatusFlight[], kind: string, route: string): Reco
   };
 }
 
+const reportFailure = (error: unknown) => console.log('analytics error', error);
+
 export function logFlyStatus(result: { trips?: readonly FlightStatusTrip[] }, userId: string | false = false, kind: 'fly' | 'fly_status' = 'fly'): void {
   try {
     const payload: Record<string, unknown> = userId ? { user_id: userId } : {};
@@ -59,7 +61,7 @@ export function logFlyStatus(result: { trips?: readonly FlightStatusTrip[] }, us
           return { origin: trip.flights[0]!.from.iata, destination: last.to.iata, route: routeOf(trip.flights), ...common(last) };
         });
       }
-      logViewFlyStatus(payload);
+      logViewFlyStatus(payload).catch(reportFailure);
       return;
     }
     const legs = trips[0]!.flights;
@@ -68,8 +70,8 @@ export function logFlyStatus(result: { trips?: readonly FlightStatusTrip[] }, us
       legs.length === 1
         ? [legsItem(legs, 'direto', routeOf(legs))]
         : legs.map((leg) => legsItem([leg], 'com parada', `${leg.from.iata}-${leg.to.iata}`));
-    logViewFly(payload);
+    logViewFly(payload).catch(reportFailure);
   } catch (error) {
-    console.log('analytics error', error);
+    reportFailure(error);
   }
 }

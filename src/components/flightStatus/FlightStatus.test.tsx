@@ -6,6 +6,7 @@ import { Type } from '@/theme';
 import { fixedDevice } from '@/platform/device';
 import { i18n, translate } from '@/translations/i18n';
 
+import { AirplaneProgressLine } from './AirplaneProgressLine';
 import { CarrierImage } from './CarrierImage';
 import { arrowGeometry, FlightDestination } from './FlightDestination';
 import { CANCELLED_COLOR, FlightDisplayTimer, LATE_COLOR, isConnection, type FlightDisplayTimerFlight } from './FlightDisplayTimer';
@@ -153,20 +154,16 @@ describe('RenderTimeMsg', () => {
   };
 
   const note = (key: string) => shipped(`StatusDeVoo.${key}`);
-  it.each<[string, string, string | undefined, number, boolean, () => string[]]>([
-    ['equal times in flight', '2026-05-01T10:00:00Z', '2026-05-01T10:00:00Z', 0.5, false, () => [`10:00 (${note('Previsto')})`]],
-    [
-      'a moved estimate in flight',
-      '2026-05-01T10:00:00Z',
-      '2026-05-01T10:40:00Z',
-      0.5,
-      false,
-      () => [`10:40 (${note('NovaPrevisao')})`, `10:00 (${note('Programado')})`],
-    ],
-    ['a moved estimate after landing', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', 1.2, false, () => ['10:40', '10:00']],
-    ['no estimate, flagged', '2026-05-01T10:00:00Z', undefined, 2, true, () => [`10:00 ${note('Previsao')}`]],
-  ])('%s', (_name, time, exact, progress, flag, expected) => {
-    expect(lines(RenderTimeMsg(i18n.t, time, exact, progress, flag))).toEqual(expected());
+  // The flag holds while the time is still to come; once it has passed the time is what happened.
+  it.each<[string, string, string | undefined, boolean, () => string[]]>([
+    ['a time to come, as scheduled', '2026-05-01T10:00:00Z', '2026-05-01T10:00:00Z', true, () => [`10:00 (${note('Previsto')})`]],
+    ['a time to come, estimate moved', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', true, () => [`10:40 (${note('NovaPrevisao')})`, `10:00 (${note('Programado')})`]],
+    ['a time to come without an estimate', '2026-05-01T10:00:00Z', undefined, true, () => [`10:00 (${note('Previsto')})`]],
+    ['a time passed, as scheduled', '2026-05-01T10:00:00Z', '2026-05-01T10:00:00Z', false, () => ['10:00']],
+    ['a time passed later than scheduled', '2026-05-01T10:00:00Z', '2026-05-01T10:40:00Z', false, () => ['10:40', '10:00']],
+    ['a time passed without an estimate', '2026-05-01T10:00:00Z', undefined, false, () => ['10:00']],
+  ])('%s', (_name, time, exact, ahead, expected) => {
+    expect(lines(RenderTimeMsg(i18n.t, time, exact, ahead))).toEqual(expected());
   });
 });
 
@@ -201,9 +198,30 @@ describe('FlightStatus', () => {
     render(<FlightStatus {...leg} />);
     expect(screen.getByText(/^domingo, 31\/05\/2026$/)).toBeTruthy();
     expect(screen.getByText(/^segunda-feira, 01\/06\/2026$/)).toBeTruthy();
-    expect(screen.getByText(`22:00 (${shipped('StatusDeVoo.Previsto')})`)).toBeTruthy();
+    // In flight: the departure has happened, the arrival is still to come.
+    expect(screen.getByText('22:00')).toBeTruthy();
+    expect(screen.getByText(`01:10 (${shipped('StatusDeVoo.Previsto')})`)).toBeTruthy();
     expect(screen.getByText(translate('StatusDeVoo.Terminal', { number: '2' }))).toBeTruthy();
     expect(screen.getByText(translate('StatusDeVoo.Portao', { number: '12' }))).toBeTruthy();
+  });
+
+  it('shows a landed flight with the times it flew and no estimate, the line full', () => {
+    render(<FlightStatus {...leg} status={statusTypes.ARRIVED} departureTimeExact="2026-05-31T22:20:00Z" arrivalTimeExact="2026-06-01T01:25:00Z" flightProgress={1} />);
+    const times = screen.getAllByText(/\d\d:\d\d/).map((node) => node.props.children as string);
+    expect(times).toEqual(['22:20', '22:00', '01:25', '01:10']);
+    expect(screen.queryByText(new RegExp(`${shipped('StatusDeVoo.Previsto')}|${shipped('StatusDeVoo.NovaPrevisao')}`))).toBeNull();
+    expect(screen.UNSAFE_getByType(AirplaneProgressLine).props.progress).toBe(1);
+  });
+
+  it.each<[string, number, boolean, RegExp]>([
+    ['a connection still to come', 0.5, true, new RegExp(`^${shipped('StatusDeVoo.EsperaConexao', { name: REC.name, time: '1h55' })}$`)],
+    ['a stop of a flight still to come', 0.5, false, /: espera de 1h55$/],
+    // This text says "minutes" itself.
+    ['a stop once landed', 1, false, new RegExp(`^${shipped('StatusDeVoo.TempoEscala', { time: 115 })}$`)],
+  ])('tells the wait of %s in hours and minutes', (_case, progress, connection, text) => {
+    const scale = { from: BSB, to: REC, departureTime: '2026-06-01T02:00:00Z', arrivalTime: '2026-06-01T04:00:00Z', status: { progress } };
+    render(<FlightStatus {...leg} destination={connection ? REC : BSB} flightProgress={progress} hasConnection={connection} scales={connection ? [] : [scale]} waitingTime={115} />);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   it('prefixes the final airport when asked and there is no connection', () => {

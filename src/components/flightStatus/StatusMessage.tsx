@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors, FontFamily, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
-import { formatLocalDate, getLocalMoment } from '@/utils/dates';
+import { formatDuration, formatLocalDate, getLocalMoment } from '@/utils/dates';
 
 import { connectionTextKey, scaleWaitingMinutes } from './flightStatusTexts';
 import { RenderTimeMsg } from './RenderTimeMsg';
@@ -47,6 +47,11 @@ function Info({ children, right = false }: { children: string; right?: boolean }
   );
 }
 
+/** A wait in hours and minutes ("1h55"); the layover text says "minutes" itself and takes the number. */
+function waitText(key: string, minutes: number | string): number | string {
+  return key === 'StatusDeVoo.TempoEscala' || minutes === '' ? minutes : formatDuration(minutes);
+}
+
 function GateLines({ airport, right }: { airport?: FlightStatusAirport; right?: boolean }) {
   const { t } = useTranslation();
   return (
@@ -83,7 +88,7 @@ function StatusMessageBase({
     }
     if (connection || legScales.length > 0) {
       const key = connectionTextKey(landed, connection, legScales, airport);
-      return key ? t(textKey(key), { time: waiting, name: airport?.name }) : '';
+      return key ? t(textKey(key), { time: waitText(key, waiting), name: airport?.name }) : '';
     }
     return `${showLastDestinationMsg ? `${t('StatusDeVoo.DestinoFinal')} ` : ''}${airport?.name ?? ''}`;
   };
@@ -96,7 +101,7 @@ function StatusMessageBase({
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
-        {RenderTimeMsg(t, departureTime, departureTimeExact, flightProgress, flightProgress <= 0)}
+        {RenderTimeMsg(t, departureTime, departureTimeExact, flightProgress <= 0)}
         {otherDay ? <Info>{formatLocalDate(departureTime, 'dddd, L')}</Info> : null}
         <Info>{from?.name ?? ''}</Info>
         <GateLines airport={from} />
@@ -109,18 +114,19 @@ function StatusMessageBase({
                 <Text fsClass={FS_UNMASK} style={iataStyle}>
                   {scale.from?.iata}
                 </Text>
-                {RenderTimeMsg(t, scale.departureTime, scale.departureTimeExact, progress, progress < 1, 'right')}
+                {RenderTimeMsg(t, scale.departureTime, scale.departureTimeExact, progress <= 0, 'right')}
                 <Info right>{destinationText(true, scales, scaleWaitingMinutes({ to, arrivalTime, arrivalTimeExact }, scales, i), scale.from, false)}</Info>
                 {arrived ? <GateLines airport={scale.from} right /> : null}
               </View>
             );
           })
         : null}
+      {/* Half the card at most: a long connection text wraps instead of running into the next card. */}
       <View testID="status_right" style={styles.statusRight}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>
-        {RenderTimeMsg(t, arrivalTime, arrivalTimeExact, flightProgress, flightProgress < 1, 'right')}
+        {RenderTimeMsg(t, arrivalTime, arrivalTimeExact, flightProgress < 1, 'right')}
         {otherDay ? <Info right>{formatLocalDate(arrivalTime, 'dddd, L')}</Info> : null}
         <Info right>{destinationText(hasConnection, scales, waitingDifference, finalAirport, arrived)}</Info>
         <GateLines airport={to} right />
@@ -136,5 +142,5 @@ const styles = StyleSheet.create({
   // The two ends share the row, whatever room the card has (a column narrower than the window).
   statusLeft: { flex: 1, alignItems: 'flex-start' },
   iataBox: { alignItems: 'flex-end' },
-  statusRight: { flex: 1, alignItems: 'flex-end' },
+  statusRight: { flex: 1, maxWidth: '50%', alignItems: 'flex-end' },
 });

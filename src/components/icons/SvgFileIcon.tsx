@@ -9,7 +9,8 @@ import { SVG_FILES } from './svgFiles';
 export default function SvgFileIcon(name: string): IconComponent {
   const xml = SVG_FILES[name];
   if (!xml) throw new Error(`no SVG file drawing named ${name}`);
-  return function FileDrawing({ color, size }: IconProps) {
-    return <SvgXml xml={xml} width={size} height={size} color={color} />;
+  // A drawing that is not square takes its box from `width` and `height` where they are given.
+  return function FileDrawing({ color, size, width, height }: IconProps) {
+    return <SvgXml xml={xml} width={width ?? size} height={height ?? size} color={color} />;
   };
 }

@@ -78,6 +78,8 @@ export function createLocalFaceCamera() {
 
 /** Face events posted to the simulated back end under "sim.faceCamera" (the newest wins). */
 export function simFaceEventSource(eventsUrl: string): FaceEventSource {
+  // Written on the inlined build value: a production bundle keeps no reader of the event log.
+  if (process.env.EXPO_PUBLIC_ENV !== 'development' && process.env.EXPO_PUBLIC_ENV !== 'test') return async () => null;
   return async () => {
     const answer = await fetch(`${eventsUrl}?${new URLSearchParams({ service: 'sim.faceCamera' }).toString()}`);
     if (!answer.ok) return null;

@@ -2,6 +2,12 @@ import { startSim, type SimHandle } from '@sim/server';
 import { DEFAULT_REMOTE_VALUES } from '@sim/routes/remoteConfig';
 import { call } from '@sim/testUtil';
 
+import { createFixedDevice } from '@/platform/device';
+import { asksForReview } from '@/screens/booking/done/doneRules';
+import { waitingRoomEnabled } from '@/screens/booking/search/waitingRoom';
+import type { AppConfig } from '@/screens/home/appConfig';
+import { createAppConfigReader } from '@/screens/home/appConfigReader';
+
 import { createLocalRemoteConfig, httpRemoteValues } from './index';
 
 const PATH = '/channelcfg/api/remote-config/values';
@@ -25,6 +31,22 @@ describe('remote configuration from the simulated back end', () => {
     await remote.fetchAndActivate();
     for (const key of KEYS) expect(() => JSON.parse(remote.getString(key))).not.toThrow();
     expect(remote.getString('NoSuchKey')).toBe('');
+  });
+
+  it.each(['android', 'ios', 'web'] as const)('on %s the default home record applies: the first variant, every service on', async (os) => {
+    let applied: AppConfig | null = null;
+    const reader = createAppConfigReader({ remote: service(), deviceInfo: createFixedDevice(os, '0.1.0', null), apply: (record) => (applied = record) });
+    await reader.read();
+    expect(applied).toMatchObject({ HomeScreen: 0, Booking: true, Checkin: true, MyTrips: true, FlightStatus: true, FindTrip: true, MyAccount: true });
+  });
+
+  it('the default waiting room and review records are in the shape their readers take', () => {
+    const queue = JSON.parse(DEFAULT_REMOTE_VALUES.AppQueue!) as Record<string, unknown>;
+    expect(queue).toEqual({ enable: false, eventOrAlias: expect.any(String), layoutName: expect.any(String) });
+    expect(waitingRoomEnabled({ ...queue, enable: true })).toBe(true);
+    const review = JSON.parse(DEFAULT_REMOTE_VALUES.InAppReview!) as { booking?: { isEnabled?: unknown } };
+    expect(typeof review.booking?.isEnabled).toBe('boolean');
+    expect(asksForReview({ booking: { ...review.booking, isEnabled: true } }, 'BOOKING')).toBe(true);
   });
 
   it('keeps fetched values apart from active ones until activation', async () => {

@@ -126,6 +126,8 @@ function isScenario(value: unknown): value is UpdateScenario {
  * "scenario", args [scenario]. Each one is played once.
  */
 export function simScenarioSource(eventsUrl: string): ScenarioSource {
+  // Written on the inlined build value: a production bundle keeps no reader of the event log.
+  if (process.env.EXPO_PUBLIC_ENV !== 'development' && process.env.EXPO_PUBLIC_ENV !== 'test') return async () => null;
   const played = new Set<number>();
   return async () => {
     const answer = await fetch(`${eventsUrl}?${new URLSearchParams({ service: 'sim.updates' }).toString()}`);

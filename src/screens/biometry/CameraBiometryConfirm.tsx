@@ -1,6 +1,6 @@
 // The picture just taken: retake it, or send it. While it is being checked only the wait shows;
 // the outcome opens the result screen or the error modal over this one.
-import React, { useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
+import { deleteImage } from '@/utils/images';
 
 import type { CameraBiometryConfirmParams } from './params';
 import { LuggageManOrange } from './LuggageManOrange';
@@ -34,21 +35,33 @@ export default function CameraBiometryConfirm({ navigation, route }: Props) {
   const { throwBiometricError } = useBiometricBoardingError();
   const running = useRef(false);
   const photo = (route.params as Partial<CameraBiometryConfirmParams> | undefined)?.photo;
+  // The picture is kept for a retry after a failure and removed once: on a retake, after a
+  // registration, or when the screen goes (the error modal's retake goes back to the camera).
+  const dropped = useRef(false);
+  const drop = useCallback(() => {
+    if (dropped.current) return;
+    dropped.current = true;
+    void deleteImage(photo?.uri);
+  }, [photo?.uri]);
+  useEffect(() => drop, [drop]);
 
   const onRetake = () => {
     void CheckinAnalytics.logBiometryCapture('confirmation_option', 'Refazer foto', { ...(analytics ?? {}) });
+    drop();
     navigation.goBack();
   };
 
   const onConclude = async () => {
-    if (running.current) return;
+    if (running.current || dropped.current) return;
     running.current = true;
     const result = await runRegistration(photo, {
       register: async (photoBase64) => (await dispatch(RegistrationBiometricBoarding({ photoBase64 }))).payload as never,
     });
     running.current = false;
-    if (result.kind === 'done') navigation.navigate('BiometryDone');
-    else throwBiometricError(result.code);
+    if (result.kind === 'done') {
+      drop();
+      navigation.navigate('BiometryDone');
+    } else throwBiometricError(result.code);
   };
 
   if (isLoading) {

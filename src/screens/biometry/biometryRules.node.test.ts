@@ -95,23 +95,33 @@ describe('the registration run', () => {
 
   const deleted = () => localImageTools.recorder.calls('delete').map((c) => c.args[0]);
 
-  test('sends the small copy as a data URI and deletes both files', async () => {
+  test('sends the small copy as a data URI, deletes the copy and keeps the picture for a retry', async () => {
     const register = jest.fn(async () => ({ isDone: true, isError: false, errorCode: null, isBlocked: false }));
     expect(await runRegistration(photo(3000, 4000), { register })).toEqual({ kind: 'done' });
     const [resize] = localImageTools.recorder.calls('resize').slice(-1);
     expect(resize!.args.slice(1)).toEqual([260, 347, { format: 'jpeg', quality: 100, rotation: 0 }]);
     expect(register).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/AAAA');
-    expect(deleted()).toEqual([expect.stringContaining('260x347'), 'file:///shots/a.jpg']);
-    expect(localImageTools.hasFile('/shots/a.jpg')).toBe(false);
+    expect(deleted()).toEqual([expect.stringContaining('260x347')]);
+    expect(localImageTools.hasFile('/shots/a.jpg')).toBe(true);
   });
 
   test.each([
     ['a code', async () => ({ isDone: false, isError: true, errorCode: 'ES-IMAGE-4', isBlocked: false }), { kind: 'error', code: 'ES-IMAGE-4' }],
     ['no outcome', async () => undefined, { kind: 'error', code: 'unknown' }],
     ['a failing dispatch', async () => Promise.reject(new Error('boom')), { kind: 'error', code: 'unknown' }],
-  ])('%s ends in the error and still deletes the files', async (_name, register, result) => {
+  ])('%s ends in the error, deletes the copy, and a second try sends the same picture again', async (_name, register, result) => {
     expect(await runRegistration(photo(480, 640), { register })).toEqual(result);
-    expect(deleted()).toHaveLength(2);
+    expect(deleted()).toHaveLength(1);
+    const again = jest.fn(async () => ({ isDone: true, isError: false, errorCode: null, isBlocked: false }));
+    expect(await runRegistration(photo(480, 640), { register: again })).toEqual({ kind: 'done' });
+    expect(again).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/AAAA');
+  });
+
+  test('a picture with nothing in it is never sent', async () => {
+    localImageTools.putFile('/shots/a.jpg', '');
+    const register = jest.fn();
+    expect(await runRegistration(photo(480, 640), { register })).toEqual({ kind: 'error', code: 'unknown' });
+    expect(register).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -123,6 +133,6 @@ describe('the registration run', () => {
     const register = jest.fn();
     expect(await runRegistration(picture, { register })).toEqual({ kind: 'error', code: 'unknown' });
     expect(register).not.toHaveBeenCalled();
-    expect(deleted()).toContain('file:///shots/a.jpg');
+    expect(deleted()).not.toContain('file:///shots/a.jpg');
   });
 });

@@ -4,9 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { localCamera } from '@/platform/camera';
+import { localImageTools } from '@/platform/imageTools';
+import { clearRecordedCalls } from '@/platform/recorder';
+import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { fixedDevice } from '@/platform/device';
 import { ChannelCfgController } from '@/services/channelCfgHolder';
-import { SaveBiometricBoarding, type BiometricBoardingState, type BiometricPassenger } from '@/store/checkin';
+import { SaveBiometricBoarding, SaveReservation, type BiometricBoardingState, type BiometricPassenger, type CheckinReservation } from '@/store/checkin';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
@@ -15,6 +18,7 @@ import BiometryAgreement from './BiometryAgreement';
 import BiometryDone from './BiometryDone';
 import BiometryPaxSelect from './BiometryPaxSelect';
 import CameraBiometry from './CameraBiometry';
+import CameraBiometryConfirm from './CameraBiometryConfirm';
 
 const pax = (id: string, flags: Partial<BiometricPassenger> = {}): BiometricPassenger => ({
   fullName: `${id} TESTE`,
@@ -156,5 +160,82 @@ describe('the selfie camera', () => {
     await act(async () => fireEvent.press(screen.getByTestId('CapturarBiometria')));
     expect(navigation.navigate).toHaveBeenCalledWith('CameraBiometryConfirm', { photo: { uri: 'file:///p.jpg', width: 3000, height: 4000 } });
     expect(localCamera.recorder.calls('preview').at(-1)?.args[0]).toMatchObject({ facing: 'front', permissionDialog: { title: 'Camera access' } });
+  });
+});
+
+describe('the selfie confirmation', () => {
+  const sent: unknown[] = [];
+  let answers: (() => Promise<unknown>)[] = [];
+  const registered = (statusCode: number) => async () => ({
+    success: true,
+    response: { biometryResponse: { biometryPassengers: [{ statusCode, biometryStatus: '[]' }] }, jchkCheckInResponse: { reservation: { remarks: { remark: [] }, recordLocator: 'ABC123' } } },
+  });
+  const picture = { uri: 'file:///shots/me.jpg', width: 3000, height: 4000 };
+
+  beforeEach(() => {
+    sent.length = 0;
+    localImageTools.reset();
+    clearRecordedCalls();
+    localImageTools.putFile('/shots/me.jpg', '/9j/SELFIE');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installCheckinService({
+      ...createCheckinService(),
+      postCheckinBiometricBoarding: async (body: unknown) => {
+        sent.push(body);
+        return (answers.shift() ?? registered(200))();
+      },
+    } as never);
+  });
+  afterEach(() => {
+    installCheckinService(createCheckinService());
+    jest.restoreAllMocks();
+  });
+
+  async function renderConfirm() {
+    const { store } = createAppStore();
+    store.dispatch(SaveReservation({ body: { sessionId: 'S1' } } as unknown as CheckinReservation));
+    store.dispatch(SaveBiometricBoarding({ passengers: [pax('ANA')], segments: [segment('01', 'GRU', 'SDU')], termsVersion: 3, passengerIndex: 0 }));
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), canGoBack: () => true };
+    const Shown = CameraBiometryConfirm as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+    const view = render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Shown navigation={navigation} route={{ key: 'CameraBiometryConfirm-1', name: 'CameraBiometryConfirm', params: { photo: picture } }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return { navigation, view };
+  }
+  const biometryOf = (body: unknown) => (body as { jchkCheckInRequest: { biometricRegistration: { passengers: { biometry: string }[] } } }).jchkCheckInRequest.biometricRegistration.passengers[0]!.biometry;
+  const deletedFiles = () => localImageTools.recorder.calls('delete').map((call) => call.args[0]);
+
+  test('after a failed registration, concluding again sends the same picture', async () => {
+    answers = [() => Promise.reject(new Error('time-out')), registered(200)];
+    const { navigation } = await renderConfirm();
+    await act(async () => fireEvent.press(screen.getByTestId('btn_conclude')));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('BiometryDone');
+    await act(async () => fireEvent.press(screen.getByTestId('btn_conclude')));
+    expect(sent.map(biometryOf)).toEqual(['/9j/SELFIE', '/9j/SELFIE']);
+    expect(navigation.navigate).toHaveBeenCalledWith('BiometryDone');
+    expect(deletedFiles()).toContain(picture.uri);
+  });
+
+  test('a retake drops the picture; leaving the screen drops it too', async () => {
+    const { navigation, view } = await renderConfirm();
+    await act(async () => fireEvent.press(screen.getByTestId('btn_tryPhoto')));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(deletedFiles()).toEqual([picture.uri]);
+    view.unmount();
+    await act(async () => undefined);
+    expect(deletedFiles()).toEqual([picture.uri]);
+    expect(sent).toEqual([]);
+  });
+
+  test('leaving the screen without a retake or a registration drops the picture', async () => {
+    const { view } = await renderConfirm();
+    view.unmount();
+    await act(async () => undefined);
+    expect(deletedFiles()).toEqual([picture.uri]);
   });
 });

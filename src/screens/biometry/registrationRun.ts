@@ -1,6 +1,8 @@
-// The conclude button's run: the selfie made small, read as a JPEG data URI, sent, and both
-// files removed whatever the outcome, so no copy of the face stays on the phone.
+// The conclude button's run: the selfie made small, read as a JPEG data URI and sent; the small
+// copy is removed whatever the outcome. The picture itself stays for a retry until the
+// confirmation screen lets it go (a retake, a registration, leaving the screen).
 import type { RegistrationOutcome } from '@/store/checkin';
+import { IMAGE_PREFIX } from '@/utils/formatters';
 import { deleteImage, getBase64, resizeImage } from '@/utils/images';
 
 import type { BiometryPhoto } from './BiometryCamera';
@@ -21,7 +23,10 @@ export async function runRegistration(photo: BiometryPhoto | undefined, { regist
     const size = resizeImageAspectRatioMinimal(photo.width, photo.height, REGISTRATION_PHOTO_LENGTH);
     copy = await resizeImage(photo.uri, size.width, size.height);
     if (!copy) throw new Error('The picture could not be resized');
-    const outcome = await register(await getBase64(copy));
+    const photoBase64 = await getBase64(copy);
+    // An empty picture would be registered as nobody's face.
+    if (photoBase64.length <= IMAGE_PREFIX.length) throw new Error('The picture is empty');
+    const outcome = await register(photoBase64);
     if (!outcome) throw new Error('The registration gave no outcome');
     return outcome.isError ? { kind: 'error', code: outcome.errorCode ?? 'unknown' } : { kind: 'done' };
   } catch (error) {
@@ -29,6 +34,5 @@ export async function runRegistration(photo: BiometryPhoto | undefined, { regist
     return UNKNOWN;
   } finally {
     await deleteImage(copy);
-    await deleteImage(photo?.uri);
   }
 }

@@ -47,7 +47,9 @@ describe('pass times keep the offset of their text', () => {
 describe('pass texts', () => {
   it.each([
     [{ first: 'ANA', middle: 'MARIA', last: 'SOUZA' }, 'ANA MARIA SOUZA'],
-    [{ first: 'ANA', last: 'SOUZA' }, 'ANA  SOUZA'],
+    [{ first: 'ANA', last: 'SOUZA' }, 'ANA SOUZA'],
+    [{ first: 'ANA', middle: '', last: 'SOUZA' }, 'ANA SOUZA'],
+    [{ first: ' ANA ', middle: '  ', last: 'SOUZA' }, 'ANA SOUZA'],
     [{ first: 'ANA', middle: null, last: null }, 'ANA'],
     [null, ''],
   ])('name of %j is "%s"', (personName, expected) => {

@@ -2,6 +2,7 @@
 // carries: a pass shows the airport's clock, never the phone's.
 import { CATEGORY_BACKGROUND } from '@/constants/categories';
 import { momentConfigParseZone } from '@/utils/dates';
+import { personFullName } from '@/utils/formatters';
 
 import type { PassRecord } from './passTypes';
 
@@ -30,11 +31,8 @@ export function boardingEnd(departureTime: string | null | undefined): string {
 
 type PersonName = PassRecord['personName'];
 
-/** First, middle and last name joined by one blank each; a missing middle name leaves two. */
-export function passengerName(personName: PersonName): string {
-  if (!personName) return '';
-  return `${personName.first ?? ''} ${personName.middle ?? ''} ${personName.last ?? ''}`.trim();
-}
+/** The name as the pass prints it: one blank between its parts, none for a missing middle name. */
+export const passengerName = (personName: PersonName): string => personFullName(personName);
 
 export const gateText = (gate: string | null | undefined): string => (gate === 'GATE' ? '' : (gate ?? ''));
 

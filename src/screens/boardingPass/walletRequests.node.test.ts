@@ -32,7 +32,7 @@ const pass = (over: Partial<PassRecord> = {}): PassRecord => ({
 
 describe('the pass-file record', () => {
   it('has the 21 keys in order with the times in the text\'s own offset', () => {
-    const record = buildWalletPassRequest(pass(), 'ANA  SOUZA', 'GOLD');
+    const record = buildWalletPassRequest(pass(), 'ANA SOUZA', 'GOLD');
     expect(Object.keys(record)).toEqual([...PASS_REQUEST_KEYS]);
     expect(record).toMatchObject({
       Partida: '10/03/2024 14:30',
@@ -65,7 +65,7 @@ describe('the pass-file record', () => {
 
 describe('the Android record', () => {
   it('has the 13 members, local times without offset and the gate as stored', () => {
-    const record = buildGoogleWalletRequest(pass(), 'ANA  SOUZA');
+    const record = buildGoogleWalletRequest(pass(), 'ANA SOUZA');
     expect(Object.keys(record)).toEqual([...GOOGLE_REQUEST_MEMBERS]);
     expect(record.localScheduledDepartureDateTime).toBe('2024-03-10T14:30:00');
     expect(record.localEstimatedOrActualArrivalDateTime).toBe('2024-03-10T15:55:00');

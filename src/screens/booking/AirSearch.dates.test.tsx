@@ -152,7 +152,7 @@ describe('multi-city tab and passengers', () => {
     s.dispatch(setMultiple({ index, key: 'date', value: day }));
   };
 
-  it('adds a second leg once the first is complete, and offers delete only above two legs', () => {
+  it('adds a second leg once the first is complete, numbers the legs, and offers delete only above two legs', () => {
     const { store } = setup({ tripType: '2' }, (s) => complete(s, 0, addDays(today, 2)));
     expect(store.getState().airSearch.multiple.itineraries).toHaveLength(2);
     expect(screen.queryByTestId('btn_searchFlights')).toBeNull();
@@ -162,6 +162,8 @@ describe('multi-city tab and passengers', () => {
       complete(store, 2, addDays(today, 4));
     });
     expect(screen.getAllByTestId(/^btn_removeStretch_/)).toHaveLength(3);
+    // Each leg is headed by its number.
+    for (const heading of ['Trecho 1', 'Trecho 2', 'Trecho 3']) expect(screen.getByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn_removeStretch_1'));
     expect(store.getState().airSearch.multiple.itineraries.map((l) => l.date)).toEqual([addDays(today, 2), addDays(today, 4)]);
     expect(screen.queryAllByTestId(/^btn_removeStretch_/)).toHaveLength(0);

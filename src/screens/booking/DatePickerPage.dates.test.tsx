@@ -7,8 +7,11 @@ import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createStore';
 import '@/translations/i18n';
 
+import { CalendarList } from 'react-native-calendars';
+
 import { DatePicker } from './datePicker/DatePicker';
 import { DatePickerPageContent, type AvailabilityDeps } from './DatePickerPage';
+import { addDays, localDay } from './search/searchHelpers';
 
 jest.setTimeout(30_000);
 
@@ -48,42 +51,86 @@ function setup(params: Record<string, unknown>, toggle = true) {
 
 beforeEach(() => fixedDevice.set({ os: 'ios' }));
 
+// The calendar list names one month at a time, its top one, and only once it has scrolled.
+const scrollTo = (month: string) => act(async () => screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange?.([monthData(month)]));
+const monthData = (month: string) => {
+  const [year, m] = month.split('-').map(Number) as [number, number];
+  return { year, month: m, day: 1, timestamp: Date.UTC(year, m - 1, 1), dateString: `${month}-01` };
+};
+const tap = (day: string) => act(async () => fireEvent.press(screen.getByTestId(new RegExp(`\\.day_${day}$`))));
+const monthOf = (day: string) => day.slice(0, 7);
+const today = localDay();
+const thisMonth = monthOf(today);
+const monthAfter = (month: string) => monthOf(addDays(`${month}-28`, 7));
+const nextMonth = monthAfter(thisMonth);
+/** The last day of this month: never before today. */
+const lastOfMonth = addDays(`${nextMonth}-01`, -1);
+
 describe('availability month by month', () => {
-  it('asks once per new month, fills the map from each answer and clears loading at the end', async () => {
+  it('asks once for each month the list can show: the two it opens on, then those a scroll brings in', async () => {
     const { calls, picker, flush, answer } = setup({ pickRange: true, range: { start: null, end: null } });
     await flush();
+    const asked = () => calls.map((c) => monthOf(c.body.segments[0]!.departureDateTime));
+    expect(asked()).toEqual([thisMonth, nextMonth]);
     expect(calls.map((c) => c.body.segments[0]?.nbrOfDays)).toEqual([15, 15]);
     expect(picker().loading).toBe(true);
-    await answer(calls[0], [['2027-05-02'], ['2027-05-03']]);
+    await answer(calls[0], [[today]]);
     expect(picker().loading).toBe(true);
-    await answer(calls[1], [['2027-05-20']]);
-    expect(picker().valueDates).toEqual({ '2027-05-02': '0', '2027-05-03': '0', '2027-05-20': '0' });
+    await answer(calls[1], [[`${nextMonth}-20`]]);
+    expect(picker().valueDates).toEqual({ [today]: '0', [`${nextMonth}-20`]: '0' });
     expect(picker().loading).toBe(false);
 
-    await act(async () => picker().onVisibleMonthsChange?.([{ dateString: '2027-05-01' } as never, { dateString: '2027-06-01' } as never]));
-    await act(async () => picker().onVisibleMonthsChange?.([{ dateString: '2027-06-01' } as never]));
-    expect(calls.map((c) => c.body.segments[0]?.departureDateTime.slice(0, 7)).slice(2)).toEqual(['2027-05', '2027-06']);
+    // With the next month on top, the one after it shows below; the months above are known.
+    await scrollTo(nextMonth);
+    const third = monthAfter(nextMonth);
+    expect(asked().slice(2)).toEqual([third, monthAfter(third)]);
+    await scrollTo(third);
+    await scrollTo(nextMonth);
+    expect(asked()).toHaveLength(5);
+    expect(new Set(asked()).size).toBe(5);
   });
 
-  it('after a departure day, offers its return days only and drops answers asked before it', async () => {
+  it('after a departure on the last day of a month, the next month on screen offers its return days without a scroll', async () => {
+    const { calls, flush, answer, picker, handleSelection } = setup({ pickRange: true, range: { start: null, end: null } });
+    await flush();
+    await answer(calls[0], [[lastOfMonth]]);
+    await answer(calls[1], [[`${nextMonth}-02`]]);
+    await tap(lastOfMonth);
+    expect(picker().valueDates).toEqual({});
+    // Every month on screen is asked again for the return days of that departure.
+    const returns = calls.slice(2);
+    expect(returns.map((c) => c.body.segments)).toEqual([
+      [expect.objectContaining({ departureDateTime: `${lastOfMonth}T00:00:00`, nbrOfDays: 0 }), expect.objectContaining({ departureDateTime: `${thisMonth}-16T00:00:00`, originLocationCode: 'SDU', nbrOfDays: 15 })],
+      [expect.objectContaining({ departureDateTime: `${lastOfMonth}T00:00:00`, nbrOfDays: 0 }), expect.objectContaining({ departureDateTime: `${nextMonth}-16T00:00:00`, originLocationCode: 'SDU', nbrOfDays: 15 })],
+    ]);
+    await answer(returns[0], [[lastOfMonth, lastOfMonth]]);
+    await answer(returns[1], [[lastOfMonth, `${nextMonth}-02`], [lastOfMonth, `${nextMonth}-05`]]);
+    expect(picker().valueDates).toEqual({ [lastOfMonth]: '0', [`${nextMonth}-02`]: '0', [`${nextMonth}-05`]: '0' });
+    expect(picker().loading).toBe(false);
+
+    await tap(`${nextMonth}-02`);
+    fireEvent.press(screen.getByTestId('SelecionarData'));
+    expect(handleSelection.mock.calls).toEqual([[{ start: lastOfMonth, end: `${nextMonth}-02` }]]);
+  });
+
+  it('drops answers asked before a departure day, and a month scrolled in after it asks for its return days', async () => {
     const { calls, picker, flush, answer } = setup({ pickRange: true, range: { start: null, end: null } });
     await flush();
-    await answer(calls[0], [['2027-05-02']]);
-    await answer(calls[1], [['2027-05-20']]);
-    await act(async () => picker().onVisibleMonthsChange?.([{ dateString: '2027-08-01' } as never]));
-    const older = calls[2];
+    await answer(calls[0], [[today]]);
+    const older = calls[1];
 
-    await act(async () => picker().resetPickRange?.('2027-05-02'));
-    expect(picker().valueDates).toEqual({});
-    const returns = calls[3]!;
-    expect(returns.body.segments).toEqual([
-      expect.objectContaining({ departureDateTime: '2027-05-02T00:00:00', nbrOfDays: 0 }),
-      expect.objectContaining({ departureDateTime: '2027-05-16T00:00:00', originLocationCode: 'SDU', nbrOfDays: 15 }),
-    ]);
-    await answer(older, [['2027-08-10']]);
-    await answer(returns, [['2027-05-02', '2027-05-06'], ['2027-05-02', '2027-05-09']]);
-    expect(picker().valueDates).toEqual({ '2027-05-06': '0', '2027-05-09': '0' });
-    expect(picker().loading).toBe(false);
+    await tap(today);
+    const returns = calls.slice(2);
+    expect(returns.map((c) => c.body.segments[1]?.departureDateTime)).toEqual([`${thisMonth}-16T00:00:00`, `${nextMonth}-16T00:00:00`]);
+    await answer(older, [[`${nextMonth}-20`]]);
+    await answer(returns[0], [[today, `${thisMonth}-28`]]);
+    await answer(returns[1], [[today, `${nextMonth}-06`]]);
+    expect(picker().valueDates).toEqual({ [`${thisMonth}-28`]: '0', [`${nextMonth}-06`]: '0' });
+
+    await scrollTo(nextMonth);
+    const later = calls.slice(4).map((c) => c.body.segments);
+    expect(later.map((segments) => segments[1]?.departureDateTime.slice(0, 7))).toEqual([monthAfter(nextMonth), monthAfter(monthAfter(nextMonth))]);
+    for (const segments of later) expect(segments[0]).toMatchObject({ departureDateTime: `${today}T00:00:00`, nbrOfDays: 0 });
   });
 
   it('leaves a month dayless when its answer fails or cannot be read, and clears loading', async () => {

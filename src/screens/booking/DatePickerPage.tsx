@@ -23,7 +23,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import { DatePicker } from './datePicker/DatePicker';
 import { allDaysFrom, calendarRequest, daysFromAnswer, type AvailabilityMap } from './datePicker/pickerRules';
-import { addDays, formatDate, localDay } from './search/searchHelpers';
+import { formatDate } from './search/searchHelpers';
 
 export interface AvailabilityDeps {
   readToggle: () => Promise<boolean>;
@@ -89,11 +89,14 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
     [deps, params.origin, params.destiny, pickRange],
   );
 
+  const onScreen = useRef<string[]>([]);
   const onVisibleMonthsChange = useCallback(
     (months: DateData[]) => {
-      for (const m of months) {
-        const month = m.dateString.slice(0, 7);
+      onScreen.current = months.map((m) => m.dateString.slice(0, 7));
+      for (const month of onScreen.current) {
         if (fetched.current.includes(month)) continue;
+        // No return day comes before the departure day's month.
+        if (departure.current && month < departure.current.slice(0, 7)) continue;
         if (!departure.current) fetched.current.push(month);
         void loadMonth(month);
       }
@@ -101,25 +104,19 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
     [loadMonth],
   );
 
+  // A departure day: every month on screen, its own first, asks again for the days that return
+  // from it (a day at a month's end has its returns in the next month, already on screen).
   const resetPickRange = useCallback(
     (day: string) => {
       generation.current += 1;
       departure.current = day;
       setValueDates({});
-      fetched.current = [day.slice(0, 7)];
-      void loadMonth(day.slice(0, 7));
+      const months = [...new Set([day.slice(0, 7), ...onScreen.current])].filter((month) => month >= day.slice(0, 7));
+      fetched.current = months;
+      for (const month of months) void loadMonth(month);
     },
     [loadMonth],
   );
-
-  // The list reports its months only once it scrolls (on the web at least): the month it
-  // opens on and the next, which a phone shows below it, are loaded at once.
-  useEffect(() => {
-    const opensOn = `${(params.date ?? params.range?.start ?? localDay()).slice(0, 7)}-01`;
-    const next = addDays(opensOn, 31).slice(0, 7);
-    onVisibleMonthsChange([{ dateString: opensOn } as DateData, { dateString: `${next}-01` } as DateData]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const openedWithEnd = pickRange && !!params.range?.end;
   const onChangeRange = (choice: Partial<DateRange> | null) => {

@@ -40,6 +40,7 @@ import {
   mossRoutes,
   mossTotals,
   priceRequest,
+  pricedFlights,
   selectRequest,
   shortNumber,
   tickedTons,
@@ -74,13 +75,16 @@ export default function Moss({ navigation }: Props) {
   const passengers = useMemo(() => mossPassengers(ancillaryPassengers), [ancillaryPassengers]);
   const totals = useMemo(() => mossTotals(prices), [prices]);
   const neutral = routes[0] ? checkEmissionCompensatedSegment(routes[0].origin, routes[0].destination) : false;
-  // A tick takes the totals of the moment: until every flight is priced it would carry a part.
-  const allPriced = prices.length >= routes.length;
-  const boxesDisabled = neutral || !allPriced;
+  // A tick takes the totals of the moment: while a flight's price is still coming it would carry a
+  // part. A price that failed leaves only its own flight out of the offer.
+  const [pricing, setPricing] = useState(() => (prices.length === 0 && Array.isArray(selectedFlights) ? selectedFlights.length : 0));
+  const boxesDisabled = neutral || pricing > 0;
 
   useEffect(() => {
     if (prices.length > 0 || !Array.isArray(selectedFlights)) return;
-    for (const flight of selectedFlights) void dispatch(GetMossPrice(priceRequest(flight, passengers.length) as never));
+    for (const flight of selectedFlights) {
+      void dispatch(GetMossPrice(priceRequest(flight, passengers.length) as never)).finally(() => setPricing((n) => Math.max(0, n - 1)));
+    }
     // Asked for on show and when the list empties; the passengers are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prices.length]);
@@ -133,7 +137,7 @@ export default function Moss({ navigation }: Props) {
     setIsLoading(true);
     setSuccessStatus(null);
     contracting.current = true;
-    const body = selectRequest({ passengers, ticked, stored, selectedFlights, execution });
+    const body = selectRequest({ passengers, ticked, stored, selectedFlights: pricedFlights(selectedFlights, prices), execution });
     void dispatch(SelectMossAction(body as never));
   };
 

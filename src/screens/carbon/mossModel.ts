@@ -1,5 +1,6 @@
 // What the carbon-offset offer works out from the chosen flights, the price answers and the
 // ticked passengers: routes, totals, the request bodies and the emissions text.
+import { mossRouteOf } from '@/store/extras/actions';
 import { ANCILLARIES_CODE, type Loose } from '@/store/extras/codes';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -84,6 +85,18 @@ export const priceRequest = (flight: unknown, paxCount: number): MossPriceReques
   itineraryPart: [{ segments: mossSegments(flight) }],
   paxCount,
 });
+
+/**
+ * The chosen flights a stored price covers. A flight the partner could not price is left out of
+ * the offset; prices that name no flight cover them all.
+ */
+export function pricedFlights(selectedFlights: unknown, prices: unknown): unknown[] {
+  const flights = list(selectedFlights);
+  const stored = list(prices).map(rec);
+  if (stored.some((p) => typeof p.pricedRoute !== 'string')) return flights;
+  const routes = new Set(stored.map((p) => p.pricedRoute));
+  return flights.filter((flight) => routes.has(mossRouteOf(priceRequest(flight, 0))));
+}
 
 export function mossTotals(prices: unknown): MossTotals {
   return list(prices)

@@ -8,19 +8,18 @@ import { ProgressButtonAnimatedNew, TextInput } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { navigateToError } from '@/navigators/navigationService';
-import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 
-import { errorParams } from './lookupNavigation';
+import { followRoute } from './lookupNavigation';
 import { withPassengerCriteria } from './PaxGroupCheckin.request';
-import { runRequest, type LookupOutcome, type LookupRequest } from './searchTripFlow';
-import { useBiometricBoarding } from './useBiometricBoarding';
+import { errorRoute, runGroupLookup, successRoute, type LookupOutcome, type LookupRequest } from './searchTripFlow';
 import { useCheckinAnalyticsDefault } from './useCheckinAnalyticsDefault';
 
 export interface PaxGroupCheckinParams {
   searchParams: LookupRequest;
+  /** The lookup was made to cancel a check-in: the names lead on to the cancel screens. */
+  inCancel?: boolean;
 }
 
 type Props = AreaScreenProps<'checkin', 'PaxGroupCheckin'>;
@@ -37,7 +36,6 @@ const styles = StyleSheet.create({
 export default function PaxGroupCheckin({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { loadBiometricBoarding } = useBiometricBoarding();
   const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -45,7 +43,9 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
   const [status, setStatus] = useState<boolean | null>(null);
   const outcome = useRef<LookupOutcome | null>(null);
   const lastNameInput = useRef<NativeTextInput | null>(null);
-  const searchParams = (route.params as PaxGroupCheckinParams | undefined)?.searchParams;
+  const params = route.params as PaxGroupCheckinParams | undefined;
+  const searchParams = params?.searchParams;
+  const inCancel = params?.inCancel === true;
   const ready = firstName !== '' && lastName !== '';
 
   const search = async () => {
@@ -53,20 +53,10 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
     outcome.current = null;
     setIsLoading(true);
     setStatus(null);
-    // A corporate booking is held to the same eligibility as any other before check-in is offered.
-    const result = await runRequest(withPassengerCriteria(searchParams, firstName, lastName), false, {
-      dispatch,
-      t,
-      navigation: navigation as never,
-      fidelo: (cpf) => PaxServices.getDataFromFideloCheckin(cpf),
-      loadBiometricBoarding: () => loadBiometricBoarding(),
-      setCheckinAnalyticsDefault,
-      fromSearchScreen: false,
-      skipFrequentFlyer: true,
-    });
+    const result = await runGroupLookup(withPassengerCriteria(searchParams, firstName, lastName), inCancel, { dispatch, t, setCheckinAnalyticsDefault });
     outcome.current = result;
     setIsLoading(false);
-    setStatus(result.status && !result.groupSearch);
+    setStatus(result.status);
   };
 
   return (
@@ -109,8 +99,8 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
         isLoading={isLoading}
         status={status}
         onPress={() => void search()}
-        successOnFinish={() => (navigation.navigate as unknown as (name: string) => void)('TripAdded')}
-        errorOnFinish={() => navigateToError(outcome.current?.errorData ? errorParams(outcome.current.errorData) : {})}
+        successOnFinish={() => followRoute(navigation, successRoute(outcome.current, inCancel))}
+        errorOnFinish={() => followRoute(navigation, errorRoute(outcome.current))}
       />
       ) : null}
     </View>

@@ -36,7 +36,7 @@ export function SearchTripCodeInput({ code, onChange }: { code: string; onChange
         accessibilityLabel="searchTripCode"
         type={FIELD_TYPE.MASKED}
         maskType="custom"
-        maskOptions={{ mask: 'AAAAAA' }}
+        maskOptions={{ mask: 'SSSSSS' }}
         maxLength={LOCATOR_LENGTH}
         placeholder={t('Formulario.Codigo')}
         tip={() => t('Formulario.Codigo')}

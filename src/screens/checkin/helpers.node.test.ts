@@ -374,11 +374,15 @@ describe('parseCheckinToForm', () => {
     expect(form.emergencyContact).toEqual(brazilDefaults.emergencyContact);
   });
 
-  const lookup = (docId: string) => [{ documents: [{ docId }], loyalties: [{ membershipId: '900000001' }] }];
+  // The search by CPF answers only the memberships; the lookup step keeps the CPF it asked for.
+  const lookup = (cpf: string, membershipIds = ['900000001']) => [{ cpf, loyalties: membershipIds.map((membershipId) => ({ membershipId })) }];
 
   test.each([
-    ['a lookup matching the CPF credits its membership to the own programme', lookup('12345678900'), 'ZQ', '900000001'],
-    ['lookups without a match clear the number and keep the account airline', lookup('99999999999'), 'AA', null],
+    ['a lookup of the CPF credits its membership to the own programme', lookup('12345678900'), 'ZQ', '900000001'],
+    ['the CPF matches whatever its punctuation', lookup('123.456.789-00'), 'ZQ', '900000001'],
+    ['the matching lookup among others', [...lookup('99999999999', ['1']), ...lookup('12345678900', ['2'])], 'ZQ', '2'],
+    ['lookups of other CPFs keep the loyalty account', lookup('99999999999'), 'AA', '7654321'],
+    ['a lookup of the CPF without membership keeps the loyalty account', lookup('12345678900', []), 'AA', '7654321'],
     ['no lookups keep the loyalty account', undefined, 'AA', '7654321'],
   ])('%s', (_case, lookups, programCode, fidelityNumber) => {
     const form = parseCheckinToForm(checkinPassenger, 0, lookups);

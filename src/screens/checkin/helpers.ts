@@ -379,10 +379,23 @@ export interface CheckinFormPassenger extends CheckinPassenger {
   all_phones?: CheckinPhone[] | null;
 }
 
-/** A frequent-flyer programme answer to a search by CPF. */
+/**
+ * A frequent-flyer programme answer to a search by CPF. The service answers the memberships
+ * alone; `cpf` is the number the search was made with.
+ */
 export interface FideloLookup {
+  cpf?: string | null;
   documents?: { docId?: string | null }[] | null;
   loyalties?: { membershipId?: string | null }[] | null;
+}
+
+const cpfDigits = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+/** The lookup made for this CPF (by the number searched, or a document the answer names). */
+function lookupOfCpf(lookups: readonly FideloLookup[], cpf: unknown): FideloLookup | undefined {
+  const wanted = cpfDigits(cpf);
+  if (!wanted) return undefined;
+  return lookups.find((lookup) => cpfDigits(lookup?.cpf) === wanted || cpfDigits(lookup?.documents?.[0]?.docId) === wanted);
 }
 
 /** The airline's own programme, credited when a search by CPF finds a membership. */
@@ -424,13 +437,11 @@ export function parseCheckinToForm(
   const loyalty = passenger.loyaltyAccount?.[0];
   let fidelityNumber: string | null = loyalty ? text(loyalty.memberId) : null;
   let fidelityType: FormOption | null = loyalty ? airlineOf(lists, loyalty.memberAirline) : null;
-  if (lookups && lookups.length > 0) {
-    const match = lookups.find((lookup) => {
-      const docId = lookup.documents?.[0]?.docId;
-      return docId !== undefined && docId !== null && docId === cpfDocument.number;
-    });
-    fidelityNumber = text(match?.loyalties?.[0]?.membershipId);
-    if (fidelityNumber) fidelityType = airlineOf(lists, OWN_PROGRAMME);
+  // A membership found by the passenger's CPF wins; without one the reservation's own stays.
+  const found = lookups ? text(lookupOfCpf(lookups, cpfDocument.number)?.loyalties?.[0]?.membershipId) : null;
+  if (found) {
+    fidelityNumber = found;
+    fidelityType = airlineOf(lists, OWN_PROGRAMME);
   }
 
   const security = passenger.transportationSecurity;

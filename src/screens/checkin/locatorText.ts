@@ -1,8 +1,8 @@
 // What the locator field keeps of what was typed.
 export const LOCATOR_LENGTH = 6;
 
-/** Letters only, at most six; upper-cased once the sixth arrives. */
+/** Letters and digits only, at most six; upper-cased once the sixth arrives. */
 export function locatorText(typed: string): string {
-  const letters = String(typed ?? '').replace(/[^A-Za-z]/g, '').slice(0, LOCATOR_LENGTH);
-  return letters.length === LOCATOR_LENGTH ? letters.toUpperCase() : letters;
+  const kept = String(typed ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, LOCATOR_LENGTH);
+  return kept.length === LOCATOR_LENGTH ? kept.toUpperCase() : kept;
 }

@@ -11,11 +11,24 @@ import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading, type Trip
 import { locatorText } from './locatorText';
 
 const segment = (id: string, checkedIn: boolean) => ({ id, checkedIn, flightDetail: [{ id: 7 }, { id: 8 }] });
+const passengerOn = (segmentRef: string, status: string) => ({ passengerSegments: { passengerSegment: [{ segmentRef, passengerFlight: [{ status }] }] } });
 
 describe('trip added', () => {
   it.each<[string, TripAddedReservation, string, string[]]>([
     ['fully checked in', { isDone: true, checkinAvailable: true, currentSegments: [segment('01', true)] }, 'CheckIn.CheckinConcluido', ['boardingPass']],
     ['partly checked in', { isDone: false, checkinAvailable: true, currentSegments: [segment('01', true), segment('02', false)] }, 'MinhasViagens.ViagemAdicionada.Uma', ['checkin', 'boardingPass']],
+    [
+      'one of two passengers checked in',
+      { isDone: false, checkinAvailable: true, currentSegments: [segment('01', false)], passengers: { passenger: [passengerOn('01', 'CHECKED_IN'), passengerOn('01', 'NOT_CHECKED_IN')] } },
+      'MinhasViagens.ViagemAdicionada.Uma',
+      ['checkin', 'boardingPass'],
+    ],
+    [
+      'two passengers, neither checked in',
+      { isDone: false, checkinAvailable: true, currentSegments: [segment('01', false)], passengers: { passenger: [passengerOn('01', 'NOT_CHECKED_IN'), passengerOn('02', 'CHECKED_IN')] } },
+      'MinhasViagens.ViagemAdicionada.Uma',
+      ['checkin', 'later'],
+    ],
     ['nothing checked in', { isDone: false, checkinAvailable: true, countTrips: 2, currentSegments: [segment('01', false)] }, 'MinhasViagens.ViagemAdicionada.Mais', ['checkin', 'later']],
     ['check-in not available', { isDone: false, currentSegments: [segment('01', false)] }, 'MinhasViagens.ViagemAdicionada.Uma', ['okThanks']],
     ['no current segment (window not open)', { isDone: false, checkinAvailable: true, currentSegments: [] }, 'MinhasViagens.ViagemAdicionada.Uma', ['okThanks']],
@@ -79,12 +92,16 @@ describe('group lookup', () => {
 });
 
 describe('locator entry', () => {
+  // Six letters or digits: the sim's own locators hold digits.
   it.each([
     ['abcde', 'abcde'],
     ['abcdef', 'ABCDEF'],
     ['abcdefgh', 'ABCDEF'],
-    ['ab1c-d', 'abcd'],
-    ['ab 12cdef', 'ABCDEF'],
+    ['5nwxm6', '5NWXM6'],
+    ['123456', '123456'],
+    ['ab1c-d', 'ab1cd'],
+    ['ab 12cdef', 'AB12CD'],
+    ['ç5é!nw', '5nw'],
   ])('%j is kept as %j', (typed, kept) => {
     expect(locatorText(typed)).toBe(kept);
   });

@@ -80,6 +80,36 @@ describe('TripAdded', () => {
   });
 });
 
+describe('SearchTrip', () => {
+  async function renderSearch() {
+    const { store } = createAppStore();
+    const module = (await CheckinRoutes.SearchTrip.load!()) as { default: React.ComponentType<never> };
+    const Screen = module.default as React.ComponentType<{ navigation: unknown; route: unknown }>;
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen navigation={navigation} route={{ key: 'SearchTrip-1', name: 'SearchTrip' }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return { navigation };
+  }
+
+  it('takes a locator with digits and offers the search once an airport is chosen', async () => {
+    const { navigation } = await renderSearch();
+    fireEvent.changeText(screen.getByTestId('inp_searchTripCode'), '5nwxm6');
+    expect(screen.getByTestId('inp_searchTripCode').props.value).toBe('5NWXM6');
+    expect(screen.queryByTestId('btn_searchTrip')).toBeNull();
+    fireEvent.press(screen.getByTestId('btn_departureStation'));
+    const [name, params] = navigation.navigate.mock.calls.at(-1) as [string, { handleSelection: (airport: unknown) => void }];
+    expect(name).toBe('AirportSearchOrigin');
+    act(() => params.handleSelection({ iata: 'GRU', name: 'São Paulo - Guarulhos' }));
+    expect(screen.getByTestId('btn_searchTrip')).toBeTruthy();
+  });
+});
+
 describe('SearchByModal', () => {
   it('offers the locator alone, checked, and choosing it closes the modal', async () => {
     const ref = React.createRef<{ open(): void; close(): void }>();

@@ -1,9 +1,12 @@
 // The lookup and its routing against the started simulated back end, plus the failure table.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { checkinRecord } from '@sim/data/checkin';
 import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
+import { builtInTables } from '@/data';
+import { ChannelCfgController } from '@/services/channelCfgHolder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { ApiError } from '@/services/errors';
@@ -12,12 +15,15 @@ import { freshServices } from '@/services/testKit';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
+import { parseCheckinToForm } from './helpers';
+import { withPassengerCriteria } from './PaxGroupCheckin.request';
 import { SEARCH_OPTIONS } from './searchOptions';
 import {
   buildLookupRequest,
   errorRoute,
   frequentFlyerStep,
   routeFailure,
+  runGroupLookup,
   runLookup,
   successRoute,
   type LookupDeps,
@@ -117,14 +123,17 @@ describe('failure routing', () => {
     ['a text error', { error: 'failed' }],
     ['no error', {}],
     ['an error without a code', { error: { message: 'x' } }],
-    ['a network failure', { error: new ApiError({ kind: 'network', message: 'offline', url: '/x' }) }],
   ])('%s ends on the not-found screen', (_name, payload) => {
     expect(errorRoute(routeFailure(payload, request, { t, navigation }))).toEqual({ kind: 'area', screen: 'NotFoundTrip' });
   });
 
+  // A service that did not answer says nothing about the booking: never "not found".
   it.each([
     ['an unreadable answer', { error: new Error('The reservation has no itinerary parts') }],
     ['a body of the wrong shape', { error: new ApiError({ kind: 'bad-data', message: 'bad', url: '/x' }) }],
+    ['a network failure', { error: new ApiError({ kind: 'network', message: 'offline', url: '/x' }) }],
+    ['a server failure', { error: new ApiError({ kind: 'server', status: 503, message: 'down', url: '/x' }) }],
+    ['a time-out', { error: new ApiError({ kind: 'timeout', message: 'slow', url: '/x' }) }],
   ])('%s ends on the error screen with its default message', (_name, payload) => {
     expect(errorRoute(routeFailure(payload, request, { t, navigation }))).toEqual({ kind: 'error', data: {} });
   });
@@ -145,6 +154,14 @@ describe('each scenario against the sim', () => {
     expect(deps.setCheckinAnalyticsDefault).toHaveBeenCalledTimes(1);
     expect(successRoute(outcome, false)).toEqual({ kind: 'route', name: 'TripAdded', params: { fideloInformation: outcome.fideloList } });
     expect(sim.requests().find((r) => r.path.includes('/passenger/details'))!.query).toMatchObject({ culture: 'en-US' });
+  });
+
+  it('one adult with a programme membership: the form comes filled with its number', async () => {
+    ChannelCfgController.instance.setAirlines(builtInTables.Airlines.content);
+    const outcome = await runLookup(stateOf(await scenario('one-adult')), deps);
+    const passenger = outcome.reservation!.passengers.passenger![0]!;
+    const form = parseCheckinToForm(passenger as never, 0, outcome.fideloList as never);
+    expect(form).toMatchObject({ fidelityNumber: '123456789', fidelityType: { programCode: 'ZQ' } });
   });
 
   it('a caller other than the search screen leaves the analytics alone', async () => {
@@ -179,6 +196,20 @@ describe('each scenario against the sim', () => {
     expect(route.data.message).toBe('«CheckIn.CHECK_IN_FLOW_NATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD»');
   });
 
+  it.each([
+    ['a 500', { fault: '500' }],
+    ['a 503', { fault: 'status:503', body: { success: false, error: { message: 'Service unavailable' } } }],
+    ['a body that is not JSON', { fault: 'malformed' }],
+    ['an answer without its response', { fault: 'missing-response' }],
+    ['no answer at all', { fault: 'timeout' }],
+  ])('%s from the lookup opens the error screen, not the not-found one', async (_name, fault) => {
+    const s = await scenario('one-adult');
+    sim.addFault({ match: '/passenger/details', times: 1, ...fault });
+    const outcome = await runLookup(stateOf(s), deps);
+    expect(outcome.status).toBe(false);
+    expect(errorRoute(outcome)).toEqual({ kind: 'error', data: {} });
+  });
+
   it('an unknown locator opens NotFoundTrip', async () => {
     const outcome = await runLookup(stateOf({ reloc: 'ZZZZZZ', departureAirport: 'GRU' }), deps);
     expect(errorRoute(outcome)).toEqual({ kind: 'area', screen: 'NotFoundTrip' });
@@ -211,17 +242,48 @@ describe('frequent-flyer step', () => {
     passengers: { passengerList: documents.map((list) => ({ passenger: { passengerDocument: list.map((document) => ({ document })) } })) },
   });
 
-  it('asks only for passengers with a numbered CPF and skips failed lookups', async () => {
+  it('asks only for passengers with a numbered CPF, keeps each answer with its CPF and skips failed lookups', async () => {
     const fidelo = jest.fn(async (cpf: string) => {
       if (cpf === '2') throw new Error('down');
-      return { cpf };
+      return { loyalties: [{ membershipId: '900000001' }] };
     });
     const list = await frequentFlyerStep(
       withDocuments([{ type: 'PASSPORT', number: 'P1' }, { type: 'NATIONAL_ID', number: '1' }], [{ type: 'NATIONAL_ID', number: '2' }], [{ type: 'NATIONAL_ID' }], []),
       fidelo,
     );
     expect(fidelo.mock.calls).toEqual([['1'], ['2']]);
-    expect(list).toEqual([{ cpf: '1' }]);
+    expect(list).toEqual([{ cpf: '1', loyalties: [{ membershipId: '900000001' }] }]);
+  });
+});
+
+describe('the group lookup of a corporate booking', () => {
+  const groupRequest = (s: { reloc: string; departureAirport: string }) =>
+    withPassengerCriteria(buildLookupRequest({ code: s.reloc, departureStation: { iata: s.departureAirport, name: 'Airport' } }), 'Ana', 'Teste');
+
+  it('opens the trip added on the found booking without judging its eligibility', async () => {
+    const s = await scenario('corporate');
+    // A block the eligibility rules would stop at; the trip added decides by the booking's flags.
+    checkinRecord(sim.state, s.reloc).segmentReasons = [{ category: 'CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED', message: 'Payment validation' }];
+    const outcome = await runGroupLookup(groupRequest(s), false, deps);
+    expect(outcome.status).toBe(true);
+    expect(successRoute(outcome, false)).toMatchObject({ kind: 'route', name: 'TripAdded' });
+    expect((store.getState().checkin.reservation as { recordLocator?: string }).recordLocator).toBe(s.reloc);
+    expect(sim.requests().filter((r) => r.path.includes('/passenger/details')).at(-1)!.body).toMatchObject({ pnrLookupRequest: { passengerCriteria: [{ firstName: 'Ana', lastName: 'Teste' }] } });
+  });
+
+  it('in cancel mode goes on to the cancel screens of the booking', async () => {
+    const s = await scenario('corporate', { checkedIn: true });
+    const outcome = await runGroupLookup(groupRequest(s), true, deps);
+    expect(successRoute(outcome, true)).toEqual({ kind: 'area', screen: 'CancelChoosePax' });
+    expect(store.getState().checkin.CancelCheckin.passengers).toHaveLength(2);
+  });
+
+  it('a name of nobody on board ends on the error screen with its default message', async () => {
+    const s = await scenario('corporate');
+    const request = withPassengerCriteria(groupRequest(s), 'Zé', 'Ninguém');
+    const outcome = await runGroupLookup(request, false, deps);
+    expect(outcome.status).toBe(false);
+    expect(errorRoute(outcome)).toEqual({ kind: 'error', data: {} });
   });
 });
 

@@ -2,9 +2,9 @@
 // eligibility, frequent-flyer and cancel steps, and where each outcome leads. Free of React, so
 // the hook, the group screen and the tests share one road.
 import { CheckinAnalytics, type CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
-import { isApiError } from '@/services/errors';
 import {
   ActionFetchFindTripsRequest,
+  isServiceOutage,
   LoadCancelCheckin,
   type CancelCheckinState,
   type CheckinReservation,
@@ -84,16 +84,14 @@ export interface LookupDeps {
   /** The find-a-trip screen also starts the check-in analytics. */
   fromSearchScreen: boolean;
   searchBy?: SearchOption;
-  /** The group lookup opens the next screen without frequent-flyer data. */
-  skipFrequentFlyer?: boolean;
 }
 
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** No verdict on the booking: the service failed or its answer could not be read. */
 function unreadable(error: unknown): boolean {
-  if (isApiError(error)) return error.kind === 'bad-data';
-  return error instanceof Error;
+  return error instanceof Error && isServiceOutage(error);
 }
 
 /** Where a failed lookup goes: only a service error record is examined. */
@@ -110,7 +108,10 @@ export function routeFailure(payload: { error?: unknown }, request: LookupReques
 
 type DocumentHolder = { passenger?: { passengerDocument?: { document?: { type?: string | null; number?: string | null } | null }[] | null } | null };
 
-/** Lookups of every passenger with a CPF, together; failures are skipped, answers kept as they arrive. */
+/**
+ * Lookups of every passenger with a CPF, together; failures are skipped, answers kept as they
+ * arrive, each with the CPF it was asked for (the answer itself does not name it).
+ */
 export async function frequentFlyerStep(reservation: { passengers?: { passengerList?: DocumentHolder[] | null } | null }, fidelo: LookupDeps['fidelo']): Promise<unknown[]> {
   const kept: unknown[] = [];
   const numbers = (reservation.passengers?.passengerList ?? []).flatMap((entry) => {
@@ -122,7 +123,7 @@ export async function frequentFlyerStep(reservation: { passengers?: { passengerL
     numbers.map((number) =>
       fidelo(number).then(
         (answer) => {
-          kept.push(answer);
+          kept.push({ ...(typeof answer === 'object' && answer !== null ? answer : {}), cpf: number });
         },
         (error: unknown) => console.log('Frequent-flyer lookup failed:', error instanceof Error ? error.message : String(error)),
       ),
@@ -157,7 +158,7 @@ export async function eligibilityStep(reservation: FoundReservation, request: Lo
     });
     return { status: false, reservation, errorData, fideloList: [] };
   }
-  const fideloList = deps.skipFrequentFlyer ? [] : await frequentFlyerStep(reservation, deps.fidelo);
+  const fideloList = await frequentFlyerStep(reservation, deps.fidelo);
   if (deps.fromSearchScreen) {
     deps.setCheckinAnalyticsDefault(reservation);
     try {
@@ -186,14 +187,39 @@ export async function runLookup(state: SearchState, deps: LookupDeps): Promise<L
   return runRequest(request, state.inCancel, deps);
 }
 
+/** The lookup's answer: the reservation it found, or the failed payload to route. */
+async function lookUp(request: LookupRequest, dispatch: AppDispatch): Promise<{ reservation: FoundReservation } | { failed: Loose }> {
+  const payload = (await dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
+  return payload.success === true ? { reservation: foundReservation(payload as unknown as CheckinReservation) } : { failed: payload };
+}
+
 export async function runRequest(request: LookupRequest, inCancel: boolean, deps: LookupDeps): Promise<LookupOutcome> {
   try {
-    const payload = (await deps.dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
-    if (payload.success !== true) return routeFailure(payload, request, deps);
-    const reservation = foundReservation(payload as unknown as CheckinReservation);
+    const answer = await lookUp(request, deps.dispatch);
+    if ('failed' in answer) return routeFailure(answer.failed, request, deps);
+    const { reservation } = answer;
     return inCancel ? await cancelStep(reservation, deps) : await eligibilityStep(reservation, request, deps);
   } catch (error) {
     console.log('Trip lookup not completed:', error instanceof Error ? error.message : String(error));
+    return { status: false, unexpected: true, fideloList: [] };
+  }
+}
+
+/**
+ * The lookup of a corporate booking with one passenger's names. Found, it goes to the trip
+ * added as it stands (that screen judges the booking by its own flags), or in cancel mode on
+ * to the cancel screens; not found, to the error screen with its default message.
+ */
+export async function runGroupLookup(request: LookupRequest, inCancel: boolean, deps: Pick<LookupDeps, 'dispatch' | 't' | 'setCheckinAnalyticsDefault'>): Promise<LookupOutcome> {
+  try {
+    const answer = await lookUp(request, deps.dispatch);
+    if ('failed' in answer) return { status: false, unexpected: true, fideloList: [] };
+    const { reservation } = answer;
+    if (inCancel) return await cancelStep(reservation, deps);
+    // Always the trip added, whatever is checked in: it offers the passes itself.
+    return { status: true, reservation: { ...reservation, hasCheckedIn: false }, fideloList: [] };
+  } catch (error) {
+    console.log('Group lookup not completed:', error instanceof Error ? error.message : String(error));
     return { status: false, unexpected: true, fideloList: [] };
   }
 }

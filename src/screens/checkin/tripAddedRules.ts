@@ -1,4 +1,5 @@
 // What the trip-added screen offers for a reservation, and the ids its pass button needs.
+import { someoneCheckedIn, type PassengerFlights } from '@/store/checkin';
 import type { TextKey } from '@/translations/i18n';
 
 export interface TripAddedReservation {
@@ -6,6 +7,7 @@ export interface TripAddedReservation {
   checkinAvailable?: boolean;
   countTrips?: number;
   currentSegments?: { id?: string | null; checkedIn?: boolean; flightDetail?: { id?: string | number | null }[] | null }[] | null;
+  passengers?: { passenger?: PassengerFlights[] | null } | null;
 }
 
 export type TripAddedButton = 'checkin' | 'boardingPass' | 'later' | 'okThanks';
@@ -15,12 +17,12 @@ export function tripAddedHeading(reservation: TripAddedReservation): TextKey {
   return (reservation.countTrips ?? 0) > 1 ? 'MinhasViagens.ViagemAdicionada.Mais' : 'MinhasViagens.ViagemAdicionada.Uma';
 }
 
-/** Check-in is offered only with a current segment to check in on. */
+/** Check-in is offered only with a current segment to check in on; the passes once anyone holds one. */
 export function tripAddedButtons(reservation: TripAddedReservation): TripAddedButton[] {
   if (reservation.isDone) return ['boardingPass'];
   const segments = reservation.currentSegments ?? [];
-  if (reservation.checkinAvailable && segments.length > 0) return ['checkin', segments.some((segment) => !!segment?.checkedIn) ? 'boardingPass' : 'later'];
-  return ['okThanks'];
+  if (!reservation.checkinAvailable || segments.length === 0) return ['okThanks'];
+  return ['checkin', someoneCheckedIn(reservation) ? 'boardingPass' : 'later'];
 }
 
 /** Each current segment's id, a point, and its first flight's id. */

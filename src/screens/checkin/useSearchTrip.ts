@@ -75,7 +75,12 @@ export function useSearchTrip({ navigation, from, initialState = initialSearchSt
     });
     outcome.current = result;
     finish(result.status);
-    if (result.groupSearch) (navigation.navigate as unknown as (name: string, params: object) => void)('checkin', { screen: 'PaxGroupCheckin', params: { searchParams: result.groupSearch } });
+    if (result.groupSearch) {
+      (navigation.navigate as unknown as (name: string, params: object) => void)('checkin', {
+        screen: 'PaxGroupCheckin',
+        params: { searchParams: result.groupSearch, inCancel: current.inCancel },
+      });
+    }
   }, [dispatch, finish, fromSearchScreen, loadBiometricBoarding, navigation, setCheckinAnalyticsDefault, t]);
 
   const handleChangeState = useCallback((fields: Partial<SearchState>) => setState((previous) => ({ ...previous, ...fields })), []);

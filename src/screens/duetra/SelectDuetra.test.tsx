@@ -109,3 +109,23 @@ it('a failed my-trips load opens the error screen', async () => {
   await settle(1000);
   expect(navigateToError).toHaveBeenCalledTimes(1);
 });
+
+it('names each leg of a trip of three or more by its number, the amounts too', () => {
+  const leg = (origin: string, destination: string) => ({ ...journey(false), origin, destination });
+  setup('BOOKING', { duetraData: [leg('GRU', 'SSA'), leg('SSA', 'REC'), leg('REC', 'GRU')] });
+  expect(screen.getByText('Valor do trecho 3')).toBeTruthy();
+  expect(screen.queryByText(/Extras\.Duetra/)).toBeNull();
+});
+
+it('a booking purchase whose analytics cannot be built still completes', async () => {
+  jest.spyOn(ExtrasServices, 'postAncillaries').mockResolvedValue({});
+  // A cart answer without its total: the add-to-cart event has nothing to read its value from.
+  jest.spyOn(ShoppingCartService, 'get').mockResolvedValue({ response: { breakdownResponse: { productBreakdowns: [] } } } as never);
+  const { store } = setup('BOOKING', { duetraData: [journey(false)] });
+  fireEvent.press(screen.getByTestId('duetraCheckbox'));
+  fireEvent.press(screen.getByTestId('AgreementCheckbox'));
+  fireEvent.press(screen.getByTestId('ContinueButton'));
+  await settle(6000);
+  expect(store.getState().extras.ssrDuetra).not.toEqual([]);
+  expect(navigation.goBack).toHaveBeenCalled();
+});

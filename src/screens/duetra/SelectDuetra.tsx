@@ -220,7 +220,7 @@ export default function SelectDuetra({ navigation, route }: Props) {
   const labelsOf = (position: number) => {
     const labels = journeyLabels(position, journeys.length, tripPosition);
     // The tables hold no per-segment amount label: the segment's own title serves for both.
-    if (labels.kind === 'count') return { title: `${t('Viagem.ContandoTrecho')} ${labels.index}`, amount: `${t('Viagem.ContandoTrecho')} ${labels.index}` };
+    if (labels.kind === 'count') return { title: t('Viagem.ContandoTrecho', { index: labels.index }), amount: t('Extras.Duetra.ValorTrecho', { index: labels.index }) };
     if (labels.kind === 'return') return { title: t('Compra.Busca.VooDeVolta'), amount: t('Extras.Duetra.ValorDaVolta') };
     return { title: t('Compra.Busca.VooDeIda'), amount: t('Extras.Duetra.ValorDaIda') };
   };

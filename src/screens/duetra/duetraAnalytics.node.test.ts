@@ -66,8 +66,15 @@ test('add to cart for two journeys with two ticked each: four items and the cart
   });
 });
 
-test('a missing input makes the add to cart fail for its caller', () => {
-  expect(() => logAddToCart({ duetraData: [], ancillaryPassengers: [], itinerary: undefined, productsInformation: cart })).toThrow();
+test.each([
+  ['no itinerary', { itinerary: undefined, productsInformation: cart }],
+  ['a cart without its total', { itinerary: parts, productsInformation: {} }],
+])('an add to cart with %s never fails its caller', (_name, input) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(() => logAddToCart({ duetraData: [], ancillaryPassengers: [], ...input })).not.toThrow();
+  expect(log).toHaveBeenCalled();
+  expect(sent).toEqual([]);
+  log.mockRestore();
 });
 
 test('two ticked children and an adult give two items, grouped by type in first-seen order', () => {

@@ -15,23 +15,36 @@ import { addToCartPayload, createJsonAnalyticsDuetra, type DuetraItem } from './
 
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 
-/** Booking: fails on a missing input, and the failure reaches the caller. */
+/** Booking: never fails its caller; a payload that cannot be built is logged and nothing is sent. */
 export function logAddToCart(input: { duetraData: DuetraJourney[]; ancillaryPassengers: unknown; itinerary: unknown; productsInformation: unknown }): void {
-  void logAddToCartExtras(addToCartPayload(input) as never);
+  try {
+    void logAddToCartExtras(addToCartPayload(input) as never);
+  } catch (error) {
+    console.log('Companion add to cart', error);
+  }
 }
 
-/** My trips: the trip's cart payload, sent as add to cart once the choice is in the trip's cart. */
+/** My trips: the trip's cart payload, sent as add to cart once the choice is in the trip's cart; never fails its caller. */
 export function logAddToCartMyTrips(input: { flow: unknown; duetraData: DuetraJourney[]; itinerary: unknown; value: unknown }): void {
-  const payload = createJsonAnalyticsDuetra(input.flow ?? FLOW_BAGGAGE.MY_TRIPS_DUETRA)(input.duetraData)(input.itinerary)(input.value);
-  if ((payload.items as unknown[]).length > 0) void logAddToCartExtras(payload as never);
+  try {
+    const payload = createJsonAnalyticsDuetra(input.flow ?? FLOW_BAGGAGE.MY_TRIPS_DUETRA)(input.duetraData)(input.itinerary)(input.value);
+    if ((payload.items as unknown[]).length > 0) void logAddToCartExtras(payload as never);
+  } catch (error) {
+    console.log('Companion add to cart', error);
+  }
 }
 
-/** The trip cart view; nothing is sent, and false answered, when nobody is ticked. */
+/** The trip cart view; nothing is sent, and false answered, when nobody is ticked or the payload cannot be built. */
 export function logViewCart(input: { flow: unknown; duetraData: DuetraJourney[]; value: unknown; itinerary: unknown }): boolean {
-  const payload = createJsonAnalyticsDuetra(input.flow)(input.duetraData)(input.itinerary)(input.value);
-  if ((payload.items as unknown[]).length === 0) return false;
-  void sendViewCart(payload as never);
-  return true;
+  try {
+    const payload = createJsonAnalyticsDuetra(input.flow)(input.duetraData)(input.itinerary)(input.value);
+    if ((payload.items as unknown[]).length === 0) return false;
+    void sendViewCart(payload as never);
+    return true;
+  } catch (error) {
+    console.log('Companion cart view', error);
+    return false;
+  }
 }
 
 export interface DuetraCheckoutArgs {

@@ -36,6 +36,15 @@ describe('the way on from extras', () => {
     expect(pendingBaggageIds(held)).toEqual(['AE1', 'AE4']);
   });
 
+  it('takes the fee from the earlier flight\'s entry, not from a bag priced before it', () => {
+    const priced = (refs: string[], value: number) => ({ airExtraRefs: refs, totalFee: { total: { amount: { value } } }, unitFee: { base: { amount: { value } } } });
+    const held = { ...reservation([extra('AE1', 'BAGGAGE', { value: 'PAID' })]), pricing: { airExtraPricings: { airExtraPricing: [priced(['AE1'], 120), priced(['AT1'], 50)] } } };
+    expect(earlierFlightFee(held)).toBe(50);
+    const bagOnly = { ...held, pricing: { airExtraPricings: { airExtraPricing: [priced(['AE1'], 120)] } } };
+    expect(earlierFlightFee(bagOnly)).toBe(0);
+    expect(continueTarget({ flow: 'CHECKIN', shoppingCart: cart, selectedSeat: seat, reservation: bagOnly, isAntecipation: true }).screen).toBe('TermsAgreement');
+  });
+
   it('reads no fee from a pricing without numbers', () => {
     expect(earlierFlightFee({ pricing: { airExtraPricings: { airExtraPricing: [{ unitFee: { base: { amount: { value: 'x' } } } }] } } })).toBe(0);
   });

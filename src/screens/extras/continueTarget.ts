@@ -1,5 +1,6 @@
 // Where the extras step leads on: the purchase summary in every flow but check-in, which goes to
 // its change summary when something is left to pay and to its terms otherwise.
+import { earlierFlightFee } from '@/screens/checkin/changeSummary/summaryAmounts';
 import { FLOW_BAGGAGE } from '@/store/extras';
 
 type Loose = Record<string, unknown>;
@@ -35,13 +36,7 @@ export function pendingBaggageIds(reservation: unknown): string[] {
 
 export const hasPendingSeats = (reservation: unknown) => passengerExtras(reservation).some((extra) => isPending(extra) && groupOf(extra) === SEAT_GROUP);
 
-/** The fee of a move to an earlier flight: the first pricing entry's unit fee. */
-export function earlierFlightFee(reservation: unknown): number {
-  const pricings = field(field(reservation, 'pricing'), 'airExtraPricings');
-  const first = listOf(field(pricings, 'airExtraPricing'))[0];
-  const value = Number(field(field(field(field(first, 'unitFee'), 'base'), 'amount'), 'value'));
-  return Number.isFinite(value) ? value : 0;
-}
+export { earlierFlightFee };
 
 export interface ContinueInput {
   flow: unknown;

@@ -57,6 +57,12 @@ describe('the booking baggage description', () => {
     expect(bookingBaggageLines(journeys)).toEqual(expected);
   });
 
+  it('counts each passenger’s bags at their place in the baggage list, which leaves infants out', () => {
+    // An infant listed between the adults holds no place of its own on the baggage screen.
+    const journey = { ...visited({ 0: 1, 1: 2 }, 400), passengers: [{ index: 1, firstName: 'Ana', type: 'ADT' }, { index: 2, firstName: 'Teo', type: 'INF' }, { index: 3, firstName: 'Rui', type: 'ADT' }] };
+    expect(bookingBaggageLines([journey])).toEqual(['Ana: 1 bagagens', 'Rui: 2 bagagens']);
+  });
+
   it('marks the entry only after a visit, with extras that cost something', () => {
     const cart = (amount: number) => ({ productBreakdowns: [{ label: 'ancillary', total: { alternatives: [[{ amount }]] } }] });
     expect(baggageMarked(true, cart(120))).toBe(true);

@@ -67,10 +67,10 @@ export function baggageJourneys(purchased: unknown, visited: unknown): VisitedLi
 /** The booking description: bags per passenger over every journey, or the offer line. */
 export function bookingBaggageLines(journeys: VisitedLike[] | null): string[] | null {
   if (!journeys || journeys.length === 0 || journeys.some((j) => num(j.totalValueOfBaggagePurchased) === 0)) return null;
+  // The baggage screen keys its amounts by the place in its own list, which leaves infants out.
   return records(journeys[0]!.passengers)
     .filter((p) => p.type !== 'INF')
-    .map((p) => {
-      const position = num(p.index) - 1;
+    .map((p, position) => {
       const total = journeys.reduce((sum, j) => sum + num(Object.values(rec(j.baggagesAmount))[position]), 0);
       return { name: String(p.firstName ?? ''), total };
     })

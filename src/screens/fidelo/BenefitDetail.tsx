@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND } from '@/constants/categories';
@@ -13,13 +14,12 @@ import { accessibility } from '@/utils/accessibility';
 import { Benefits } from './Benefits';
 import { CategoryUpgrade } from './CategoryUpgrade';
 import { Enhanced, NavigationBarAccount, Wrapper } from './parts';
-import { FIDELO_SCREEN } from './screenNames';
 import { memberTierCode } from './tierModel';
 
 type Props = AreaScreenProps<'myAccount', 'BenefitDetail'>;
 
 export default function BenefitDetail(_props: Props) {
-  useScreenView(FIDELO_SCREEN.BENEFIT_DETAIL);
+  useScreenView(SCREEN.FIDELO_BENEFIT_DETAIL);
   const fidelo = useAppSelector((state) => state.fidelo);
   const member = fidelo.isAuthed ? fidelo.memberFidelo : null;
   // A word the programme does not rank is its base tier.

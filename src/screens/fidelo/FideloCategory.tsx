@@ -1,8 +1,9 @@
 // One higher tier: what the member still needs to reach it and the benefits it brings.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
@@ -14,17 +15,33 @@ import { accessibility } from '@/utils/accessibility';
 
 import { Benefit } from './Benefit';
 import { Description, Enhanced, NavigationBarAccount, Wrap, Wrapper } from './parts';
-import { FIDELO_SCREEN } from './screenNames';
-import { categoryScreenSelector } from './tierModel';
+import { categoryScreenSelector, isRankedCategory, memberBenefitCategory, memberTierCode } from './tierModel';
 
 type Props = AreaScreenProps<'myAccount', 'FideloCategory'>;
 
-export default function FideloCategory({ route }: Props) {
+/** A tier the category screen can show: a name of the benefit table, any case. */
+const isTierName = (value: unknown): value is string => typeof value === 'string' && isRankedCategory(value.toUpperCase());
+
+export default function FideloCategory({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(FIDELO_SCREEN.CATEGORY);
-  const props = useAppSelector((state) => categoryScreenSelector(state, { route }));
-  const { benefits, category, description, screenTitle } = props;
+  useScreenView(SCREEN.FIDELO_CATEGORY);
+  const fidelo = useAppSelector((state) => state.fidelo);
+  const asked: unknown = route.params?.category;
+  // Opened without a readable tier (a link, a reload): the member's own, or back where they came from.
+  const own = !isTierName(asked) && fidelo.isAuthed ? memberBenefitCategory(memberTierCode(fidelo.memberFidelo)).name : null;
+  const target = isTierName(asked) ? asked : own;
+  const props = useAppSelector((state) => categoryScreenSelector(state, { route: { params: { category: target ?? undefined } } }));
+  const { benefits, category, screenTitle } = props;
+  // The member holds their own tier: nothing is missing to reach it.
+  const description = own ? null : props.description;
   const background = category ? CATEGORY_BACKGROUND[category as Category] : CATEGORY_BACKGROUND.FIDELO;
+
+  useEffect(() => {
+    if (target) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home', { screen: 'Home' });
+  }, [navigation, target]);
+  if (!target) return null;
 
   return (
     <Wrapper bgColor={background} style={avoidStatusBar()} {...accessibility('screen_FideloCategory')}>

@@ -18,7 +18,7 @@ import FideloCategory from './FideloCategory';
 import { ProgressBar } from './ProgressBar';
 
 const navigate = jest.fn();
-const navigation = { navigate, goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+const navigation = { navigate, goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
 
 beforeAll(async () => {
   loadEveryLanguage();
@@ -28,6 +28,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fixedDevice.set({ os: 'ios' });
   navigate.mockClear();
+  navigation.goBack.mockClear();
+  navigation.canGoBack = () => true;
 });
 
 function mount(Screen: React.ComponentType<Record<string, unknown>>, member?: Partial<FideloMember>, params?: Record<string, unknown>) {
@@ -99,10 +101,34 @@ describe('FideloCategory', () => {
     expect(screen.getByTestId('benefit6_picture')).toBeTruthy();
   });
 
-  it('shows nothing for a category that is no tier', () => {
-    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never, { category: 'Bronze' });
-    expect(ids('benefit')).toBe(0);
+  it.each<[string, unknown]>([
+    ['no category', undefined],
+    ['a category that is no tier', 'Bronze'],
+    ['a category of the wrong kind', 42],
+  ])('with %s shows the member\'s own tier, never an empty page', (_case, category) => {
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, GOLD_MEMBER as never, category === undefined ? undefined : { category });
+    expect(background('screen_FideloCategory')).toBe(Colors.GOLD);
+    expect(screen.getByText('Fidelo Gold')).toBeTruthy();
+    expect(ids('benefit')).toBe(17);
+    // The member holds this tier: nothing is missing to reach it.
     expect(screen.queryByTestId('lbl_categoryDescription')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows a base-tier member the base tier when opened without a category', () => {
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>, { category: 'Fidelo', memberNumber: '700100200' } as never);
+    expect(background('screen_FideloCategory')).toBe(Colors.FIDELO);
+    expect(ids('benefit')).toBe(9);
+  });
+
+  it.each([
+    ['goes back', true, () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
+    ['opens home when there is nothing to go back to', false, () => expect(navigate).toHaveBeenCalledWith('home', { screen: 'Home' })],
+  ])('without a category nor a programme sign-in, %s', (_case, canGoBack, check) => {
+    navigation.canGoBack = () => canGoBack;
+    mount(FideloCategory as React.ComponentType<Record<string, unknown>>);
+    check();
+    expect(ids('benefit')).toBe(0);
   });
 });
 

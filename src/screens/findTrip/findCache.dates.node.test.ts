@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { createMemorySecureStorage } from '@/platform/secureStorage';
@@ -127,5 +128,14 @@ describe('addFindCacheEntry', () => {
     expect(s.stored()).toBe('{broken');
     const failing = { getItem: () => Promise.reject(new Error('locked')), setItem: () => Promise.reject(new Error('locked')) };
     await expect(addFindCacheEntry(result('TRIP01', local('2027-03-11T10:00:00')), translate(en), failing)).resolves.toBeUndefined();
+  });
+});
+
+describe('where the history lives', () => {
+  it('in the device key-value store under findCache, so it outlives the run and the tab', async () => {
+    await AsyncStorage.clear();
+    await addFindCacheEntry(result('TRIP01', local('2027-03-11T10:00:00')), (key) => key);
+    expect(pnrs((await AsyncStorage.getItem(FIND_CACHE_KEY)) ?? undefined)).toEqual(['TRIP01']);
+    expect((await loadFindCache(NOW)).map((entry) => entry.pnr)).toEqual(['TRIP01']);
   });
 });

@@ -1,9 +1,7 @@
 // The history of find-a-trip results on the device: one entry per booking code, oldest first,
 // never replaced; entries leave only when the list drops journeys that left before yesterday.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-
-import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
-import { createChunkedSecureStorage } from '@/store/persistence/chunkedSecureStorage';
 
 import { routeTypeText, type FindTripResultData, type TripDetailItem } from './tripResult';
 
@@ -24,11 +22,13 @@ export interface FindCacheEntry {
   item: FindTripResultData;
 }
 
-export type KeyValueStore = Pick<SecureStorage, 'getItem' | 'setItem'>;
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
 
-// The entries hold whole bookings with names and codes: sealed storage on phones, the tab's
-// session on the web, never plain device storage. Large values go in keychain-sized chunks.
-let store: KeyValueStore = createChunkedSecureStorage(secureStorage);
+// The device's key-value store: the history outlives the app's runs and, on the web, the tab.
+let store: KeyValueStore = AsyncStorage;
 
 /** Tests point the history at their own store. */
 export function installFindCacheStore(next: KeyValueStore): void {

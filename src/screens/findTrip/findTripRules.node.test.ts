@@ -49,8 +49,10 @@ describe('the two copies of the form', () => {
     expect(storedCode(copy, typed)).toBe(stored);
   });
 
-  it('neither offers facial recognition nor a CPF search, and each lays its fields out in its order', () => {
-    for (const copy of ['findTrip', 'addTrip'] as const) expect(SEARCH_OPTIONS_OF[copy].map((o) => o.value)).toEqual(['locator', 'eticket']);
+  it('find-a-trip offers two options, add-a-trip three with the CPF, and each lays its fields out in its order', () => {
+    expect(SEARCH_OPTIONS_OF.findTrip.map((o) => o.value)).toEqual(['locator', 'eticket']);
+    expect(SEARCH_OPTIONS_OF.addTrip.map((o) => o.value)).toEqual(['locator', 'eticket', 'cpf']);
+    expect(visibleFields('addTrip', CPF)).toEqual(['lastName', 'cpf', 'departure']);
     expect(visibleFields('findTrip', LOCATOR)).toEqual(['code', 'departure', 'lastName']);
     expect(visibleFields('addTrip', ETICKET)).toEqual(['code', 'lastName', 'departure']);
     expect(visibleFields('findTrip', CPF)).toEqual(['cpf', 'departure', 'lastName']);

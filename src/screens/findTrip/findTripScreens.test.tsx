@@ -78,7 +78,7 @@ describe('MTSearchTrip', () => {
     fireEvent.changeText(screen.getByTestId('inp_CodeInput'), 'trip01');
     expect(screen.getByTestId('inp_CodeInput').props.value).toBe('TRIP01');
     fireEvent.press(screen.getByTestId('SearchByModal'));
-    expect(screen.queryByTestId('cpfSearchOption')).toBeNull();
+    expect(screen.getByTestId('cpfSearchOption')).toBeTruthy();
     fireEvent.press(screen.getByTestId('eticketSearchOption'));
     expect(screen.getByTestId('inp_CodeInput').props.value).toBe('TRIP01');
     expect(pickAirport(navigation, 'OriginInput').isCheckin).toBeUndefined();

@@ -30,13 +30,10 @@ export const initialSearchTripState: SearchTripState = {
   searchBy: SEARCH_OPTIONS.RECORD_LOCATOR_DEPARTURE_STATION,
 };
 
-/**
- * Neither copy offers facial recognition; add-a-trip offers no CPF either, since its lookup
- * carries no CPF and such a search could only ever fail.
- */
+/** Neither copy offers facial recognition; add-a-trip also searches by CPF. */
 export const SEARCH_OPTIONS_OF: Record<FormCopy, readonly SearchOption[]> = {
   findTrip: [SEARCH_OPTIONS.RECORD_LOCATOR_DEPARTURE_STATION, SEARCH_OPTIONS.ETICKET],
-  addTrip: [SEARCH_OPTIONS.RECORD_LOCATOR_DEPARTURE_STATION, SEARCH_OPTIONS.ETICKET],
+  addTrip: [SEARCH_OPTIONS.RECORD_LOCATOR_DEPARTURE_STATION, SEARCH_OPTIONS.ETICKET, SEARCH_OPTIONS.CPF],
 };
 
 /** The change a chosen option makes: find-a-trip empties the code, add-a-trip keeps it. */

@@ -55,7 +55,21 @@ describe('DialMyAppPermissions', () => {
   });
 
   it.each([
+    ['the user refuses the permissions', () => localPermissions.set({ answer: 'denied' })],
     ['the request fails', () => localPermissions.set({ failure: new Error('activity gone') })],
+  ])('closes when %s: a refusal does not stop the sequence', async (_label, arrange) => {
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    try {
+      const navigation = renderScreen();
+      fireEvent.press(screen.getByLabelText('btn_dialmyapp_continue'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it.each([
     [
       'the sequence rejects',
       () =>

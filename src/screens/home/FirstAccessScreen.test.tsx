@@ -40,9 +40,9 @@ describe('FirstAccessScreen', () => {
     fireEvent.press(screen.getByTestId('drop_languageLanguageCoinApp'));
     fireEvent.press(screen.getByTestId('opt_languageLanguageCoinApp_3'));
     fireEvent.press(screen.getByTestId('drop_countryLanguageCoinApp'));
-    fireEvent.press(screen.getByTestId('opt_countryLanguageCoinApp_2'));
+    fireEvent.press(screen.getByTestId('opt_countryLanguageCoinApp_8'));
     await act(async () => fireEvent.press(screen.getByTestId('btn_nextLanguageCoinApp')));
     expect(store.getState().myAccount.language).toEqual({ value: 'es', label: 'AlterarIdioma.SeletorIdioma.Espanhol' });
-    expect(store.getState().myAccount.locale).toEqual({ value: 'AR', label: 'Argentina', description: 'Español / peso' });
+    expect(store.getState().myAccount.locale).toEqual({ value: 'GB', label: 'Others (outros)', description: 'English / US Dollar' });
   });
 });

@@ -99,16 +99,18 @@ describe('Home', () => {
     expect(remote.recorder.calls('fetch')).toHaveLength(2);
   });
 
-  it('below the minimum version prompts for an update and applies only a switch turned off', async () => {
+  it('below the minimum version shows nothing and applies nothing of the record', async () => {
     fixedDevice.set({ build: '10' });
     setRecord({ AndroidMinVersion: '4.2.11', HomeScreen: 1, MyTrips: false });
-    await renderHome();
-    await waitFor(() => expect(alertQueue.pending().map((a) => a.title)).toEqual([i18n.t('ForcarAtualizacao.Titulo')]));
-    // The campaign index is not applied, the switch is.
+    const { navigation } = await renderHome();
+    await waitFor(() => expect(remote.recorder.calls('getString')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alertQueue.pending()).toEqual([]);
+    // Neither the campaign index nor the switch is applied.
     expect(screen.getByLabelText('lbl_msgHome_1')).toBeTruthy();
-    alertQueue.press(i18n.t('Generico.Ok'));
     fireEvent.press(screen.getByLabelText('btn_myTravels'));
-    expect(alertQueue.pending().map((a) => a.title)).toEqual([i18n.t('Generico.ServicoIndisponivel')]);
+    expect(alertQueue.pending()).toEqual([]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'myTrips' }) }));
   });
 
   it('draws a card per pass departed under 24 hours ago or later, instead of the featured page', async () => {

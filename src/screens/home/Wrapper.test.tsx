@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { SvgXml } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { alertQueue } from '@/platform/alert';
@@ -94,6 +95,14 @@ describe('home header', () => {
     fireEvent.press(screen.getByTestId('btn_login'));
     fireEvent.press(screen.getByTestId('btn_help'));
     expect(navigation.navigate.mock.calls).toEqual([['myAccount'], ['help']]);
+  });
+
+  it('a variant with a banner shows the co-branded logo, 129 by 36', async () => {
+    renderWrapper({ featuredScreen: { banner: true, screen: 'homeOne' } });
+    await act(async () => undefined);
+    const logo = within(screen.getByTestId('home_logo')).UNSAFE_getByType(SvgXml);
+    expect(logo.props.xml).toContain('#009c3b');
+    expect([logo.props.width, logo.props.height]).toEqual([129, 36]);
   });
 
   it('with the account switched off shows only the logo', () => {

@@ -184,10 +184,7 @@ function Header({ category, hasAccount, featuredScreen, navigation }: HeaderProp
       <View style={styles.header}>
         <View {...accessibility('home_logo')}>
           {featuredScreen?.banner ? (
-            // Its drawing fills a square: the square's half-height margins are taken back.
-            <View style={styles.cobranded}>
-              <SVGIcon icon="SKYVO_CBF" size={72} />
-            </View>
+            <SVGIcon icon="SKYVO_CBF" width={129} height={36} />
           ) : (
             <SVGIcon icon="SKYVO" size={90} color={category ? Colors.white : Colors.orange} />
           )}
@@ -276,7 +273,6 @@ export default Wrapper;
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
-  cobranded: { marginVertical: -18 },
   headerLinks: { flexDirection: 'row', alignItems: 'center' },
   headerPress: { marginLeft: 16, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
   headerLink: { fontFamily: FontFamily.bold, fontSize: 14 },

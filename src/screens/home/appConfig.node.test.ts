@@ -1,7 +1,7 @@
 import { createFixedDevice } from '@/platform/device';
 import { createMemoryRemoteConfig } from '@/platform/remoteConfig';
 
-import { appVersionOf, isServiceOn, parseAppConfig, versionGate, withSwitchesOff, type AppConfig } from './appConfig';
+import { appVersionOf, isServiceOn, parseAppConfig, versionGate, type AppConfig } from './appConfig';
 import { createAppConfigReader } from './appConfigReader';
 
 describe('version gate', () => {
@@ -53,17 +53,6 @@ describe('reading the record text', () => {
   it.each(['', '{broken', '[1,2]', '7', 'null'])('refuses %j', (text) => {
     expect(parseAppConfig(text).ok).toBe(false);
   });
-
-  it('an outdated app keeps its record but takes every switch turned off, never one turned on', () => {
-    const previous: AppConfig = { HomeScreen: 1, MyTrips: true, Checkin: false };
-    expect(withSwitchesOff(previous, { HomeScreen: 2, MyTrips: false, Checkin: true, Booking: true })).toEqual({
-      HomeScreen: 1,
-      MyTrips: false,
-      Checkin: false,
-    });
-    expect(withSwitchesOff(null, { MyAccount: 0 })).toEqual({ MyAccount: false });
-    expect(withSwitchesOff(previous, { Booking: true })).toBe(previous);
-  });
 });
 
 describe('the home record reader', () => {
@@ -76,7 +65,6 @@ describe('the home record reader', () => {
     const reader = createAppConfigReader({
       remote,
       deviceInfo: android(build),
-      current: () => applied,
       apply: (record) => {
         applied = record;
       },
@@ -98,16 +86,17 @@ describe('the home record reader', () => {
     remote.failWith(new Error('offline'));
     await reader.read();
     const broken = createMemoryRemoteConfig({ AppConfig: '{broken' });
-    const fresh = createAppConfigReader({ remote: broken, deviceInfo: android('11'), current: applied, apply: () => { throw new Error('applied'); } });
+    const fresh = createAppConfigReader({ remote: broken, deviceInfo: android('11'), apply: () => { throw new Error('applied'); } });
     await fresh.read();
     expect(applied()).toEqual({ AndroidMinVersion: '4.2.11', HomeScreen: 1 });
   });
 
-  it('below the minimum prompts, keeps the defaults and applies only switches turned off', async () => {
-    const { reader, onOutdated, applied } = setup('10', { AndroidMinVersion: '4.2.11', HomeScreen: 1, MyTrips: false, Booking: true });
+  it('below the minimum applies nothing of the record, not even a switch turned off', async () => {
+    const { reader, applied } = setup('10', { AndroidMinVersion: '4.2.11', HomeScreen: 1, MyTrips: false, Booking: true });
     await reader.read();
-    expect(onOutdated).toHaveBeenCalledTimes(1);
-    expect(applied()).toEqual({ MyTrips: false });
+    await reader.read();
+    // The screen keeps the record it had: nothing is handed to it.
+    expect(applied()).toBeNull();
   });
 
   it('of two overlapping reads, the one started last decides', async () => {
@@ -125,7 +114,6 @@ describe('the home record reader', () => {
     const reader = createAppConfigReader({
       remote: slowFirst,
       deviceInfo: android('11'),
-      current: () => applied.at(-1) ?? null,
       apply: (record) => record && applied.push(record),
     });
     const first = reader.read();

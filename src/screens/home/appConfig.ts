@@ -99,15 +99,3 @@ export function versionGate(record: AppConfig, app: AppIdentity): GateResult {
   if (!minimum || !own) return 'invalid';
   return compareSemver(own, minimum) < 0 ? 'outdated' : 'apply';
 }
-
-/**
- * What an outdated app keeps: the record applied before, with every service the new record
- * switches off turned off too. Nothing is ever turned on this way.
- */
-export function withSwitchesOff(previous: AppConfig | null, next: AppConfig): AppConfig | null {
-  const off = SERVICE_SWITCHES.filter((key) => Object.hasOwn(next, key) && !next[key]);
-  if (off.length === 0) return previous;
-  const kept: AppConfig = { ...(previous ?? {}) };
-  for (const key of off) kept[key] = false;
-  return kept;
-}

@@ -3,7 +3,7 @@
 import { device as defaultDevice, type DeviceInfo } from '@/platform/device';
 import { remoteConfig as defaultRemote, type RemoteConfigService } from '@/platform/remoteConfig';
 
-import { parseAppConfig, versionGate, withSwitchesOff, type AppConfig } from './appConfig';
+import { parseAppConfig, versionGate, type AppConfig } from './appConfig';
 
 export const APP_CONFIG_KEY = 'AppConfig';
 export const APP_CONFIG_CACHE_SECONDS = 300;
@@ -11,22 +11,14 @@ export const APP_CONFIG_CACHE_SECONDS = 300;
 export interface AppConfigReaderOptions {
   remote?: RemoteConfigService;
   deviceInfo?: DeviceInfo;
-  /** The record applied so far; by default the last one this reader applied. */
-  current?: () => AppConfig | null;
   apply: (record: AppConfig | null) => void;
   /** Called the first time this reader finds the app older than the record's minimum version. */
   onOutdated?: () => void;
 }
 
-export function createAppConfigReader({ remote = defaultRemote, deviceInfo = defaultDevice, current: readCurrent, apply: applyRecord, onOutdated }: AppConfigReaderOptions) {
+export function createAppConfigReader({ remote = defaultRemote, deviceInfo = defaultDevice, apply: applyRecord, onOutdated }: AppConfigReaderOptions) {
   let latest = 0;
-  let applied: AppConfig | null = null;
   let prompted = false;
-  const current = readCurrent ?? (() => applied);
-  const apply = (record: AppConfig | null) => {
-    applied = record;
-    applyRecord(record);
-  };
 
   async function read(): Promise<void> {
     const ticket = ++latest;
@@ -55,13 +47,13 @@ export function createAppConfigReader({ remote = defaultRemote, deviceInfo = def
       return;
     }
     if (gate === 'outdated') {
+      // An app below the minimum runs on with the record it had; nothing of the new one applies.
+      console.log('AppConfig not applied: the app is older than the minimum version');
       if (!prompted) onOutdated?.();
       prompted = true;
-      const kept = withSwitchesOff(current(), parsed.record);
-      if (kept !== current()) apply(kept);
       return;
     }
-    apply(parsed.record);
+    applyRecord(parsed.record);
   }
 
   return { read };

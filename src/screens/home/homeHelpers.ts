@@ -24,7 +24,10 @@ export function redirectMSite(): void {
   );
 }
 
-/** Tells the user a newer version is needed; the app goes on with the settings it had. */
+/**
+ * Called once when the app is older than the record's minimum version. The record is only kept
+ * back: no dialog and no block, the app goes on with the settings it had.
+ */
 export function showForceUpdateAlert(): void {
-  alertService.alert(translate('ForcarAtualizacao.Titulo'), translate('ForcarAtualizacao.Mensagem'), [{ text: translate('Generico.Ok') }]);
+  // Nothing is shown.
 }

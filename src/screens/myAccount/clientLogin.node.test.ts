@@ -7,6 +7,12 @@ import { AccountService, createAccountService, type ClientLoginBody, type LoginR
 import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
 import { retrieveData, saveData } from '@/services/credentialStore';
 import { ApiError } from '@/services/errors';
+import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { SetBoardingPass } from '@/store/checkin';
+import { createAppStore, PERSONAL_SLICES } from '@/store/createStore';
+import { actionFetchFideloAccount } from '@/store/fidelo';
+import { setNextTrips } from '@/store/myTrips';
+import { EditNote } from '@/store/notes';
 import { translate } from '@/translations/i18n';
 
 import { loginBody, runClientLogin, SET_USER_DELAY_MS, type FetchState } from './clientLogin';
@@ -149,7 +155,8 @@ describe('runClientLogin', () => {
     expect(h.actions.map((a) => a.type)).toContain('user/SET_USER');
     expect(h.errors).toEqual([]);
     expect(log).toHaveBeenCalledWith('Sign-in identifier not cached:', 'disk full');
-    setItem.mockRestore();
+    // The storage's own mock: restoring it would leave it storing nothing for the tests after.
+    expect(setItem).toHaveBeenCalled();
     log.mockRestore();
   });
 });
@@ -189,5 +196,82 @@ describe('no password leaks', () => {
     log.mockRestore();
     warn.mockRestore();
     login.mockRestore();
+  });
+});
+
+describe('another customer on the same device', () => {
+  const ANA = { loginId: 'ana@example.com', profileUniqueId: 'PRF-1', cpf: '52998224725', loyalties: [{ vendorCode: 'ZQ', membershipId: '123456789' }] };
+  const JAMES = { loginId: 'james.test@example.com', profileUniqueId: 'PRF-2' };
+  const resultFor = (profile: Record<string, unknown>): LoginResult => ({
+    loginResultHolder: { profile, result: { user: { personalDetails: { firstName: String(profile.loginId) } } } },
+  });
+  const running: { flush(): Promise<unknown>; pause(): void }[] = [];
+  afterEach(async () => {
+    for (const persistor of running.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+  });
+
+  /** The device after Ana's visit: her pass on home, her trips, a trip note, her programme card and her pair. */
+  async function afterAna(cached: string | null) {
+    const built = createAppStore({ atRest: { kind: 'tab', tabStorage: createMemorySecureStorage(), slices: PERSONAL_SLICES }, persistTimeout: 300 });
+    running.push(built.persistor);
+    // What the device kept comes back first, as it does when the app opens.
+    await new Promise<void>((resolve) => {
+      if (built.persistor.getState().bootstrapped) resolve();
+      else built.persistor.subscribe(() => built.persistor.getState().bootstrapped && resolve());
+    });
+    const { store } = built;
+    store.dispatch(SetBoardingPass([{ id: 'P1.S1.F1', boardingPass: { recordLocator: 'ANA123' } } as never]));
+    store.dispatch(setNextTrips([{ reloc: 'ANA123' }]));
+    store.dispatch(EditNote({ recordLocator: 'ANA123', note: { text: 'window seat' } }));
+    store.dispatch(actionFetchFideloAccount({ memberNumber: '123456789', category: 'Ouro' } as never));
+    if (cached !== null) await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: cached }));
+    await saveData(cached ?? 'ana@example.com', 'Skyvo#Teste1');
+    return store;
+  }
+
+  const kept = (store: Awaited<ReturnType<typeof afterAna>>) => {
+    const state = store.getState();
+    return {
+      passes: state.checkin.boardingPasses.length,
+      trips: Array.isArray(state.myTrips.nextTrips) ? state.myTrips.nextTrips.length : 0,
+      notes: Object.keys(state.notes).length,
+      programme: state.fidelo.isAuthed,
+    };
+  };
+
+  it('clears what the first customer left (passes, trips, notes, programme, stored pair) and caches the new identifier', async () => {
+    const store = await afterAna('ana@example.com');
+    const h = harness(async () => resultFor(JAMES));
+    await runClientLogin({ text: 'james.test@example.com' }, { text: 'Skyvo#Test2' }, {}, { ...h.deps, dispatch: store.dispatch as never, wait: async () => undefined });
+    expect(h.states.at(-1)).toMatchObject({ success: true });
+    expect(kept(store)).toEqual({ passes: 0, trips: 0, notes: 0, programme: false });
+    expect(await retrieveData()).toEqual({ username: null, password: null });
+    expect(JSON.parse((await AsyncStorage.getItem(CACHE_LOGIN_KEY)) as string)).toEqual({ emailCpf: 'james.test@example.com' });
+    expect(store.getState().user.profile).toEqual(JAMES);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['the same identifier in other letters', 'ana@example.com', ' ANA@Example.com'],
+    ['her CPF after her e-mail', 'ana@example.com', '529.982.247-25'],
+    ['her e-mail after her CPF', '529.982.247-25', 'ana@example.com'],
+    ['her e-mail after her programme number', '123456789', 'ana@example.com'],
+    ['no one before her on this device', null, 'ana@example.com'],
+  ])('keeps everything when the same customer comes back: %s', async (_case, cached, typed) => {
+    const store = await afterAna(cached);
+    const h = harness(async () => resultFor(ANA));
+    await runClientLogin({ text: typed }, { text: 'Skyvo#Teste1' }, {}, { ...h.deps, dispatch: store.dispatch as never, wait: async () => undefined });
+    expect(kept(store)).toEqual({ passes: 1, trips: 1, notes: 1, programme: true });
+    expect((await retrieveData())?.password).toBe('Skyvo#Teste1');
+  });
+
+  it('a failed sign-in of another customer clears nothing', async () => {
+    const store = await afterAna('ana@example.com');
+    const h = harness(async () => Promise.reject(credentialFailure(401)));
+    await runClientLogin({ text: 'james.test@example.com' }, { text: 'wrong' }, {}, { ...h.deps, dispatch: store.dispatch as never });
+    expect(kept(store)).toEqual({ passes: 1, trips: 1, notes: 1, programme: true });
+    expect((await retrieveData())?.password).toBe('Skyvo#Teste1');
   });
 });

@@ -1,10 +1,9 @@
 // The airline-account sign-in, free of React so it runs under the plain Node tests. The hook
 // in useClientLoginSkyvo.ts holds its state.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logLoginEmailCpfFidelo, setSignInUserProperties } from '@/analytics/loginAnalytics';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import { navigateToError } from '@/navigators/navigationService';
+import { deviceStorage } from '@/platform/deviceStorage';
 import { AccountService, type ClientLoginBody, type LoginResult } from '@/services/AccountService';
 import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
 import { deleteData } from '@/services/credentialStore';
@@ -13,6 +12,8 @@ import { GetToken } from '@/store/tokens/getToken';
 import { setUser, type UserState } from '@/store/user';
 import { translate } from '@/translations/i18n';
 import { parsedCpf, validationCPFTextInput } from '@/utils/validators';
+
+import { handOverDevice } from './deviceHandOver';
 
 export const SET_USER_DELAY_MS = 400;
 /** Longest texts the fields take; anything longer (a paste) is cut. */
@@ -89,13 +90,19 @@ export async function runClientLogin(login: LoginField, password: LoginField, op
   }
 
   // The answer was good: nothing after this point turns the sign-in into a failure.
+  try {
+    // Before success is reported: the screen then stores the new pair in place of the old one.
+    await handOverDevice(login.text, record.profile, dispatch);
+  } catch (error) {
+    logged('Earlier customer\'s data not cleared', error);
+  }
   logLoginEmailCpfFidelo({ loginInformations: login.text }).catch((error: unknown) => logged('analytics error', error));
   setFetchState({ isLoading: false, success: true, isLogClientInError: false });
   await wait(SET_USER_DELAY_MS);
   dispatch(setUser(record));
   void setSignInUserProperties(record);
   try {
-    await AsyncStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: login.text }));
+    await deviceStorage.setItem(CACHE_LOGIN_KEY, JSON.stringify({ emailCpf: login.text }));
   } catch (error) {
     logged('Sign-in identifier not cached', error);
   }

@@ -68,21 +68,24 @@ async function everywhere(built: Awaited<ReturnType<typeof signedIn>>): Promise<
   return JSON.stringify([built.store.getState(), plain, kept]);
 }
 
-const SECRETS = [COOKIE, PROGRAMME_TOKEN, USER.profile.profileUniqueId, USER.profile.loginId, '"profile"'];
+/** What ends with the session: the profile, the programme's access token and the booking session. */
+const SESSION = [COOKIE, PROGRAMME_TOKEN, USER.profile.profileUniqueId, '"profile"'];
 
 describe('sign-out', () => {
-  it('leaves no profile, cached sign-in, stored pair, programme token or booking session anywhere', async () => {
+  it('leaves no profile, programme token or booking session anywhere, and keeps the cached identifier and the stored pair', async () => {
     const built = await signedIn();
     const before = await everywhere(built);
     for (const secret of [COOKIE, PROGRAMME_TOKEN, USER.profile.profileUniqueId]) expect(before).toContain(secret);
+    const resets = jest.spyOn(keychain, 'resetCredentials');
 
     await signOut(built.store.dispatch);
 
     const after = await everywhere(built);
-    for (const secret of SECRETS) expect(after).not.toContain(secret);
-    expect(await AsyncStorage.getItem(CACHE_LOGIN_KEY)).toBeNull();
-    expect(await keychain.hasCredentials('app.skyvo.passenger')).toBe(false);
-    expect(await retrieveData()).toEqual({ username: null, password: null });
+    for (const secret of SESSION) expect(after).not.toContain(secret);
+    // Behind the biometric check, the pair is what signs the customer in again.
+    expect(JSON.parse((await AsyncStorage.getItem(CACHE_LOGIN_KEY)) ?? 'null')).toEqual({ emailCpf: USER.profile.loginId });
+    expect(resets).not.toHaveBeenCalled();
+    expect(await retrieveData()).toEqual({ username: USER.profile.loginId, password: PASSWORD });
     const state = built.store.getState();
     expect(state.user).toEqual({});
     expect(state.fidelo.isAuthed).toBe(false);
@@ -101,15 +104,7 @@ describe('sign-out', () => {
     expect(types).toContainEqual({ type: 'MyTrips/SET_NEXT_TRIPS', payload: [] });
   });
 
-  it('still clears the signed-in state when the keychain cannot be reached', async () => {
-    const built = await signedIn();
-    jest.spyOn(keychain, 'resetCredentials').mockRejectedValue(new Error('locked'));
-    await expect(signOut(built.store.dispatch)).resolves.toBeUndefined();
-    expect(built.store.getState().user).toEqual({});
-    expect(await AsyncStorage.getItem(CACHE_LOGIN_KEY)).toBeNull();
-  });
-
-  it('from the profile: secrets go before home opens, the user a second later', async () => {
+  it('from the profile: the sessions end before home opens, the user a second later', async () => {
     const built = await signedIn();
     jest.useFakeTimers();
     const seen: { secretsGone: boolean; signedIn: boolean }[] = [];
@@ -121,8 +116,8 @@ describe('sign-out', () => {
     await signOutFromProfile(built.store.dispatch, goHome);
     expect(goHome).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([{ secretsGone: true, signedIn: true }]);
-    expect(await AsyncStorage.getItem(CACHE_LOGIN_KEY)).toBeNull();
-    expect(await keychain.hasCredentials('app.skyvo.passenger')).toBe(false);
+    expect(await AsyncStorage.getItem(CACHE_LOGIN_KEY)).not.toBeNull();
+    expect(await keychain.hasCredentials('app.skyvo.passenger')).toBe(true);
 
     jest.advanceTimersByTime(PROFILE_SIGN_OUT_DELAY_MS - 1);
     expect(built.store.getState().user.profile).toBeDefined();

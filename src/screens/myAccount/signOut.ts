@@ -1,38 +1,23 @@
-// The one sign-out both the menu and the profile run. Everything that could sign the user in
-// again (the cached identifier, the stored pair, the programme and reservation sessions) goes
-// first, before any navigation; the signed-in record goes last.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction } from '@reduxjs/toolkit';
-
-import { CACHE_LOGIN_KEY } from '@/services/cachedLogin';
-import { deleteData } from '@/services/credentialStore';
+// The one sign-out both the menu and the profile run. The sessions go first, before any
+// navigation: the reservation session and the programme's; the signed-in record goes last. The
+// cached identifier and the pair behind biometry stay, so the customer can sign in again by
+// biometry; another customer's sign-in replaces them (deviceHandOver).
 import { SavePurchase } from '@/store/applicationList';
 import { fideloReset } from '@/store/fidelo';
-import * as myTrips from '@/store/myTrips';
+import { setNextTrips } from '@/store/myTrips';
 import { SavedCreditCardSelected } from '@/store/payment';
 import { ClearFamilyToken } from '@/store/tokens';
 import { setUser } from '@/store/user';
 
 type Dispatch = (action: unknown) => unknown;
 
-/** Used until the trips slice exports its own creator; same type string. */
-const fallbackSetNextTrips = createAction<unknown[]>('MyTrips/SET_NEXT_TRIPS');
-const setNextTrips: (trips: unknown[]) => unknown =
-  (myTrips as unknown as { setNextTrips?: (trips: unknown[]) => unknown }).setNextTrips ?? fallbackSetNextTrips;
-
 /** The profile waits this long before it shows the signed-out state. */
 export const PROFILE_SIGN_OUT_DELAY_MS = 1000;
 
-/** Forgets what could sign the user back in. Never rejects. */
-export async function forgetSignInSecrets(dispatch: Dispatch): Promise<void> {
+/** Ends the sessions the sign-in opened. */
+export function endSessions(dispatch: Dispatch): void {
   dispatch(fideloReset());
   dispatch(ClearFamilyToken('booking'));
-  try {
-    await AsyncStorage.removeItem(CACHE_LOGIN_KEY);
-  } catch (error) {
-    console.log('Cached sign-in not removed:', error instanceof Error ? error.message : String(error));
-  }
-  await deleteData();
 }
 
 /** Empties the signed-in state: user, next trips, picked card and the purchase flag. */
@@ -45,16 +30,16 @@ export function clearSignedInState(dispatch: Dispatch): void {
 
 /** The menu's sign-out: all at once, then the caller navigates. */
 export async function signOut(dispatch: Dispatch): Promise<void> {
-  await forgetSignInSecrets(dispatch);
+  endSessions(dispatch);
   clearSignedInState(dispatch);
 }
 
 /**
- * The profile's sign-out: secrets first, then home at once, the signed-out state a second
+ * The profile's sign-out: the sessions first, then home at once, the signed-out state a second
  * later. The delay is not tied to the screen: leaving it must not leave the user signed in.
  */
 export async function signOutFromProfile(dispatch: Dispatch, goHome: () => void): Promise<void> {
-  await forgetSignInSecrets(dispatch);
+  endSessions(dispatch);
   goHome();
   setTimeout(() => clearSignedInState(dispatch), PROFILE_SIGN_OUT_DELAY_MS);
 }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateToError } from '@/navigators/navigationService';
@@ -391,6 +392,53 @@ describe('PassengerForm: programme lookup by CPF', () => {
     act(() => answer({ loyalties: [{ membershipId: '111111111' }] }));
     await flush();
     expect(inputValue('FidelityNumber')).toBe('222222222');
+  });
+
+  it('runs in the background: the screen is not veiled and Continue stays at rest', async () => {
+    lookups().mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ loyalties: [{ membershipId: '123456789' }] }), 2000)));
+    renderForm();
+    await advance(1000);
+    type('cpf', CUSTOMER_CPF);
+    await advance(500);
+    expect(screen.getByTestId('progress_button_overlay').props.pointerEvents).toBe('none');
+    await settle(3000);
+    expect(inputValue('FidelityNumber')).toBe('123456789');
+    expect(screen.getByTestId('progress_button_overlay').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('progress_button_emoji').props.style)).toMatchObject({ opacity: 0 });
+  });
+
+  it.each([
+    // The press lands while the lookup is out, and its answer is slow.
+    { case: 'during the lookup', pressAfter: 400, lookupMs: 2000, submitMs: 0 },
+    // The press lands before the lookup is sent; the passenger update is slower than the lookup.
+    { case: 'before the lookup is sent', pressAfter: 100, lookupMs: 100, submitMs: 3000 },
+  ])('a press $case is kept: the form goes with the programme found, then moves on', async ({ pressAfter, lookupMs, submitMs }) => {
+    const spy = lookups().mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ loyalties: [{ membershipId: '123456789' }] }), lookupMs)));
+    const onPress = jest.fn(() => new Promise<PassengerSubmitResult>((resolve) => setTimeout(() => resolve({ error: false, done: true }), submitMs)));
+    const { onSuccess } = renderForm({ onPress });
+    await advance(1000);
+    type('cpf', CUSTOMER_CPF);
+    await advance(pressAfter);
+    fireEvent.press(submitButton());
+    await settle(8000);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ fidelityType: expect.objectContaining({ value: 'ZQ' }), fidelityNumber: '123456789' }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press during a lookup that finds the programme but no number sends nothing; the form asks for it', async () => {
+    lookups().mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ loyalties: [] }), 1000)));
+    const { onPress, onSuccess } = renderForm();
+    await advance(1000);
+    type('cpf', CUSTOMER_CPF);
+    await advance(400);
+    fireEvent.press(submitButton());
+    await settle(6000);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Fidelo')).toBeTruthy();
+    expect(screen.getByText('Adult data')).toBeTruthy();
   });
 
   it('a failed lookup empties the programme', async () => {

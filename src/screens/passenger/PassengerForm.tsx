@@ -206,7 +206,7 @@ function PassengerFormFor(props: PassengerFormProps) {
   const form = useForm<PassengerFormRecord>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
     <FormStateProvider form={form}>
-      <PassengerFormBody {...props} schemaRef={schemaRef} trigger={form.trigger} errorCount={Object.keys(form.formState.errors).length} />
+      <PassengerFormBody {...props} schemaRef={schemaRef} trigger={form.trigger} getValues={form.getValues} errorCount={Object.keys(form.formState.errors).length} />
     </FormStateProvider>
   );
 }
@@ -214,6 +214,8 @@ function PassengerFormFor(props: PassengerFormProps) {
 interface BodyProps extends PassengerFormProps {
   schemaRef: React.MutableRefObject<ReturnType<typeof passengerValidationSchema> | null>;
   trigger: () => Promise<boolean>;
+  /** The values as they are now, not as this render saw them. */
+  getValues: () => PassengerFormRecord;
   errorCount: number;
 }
 
@@ -232,6 +234,7 @@ function PassengerFormBody({
   selectedFlights,
   schemaRef,
   trigger,
+  getValues,
   errorCount,
 }: BodyProps) {
   const { t, i18n } = useTranslation();
@@ -401,10 +404,12 @@ function PassengerFormBody({
   };
 
   // ---- Programme lookup by CPF ----
+  // It runs in the background: the Continue button belongs to the passenger's press alone.
   const allowedCpfs = useMemo(() => knownCpfs(profile), [profile]);
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waitingLookup = useRef<(() => void) | null>(null);
   const lookupSequence = useRef(0);
-  const pendingLookups = useRef(0);
+  const lookupsOut = useRef(new Set<Promise<void>>());
   const currentCpf = useRef<unknown>(values.cpf);
   useEffect(() => {
     currentCpf.current = values.cpf;
@@ -419,17 +424,13 @@ function PassengerFormBody({
   const lookUp = async (cpf: string) => {
     const digits = digitsOf(cpf);
     const sequence = ++lookupSequence.current;
-    pendingLookups.current += 1;
-    setBusy(true);
     let answer: { loyalties: { membershipId?: string | null }[] } | null = null;
     try {
       answer = await PaxServices.getDataFromFideloCheckin(digits);
     } catch {
       answer = null;
     }
-    pendingLookups.current -= 1;
     if (!mounted.current) return;
-    if (pendingLookups.current === 0) setBusy(false);
     // Only the newest answer, and only while its CPF is still the one in the field.
     if (sequence !== lookupSequence.current || digitsOf(currentCpf.current) !== digits) return;
     if (answer) {
@@ -443,15 +444,34 @@ function PassengerFormBody({
     }
   };
 
+  const startLookup = (cpf: string) => {
+    const out = lookUp(cpf).finally(() => lookupsOut.current.delete(out));
+    lookupsOut.current.add(out);
+  };
+
   const changeCpf = (name: string, value: unknown) => {
     form.setFieldValue(name, value);
     if (lookupTimer.current) clearTimeout(lookupTimer.current);
-    lookupTimer.current = setTimeout(() => {
+    lookupTimer.current = null;
+    waitingLookup.current = null;
+    if (typeof value !== 'string' || value.length <= 13) return;
+    if (!allowedCpfs.has(digitsOf(value))) return;
+    const run = () => {
+      if (lookupTimer.current) clearTimeout(lookupTimer.current);
       lookupTimer.current = null;
-      if (typeof value !== 'string' || value.length <= 13) return;
-      if (!allowedCpfs.has(digitsOf(value))) return;
-      void lookUp(value);
-    }, LOOKUP_DELAY_MS);
+      waitingLookup.current = null;
+      startLookup(value);
+    };
+    waitingLookup.current = run;
+    lookupTimer.current = setTimeout(run, LOOKUP_DELAY_MS);
+  };
+
+  /** A press does not wait out the typing delay: the lookup goes now, and the form with its answer. */
+  const settleLookups = async (): Promise<boolean> => {
+    waitingLookup.current?.();
+    const waited = lookupsOut.current.size > 0;
+    while (lookupsOut.current.size > 0) await Promise.all([...lookupsOut.current]);
+    return waited;
   };
 
   // ---- Document list ----
@@ -500,8 +520,17 @@ function PassengerFormBody({
     setStatus(null);
     setBusy(true);
     let result: PassengerSubmitResult | null | undefined;
+    let submitted: PassengerFormRecord | undefined;
     try {
-      result = await onPress(form.values as PassengerFormRecord);
+      // An answer that leaves the form invalid (a programme without its number) is not sent:
+      // the button comes back and the field shows what is missing.
+      if ((await settleLookups()) && !(await trigger())) {
+        if (mounted.current) setBusy(false);
+        return;
+      }
+      if (!mounted.current) return;
+      submitted = getValues();
+      result = await onPress(submitted);
     } catch (error) {
       // A caller that rejects still gets its failure shown, never a stuck button.
       console.log('PassengerForm: submit rejected:', String(error));
@@ -518,8 +547,7 @@ function PassengerFormBody({
     }
     setBusy(false);
     setStatus(true);
-    if (formType === BOOKING) {
-      const submitted = form.values as PassengerFormRecord;
+    if (formType === BOOKING && submitted) {
       void logBookingUserSpecialServices({
         passengerType: submitted.type,
         needsSpecialService: submitted.needsSpecialService,

@@ -1,6 +1,7 @@
 // One trip leg by leg: a single card for a one-leg trip, a sideways timeline of cards (one per
-// flight number) for a connection. Opening it saves the trip as the last search.
-import React, { useEffect, useRef, useState } from 'react';
+// flight number) for a connection. Opening it saves the trip as the last search; parameters that
+// hold no readable trip lead back to the search.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,12 +14,14 @@ import { FooterRefreshTag } from '@/components/FooterRefreshTag';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight } from '@/store/tripStatus/actions';
+import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight, type FlightStatusLastSearch } from '@/store/tripStatus/actions';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { dayjs, formatMinutes } from '@/utils/dates';
 
 import { groupLegs, groupWait, isOwnCarrier, shownProgress, titleShift } from './detailRules';
+import { detailSearchOf } from './routeParams';
+import { SearchLost } from './SearchLost';
 
 const cardTimes = (leg: FlightStatusFlight) => ({
   departureTime: leg.departureTime,
@@ -27,24 +30,32 @@ const cardTimes = (leg: FlightStatusFlight) => ({
   arrivalTimeExact: leg.arrivalTimeExact,
 });
 
-export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatus', 'TripStatusDetail'>) {
+type Props = AreaScreenProps<'flightStatus', 'TripStatusDetail'>;
+
+const SCREEN_ID = 'screen_TripStatusDetail';
+
+export default function TripStatusDetail({ navigation, route }: Props) {
+  useScreenView(SCREEN.FLIGHT_STATUS_TIMELINE);
+  const params: unknown = route.params;
+  const search = useMemo(() => detailSearchOf(params, Colors.orange), [params]);
+  if (!search) return <SearchLost screenId={SCREEN_ID} onNewSearch={() => navigation.popTo('TripStatus')} />;
+  return <Detail search={search} />;
+}
+
+function Detail({ search }: { search: FlightStatusLastSearch }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.FLIGHT_STATUS_TIMELINE);
-  const params = route.params;
   const userId = useAppSelector((s) => s.user.profile?.profileUniqueId ?? '');
   const [openedAt] = useState(() => dayjs().format('HH:mm'));
   const [offset, setOffset] = useState(0);
   const saved = useRef(false);
-  const legs = params?.trips?.[0]?.flights ?? [];
+  const legs = search.trips[0]?.flights ?? [];
 
   useEffect(() => {
     if (saved.current) return;
     saved.current = true;
-    logFlyStatus(params ?? {}, userId);
-    if (!params) return;
-    const { backgroundColor, date, trips, origin, destination, dateIso } = params;
-    void dispatch(ActionSaveLastSearch({ backgroundColor, date, trips, ...(origin ? { origin } : {}), ...(destination ? { destination } : {}), dateIso }));
+    logFlyStatus(search, userId);
+    void dispatch(ActionSaveLastSearch(search));
     dispatch(ActionResetTripStatus({ resetTripStatus: true }));
     // Once, as the detail opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,7 +121,8 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
               arrivalTimeExact={group.legs[group.legs.length - 1]!.arrivalTimeExact}
               scales={group.stops}
               parsedFlightsWithScales={groups.map((g) => ({ scales: g.stops }))}
-              flightProgress={index === 0 ? group.progress : 0}
+              // Each card tells how far its own flight went: a landed connection is landed on every card.
+              flightProgress={group.progress}
               isLastOne={isLast}
               hasConnection={!isLast}
               showLastDestinationMsg={isLast && groups.length > 2}
@@ -125,7 +137,7 @@ export default function TripStatusDetail({ route }: AreaScreenProps<'flightStatu
   };
 
   return (
-    <SafeAreaView {...accessibility('screen_TripStatusDetail')} style={styles.screen}>
+    <SafeAreaView {...accessibility(SCREEN_ID)} style={styles.screen}>
       <View style={styles.bar}>
         <NavigationBar title={t('StatusDeVoo.Titulo')} subtitle={subtitle} subtitleStyle={styles.subtitle} />
       </View>

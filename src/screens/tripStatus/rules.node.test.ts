@@ -1,7 +1,8 @@
 import { buildTripFromFlight, type FlightStatusFlight } from '@/store/tripStatus/model';
 
 import { groupLegs, groupWait, shownProgress, titleShift } from './detailRules';
-import { codeInName, flightNumberDisplay, flightNumberFromInput, numberLookup, searchEnabled } from './searchRules';
+import { searchDayOf } from './routeParams';
+import { codeInName, dayCaption, flightNumberDisplay, flightNumberFromInput, numberLookup, searchEnabled } from './searchRules';
 
 describe('flight-number field', () => {
   // What the field receives after each keystroke or paste, and the digits it keeps.
@@ -104,5 +105,22 @@ describe('detail layout', () => {
     expect(shownProgress(leg)).toBe(0.5);
     expect(shownProgress({ ...leg, airlineCode: 'AF', airline: 'Air France' })).toBe(0.5);
     expect(shownProgress({ ...leg, airlineCode: 'DL', airline: 'Delta' })).toBe(0);
+  });
+});
+
+describe('the day of a result rebuilt from its parameters', () => {
+  const NOW = Date.parse('2027-01-15T12:00:00');
+  it.each<[string, unknown, { date: string; dateIso: string } | null]>([
+    ['a word and its day: the day stands, the word is kept for the caption', { date: 'tomorrow', dateIso: '2027-01-16' }, { date: 'tomorrow', dateIso: '2027-01-16' }],
+    ['a day without a word', { dateIso: '2027-01-16' }, { date: '2027-01-16', dateIso: '2027-01-16' }],
+    ['a day that is not one', { date: 'soon', dateIso: '2027-02-31x' }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_case, params, expected) => {
+    expect(searchDayOf(params)).toEqual(expected);
+  });
+
+  it('writes a day word or a written day as the caption', () => {
+    expect(dayCaption('tomorrow', 'pt-BR', NOW)).toBe('sábado, 16/01/2027');
+    expect(dayCaption('2027-01-16', 'en', NOW)).toBe('Saturday, 01/16/2027');
   });
 });

@@ -37,10 +37,11 @@ export function searchEnabled(tab: number, f: SearchFields): boolean {
 
 const DATE_LOCALES: Record<string, string> = { 'pt-BR': 'pt-br', en: 'en', es: 'es' };
 
-/** A day choice written "dddd, L" in the app language. */
+/** A day choice, or a day written "YYYY-MM-DD", as "dddd, L" in the app language. */
 export function dayCaption(choice: string, language: string, now: number = Date.now()): string {
   const shift: Record<string, number> = { yesterday: -1, today: 0, tomorrow: 1 };
-  return dayjs(now).add(shift[choice] ?? 0, 'day').locale(DATE_LOCALES[language] ?? 'pt-br').format('dddd, L');
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(choice) ? dayjs(choice) : dayjs(now).add(shift[choice] ?? 0, 'day');
+  return day.locale(DATE_LOCALES[language] ?? 'pt-br').format('dddd, L');
 }
 
 /** The day choice as "YYYY-MM-DD", or the choice itself when it names no day. */

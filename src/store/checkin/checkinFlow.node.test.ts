@@ -385,16 +385,16 @@ describe('cancel check-in', () => {
 });
 
 describe('what the device keeps', () => {
-  test('after a check-in the saved entry holds the passes and no document number, CPF or session id', async () => {
+  test('after a check-in the tab keeps the passes and the reservation with its session; the shared storage holds none of it', async () => {
     await lookup(await scenario('checked-in'));
     store.dispatch({ type: 'checkin/AddBoardingPassByReservation', payload: reservation() });
     const sessionId = reservation().body.sessionId!;
     await built.persistor.flush();
-    const saved = [...storage.items.values(), ...tab.items.values()].join('\n');
-    expect(saved).toContain(store.getState().checkin.boardingPasses[0]!.boardingPass.barCode!);
-    expect(saved).not.toContain(sessionId);
-    expect(saved).not.toContain('52998224725');
-    expect(saved).not.toContain('11144477735');
+    const inTab = [...tab.items.values()].join('\n');
+    expect(inTab).toContain(store.getState().checkin.boardingPasses[0]!.boardingPass.barCode!);
+    expect(inTab).toContain(sessionId);
+    const shared = [...storage.items.values()].join('\n');
+    for (const text of [sessionId, '52998224725', '11144477735', reservation().recordLocator]) expect(shared).not.toContain(text);
 
     store.dispatch(CleanAll());
     expect(store.getState().checkin.boardingPasses).toHaveLength(2);

@@ -260,12 +260,24 @@ describe('the slice', () => {
     expect(state).toEqual(checkinInitialState);
   });
 
-  test('the device keeps passes, biometric boarding and analytics only; an older entry brings nothing else back', () => {
-    const full = { ...checkinInitialState, reservation: { recordLocator: 'ABC123' }, body: { sessionId: 's1' }, currentPax: [{}], boardingPasses: [{ boardingPass: { barCode: 'B' } }] } as unknown as CheckinState;
-    expect(Object.keys(persistedCheckin(full))).toEqual(['boardingPasses', 'biometricBoarding', 'analytics']);
+  test('the device keeps the reservation with its session, the passengers under way, passes, biometric boarding and analytics; no run state', () => {
+    const full = {
+      ...checkinInitialState,
+      reservation: { recordLocator: 'ABC123', body: { sessionId: 's1' } },
+      body: { sessionId: 's1' },
+      currentPax: [{}],
+      boardingPasses: [{ boardingPass: { barCode: 'B' } }],
+      CancelCheckin: { isLoading: true, passengers: [{ id: 'P1' }] },
+      loading: true,
+      error: 'boom',
+    } as unknown as CheckinState;
+    expect(Object.keys(persistedCheckin(full))).toEqual(['reservation', 'body', 'currentPax', 'boardingPasses', 'biometricBoarding', 'analytics']);
     const restored = restoreCheckin(full);
-    expect(restored).toMatchObject({ reservation: {}, currentPax: [], boardingPasses: [{ boardingPass: { barCode: 'B' } }] });
-    expect(restored.body).toBeUndefined();
+    expect(restored).toMatchObject({ reservation: { recordLocator: 'ABC123', body: { sessionId: 's1' } }, body: { sessionId: 's1' }, currentPax: [{}], boardingPasses: [{ boardingPass: { barCode: 'B' } }] });
+    expect(restored.CancelCheckin).toEqual(checkinInitialState.CancelCheckin);
+    expect(restored.loading).toBeUndefined();
+    expect(restored.error).toBeUndefined();
     expect(restoreCheckin(null)).toEqual(checkinInitialState);
+    expect(restoreCheckin({ reservation: 'not a record', currentPax: 'nor a list' })).toMatchObject({ reservation: {}, currentPax: [] });
   });
 });

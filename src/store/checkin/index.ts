@@ -32,7 +32,7 @@ import type { CheckinReservation, PassengerSummary, ReservationPassenger, Segmen
 
 export type { BoardingPassEntry } from './boardingPassTypes';
 export type * from './types';
-export { buildCheckinReservation } from './reservation';
+export { buildCheckinReservation, holdsBoardingPass, someoneCheckedIn, type PassengerFlights } from './reservation';
 export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from './cancelCheckin';
 
 // ---- State ------------------------------------------------------------------------------------------
@@ -72,20 +72,29 @@ export const checkinInitialState: CheckinState = {
   CancelCheckin: cancelCheckinInitialState,
 };
 
-/** What the device keeps of the slice: passes, biometric boarding and analytics. Reservation, documents and the session stay in memory. */
-export const PERSISTED_CHECKIN_FIELDS = ['boardingPasses', 'biometricBoarding', 'analytics'] as const;
+/**
+ * What the device keeps of the slice: the check-in under way (the reservation with its session,
+ * the passengers chosen), the passes, biometric boarding and analytics. The slice is personal
+ * data: sealed on phones, kept to the tab on the web.
+ */
+export const PERSISTED_CHECKIN_FIELDS = ['reservation', 'body', 'currentPax', 'boardingPasses', 'biometricBoarding', 'analytics'] as const;
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function persistedCheckin(state: Partial<CheckinState> | null | undefined): Pick<CheckinState, (typeof PERSISTED_CHECKIN_FIELDS)[number]> {
   const source = state ?? {};
   return {
+    reservation: isRecordValue(source.reservation) ? source.reservation : {},
+    ...(isRecordValue(source.body) ? { body: source.body } : {}),
+    currentPax: Array.isArray(source.currentPax) ? source.currentPax : [],
     boardingPasses: Array.isArray(source.boardingPasses) ? source.boardingPasses : [],
     biometricBoarding: source.biometricBoarding ?? biometricBoardingInitialState,
     analytics: source.analytics ?? {},
   };
 }
 
-/** What never comes back from the device, even from an entry an older version wrote. */
-const IN_MEMORY_ONLY = ['lastSearch', 'reservation', 'currentPax', 'body', 'CancelCheckin', 'loading', 'error'] as const;
+/** What never comes back from the device: the state of a run that a restart ended. */
+const IN_MEMORY_ONLY = ['lastSearch', 'CancelCheckin', 'loading', 'error'] as const;
 
 /** A saved copy comes back over the initial state, without the in-memory fields. */
 export function restoreCheckin(saved: unknown): CheckinState {
@@ -139,6 +148,15 @@ const errorOfBody = (error: unknown): unknown => {
   return data && typeof data === 'object' && 'error' in data ? (data as { error: unknown }).error : undefined;
 };
 
+/**
+ * A failure in which the service gave no verdict on the booking (down, unreachable, slow, an
+ * answer that cannot be read). It travels as the typed error itself, so no screen takes it for
+ * a booking that was not found.
+ */
+export function isServiceOutage(error: unknown): boolean {
+  return !isApiError(error) || (error.kind !== 'client' && error.kind !== 'unsuccessful');
+}
+
 function readOrNull<T>(read: Reader<T>, value: unknown): T | null {
   try {
     return read(value, 'body');
@@ -166,7 +184,7 @@ export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, Fin
       const readable = isApiError(error) && error.kind === 'unsuccessful' ? readOrNull(readLookupBody, error.data) : null;
       if (!readable) {
         console.log('Trip lookup failed:', error instanceof Error ? error.message : String(error));
-        return { success: false, error: errorOfBody(error) ?? error };
+        return { success: false, error: isServiceOutage(error) ? error : (errorOfBody(error) ?? error) };
       }
       answer = readable;
     }

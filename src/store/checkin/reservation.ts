@@ -12,18 +12,39 @@ import {
   isStatusCheckedIn,
 } from '@/screens/checkin/rules/passengerRules';
 
-import type { CheckinReservation, CheckinSegment, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
+import type { CheckinReservation, CheckinSegment, PassengerSummary, Segment, ServiceReservation, SessionTriple } from './types';
 
 export const WINDOW_NOT_YET_OPEN = 'CHECK_IN_WINDOW_NOT_YET_OPEN';
 
+/** What the checked-in test reads of a passenger. */
+export interface PassengerFlights {
+  passengerSegments?: { passengerSegment?: readonly { segmentRef?: unknown; passengerFlight?: readonly { status?: unknown }[] | null }[] | null } | null;
+}
+
 /** Checked in on a segment: the first passenger flight of its passenger segment counts; unreadable data does not. */
-export function isPassengerCheckedIn(passenger: ReservationPassenger, segment: Segment): boolean {
+export function isPassengerCheckedIn(passenger: PassengerFlights, segment: { id?: unknown }): boolean {
   try {
     const own = passenger.passengerSegments!.passengerSegment!.find((s) => String(s.segmentRef) === String(segment.id));
     return !!own && isStatusCheckedIn(own.passengerFlight![0]!.status);
   } catch {
     return false;
   }
+}
+
+type Loose = Record<string, unknown>;
+const looseList = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter((v): v is Loose => typeof v === 'object' && v !== null) : []);
+const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
+const passengersOf = (reservation: unknown) => looseList(field(field(reservation, 'passengers'), 'passenger')) as PassengerFlights[];
+
+/** Some passenger is checked in on some current segment. Reads any reservation record. */
+export function someoneCheckedIn(reservation: unknown): boolean {
+  const passengers = passengersOf(reservation);
+  return looseList(field(reservation, 'currentSegments')).some((segment) => segment.checkedIn === true || passengers.some((passenger) => isPassengerCheckedIn(passenger, segment)));
+}
+
+/** Some passenger is checked in on any segment of the booking, current or not: a pass exists. */
+export function holdsBoardingPass(reservation: unknown): boolean {
+  return passengersOf(reservation).some((passenger) => looseList(field(passenger.passengerSegments, 'passengerSegment')).some((segment) => isStatusCheckedIn(field(looseList(segment.passengerFlight)[0], 'status'))));
 }
 
 const windowNotOpen = (segment: Segment) =>

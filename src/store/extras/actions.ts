@@ -142,15 +142,27 @@ export const PostAncillariesCheckIn = createAsyncThunk<ReturnType<typeof failure
   },
 );
 
-/** Prices the carbon offset; the outcome is only in `moss.statusPrices`. */
-export const GetMossPrice = createAsyncThunk<void, Loose>('extras/getMossPrice', async (request, { dispatch }) => {
+/** "GRU-SSA" for the flight a price request names, so a stored price tells which flight it covers. */
+export function mossRouteOf(request: unknown): string | null {
+  const segments = asList(asRecord(asList(asRecord(request).itineraryPart)[0]).segments).map(asRecord);
+  const origin = segments[0]?.origin;
+  const destination = segments[segments.length - 1]?.destination;
+  return typeof origin === 'string' && typeof destination === 'string' && origin && destination ? `${origin}-${destination}` : null;
+}
+
+/** Prices the carbon offset; the store keeps the outcome in `moss.statusPrices`, the payload says whether a price came. */
+export const GetMossPrice = createAsyncThunk<boolean, Loose>('extras/getMossPrice', async (request, { dispatch }) => {
   dispatch(MossPriceStatus(ActionTypeStatus.Busy));
   try {
     const response = await ExtrasServices.postAncillaryMossPrice(copyOf(request));
-    dispatch(SaveMossPrice(asList(response.itineraries)));
+    const route = mossRouteOf(request);
+    const prices = asList(response.itineraries).map((entry) => (route && isRecord(entry) ? { ...entry, pricedRoute: route } : entry));
+    dispatch(SaveMossPrice(prices));
+    return true;
   } catch (error) {
     logFailure('GetMossPrice', error);
     dispatch(MossPriceStatus(ActionTypeStatus.Error));
+    return false;
   }
 });
 

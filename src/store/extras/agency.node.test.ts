@@ -124,7 +124,10 @@ describe('request builders', () => {
       { id: 'TRANS-2', passengerRefId: 'PAX-2' },
     ]);
     expect(request.paymentData.payments).toEqual([]);
-    expect(request.paymentData.postTicketingFraudCheck.enabled).toBe(true);
+    expect(request.paymentData.postTicketingFraudCheck).toEqual({
+      enabled: false,
+      reviewDetails: { queuePlacementEnabled: false, queueNumber: 512, pseudoCityCode: 'CTY', instructionCode: 41 },
+    });
     expect(strings(request).filter((s) => PLACEHOLDER_MARKS.some((m) => s.includes(m)))).toEqual([]);
   });
 

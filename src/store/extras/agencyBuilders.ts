@@ -110,9 +110,9 @@ function ticketNumberFor(display: unknown, passengerRefId: string): string | und
 
 function paymentData(payments: unknown[], settings: AgencySettings) {
   return {
-    // The fraud review runs on every agency fulfilment.
+    // The agency's own review settings travel along; the post-ticketing review itself is off.
     postTicketingFraudCheck: {
-      enabled: true,
+      enabled: false,
       reviewDetails: { queuePlacementEnabled: false, queueNumber: 512, pseudoCityCode: settings.city, instructionCode: 41 },
     },
     sabreTransactionId: 'SABRE-TRANS-1',

@@ -145,6 +145,9 @@ describe('bags in the cart', () => {
     ] }];
     const j = validateBoughtBaggage(journeys(), bought);
     expect(slotsOf(j, 0, 0).map((s) => s.bought)).toEqual(expected);
+    // A bag in the cart is held: taken, so the stepper counts it and it can be put back.
+    const before = slotsOf(journeys(), 0, 0).map((s) => s.enable);
+    expect(slotsOf(j, 0, 0).map((s) => s.enable)).toEqual(expected.map((inCart, i) => (inCart ? false : before[i])));
     expect(slotsOf(j, 1, 0).map((s) => s.bought)).toEqual([false, false, false, false, false]);
   });
 

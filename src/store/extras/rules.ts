@@ -266,7 +266,7 @@ function eachCode(slots: BaggageSlot[], mark: (type: string, at: number) => void
   });
 }
 
-/** Marks the cart's extras on the slots: bought, or free again when given back at a negative price. */
+/** Marks the cart's extras on the slots: bought and taken, or free again when given back at a negative price. */
 export function validateBoughtBaggage(journeys: BaggageJourney[], bought: BoughtBaggage[] | null | undefined): BaggageJourney[] {
   const entries = Array.isArray(bought) ? bought : [];
   for (const journey of journeys ?? []) {
@@ -288,6 +288,8 @@ export function validateBoughtBaggage(journeys: BaggageJourney[], bought: Bought
             target.enable = true;
             target.bought = false;
           } else {
+            // Held in the cart: taken, so it counts in the passenger's bags and can be put back.
+            target.enable = false;
             target.bought = true;
           }
         }

@@ -42,12 +42,16 @@ export const availableAppLanguages: readonly LanguageOption[] = [
   { value: 'es', label: 'AlterarIdioma.SeletorIdioma.Espanhol' },
 ];
 
-/** The countries the app offers; the country sets the currency and the country of cards. */
+/** The countries the app offers, in this order; labels and descriptions are shown as they stand. */
 export const availableAppLocales: readonly LocaleOption[] = [
+  { value: 'AR', label: 'Argentina', description: 'Español / peso argentino' },
+  { value: 'BO', label: 'Bolívia', description: 'Español / peso boliviano' },
   defaultLocale,
-  { value: 'AR', label: 'Argentina', description: 'Español / peso' },
-  { value: 'UY', label: 'Uruguay', description: 'Español / peso' },
-  { value: 'US', label: 'United States', description: 'English / dollar' },
+  { value: 'CL', label: 'Chile', description: 'Español / peso chileno' },
+  { value: 'DO', label: 'Rep. Dominicana', description: 'Español / peso dominicano' },
+  { value: 'UY', label: 'Uruguay', description: 'Español / peso uruguaio' },
+  { value: 'US', label: 'USA', description: 'English / US Dollar' },
+  { value: 'GB', label: 'Others (outros)', description: 'English / US Dollar' },
 ];
 
 export const myAccountInitialState: MyAccountState = {

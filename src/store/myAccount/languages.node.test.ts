@@ -3,7 +3,7 @@ import es from '@/translations/generated/es.json';
 import ptBR from '@/translations/generated/pt-BR.json';
 import { flatten } from '@/translations/testing';
 
-import { availableAppLanguages, availableAppLocales } from './index';
+import { availableAppLanguages, availableAppLocales, myAccountInitialState } from './index';
 
 describe('the app language and country options', () => {
   it.each([
@@ -15,10 +15,24 @@ describe('the app language and country options', () => {
     for (const option of availableAppLanguages) expect(typeof texts.get(option.label)).toBe('string');
   });
 
-  it('offers each language and country once, pt-BR and Brazil first', () => {
+  it('offers the three languages, pt-BR first', () => {
     expect(availableAppLanguages.map((option) => option.value)).toEqual(['pt-BR', 'en', 'es']);
-    const countries = availableAppLocales.map((option) => option.value);
-    expect(countries[0]).toBe('BR');
-    expect(new Set(countries).size).toBe(countries.length);
+  });
+
+  it('offers the eight countries in their order, with their labels and descriptions as they stand', () => {
+    expect(availableAppLocales.map(({ value, label, description }) => [value, label, description])).toEqual([
+      ['AR', 'Argentina', 'Español / peso argentino'],
+      ['BO', 'Bolívia', 'Español / peso boliviano'],
+      ['BR', 'Brasil', 'Português / real'],
+      ['CL', 'Chile', 'Español / peso chileno'],
+      ['DO', 'Rep. Dominicana', 'Español / peso dominicano'],
+      ['UY', 'Uruguay', 'Español / peso uruguaio'],
+      ['US', 'USA', 'English / US Dollar'],
+      ['GB', 'Others (outros)', 'English / US Dollar'],
+    ]);
+  });
+
+  it('starts on Brazil, the entry of the list', () => {
+    expect(myAccountInitialState.locale).toBe(availableAppLocales.find((option) => option.value === 'BR'));
   });
 });

@@ -11,6 +11,7 @@ export type NotesState = Record<string, TripNote>;
 export const notesInitialState: NotesState = {};
 
 export const EditNote = createAction<{ recordLocator: string; note: TripNote }>('notes/editNote');
+export const clearNotes = createAction('tokens/clearNotes');
 
 export const notesSlice = buildSlice<NotesState>('notes', notesInitialState, [
   record(EditNote, (state, action) => {
@@ -19,6 +20,7 @@ export const notesSlice = buildSlice<NotesState>('notes', notesInitialState, [
     if (typeof recordLocator !== 'string' || recordLocator === '') return;
     state[recordLocator] = action.payload.note;
   }),
+  record(clearNotes, () => ({})),
 ]);
 
 export const notesReducer = notesSlice.reducer;

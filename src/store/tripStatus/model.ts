@@ -115,9 +115,13 @@ export function legInstant(text: unknown, iata: string | undefined): number {
 /** The calendar day a leg time text writes, "YYYY-MM-DD", or the empty text. */
 export const legDay = (text: unknown): string => legWallClock(text)?.slice(0, 10) ?? '';
 
-/** Share of the leg flown, from the raw estimated times; 0 unless the leg has left. */
+/**
+ * Share of the leg flown, from the raw estimated times; 0 unless the leg has left, 1 once it has
+ * landed (the phone's clock may not agree with the back end's, the landing stands).
+ */
 export function getProgress(record: FlightStatusRecord, status: unknown, now: number = Date.now()): number {
   if (typeof status !== 'string' || !MOVING.has(status)) return 0;
+  if (isArrivedStatus(status)) return 1;
   const departure = legInstant(record.estimatedDeparture, textOf(record.departureStationCode));
   const arrival = legInstant(record.estimatedArrival, textOf(record.arrivalStationCode));
   if (!Number.isFinite(departure) || !Number.isFinite(arrival)) return 1;

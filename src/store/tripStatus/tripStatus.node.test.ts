@@ -53,7 +53,9 @@ describe('status words and progress', () => {
     ['half way and a quarter', 'DEPARTED', '2027-01-15T14:30:00Z', 0.75],
     ['after arrival', 'DEPARTED', '2027-01-15T15:30:00Z', 1],
     ['before departure', 'DEPARTED', '2027-01-15T12:59:00Z', 0],
-    ['arrived late, still mid-way by the clock', 'ARRIVED_WITH_DELAY', '2027-01-15T14:00:00Z', 0.5],
+    // Landed is landed: the bar is full whatever the phone's clock says of the estimates.
+    ['arrived late, the clock still mid-way', 'ARRIVED_WITH_DELAY', '2027-01-15T14:00:00Z', 1],
+    ['arrived, the clock still before its departure', 'ARRIVED', '2027-01-15T12:00:00Z', 1],
     ['on time', 'ON_TIME', '2027-01-15T14:30:00Z', 0],
     ['delayed', 'DELAYED', '2027-01-15T16:00:00Z', 0],
     ['cancelled', 'CANCELED', '2027-01-15T16:00:00Z', 0],

@@ -1037,6 +1037,7 @@ export interface TextTable {
   "Cadastro.UsarFacebook": string;
   "Cadastro.Identificacao": string;
   "Cadastro.CadastroRealizado": string;
+  "Cadastro.CadastroSemLogin": string;
   "Cadastro.DadosParaContinuarCadastro": string;
   "Cadastro.DadosParaContinuarCompra": string;
   "Cadastro.DadosParaContinuarRecuperarSenha": string;
@@ -1839,6 +1840,7 @@ export interface TextTable {
   "Extras.Duetra.SelecionarTodos": string;
   "Extras.Duetra.ValorDaIda": string;
   "Extras.Duetra.ValorDaVolta": string;
+  "Extras.Duetra.ValorTrecho": string;
   "Extras.Duetra.ValorTotal": string;
   "Extras.Duetra.Adulto": string;
   "Extras.Duetra.Criança": string;
@@ -3239,6 +3241,7 @@ export interface TextTable {
   "AcessoNegadoMensagem": string;
   "CancelCheckinAlert": string;
   "CancelCheckinSiteButton": string;
+  "CancelCheckinAlertApp": string;
   "A": string;
   "B": string;
   "C": string;
@@ -3282,6 +3285,7 @@ export interface TextTable {
   "StatusDeVoo.Titulo": string;
   "StatusDeVoo.UltimaBusca": string;
   "StatusDeVoo.ViagemNaoEncontrada": string;
+  "StatusDeVoo.BuscaPerdida": string;
   "StatusDeVoo.Programado": string;
   "StatusDeVoo.NovaPrevisao": string;
   "StatusDeVoo.Previsto": string;

@@ -108,6 +108,11 @@ export const cadastro = defineTexts({
       'Your registration was successfully completed!',
       '¡Tu registro se completó con éxito!',
     ],
+    CadastroSemLogin: [
+      'O seu cadastro foi realizado, mas não conseguimos entrar na sua conta. Entre com o seu e-mail e a sua senha.',
+      'Your registration was completed, but we could not sign you in. Please sign in with your e-mail and password.',
+      'Tu registro se completó, pero no pudimos iniciar tu sesión. Inicia sesión con tu correo electrónico y tu contraseña.',
+    ],
     DadosParaContinuarCadastro: [
       'Informe os seus dados para continuar o cadastro',
       'Enter your details to continue signing up',

@@ -16,9 +16,9 @@ export const compra = defineTexts({
       'No encontramos pasajes con millas para las fechas elegidas. Prueba otras fechas.',
     ],
     NenhumaPassagemEncontradaPara: [
-      'Não encontramos passagens {{to}} .',
-      'We could not find any tickets {{to}} .',
-      'No encontramos pasajes {{to}} .',
+      'Não encontramos passagens para {{to}}.',
+      'We could not find any tickets to {{to}}.',
+      'No encontramos pasajes para {{to}}.',
     ],
     NenhumaPassagemEncontradaTitulo: [
       'Nenhuma passagem encontrada',
@@ -162,19 +162,19 @@ export const compra = defineTexts({
       Titulo: ['Comprar passagem', 'Book a flight', 'Comprar pasaje'],
       AdicionarTrecho: ['Adicionar trecho', 'Add segment', 'Agregar tramo'],
       adult: {
-        one: ['1 adulto', '1 adult', '1 adulto'],
-        other: ['{{count}} adultos', '{{count}} adults', '{{count}} adultos'],
-        zero: ['Adultos', 'Adults', 'Adultos'],
+        one: ['1 Adulto', '1 Adult', '1 Adulto'],
+        other: ['{{count}} Adultos', '{{count}} Adults', '{{count}} Adultos'],
+        zero: ['Adulto', 'Adult', 'Adulto'],
       },
       baby: {
-        one: ['1 bebê', '1 infant', '1 bebé'],
-        other: ['{{count}} bebês', '{{count}} infants', '{{count}} bebés'],
+        one: ['1 Bebê', '1 Infant', '1 Bebé'],
+        other: ['{{count}} Bebês', '{{count}} Infants', '{{count}} Bebés'],
         zero: ['Bebês', 'Infants', 'Bebés'],
       },
       child: {
-        one: ['1 criança', '1 child', '1 niño'],
-        other: ['{{count}} crianças', '{{count}} children', '{{count}} niños'],
-        zero: ['Crianças', 'Children', 'Niños'],
+        one: ['1 Criança', '1 Child', '1 Niño'],
+        other: ['{{count}} Crianças', '{{count}} Children', '{{count}} Niños'],
+        zero: ['Criança', 'Child', 'Niño'],
       },
       Passageiro: {
         one: ['1 passageiro', '1 passenger', '1 pasajero'],

@@ -322,6 +322,7 @@ export const extras = defineTexts({
       SelecionarTodos: ['Selecionar todos', 'Select All', 'Seleccionar todos'],
       ValorDaIda: ['Valor da ida', 'Outbound price', 'Valor de la ida'],
       ValorDaVolta: ['Valor da volta', 'Return price', 'Valor de la vuelta'],
+      ValorTrecho: ['Valor do trecho {{index}}', 'Segment {{index}} price', 'Valor del tramo {{index}}'],
       ValorTotal: ['Valor total', 'Total value', 'Valor total'],
       Adulto: ['Adulto', 'Adult', 'Adulto'],
       Criança: ['Criança', 'Child', 'Niño'],

@@ -287,4 +287,9 @@ export const sharedFlat = defineTexts({
     'Para cancelar el check-in de esta reserva, visita nuestro sitio.',
   ],
   CancelCheckinSiteButton: ['Ir para o site', 'Go to the website', 'Ir al sitio'],
+  CancelCheckinAlertApp: [
+    'Para antecipar o seu voo, cancele antes o check-in do voo original.',
+    'To take an earlier flight, first cancel the check-in of your original flight.',
+    'Para adelantar tu vuelo, cancela antes el check-in del vuelo original.',
+  ],
 });

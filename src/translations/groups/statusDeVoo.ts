@@ -26,6 +26,11 @@ export const statusDeVoo = defineTexts({
     Titulo: ['Status de voo', 'Flight status', 'Estado del vuelo'],
     UltimaBusca: ['Última busca', 'Last search', 'Última búsqueda'],
     ViagemNaoEncontrada: ['Viagem não encontrada', 'Trip not found', 'Viaje no encontrado'],
+    BuscaPerdida: [
+      'Os dados desta busca não estão mais disponíveis. Faça a busca novamente.',
+      'The details of this search are no longer available. Please search again.',
+      'Los datos de esta búsqueda ya no están disponibles. Haz la búsqueda de nuevo.',
+    ],
     Programado: ['Programado', 'Scheduled', 'Programado'],
     NovaPrevisao: ['Nova previsão', 'New estimate', 'Nueva previsión'],
     Previsto: ['Previsto', 'Estimated', 'Previsto'],

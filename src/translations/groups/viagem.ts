@@ -73,7 +73,7 @@ export const viagem = defineTexts({
     Embarque: ['Embarque', 'Boarding', 'Embarque'],
     ContratoDeTransporte: ['Contrato de transporte', 'Contract of carriage', 'Contrato de transporte'],
     ComprarViagem: ['Comprar viagem', 'Buy a trip', 'Comprar viaje'],
-    ContandoTrecho: ['Trecho', 'Segment', 'Tramo'],
+    ContandoTrecho: ['Trecho {{index}}', 'Segment {{index}}', 'Tramo {{index}}'],
     AguardeNoSkyvoLounge: [
       'Aguarde o seu voo no Skyvo Premium Lounge',
       'Wait for your flight at the Skyvo Premium Lounge',
@@ -122,8 +122,9 @@ export const viagem = defineTexts({
       CUN: TECHNICAL_STOP('CUN'),
     },
     Detalhe: {
-      PromocodePer: ['Cupom de', 'Coupon of', 'Cupón de'],
-      PromocodeOf: ['de desconto', 'off', 'de descuento'],
+      // Before a price: the struck one before the discount ("De R$ 100,00"), then the one paid ("Por R$ 90,00").
+      PromocodePer: ['Por', 'Now', 'Ahora'],
+      PromocodeOf: ['De', 'Was', 'Antes'],
       PromocodeMilhes: ['milhas de desconto', 'miles off', 'millas de descuento'],
       Etiqueta: ['Etiqueta {{label}}', 'Tag {{label}}', 'Etiqueta {{label}}'],
       ModeloAeronave: ['Aeronave {{model}}', 'Aircraft {{model}}', 'Aeronave {{model}}'],

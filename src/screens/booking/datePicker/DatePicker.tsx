@@ -1,7 +1,7 @@
 // One travel day or a departure-and-return range on a scrolling list of months. The chosen
 // days are drawn as a period; taps outside the limits or the availability map do nothing.
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { device } from '@/platform/device';
@@ -11,7 +11,7 @@ import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { localDay } from '../search/searchHelpers';
 import { setDateLocale } from './calendarLocales';
 import { MonthHeader } from './MonthHeader';
-import { buildMarkedDates, limitsAt, monthsBetween, pressDay, tapAllowed, type AvailabilityMap, type Limits, type Mark } from './pickerRules';
+import { buildMarkedDates, limitsAt, monthsBetween, monthsOnScreen, pressDay, tapAllowed, type AvailabilityMap, type Limits, type Mark } from './pickerRules';
 
 export interface DatePickerProps {
   pickRange?: boolean;
@@ -24,6 +24,7 @@ export interface DatePickerProps {
   onAnimationEnd?: (choice: DateRange | string | null) => void;
   valueDates?: AvailabilityMap | null;
   loading?: boolean;
+  /** Every month the list may show, each time that changes (not only the top one the list names). */
   onVisibleMonthsChange?: (months: DateData[]) => void;
   resetPickRange?: (day: string) => void;
   /** The clock, for tests; the limits are taken from it once. */
@@ -37,11 +38,22 @@ interface State {
 }
 
 const ios = () => device.os() === 'ios';
+// Seven rows of day cells and the month's header.
+const monthHeight = () => (DAY_SIZE + (ios() ? 11 : 7)) * 7 + 60;
+
+const monthData = (month: string): DateData => {
+  const [year, number] = month.split('-').map(Number) as [number, number];
+  return { year, month: number, day: 1, timestamp: Date.UTC(year, number - 1, 1), dateString: `${month}-01` };
+};
 
 export class DatePicker extends Component<DatePickerProps, State> {
   private readonly limits: Limits;
   private readonly firstMonth: string;
   private readonly pastRange: number;
+  /** The month the list has on top, whether it has scrolled since it opened, and its height in months. */
+  private topMonth: string;
+  private scrolled = false;
+  private viewMonths = 2;
 
   constructor(props: DatePickerProps) {
     super(props);
@@ -53,14 +65,41 @@ export class DatePicker extends Component<DatePickerProps, State> {
     this.state = { startingDay, endingDay, markedDates: this.buildMarkedDates(startingDay, endingDay, !!props.pickRange) };
     const opensOn = props.date ?? props.range?.start ?? localDay(now);
     this.firstMonth = opensOn.slice(0, 7);
+    this.topMonth = this.firstMonth;
     const backTo = (props.pickRange && endingDay) || startingDay;
     this.pastRange = backTo ? Math.max(0, monthsBetween(this.limits.today, backTo)) : 0;
     this.onDayPress = this.onDayPress.bind(this);
     this.onAnimationComplete = this.onAnimationComplete.bind(this);
+    this.onListMonths = this.onListMonths.bind(this);
+    this.onLayout = this.onLayout.bind(this);
   }
 
   override componentDidMount() {
     this.report();
+    this.reportMonths();
+  }
+
+  /**
+   * The list names only its top month, and only once it scrolls: the months below it on
+   * screen (the next month's first days under the opening one) would otherwise never load.
+   */
+  private reportMonths() {
+    this.props.onVisibleMonthsChange?.(monthsOnScreen(this.topMonth, this.viewMonths, this.scrolled, this.limits).map(monthData));
+  }
+
+  private onListMonths(months: DateData[]) {
+    const top = months[0];
+    if (!top) return;
+    this.topMonth = top.dateString.slice(0, 7);
+    this.scrolled = true;
+    this.reportMonths();
+  }
+
+  private onLayout(event: LayoutChangeEvent) {
+    const months = event.nativeEvent.layout.height / monthHeight();
+    if (!(months > 0) || Math.ceil(months) === Math.ceil(this.viewMonths)) return;
+    this.viewMonths = months;
+    this.reportMonths();
   }
 
   override componentDidUpdate(_props: DatePickerProps, previous: State) {
@@ -112,7 +151,7 @@ export class DatePicker extends Component<DatePickerProps, State> {
   override render() {
     const withMap = !!this.props.valueDates;
     return (
-      <View style={styles.box}>
+      <View style={styles.box} onLayout={this.onLayout}>
         <CalendarList
           testID="CalendarList"
           current={`${this.firstMonth}-01`}
@@ -129,10 +168,10 @@ export class DatePicker extends Component<DatePickerProps, State> {
           disableAllTouchEventsForDisabledDays
           displayLoadingIndicator={this.props.loading}
           onDayPress={this.onDayPress}
-          onVisibleMonthsChange={this.props.onVisibleMonthsChange}
+          onVisibleMonthsChange={this.onListMonths}
           customHeader={MonthHeader as never}
           theme={calendarTheme()}
-          calendarHeight={ios() ? (DAY_SIZE + 11) * 7 + 60 : (DAY_SIZE + 7) * 7 + 60}
+          calendarHeight={monthHeight()}
         />
       </View>
     );

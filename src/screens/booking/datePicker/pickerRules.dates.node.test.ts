@@ -1,7 +1,7 @@
 import { Colors } from '@/theme/colors';
 
 import { addDays } from '../search/searchHelpers';
-import { allDaysFrom, buildMarkedDates, calendarRequest, daysFromAnswer, limitsAt, pressDay, tapAllowed, type Choice } from './pickerRules';
+import { allDaysFrom, buildMarkedDates, calendarRequest, daysFromAnswer, limitsAt, monthsOnScreen, pressDay, tapAllowed, type Choice } from './pickerRules';
 
 // Local wall-clock moments: the same calendar day whatever the zone the tests run in.
 const EVENING = new Date(2027, 2, 10, 22, 0);
@@ -110,5 +110,24 @@ describe('availability request and answer', () => {
     const days = allDaysFrom('2027-02');
     expect(days).toHaveLength(31);
     expect([days[0], days[30]]).toEqual(['2027-02-01', '2027-03-03']);
+  });
+});
+
+describe('months on screen', () => {
+  const limits = limitsAt(EVENING);
+  it.each([
+    ['opening, a view under two months tall', '2027-03', 1.7, false, ['2027-03', '2027-04']],
+    ['opening, exactly two months tall', '2027-05', 2, false, ['2027-05', '2027-06']],
+    ['scrolled: the month above and one more below may show', '2027-05', 1.7, true, ['2027-04', '2027-05', '2027-06', '2027-07']],
+    ['scrolled in a tall view', '2027-05', 3.2, true, ['2027-04', '2027-05', '2027-06', '2027-07', '2027-08', '2027-09']],
+    ['nothing before the month of today', '2027-03', 1.7, true, ['2027-03', '2027-04', '2027-05']],
+    ['nothing after the month of the last day', '2028-01', 1.7, true, ['2027-12', '2028-01', '2028-02']],
+    ['the year turns', '2027-12', 1.2, false, ['2027-12', '2028-01']],
+  ])('%s', (_name, top, viewMonths, scrolled, months) => {
+    expect(monthsOnScreen(top, viewMonths, scrolled, limits)).toEqual(months);
+  });
+
+  it('starts at the month of a later leg\'s minimum', () => {
+    expect(monthsOnScreen('2027-03', 2, true, limitsAt(EVENING, null, '2027-04-02'))).toEqual(['2027-04', '2027-05']);
   });
 });

@@ -155,3 +155,28 @@ export function monthsBetween(from: string, to: string): number {
   const [ty, tm] = to.split('-').map(Number) as [number, number];
   return (ty - fy) * 12 + (tm - fm);
 }
+
+/** The month "YYYY-MM" `n` months after `month`. */
+export function addMonths(month: string, n: number): string {
+  const [y, m] = month.split('-').map(Number) as [number, number];
+  return new Date(Date.UTC(y, m - 1 + n, 1)).toISOString().slice(0, 7);
+}
+
+/**
+ * The months a view `viewMonths` month-heights tall can show below the month the list has on
+ * top, within the limits. The list opens with its first month at the top; after a scroll it
+ * names as its top month the first one covering a fifth of the view, so the month above may
+ * still show its last weeks and one more month may peek in at the bottom.
+ */
+export function monthsOnScreen(top: string, viewMonths: number, scrolled: boolean, limits: Limits): string[] {
+  const below = Math.max(1, Math.ceil(viewMonths - 0.001));
+  const first = scrolled ? -1 : 0;
+  const last = scrolled ? below : below - 1;
+  const earliest = (limits.minDay && limits.minDay > limits.today ? limits.minDay : limits.today).slice(0, 7);
+  const months: string[] = [];
+  for (let n = first; n <= last; n++) {
+    const month = addMonths(top, n);
+    if (month >= earliest && month <= limits.lastDay.slice(0, 7)) months.push(month);
+  }
+  return months;
+}

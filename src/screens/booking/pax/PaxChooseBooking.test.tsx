@@ -62,7 +62,7 @@ afterEach(() => {
 describe('PaxChooseBooking', () => {
   it('two adults and an infant: adults first, the infant after, and only a full party goes on, in place order', async () => {
     const { navigation, store, selectedFlights } = await renderChoice(cartOf('ADT', 'ADT', 'INF'));
-    expect(screen.getAllByText('Choose 2 adults').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Choose 2 Adults').length).toBeGreaterThan(0);
     // The saved passengers are kept with their type for the forms that follow.
     expect((store.getState().user.profile as { favorites?: { paxType?: string }[] }).favorites?.map((f) => f.paxType)).toEqual(['ADT', 'INF']);
 
@@ -73,7 +73,7 @@ describe('PaxChooseBooking', () => {
     proceed();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await pressBox('btn_passengerAdulto_2');
-    expect(screen.getAllByText('Choose 1 infant').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Choose 1 Infant').length).toBeGreaterThan(0);
     proceed();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await pressBox('btn_passengerBebê_3');

@@ -85,7 +85,7 @@ describe('TicketSearchResult', () => {
   it('searches the first leg once with a new flow, lists the cards and opens the fare choice', async () => {
     const round = request(['GRU', 'SSA'], ['SSA', 'GRU']);
     const { search, navigation, store } = setup(round, async () => answer([[direct(), oneStop()], []]));
-    expect(await screen.findByText(`2 ${t('Compra.Busca.NVoosEncontrados.other')}`)).toBeTruthy();
+    expect(await screen.findByText('2 voos encontrados')).toBeTruthy();
     expect(search).toHaveBeenCalledTimes(1);
     expect(search.mock.calls[0]![1]).toBe('&execution=');
     expect(store.getState().booking.flightsFare.airSearchSaved?.originalItineraryParts).toHaveLength(2);
@@ -151,6 +151,20 @@ describe('TicketSearchResult', () => {
     expect(viewed).toMatchObject({ index: 1, items: [expect.objectContaining({ price: 300 })] });
   });
 
+  it.each([
+    ['pt-BR', '1 voo encontrado'],
+    ['en', '1 flight found'],
+    ['es', '1 vuelo encontrado'],
+  ])('%s: a single flight is counted in the singular', async (language, words) => {
+    await i18n.changeLanguage(language);
+    try {
+      setup(request(['GRU', 'SSA']), async () => answer([[direct()]]));
+      expect((await screen.findByTestId('lbl_flightsFound')).props.children).toBe(words);
+    } finally {
+      await i18n.changeLanguage('pt-BR');
+    }
+  });
+
   it('reports nothing for an empty list', async () => {
     setup(request(['GRU', 'SSA']), async () => answer([[]]));
     await screen.findByTestId('notFound');
@@ -161,7 +175,7 @@ describe('TicketSearchResult', () => {
   it('shows the not-found view naming the destination when the leg is empty, with the filter button disabled', async () => {
     setup(request(['GRU', 'SSA']), async () => answer([[]]));
     expect(await screen.findByTestId('notFound')).toBeTruthy();
-    expect(screen.getByText(t('Compra.NenhumaPassagemEncontradaPara', { to: 'Salvador' }))).toBeTruthy();
+    expect(screen.getByText('Não encontramos passagens para Salvador.')).toBeTruthy();
     expect(screen.queryByTestId('lbl_flightsFound')).toBeNull();
     expect(screen.getByTestId('btn_filterFlightGoing').props.accessibilityState).toMatchObject({ disabled: true });
   });

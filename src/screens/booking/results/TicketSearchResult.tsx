@@ -19,6 +19,7 @@ import { AirSearch, WARNING, type AirSearchRequest, type ItineraryPartBrand } fr
 import { getAirport } from '@/services/airportSearch';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { Colors, Layout } from '@/theme';
+import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 
 import { SearchResultPlaceholder } from '../fare/SearchResultPlaceholder';
@@ -152,7 +153,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
         <Text style={s.listTitle} accessibilityRole="header" {...accessibility(text.listTitleId)}>
           {t(text.listTitle, { destination })}
         </Text>
-        <Text style={s.count} testID="lbl_flightsFound">{`${shown.length} ${t('Compra.Busca.NVoosEncontrados.other')}`}</Text>
+        <Text style={s.count} testID="lbl_flightsFound">{`${shown.length} ${t(pluralKey('Compra.Busca.NVoosEncontrados', { count: shown.length }))}`}</Text>
         <View style={s.rule} />
       </View>
     ),

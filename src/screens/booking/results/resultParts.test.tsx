@@ -49,10 +49,10 @@ describe('flight card', () => {
     expect(text('lbl_fareValueGoing_1')).toMatch(/^R\$\s50,00$/);
   });
 
-  it('strikes the price before discount and prefixes the price once a code lowered it', () => {
+  it('once a code lowered the price, reads "De" the price before it, struck, and "Por" the price now', () => {
     card(flight(at('08:00'), at('10:00'), [offer('PO', 90, { totalWithoutDiscount: { alternatives: [[{ amount: 100, currency: 'BRL' }]] } })]));
-    expect(screen.getByText(/^de desconto R\$\s100,00$/)).toBeTruthy();
-    expect(text('lbl_fareValueGoing_1')).toMatch(/^Cupom de R\$\s90,00$/);
+    expect(screen.getByText(/^De R\$\s100,00$/)).toBeTruthy();
+    expect(text('lbl_fareValueGoing_1')).toMatch(/^Por R\$\s90,00$/);
   });
 
   it('shows money in the offer currency, and BRL where it names none', () => {

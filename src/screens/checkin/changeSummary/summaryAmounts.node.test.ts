@@ -41,11 +41,12 @@ describe('change summary amounts', () => {
     expect(amounts.toPay).toBe(90);
   });
 
+  // The bag's entry comes first; the earlier flight's is the entry of neither a bag nor a seat.
   it.each([
     [true, 150],
     [false, 100],
   ])('with an earlier flight %p the fee is counted in the amount to pay: %p', (anticipation, toPay) => {
-    const amounts = summaryAmounts(selected(), reservation([], [bag(['BG1'], 100, 50)]), ['BG1'], anticipation);
+    const amounts = summaryAmounts(selected(), reservation([], [bag(['BG1'], 100, 100), bag(['AT1'], 50, 50)]), ['BG1'], anticipation);
     expect(amounts.anticipationFee).toBe(50);
     expect(amounts.seatTotal + amounts.baggageTotal).toBe(100);
     expect(amounts.toPay).toBe(toPay);
@@ -55,6 +56,15 @@ describe('change summary amounts', () => {
     const amounts = summaryAmounts(selected({ code: '12A' }), reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }], [bag(['X9'], 70), bag(['BG1'], undefined)]), ['BG1'], true);
     expect(amounts).toMatchObject({ seatTotal: 0, baggage: [0], toPay: 0 });
     expect(Number.isNaN(amounts.toPay)).toBe(false);
+  });
+
+  it.each([
+    ['only a bag and a seat are priced', [bag(['BG1'], 100, 100), bag(['S1'], 40, 40)]],
+    ['nothing is priced', []],
+  ])('without an earlier-flight entry the fee is zero: %s', (_name, pricing) => {
+    const amounts = summaryAmounts(selected({ code: '12A', price: 40 }), reservation([{ id: 'S1', status: 'PENDING', seat: '12A' }], pricing), ['BG1'], true);
+    expect(amounts.anticipationFee).toBe(0);
+    expect(amounts.toPay).toBe(amounts.seatTotal + amounts.baggageTotal);
   });
 
   it('gives zero for an empty reservation and selection', () => {

@@ -58,7 +58,9 @@ describe('passenger update body', () => {
   it.each([
     ['the form gender', { value: 'FEMALE' }, [{ gender: 'MALE' }], 'FEMALE'],
     ['for not informed, the reservation document gender', { value: 'UNSPECIFIED' }, [{ type: 'NATIONAL_ID' }, { gender: 'FEMALE' }], 'FEMALE'],
-    ['for not informed without one, no gender', { value: 'UNSPECIFIED' }, [], undefined],
+    // The service takes MALE or FEMALE only; "not informed" goes as MALE unless the booking knows better.
+    ['for not informed without one, MALE', { value: 'UNSPECIFIED' }, [], 'MALE'],
+    ['for no choice at all, MALE', null, [], 'MALE'],
   ])('documents carry %s', (_name, gender, held, expected) => {
     const documents = details([form({ gender })], reservation(held))[0]!.documents;
     for (const entry of documents) expect((entry.document as { gender?: string }).gender).toBe(expected);

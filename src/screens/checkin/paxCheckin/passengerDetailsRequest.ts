@@ -49,26 +49,26 @@ const digits = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /**
- * The gender documents carry: the form's, or for a form left "not informed" the reservation
- * document's; never a guess.
+ * The gender documents carry, one of the two the service takes: the form's; for a form left
+ * "not informed", the reservation document's, else MALE as the service's rule has it.
  */
-function genderOf(form: CheckinFormValues, passenger: ReservationPassenger | undefined): string | undefined {
+function genderOf(form: CheckinFormValues, passenger: ReservationPassenger | undefined): 'MALE' | 'FEMALE' {
   const chosen = form.gender?.value;
   if (chosen === 'MALE' || chosen === 'FEMALE') return chosen;
   const held = (passenger?.passengerDocument ?? []).map((entry) => entry?.document?.gender).find((g) => g === 'MALE' || g === 'FEMALE');
-  return held ?? undefined;
+  return held === 'FEMALE' ? 'FEMALE' : 'MALE';
 }
 
 const FINAL_FIELDS = { holderType: 'PRIMARY', inputMethod: 'MANUAL', multinameHolder: false } as const;
 
-function travelDocument(form: CheckinFormValues, id: string, gender: string | undefined, dateOfBirth: string) {
+function travelDocument(form: CheckinFormValues, id: string, gender: string, dateOfBirth: string) {
   const nationality = form.nationality?.value;
   return {
     document: {
       countryOfBirth: nationality,
       dateOfBirth,
       expiryDate: isoDate(form.documentExpirationDate, 'documentExpirationDate'),
-      ...(gender ? { gender } : {}),
+      gender,
       id: `${id}.d01`,
       issueDate: isoDate(form.documentIssuedDate, 'documentIssuedDate'),
       issuingCountry: form.documentCountry?.value,
@@ -83,7 +83,7 @@ function travelDocument(form: CheckinFormValues, id: string, gender: string | un
   };
 }
 
-function cpfDocument(form: CheckinFormValues, id: string, gender: string | undefined, dateOfBirth: string) {
+function cpfDocument(form: CheckinFormValues, id: string, gender: string, dateOfBirth: string) {
   const nationality = form.nationality?.value;
   return {
     document: {
@@ -91,7 +91,7 @@ function cpfDocument(form: CheckinFormValues, id: string, gender: string | undef
       countryOfBirth: 'BR',
       dateOfBirth,
       expiryDate: '2099-12-12',
-      ...(gender ? { gender } : {}),
+      gender,
       id: `${id}.d02`,
       issueDate: dateOfBirth,
       issuingCountry: 'BR',

@@ -109,3 +109,84 @@ describe('the booking post', () => {
     );
   });
 });
+
+describe('in my trips', () => {
+  const segment = { origin: 'GRU', destination: 'SSA', departure: '2027-02-01T08:00:00', arrival: '2027-02-01T10:30:00' };
+  const priced = (amount: number) => ({ totalPrice: { alternatives: [[{ amount, currency: 'BRL' }]] } });
+  const bagOffers = ['0C3', '0JT', '0J0', '0FC'].map((code, i) => ({
+    code,
+    travelPartOffers: [{ travelPart: { segments: [segment] }, passengerOffers: [1, 2].map((index) => ({ ancillaryPassenger: { index }, ancillaryPrice: priced([120.5, 150.9, 180.3, 210.7][i]!) })) }],
+  }));
+  const money = (amount: number) => ({ alternatives: [[{ amount, currency: 'BRL' }]] });
+  // The trip's cart holds one bag for the second passenger, put there on an earlier visit.
+  const cartAnswer = {
+    response: {
+      breakdownResponse: {
+        total: money(120.5),
+        itineraryInformation: { itinerary: { itineraryParts: [{ segments: [segment] }] } },
+        productBreakdowns: [
+          {
+            label: 'ancillary',
+            breakdownElements: [
+              {
+                label: 'ANCILLARIES',
+                subElements: [
+                  {
+                    label: 'ITINERARY_PART_GRU_SSA',
+                    subElements: [
+                      {
+                        label: '0C3',
+                        subElements: [{ label: 'PASSENGER_2', price: money(120.5), breakdownElementAssignment: { passenger: { passengerIndex: 2 }, quantity: 1, travelPart: { segments: [segment] } } }],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+  };
+
+  function openMyTrips() {
+    jest.spyOn(ExtrasServices, 'getAncillaries').mockResolvedValue({
+      ancillariesResult: {
+        ancillaries: bagOffers,
+        ancillaryGroups: [{ code: 'BG', ancillaries: bagOffers }],
+        ancillaryPassengers: [
+          { index: 1, type: 'ADT', firstName: 'ANA', lastName: 'TESTE' },
+          { index: 2, type: 'ADT', firstName: 'RUI', lastName: 'TESTE' },
+        ],
+        itinerary: { itineraryParts: [{ segments: [segment] }] },
+      },
+    });
+    jest.spyOn(ShoppingCartService, 'get').mockResolvedValue(cartAnswer as never);
+    jest.spyOn(ExtrasServices, 'getPnrAncillaries').mockResolvedValue({ pnrRetrieveResponse: { pnr: { reloc: 'TRIPAB', travelPartsAdditionalDetails: [] } } });
+    const { store } = createAppStore();
+    store.dispatch(SaveTypeFlow({ flow: 'MY_TRIPS' }));
+    render(
+      <Provider store={store}>
+        <BaggageSelectPassenger
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'BaggageSelectPassenger', params: { currentSegment: null, currentTrip: { pnr: 'TRIPAB', origin: 'GRU', destination: 'SSA' } } } as never}
+        />
+      </Provider>,
+    );
+  }
+
+  it('shows a bag already in the trip cart as chosen, and the button totals it with the bag added', async () => {
+    openMyTrips();
+    await settle(500);
+    const amounts = () => screen.getAllByTestId(/^lbl_qtdBaggage_/).map((node) => node.props.testID as string);
+    expect(amounts()).toEqual(['lbl_qtdBaggage_0', 'lbl_qtdBaggage_1']);
+    fireEvent.press(screen.getAllByTestId('btn_addBaggage_0')[0]!);
+    expect(amounts()).toEqual(['lbl_qtdBaggage_1', 'lbl_qtdBaggage_1']);
+    // Both bags wait in the cart to be paid: 120,50 each.
+    expect(screen.getAllByText(/R\$\s?241,00/).length).toBeGreaterThan(0);
+    // The cart's bag can be put back, and the total follows.
+    fireEvent.press(screen.getAllByTestId('btn_subtractBaggage_1')[1]!);
+    expect(screen.queryAllByText(/R\$\s?241,00/)).toHaveLength(0);
+    expect(screen.getAllByText(/R\$\s?120,50/).length).toBeGreaterThan(0);
+  });
+});

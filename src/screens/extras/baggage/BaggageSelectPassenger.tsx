@@ -120,7 +120,8 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
       let journeys = setPassengersByItinerary(parts, a.ancillaryGroups, a.ancillaryPassengers);
       dispatch(SaveShopCart({ shoppingCart: null, productsInformation: null }));
       journeys = validateBoughtBaggageRefund(journeys, reservation);
-      const bought = getBaggageBought(rec(cart).productsInformation);
+      // The cart action answers the breakdown itself: its bags are read from there.
+      const bought = getBaggageBought(cart);
       if (bought.length > 0) journeys = validateBoughtBaggage(journeys, bought.length > 1 ? mergeBaggagebought(bought) : bought);
       const journey = journeys.find((j) => j.origin === trip.origin && j.destination === trip.destination) ?? null;
       void logViewItem({ flow, analyticsDefault: rec(rec(analyticsMyTrips).default) as never, passengers: journey ? [journey] : [], itinerary: parts });

@@ -54,9 +54,7 @@ export default function BookingBaggageSelectJourney({ navigation, route }: Props
 
   const labelOf = (i: number) => {
     const label = journeyLabel(itinerary, i);
-    if (label.key !== 'Viagem.ContandoTrecho') return t(label.key);
-    const text = t(label.key, { index: label.index });
-    return text.includes(String(label.index)) ? text : `${text} ${label.index}`;
+    return label.key === 'Viagem.ContandoTrecho' ? t(label.key, { index: label.index }) : t(label.key);
   };
 
   return (

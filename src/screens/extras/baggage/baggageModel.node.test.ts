@@ -67,6 +67,20 @@ describe('setting a journey up', () => {
   });
 });
 
+describe('bags already in the cart', () => {
+  it('are still to pay: the total starts at their prices, grows with a bag added and falls when one is put back', () => {
+    const held = slots({ taken: 2, bought: 2 });
+    // The first bag is the reservation's own (paid already); the second waits in the trip's cart.
+    held[0] = { ...held[0]!, refundable: true };
+    let state = setupPurchase(journey([pax(1, 'ADT', held)]));
+    expect([state.baggagesAmount[0], state.prices, totalOf(state.prices)]).toEqual([2, [150], 150]);
+    state = press(state, 0, [1]);
+    expect(totalOf(state.prices)).toBe(330);
+    state = press(state, 0, [-1, -1]);
+    expect([state.baggagesAmount[0], totalOf(state.prices)]).toEqual([1, 0]);
+  });
+});
+
 describe('the stepper', () => {
   it('raising to 3 adds the first three codes in order; back to 1 removes the last two', () => {
     let state = press(setupPurchase(journey([pax(1, 'ADT', slots())])), 0, [1, 1, 1]);

@@ -48,6 +48,23 @@ export function bagCodeOfAmount(amount: number): string | null {
 
 export const totalOf = (prices: readonly number[]) => Math.round(prices.reduce((sum, p) => sum + p, 0) * 100) / 100;
 
+/**
+ * Bags waiting in the cart (taken, bought, not the reservation's own) are still to pay: the total
+ * starts at their prices, the last one of each passenger as the price a step down takes back.
+ */
+function cartPrices(passengers: readonly ListedPassenger[]): Pick<BaggageFigures, 'prices' | 'unitPrice'> {
+  const prices: number[] = [];
+  const unitPrice: Record<string, number> = {};
+  passengers.forEach((p, n) => {
+    for (const slot of slotsOf(p)) {
+      if (!isTaken(slot) || !slot.bought || slot.refundable === true || priceOf(slot) === 0) continue;
+      prices.push(priceOf(slot));
+      unitPrice[n] = priceOf(slot);
+    }
+  });
+  return { prices, unitPrice };
+}
+
 /** Builds the starting state of a journey; an earlier visit of it gives back its prices. */
 export function setupPurchase(journey: BaggageJourney, purchased?: readonly VisitedBaggageJourney[] | null): PurchaseState {
   const earlier = (purchased ?? []).find((entry) => entry?.origin === journey.origin);
@@ -60,14 +77,15 @@ export function setupPurchase(journey: BaggageJourney, purchased?: readonly Visi
   passengers.forEach((p, n) => {
     baggagesAmount[n] = p.freeBaggagesAmount + p.baggagesPurchasedAmount;
   });
+  const start = earlier ? { prices: [...(earlier.prices ?? [])], unitPrice: { ...(earlier.unitPrice ?? {}) } } : cartPrices(passengers);
   return {
     journey,
     passengers,
     baggagesAmount,
     quantityBaggagesAddForPax: { ...(earlier?.quantityBaggagesAddForPax ?? {}) },
     quantityOfBagsFree,
-    prices: [...(earlier?.prices ?? [])],
-    unitPrice: { ...(earlier?.unitPrice ?? {}) },
+    prices: start.prices,
+    unitPrice: start.unitPrice,
     lastChanged: null,
     lastStep: null,
     changed: false,

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Icon, iconSet } from '@/components/icons/Icon';
 import { TextInput, type TextInputHandle } from '@/components/controlKit';
@@ -21,7 +22,6 @@ import { accessibility } from '@/utils/accessibility';
 import { onlyNumbers } from '@/utils/formatters';
 import { validateFideloNumberOrCpf } from '@/utils/validators';
 
-import { FIDELO_SCREEN } from '../screenNames';
 import {
   Body,
   Footer,
@@ -57,7 +57,7 @@ export function passwordFieldOf(typed: string): FieldState {
 
 export default function LoginFidelo({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(FIDELO_SCREEN.LOGIN);
+  useScreenView(SCREEN.FIDELO_LOGIN);
   const [login, setLogin] = useState<FieldState>(() => loginFieldOf(''));
   const [password, setPassword] = useState<FieldState>(() => passwordFieldOf(''));
   const passwordRef = useRef<TextInputHandle>(null);

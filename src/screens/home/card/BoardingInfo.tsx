@@ -19,7 +19,7 @@ export interface BoardingInfoProps {
   attendance?: string | null;
   bookingCode?: string | null;
   checkInSequenceNumber?: string | number | null;
-  /** The seat number; the summary shows the seat name only. */
+  /** The seat number, shown under the seat name. */
   seat?: string | null;
   /** A text key of a seat kind, or a plain text. */
   seatName?: string | null;
@@ -27,7 +27,7 @@ export interface BoardingInfoProps {
 
 const LONG_NAME = 25;
 
-export function BoardingInfo({ QRCodeText, personName = '', attendance, bookingCode, checkInSequenceNumber, seatName }: BoardingInfoProps) {
+export function BoardingInfo({ QRCodeText, personName = '', attendance, bookingCode, checkInSequenceNumber, seat, seatName }: BoardingInfoProps) {
   const { t } = useTranslation();
   const upperFlex = personName.length > LONG_NAME || !!attendance ? 0.8 : 0.7;
   const seatText = seatNameText(seatName, t);
@@ -50,6 +50,11 @@ export function BoardingInfo({ QRCodeText, personName = '', attendance, bookingC
           {seatText ? (
             <Text fsClass={FS_UNMASK} style={[Type.body, styles.detail]}>
               {seatText}
+            </Text>
+          ) : null}
+          {seat ? (
+            <Text {...accessibility('boarding_seat')} fsClass={FS_UNMASK} style={[Type.body, styles.detail]}>
+              {`${t('CartaoEmbarque.Assento')} ${seat}`}
             </Text>
           ) : null}
           <Text {...accessibility('boarding_sequence')} fsClass={FS_UNMASK} style={[Type.body, styles.detail]}>

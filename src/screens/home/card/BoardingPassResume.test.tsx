@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { localBrowser } from '@/platform/browser';
+import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import type { BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
 import { createAppStore } from '@/store/createStore';
 import { translate } from '@/translations/i18n';
@@ -65,11 +66,12 @@ afterEach(() => {
 const earlierFlightLabel = () => translate('MinhasViagens.Detalhe.Menu.AnteciparVoo').toUpperCase();
 
 describe('BoardingPassResume', () => {
-  it('shows the pass: QR code of the bar code, the name in the app\'s casing, seat name, sequence, priority and locator', () => {
+  it('shows the pass: QR code of the bar code, the name in the app\'s casing, seat name and number, sequence, priority and locator', () => {
     renderCard();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(PASS.barCode);
     expect(screen.getByTestId('boarding_name').props.children).toBe('Ana Souza');
     expect(screen.getByText(translate('MapaAssento.Conforto'))).toBeTruthy();
+    expect(screen.getByTestId('boarding_seat').props.children).toBe('Assento 12A');
     expect(screen.getByText('SEQ#12')).toBeTruthy();
     expect(screen.getByText(translate('CartaoEmbarque.Prioritario').toUpperCase())).toBeTruthy();
     expect(screen.getByText('ABC123')).toBeTruthy();
@@ -82,6 +84,7 @@ describe('BoardingPassResume', () => {
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
     expect(screen.getByTestId('boarding_name').props.children).toBe('');
     expect(screen.getByText('SEQ#')).toBeTruthy();
+    expect(screen.queryByTestId('boarding_seat')).toBeNull();
     expect(screen.getByText('XYZ789')).toBeTruthy();
   });
 
@@ -101,6 +104,50 @@ describe('BoardingPassResume', () => {
   });
 });
 
+describe('the earlier-flight button on a booking checked in (1041)', () => {
+  const itinerary = { origin: 'CGH', destination: 'SDU', pnr: 'abc123', lastName: 'Souza' };
+  const booking = { recordLocator: 'ABC123', passengers: { passenger: [{ id: 'P1' }] } };
+  const lookups: unknown[] = [];
+  afterEach(() => installCheckinService(createCheckinService()));
+
+  function answerLookup(answer: () => Promise<unknown>) {
+    lookups.length = 0;
+    installCheckinService({
+      ...createCheckinService(),
+      postDocumentsToCheckin: async (body: unknown) => {
+        lookups.push(body);
+        return answer();
+      },
+    } as never);
+  }
+
+  async function pressRefused() {
+    mockAnswer.next = async () => ({ success: false, error: { code: 1041, message: 'Check-in done: cancel it before taking an earlier flight' } });
+    const navigation = renderCard();
+    fireEvent.press(screen.getByTestId('btn_anticipate_flight'));
+    await waitFor(() => expect(screen.getByText(earlierFlightLabel())).toBeTruthy());
+    return navigation;
+  }
+
+  it('opens the cancel-check-in alert with the booking looked up by locator and airport', async () => {
+    answerLookup(async () => ({ success: true, response: { pnrLookupResponse: { reservation: booking }, sessionId: 's', messageId: 'm', conversationId: 'c' } }));
+    const navigation = await pressRefused();
+    expect(lookups).toEqual([{ pnrLookupRequest: { reservationCriteria: { recordLocator: 'ABC123', departureAirport: 'CGH' }, outputFormat: 'BPXML' } }]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['myTrips', { screen: 'CancelCheckinAlert', initial: true, params: { reservation: booking, itinerary, itinerarySelected: 0, from: 'antecipation' } }],
+    ]);
+    expect(errorScreens).toEqual([]);
+  });
+
+  it('without the booking still opens the alert, with the trip it is about', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answerLookup(async () => Promise.reject(new Error('down')));
+    const navigation = await pressRefused();
+    expect(navigation.navigate.mock.calls).toEqual([['myTrips', { screen: 'CancelCheckinAlert', initial: true, params: { itinerary, itinerarySelected: 0, from: 'antecipation' } }]]);
+    expect(errorScreens).toEqual([]);
+  });
+});
+
 describe('the earlier-flight button', () => {
   // The locator and last name ride along so the flow can read the booking when none is open.
   const itinerary = { origin: 'CGH', destination: 'SDU', pnr: 'abc123', lastName: 'Souza' };
@@ -116,9 +163,22 @@ describe('the earlier-flight button', () => {
 
   it.each([
     [
-      'a checked-in passenger leads to undoing the check-in',
-      { success: true, data: { totalCost: 10, passengers: [{}] }, reservation: { passengers: { passengerList: [{ checkedIn: true }] } } },
-      ['myTrips', { screen: 'CancelCheckinAlert', initial: true, params: undefined }],
+      'a checked-in passenger leads to undoing the check-in, with the booking found',
+      { success: true, data: { totalCost: 10, passengers: [{}] }, reservation: { passengers: { passenger: [{ id: 'P1' }], passengerList: [{ checkedIn: true }] } } },
+      [
+        'myTrips',
+        {
+          screen: 'CancelCheckinAlert',
+          initial: true,
+          params: {
+            reservation: { passengers: { passenger: [{ id: 'P1' }], passengerList: [{ checkedIn: true }] } },
+            itinerary,
+            itinerarySelected: 0,
+            from: 'antecipation',
+            data: { totalCost: 10, passengers: [{}] },
+          },
+        },
+      ],
     ],
     [
       'a cost leads to the fare alert',

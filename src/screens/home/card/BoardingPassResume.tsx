@@ -14,7 +14,10 @@ import type { BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
-import { convertLevelFideloToEnglish } from '@/utils/formatters';
+import { convertLevelFideloToEnglish, cultureApi } from '@/utils/formatters';
+import { CheckinService } from '@/services/CheckinService';
+import type { CancelCheckinParams } from '@/screens/myTrips/cancelCheckin/params';
+import { i18n } from '@/translations/i18n';
 
 import { DialogAlert } from '../DialogAlert';
 import { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
@@ -50,7 +53,7 @@ export interface BoardingPassRouteParams {
 }
 
 type MyTripsTarget =
-  | { screen: 'CancelCheckinAlert'; params?: undefined }
+  | { screen: 'CancelCheckinAlert'; params: CancelCheckinParams }
   | { screen: 'AnticipateFareAlert' | 'AnticipateChooseTrip' | 'ChoosePassenger'; params: AnticipationParams }
   | { screen: 'BoardingPass'; params: BoardingPassRouteParams };
 
@@ -59,6 +62,21 @@ type LooseNavigate = (area: 'myTrips', options: { screen: string; initial: true;
 
 function openInMyTrips(navigation: { navigate: unknown }, target: MyTripsTarget): void {
   (navigation.navigate as LooseNavigate)('myTrips', { screen: target.screen, initial: true, params: target.params });
+}
+
+/** The booking as check-in shows it, for undoing its check-in; nothing when it cannot be read. */
+async function lookUpBooking(recordLocator: string | null | undefined, departureAirport: string | null | undefined): Promise<unknown> {
+  if (!recordLocator) return undefined;
+  try {
+    const answer = await CheckinService.postDocumentsToCheckin(
+      { pnrLookupRequest: { reservationCriteria: { recordLocator: recordLocator.toUpperCase(), departureAirport: departureAirport ?? '' }, outputFormat: 'BPXML' } },
+      cultureApi(i18n.language?.toLowerCase()),
+    );
+    return answer.response.pnrLookupResponse.reservation;
+  } catch (error) {
+    console.log('Booking not looked up for the cancel check-in:', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
 }
 
 /** What the view-pass button sends: the tier in English and the seat name as shown. */
@@ -97,9 +115,27 @@ export default function BoardingPassResume({ boardingPass, margin = false, biome
       );
       const outcome = earlierFlightOutcome(action.payload, { ...flight, recordLocator: boardingPass.recordLocator, lastName }, t);
       switch (outcome.kind) {
-        case 'cancelCheckin':
-          openInMyTrips(navigation, { screen: 'CancelCheckinAlert' });
+        case 'cancelCheckin': {
+          // The alert leads to the passenger choice with the booking, or without it to the site.
+          const reservation = outcome.reservation ?? (await lookUpBooking(boardingPass.recordLocator, flight.departureAirport));
+          const itinerary = {
+            origin: flight.departureAirport ?? '',
+            destination: flight.arrivalAirport ?? '',
+            ...(boardingPass.recordLocator ? { pnr: boardingPass.recordLocator } : {}),
+            ...(lastName ? { lastName } : {}),
+          };
+          openInMyTrips(navigation, {
+            screen: 'CancelCheckinAlert',
+            params: {
+              ...(reservation ? { reservation } : {}),
+              itinerary,
+              itinerarySelected: 0,
+              from: 'antecipation',
+              ...(outcome.data !== undefined ? { data: outcome.data } : {}),
+            },
+          });
           break;
+        }
         case 'anticipate':
           openInMyTrips(navigation, { screen: outcome.screen, params: outcome.params });
           break;

@@ -32,7 +32,11 @@ describe('getAnticipationErrorAlert', () => {
 
 describe('earlierFlightOutcome', () => {
   it.each([
-    ['a checked-in passenger, whatever the cost', { success: true, data: { totalCost: 50, passengers: [1] }, reservation: checkedIn([false, true]) }, { kind: 'cancelCheckin' }],
+    [
+      'a checked-in passenger, whatever the cost, with the booking read',
+      { success: true, data: { totalCost: 50, passengers: [1] }, reservation: checkedIn([false, true]) },
+      { kind: 'cancelCheckin', reservation: checkedIn([false, true]), data: { totalCost: 50, passengers: [1] } },
+    ],
     ['a cost above zero', { success: true, data: { totalCost: 0.01, passengers: [1, 2] }, reservation: checkedIn([false]) }, { kind: 'anticipate', screen: 'AnticipateFareAlert', params }],
     ['no cost and one passenger', { success: true, data: { totalCost: 0, passengers: [1] } }, { kind: 'anticipate', screen: 'AnticipateChooseTrip', params }],
     ['no cost and two passengers', { success: true, data: { totalCost: 0, passengers: [1, 2] } }, { kind: 'anticipate', screen: 'ChoosePassenger', params }],
@@ -46,6 +50,8 @@ describe('earlierFlightOutcome', () => {
     ['taken before', failure('Unavailability of anticipation due to anticipation performed previously'), { kind: 'error', message: translate('AntecipacaoIndisponibilidadePorRealizacaoAnterior') }],
     ['a known message with a trailing full stop', failure('Customer does not have a flight on the same day.'), { kind: 'error', message: translate('Api.Erro.Titulo') }],
     ['an unknown message', failure('constructor'), { kind: 'error', message: translate('Api.Erro.Titulo') }],
+    ['a refusal for a booking checked in (1041)', { success: false, error: { code: 1041, message: 'Check-in done: cancel it before taking an earlier flight' } }, { kind: 'cancelCheckin' }],
+    ['the same code as text', { success: false, error: { code: '1041', message: '' } }, { kind: 'cancelCheckin' }],
     ['a failure without an error record', { success: false, messages: ['x'] }, { kind: 'error' }],
     ['a failure without a message', failure(undefined), { kind: 'error' }],
     ['no payload', undefined, { kind: 'error' }],
@@ -63,10 +69,10 @@ describe('earlierFlightOutcome', () => {
 describe('passengerName', () => {
   it.each([
     [{ first: 'Ana', middle: 'Maria', last: 'Souza' }, 'Ana Maria Souza'],
-    [{ first: 'Ana', last: 'Souza' }, 'Ana  Souza'],
-    [{ first: 'Ana', middle: null, last: 'Souza' }, 'Ana  Souza'],
+    [{ first: 'Ana', last: 'Souza' }, 'Ana Souza'],
+    [{ first: 'Ana', middle: null, last: 'Souza' }, 'Ana Souza'],
     [{ last: 'Souza' }, 'Souza'],
-    [{ first: ' Ana', middle: '', last: 'Souza ' }, 'Ana  Souza'],
+    [{ first: ' Ana', middle: '', last: 'Souza ' }, 'Ana Souza'],
     [{}, ''],
     [null, ''],
     [undefined, ''],

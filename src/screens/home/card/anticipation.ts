@@ -2,6 +2,8 @@
 // Server messages are matched against fixed phrases only; anything else is the generic error.
 import type { TFunction } from 'i18next';
 
+import { personFullName } from '@/utils/formatters';
+
 export const CALL_CENTER_WORDS = 'Central de Atendimento';
 
 // Portuguese in every language, as the counter and partner rules are shown to all.
@@ -30,6 +32,9 @@ export const ANTICIPATION_MESSAGE_KEYS = {
   'Unavailability of anticipation due to anticipation performed previously': 'AntecipacaoIndisponibilidadePorRealizacaoAnterior',
 } as const;
 
+/** The earlier-flight refusal for a booking someone is checked in on. */
+export const CHECKED_IN_CODE = 1041;
+
 export type AnticipationScreen = 'AnticipateFareAlert' | 'AnticipateChooseTrip' | 'ChoosePassenger';
 
 export interface AnticipationParams {
@@ -39,7 +44,8 @@ export interface AnticipationParams {
 }
 
 export type EarlierFlightOutcome =
-  | { kind: 'cancelCheckin' }
+  /** Someone of the booking is checked in: the check-in must be undone first (with the booking when known). */
+  | { kind: 'cancelCheckin'; reservation?: unknown; data?: unknown }
   | { kind: 'anticipate'; screen: AnticipationScreen; params: AnticipationParams }
   | { kind: 'dialog'; message: string }
   /** The error screen: with a message, or with its own default texts. */
@@ -65,7 +71,7 @@ export interface PassRoute {
 export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFunction): EarlierFlightOutcome {
   if (!isRecord(payload)) return { kind: 'error' };
   if (payload.success === true) {
-    if (payload.reservation && anyCheckedIn(payload.reservation)) return { kind: 'cancelCheckin' };
+    if (payload.reservation && anyCheckedIn(payload.reservation)) return { kind: 'cancelCheckin', reservation: payload.reservation, data: payload.data };
     const data = payload.data;
     if (!isRecord(data)) return { kind: 'error' };
     const params: AnticipationParams = {
@@ -83,6 +89,8 @@ export function earlierFlightOutcome(payload: unknown, route: PassRoute, t: TFun
     return { kind: 'anticipate', screen, params };
   }
   const error = payload.error;
+  // The service refuses an earlier flight while a check-in stands.
+  if (isRecord(error) && Number(error.code) === CHECKED_IN_CODE) return { kind: 'cancelCheckin' };
   if (!isRecord(error) || typeof error.message !== 'string') return { kind: 'error' };
   const message = error.message;
   const alert = getAnticipationErrorAlert(t, message);
@@ -106,11 +114,5 @@ export function seatNameText(value: string | null | undefined, t: TFunction): st
   return value ?? '';
 }
 
-/**
- * The passenger's name: first, middle and last joined with one blank each, then trimmed. A
- * missing middle name leaves two blanks between the others.
- */
-export function passengerName(personName: { first?: string | null; middle?: string | null; last?: string | null } | null | undefined): string {
-  if (!personName) return '';
-  return [personName.first ?? '', personName.middle ?? '', personName.last ?? ''].join(' ').trim();
-}
+/** The passenger's name as the card prints it: one blank between its parts. */
+export const passengerName = personFullName;

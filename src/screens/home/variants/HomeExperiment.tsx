@@ -34,6 +34,7 @@ function HomeExperimentDemo(_props: VariantProps) {
         attendance={priority ? t('CartaoEmbarque.Prioritario') : null}
         bookingCode={pass.recordLocator}
         checkInSequenceNumber={pass.checkInSequenceNumber}
+        seat={pass.seat.value}
         seatName={pass.displayData.seatName}
       />
       <View style={styles.biometry}>

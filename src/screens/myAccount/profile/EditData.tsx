@@ -17,7 +17,6 @@ import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { alertService } from '@/platform/alert';
 import { ProfileService } from '@/services/ProfileService';
 import { airlinesSelector } from '@/services/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -102,9 +101,9 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
       navigation.goBack();
       return;
     }
+    // A failure has opened the error screen already, in the app's language.
     setStatus(result === 'saved');
     setIsLoading(false);
-    if (result === 'failed') alertService.alert('internal error');
   };
 
   const messageOf = (name: keyof PersonalDataValues) => touchedError(form, name, t);

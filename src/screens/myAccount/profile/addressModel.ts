@@ -147,7 +147,10 @@ export async function saveAddress(input: AddressSaveInput): Promise<AddressSaveR
   const { values, user } = input;
   const shown = shownAddress(user.profile);
   if (isUnchanged(values, shown)) return { kind: 'unchanged' };
-  if ((values.country?.value ?? '') !== text(user.profile?.countryOfResidence)) return { kind: 'country' };
+  // The chosen country must be the residence the profile holds; a profile without one takes the
+  // country chosen on the form.
+  const residence = text(user.profile?.countryOfResidence);
+  if (residence && (values.country?.value ?? '') !== residence) return { kind: 'country' };
   input.onStart?.();
   const body = addressBody(values, user.profile, shown);
   let answer: { data?: ProfileAnswer } | undefined;

@@ -166,6 +166,16 @@ export async function savePersonalData(values: PersonalDataValues, start: Person
   const numberSame = values.numberFidelity === start.numberFidelity;
   if (mobileSame && homeSame && programmeSame && numberSame) return 'unchanged';
 
+  // Each step that fails stops there and the save goes on; the passenger hears of it once.
+  let errorShown = false;
+  const showError = deps.showError;
+  deps = {
+    ...deps,
+    showError: () => {
+      if (!errorShown) showError();
+      errorShown = true;
+    },
+  };
   let ok = true;
   let list: Rec[] = [];
   if (!mobileSame) {

@@ -156,6 +156,18 @@ describe('saving the address', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it.each([
+    ['the country of the nationality', { value: 'US', label: 'USA' }],
+    ['another country chosen on the form', { value: 'CA', label: 'Canadá' }],
+  ])('saves for a customer without a country of residence, with %s', async (_name, country) => {
+    const fake = addressService();
+    const user = userWith([newer], { countryOfResidence: undefined, nationalityCode: 'US' });
+    const values = { ...startValues(shownAddress(user.profile), country), number: '1700' };
+    const result = await save(values, user, fake.service);
+    expect(fake.calls).toEqual([{ name: 'updateAddresses', body: expect.objectContaining({ id: 9, addressLine2: '1700', countryCode: country.value }) }]);
+    expect((result as { user: ProfileUser }).user.profile?.adresses).toEqual([expect.objectContaining({ addressLine2: '1700', countryCode: country.value })]);
+  });
+
   it('updates the shown address with its stored id, keeps an unedited street as stored and merges the record', async () => {
     const fake = addressService();
     const second = { id: 702, postalCode: '70040-010', addressLine1: 'Setor Bancário Sul', cityName: 'Brasília' };

@@ -51,7 +51,9 @@ describe('personal rows', () => {
   });
 
   it.each<[string, ProfilePhone[], string, string]>([
-    ['a hyphenated mobile as stored, whatever its country', [{ phoneCountryCode: '1', phoneLocationTypeCode: 'MOB', phoneAreaCode: '20', phoneNumber: '555-0143' }], '555-0143', '555-0143'],
+    ['a hyphenated mobile as stored, whatever its country; no home phone', [{ phoneCountryCode: '1', phoneLocationTypeCode: 'MOB', phoneAreaCode: '20', phoneNumber: '555-0143' }], '555-0143', ''],
+    ['one foreign mobile: shown once, as the mobile', [{ phoneCountryCode: '1', phoneLocationTypeCode: 'MOB', phoneAreaCode: '', phoneNumber: '2025550143' }], '2025550143', ''],
+    ['one foreign home phone: its number as stored', [{ phoneCountryCode: '1', phoneLocationTypeCode: 'HOM', phoneNumber: '2025550199' }], '', '2025550199'],
     ['11 digits with area code', [BR({ phoneLocationTypeCode: 'MOB', phoneAreaCode: '11', phoneNumber: '987654321' })], '(11) 98765-4321', ''],
     ['10 digits with area code', [BR({ phoneLocationTypeCode: 'HOM', phoneAreaCode: '11', phoneNumber: '32345678' })], '', '(11) 3234-5678'],
     ['short digits stay as they are', [BR({ phoneLocationTypeCode: 'HOM', phoneAreaCode: '11', phoneNumber: '1234' })], '', '111234'],

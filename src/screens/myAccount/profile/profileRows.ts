@@ -91,7 +91,8 @@ export function personalRows(details: PersonalDetails | undefined, profile: Prof
   const home = phones.find((p) => p.phoneLocationTypeCode === 'HOM');
   let homeValue = '';
   if (text(first?.phoneCountryCode) === '55') homeValue = phoneDisplay(home, first);
-  else if (phones.length === 1) homeValue = text(first?.phoneNumber);
+  // A lone mobile already has its own row; showing it again as the home phone would say there are two.
+  else if (phones.length === 1) homeValue = first?.phoneLocationTypeCode === 'MOB' ? '' : text(first?.phoneNumber);
   else if (phones.length > 1) homeValue = phoneDisplay(home, first);
 
   const documents = listOf<{ docTypeCode?: string; docId?: string }>(profile?.documents);

@@ -34,7 +34,7 @@ async function settle(ms = 0) {
 
 function setup(params: Record<string, unknown> = { cpf: { text: '39053344705', valid: true } }) {
   const { store } = createAppStore();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   render(
     <Provider store={store}>
       <RegisterForm navigation={navigation as never} route={{ key: 'r', name: 'RegisterForm', params } as never} />
@@ -118,6 +118,9 @@ describe('registration form', () => {
   });
 
   it('sends the sign-up CPF even after the form is touched, then signs in and ends in success', async () => {
+    jest.mocked(AccountService.clientLogin).mockResolvedValue({
+      loginResultHolder: { profile: { loginId: 'rita@example.com' }, result: { user: { personalDetails: { firstName: 'Rita', lastName: 'Lopes' } } } },
+    });
     const navigation = setup();
     await fill();
     fireEvent.press(button());
@@ -126,9 +129,26 @@ describe('registration form', () => {
     expect(body).toMatchObject({ cpf: '39053344705', loginId: 'rita@example.com', genderCode: 'F', namePrefix: 'MS' });
     expect(body.documents[0]).toMatchObject({ docId: 'MG998877', docTypeCode: 'BRGN' });
     expect(AccountService.clientLogin).toHaveBeenCalledWith(expect.objectContaining({ email: 'rita@example.com' }));
-    // The sign-in's own failure does not stop the registration.
     await settle(3000);
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterSuccess', { onFinish: undefined });
+    expect(navigateToError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', new ApiError({ kind: 'client', status: 401, message: 'no' })],
+    ['not answered', new ApiError({ kind: 'timeout', message: 'timeout' })],
+  ])('an account made whose sign-in is %s: one error that says so, then the sign-in, never the success screen', async (_case, error) => {
+    jest.mocked(AccountService.clientLogin).mockRejectedValue(error);
+    const navigation = setup();
+    await fill();
+    fireEvent.press(button());
+    await settle(5000);
+    await settle(3000);
+    expect(createProfile).toHaveBeenCalledTimes(1);
+    expect(navigateToError).toHaveBeenCalledTimes(1);
+    expect(navigateToError).toHaveBeenCalledWith({ title: 'Oops!', message: i18n.t('Cadastro.CadastroSemLogin') });
+    expect(navigation.popTo).toHaveBeenCalledWith('SignInSkyvo', undefined, { merge: true });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('RegisterSuccess', expect.anything());
   });
 
   it.each<[string, unknown, string, boolean]>([

@@ -67,6 +67,7 @@ function RegisterFormBody({ navigation, route }: Props) {
   const foreign = params.foreignWithoutCPF === true;
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
+  const [signInFailed, setSignInFailed] = useState(false);
 
   const lists = useMemo(() => {
     const countries = countriesSelector();
@@ -103,19 +104,37 @@ function RegisterFormBody({ navigation, route }: Props) {
   const submit = useCallback(async () => {
     setIsLoading(true);
     setStatus(null);
+    setSignInFailed(false);
     try {
       // The password goes only into the request; nothing here logs the body.
       await AccountService.createProfile(createProfileBody(values, { cpf: params.cpf, foreignWithoutCPF: foreign }));
-      await runClientLogin({ text: (values.email ?? '').trim() }, { text: values.password ?? '' }, { silent: false }, { dispatch, setFetchState: () => undefined });
-      setIsLoading(false);
-      setStatus(true);
     } catch (error) {
       const { message, goHome } = registerErrorOf(error);
       navigateToError({ title: t('Generico.Ops'), message: t(textKey(message)), goToHome: goHome });
       setIsLoading(false);
       setStatus(false);
+      return;
     }
+    let signedIn = false;
+    await runClientLogin(
+      { text: (values.email ?? '').trim() },
+      { text: values.password ?? '' },
+      { silent: false },
+      // One message below says what happened; the sign-in's own error screen would say less.
+      { dispatch, setFetchState: (state) => (signedIn = state.success === true), showError: () => undefined },
+    );
+    // Without the sign-in the button ends in its error, then leads on (signInFailed below).
+    setSignInFailed(!signedIn);
+    setIsLoading(false);
+    setStatus(signedIn);
   }, [dispatch, foreign, params.cpf, t, values]);
+
+  // The account exists now: sending the form again would be refused, signing in is what is left.
+  // This runs once the button has stopped loading, which until then holds the screen in place.
+  const afterSignInFailure = () => {
+    navigation.popTo('SignInSkyvo', undefined, { merge: true });
+    navigateToError({ title: t('Generico.Ops'), message: t('Cadastro.CadastroSemLogin') });
+  };
 
   // The kit shows a field's message only while it has focus; a touched field keeps showing it.
   const messageOf = (name: string) => {
@@ -266,6 +285,7 @@ function RegisterFormBody({ navigation, route }: Props) {
             status={status}
             onPress={() => void submit()}
             successOnFinish={() => navigation.navigate('RegisterSuccess', { onFinish: params.onFinish })}
+            {...(signInFailed ? { errorOnFinish: afterSignInFailure } : {})}
           />
         </View>
       </KeyboardAvoidingView>

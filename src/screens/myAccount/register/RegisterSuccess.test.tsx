@@ -28,8 +28,9 @@ beforeEach(() => fixedDevice.set({ os: 'ios' }));
 describe('registration success', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['the signed-in names, one blank apart, in the app\'s name casing', { profile: {}, personalDetails: { firstName: 'RITA', lastName: 'lopes' } }, 'Ready, Rita Lopes!'],
-    ['a sign-in that failed: no name at all', undefined, 'Ready!'],
+    ['no name to greet: the greeting without one', undefined, 'Ready!'],
     ['a missing last name', { profile: {}, personalDetails: { firstName: 'Rita' } }, 'Ready, Rita!'],
+    ['names of blanks only', { profile: {}, personalDetails: { firstName: ' ', lastName: '' } }, 'Ready!'],
   ])('%s', (_case, user, title) => {
     setup(user);
     // Blanks count: the default normaliser would fold the two into one.

@@ -31,6 +31,8 @@ export default function RegisterSuccess({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.REGISTER_SUCCESS);
   const details = useAppSelector((state) => (state.user as { personalDetails?: PersonalDetails }).personalDetails);
+  // Greeted by name only: a title of blanks would read as a fault.
+  const name = successName(details);
 
   const finish = () => {
     const onFinish = route.params?.onFinish;
@@ -44,7 +46,7 @@ export default function RegisterSuccess({ navigation, route }: Props) {
       <StatusBar barStyle="light-content" />
       <View style={styles.bar}>
         <NavigationBar
-          title={successName(details) ? t('Generico.Pronto.ComNome', { firstName: successName(details) }) : t('Generico.Pronto.SemNome')}
+          title={name ? t('Generico.Pronto.ComNome', { firstName: name }) : t('Generico.Pronto.SemNome')}
           titleStyle={styles.title}
           showBackButton={false}
           isStatusBarLight

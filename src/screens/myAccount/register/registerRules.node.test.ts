@@ -148,7 +148,9 @@ describe('create-profile body', () => {
   it.each<[string, RegisterValues['phoneCountryCode'], string, object]>([
     ['55 splits area and nine digits', code55, '(11) 98765-0000', { phoneCountryCode: 55, phoneAreaCode: '11', phoneNumber: '987650000' }],
     ['1 keeps every digit', code1, '11987650000', { phoneCountryCode: 1, phoneAreaCode: '', phoneNumber: '11987650000' }],
-    ['no code keeps every digit and sends no code', null, '(11) 98765-0000', { phoneAreaCode: '', phoneNumber: '11987650000' }],
+    // Without a chosen code the form masks and checks a Brazilian mobile: it goes as one, area code and all.
+    ['no code: the Brazilian mobile it was typed as', null, '(11) 98765-0000', { phoneCountryCode: 55, phoneAreaCode: '11', phoneNumber: '987650000' }],
+    ['no code, bare digits', null, '11987650000', { phoneCountryCode: 55, phoneAreaCode: '11', phoneNumber: '987650000' }],
   ])('phone: %s', (_case, code, phone, expected) => {
     const [entry] = createProfileBody(filled({ phoneCountryCode: code, phone }), route).phones;
     expect(entry).toEqual({ profileUniqueId: 'rita@example.com', phoneLocationTypeCode: 'MOB', ...expected });

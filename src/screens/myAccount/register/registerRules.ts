@@ -144,11 +144,21 @@ export function isRegisterDisabled(input: {
 
 const digitsOf = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');
 
-/** Brazil: area code and up to nine digits; any other code, or none: every digit in the number. */
-export function splitPhone(phone: string | null | undefined, phoneCode: number | undefined): { phoneAreaCode: string; phoneNumber: string } {
+const BRAZIL_CALLING_CODE = 55;
+
+/**
+ * The mobile as the create call takes it. Brazil: area code and up to nine digits; any other code:
+ * every digit in the number. Without a chosen code the form masks and checks a Brazilian mobile,
+ * so it goes as one: sent without a code and area, its area code would be lost in the number.
+ */
+export function splitPhone(
+  phone: string | null | undefined,
+  phoneCode: number | undefined,
+): { phoneCountryCode?: number; phoneAreaCode: string; phoneNumber: string } {
   const digits = digitsOf(phone);
-  if (phoneCode === 55) return { phoneAreaCode: digits.slice(0, 2), phoneNumber: digits.slice(2, 11) };
-  return { phoneAreaCode: '', phoneNumber: digits };
+  const code = phoneCode ?? BRAZIL_CALLING_CODE;
+  if (code === BRAZIL_CALLING_CODE) return { phoneCountryCode: code, phoneAreaCode: digits.slice(0, 2), phoneNumber: digits.slice(2, 11) };
+  return { phoneCountryCode: code, phoneAreaCode: '', phoneNumber: digits };
 }
 
 /** "DD/MM/YYYY" at local midnight, as UTC ISO text with milliseconds; throws on a date that is not real. */
@@ -205,8 +215,7 @@ export function createProfileBody(values: RegisterValues, route: RegisterRouteDa
       {
         profileUniqueId: email,
         phoneLocationTypeCode: 'MOB',
-        ...(typeof phoneCode === 'number' ? { phoneCountryCode: phoneCode } : {}),
-        ...splitPhone(values.phone, phoneCode),
+        ...splitPhone(values.phone, typeof phoneCode === 'number' ? phoneCode : undefined),
       },
     ],
     ...(gender === 'MALE' ? { genderCode: 'M' as const } : gender === 'FEMALE' ? { genderCode: 'F' as const } : {}),

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { myTripsReducer, setMyTrips } from '@/store/myTrips';
 
+import { SEARCH_OPTIONS } from '../../checkin/searchOptions';
 import { buildAddTripRequest, checkinStart, stopText, tripAddedTitleKey } from './addTripRules';
 
 const GRU = { iata: 'GRU', name: 'São Paulo - Guarulhos' };
@@ -22,6 +23,14 @@ describe('the add-a-trip lookup request', () => {
     ['no airport when none is chosen', { code: 'TRIP01', lastName: 'Silva', departureStation: '' as const }, { recordLocator: 'TRIP01', lastName: 'Silva' }],
   ])('carries %s', (_name, state, criteria) => {
     expect(buildAddTripRequest(state)).toEqual({ pnrLookupRequest: { reservationCriteria: criteria, outputFormat: 'BPXML' } });
+  });
+
+  it('searches by the CPF’s digits, with the last name and the airport when chosen, whatever the code field held', () => {
+    const byCpf = { searchBy: SEARCH_OPTIONS.CPF, cpf: '529.982.247-25', code: 'TRIP01', lastName: 'Teste' };
+    expect(buildAddTripRequest({ ...byCpf, departureStation: GRU })).toEqual({
+      pnrLookupRequest: { reservationCriteria: { cpf: '52998224725', lastName: 'Teste', departureAirport: 'GRU' }, outputFormat: 'BPXML' },
+    });
+    expect(buildAddTripRequest({ ...byCpf, departureStation: '' }).pnrLookupRequest.reservationCriteria).toEqual({ cpf: '52998224725', lastName: 'Teste' });
   });
 });
 

@@ -1,21 +1,30 @@
 // What add-a-trip sends and where its screens lead, free of React.
 import type { TextKey } from '@/translations/i18n';
 
+import { SEARCH_OPTIONS, sameSearchOption } from '../../checkin/searchOptions';
 import { departureIata, type SearchTripState } from '../../findTrip/searchForm';
+
+/** The booking named by its code (locator or e-ticket), or by a passenger's CPF. */
+type ReservationKey = { recordLocator: string } | { cpf: string };
 
 export interface AddTripRequest {
   pnrLookupRequest: {
-    reservationCriteria: { recordLocator: string; lastName: string; departureAirport?: string };
+    reservationCriteria: ReservationKey & { lastName: string; departureAirport?: string };
     outputFormat: 'BPXML';
   };
 }
 
-/** The check-in lookup of the typed code (locator or e-ticket), last name and airport when chosen. */
-export function buildAddTripRequest(state: Pick<SearchTripState, 'code' | 'lastName' | 'departureStation'>): AddTripRequest {
+/**
+ * The check-in lookup of the typed code, or of the CPF's digits when searching by CPF, with the
+ * last name and the airport when chosen.
+ */
+export function buildAddTripRequest(state: Pick<SearchTripState, 'code' | 'lastName' | 'departureStation'> & Partial<Pick<SearchTripState, 'cpf' | 'searchBy'>>): AddTripRequest {
   const airport = departureIata(state);
+  const key: ReservationKey =
+    state.searchBy && sameSearchOption(state.searchBy, SEARCH_OPTIONS.CPF) ? { cpf: (state.cpf ?? '').replace(/\D/g, '') } : { recordLocator: state.code.toUpperCase() };
   return {
     pnrLookupRequest: {
-      reservationCriteria: { recordLocator: state.code.toUpperCase(), lastName: state.lastName, ...(airport ? { departureAirport: airport } : {}) },
+      reservationCriteria: { ...key, lastName: state.lastName, ...(airport ? { departureAirport: airport } : {}) },
       outputFormat: 'BPXML',
     },
   };

@@ -63,7 +63,8 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
       navigation.navigate('ChangeFlightSeatmapDcp', { pnr: rec(returned.pnr), itineraryPartsActive: active });
       return;
     }
-    const passengers = rec(reservation.passengers).passengerList ?? list(rec(reservation.passengers).passenger);
+    // The service's passenger records, as the check-in screens take them (not the boxes' summaries).
+    const passengers = list(rec(reservation.passengers).passenger);
     const segment = list(rec(list(rec(reservation.itinerary).itineraryPart)[0]).segment)[0];
     const screen = list(offered).length === 1 ? 'PaxCheckin' : 'ChoosePassenger';
     go('checkin', { screen, initial: true, params: { passengers, segment } });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { builtInTables } from '@/data';
 import { fixedDevice } from '@/platform/device';
+import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { createAppStore } from '@/store/createStore';
 import { SavePassengersSeatsSelectedDcp } from '@/store/myTrips/actions';
 import { i18n } from '@/translations/i18n';
@@ -70,6 +72,7 @@ beforeEach(async () => {
   mockFulfilFails = true;
   mockSummaryEvent.mockClear();
   fixedDevice.set({ os: 'web' });
+  ChannelCfgController.instance.setAirports(builtInTables.Airports.content);
   await i18n.changeLanguage('en');
 });
 
@@ -109,7 +112,7 @@ describe('the agency seat summary', () => {
   });
 
   it.each([
-    ['a direct flight shows its duration', itinerary, /^GRU\s*14:00.*SSA\s*16:30$/, true],
+    ['a direct flight shows its duration', itinerary, ['GRU', 'SSA', '10/03/27 às 14:00', '10/03/27 às 16:30'], true],
     [
       'a connection shows its stop count and the last arrival, and no duration',
       {
@@ -123,12 +126,16 @@ describe('the agency seat summary', () => {
           },
         ],
       },
-      /^GRU\s*14:00\s*1\s*REC\s*20:40$/,
+      ['GRU', 'REC', '10/03/27 às 14:00', '10/03/27 às 20:40'],
       false,
     ],
-  ])('%s', async (_name, journey, header, duration) => {
+  ])('%s', async (_name, journey, [from, to, leaves, lands], duration) => {
     await renderSummary({ ...paramsFor('AddCollect', 45), itinerary: journey });
-    expect(screen.getByTestId('txt_seatSummaryJourney')).toHaveTextContent(header);
+    // The journey header of the flight change summary: the route, then a departure and an arrival column.
+    const header = screen.getByTestId('txt_seatSummaryJourney');
+    expect(header).toHaveTextContent(new RegExp(`^${from}.*${to}Departure`));
+    expect(screen.getByTestId('txt_journeyDeparture')).toHaveTextContent(new RegExp(`^Departure${leaves}.+ \\(${from}\\)$`));
+    expect(screen.getByTestId('txt_journeyArrival')).toHaveTextContent(new RegExp(`^Arrival${lands}.+ \\(${to}\\)$`));
     expect(screen.queryAllByText('Duration')).toHaveLength(duration ? 1 : 0);
   });
 

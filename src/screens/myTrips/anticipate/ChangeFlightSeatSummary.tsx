@@ -4,18 +4,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
-import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';
 import { logAntecipateEmdRessociation } from '@/screens/myTrips/changeFlight/emdReassociationEvent';
+import { JourneyHeader } from '@/screens/myTrips/changeFlight/JourneyHeader';
 import { MyTripsService } from '@/services/MyTripsService';
 import { PaymentService } from '@/services/PaymentService';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
@@ -27,7 +26,6 @@ type Loose = Record<string, unknown>;
 type Go = (name: string, params?: object) => void;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 interface SeatEntry {
   name?: string;
@@ -36,7 +34,6 @@ interface SeatEntry {
   price?: number;
 }
 
-const clock = (text: unknown) => str(text).slice(11, 16);
 
 export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -50,8 +47,6 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
   const part = rec(list(rec(params.itinerary).itineraryParts)[Number(index)]);
   const segments = list(part.segments).map(rec);
   const connections = Math.max(0, segments.length - 1);
-  const first = segments[0] ?? {};
-  const last = segments[connections] ?? {};
   const go = navigation.navigate as unknown as Go;
 
   const sent = useRef(false);
@@ -92,15 +87,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <SectionWrapper title={t('emd.confiraOResumoDetalhado')}>
           <View style={styles.journey} {...accessibility('txt_seatSummaryJourney')}>
-            <View style={styles.point}>
-              <Text style={styles.code}>{str(first.origin)}</Text>
-              <Text style={styles.small}>{clock(first.departure)}</Text>
-            </View>
-            {connections > 0 ? <FlightStopsCountArrow stopsCount={connections} /> : <FlightCountArrow />}
-            <View style={styles.point}>
-              <Text style={styles.code}>{str(last.destination)}</Text>
-              <Text style={styles.small}>{clock(last.arrival)}</Text>
-            </View>
+            <JourneyHeader part={part} lastIndex={connections} stops={connections} />
           </View>
           {connections === 0 ? (
             <View style={styles.line}>
@@ -146,9 +133,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
-  journey: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  point: { alignItems: 'center' },
-  code: { ...Type.smallTitle, fontFamily: FontFamily.bold, color: Colors.darkGrey },
+  journey: { paddingTop: 12 },
   small: { ...Type.smallBody, color: Colors.darkGrey },
   name: { ...Type.smallBodyBold, color: Colors.darkGrey },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },

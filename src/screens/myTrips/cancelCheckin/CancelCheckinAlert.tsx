@@ -1,4 +1,6 @@
-// Before an earlier flight: the check-in of the booked one has to be cancelled first.
+// Before an earlier flight: the check-in of the booked one has to be cancelled first. With the
+// booking found, that is done here in the app; without it the airline's site takes over, in the
+// browser, rather than an empty passenger choice.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,22 +8,37 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
+import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
+import { openOrLog } from '@/platform/browser';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+
+import { webBookingHost, webBookingUrl } from '../lists/tripLists';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinAlert'>;
 type Open = (area: 'myTrips', options: { screen: 'CancelCheckinChoosePassenger'; initial: true; params: object }) => void;
 
+const hasPassengers = (reservation: unknown): boolean => {
+  const passengers = (reservation as { passengers?: { passenger?: unknown } } | null | undefined)?.passengers?.passenger;
+  return Array.isArray(passengers) && passengers.length > 0;
+};
+
 export default function CancelCheckinAlert({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { reservation, itinerary, itinerarySelected, from, data } = route.params ?? {};
-  const next = () =>
-    (navigation.navigate as unknown as Open)('myTrips', {
-      screen: 'CancelCheckinChoosePassenger',
-      initial: true,
-      params: { reservation, itinerary, itinerarySelected, from, data },
-    });
+  const inApp = hasPassengers(reservation);
+  const next = () => {
+    if (inApp) {
+      (navigation.navigate as unknown as Open)('myTrips', {
+        screen: 'CancelCheckinChoosePassenger',
+        initial: true,
+        params: { reservation, itinerary, itinerarySelected, from, data },
+      });
+      return;
+    }
+    openOrLog(webBookingUrl(webBookingHost(Config.ENV), itinerary?.pnr, itinerary?.lastName, itinerary?.origin), 'Cancel check-in on the site');
+  };
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
@@ -29,10 +46,16 @@ export default function CancelCheckinAlert({ navigation, route }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.text} {...accessibility('txt_cancelCheckinAlert')}>
-          {t('CancelCheckinAlert')}
+          {inApp ? t('CancelCheckinAlertApp') : t('CancelCheckinAlert')}
         </Text>
       </View>
-      <Button type="PRIMARY_ORANGE" label={t('CancelCheckinSiteButton').toUpperCase()} accessibilityLabel="CancelCheckinSiteButton" withoutBorderRadius onPress={next} />
+      <Button
+        type="PRIMARY_ORANGE"
+        label={(inApp ? t('CheckIn.CancelarCheckin') : t('CancelCheckinSiteButton')).toUpperCase()}
+        accessibilityLabel="CancelCheckinSiteButton"
+        withoutBorderRadius
+        onPress={next}
+      />
     </View>
   );
 }

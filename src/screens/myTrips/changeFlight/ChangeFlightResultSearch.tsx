@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { flightFareReset, saveAirSearch, setFlights } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
+import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 
 import { bookingEvents } from './bookingEvents';
@@ -147,7 +148,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
             <Text style={styles.text} {...accessibility('txt_currentFlightCost')}>
               {reminderText(t, Number(pricingValue) || 0, currencyOf(leg), t(textKey(`InformacaoTarifa.${brand}.Nome`)))}
             </Text>
-            <Text style={styles.count} {...accessibility('txt_flightsFound')}>{`${shown.length} ${t('Compra.Busca.NVoosEncontrados.other')}`}</Text>
+            <Text style={styles.count} {...accessibility('txt_flightsFound')}>{`${shown.length} ${t(pluralKey('Compra.Busca.NVoosEncontrados', { count: shown.length }))}`}</Text>
             <View style={styles.thick} />
           </View>
         }

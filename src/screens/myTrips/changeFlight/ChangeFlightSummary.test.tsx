@@ -116,8 +116,29 @@ test('a failed confirmation opens the error screen with the answer error, and th
   expect(deps.calls.confirmWithoutPayment).toHaveBeenCalledTimes(2);
 });
 
-test('a cart without its total ends on the error screen with nothing to press', () => {
-  const { deps } = setup({ shoppingCart: cart(undefined) });
+test('a cart without its total is an even exchange: Continue confirms it without payment', async () => {
+  const { navigation, deps } = setup({ shoppingCart: cart(undefined), reloc: 'TRIP01' });
+  expect(deps.navigateToError).not.toHaveBeenCalled();
+  expect(screen.getByText('Pagamento Total')).toBeTruthy();
+  expect(screen.getByTestId('txt_changeTotal')).toHaveTextContent(/R\$\s0,00/);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ContinueWithFare'));
+  });
+  await settle();
+  expect(deps.calls.confirmWithoutPayment).toHaveBeenCalledWith(true);
+  expect(navigation.navigate).toHaveBeenCalledWith('BookingDone', expect.objectContaining({ pnr: { reloc: 'TRIP01' }, isChangeTrip: true }));
+});
+
+test('a cart without its breakdowns ends on the error screen with nothing to press', () => {
+  const { deps } = setup({ shoppingCart: { exchangeBreakdownResponse: { total: money(0) } } });
   expect(deps.navigateToError).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('ContinueWithFare')).toBeNull();
+});
+
+test('a new flight with a connection numbers its segments', () => {
+  const connecting = cart(120.5);
+  connecting.exchangeBreakdownResponse.itineraryInformation.itinerary.itineraryParts = [{ stops: 1, totalDuration: 300, segments: [segment('REC', 'BSB'), segment('BSB', 'GRU')] }];
+  setup({ shoppingCart: connecting, payment: { valuePayment: 120.5, currency: 'BRL' }, reloc: 'TRIP01' });
+  expect(screen.getByText('Trecho 1')).toBeTruthy();
+  expect(screen.getByText('Trecho 2')).toBeTruthy();
 });

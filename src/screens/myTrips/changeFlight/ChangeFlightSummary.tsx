@@ -6,7 +6,6 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
-import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { SVGIcon, AIRLINE_SVG_ICON } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -14,9 +13,7 @@ import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
-import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';
 import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
-import { getAirport } from '@/services/airportSearch';
 import { isMytripsFlyChange } from '@/store/extras/codes';
 import { useAppSelector } from '@/store/hooks';
 import { itineraryPartsIndexSelector } from '@/store/myTrips';
@@ -24,11 +21,12 @@ import { brandColor } from '@/screens/booking/fare/fareRules';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
-import { formatDuration, formatLocalDate } from '@/utils/dates';
+import { formatDuration } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
 
 import { logAntecipateEmdRessociation } from './emdReassociationEvent';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
+import { JourneyHeader } from './JourneyHeader';
 import { errorFieldMessage, list, rec } from './exchangeRules';
 import { exchangeSummaryOf, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from './summaryRules';
 
@@ -42,7 +40,6 @@ export interface SummaryDeps {
 const defaultDeps: SummaryDeps = { calls: exchangeCalls, navigateToError };
 
 const money = (amount: number | undefined) => (amount === undefined ? '' : (formatMoney(amount) ?? ''));
-const DATE_FORMAT = 'DD/MM/YY [às] HH:mm';
 
 /** The brand name in the brand's colour. */
 export function getFareConvertion({ code, text }: { code: string; text: string }) {
@@ -50,40 +47,6 @@ export function getFareConvertion({ code, text }: { code: string; text: string }
     <Text style={[styles.fare, brandColor(code) ? { color: brandColor(code) } : null]} {...accessibility('txt_fareName')}>
       {text}
     </Text>
-  );
-}
-
-function JourneyHeader({ part }: { part: Record<string, unknown> }) {
-  const { t } = useTranslation();
-  const segments = list(part.segments).map(rec);
-  const stops = Number(part.stops) || 0;
-  const first = segments[0] ?? {};
-  const last = segments[stops] ?? segments.at(-1) ?? {};
-  const origin = String(first.origin ?? '');
-  const destination = String(last.destination ?? '');
-  const place = (code: string) => `${getAirport(code)?.name ?? ''} (${code})`;
-  return (
-    <View>
-      <View style={styles.route}>
-        <Text style={styles.iata}>{origin}</Text>
-        {stops > 0 ? <FlightStopsCountArrow arrowSize={27} dashSize={19} isBold={false} stopsCount={stops} /> : <FlightCountArrow size={25} isBold={false} />}
-        <Text style={styles.iata}>{destination}</Text>
-      </View>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.label}>{t('Viagem.Partida')}</Text>
-          <Text style={styles.value}>{formatLocalDate(first.departure, DATE_FORMAT)}</Text>
-          <Text style={styles.small}>{place(origin)}</Text>
-        </View>
-        {last.arrival ? (
-          <View style={styles.column}>
-            <Text style={styles.label}>{t('Viagem.Chegada')}</Text>
-            <Text style={styles.value}>{formatLocalDate(last.arrival, DATE_FORMAT)}</Text>
-            <Text style={styles.small}>{place(destination)}</Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
   );
 }
 
@@ -115,7 +78,7 @@ function FlightDetails({ part, brand }: { part: Record<string, unknown>; brand: 
                 <Text style={styles.small}>{`${carrier} ${String(flight.flightNumber ?? '')}`}</Text>
               </View>
               <View style={styles.cell}>
-                <Text style={styles.label}>{`${t('Compra.Busca.Trecho')} ${i + 1}`}</Text>
+                <Text style={styles.label}>{t('Compra.Busca.Trecho', { stretch: i + 1 })}</Text>
                 <Text style={styles.small}>{`${String(segment.origin ?? '')} → ${String(segment.destination ?? '')}`}</Text>
               </View>
               <View style={styles.cell}>
@@ -179,7 +142,7 @@ export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDep
     } catch (failure) {
       console.log('The change summary event failed:', failure);
     }
-    // A cart without its total or breakdowns leaves nothing to confirm or pay.
+    // A cart without its breakdowns leaves nothing to show, confirm or pay.
     if (!summary) deps.navigateToError();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -231,7 +194,7 @@ export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDep
           <Text style={styles.sectionTitle}>{t('emd.confiraOResumoDetalhado')}</Text>
           {part ? (
             <>
-              <JourneyHeader part={part} />
+              <JourneyHeader part={part} lastIndex={Number(part.stops) || 0} stops={Number(part.stops) || 0} />
               <FlightDetails part={part} brand={brand} />
             </>
           ) : null}
@@ -287,11 +250,6 @@ const styles = StyleSheet.create({
   amount: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 20 },
   section: { borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: 16, marginBottom: 16 },
   sectionTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 12 },
-  route: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  iata: { ...Type.titleMedium, color: Colors.darkGrey },
-  columns: { flexDirection: 'row', marginBottom: 12 },
-  column: { flex: 1 },
-  value: { ...Type.smallBody, color: Colors.darkGrey },
   small: { ...Type.smallBody, color: Colors.darkGrey },
   segmentRow: { flexDirection: 'row', marginBottom: 12 },
   cell: { flex: 1 },

@@ -25,8 +25,12 @@ describe('the summary of a change', () => {
     expect(exchangeSummaryOf(cart(10))).toMatchObject({ originalTotal: 2389.7, fareDifference: 40.5, changeFee: 60, seatsAmount: undefined });
   });
 
+  it('takes a cart without a total for an even exchange, with nothing to pay', () => {
+    const summary = exchangeSummaryOf(cart(undefined))!;
+    expect([summary.paymentAction, summary.balance, shownTotal(summary)]).toEqual(['EVEN_EXCHANGE', undefined, 0]);
+  });
+
   it.each([
-    ['no total', cart(undefined)],
     ['no breakdowns', { exchangeBreakdownResponse: { total: money(10) } }],
     ['no cart', undefined],
   ])('blocks a cart with %s', (_name, given) => {

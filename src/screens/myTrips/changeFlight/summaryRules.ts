@@ -26,26 +26,26 @@ const entryAmount = (entries: unknown, wanted: (label: string) => boolean) => {
 };
 
 /**
- * The summary of a change; null when the cart lacks its total or its breakdown lists, which
- * leaves nothing safe to confirm or pay.
+ * The summary of a change; null when the cart lacks its breakdown lists, which leaves nothing to
+ * show. A cart without a total is an even exchange: the back end confirms it only when nothing is due.
  */
 export function exchangeSummaryOf(shoppingCart: unknown): ExchangeSummary | null {
   const breakdown = rec(rec(shoppingCart).exchangeBreakdownResponse);
   const balance = moneyAmount(breakdown.total);
-  if (balance === undefined || !Array.isArray(breakdown.productBreakdowns) || !Array.isArray(breakdown.originalBookingProductBreakdown)) return null;
+  if (!Array.isArray(breakdown.productBreakdowns) || !Array.isArray(breakdown.originalBookingProductBreakdown)) return null;
   return {
     originalTotal: entryAmount(breakdown.originalBookingProductBreakdown, (l) => l.toUpperCase() === 'ORIGINAL_BOOKING_TOTAL'),
     fareDifference: entryAmount(breakdown.productBreakdowns, (l) => l.toUpperCase() === 'AIR'),
     changeFee: entryAmount(breakdown.productBreakdowns, (l) => l === 'CHANGE_FEE'),
     seatsAmount: entryAmount(breakdown.productBreakdowns, (l) => l === 'SEATS'),
     balance,
-    paymentAction: balance > 0 ? 'PAYMENT' : balance < 0 ? 'REFUND' : 'EVEN_EXCHANGE',
+    paymentAction: balance === undefined ? 'EVEN_EXCHANGE' : balance > 0 ? 'PAYMENT' : balance < 0 ? 'REFUND' : 'EVEN_EXCHANGE',
   };
 }
 
-/** The amount the total line shows: a refund reads as a positive amount. */
-export const shownTotal = (summary: ExchangeSummary): number | undefined =>
-  summary.balance === undefined ? undefined : summary.paymentAction === 'REFUND' ? -summary.balance : summary.balance;
+/** The amount the total line shows: a refund reads as a positive amount, an even exchange without a total as 0. */
+export const shownTotal = (summary: ExchangeSummary): number =>
+  summary.balance === undefined ? 0 : summary.paymentAction === 'REFUND' ? -summary.balance : summary.balance;
 
 /** The journey part the summary shows; null when the cart lacks it. */
 export function summaryPart(shoppingCart: unknown, index: number): Record<string, unknown> | null {

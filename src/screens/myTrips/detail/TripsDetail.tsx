@@ -51,10 +51,10 @@ type Navigate = (name: string, params?: object) => void;
 
 const DATE_TIME = 'DD/MM/YY [às] HH:mm';
 
-function AirportLine({ label, time, code }: { label: string; time: string; code: string }) {
+function AirportLine({ label, time, code, id }: { label: string; time: string; code: string; id: string }) {
   const name = useAirportName(code);
   return (
-    <View style={styles.airportLine}>
+    <View style={styles.airportLine} {...accessibility(id)}>
       <Text style={[Type.smallBodyBold, styles.dark]}>{label}</Text>
       <Text style={[Type.smallBody, styles.dark]}>{formatLocalDate(time, DATE_TIME)}</Text>
       <Text style={[Type.smallBody, styles.dark]}>{`${name || code} (${code})`}</Text>
@@ -151,8 +151,8 @@ export default function TripsDetail({ navigation, route }: Props) {
         <View ref={captureRef} collapsable={false} style={styles.capture}>
           <TripDetailHeader departureCode={itinerary.origin ?? first?.origin} arrivalCode={itinerary.destination ?? last?.destination} stopsCount={stops} />
           <View style={styles.times}>
-            <AirportLine label={t('Viagem.Partida')} time={departure} code={itinerary.origin ?? first?.origin ?? ''} />
-            {arrival ? <AirportLine label={t('Viagem.Chegada')} time={arrival} code={itinerary.destination ?? last?.destination ?? ''} /> : null}
+            <AirportLine label={t('Viagem.Partida')} time={departure} code={itinerary.origin ?? first?.origin ?? ''} id="txt_detailDeparture" />
+            {arrival ? <AirportLine label={t('Viagem.Chegada')} time={arrival} code={itinerary.destination ?? last?.destination ?? ''} id="txt_detailArrival" /> : null}
           </View>
           {cancelled ? (
             <View style={styles.status}>
@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.darkGreyMedium },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   capture: { backgroundColor: Colors.white },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  // A gutter between the columns: two long airport names never run together.
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12, gap: 16 },
   airportLine: { flex: 1 },
   dark: { color: Colors.darkGrey },
   grey: { color: Colors.darkGreyMedium },

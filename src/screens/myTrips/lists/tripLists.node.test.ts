@@ -120,8 +120,14 @@ describe('journeys of a card', () => {
     ['group 0 stands alone', [{ group: '0' }, { group: '0', from: 'SSA', to: 'GRU' }], ['GRU-SSA', 'SSA-GRU']],
     ['no group stands alone', [{ group: null }, { group: null, from: 'SSA', to: 'GRU' }], ['GRU-SSA', 'SSA-GRU']],
     ['an SC segment is skipped', [{ group: '1', code: 'SC', to: 'REC' }, { group: '1' }], ['GRU-SSA']],
-    // The SC segment's group still decides whether the one before closes; nothing closes after it.
-    ['a trailing SC leaves its open journey out', [{ group: '1' }, { group: '1', code: 'SC', from: 'SSA', to: 'REC' }], []],
+    // A segment the schedule change replaced neither joins nor holds open the journey beside it.
+    ['the flown segment before an SC one of its group is its journey', [{ group: '1' }, { group: '1', code: 'SC', from: 'SSA', to: 'REC' }], ['GRU-SSA']],
+    [
+      'an SC segment inside a connection leaves the connection whole',
+      [{ group: '1', to: 'BSB' }, { group: '1', code: 'SC', from: 'BSB', to: 'FOR' }, { group: '1', from: 'BSB', to: 'REC' }],
+      ['GRU-BSB,BSB-REC'],
+    ],
+    ['an SC segment between two groups', [{ group: '1' }, { group: '1', code: 'SC', to: 'REC' }, { group: '2', from: 'SSA', to: 'GRU' }], ['GRU-SSA', 'SSA-GRU']],
     ['three legs', [{ group: '1', to: 'BSB' }, { group: '2', from: 'BSB', to: 'REC' }, { group: '3', from: 'REC', to: 'GRU' }], ['GRU-BSB', 'BSB-REC', 'REC-GRU']],
   ])('%s', (_name, segs, expected) => {
     expect(shape(segs)).toEqual(expected);
@@ -158,7 +164,8 @@ describe('journeys of a card', () => {
     [0, 3, 'Segment 1'],
     [2, 3, 'Segment 3'],
   ])('labels journey %i of %i as %s', (index, count, expected) => {
-    expect(journeyLabel(index, count, () => 'Segment ').text).toBe(expected);
+    // The screen hands over the text without its placeholder, trimmed.
+    expect(journeyLabel(index, count, () => 'Segment').text).toBe(expected);
   });
 });
 

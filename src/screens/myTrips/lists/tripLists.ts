@@ -108,13 +108,17 @@ function segmentRecord(item: Loose): SegmentRecord {
   };
 }
 
-/** Segments joined while their marriage group goes on; schedule-change (SC) segments are left out. */
+const isReplaced = (item: Loose) => text(item.actionCode) === 'SC';
+
+/**
+ * Segments joined while their marriage group goes on. Schedule-change (SC) segments, replaced by
+ * the flown ones beside them, are left out entirely: they neither join a journey nor hold one open.
+ */
 export function journeysOf(entry: unknown): Journey[] {
-  const items = segmentItems(entry);
+  const items = segmentItems(entry).filter((item) => !isReplaced(item));
   const journeys: Journey[] = [];
   let open: SegmentRecord[] = [];
   items.forEach((item, i) => {
-    if (text(item.actionCode) === 'SC') return;
     open.push(segmentRecord(item));
     const group = groupOf(item);
     const nextGroup = groupOf(items[i + 1]);
@@ -132,7 +136,7 @@ export const hasChangedFlight = (journeys: readonly Journey[]): boolean => journ
 
 /** The journey label: a key for one or two journeys, else the leg text with its number. */
 export function journeyLabel(index: number, count: number, translate: (key: 'Compra.Busca.Trecho') => string): { key: 'Viagem.Ida' | 'Viagem.Volta' | null; text: string } {
-  if (count > 2) return { key: null, text: `${translate('Compra.Busca.Trecho')}${index + 1}` };
+  if (count > 2) return { key: null, text: `${translate('Compra.Busca.Trecho')} ${index + 1}` };
   return index === 0 ? { key: 'Viagem.Ida', text: 'Viagem.Ida' } : { key: 'Viagem.Volta', text: 'Viagem.Volta' };
 }
 
@@ -145,10 +149,11 @@ export const WEB_BOOKING_HOSTS = { production: 'https://www.skyvo.example', test
 
 export const webBookingHost = (env: string | undefined): string => (env === 'production' ? WEB_BOOKING_HOSTS.production : WEB_BOOKING_HOSTS.test);
 
-/** The web page of one booking; the values are encoded, as they come from answers. */
+/** The web page of one booking; the values are encoded, as they come from answers. Without a locator, the page that asks for one. */
 export function webBookingUrl(host: string, pnr: unknown, lastName: unknown, origin: unknown): string {
   const q = (value: unknown) => encodeURIComponent(text(value));
-  return `${host}/minhas-viagens/reserva?pnr=${q(pnr)}&lastname=${q(lastName)}&origem=${q(origin)}`;
+  const page = `${host}/minhas-viagens/reserva`;
+  return text(pnr) === '' ? page : `${page}?pnr=${q(pnr)}&lastname=${q(lastName)}&origem=${q(origin)}`;
 }
 
 export interface FlightToOpen {

@@ -1,7 +1,9 @@
-// One row of the trip menu; a busy row shows its spinner and ignores presses.
+// One row of the trip menu, drawn as the detail's other rows are: its title, a pointer at the
+// right and a line under it. A busy row shows its spinner and ignores presses.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
@@ -24,6 +26,7 @@ export function ItemMenu({ title, onPress, isLoading = false, show, image, id }:
       onPress={() => {
         if (!isLoading) onPress();
       }}
+      accessibilityRole="button"
       accessibilityState={{ busy: isLoading }}
       {...accessibility(id)}
     >
@@ -34,13 +37,14 @@ export function ItemMenu({ title, onPress, isLoading = false, show, image, id }:
       ) : null}
       <Text style={[Type.smallTitle, styles.title]}>{title}</Text>
       {image ? <Image source={image} style={styles.image} resizeMode="stretch" /> : null}
+      <InlineIcon icon={iconSet.chevron_right} size={16} color={Colors.darkGrey} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 12, borderBottomWidth: 1, borderColor: Colors.darkGreyOff },
   spinner: { marginRight: 8 },
-  title: { color: Colors.darkGrey },
-  image: { height: 21, width: 83, marginLeft: 8 },
+  title: { flex: 1, color: Colors.darkGrey },
+  image: { height: 21, width: 83, marginHorizontal: 8 },
 });

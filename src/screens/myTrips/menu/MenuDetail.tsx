@@ -44,6 +44,8 @@ import {
   type MenuItinerary,
 } from './menuActions';
 import { ItemMenu } from './ItemMenu';
+import { withCheckinState } from './menuProfile';
+import { useTripCheckinState } from './useTripCheckinState';
 
 export interface MenuDetailProps {
   itinerary: MenuItinerary;
@@ -90,9 +92,12 @@ function useMenuDeps(): MenuDeps {
   }, [t, dispatch, navigation, setCheckinAnalyticsDefault, loadBiometricBoarding]);
 }
 
-export function MenuDetail({ itinerary, pnrDetails, menu, routeType, sharePrint, tripRecord }: MenuDetailProps) {
+export function MenuDetail({ itinerary, pnrDetails, menu: profile, routeType, sharePrint, tripRecord }: MenuDetailProps) {
   const { t } = useTranslation();
   const deps = useMenuDeps();
+  // Until the service answers, the rows that need a check-in wait rather than flash.
+  const checkinState = useTripCheckinState(itinerary, profile);
+  const menu = withCheckinState(profile, checkinState === 'asking' ? 'notCheckedIn' : checkinState);
   const [busyAction, setBusyAction] = useState<BusyAction | null>(null);
   const [extrasOpen, setExtrasOpen] = useState(false);
   const input: MenuInput = { itinerary, pnrDetails, routeType, tripRecord };

@@ -111,18 +111,57 @@ describe('the check-in row', () => {
   });
 });
 
-describe('the lookups of the boarding-pass and cancel rows', () => {
-  const reservation = { passengers: { passenger: [{ id: 'P1' }] } };
-  const answer = { success: true, response: { pnrLookupResponse: { reservation } } };
+describe('the boarding-pass row', () => {
+  const on = (status: string) => ({ passengerSegments: { passengerSegment: [{ segmentRef: 'S1', passengerFlight: [{ status }] }] } });
+  const booking = (first: string, second: string, segmentCheckedIn = false) =>
+    found({ currentSegments: [{ id: 'S1', checkedIn: segmentCheckedIn }], passengers: { passenger: [pax('P1', on(first)), pax('P2', on(second))] } });
 
-  it('boarding passes: the stored reservation, or an alert when the call throws', async () => {
-    const ok = fakeDeps({ lookup: async () => answer });
-    await runBoardingPassesRow(input(), ok.deps);
-    expect(ok.of('navigate')).toEqual([[{ area: 'checkin', screen: 'RetrieveBoardingPass', params: { reservation } }]]);
+  it('a booking checked in: biometric boarding loads, then its passes', async () => {
+    const payload = booking('CHECKED_IN', 'CHECKED_IN', true);
+    const lookup = jest.fn(async () => payload);
+    const loadBiometricBoarding = jest.fn(async () => undefined);
+    const { deps, of } = fakeDeps({ lookup, loadBiometricBoarding });
+    await runBoardingPassesRow(input(), deps);
+    expect(lookup).toHaveBeenCalledWith({ isReturnReservation: true, pnrLookupRequest: { reservationCriteria: { recordLocator: 'ABC123', departureAirport: 'GRU' }, outputFormat: 'BPXML' } });
+    expect(loadBiometricBoarding).toHaveBeenCalledTimes(1);
+    expect(of('navigate')).toEqual([[{ area: 'checkin', screen: 'RetrieveBoardingPass', params: { reservation: payload } }]]);
+  });
+
+  it('checked in, its window now closed: still its passes', async () => {
+    const { deps, of } = fakeDeps({ lookup: async () => ({ ...booking('CHECKED_IN', 'CHECKED_IN', true), currentSegments: [] }) });
+    await runBoardingPassesRow(input(), deps);
+    expect(of('navigate')).toEqual([[expect.objectContaining({ area: 'checkin', screen: 'RetrieveBoardingPass' })]]);
+  });
+
+  it.each<[string, Loose, Loose]>([
+    ['nobody checked in: check-in, as the check-in row goes', booking('NOT_CHECKED_IN', 'NOT_CHECKED_IN'), { area: 'checkin', screen: 'ChoosePassenger', params: { segments: [{ id: 'S1', checkedIn: false }] } }],
+    ['one of two checked in: the trip added, with its pass and check-in for the other', booking('CHECKED_IN', 'NOT_CHECKED_IN'), { area: 'checkin', screen: 'TripAdded', initial: true }],
+  ])('%s, never the screen of a completed check-in', async (_name, payload, route) => {
+    const { deps, of } = fakeDeps({ lookup: async () => payload });
+    await runBoardingPassesRow(input(), deps);
+    expect(of('navigate')).toEqual([[route]]);
+  });
+
+  it('a booking that cannot check in: the error screen with its message', async () => {
+    const { deps, of } = fakeDeps({ lookup: async () => found({ passengers: { passenger: [pax('P1'), pax('P2', { type: 'INFANT' })] } }) });
+    await runBoardingPassesRow(input(), deps);
+    expect(of('navigate')).toEqual([]);
+    expect(of('error')).toEqual([[expect.objectContaining({ message: 'CheckIn.CheckInINF' })]]);
+  });
+
+  it('a lookup without success is the error screen; one that throws, the connection alert', async () => {
+    const quiet = fakeDeps({ lookup: async () => ({ success: false }) });
+    await runBoardingPassesRow(input(), quiet.deps);
+    expect(quiet.of('error')).toEqual([[]]);
     const broken = fakeDeps({ lookup: async () => Promise.reject(new Error('offline')) });
     await runBoardingPassesRow(input(), broken.deps);
     expect(broken.of('alert')).toEqual([['Api.Erro.Conexao']]);
   });
+});
+
+describe('the lookup of the cancel row', () => {
+  const reservation = { passengers: { passenger: [{ id: 'P1' }] } };
+  const answer = { success: true, response: { pnrLookupResponse: { reservation } } };
 
   it('cancel check-in: the passenger choice from the locator alone; no passenger is an error', async () => {
     const lookup = jest.fn(async () => answer);

@@ -2,6 +2,7 @@
 // rows can be run against fakes or the simulated back end alike.
 import { BENEFICIO_VIAGEM_URL, BENEFICIO_VIAGEM_VALUE, ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
 import { SSRS, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData } from '@/screens/checkin/rules/eligibility';
+import { holdsBoardingPass, someoneCheckedIn } from '@/store/checkin';
 import { textKey, type TextKey } from '@/translations/i18n';
 
 import { firstLastName, webBookingUrl } from '../lists/tripLists';
@@ -82,71 +83,90 @@ const failureOf = (error: unknown) => {
   };
 };
 
-export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
+/** The check-in lookup of a trip by its locator and origin; the payload is the reservation found. */
+const lookupForCheckin = (itinerary: MenuItinerary, deps: MenuDeps) =>
+  deps.lookup({
+    isReturnReservation: true,
+    pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '', departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
+  });
+
+/** From a found reservation into check-in: its eligibility, the window warning, then the screen that fits. */
+async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps: MenuDeps): Promise<void> {
   const pnr = itinerary.pnr ?? '';
   const origin = itinerary.origin ?? '';
+  const currentSegments = list(payload.currentSegments);
+  const eligibility = isCheckinEligible(payload as never, currentSegments as never);
+  if (eligibility.notEligible) {
+    const data = checkinBlockMessage(eligibility, payload.passengers, deps);
+    deps.navigateToError({ ...data });
+    deps.logErrorCheckin({ recordLocator: pnr, origin, chekinType: 'my_trips', ssrCode: getSSRCode(payload.passengers as never) ?? null, errorMessage: data.message });
+    return;
+  }
+  const go = () => {
+    deps.setCheckinAnalytics(payload);
+    deps.logCheckinInitial({ checkin_type: `PNR|${pnr}`, origin });
+    const passengers = list(rec(payload.passengers).passenger);
+    // Anyone checked in already: the trip added, which offers both the passes and the check-in.
+    if (someoneCheckedIn(payload)) deps.navigate({ area: 'checkin', screen: 'TripAdded', initial: true });
+    else if (passengers.length > 1) deps.navigate({ area: 'checkin', screen: 'ChoosePassenger', params: { segments: currentSegments } });
+    else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers, segments: currentSegments } });
+  };
+  if (list(payload.segmentsCheckinWindowNotOpen).length > 0) {
+    await new Promise<void>((resolve) =>
+      deps.alert(deps.t('CheckIn.Warning'), deps.t('CheckIn.SegmentsOutOfWindowMyTrips'), [
+        { text: deps.t('Generico.Cancelar'), onPress: () => resolve() },
+        {
+          text: deps.t('Generico.Continuar'),
+          onPress: () => {
+            go();
+            resolve();
+          },
+        },
+      ]),
+    );
+    return;
+  }
+  go();
+}
+
+export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   try {
-    const payload = await deps.lookup({
-      isReturnReservation: true,
-      pnrLookupRequest: { reservationCriteria: { recordLocator: pnr, departureAirport: origin }, outputFormat: 'BPXML' },
-    });
+    const payload = await lookupForCheckin(itinerary, deps);
     if (!payload.success) {
       deps.navigateToError();
       return;
     }
-    const currentSegments = list(payload.currentSegments);
-    const eligibility = isCheckinEligible(payload as never, currentSegments as never);
-    if (eligibility.notEligible) {
-      const data = checkinBlockMessage(eligibility, payload.passengers, deps);
-      deps.navigateToError({ ...data });
-      deps.logErrorCheckin({ recordLocator: pnr, origin, chekinType: 'my_trips', ssrCode: getSSRCode(payload.passengers as never) ?? null, errorMessage: data.message });
-      return;
-    }
-    const go = () => {
-      deps.setCheckinAnalytics(payload);
-      deps.logCheckinInitial({ checkin_type: `PNR|${pnr}`, origin });
-      const passengers = list(rec(payload.passengers).passenger);
-      if (currentSegments.some((segment) => rec(segment).checkedIn === true)) deps.navigate({ area: 'checkin', screen: 'TripAdded', initial: true });
-      else if (passengers.length > 1) deps.navigate({ area: 'checkin', screen: 'ChoosePassenger', params: { segments: currentSegments } });
-      else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers, segments: currentSegments } });
-    };
-    if (list(payload.segmentsCheckinWindowNotOpen).length > 0) {
-      await new Promise<void>((resolve) =>
-        deps.alert(deps.t('CheckIn.Warning'), deps.t('CheckIn.SegmentsOutOfWindowMyTrips'), [
-          { text: deps.t('Generico.Cancelar'), onPress: () => resolve() },
-          {
-            text: deps.t('Generico.Continuar'),
-            onPress: () => {
-              go();
-              resolve();
-            },
-          },
-        ]),
-      );
-      return;
-    }
-    go();
+    await continueToCheckin(payload, itinerary, deps);
   } catch (error) {
-    deps.logMvError({ reserve_cod: pnr, api_url: `${deps.checkinApiBase}/passenger/details`, ...failureOf(error) });
+    deps.logMvError({ reserve_cod: itinerary.pnr ?? '', api_url: `${deps.checkinApiBase}/passenger/details`, ...failureOf(error) });
     deps.navigateToError();
   }
 }
 
+/** The passes of a booking checked in; a booking not checked in goes to check-in instead. */
 export async function runBoardingPassesRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
+  let payload: Loose;
   try {
-    const payload = await deps.lookup({
-      pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '', departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
-    });
-    if (!payload.success) {
-      deps.navigateToError();
-      return;
-    }
-    const reservation = rec(rec(payload.response).pnrLookupResponse).reservation;
-    await deps.loadBiometricBoarding(reservation);
-    deps.navigate({ area: 'checkin', screen: 'RetrieveBoardingPass', params: { reservation } });
+    payload = await lookupForCheckin(itinerary, deps);
   } catch {
     deps.alert(deps.t('Api.Erro.Conexao'));
+    return;
   }
+  if (!payload.success) {
+    deps.navigateToError();
+    return;
+  }
+  if (!holdsBoardingPass(payload)) {
+    await continueToCheckin(payload, itinerary, deps);
+    return;
+  }
+  // Someone still to check in on an open segment: the trip added offers both.
+  if (list(payload.currentSegments).some((segment) => rec(segment).checkedIn !== true)) {
+    deps.navigate({ area: 'checkin', screen: 'TripAdded', initial: true });
+    return;
+  }
+  await deps.loadBiometricBoarding(payload);
+  deps.navigate({ area: 'checkin', screen: 'RetrieveBoardingPass', params: { reservation: payload } });
 }
 
 export async function runCancelCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {

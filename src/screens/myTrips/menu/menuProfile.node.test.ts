@@ -1,5 +1,5 @@
 import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, type MenuEntry, type MyTripsMenus } from './defaultMenus';
-import { chooseMenu, readMenus, resetMenuReport, type MenuChoiceInput } from './menuProfile';
+import { checkinStateBeforeLookup, chooseMenu, readMenus, resetMenuReport, withCheckinState, type MenuChoiceInput, type TripCheckinState } from './menuProfile';
 
 const NOW = new Date('2027-03-10T12:00:00-03:00');
 const at = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
@@ -119,5 +119,37 @@ describe('reading the remote menu record', () => {
     readMenus(null, log);
     readMenus({}, log);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the rows that stand on a check-in', () => {
+  const menu = DEFAULT_MY_TRIPS_MENUS.b2c;
+  const trip = (hours: number, destination = 'SSA') => ({ origin: 'GRU', destination, departureDateTimeInitial: at(hours) });
+  const international = (code: string) => INTERNATIONAL.has(code);
+
+  it.each<[string, ReturnType<typeof trip>, TripCheckinState | 'ask']>([
+    ['three days ahead nobody can be checked in yet', trip(72), 'notCheckedIn'],
+    ['international 30 h ahead neither', trip(30, 'LIS'), 'notCheckedIn'],
+    ['within its window the booking is asked', trip(20), 'ask'],
+    ['departed: left to the past profile', trip(-1), 'unknown'],
+    ['without a readable departure: left as the profile says', { origin: 'GRU', destination: 'SSA', departureDateTimeInitial: 'soon' }, 'unknown'],
+  ])('%s', (_name, itinerary, expected) => {
+    expect(checkinStateBeforeLookup(menu, itinerary, international, NOW)).toBe(expected);
+  });
+
+  it('a menu without either row asks nothing', () => {
+    const bare = { ...menu, cart: { isEnabled: false }, cancel_checkin: { isEnabled: false } };
+    expect(checkinStateBeforeLookup(bare, trip(20), international, NOW)).toBe('unknown');
+  });
+
+  it.each<[TripCheckinState, boolean]>([
+    ['notCheckedIn', false],
+    ['checkedIn', true],
+    ['unknown', true],
+  ])('a trip %s shows the cards and cancel check-in rows: %s', (state, shown) => {
+    const narrowed = withCheckinState(menu, state);
+    expect([narrowed.cart.isEnabled, narrowed.cancel_checkin.isEnabled]).toEqual([shown, shown]);
+    expect(enabled(narrowed).filter((entry) => entry !== 'cart' && entry !== 'cancel_checkin')).toEqual(enabled(menu).filter((entry) => entry !== 'cart' && entry !== 'cancel_checkin'));
+    expect(menu.cart.isEnabled).toBe(true);
   });
 });

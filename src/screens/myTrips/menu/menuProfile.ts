@@ -98,3 +98,35 @@ export function chooseMenu(input: MenuChoiceInput): MenuProfile {
   if (input.isCancelled) for (const entry of FLIGHT_ROWS) menu[entry].isEnabled = false;
   return menu;
 }
+
+// ---- The trip's check-in --------------------------------------------------------------------------
+
+/** Whether anyone of the trip is checked in, as far as the app knows. */
+export type TripCheckinState = 'checkedIn' | 'notCheckedIn' | 'unknown';
+
+/**
+ * What is known before asking the check-in service: before its window opens nobody can be
+ * checked in; within it the booking must be asked; otherwise the profile stands.
+ */
+export function checkinStateBeforeLookup(
+  menu: MenuProfile,
+  itinerary: MenuChoiceInput['itinerary'],
+  isInternational: (code: string) => boolean,
+  now: Date,
+): TripCheckinState | 'ask' {
+  if (!menu.cart.isEnabled && !menu.cancel_checkin.isEnabled) return 'unknown';
+  const departure = departureOf(itinerary);
+  const at = dayjs(typeof departure === 'string' ? departure : undefined);
+  if (typeof departure !== 'string' || !at.isValid() || !at.isAfter(now)) return 'unknown';
+  const international = isInternational(String(itinerary.origin ?? '')) || isInternational(String(itinerary.destination ?? ''));
+  return isCheckinWindowOpen(departure, international, now) ? 'ask' : 'notCheckedIn';
+}
+
+/** The cards and cancel check-in rows follow the trip: a trip nobody is checked in on has neither. */
+export function withCheckinState(menu: MenuProfile, state: TripCheckinState): MenuProfile {
+  if (state !== 'notCheckedIn') return menu;
+  const narrowed = copyOf(menu);
+  narrowed.cart.isEnabled = false;
+  narrowed.cancel_checkin.isEnabled = false;
+  return narrowed;
+}

@@ -7,6 +7,7 @@ import { navigateAndReset } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { postCancellationRefund } from '@/screens/myTrips/cancel/cancellationCalls';
 import { createAppStore } from '@/store/createStore';
+import { setAnalyticsMyTrips } from '@/store/myTrips';
 import '@/translations/i18n';
 
 import CancelTripRefund from './CancelTripRefund';
@@ -31,7 +32,10 @@ async function settle(ms = 4000) {
 }
 
 function draw(element: React.ReactElement) {
-  render(<Provider store={createAppStore().store}>{element}</Provider>);
+  const { store } = createAppStore();
+  store.dispatch(setAnalyticsMyTrips({ reserve_cod: 'TRIPMN' }));
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { ...view, rerender: (next: React.ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
 }
 
 const modalCalls = (name: string) => navigation.navigate.mock.calls.filter(([area, options]) => area === 'Modal' && options.screen === name);
@@ -57,6 +61,15 @@ describe('CancelTripSummary', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('myTrips', { screen: 'CancelTripRefund', initial: true, params: { itinerary, pnrDetails } });
   });
 
+  it('reports the cart it shows once, however often it draws', () => {
+    const summary = (params: object) => <CancelTripSummary navigation={navigation as never} route={{ key: 'k', name: 'CancelTripSummary', params: { itinerary, pnrDetails, aerDetails: [], ...params } } as never} />;
+    const view = draw(summary({}));
+    view.rerender(summary({ again: 1 }));
+    view.rerender(summary({ again: 2 }));
+    expect(logChangeSummary).toHaveBeenCalledTimes(1);
+    expect(logChangeSummary).toHaveBeenCalledWith(expect.objectContaining({ default: { reserve_cod: 'TRIPMN' } }), { valuePayment: 500 });
+  });
+
   it('a fee that is not a number shows charges and refund as 0', () => {
     const aerDetails = [{ comparison: { summary: [{ fees: [{ value: 'abc' }] }] } }];
     draw(<CancelTripSummary navigation={navigation as never} route={{ key: 'k', name: 'CancelTripSummary', params: { itinerary, pnrDetails, aerDetails } } as never} />);
@@ -68,7 +81,7 @@ describe('CancelTripSummary', () => {
 describe('CancelTripRefund', () => {
   const open = () => draw(<CancelTripRefund navigation={navigation as never} route={{ key: 'k', name: 'CancelTripRefund', params: { itinerary, pnrDetails } } as never} />);
 
-  it('stays disabled until the method is chosen, then cancels once per press and ends home after the event', async () => {
+  it('stays disabled until the method is chosen, then reports and cancels once per press and ends home', async () => {
     let answer: (value: unknown) => void = () => undefined;
     refund.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     open();
@@ -80,9 +93,10 @@ describe('CancelTripRefund', () => {
     fireEvent.press(screen.getByTestId('ContinueReembolso'));
     expect(refund).toHaveBeenCalledTimes(1);
     expect(refund).toHaveBeenCalledWith({ reloc: 'TRIPMN' });
-    expect(logCancelTrip).not.toHaveBeenCalled();
-    await act(async () => answer({ data: { success: true, response: {} } }));
+    // The refund event goes with the passenger's confirmation, before the answer.
+    expect(logCancelTrip).toHaveBeenCalledTimes(1);
     expect(logCancelTrip).toHaveBeenCalledWith({ itinerary: { pnr: 'TRIPMN' } });
+    await act(async () => answer({ data: { success: true, response: {} } }));
     await settle();
     const [ok] = modalCalls('ScreenOk');
     expect(ok![1].params).toMatchObject({ title: 'Pronto!' });
@@ -93,7 +107,7 @@ describe('CancelTripRefund', () => {
   it.each([
     ['an answer without success', () => Promise.resolve({ data: { success: false, error: 'already cancelled' } }), '"already cancelled"'],
     ['a failure without a body', () => Promise.reject(new Error('network')), 'internal error'],
-  ])('%s opens the error screen, sends no event and lets the passenger retry', async (_name, impl, message) => {
+  ])('%s opens the error screen and lets the passenger retry', async (_name, impl, message) => {
     refund.mockImplementation(impl);
     open();
     fireEvent.press(screen.getByTestId('refundMethodPurchase'));
@@ -101,8 +115,8 @@ describe('CancelTripRefund', () => {
     await settle();
     expect(modalCalls('ScreenError')[0]![1].params.message).toBe(message);
     expect(modalCalls('ScreenOk')).toEqual([]);
-    expect(logCancelTrip).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ContinueReembolso'));
     expect(refund).toHaveBeenCalledTimes(2);
+    expect(logCancelTrip).toHaveBeenCalledTimes(2);
   });
 });

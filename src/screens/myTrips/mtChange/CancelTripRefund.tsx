@@ -51,10 +51,11 @@ export default function CancelTripRefund({ navigation, route }: Props) {
     setStatus(null);
     setLoading(true);
     const reloc = params.itinerary?.pnr ?? '';
+    // The refund event goes with the passenger's confirmation.
+    logCancelTrip({ itinerary: { pnr: reloc } });
     try {
       const answer = await postCancellationRefund({ reloc });
       if (!confirmed(answer)) throw answer;
-      logCancelTrip({ itinerary: { pnr: reloc } });
       setStatus(true);
     } catch (error) {
       setMessage(failureMessage(error));

@@ -1,5 +1,5 @@
 // What cancelling the booking gives back: paid, charges and penalties, and the refund.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -38,8 +38,13 @@ export default function CancelTripSummary({ navigation, route }: Props) {
     sendScreenView(SCREEN.MY_TRIPS_CANCEL_FLIGHT_SUMMARY);
   }, [sendScreenView]);
 
-  // Every render reports the cart it shows.
-  if (analyticsMyTrips) logChangeSummary(analyticsMyTrips, { valuePayment: values.valuePayment });
+  // The cart it shows is reported once per summary, as the change summary does.
+  const cartSent = useRef(false);
+  useEffect(() => {
+    if (cartSent.current || !analyticsMyTrips) return;
+    cartSent.current = true;
+    logChangeSummary(analyticsMyTrips, { valuePayment: values.valuePayment });
+  }, [analyticsMyTrips, values.valuePayment]);
 
   const onContinue = () => {
     (navigation.navigate as unknown as LooseNavigate)('myTrips', {

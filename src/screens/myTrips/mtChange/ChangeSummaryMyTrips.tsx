@@ -109,7 +109,7 @@ export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   return (
     <View style={summaryStyles.screen} {...accessibility('screen_ChangeSummaryMyTrips')}>
       <View style={summaryStyles.bar}>
-        <NavigationBar title={`${t('Pagamento.ResumoDa', { type: '' })}${change}`} withoutAnimation />
+        <NavigationBar title={`${t('Pagamento.ResumoDa', { type: '' })}${change}`} withoutAnimation backID="btn_backChangeSummary" />
       </View>
       <ScrollView style={summaryStyles.scroll} contentContainerStyle={summaryStyles.content}>
         <Text style={summaryStyles.heading} {...accessibility('txt_changeSummaryTitle')}>

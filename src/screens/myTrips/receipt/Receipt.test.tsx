@@ -30,7 +30,14 @@ function booking(overrides: Record<string, unknown> = {}) {
       price: money(900),
       subElements: [
         { label: 'farePrice', subElements: [{ breakdownElementAssignment: { passengerType: 'ADT', quantity: 1 }, price: money(500) }, { breakdownElementAssignment: { passengerType: 'CHD', quantity: 1 }, price: money(280) }] },
-        { label: 'taxesPrice', price: money(120), subElements: [{ label: 'ADT', subElements: [{ label: 'DU', price: money(10) }] }] },
+        {
+          label: 'taxesPrice',
+          price: money(120),
+          subElements: [
+            { label: 'ADT', subElements: [{ label: 'DU', price: money(10) }] },
+            { label: 'CHD', subElements: [{ label: 'DU', price: money(5) }] },
+          ],
+        },
       ],
     },
     payments: [{ paymentCode: 'CA', identifier: '************1234' }],
@@ -82,7 +89,7 @@ describe('the receipt', () => {
     await renderReceipt({ pnr: booking(), operatingAirlineCode: 'ZQ' });
     expect(screen.getByTestId('txt_receiptLocator')).toHaveTextContent('TRIP01');
     expect(screen.getByTestId('txt_receiptSegmentStatus')).toHaveTextContent('Confirmed');
-    expect(screen.getByTestId('txt_receiptPaymentStatus')).toHaveTextContent('Confirmed');
+    expect(screen.getByTestId('txt_receiptPaymentStatus')).toHaveTextContent('Approved');
     expect(screen.getByTestId('txt_receiptBrand')).toHaveTextContent('Plus');
     expect(screen.getByText('outbound, Connecting flight')).toBeTruthy();
     expect(screen.getByText('Joao Silva')).toBeTruthy();
@@ -92,9 +99,10 @@ describe('the receipt', () => {
     const line = (id: string) => screen.getByTestId(id);
     expect(line('price_adults')).toHaveTextContent(/1 Adult\s*R\$\s500,00/);
     expect(line('price_children')).toHaveTextContent(/1 Child\s*R\$\s280,00/);
-    expect(line('price_taxes')).toHaveTextContent(/Airport Taxes\s*R\$\s110,00/);
+    // Net of both convenience fees; the fee line shows the child's fee.
+    expect(line('price_taxes')).toHaveTextContent(/Airport Taxes\s*R\$\s105,00/);
     expect(line('price_discount')).toHaveTextContent(/Discounts\s*R\$\s0,00/);
-    expect(line('price_convenience')).toHaveTextContent(/Convenience fee\s*R\$\s10,00/);
+    expect(line('price_convenience')).toHaveTextContent(/Convenience fee\s*R\$\s5,00/);
     expect(line('price_total')).toHaveTextContent(/Total\s*R\$\s900,00/);
     expect(screen.getByText(/^Total cost of your trip is R\$\s900,00$/)).toBeTruthy();
   });

@@ -133,7 +133,7 @@ export default function Receipt({ route }: Props) {
   const segmentStatus = segmentStatusLine(segmentStatusOf(pnr), cancelled);
   const paymentStatus = paymentStatusLine(pnr, cancelled);
   const { prices, passengerQuantities, creditCard } = receipt;
-  const hasExtras = prices ? [prices.ancillaries, prices.seats, prices.convenienceTotal, prices.pricePet].some(Boolean) : false;
+  const hasExtras = prices ? [prices.ancillaries, prices.seats, prices.convenienceChildren, prices.pricePet].some(Boolean) : false;
   const tripLine = [flightDetail?.segmentType ? t(textKey(flightDetail.segmentType)) : '', flightDetail?.tripType ? t(textKey(flightDetail.tripType)) : ''].filter(Boolean).join(', ');
 
   // Once, when the content is first laid out; later changes are not captured again.
@@ -208,7 +208,7 @@ export default function Receipt({ route }: Props) {
                   {prices.ancillaries ? <PriceValue label={t('Recibo.Bagagens')} value={prices.ancillaries} id="price_baggage" /> : null}
                   {prices.pricePet ? <PriceValue label={t('Recibo.Dog&Cat')} value={prices.pricePet} id="price_pet" /> : null}
                   {prices.seats ? <PriceValue label={t('Recibo.Assentos')} value={prices.seats} id="price_seats" /> : null}
-                  {prices.convenienceTotal ? <PriceValue label={t('Recibo.Conveniencia')} value={prices.convenienceTotal} id="price_convenience" /> : null}
+                  {prices.convenienceChildren ? <PriceValue label={t('Recibo.Conveniencia')} value={prices.convenienceChildren} id="price_convenience" /> : null}
                 </View>
               ) : null}
               <View style={styles.separator} />

@@ -37,7 +37,6 @@ describe('getReceiptPrices', () => {
       pricePet: 'R$ 80,00',
       convenienceAdult: 'R$ 10,00',
       convenienceChildren: 'R$ 5,00',
-      convenienceTotal: 'R$ 15,00',
     });
   });
 
@@ -52,9 +51,9 @@ describe('getReceiptPrices', () => {
   it.each([
     ['adults only: no children line', [{ label: 'farePrice', subElements: [fare('ADT', 1, 300)] }], { children: null, adults: 'R$ 300,00' }],
     ['taxes without alternatives show nothing owed', [taxes(null, 10)], { taxes: 'R$ 0,00' }],
-    ['a missing fee counts 0', [taxes(120, undefined, 5)], { taxes: 'R$ 115,00', convenienceAdult: null, convenienceTotal: 'R$ 5,00' }],
-    ['a fee that is no number counts 0', [taxes(120, 'abc', 5)], { taxes: 'R$ 115,00', convenienceTotal: 'R$ 5,00' }],
-    ['no fees: no convenience line', [taxes(120)], { taxes: 'R$ 120,00', convenienceTotal: null }],
+    ['a missing fee counts 0', [taxes(120, undefined, 5)], { taxes: 'R$ 115,00', convenienceAdult: null, convenienceChildren: 'R$ 5,00' }],
+    ['a fee that is no number counts 0', [taxes(120, 'abc', 5)], { taxes: 'R$ 115,00', convenienceChildren: 'R$ 5,00' }],
+    ['no fees: no convenience line', [taxes(120)], { taxes: 'R$ 120,00', convenienceAdult: null, convenienceChildren: null }],
     ['bags summing to 0 hide the line', [{ label: 'ancillariesPrice', subElements: [bag('0C3', [{ amount: 0, currency: 'BRL' }])] }], { ancillaries: null, pricePet: null, seats: null }],
     ['no discount entry at all', [], { discount: 'R$ 0,00', taxes: 'R$ 0,00' }],
   ])('%s', (_name, subElements, expected) => {
@@ -141,11 +140,10 @@ describe('status lines', () => {
   });
 
   it.each([
-    ['follows a confirmed booking', withStatus('CONFIRMED'), false, 'CONFIRMED'],
-    ['follows a pending booking', withStatus('PENDING'), false, 'PENDING'],
+    ['approved once paid', withStatus('CONFIRMED'), false, 'Recibo.Aprovado'],
+    ['approved once paid, whatever the segment says', withStatus('PENDING'), false, 'Recibo.Aprovado'],
     ['says cancelled for a cancelled trip', withStatus('CONFIRMED'), true, 'StatusDeVoo.Status.cancelled'],
     ['waits for approval without a payment', withStatus('CONFIRMED', []), false, 'Recibo.EmProcessoDeAprovacao'],
-    ['shows an unknown word as it is', withStatus('ODD'), false, 'ODD'],
   ])('the payment status %s', (_name, pnr, cancelled, key) => {
     expect(paymentStatusLine(pnr, cancelled).key).toBe(key);
   });

@@ -55,8 +55,6 @@ export interface ReceiptPrices {
   pricePet: string | null;
   convenienceAdult: string | null;
   convenienceChildren: string | null;
-  /** Both convenience fees together: the line the receipt shows, so the lines add up. */
-  convenienceTotal: string | null;
 }
 
 export interface CreditCard {
@@ -122,7 +120,6 @@ export function getReceiptPrices(pnr: unknown): ReceiptRecord {
   const adultFee = safeGetPrice(adultDu) as Money;
   const childFee = safeGetPrice(childDu) as Money;
   const convenience = adultFee.amount + childFee.amount;
-  const convenienceCurrency = adultFee.currency || childFee.currency || currency;
   const taxesMoney = safeGetPrice(taxes?.price, null);
   const seats = byLabel(elements, 'seatsPrice');
   const ancillaries = byLabel(elements, 'ancillariesPrice');
@@ -140,7 +137,6 @@ export function getReceiptPrices(pnr: unknown): ReceiptRecord {
       pricePet: codeSum(ancillaries, PET_CODES, currency),
       convenienceAdult: adultDu ? safeFormatPrice(adultDu, null) : null,
       convenienceChildren: childDu ? safeFormatPrice(childDu, null) : null,
-      convenienceTotal: adultDu || childDu ? format({ amount: convenience, currency: convenienceCurrency }) : null,
     },
     creditCard: getCreditCard(pnr),
   };
@@ -207,9 +203,9 @@ export function segmentStatusLine(status: string, isCancelled: boolean): StatusL
   return isCancelled ? { key: 'StatusDeVoo.Status.cancelled', known: true, isError: line.isError } : line;
 }
 
-/** The payment's status follows the booking: cancelled, no payment yet, or the segment's status. */
+/** The payment's status: cancelled with the trip, in approval while no payment is held, else approved. */
 export function paymentStatusLine(pnr: unknown, isCancelled: boolean): StatusLine {
   if (isCancelled) return { key: 'StatusDeVoo.Status.cancelled', known: true, isError: true };
   if (list(rec(pnr).payments).length === 0) return { key: 'Recibo.EmProcessoDeAprovacao', known: true, isError: true };
-  return statusKey(segmentStatusOf(pnr));
+  return { key: 'Recibo.Aprovado', known: true, isError: false };
 }

@@ -68,7 +68,7 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
       <Animated.View style={[styles.card, { height, transform: [{ translateY }] }]} {...accessibility('view_seatTransition')}>
         <LinearGradient colors={[...GradientBackgrounds.home]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} locations={[0.1, 1]} style={styles.fill}>
           <View>
-            <Text style={styles.line}>{`${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin')))}:`}</Text>
+            <Text style={styles.line}>{`${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin'), { index: tIndex + 1 }))}:`}</Text>
             <Text style={styles.airport}>{(tripDestination ? getAirport(tripDestination)?.name : undefined) ?? tripDestination ?? ''}</Text>
             <Text style={styles.flight}>{t('MapaAssento.NumeroVoo', { number: sIndex })}</Text>
           </View>

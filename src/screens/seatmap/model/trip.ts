@@ -139,4 +139,4 @@ export function bottomActionText(
 
 /** Check-in is the one flow whose trip label always reads "Destination". */
 export const transitionLabel = (t: Translate, tripType: TripType, tIndex: number, flowOrigin: FlowOrigin | string): string =>
-  `${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin')))}:`;
+  `${capitalize(t(getTripTextByType(tripType, tIndex, flowOrigin === 'Checkin'), { index: tIndex + 1 }))}:`;

@@ -1,0 +1,105 @@
+// An earlier flight on a booked trip, in pt-BR: the option, the confirmation, the check-in offer,
+// and check-in on the new flight with the passenger's own data, up to the pass.
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { chooseGender, formButton, pickSeatAndContinue } from '../checkinRoad';
+import { openFoundTrip } from '../findTrip';
+import { sim } from '../sim';
+import { control, startSignedIn } from '../signedIn';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
+test.describe.configure({ timeout: 180_000 });
+
+const HOUR = 3_600_000;
+
+/** Today at noon in São Paulo, for the sim and the tab alike: the seeded journey leaves the same day. */
+async function atNoon(page: Page): Promise<void> {
+  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
+  const now = Date.parse(`${day}T15:00:00Z`);
+  await control('POST', '/__sim/clock', { now: new Date(now).toISOString() });
+  await page.clock.install({ time: now });
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('an earlier flight, then check-in on it with the passenger’s name, a seat and the pass', async ({ page }) => {
+  await atNoon(page);
+  await startSignedIn(page, undefined, 'pt-BR');
+  await openFoundTrip(page, 'TRIPAN', 'Lima');
+  await audit(page, 'detalhe da viagem');
+  await page.getByTestId('btn_menu_antecipate').click();
+
+  await expect(page.getByTestId('screen_AnticipateChooseTrip')).toBeVisible({ timeout: 20_000 });
+  const chosen = /\d\d:\d\d/.exec(await page.getByTestId('opt_anticipateOption_0').innerText())?.[0];
+  await audit(page, 'antecipar: opções');
+  await page.getByTestId('opt_anticipateOption_0').click();
+  await expect(page.getByTestId('screen_AnticipateTripDetail')).toBeVisible();
+  await audit(page, 'antecipar: detalhe');
+  await page.getByTestId('btn_anticipateConfirm').click();
+  await expect(page.getByTestId('alert_title')).toHaveText('Atenção');
+  await page.getByTestId('alert_button_0').click();
+
+  await expect(page.getByTestId('screen_AnticipateGotoCheckin')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Pronto, Ana!')).toBeVisible();
+  await expect(page.getByTestId('txt_anticipateNext')).toContainText('pague a taxa de antecipação e faça o check-in');
+  await audit(page, 'antecipar: ir para o check-in');
+  await page.getByTestId('btn_anticipateGotoCheckinOk').click();
+
+  // The passenger form of the check-in opens with the moved passenger's own data.
+  await expect(page).toHaveURL(/\/checkin\/PaxCheckin/, { timeout: 15_000 });
+  await expect(formButton(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('inp_firstName')).toHaveValue('BRUNO');
+  await expect(page.getByTestId('inp_lastName')).toHaveValue('LIMA');
+  await audit(page, 'check-in: dados do passageiro');
+  await page.screenshot({ path: '.artifacts/earlier-checkin-form.png' });
+  // What the booking does not hold, the passenger types.
+  await page.getByTestId('inp_birthday').click();
+  await page.getByTestId('inp_birthday').pressSequentially('17021988');
+  await chooseGender(page);
+  await expect(page.getByTestId('modal_content')).toHaveCount(0);
+  await page.getByTestId('inp_phone').click();
+  await page.getByTestId('inp_phone').pressSequentially('11987654321');
+  await expect(page.getByTestId('inp_phone')).toHaveValue('(11) 98765-4321');
+  await page.getByTestId('inp_email').fill('bruno.lima@example.com');
+  await page.getByTestId('inp_cpf').click();
+  await page.getByTestId('inp_cpf').pressSequentially('39053344705');
+  await page.keyboard.press('Tab');
+  await formButton(page).click();
+
+  await pickSeatAndContinue(page);
+  await page.getByTestId('ContinueExtraButton').click();
+  const finish = page.getByTestId('EndCheckinButton');
+  await expect(finish).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'check-in: termos');
+  await page.getByTestId('TermsCheckBox').click();
+  await finish.click();
+
+  await expect(page.getByText(/Check-in concluído/).first()).toBeVisible({ timeout: 30_000 });
+  // The face-boarding offer rises over the done screen; the passenger declines it.
+  await expect(page.getByTestId('btn_sheetCancel')).toBeInViewport({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  // The sheet's own backdrop takes pointer presses on the web; the keyboard reaches the button.
+  await page.getByTestId('btn_sheetCancel').press('Enter');
+  await expect(page.getByTestId('btn_checkinTrip_0')).toContainText('Bruno Lima');
+  await audit(page, 'check-in concluído');
+  await page.screenshot({ path: '.artifacts/earlier-checkin-done.png' });
+
+  // The pass of the new flight, with every field.
+  await page.getByTestId('btn_checkinTrip_0').click();
+  await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('txt_passName')).toContainText('BRUNO');
+  await expect(page.getByTestId('txt_originCode')).toHaveText('GRU');
+  await expect(page.getByTestId('txt_destinationCode')).toHaveText('SSA');
+  await expect(page.getByTestId('txt_originTime')).toHaveText(chosen!);
+  for (const id of ['txt_destinationTime', 'txt_boardingStart', 'txt_seat', 'txt_gate', 'txt_terminal', 'txt_ticket', 'txt_sequenceLine']) {
+    await expect(page.getByTestId(id)).not.toBeEmpty();
+  }
+  await audit(page, 'cartão de embarque');
+  await page.screenshot({ path: '.artifacts/earlier-checkin-pass.png' });
+  // The booking flies the earlier flight, checked in.
+  const { bookings } = await control<{ bookings: { itinerary: { itineraryParts: { segments: { departure: string }[] }[] } }[] }>('GET', '/__sim/bookings?reloc=TRIPAN');
+  expect(bookings[0]!.itinerary.itineraryParts[0]!.segments[0]!.departure.slice(11, 16)).toBe(chosen);
+});
