@@ -82,6 +82,7 @@ export function CheckinDoneView(props: CheckinDoneViewProps) {
       {offer ? (
         <AnimatedBottomSheet
           isVisible={props.bottomSheetVisible}
+          title={t('BiometricBoarding.Card.EnableRecognizition')}
           contentComponent={<BiometryBottomSheet />}
           confirmText={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()}
           cancelText={t('BiometricBoarding.AgoraNao').toUpperCase()}
