@@ -2,7 +2,7 @@
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, styledPart, Type } from '@/theme';
 
 export const recoveryStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'ios' ? 40 : 20 },
@@ -34,4 +34,5 @@ export const PolicyBody = styledPart(Text, recoveryStyles.policyBody, 'PolicyBod
 export const Body = styledPart(View, recoveryStyles.body, 'Body');
 export const Footer = styledPart(View, recoveryStyles.footer, 'Footer');
 export const FooterText = styledPart(Text, recoveryStyles.footerText, 'FooterText');
-export const ResendButton = styledPart(TouchableOpacity, {}, 'ResendButton');
+// A fingertip high, its word in the middle.
+export const ResendButton = styledPart(TouchableOpacity, { minHeight: MIN_TARGET, justifyContent: 'center' }, 'ResendButton');
