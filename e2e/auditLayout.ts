@@ -764,9 +764,12 @@ function textPlaces(): string {
     const r = parent.getBoundingClientRect();
     places.push(`${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${opacity(parent)}`);
   }
-  // Icon buttons carry no text, yet fade in too (a back button's delayed entrance).
+  // Icon buttons carry no text, yet fade or grow in too (a back button's delayed entrance, the
+  // results' filter button scaling up).
   for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-    if (!endless.some((spinner) => spinner.contains(el))) places.push(`${el.getAttribute('data-testid')}:${opacity(el)}`);
+    if (endless.some((spinner) => spinner.contains(el))) continue;
+    const r = el.getBoundingClientRect();
+    places.push(`${el.getAttribute('data-testid')}:${opacity(el)}:${Math.round(r.width)}x${Math.round(r.height)}`);
   }
   // A view that can scroll may be held still for a moment (scrolling turned off while a part
   // animates): wait until it scrolls again, or what it holds beyond the window reads as cut off.

@@ -107,3 +107,15 @@ test('the audit leaves a sound page alone, at the phone size and in a desktop wi
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(test.info().attachments.map((a) => a.name)).toEqual(['01-sound-page-390x844', '02-sound-page-1280x800']);
 });
+
+test('the audit measures an icon button once it has grown in, not halfway through', async ({ page }) => {
+  // A button without text scaling up after a moment, as the results' filter button does.
+  const growing = SOUND.replace(
+    '<p>Gate 4</p>',
+    `<p>Gate 4</p><button type="button" aria-label="Filters" data-testid="filters" style="transform: scale(0.3)"></button>
+<script>setTimeout(() => { const b = document.querySelector('[data-testid="filters"]'); let s = 0.3;
+  const step = () => { s = Math.min(1, s + 0.05); b.style.transform = 'scale(' + s + ')'; if (s < 1) setTimeout(step, 40); }; step(); }, 100);</script>`,
+  );
+  await open(page, growing);
+  expect((await collectAudit(page)).failures).toEqual([]);
+});
