@@ -65,7 +65,7 @@ export const Colors = {
   linkBlue: '#007895',
   /**
    * `lightGrey` and `inputLabel` (#959595, 3.00:1 on white) and `inputPlaceholder` (#D5D5D5, 1.47:1)
-   * as text on a light ground: 5.07:1 on white, 4.51:1 on lighterGrey. (On dark grounds the
+   * as text on a light ground: 5.10:1 on white, 4.51:1 on lighterGrey. (On dark grounds the
    * light greys themselves read.)
    */
   greyText: '#6E6E6E',
