@@ -1,6 +1,8 @@
-// Entry point. Order matters: the gesture system first (phones only), then the global monitor,
+// Entry point. Order matters: the gesture system first (phones only), the app's window, then the global monitor,
 // then the platform adapters, and only then the app's modules, which may use all three when loading.
 import './src/platform/gestures';
+// Web: the window the app lays out in is its centred column.
+import './src/theme/appWindow';
 
 import { registerRootComponent } from 'expo';
 // Web: once Expo's chunk loader is in, the first screen's chunks start downloading, before the

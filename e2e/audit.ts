@@ -1,13 +1,20 @@
 // Layout and accessibility audit of the screen a journey is on: the accessibility engine's
-// rules on names, roles, labels, ids and ARIA; text boxes that collide or are cut off;
-// controls out of reach; text too faint to read. Journeys call `await audit(page, 'screen')`
-// after each step that brings up a new screen or state.
+// rules on names, roles, labels, ids and ARIA; a page wider than its window; texts and controls
+// that collide or are cut off; controls out of reach, too small to hit, or focusable without
+// being seen or named; text too faint to read, drawn in a face the app does not bundle, or
+// composed with a part left empty.
+// Journeys call `await audit(page, 'screen')` after each step that brings up a new screen or
+// state: it audits the screen at the phone size the journey runs at and again in a desktop
+// window, with a screenshot of each.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 
 import { inspectLayout, type LayoutReport } from './auditLayout';
 
-export type Check = 'axe' | 'overlap' | 'clipped' | 'offscreen' | 'invisible';
+export type Check = 'axe' | 'overflow' | 'overlap' | 'clipped' | 'offscreen' | 'target' | 'focus' | 'contrast' | 'font' | 'text';
 
 export interface Finding {
   check: Check;
@@ -30,16 +37,7 @@ interface Exception {
 // an entry here hides a finding on every screen of every journey.
 const EXCEPTIONS: readonly Exception[] = [
   {
-    check: 'invisible',
-    // Some field ids hold blanks ("CPF titular cartao").
-    target: /label_[\w ]+ "|modal_opener_label "/,
-    reason: 'a field label at rest is drawn in the palette\'s `inputPlaceholder` grey, like a placeholder; it turns `inputLabel` once the field has a value (listed as a shortfall)',
-  },
-  { check: 'invisible', target: /flight_display_status "/, reason: 'a delayed flight\'s status is the design\'s own amber, #ffb414 (listed as a shortfall)' },
-  { check: 'invisible', target: /kit_box_infant › /, reason: 'a disabled selectable box is drawn at 0.3 opacity by design' },
-  { check: 'invisible', target: /card_biometryPax_\d+\b/, reason: 'a passenger already registered or blocked is drawn at half opacity by design' },
-  {
-    check: 'invisible',
+    check: 'contrast',
     target: /progress_airplane "[^"]*"$/,
     reason: 'the airplane glyph fades in as it travels along its line once the line has laid out, which can start after the page looks still',
   },
@@ -48,18 +46,6 @@ const EXCEPTIONS: readonly Exception[] = [
     rule: 'duplicate-id',
     target: /(boarding_qr_code|img_boardingPassQr)$/,
     reason: 'the QR package gives every code the same id for its gradient, unused and never referenced, so two passes on one page repeat it',
-  },
-  { check: 'axe', rule: 'button-name', target: /_kit_NONE$/, reason: 'the button type NONE is an empty, zero-size, transparent button by design' },
-  {
-    check: 'axe',
-    rule: 'label-content-name-mismatch',
-    target: /icon_sheet_\w+_SEAT "/,
-    reason: 'a seat is named "12C, Conforto" from its two drawn lines; the engine joins the lines without a space and misses the match',
-  },
-  {
-    check: 'offscreen',
-    target: /btn_kit_progress "|progress_button_resetter$/,
-    reason: 'the progress button is as wide as the window by design; inside the catalogue\'s padded, centred column it runs past the edge',
   },
 ];
 
@@ -78,7 +64,7 @@ function excused(finding: Finding, exceptions: readonly Exception[]): boolean {
 
 export interface AuditResult {
   failures: Finding[];
-  /** Contrast shortfalls against 4.5:1 that do not fail: listed for the palette's owners. */
+  /** What an exception let through, listed so it stays in sight. */
   notes: string[];
 }
 
@@ -118,29 +104,98 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 export async function collectAudit(page: Page, exceptions: readonly Exception[] = EXCEPTIONS): Promise<AuditResult> {
   const layout: LayoutReport = await inspectLayout(page);
   const all = [...(await axeFindings(page)), ...layout.findings];
-  // Faint colours the design asks for stay on the list of shortfalls.
-  const faint = all.filter((f) => f.check === 'invisible' && excused(f, exceptions)).map((f) => `${f.detail}, excused, at ${f.target}`);
-  return { failures: all.filter((f) => !excused(f, exceptions)), notes: [...layout.notes, ...faint] };
+  const excusedOnes = all.filter((f) => excused(f, exceptions)).map((f) => `[${f.check}] ${f.detail}, excused, at ${f.target}`);
+  return { failures: all.filter((f) => !excused(f, exceptions)), notes: [...layout.notes, ...excusedOnes] };
 }
 
 export function describeFindings(findings: readonly Finding[]): string {
   return findings.map((f) => `  [${f.check}${f.rule === f.check ? '' : `:${f.rule}`}] ${f.target}: ${f.detail}`).join('\n');
 }
 
-/**
- * Audits the screen as it is now and fails the journey on any finding not in the exceptions.
- * Contrast shortfalls that do not fail are kept as annotations of the test and printed.
- */
-export async function audit(page: Page, screen: string): Promise<void> {
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The phone the journeys run at, and a desktop browser's window. */
+export const PHONE: Size = { width: 390, height: 844 };
+export const DESKTOP: Size = { width: 1280, height: 800 };
+
+export interface AuditOptions {
+  /**
+   * `both` (the default): the size the journey runs at and the other of phone and desktop;
+   * `current`: only the size it runs at. A page that emulates a phone (touch, its own viewport)
+   * is audited only at its own size.
+   */
+  sizes?: 'both' | 'current';
+}
+
+// Kept by `npm test` beside its other reports, for a look by eye.
+const ARTIFACTS = resolve(__dirname, '..', '.artifacts');
+const shotsTaken = new Map<string, number>();
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+
+async function screenshot(page: Page, screen: string, size: Size): Promise<void> {
+  const info = test.info();
+  const count = (shotsTaken.get(info.testId) ?? 0) + 1;
+  shotsTaken.set(info.testId, count);
+  const folder = resolve(ARTIFACTS, 'screens', basename(info.file, '.test.ts'), slug(info.title));
+  mkdirSync(folder, { recursive: true });
+  const name = `${String(count).padStart(2, '0')}-${slug(screen)}-${size.width}x${size.height}`;
+  const path = resolve(folder, `${name}.png`);
+  await page.screenshot({ path });
+  await info.attach(name, { path, contentType: 'image/png' });
+}
+
+/** With E2E_AUDIT=report, findings are written to .artifacts/audit/findings.jsonl and fail nothing. */
+const reportOnly = process.env.E2E_AUDIT === 'report';
+
+function report(screen: string, size: Size, failures: readonly Finding[]): void {
+  const info = test.info();
+  mkdirSync(resolve(ARTIFACTS, 'audit'), { recursive: true });
+  const line = { file: basename(info.file), test: info.title, screen, size: `${size.width}x${size.height}`, failures };
+  appendFileSync(resolve(ARTIFACTS, 'audit', 'findings.jsonl'), `${JSON.stringify(line)}\n`);
+}
+
+async function auditAt(page: Page, screen: string, size: Size): Promise<string | null> {
   const { failures, notes } = await collectAudit(page);
-  const size = page.viewportSize();
-  const at = size ? `${screen} at ${size.width}×${size.height}` : screen;
+  await screenshot(page, screen, size);
+  const at = `${screen} at ${size.width}×${size.height}`;
   if (notes.length > 0) {
     const description = `${at}:\n${notes.map((n) => `  ${n}`).join('\n')}`;
-    test.info().annotations.push({ type: 'contrast below 4.5:1', description });
-    console.log(`contrast below 4.5:1 on ${description}`);
+    test.info().annotations.push({ type: 'audit exceptions', description });
   }
-  if (failures.length > 0) {
-    throw new Error(`The audit of ${at} found ${failures.length} fault(s):\n${describeFindings(failures)}`);
+  if (failures.length === 0) return null;
+  if (reportOnly) {
+    report(screen, size, failures);
+    return null;
   }
+  return `The audit of ${at} found ${failures.length} fault(s):\n${describeFindings(failures)}`;
+}
+
+/**
+ * Audits the screen as it is now, at the journey's size and in the other window (see
+ * `AuditOptions`), with a screenshot at each, and fails the journey on any finding not in the
+ * exceptions. The window is put back as it was.
+ */
+export async function audit(page: Page, screen: string, { sizes = 'both' }: AuditOptions = {}): Promise<void> {
+  const began = Date.now();
+  const start = page.viewportSize() ?? PHONE;
+  const phone = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
+  const other = start.width >= DESKTOP.width ? PHONE : DESKTOP;
+  const plan = sizes === 'current' || phone ? [start] : [start, other];
+  const faults: string[] = [];
+  try {
+    for (const size of plan) {
+      if (size !== start) await page.setViewportSize(size);
+      const fault = await auditAt(page, screen, size);
+      if (fault) faults.push(fault);
+    }
+  } finally {
+    if (plan.length > 1) await page.setViewportSize(start);
+    // The audit's own time is not the journey's: give it back, so a long road is not cut short.
+    const info = test.info();
+    if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - began));
+  }
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 }

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/alert/AlertHost';
+import { AppColumn } from '@/components/layout/AppColumn';
 import { loadDrawings } from '@/components/icons/drawings';
 import { PushNotificationController } from '@/components/push/PushNotificationController';
 import { ConnectivityError } from '@/components/overlays/ConnectivityError';
@@ -151,13 +152,15 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
       {/* The saved language's texts, and pt-BR's to fall back on, are in before the first screen draws: no raw keys, no flash of another language. */}
       <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => liftWithTexts(appStore)}>
         <GestureRoot style={{ flex: 1 }}>
-          <RootErrorBoundary>
-            <ConnectivityError />
-            <UpdateOverlay />
-            <AppNavigator />
-            <PushNotificationController />
-            <AlertHost />
-          </RootErrorBoundary>
+          <AppColumn>
+            <RootErrorBoundary>
+              <ConnectivityError />
+              <UpdateOverlay />
+              <AppNavigator />
+              <PushNotificationController />
+              <AlertHost />
+            </RootErrorBoundary>
+          </AppColumn>
           {!hasSplash() && <OnceDrawn run={start} />}
         </GestureRoot>
       </PersistGate>

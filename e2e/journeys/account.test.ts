@@ -66,7 +66,7 @@ test('the menu names the customer and lists its entries in order; logout goes ho
 test('the profile shows the data and splits the old address; log out asks first and signs out a second later', async ({ page }) => {
   await startSignedIn(page);
   await openAccount(page, 'Profile');
-  for (const text of ['Personal data', 'Access data', 'Address', '**********', 'ana.teste@example.com', 'Ana  Teste']) {
+  for (const text of ['Personal data', 'Access data', 'Address', '**********', 'ana.teste@example.com', 'Ana Teste']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   const address = page.getByTestId('list_addressProfile');

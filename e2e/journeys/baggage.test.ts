@@ -212,7 +212,7 @@ test('a bag more on a booked trip: the change summary, the card, and the receipt
   await page.getByTestId('btn_menu_bagage').click();
 
   await expect(page.getByTestId('lbl_namePassenger_1')).toBeVisible({ timeout: 15_000 });
-  for (const [n, name] of ['JOAO SILVA', 'MARIA DA SILVA', 'PEDRO SILVA'].entries()) await expect(page.getByTestId(`lbl_namePassenger_${n + 1}`)).toHaveText(name);
+  for (const [n, name] of ['Joao Silva', 'Maria da Silva', 'Pedro Silva'].entries()) await expect(page.getByTestId(`lbl_namePassenger_${n + 1}`)).toHaveText(name);
   await audit(page, 'trip bag purchase');
   await page.screenshot({ path: '.artifacts/baggage-trip-purchase.png' });
   await page.getByTestId('btn_addBaggage_0').first().click();

@@ -117,7 +117,7 @@ test('one adult after the check-in road: consent, instructions, selfie and the r
   await page.screenshot({ path: '.artifacts/biometry-camera.png' });
   await page.getByTestId('CapturarBiometria').press('Enter');
   await expect(page.getByTestId('screen_CameraBiometryConfirm')).toBeVisible();
-  await expect(page.getByTestId('text_biometryPaxName')).toHaveText('ANA TESTE');
+  await expect(page.getByTestId('text_biometryPaxName')).toHaveText('Ana Teste');
   await audit(page, 'biometric confirmation');
   await page.screenshot({ path: '.artifacts/biometry-confirm.png' });
 

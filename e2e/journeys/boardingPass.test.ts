@@ -64,7 +64,7 @@ async function openFirstPass(page: Page, reloc: string): Promise<Pass> {
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
   const shownName = await page.getByTestId('txt_passName').textContent();
-  const pass = passes.find((p) => shownName?.includes(p.personName.first));
+  const pass = passes.find((p) => shownName?.toUpperCase().includes(p.personName.first.toUpperCase()));
   expect(pass).toBeDefined();
   return pass!;
 }
@@ -99,7 +99,9 @@ test('a checked-in card opens the pass: its facts in the airport clock, a QR cod
   const pass = await openFirstPass(page, reloc);
   const flight = pass.flightDetail;
 
-  await expect(page.getByTestId('txt_passName')).toHaveText(`${pass.personName.first}  ${pass.personName.last}`);
+  // The name in the app's one casing, one blank between its parts, whatever the pass record holds.
+  await expect(page.getByTestId('txt_passName')).toHaveText(new RegExp(`^${pass.personName.first} ${pass.personName.last}$`, 'i'));
+  await expect(page.getByTestId('txt_passName')).not.toHaveText(`${pass.personName.first} ${pass.personName.last}`.toUpperCase());
   await expect(page.getByTestId('txt_originCode')).toHaveText(flight.departureAirport);
   await expect(page.getByTestId('txt_destinationCode')).toHaveText(flight.arrivalAirport);
   await expect(page.getByTestId('txt_originAirport')).toHaveText('SÃO PAULO - GUARULHOS');
@@ -131,7 +133,7 @@ test('a hostile name: the shared picture and the wallet form keep it intact; a f
   const { reloc } = await seed({ name: 'checked-in', lastName: "D'Ávila & Co+" });
   await openSearch(page);
   const pass = await openFirstPass(page, reloc);
-  await expect(page.getByTestId('txt_passName')).toContainText("D'ÁVILA & CO+");
+  await expect(page.getByTestId('txt_passName')).toContainText("D'Ávila & Co+");
 
   await page.getByTestId('btn_sharePass').click();
   await expect.poll(async () => (await sim.events('share')).length).toBe(1);
@@ -199,7 +201,7 @@ test('a group booking: the chosen passengers\' cards, each opening its pass', as
   await page.screenshot({ path: '.artifacts/boarding-passes.png' });
   await cards.nth(1).click();
   // One blank between the names: a string match would fold a doubled one.
-  await expect(page.getByTestId('txt_passName')).toHaveText(/^BRUNO TESTE$/);
+  await expect(page.getByTestId('txt_passName')).toHaveText(/^Bruno Teste$/);
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible();
   await page.getByTestId('back').click();
   await expect(cards).toHaveCount(2);

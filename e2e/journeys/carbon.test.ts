@@ -130,7 +130,8 @@ test('a carbon-neutral route disables the boxes; a failed price opens the error 
   await page.getByTestId('btn_mossExtra').click();
   await expect(page.getByTestId('mossCheckbox')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.getByTestId('lbl_mossEmissions')).toHaveText('A conexão CGH → BYO já está compensado.');
-  await page.getByTestId('mossCheckbox').click();
+  // The box of a neutral route is disabled, for assistive technology too, and stays unticked.
+  await expect(page.getByTestId('mossCheckbox')).toBeDisabled();
   await expect(page.getByTestId('mossCheckbox')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('lbl_totalMoss')).toHaveText(/^Valor total R\$\s?0,00$/);
   await audit(page, 'carbon offset on a neutral route');

@@ -107,7 +107,7 @@ test('a locator with digits, two passengers, the terms, then each pass with one-
   await page.getByTestId('btn_sheetCancel').press('Enter');
   await expect(page.getByTestId('btn_sheetCancel')).not.toBeInViewport({ timeout: 10_000 });
 
-  for (const [index, name, seat] of [[0, 'ANA TESTE', paid], [1, 'BRUNO TESTE', free]] as const) {
+  for (const [index, name, seat] of [[0, 'Ana Teste', paid], [1, 'Bruno Teste', free]] as const) {
     await page.getByTestId(`btn_checkinTrip_${index}`).click();
     const pass = page.getByTestId('screen_BoardingPass');
     await expect(pass).toBeVisible({ timeout: 15_000 });
@@ -166,14 +166,14 @@ test('half checked in: the trip added offers the one pass beside check-in; from 
   await expect(cards).toHaveCount(1);
   await audit(page, 'cartões');
   await cards.first().click();
-  await expect(page.getByTestId('txt_passName')).toHaveText(/^ANA TESTE$/);
+  await expect(page.getByTestId('txt_passName')).toHaveText(/^Ana Teste$/);
   await audit(page, 'cartão de embarque da Ana');
 
   // Ana's pass is on the phone now: home shows it, and its earlier flight needs the check-in undone.
   await page.goto('/home/Home');
   const card = page.getByTestId('boarding_info');
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await expect(card.getByTestId('boarding_name')).toHaveText(/^ANA TESTE$/);
+  await expect(card.getByTestId('boarding_name')).toHaveText(/^Ana Teste$/);
   await audit(page, 'início com o cartão');
   await page.getByTestId('btn_anticipate_flight').click();
   await expect(page.getByTestId('txt_cancelCheckinAlert')).toHaveText('Para antecipar o seu voo, cancele antes o check-in do voo original.', { timeout: 15_000 });
@@ -184,8 +184,8 @@ test('half checked in: the trip added offers the one pass beside check-in; from 
 
   // The passengers of the booking: Ana checked in, Bruno not.
   await page.getByTestId('CancelCheckinSiteButton').click();
-  await expect(page.getByTestId('PassengerCheckin1')).toContainText('ANA TESTE', { timeout: 15_000 });
-  await expect(page.getByTestId('PassengerCheckin2')).toContainText('BRUNO TESTE');
+  await expect(page.getByTestId('PassengerCheckin1')).toContainText('Ana Teste', { timeout: 15_000 });
+  await expect(page.getByTestId('PassengerCheckin2')).toContainText('Bruno Teste');
   await expect(page.getByTestId('PassengerCheckin2')).toHaveAttribute('aria-disabled', 'true');
   await audit(page, 'cancelar o check-in de quem');
   await page.screenshot({ path: '.artifacts/checkinPassenger-cancel-choice.png' });
@@ -323,7 +323,7 @@ test('a corporate booking checked in: its pass, then cancelling from the pass as
   await page.getByTestId('PassengerCheckin1').click();
   await page.getByTestId('ChoosePassengerCheckin').click();
   await page.locator('[data-testid="btn_view_boarding_pass"]:visible').first().click();
-  await expect(page.getByTestId('txt_passName')).toHaveText(/^ANA TESTE$/, { timeout: 15_000 });
+  await expect(page.getByTestId('txt_passName')).toHaveText(/^Ana Teste$/, { timeout: 15_000 });
 
   await page.getByTestId('btn_cancelCheckinLink').click();
   await groupNames(page);

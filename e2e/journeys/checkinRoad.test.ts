@@ -63,7 +63,8 @@ test('one adult: prefilled form, one update, a seat, the terms and the run, then
   const order = ['/passenger/details', '/passenger/checkin', '/reservation/update'].map((path) => after.findIndex((p) => p.endsWith(path)));
   expect(order.every((i) => i >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  await expect(page.getByText(/Ana /)).toHaveCount(1);
+  // Shown once; the screens still stacked below (the seat map names her too, now in the same casing) are hidden.
+  await expect(page.getByText(/Ana /).filter({ visible: true })).toHaveCount(1);
   await audit(page, 'check-in done');
   await page.screenshot({ path: '.artifacts/checkinRoad-done.png' });
   await page.goBack();

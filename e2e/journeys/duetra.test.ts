@@ -39,7 +39,7 @@ test('a link fills the tracking fields; the regulation opens the search, which s
   await page.getByTestId('DuetraFindCheckboxAcceptRegulation').click();
   await page.getByTestId('BuscarButton').click();
   await expect(page.getByTestId('screen_DuetraTimeLine')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('lbl_nameDuetra')).toHaveText('SOFIA MOREIRA');
+  await expect(page.getByTestId('lbl_nameDuetra')).toHaveText('Sofia Moreira');
   await expect(page.getByTestId('lbl_statusDuetra')).toHaveText('Em voo');
   await expect(page.getByTestId('lbl_updatedDuetra')).toContainText('Updated');
   await expect(page.getByTestId('item_trackingDuetra')).toHaveCount(3);

@@ -32,7 +32,7 @@ test('a child travelling alone gets the companion service from the trip menu, th
 
   await expect(page.getByTestId('screen_SelectDuetra')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('lbl_goingDuetra')).toHaveCount(1);
-  await expect(page.getByTestId('opt_goingDuetra')).toContainText('LUCAS MOREIRA');
+  await expect(page.getByTestId('opt_goingDuetra')).toContainText('Lucas Moreira');
   await audit(page, 'companion selection from my trips');
   await page.getByTestId('duetraCheckbox').click();
   await expect(page.getByTestId('lbl_totalDuetra')).not.toHaveText(/^R\$\s?0,00$/);
@@ -68,7 +68,7 @@ test('a child travelling alone gets the companion service from the trip menu, th
   await page.reload();
   await openFoundTrip(page, 'TRIPMN', 'Moreira');
   await expect(page.getByTestId('txt_duetraService')).toContainText('Minor escort');
-  await expect(page.getByTestId('txt_duetraService')).toContainText('LUCAS MOREIRA');
+  await expect(page.getByTestId('txt_duetraService')).toContainText('Lucas Moreira');
   await audit(page, 'companion trip detail after the purchase');
   await page.screenshot({ path: '.artifacts/duetraTrip-detail-after.png', fullPage: true });
   // Opened again, the companion screen reads the service as held: ticked, nothing to buy.
@@ -87,13 +87,13 @@ test('a child travelling alone gets the companion service from the trip menu, th
   await audit(page, 'companion tracking search');
   await page.getByTestId('BuscarButton').click();
   await expect(page.getByTestId('screen_DuetraTimeLine')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('lbl_nameDuetra')).toHaveText('LUCAS MOREIRA');
+  await expect(page.getByTestId('lbl_nameDuetra')).toHaveText('Lucas Moreira');
   await audit(page, 'companion tracking timeline');
 });
 
 test('the seeded trip with the service shows it on its detail', async ({ page }) => {
   await startSignedIn(page);
   await openFoundTrip(page, 'TRIPDU', 'Moreira');
-  await expect(page.getByTestId('txt_duetraService')).toContainText('SOFIA MOREIRA');
+  await expect(page.getByTestId('txt_duetraService')).toContainText('Sofia Moreira');
   await audit(page, 'companion trip detail with the service');
 });

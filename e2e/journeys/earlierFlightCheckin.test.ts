@@ -90,7 +90,7 @@ test('an earlier flight, then check-in on it with the passenger’s name, a seat
   // The pass of the new flight, with every field.
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('txt_passName')).toContainText('BRUNO');
+  await expect(page.getByTestId('txt_passName')).toContainText('Bruno');
   await expect(page.getByTestId('txt_originCode')).toHaveText('GRU');
   await expect(page.getByTestId('txt_destinationCode')).toHaveText('SSA');
   await expect(page.getByTestId('txt_originTime')).toHaveText(chosen!);

@@ -6,7 +6,8 @@ import { inEnglish, startSignedIn } from '../signedIn';
 
 const CPF_TYPED = '529.982.247-25';
 const OURO_PASSWORD = 'ouro8642';
-const GOLD_BG = 'rgb(198, 167, 110)';
+// The theme's gold (its design #c6a76e deepened so white text on it reads).
+const GOLD_BG = 'rgb(144, 113, 57)';
 const BLUE_BG = 'rgb(0, 70, 123)';
 const LOGIN_PATH = '/fidelo/api/login';
 

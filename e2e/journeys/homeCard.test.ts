@@ -15,7 +15,7 @@ test('a pass departing in two hours shows on home as a card, and "view pass" ope
   const card = page.getByTestId('boarding_info');
   await expect(card).toBeVisible();
   await expect(card.getByTestId('boarding_qr_code').locator('svg')).toBeVisible();
-  await expect(card.getByTestId('boarding_name')).toHaveText('ANA SOUZA');
+  await expect(card.getByTestId('boarding_name')).toHaveText('Ana Souza');
   await expect(card.getByTestId('boarding_seat')).toHaveText('Assento 12A');
   await expect(card.getByTestId('boarding_sequence')).toHaveText('SEQ#12');
   await expect(card.getByTestId('boarding_locator')).toContainText('HOME42');

@@ -24,7 +24,9 @@ test('the icon contact sheet draws every name and glyph without a console error'
   for (const attribute of ['active', 'label', 'size', 'subtitle']) {
     expect(await page.locator(`svg[${attribute}]`).count()).toBe(0);
   }
-  await expect(page.getByRole('button', { name: '12C, Conforto' }).first()).toBeVisible();
+  // A seat picture drawn without a press is a picture named by its lines, not a button.
+  await expect(page.getByRole('img', { name: '12C, Conforto' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '12C, Conforto' })).toHaveCount(0);
 
   await page.waitForFunction(() => document.fonts.check('16px iconfont'));
   for (const part of ['svg', 'font']) {

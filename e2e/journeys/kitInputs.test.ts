@@ -3,7 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { audit } from '../audit';
 
 const WARNING = 'rgb(245, 166, 35)';
-const ERROR = 'rgb(255, 79, 79)';
+// The theme's error red (its design #FF4F4F deepened so error texts read on white).
+const ERROR = 'rgb(238, 0, 0)';
 const BORDER = 'rgb(151, 151, 151)';
 
 const colour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);

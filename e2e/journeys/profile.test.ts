@@ -249,7 +249,8 @@ test('signed out, the recovery takes the typed identifier, sends the mail and lo
   await expect(page.getByText('Forgot your password', { exact: true })).toBeVisible();
   const shown = page.getByTestId('lbl_identifierForgetPasswordSuccess');
   await expect(shown).toHaveText(TEST_LOGIN_ID);
-  expect(await shown.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 90, 0)');
+  // The theme's orange, deepened from the design's #FF5A00 so it reads as text on white.
+  expect(await shown.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(208, 73, 0)');
   await page.screenshot({ path: '.artifacts/profile-recovery.png' });
   await audit(page, 'reset mail sent');
 

@@ -44,7 +44,9 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await page.getByTestId('btn_lab_booking-round').click();
   await expect(page.getByTestId('modal_experience')).toBeVisible();
   await expect(page.getByText('Aguarde um instante enquanto carregamos os seus dados.')).toBeVisible();
-  await audit(page, 'seat-map loader');
+  // The loader and the transition after it last seconds: audited here at the phone size only,
+  // so the transition is still there to be read; the map after it is audited at both sizes.
+  await audit(page, 'seat-map loader', { sizes: 'current' });
 
   await expect(transition(page)).toContainText('Ida:');
   await expect(transition(page)).toContainText('Voo 1');
@@ -110,7 +112,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
 test('check-in, a minor and an adult: the rule alert once, blocked exits for the minor, the exit-row terms for the adult', async ({ page }) => {
   await openScenario(page, 'checkin-minor');
   await expect(page.getByTestId('alert_message')).toContainText('não é permitido marcar assento na saída de emergência para menores de 15 anos', { timeout: 10_000 });
-  await expect(confirm(page)).toContainText('LEO LIMA');
+  await expect(confirm(page)).toContainText('Leo Lima');
   await audit(page, 'check-in seat map, rule alert');
   await page.getByTestId('alert_button_0').click();
   await expect(page.getByTestId('alert_dialog')).toHaveCount(0);

@@ -101,7 +101,7 @@ test('registers with a CPF, lands signed in, and the new login works in a fresh 
   await expect(page.getByTestId('screen_RegisterSuccess')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your registration was successfully completed!')).toBeVisible();
   const title = await page.getByText(/^Ready, /).textContent();
-  expect(title).toBe('Ready, Rita  Lopes!');
+  expect(title).toBe('Ready, Rita Lopes!');
   await page.screenshot({ path: '.artifacts/register-success.png' });
   await audit(page, 'registration done');
 
@@ -277,7 +277,7 @@ test.describe('in the app\'s own Portuguese', () => {
     await page.getByTestId('btn_continueRegisterForm').click();
     await expect(page.getByTestId('screen_RegisterSuccess')).toBeVisible({ timeout: 20_000 });
     const title = await page.getByText(/^Pronto, /).textContent();
-    expect(title).toBe('Pronto, Rita  Lopes!');
+    expect(title).toBe('Pronto, Rita Lopes!');
     await audit(page, 'registration done');
     const [created] = await creates();
     expect(created?.body.phones?.[0]).toMatchObject({ phoneCountryCode: 55, phoneAreaCode: '11', phoneNumber: '987650000' });

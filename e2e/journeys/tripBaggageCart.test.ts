@@ -30,7 +30,7 @@ test('a bag left in the trip cart comes back chosen; another one, one total ever
   await startSignedIn(page, undefined, 'pt-BR');
   await openFoundTrip(page, 'TRIP01', 'SILVA');
   await page.getByTestId('btn_menu_bagage').click();
-  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveText('JOAO SILVA', { timeout: 15_000 });
+  await expect(page.getByTestId('lbl_namePassenger_1')).toHaveText('Joao Silva', { timeout: 15_000 });
   await expect(amountRow(page, 0)).toHaveText('0');
   await page.getByTestId('btn_addBaggage_0').first().click();
   await acceptAndContinue(page);
@@ -43,7 +43,7 @@ test('a bag left in the trip cart comes back chosen; another one, one total ever
   await page.getByTestId('btn_closeBuyBaggage').click();
   await expect(page.getByTestId('btn_menu_bagage')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('btn_menu_bagage').click();
-  await expect(page.getByTestId('lbl_namePassenger_2')).toHaveText('MARIA DA SILVA', { timeout: 15_000 });
+  await expect(page.getByTestId('lbl_namePassenger_2')).toHaveText('Maria da Silva', { timeout: 15_000 });
   // JOAO's bag shows as chosen.
   await expect(amountRow(page, 0)).toHaveText('1');
   await expect(amountRow(page, 1)).toHaveText('0');

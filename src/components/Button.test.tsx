@@ -19,10 +19,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Button', () => {
-  it('a NONE button takes no space, cannot be seen and draws no label', () => {
+  it('a NONE button takes no space, cannot be seen, draws no label and is no control for assistive technology', () => {
     render(<Button type="NONE" label="Hidden" testID="btn" />);
-    expect(flat(screen.getByTestId('btn'))).toMatchObject({ width: 0, height: 0, opacity: 0 });
-    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(flat(screen.getByTestId('btn', { includeHiddenElements: true }))).toMatchObject({ width: 0, height: 0, opacity: 0 });
+    expect(screen.queryByText('Hidden', { includeHiddenElements: true })).toBeNull();
+    // Neither in the accessibility tree nor a button there.
+    expect(screen.queryByTestId('btn')).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a disabled button ignores presses and gives no feedback, but keeps its colours', () => {

@@ -4,8 +4,8 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, isColorName, themeColor, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { Colors, isColorName, MIN_TARGET, themeColor, Type } from '@/theme';
+import { accessibility, hiddenFromReaders } from '@/utils/accessibility';
 
 import { Icon } from './icons/Icon';
 import { iconSet } from './icons/iconSet';
@@ -62,9 +62,10 @@ export const buttonStyles: Record<ButtonType, ViewStyle> = {
   },
   BOARDING_QR: { backgroundColor: Colors.white, height: 34 },
   LINK: {},
-  BANNER: { ...banner, backgroundColor: Colors.orange },
+  // A dark label reads on the design orange (4.53:1), not on the deeper one.
+  BANNER: { ...banner, backgroundColor: Colors.brightOrange },
   BANNER_ONE: { ...banner, backgroundColor: Colors.darkGrey },
-  BANNER_TWO: { ...banner, backgroundColor: Colors.orange },
+  BANNER_TWO: { ...banner, backgroundColor: Colors.brightOrange },
   NONE: { height: 0, width: 0, opacity: 0 },
 };
 
@@ -92,8 +93,9 @@ export const labelStyles: Record<ButtonType, TextStyle> = {
 };
 
 export const styles = {
+  // At least a fingertip high, whatever the kind's own padding.
   get container(): ViewStyle {
-    return { flexDirection: 'row', paddingHorizontal: device.os() === 'android' ? 8 : 0 };
+    return { flexDirection: 'row', paddingHorizontal: device.os() === 'android' ? 8 : 0, minHeight: MIN_TARGET };
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } as ViewStyle,
   iconLeft: { marginRight: 7, marginTop: 4 } as ViewStyle,
@@ -126,6 +128,14 @@ export function ButtonLoader({ style, ...props }: LoaderProps) {
   return <Loader {...props} style={[styles.loader, style]} />;
 }
 
+/**
+ * The `NONE` kind: it takes no space and cannot be seen, so it is no control either: out of the
+ * focus order and of what screen readers list.
+ */
+export function HiddenButton({ testID, style }: { testID?: string; style: ViewStyle }) {
+  return <View {...(testID ? { testID } : {})} pointerEvents="none" {...hiddenFromReaders()} style={style} />;
+}
+
 /** A colour given by theme name or as a value. */
 export const colorOf = (value: string): string =>
   isColorName(value) ? themeColor(value) : value;
@@ -153,6 +163,7 @@ function ButtonBase({
   const labelExtra: TextStyle = {};
   if (color !== undefined) labelExtra.color = color;
   if (fontSize !== undefined) labelExtra.fontSize = fontSize;
+  if (type === 'NONE') return <HiddenButton testID={testID} style={buttonStyles.NONE} />;
 
   return (
     <TouchableOpacity
@@ -171,7 +182,7 @@ function ButtonBase({
         ) : isValidElement(icon) ? (
           icon
         ) : null}
-        {typeof text === 'string' && type !== 'NONE' ? (
+        {typeof text === 'string' ? (
           <Text fsClass={FS_UNMASK} style={[labelStyles[type], labelExtra]}>
             {type === 'BOARDING_QR' ? text.toUpperCase() : text}
           </Text>

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { Colors, nativeDriver, Type } from '@/theme';
+import { Colors, MIN_TARGET, nativeDriver, Type } from '@/theme';
 import { accessibility, checkboxAccessibility, decorative } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
@@ -28,6 +28,8 @@ export interface CheckboxProps {
   testID?: string;
   accessibilityLabel?: string;
   textoId?: string;
+  /** What assistive technology reads for a box whose sentence stands beside it rather than in it. */
+  name?: string;
 }
 
 export function Checkbox({
@@ -36,7 +38,7 @@ export function Checkbox({
   onChange,
   label,
   labelComponent,
-  color = Colors.lightGrey,
+  color = Colors.greyText,
   fontSize = Type.smallestTitle.fontSize,
   size = 20,
   checkedBackgroundColor = Colors.orange,
@@ -49,6 +51,7 @@ export function Checkbox({
   testID,
   accessibilityLabel,
   textoId,
+  name: spokenName,
 }: CheckboxProps) {
   // The mode is fixed by the first render.
   const [controlled] = useState(checked !== undefined);
@@ -93,7 +96,7 @@ export function Checkbox({
       onPress={press}
     >
       {/* The touchable lends its events to this view, which is the element that is read. */}
-      <View {...checkboxAccessibility(label, shown)} style={[styles.labelComponentBox, labelWrapperStyle]}>
+      <View {...checkboxAccessibility(label ?? spokenName, shown, disabled)} style={[styles.labelComponentBox, labelWrapperStyle]}>
         <View
           testID={testID}
           style={[
@@ -146,7 +149,8 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  labelComponentBox: { flexDirection: 'row', alignItems: 'center' },
+  // The whole row takes the tap, at least a fingertip high.
+  labelComponentBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   view: { borderWidth: 2, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   checkBold: { color: Colors.white, fontFamily: 'iconfont', textAlign: 'center', padding: 0 },
   label: { textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },

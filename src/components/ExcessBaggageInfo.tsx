@@ -42,5 +42,5 @@ export function ExcessBaggageInfo() {
 const styles = StyleSheet.create({
   separatorBox: { paddingTop: Layout.defaultSpacing, paddingLeft: Layout.defaultSpacing, paddingRight: Layout.defaultSpacing },
   text: { color: Colors.darkBlack },
-  text2: { color: Colors.lightGrey, marginTop: 5 },
+  text2: { color: Colors.greyText, marginTop: 5 },
 });

@@ -6,6 +6,7 @@ import { avoidStatusBar, Colors, Layout, responsiveSize } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { IconButton } from './icons/IconButton';
+import { AppColumn } from './layout/AppColumn';
 import { iconSet } from './icons/iconSet';
 import { StatusBarComponent } from './navigation/StatusBarComponent';
 
@@ -106,19 +107,22 @@ function ModalBase({
       accessibilityLabel={accessibilityLabel}
     >
       <StatusBarComponent isLight={barStyle} />
-      <ModalOverlay {...padding}>
-        <ModalContent noPadding={noPadding}>{children}</ModalContent>
-        {showBackButton ? (
-          <IconButton
-            {...accessibility(accessibilityLabelCloseButton)}
-            style={styles.iconButton}
-            bgColor={backgroundColor}
-            icon={navBarIcon}
-            color={navBarIconColor}
-            onPress={onRequestClose}
-          />
-        ) : null}
-      </ModalOverlay>
+      {/* The dialog covers the app's column, as every screen does, not the whole browser window. */}
+      <AppColumn>
+        <ModalOverlay {...padding}>
+          <ModalContent noPadding={noPadding}>{children}</ModalContent>
+          {showBackButton ? (
+            <IconButton
+              {...accessibility(accessibilityLabelCloseButton)}
+              style={styles.iconButton}
+              bgColor={backgroundColor}
+              icon={navBarIcon}
+              color={navBarIconColor}
+              onPress={onRequestClose}
+            />
+          ) : null}
+        </ModalOverlay>
+      </AppColumn>
     </NativeModal>
   );
 }

@@ -7,6 +7,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { fixedDevice } from '@/platform/device';
 import { createAppStore } from '@/store/createStore';
 import { setUser } from '@/store/user';
+import { KitColors } from '@/theme/colors';
 
 import { NavigationBar, selectIsUserLogged, type NavigationBarProps } from './NavigationBar';
 import { HomeIcon } from './navigation/HomeIcon';
@@ -35,8 +36,8 @@ describe('NavigationBar', () => {
   it.each([
     ['signed out', false, false, '#FFFFFF', '#009EA8'],
     ['signed out, orange screen', false, true, '#FFFFFF', '#009EA8'],
-    ['signed in', true, false, '#FFFFFF', '#FF5E00'],
-    ['signed in, orange screen', true, true, '#FF5E00', '#FFFFFF'],
+    ['signed in', true, false, '#FFFFFF', KitColors.homeOrange],
+    ['signed in, orange screen', true, true, KitColors.homeOrange, '#FFFFFF'],
   ])('colours the home button %s', (_case, signedIn, isOrange, circle, house) => {
     const store = createAppStore().store;
     if (signedIn) store.dispatch(setUser({ profile: { loginId: 'p1' } }));

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   navigationTitleBlockBox: { height: Layout.navigationBar.height, backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navigationTitleBlock: { flex: 1 },
   title: { color: Colors.black, fontFamily: FontFamily.bold },
-  subtitle: { marginTop: 8, color: Colors.white, opacity: 0.8 },
-  email: { color: Colors.lightGrey },
+  // The white subtitle's faintness is in its colour, so a caller's own colour is drawn as given.
+  subtitle: { marginTop: 8, color: Colors.whiteSoft },
+  email: { color: Colors.greyText },
   homeIconBox: { marginLeft: 10 },
 });

@@ -59,7 +59,7 @@ export default function SelectableBox({
   headerFontSize = responsiveSize(12, 10),
   headerAlign = 'center',
   info,
-  infoColor = Colors.lightGrey,
+  infoColor = Colors.greyText,
   infoBold = false,
   borderColor = Colors.orange,
   hasDashedBorderStyle = false,

@@ -23,7 +23,11 @@ function renderHeader(index = 0) {
   const jumpTo = jest.fn();
   const view = render(<TabViewHeader tabViewConfig={{ navigationState: { index, routes: ROUTES }, jumpTo }} accessibilityLabel="trips" />);
   const tabs = [screen.getByTestId('tripsTabView1'), screen.getByTestId('tab_return'), screen.getByTestId('tripsTabView3')];
-  tabs.forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { ...BOXES[i], y: 0, height: 20 } } }));
+  // Each tab laid out in the row, and its title inside it (from the tab's left edge).
+  tabs.forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { ...BOXES[i], y: 0, height: 44 } } }));
+  ROUTES.forEach((route, i) =>
+    fireEvent(screen.getByText((route.title ?? '').toUpperCase()), 'layout', { nativeEvent: { layout: { x: 0, width: BOXES[i]!.width, y: 28, height: 16 } } }),
+  );
   act(() => jest.advanceTimersByTime(400));
   const rerender = (next: number) =>
     view.rerender(<TabViewHeader tabViewConfig={{ navigationState: { index: next, routes: ROUTES }, jumpTo }} accessibilityLabel="trips" />);
@@ -71,6 +75,13 @@ describe('TabViewHeader', () => {
     expect(halfway.left).toBeLessThan(91);
     act(() => jest.advanceTimersByTime(200));
     expect(underline()).toMatchObject({ left: 91, width: 60 });
+  });
+
+  it('runs the underline under the title alone when the tab is wider than its title', () => {
+    renderHeader();
+    fireEvent(screen.getByText('IDA'), 'layout', { nativeEvent: { layout: { x: 8, width: 24, y: 28, height: 16 } } });
+    act(() => jest.advanceTimersByTime(400));
+    expect(underline()).toMatchObject({ left: 43, width: 24 });
   });
 
   it('follows an index changed from outside, as by a swipe', () => {

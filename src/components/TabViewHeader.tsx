@@ -5,7 +5,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } 
 
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, Type } from '@/theme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface TabRoute {
@@ -39,6 +39,9 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
     setLastIndex(navigationState.index);
     setSelected(navigationState.index);
   }
+  // Where each tab lies in the row, and its title inside it: the underline runs under the title.
+  const tabs = useRef<Box[]>([]);
+  const titles = useRef<Box[]>([]);
   const boxes = useRef<Box[]>([{ x: 0, width: 0 }]);
   const left = useState(() => new Animated.Value(0))[0];
   const width = useState(() => new Animated.Value(70))[0];
@@ -61,12 +64,25 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
   }, [selected]);
   useEffect(() => () => running.current?.stop(), []);
 
-  const onLayout = (position: number) => (event: LayoutChangeEvent) => {
+  const place = (position: number) => {
+    const tab = tabs.current[position];
+    const title = titles.current[position];
+    if (!tab || !title) return;
+    boxes.current[position] = { x: tab.x + title.x, width: title.width };
+    if (position === selected) moveTo(position);
+  };
+  const onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
     const { x, width: w } = event.nativeEvent.layout;
     // A screen hidden under a modal lays its tabs out empty: the last real box stays.
     if (w <= 0) return;
-    boxes.current[position] = { x, width: w };
-    if (position === selected) moveTo(position);
+    tabs.current[position] = { x, width: w };
+    place(position);
+  };
+  const onTitleLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    if (w <= 0) return;
+    titles.current[position] = { x, width: w };
+    place(position);
   };
 
   return (
@@ -78,14 +94,15 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
             {...accessibility(route.accessibilityLabel ?? `${accessibilityLabel}TabView${position + 1}`)}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === position }}
+            aria-selected={selected === position}
             style={styles.touchableOpacity}
-            onLayout={onLayout(position)}
+            onLayout={onTabLayout(position)}
             onPress={() => {
               jumpTo(String(route.key));
               setSelected(Number(route.key));
             }}
           >
-            <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, styles.text]}>
+            <Text fsClass={FS_UNMASK} style={[Type.nanoTitle, styles.text]} onLayout={onTitleLayout(position)}>
               {(route.title ?? '').toUpperCase()}
             </Text>
           </TouchableOpacity>
@@ -101,7 +118,8 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
 
 const styles = StyleSheet.create({
   viewRow: { flexDirection: 'row', backgroundColor: 'transparent', justifyContent: 'flex-start', marginBottom: 2, paddingHorizontal: Layout.defaultSpacing },
-  touchableOpacity: { marginRight: 16 },
+  // A fingertip's box, its title at the foot, just over the underline.
+  touchableOpacity: { marginRight: 16, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'flex-end', alignItems: 'center' },
   text: { color: Colors.darkGrey },
   tabUnderline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey },
 });

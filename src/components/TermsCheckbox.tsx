@@ -1,7 +1,7 @@
 // The orange consent box of the extras and their services: a sentence ending in the name of the
 // terms, which is a link when the terms open on a screen of their own.
 import React from 'react';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Checkbox } from '@/components/controlKit';
 import { Colors, FontFamily } from '@/theme';
@@ -20,27 +20,37 @@ export interface TermsCheckboxProps {
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Clear of the box, and wrapping within the row.
+  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular, marginLeft: 10, flexShrink: 1 },
   bold: { fontFamily: FontFamily.bold },
+  link: { textDecorationLine: 'underline' },
 });
 
 export function TermsCheckbox({ accepted, onChange, accessibilityLabel, lead, termsName, onOpenTerms, termsLinkId, labelId }: TermsCheckboxProps) {
   return (
-    <Checkbox
-      checked={accepted}
-      onChange={onChange}
-      size={15}
-      color={Colors.orange}
-      checkedBackgroundColor={Colors.orange}
-      accessibilityLabel={accessibilityLabel}
-      labelComponent={
-        <NativeText style={styles.text} {...(labelId ? accessibility(labelId) : {})}>
-          {`${lead} `}
-          <NativeText style={styles.bold} {...(onOpenTerms ? { onPress: onOpenTerms } : {})} {...(termsLinkId ? accessibility(termsLinkId) : {})}>
-            {termsName}
-          </NativeText>
+    // The sentence stands beside the box, not inside it, so the terms' link is no control within a control.
+    <View style={styles.row}>
+      <Checkbox
+        checked={accepted}
+        onChange={onChange}
+        size={15}
+        color={Colors.orange}
+        checkedBackgroundColor={Colors.orange}
+        accessibilityLabel={accessibilityLabel}
+        name={`${lead} ${termsName}`}
+      />
+      {/* A tap on the sentence ticks the box, as on a label; the terms' name alone (underlined) opens them. */}
+      <NativeText style={styles.text} onPress={() => onChange(!accepted)} {...(labelId ? accessibility(labelId) : {})}>
+        {`${lead} `}
+        <NativeText
+          style={[styles.bold, onOpenTerms ? styles.link : null]}
+          {...(onOpenTerms ? { onPress: onOpenTerms, accessibilityRole: 'link' as const } : {})}
+          {...(termsLinkId ? accessibility(termsLinkId) : {})}
+        >
+          {termsName}
         </NativeText>
-      }
-    />
+      </NativeText>
+    </View>
   );
 }

@@ -6,7 +6,7 @@ import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
 import { alertQueue, installAlert } from './alert';
 import { installBiometricKeychain, unavailableBiometricKeychain } from './biometricKeychain';
 import { installBrowser } from './browser';
-import { systemBrowser } from './browser/native';
+import { createSameTabBrowser } from './browser/sameTab';
 import { installClipboard } from './clipboard';
 import { expoClipboard } from './clipboard/expo';
 import { installDevice } from './device';
@@ -35,7 +35,7 @@ export function installPlatform(): void {
   installClipboard(expoClipboard);
   installDevice(nativeDevice);
   // Test builds record what would open, so a journey can check it without leaving the page.
-  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(systemBrowser);
+  if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(createSameTabBrowser(window.location));
   installNetworkStatus(netInfoNetworkStatus);
   // Note photos are files in the browser's own database, never inside the saved state.
   installFileStore(createIndexedDbFileStore());

@@ -1,5 +1,10 @@
 // The palette and gradients hold no sizes, so constants and plain-Node code can read them
 // without loading the window metrics.
+//
+// Readable text: a text that carries information reads at 4.5:1 against what it is drawn on
+// (3:1 for large text and for icons). Where a design colour falls short, as text or as the ground
+// under white text, the palette holds a darker shade of the same hue, noted beside it with the
+// design's value.
 
 export const Colors = {
   darkBlack: 'black',
@@ -9,7 +14,8 @@ export const Colors = {
   darkGreyOn: '#7F7F7F',
   darkGreyMedium: '#767676',
   darkGreyOff: '#D5D5D5',
-  inlineError: '#FF4F4F',
+  /** Design #FF4F4F (3.24:1 as text on white): 4.53:1. */
+  inlineError: '#EE0000',
   inlineWarning: '#F5A623',
   inputBorder: '#979797',
   inputPlaceholder: '#D5D5D5',
@@ -28,17 +34,26 @@ export const Colors = {
   dialogButton: '#036CFF',
   offFIDELO: '#A35C05',
   DIAMOND: '#231f20',
-  GOLD: '#c6a76e',
+  /** Design #c6a76e (2.29:1 under white text): 4.56:1. */
+  GOLD: '#907139',
   SILVER: '#737373',
-  FIDELO: '#ff9b00',
-  orange: '#FF5A00',
-  darkOrange: '#D84D06',
+  /** Design #ff9b00 (2.11:1 under white text): 4.52:1. */
+  FIDELO: '#aa6700',
+  /** Design #FF5A00 (3.13:1 under white text, and as text on white): 4.53:1 both ways. */
+  orange: '#D04900',
+  /** The design orange itself, for orange on a dark ground (4.53:1 on darkGrey) and dark text on orange. */
+  brightOrange: '#FF5A00',
+  /** Design #D84D06 (4.21:1 under white text): 4.53:1. */
+  darkOrange: '#CF4A06',
   placeholder: 'rgba(255, 255, 255, 0.2)',
   separator: '#ACACAC',
   transparent: 'transparent',
   white: '#FFFFFF',
+  /** White at 80 %: the navigation bar's subtitle on its dark and orange grounds. */
+  whiteSoft: 'rgba(255, 255, 255, 0.8)',
   greyPlaceholder: '#EFEFEF',
-  outrageousOrange: '#FF592E',
+  /** Design #FF592E (3.13:1 under white text): 4.54:1. */
+  outrageousOrange: '#E22E00',
   shakespeare: '#479BCF',
   trendyPink: '#916EA3',
   bondiBlue: '#009EA8',
@@ -48,6 +63,14 @@ export const Colors = {
   carRentalGreen: '#03984a',
   dialogBG: 'rgba(0, 0, 0, 0.3)',
   linkBlue: '#007895',
+  /**
+   * `lightGrey` and `inputLabel` (#959595, 3.00:1 on white) and `inputPlaceholder` (#D5D5D5, 1.47:1)
+   * as text on a light ground: 5.10:1 on white, 4.51:1 on lighterGrey. (On dark grounds the
+   * light greys themselves read.)
+   */
+  greyText: '#6E6E6E',
+  /** `orange` as text on a light grey ground (4.51:1 on lighterGrey, 4.9:1 on white). */
+  orangeText: '#C24400',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -74,7 +97,8 @@ export const ColorsDuetra = {
 
 /** Carbon-offset screens. */
 export const ColorsMoss = {
-  primary: '#009A88',
+  /** Design #009A88 (3.51:1 under white text): 4.61:1. */
+  primary: '#008475',
 } as const;
 
 /** The landscapes drawn for the carbon-offset projects: sky, ground, sun, trees and river. */
@@ -87,8 +111,11 @@ export const ColorsMossScenes = {
 
 /** Colours of single kit parts that the palette does not name. */
 export const KitColors = {
-  homeOrange: '#FF5E00',
+  /** Design #FF5E00 (3.06:1 under white text, and as text on white): 4.54:1. */
+  homeOrange: '#CD4C00',
   flightLate: '#ffb414',
+  /** `flightLate` (1.78:1 on white) as the status word: 4.55:1. */
+  flightLateText: '#9f6c00',
   flightCancelled: '#aa303c',
   progressRemaining: '#f8b365',
   progressDots: '#f48f00',
@@ -106,13 +133,16 @@ export const GradientBackgrounds = {
   blank: [Colors.white, Colors.white],
   darkGrey: [Colors.darkGrey, Colors.darkGrey],
   categoryDiamond: ['#3F3F3F', '#191919'],
-  categoryGold: ['#BFA15F', '#997126'],
+  // Design #BFA15F (2.48:1 under white text) and #997126 (4.43:1).
+  categoryGold: ['#8D7339', '#976F25'],
   categorySilver: ['#727778', '#454D51'],
-  categoryFidelo: ['#F0AB06', '#E79135'],
-  orangeAuthedWithoutFidelo: ['#FA910D', '#FF5A00'],
-  home: ['#FA910D', '#FF5A00'],
-  homeWarning: ['#D90000', '#FF6A00'],
-  next: ['#FF5A00', '#FF5A00'],
+  // Design #F0AB06 (1.99:1 under white text) and #E79135 (2.47:1).
+  categoryFidelo: ['#9A6E04', '#AE6415'],
+  // Grounds of white text. Design stops: #FA910D (2.30:1) and #FF5A00 (3.13:1); #FF6A00 (2.87:1).
+  orangeAuthedWithoutFidelo: ['#AF6304', '#D04900'],
+  home: ['#AF6304', '#D04900'],
+  homeWarning: ['#D90000', '#C75300'],
+  next: ['#D04900', '#D04900'],
   outrageousOrange: [Colors.outrageousOrange, Colors.outrageousOrange],
   shakespeare: [Colors.shakespeare, Colors.shakespeare],
   trendyPink: [Colors.trendyPink, Colors.trendyPink],
@@ -120,7 +150,8 @@ export const GradientBackgrounds = {
   skyblue: [Colors.skyblue, Colors.skyblue],
   buttercup: [Colors.buttercup, Colors.buttercup],
   tripSearchResultsPlaceholder: [Colors.greyPlaceholder, '#E3E3E3', Colors.greyPlaceholder],
-  actionBar: ['#FC7406', '#FF5A00'],
+  // Design #FC7406 (2.75:1 under white text) and #FF5A00 (3.13:1).
+  actionBar: ['#C15802', '#D04900'],
   darkCerulean: ['#00467B', '#00467B'],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -131,7 +162,8 @@ export const FareColors = {
   brandPO: '#7a2e87',
   brandLT: '#007f7c',
   brandPL: '#526fbe',
-  brandMX: '#ff5e00',
+  /** Design #ff5e00 (3.06:1 on white, 2.93:1 on the chosen row): 5.10:1 and 4.84:1. */
+  brandMX: '#C24400',
   brandPE: '#636466',
   brandEX: '#4774a3',
   comparePO: '#732846',
@@ -141,7 +173,8 @@ export const FareColors = {
   compareCabin: '#767676',
   compareBand: '#2b2b2b',
   selectedRow: '#f9f9f9',
-  selectedBar: '#ff5e00',
+  /** Design #ff5e00, also the price text (3.06:1 on white): 4.54:1. */
+  selectedBar: '#cd4c00',
   check: '#007895',
   cross: '#9F2027',
 } as const;

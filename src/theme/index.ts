@@ -6,9 +6,14 @@ import { device } from '@/platform/device';
 
 import { Colors, GradientBackgrounds, type ColorName } from './colors';
 import { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical, windowSize } from './responsiveSize';
+import { MIN_TARGET } from './sizing';
 import { createThemeTokens } from './tokens';
 
 export { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical };
+export { APP_COLUMN_MAX_WIDTH, MIN_TARGET, columnWidth } from './sizing';
+
+/** The box of a small control (a glyph, a short word): at least a fingertip each way, its content in the middle. */
+export const touchTarget = { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' } as const;
 export {
   Colors,
   ColorsDuetra,

@@ -20,3 +20,17 @@ export function scaleSize(size: number, extent: number, designExtent: number, mi
   const scaled = extent > 0 ? (size * extent) / designExtent : size;
   return Math.floor(Math.min(Math.max(scaled, min), size));
 }
+
+/**
+ * On the web, the app draws in a centred column no wider than this (phone to small tablet), so a
+ * desktop window shows it as a phone app in a browser: nothing stretches across the window.
+ */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
+/** The width the app lays out in, for a window of the given width. */
+export function columnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, APP_COLUMN_MAX_WIDTH);
+}
+
+/** The smallest side of a control a fingertip hits reliably, in points. */
+export const MIN_TARGET = 44;

@@ -115,7 +115,7 @@ describe('booking texts fixed by the catalogue', () => {
   ])('en %s reads %j', async (key, text) => {
     await i18n.changeLanguage('en');
     // Raw lookup without options, so placeholders stay as written.
-    expect(i18n.t(textKey(key), { interpolation: { skipOnVariables: true }, skipInterpolation: true })).toBe(text);
+    expect(i18n.t(textKey(key), { interpolation: { skipOnVariables: true }, skipInterpolation: true, postProcess: [] })).toBe(text);
   });
 
   it('gives the Portuguese quoted text of the terms button in pt-BR', async () => {

@@ -19,6 +19,12 @@ describe('localisation instance', () => {
     expect(translate(textKey('Contratar o serviço'))).toBe('Contratar o serviço');
   });
 
+  it('keeps one blank where a placeholder given nothing would leave two, and the blanks at the ends', () => {
+    expect(translate('Extras.Bagagem.APagar', { currencySign: '', amount: 'R$ 1.200,00' })).toBe('Total a pagar: R$ 1.200,00');
+    expect(translate(textKey('Número do bilhete:  '))).toBe('Número do bilhete:  ');
+    expect(translate(textKey('Ida  e  volta'))).toBe('Ida e volta');
+  });
+
   it('keeps a sentence with a colon whole instead of reading a namespace out of it', () => {
     expect(translate(textKey('Atenção: leia antes'))).toBe('Atenção: leia antes');
   });

@@ -13,8 +13,17 @@ export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
 
 export const i18n = createInstance();
 
+/**
+ * A text whose placeholder was given nothing ("Total a pagar: {{currencySign}} {{amount}}" with no
+ * sign) keeps one blank where two would meet; blanks at either end stay, for texts that are joined.
+ */
+export function oneBlankBetweenWords(text: string): string {
+  return text.replace(/(\S)[ \u00a0]{2,}(?=\S)/g, '$1 ');
+}
+
 // Bound to the UI layer so every screen that reads texts re-renders on a language change.
 i18n.use(initReactI18next);
+i18n.use({ type: 'postProcessor', name: 'oneBlank', process: (value: string) => oneBlankBetweenWords(value) });
 
 void i18n.init({
   resources: bundledTables,
@@ -23,6 +32,7 @@ void i18n.init({
   // One key space only; a ":" in a sentence passed as a key must not read as a namespace.
   nsSeparator: false,
   interpolation: { escapeValue: false },
+  postProcess: ['oneBlank'],
   returnNull: false,
   // A group asked for as a text (a plural group without its entry) shows its key, like a missing one.
   returnedObjectHandler: (key) => key,

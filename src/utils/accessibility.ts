@@ -24,9 +24,9 @@ export function accessibleName(label: string | undefined): AccessibleNameProps {
   return { 'aria-label': label };
 }
 
-/** A box that is read as a checkbox, named by its text, with its checked state. */
-export function checkboxAccessibility(label: string | undefined, checked: boolean) {
-  return { role: 'checkbox' as const, 'aria-checked': checked, ...accessibleName(label) };
+/** A box that is read as a checkbox, named by its text, with its checked and disabled states. */
+export function checkboxAccessibility(label: string | undefined, checked: boolean, disabled = false) {
+  return { role: 'checkbox' as const, 'aria-checked': checked, ...(disabled ? { 'aria-disabled': true as const } : {}), ...accessibleName(label) };
 }
 
 /**
@@ -35,4 +35,13 @@ export function checkboxAccessibility(label: string | undefined, checked: boolea
  */
 export function decorative(): { 'aria-hidden'?: true } {
   return device.os() === 'web' ? { 'aria-hidden': true } : {};
+}
+
+/** Left out of what screen readers list, with everything inside it. */
+export function hiddenFromReaders() {
+  return {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    ...(device.os() === 'web' ? { 'aria-hidden': true as const } : {}),
+  };
 }

@@ -3,6 +3,7 @@ import {
   airportNameParser,
   capitalize,
   capitalizeAllStrings,
+  personName,
   cityNameParser,
   convertLevelFideloToEnglish,
   cultureApi,
@@ -72,6 +73,18 @@ describe('text', () => {
     ['', true, true, ''],
   ])('capitalize(%p, %p, %p)', (text, lower, join, expected) => {
     expect(capitalize(text, lower, join)).toBe(expected);
+  });
+
+  test.each([
+    [['ANA', 'TESTE'], 'Ana Teste'],
+    [['carlos', 'TESTE'], 'Carlos Teste'],
+    [['MARIA  DA', 'silva'], 'Maria da Silva'],
+    [['DE', 'SOUZA'], 'De Souza'],
+    [['ana-luísa', "d'ávila"], "Ana-Luísa D'Ávila"],
+    [[' JOÃO ', undefined, null, 'DOS SANTOS'], 'João dos Santos'],
+    [[undefined], ''],
+  ])('personName(%j) is %p, whatever the stored casing', (parts, expected) => {
+    expect(personName(...parts)).toBe(expected);
   });
 
   test('capitalizeAllStrings and removeAccent', () => {

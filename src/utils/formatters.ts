@@ -44,6 +44,29 @@ export function capitalizeAllStrings(text: Maybe<string>): string {
     .join(' ');
 }
 
+// Portuguese name particles, kept in lower case inside a name ("Maria da Silva").
+const NAME_PARTICLES = new Set(['da', 'das', 'de', 'do', 'dos', 'e']);
+
+/**
+ * A person's name as every screen shows it, whatever casing the back end stores ("ANA", "carlos
+ * TESTE"): each word capitalised (after a hyphen or an apostrophe too), particles after the first
+ * word in lower case, one blank between words.
+ */
+export function personName(...parts: Maybe<string>[]): string {
+  const words = parts
+    .filter((part): part is string => typeof part === 'string')
+    .join(' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  return words
+    .map((word, i) => {
+      const lower = word.toLocaleLowerCase('pt-BR');
+      if (i > 0 && NAME_PARTICLES.has(lower)) return lower;
+      return lower.replace(/(^|[-'’])(\p{L})/gu, (_all, mark: string, letter: string) => mark + letter.toLocaleUpperCase('pt-BR'));
+    })
+    .join(' ');
+}
+
 export function removeAccent(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }

@@ -1,11 +1,12 @@
 // Draws the alerts of the in-app dialog queue, one at a time, over whatever is on screen.
 // Mounted once near the root of the web build; on phones the native alert is used instead.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from '@/platform/alert';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 // Only the first mounted host draws, so a screen that mounts its own host while the root one
@@ -26,6 +27,7 @@ const setHosts = (next: readonly number[]) => {
 };
 
 export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
+  const { t } = useTranslation();
   const [id] = useState(() => nextHost++);
   useEffect(() => {
     setHosts([...hosts, id]);
@@ -47,7 +49,7 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
       <Pressable
         testID="alert_backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Acessibilidade.Fechar')}
         style={styles.alertBackdrop}
         onPress={() => queue.dismiss(shown.id)}
       />
@@ -94,6 +96,6 @@ const styles = StyleSheet.create({
   alertTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: Colors.black },
   alertMessage: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
   viewRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  pressable: { paddingVertical: 8, paddingHorizontal: 12 },
+  pressable: { paddingVertical: 8, paddingHorizontal: 12, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   text: { fontFamily: FontFamily.bold, fontSize: 15 },
 });

@@ -3,7 +3,7 @@
 // disabling fades the gradient to grey and shrinks the button away (300 ms).
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { PureComponent } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, GradientBackgrounds, KitColors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -126,7 +126,6 @@ export class ScreenActionWithButton extends PureComponent<ScreenActionWithButton
     const placeholder = title.length > previousTitle.length ? title : previousTitle;
     const fontSize = subtitle ? 18 : 22;
     const colors = (gradient.length > 1 ? gradient : [gradient[0] ?? Colors.orange, gradient[0] ?? Colors.orange]) as [string, string];
-    const layer = { width: Dimensions.get('window').width, height: 300 };
     return (
       <TouchableOpacity
         activeOpacity={0.8}
@@ -134,8 +133,8 @@ export class ScreenActionWithButton extends PureComponent<ScreenActionWithButton
         style={[styles.bar, shouldNotCancelPadding ? null : styles.cancelPadding]}
         {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
       >
-        <Animated.View testID="action_bar_disabled_layer" pointerEvents="none" style={[styles.layer, layer, { backgroundColor: KitColors.actionBarDisabled }, this.getStylesForDisabledBackground()]} />
-        <Animated.View testID="action_bar_gradient_layer" pointerEvents="none" style={[styles.layer, layer, this.getStylesForGradient()]}>
+        <Animated.View testID="action_bar_disabled_layer" pointerEvents="none" style={[styles.layer, { backgroundColor: KitColors.actionBarDisabled }, this.getStylesForDisabledBackground()]} />
+        <Animated.View testID="action_bar_gradient_layer" pointerEvents="none" style={[styles.layer, this.getStylesForGradient()]}>
           <LinearGradient colors={colors} locations={[0.1, 1]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         </Animated.View>
         <View style={styles.texts}>
@@ -178,7 +177,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelPadding: { marginHorizontal: -Layout.defaultSpacing },
-  layer: { position: 'absolute', top: 0, left: 0 },
+  // The grounds fill the bar as it is now, also after the window changes size.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   texts: { backgroundColor: 'transparent' },
   title: { ...Type.bodyBold, color: Colors.white },
   moving: { ...Type.inputText, color: Colors.white, position: 'absolute', top: 0, left: 0 },

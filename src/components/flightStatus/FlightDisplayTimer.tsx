@@ -32,7 +32,8 @@ export interface FlightDisplayTimerProps {
   accessibilityLabel?: string;
 }
 
-export const LATE_COLOR = KitColors.flightLate;
+// The late status word is text: the design's amber in the shade that can be read on white.
+export const LATE_COLOR = KitColors.flightLateText;
 export const CANCELLED_COLOR = KitColors.flightCancelled;
 
 /** Two or more flights where some number differs from the one before (the first from ""). */
@@ -52,7 +53,7 @@ const hourStyle: TextStyle = { fontFamily: FontFamily.bold, fontSize: 20, letter
 function HourTag({ title, value, titleColor, testID }: { title: string; value: string; titleColor?: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.titleBox}>
-      <Text fsClass={FS_UNMASK} style={[subtitle, { color: titleColor ?? Colors.lightGrey }]}>
+      <Text fsClass={FS_UNMASK} style={[subtitle, { color: titleColor ?? Colors.greyText }]}>
         {title}
       </Text>
       <Text fsClass={FS_UNMASK} style={[hourStyle, styles.value]}>

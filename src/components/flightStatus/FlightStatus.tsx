@@ -1,7 +1,7 @@
 // One leg of a flight-status trip as a wide card: the status headline, the carrier's logo, the
 // airplane progress line and the times of both airports, with columns for the stops.
 import React, { useState } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
@@ -81,7 +81,9 @@ export function FlightStatus({
   const spacing = Layout.defaultSpacing;
   const android = device.os() === 'android';
   const isLastEntry = parsedFlightsWithScales.length > 0 && index === parsedFlightsWithScales.length - 1;
-  const width = (index > 0 ? 2 * spacing : 0) + Layout.screen.width - 2 * spacing + (showScales ? SCALE_COLUMN_WIDTH * scales.length : 0);
+  // The window as it is now (a desktop window can be resized), not as it was at start.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = (index > 0 ? 2 * spacing : 0) + windowWidth - 2 * spacing + (showScales ? SCALE_COLUMN_WIDTH * scales.length : 0);
   const params = { code, airline, airport: airportNameParser(destination?.name) };
 
   return (
@@ -151,5 +153,5 @@ const styles = StyleSheet.create({
   flightStatusLogo: { minWidth: 20 },
   equipemtTypeName: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.black },
   airplaneProgressLineBox: { flexDirection: 'row', height: 0 },
-  text2: { fontSize: 11, color: Colors.lightGrey, backgroundColor: Colors.white },
+  text2: { fontSize: 11, color: Colors.greyText, backgroundColor: Colors.white },
 });

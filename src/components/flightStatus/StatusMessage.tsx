@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
 import { formatDuration, formatLocalDate, getLocalMoment } from '@/utils/dates';
@@ -94,11 +94,10 @@ function StatusMessageBase({
   };
 
   const finalAirport = scales.length > 0 ? scales[scales.length - 1]!.to : to;
-  const leftWidth = (Layout.screen.width - 2 * Layout.defaultSpacing) / 2;
 
   return (
     <View style={styles.statusLeftBox}>
-      <View testID="status_left" style={[styles.statusLeft, { width: leftWidth }]}>
+      <View testID="status_left" style={styles.statusLeft}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {from?.iata}
         </Text>
@@ -123,7 +122,7 @@ function StatusMessageBase({
           })
         : null}
       {/* Half the card at most: a long connection text wraps instead of running into the next card. */}
-      <View testID="status_right" style={[styles.statusRight, { maxWidth: leftWidth }]}>
+      <View testID="status_right" style={styles.statusRight}>
         <Text fsClass={FS_UNMASK} style={iataStyle}>
           {to?.iata}
         </Text>
@@ -140,8 +139,9 @@ export const StatusMessage = memo(StatusMessageBase);
 
 const styles = StyleSheet.create({
   statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  statusLeft: { alignItems: 'flex-start' },
-  // A long airport name wraps inside its column rather than running into the next card.
+  // The two ends share the row, whatever room the card has (a column narrower than the window);
+  // a long airport name wraps inside its column rather than running into the next card.
+  statusLeft: { flex: 1, alignItems: 'flex-start' },
   iataBox: { alignItems: 'flex-end', flexShrink: 1 },
-  statusRight: { alignItems: 'flex-end', flexShrink: 1 },
+  statusRight: { flex: 1, maxWidth: '50%', alignItems: 'flex-end', flexShrink: 1 },
 });

@@ -83,9 +83,15 @@ describe('pressable icons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['TRASH', 'HALL_SIT'])('%s without a handler still presses harmlessly', (icon) => {
-    render(<SVGIcon icon={icon} />);
+  it('TRASH without a handler still presses harmlessly', () => {
+    render(<SVGIcon icon="TRASH" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
+  });
+
+  it('a seat picture without a handler is a named picture, not a button', () => {
+    render(<SVGIcon icon="HALL_SIT" label="12C" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: '12C' })).toBeTruthy();
   });
 });
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { touchTarget } from '@/theme';
+
 import type { IconProps } from './iconProps';
 import { frame, rect } from './shapes';
 
@@ -21,6 +23,7 @@ export default function TrashIcon({ color, size, onPress, accessibilityLabel, la
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      style={touchTarget}
     >
       <Svg width={size} height={size} viewBox="0 0 14 14">
         <Path d={GLYPH} fill={color} fillRule="evenodd" />

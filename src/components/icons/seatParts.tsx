@@ -1,8 +1,10 @@
 // Parts shared by the four seat-type pictures: the frame, the caption, the front-view seat and
 // its neighbour, and the pressable view around the canvas.
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect, TSpan, Text } from 'react-native-svg';
+
+import { touchTarget } from '@/theme';
 
 import type { IconProps } from './iconProps';
 import { line, loop, polygon } from './shapes';
@@ -72,19 +74,30 @@ export function Neighbour({ color, mirrored, opacity }: { color: string; mirrore
   );
 }
 
-const doNothing = (event: GestureResponderEvent) => event;
-
-/** The pressable view and canvas every seat picture draws in. */
+/**
+ * The canvas every seat picture draws in: a button when it can be pressed, a picture named by its
+ * lines otherwise (a seat in a legend or a list is no control).
+ */
 export function SeatCanvas({ props, children }: { props: IconProps; children: ReactNode }) {
   const { size, onPress, label, subtitle, active, accessibilityLabel } = props;
   const spoken = accessibilityLabel ?? ([label, subtitle].filter(Boolean).join(', ') || undefined);
+  const canvas = (
+    <Svg width={size} height={size} viewBox="0 0 150 144" fill="none">
+      <G transform="translate(-1 -1) translate(1 1)" stroke="none" strokeWidth={1} fill="none" fillRule="evenodd">
+        {children}
+      </G>
+    </Svg>
+  );
+  if (!onPress) {
+    return (
+      <View accessible={Boolean(spoken)} accessibilityRole="image" accessibilityLabel={spoken}>
+        {canvas}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity onPress={onPress ?? doNothing} accessibilityRole="button" accessibilityLabel={spoken} accessibilityState={{ selected: Boolean(active) }}>
-      <Svg width={size} height={size} viewBox="0 0 150 144" fill="none">
-        <G transform="translate(-1 -1) translate(1 1)" stroke="none" strokeWidth={1} fill="none" fillRule="evenodd">
-          {children}
-        </G>
-      </Svg>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken} accessibilityState={{ selected: Boolean(active) }} style={touchTarget}>
+      {canvas}
     </TouchableOpacity>
   );
 }

@@ -27,14 +27,24 @@ function opener(props: Partial<React.ComponentProps<typeof InputModalOpener>> = 
 }
 
 describe('InputModalOpener', () => {
-  it('rests its label large and bold without a value, floats it small with one', () => {
+  it('rests its label large and bold without a value, floats it small with one, both in a grey that can be read', () => {
     const { rerender } = render(<InputModalOpener label="Origem" />);
-    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontFamily: FontFamily.bold, fontSize: 22, color: Colors.inputPlaceholder });
+    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontFamily: FontFamily.bold, fontSize: 22, color: Colors.greyText });
     expect(flat(screen.getByTestId('modal_opener_value').props.style).opacity).toBe(0);
     rerender(<InputModalOpener label="Origem" value="Recife" />);
-    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontSize: 11, color: Colors.inputLabel });
+    expect(flat(screen.getByTestId('modal_opener_label').props.style)).toMatchObject({ fontSize: 11, color: Colors.greyText });
     expect(screen.getByTestId('modal_opener_value')).toHaveTextContent('Recife');
     expect(screen.queryByTestId('modal_opener_check')).toBeNull();
+  });
+
+  it('is one button named by its label and choice, a full line high while empty', () => {
+    const { rerender } = render(<InputModalOpener label="Origem" accessibilityLabel="origem" />);
+    const field = screen.getByRole('button', { name: 'Origem' });
+    expect(field.props.testID).toBe('origem');
+    // An empty field keeps its value line: a plain blank has no height on the web.
+    expect(screen.getByTestId('modal_opener_value').props.children).toBe('\u00a0');
+    rerender(<InputModalOpener label="Origem" value="Recife - REC" accessibilityLabel="origem" />);
+    expect(screen.getByRole('button', { name: 'Origem, Recife - REC' })).toBeTruthy();
   });
 
   it('a tap opens and reports, a second closes; the modal close request closes too', () => {

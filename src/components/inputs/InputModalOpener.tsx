@@ -3,8 +3,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamily, Type } from '@/theme';
-import { accessibility } from '@/utils/accessibility';
+import { Colors, FontFamily, MIN_TARGET, Type } from '@/theme';
+import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
 import { Text } from '../Text';
@@ -85,7 +85,8 @@ export function InputModalOpener({
           styles.modalOpenerValue2, { fontSize: inputSize, color: valueHidden ? Colors.white : Colors.black, opacity: valueHidden ? 0 : 1 },
         ]}
       >
-        {value || ' '}
+        {/* Without a value, a blank that keeps the line its height (a plain one collapses on the web). */}
+        {value || '\u00a0'}
       </Text>
       {shouldShowIcon ? <InlineIcon icon={iconSet.bold_chevron_down} size={iconSize} color={Colors.darkGrey} customStyles={{ marginLeft: 5 }} /> : null}
     </View>
@@ -97,7 +98,13 @@ export function InputModalOpener({
         {disabled ? (
           row
         ) : (
-          <TouchableOpacity style={styles.rowBox} onPress={toggle} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+          <TouchableOpacity
+            style={styles.rowBox}
+            onPress={toggle}
+            accessibilityRole="button"
+            {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}
+            {...accessibleName(label && value ? `${label}, ${value}` : (label ?? value))}
+          >
             {row}
           </TouchableOpacity>
         )}
@@ -112,8 +119,8 @@ export function InputModalOpener({
             style={[
               styles.modalOpenerLabel,
               hasValue
-                ? { transform: [{ translateY: -20 }], color: Colors.inputLabel, fontFamily: FontFamily.regular, fontSize: textSize ? textSize / 2 : 11 }
-                : { color: Colors.inputPlaceholder, fontFamily: FontFamily.bold, fontSize: inputSize },
+                ? { transform: [{ translateY: -20 }], color: Colors.greyText, fontFamily: FontFamily.regular, fontSize: textSize ? textSize / 2 : 11 }
+                : { color: Colors.greyText, fontFamily: FontFamily.bold, fontSize: inputSize },
             ]}
           >
             {label}
@@ -138,7 +145,8 @@ export function InputModalOpener({
 }
 
 const styles = StyleSheet.create({
-  modalOpenerValueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 5, paddingBottom: 12 },
+  // The whole field takes the tap: the value's line between its paddings, never under a fingertip.
+  modalOpenerValueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 5, paddingBottom: 12, minHeight: MIN_TARGET },
   modalOpenerValue: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
   modalOpenerValue2: { letterSpacing: -0.5 },
   viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },

@@ -2,9 +2,9 @@
 // an add button at the end; an empty list shows one button that invites the first entry.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
@@ -29,9 +29,8 @@ export const TextFirstItem = ({ style, ...props }: TextProps) => (
 );
 export const Icon = (props: Partial<SVGIconProps> & { icon: string }) => <SVGIcon color={Colors.black} size={10} {...props} />;
 export const Item = ({ style, ...props }: ViewProps) => <View style={[rowStyle, style]} {...props} />;
-export const WrapperInfo = ({ style, ...props }: ViewProps) => (
-  <View style={[{ width: Dimensions.get('window').width - 2 * Layout.defaultSpacing - 15 }, style]} {...props} />
-);
+// What is left of the row beside the bin.
+export const WrapperInfo = ({ style, ...props }: ViewProps) => <View style={[styles.info, style]} {...props} />;
 export const ItemTitle = TextFirstItem;
 export const ItemSubtitle = ({ style, ...props }: TextProps) => (
   <Text fsClass="fs-unmask" style={[styles.text2, style]} {...props} />
@@ -102,6 +101,7 @@ export function ListInput<T>({
 const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
   text2: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
-  touchableOpacity: { paddingVertical: 10 },
+  info: { flex: 1 },
+  touchableOpacity: { paddingVertical: 10, minHeight: MIN_TARGET, justifyContent: 'center' },
   text3: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black },
 });

@@ -76,13 +76,13 @@ describe('TextInput label', () => {
   it('rests bold with "*" when required and empty, floats regular on focus and sinks back on blur', () => {
     render(<Field required />);
     expect(label()).toHaveTextContent('E-mail*  ');
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.bold, color: Colors.greyText });
     const restingSize = flat(label().props.style).fontSize as number;
     expect(restingSize).toBeGreaterThan(12);
 
     fireEvent(input(), 'focus');
     settle();
-    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.regular, fontSize: 12, color: 'rgba(149, 149, 149, 1)' });
+    expect(flat(label().props.style)).toMatchObject({ fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText });
 
     fireEvent(input(), 'blur');
     settle();

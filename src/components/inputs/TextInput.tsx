@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   error: { fontSize: 10, color: Colors.inlineError },
   // Room below, so the next field's floating label does not touch it.
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey, marginTop: 4, marginBottom: 8 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: 4, marginBottom: 8 },
 });
 
 const capitalizeWords = (text: string) =>
@@ -271,9 +271,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const labelStyle = {
     fontFamily: !isFocused && !length(value) && !length(defaultValue) ? FontFamily.bold : FontFamily.regular,
     fontSize: typingInput.interpolate({ inputRange: [0, 1], outputRange: [restingSize, 12] }),
-    color: staticColors
-      ? selectionColor
-      : typingInput.interpolate({ inputRange: [0, 1], outputRange: [Colors.inputPlaceholder, Colors.inputLabel] }),
+    // Resting or floated, the label names the field: one grey that can be read on white.
+    color: staticColors ? selectionColor : Colors.greyText,
   };
   const icon = status === INPUT_STATUS.VALID ? iconSet.check_bold : status === INPUT_STATUS.INVALID ? iconSet.close : undefined;
   const inputText = {

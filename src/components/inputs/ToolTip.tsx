@@ -145,7 +145,7 @@ export function Tooltip({
                       }}
                       style={[styles.inlineIconBox, { marginTop: ios ? -1 : -2, transform: [{ translateX: iconPosition.x }, { translateY: 2 }] }]}
                     >
-                      <InlineIcon icon={icon} size={8} color={Colors.lightGrey} customStyles={{ paddingTop: ios ? 2 : 0 }} />
+                      <InlineIcon icon={icon} size={8} color={Colors.greyText} customStyles={{ paddingTop: ios ? 2 : 0 }} />
                     </View>
                   ) : (
                     <Text fsClass="fs-unmask" style={[titleStyle, titleStyleOpen]}>

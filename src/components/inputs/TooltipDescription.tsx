@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon } from '../icons/InlineIcon';
@@ -41,7 +41,7 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
     else place(0, 0);
   };
   return (
-    <TouchableOpacity onPress={open} style={styles.touchableOpacity}>
+    <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.touchableOpacity}>
       <View style={{ flex: 1, justifyContent: 'center', ...(icon ? { flexDirection: 'row', alignItems: 'center' } : { alignItems: 'flex-start' }) }}>
         <View ref={titleRef}>
           <Text
@@ -66,7 +66,8 @@ export function TooltipDescription({ title, icon, titleStyle, accessibilityLabel
 }
 
 const styles = StyleSheet.create({
-  touchableOpacity: { height: 30, minHeight: 30, maxHeight: 30, alignItems: 'center', top: -4 },
+  // A fingertip high, the title in its middle.
+  touchableOpacity: { minHeight: MIN_TARGET, justifyContent: 'center' },
   title: { fontFamily: FontFamily.regular, backgroundColor: 'transparent' },
-  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.lightGrey, marginLeft: 5, alignItems: 'center' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.greyText, marginLeft: 5, alignItems: 'center' },
 });

@@ -15,7 +15,7 @@ export interface MarkdownStyles {
 
 export const markdownStyles: MarkdownStyles = {
   strong: { ...Type.nanoTitle, color: Colors.black },
-  text: { ...Type.smallBody, color: Colors.lightGrey },
+  text: { ...Type.smallBody, color: Colors.greyText },
 };
 
 export interface TextRun {

@@ -104,7 +104,8 @@ export function UpdateOverlay() {
 
   if (!visible) return null;
   return (
-    <View style={styles.veil} {...accessibility('update_overlay')}>
+    // It blocks the app until the update is in: what lies under it is out of reach.
+    <View style={styles.veil} role="dialog" aria-modal {...accessibleName(UPDATE_TITLE)} {...accessibility('update_overlay')}>
       <View style={styles.card}>
         <Text style={styles.title}>{UPDATE_TITLE}</Text>
         <View style={styles.track}>

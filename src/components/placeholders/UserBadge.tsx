@@ -23,7 +23,7 @@ export function initialsOf(name?: string): string {
   return '';
 }
 
-export function UserBadge({ name, profilePic, size = 40, background = Colors.lightGrey, duration = 150 }: UserBadgeProps) {
+export function UserBadge({ name, profilePic, size = 40, background = Colors.greyText, duration = 150 }: UserBadgeProps) {
   const scale = useState(() => new Animated.Value(size > 0 ? 1 : 0))[0];
   const previous = useRef(size);
 

@@ -1,25 +1,21 @@
 // The button face: a circle (open over the whole block at rest, small over the chevron while
 // loading) filled with the resting or the outcome colour, holding the title and the chevron.
 import React, { memo } from 'react';
-import { Animated, Dimensions, Keyboard, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Animated, Keyboard, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { roundButtonFrame } from '@/components/icons/roundButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Colors, Layout, Type } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { accessibility, decorative } from '@/utils/accessibility';
+import { accessibility, decorative, hiddenFromReaders } from '@/utils/accessibility';
 
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { ANIMATION_STATE, blockButtonHeight } from './constants';
 import { RadialClipView } from './RadialClipView';
-import { AnimatedViewWithoutOverflow } from './ViewWithoutOverflow';
+import { AnimatedViewWithoutOverflow, BurstFrame } from './ViewWithoutOverflow';
 
 export const circleRadius = 30;
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CENTRE = getBottomRightCirclePosition(circleRadius, WINDOW_WIDTH, blockButtonHeight);
-const RADII = getCircleDimens(circleRadius);
 
 export interface ProgressButtonAnimatedButtonProps {
   status?: boolean | null;
@@ -41,6 +37,8 @@ export interface ProgressButtonAnimatedButtonProps {
   animatingDisabled: Animated.Value;
   isAnimationRunning: unknown;
   isCircleScaling: boolean;
+  /** The block's width: the button spans it. */
+  width: number;
 }
 
 /** A press counts only on an enabled, visible button that is not running. */
@@ -65,8 +63,15 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
     animatingBackgroundColor,
     animatingDisabled,
     isCircleScaling,
+    width,
   } = props;
   const pressable = canPress(props);
+  // Disabled for a screen reader too, and out of the keyboard's way, while the grey panel stands in for it;
+  // folded away (not visible), it is no control at all.
+  const disabled = Boolean(props.disabled);
+  const folded = props.visible !== true;
+  const centre = getBottomRightCirclePosition(circleRadius, width, blockButtonHeight);
+  const radii = getCircleDimens(circleRadius);
   const outcomeColor = status === true ? successBackgroundColor : errorBackgroundColor;
   const handleOnPress = () => {
     if (!canPress(props)) return;
@@ -77,7 +82,7 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
   const radius = Animated.multiply(
     animatingCircleRadius.interpolate({
       inputRange: [ANIMATION_STATE.IDLE, ANIMATION_STATE.LOADING, ANIMATION_STATE.DONE],
-      outputRange: [RADII.open, circleRadius, circleRadius],
+      outputRange: [radii.open, circleRadius, circleRadius],
     }),
     animatingCircleScale,
   );
@@ -90,11 +95,12 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
     <AnimatedViewWithoutOverflow
       style={[styles.animatedViewWithoutOverflow, { top: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }), opacity: animatingDisabled.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
     >
+      <BurstFrame height={blockButtonHeight}>
       <RadialClipView
         testID="progress_button_circle"
-        centerX={CENTRE.x}
-        centerY={CENTRE.y}
-        parentWidth={WINDOW_WIDTH}
+        centerX={centre.x}
+        centerY={centre.y}
+        parentWidth={width}
         parentHeight={blockButtonHeight}
         radius={radius}
         style={{ backgroundColor: isCircleScaling ? outcomeColor : Colors.transparent }}
@@ -102,9 +108,12 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
         <TouchableOpacity
           {...accessibility(accessibilityLabel)}
           accessibilityRole="button"
+          disabled={disabled || folded}
+          aria-disabled={disabled}
+          {...(folded ? hiddenFromReaders() : {})}
           activeOpacity={pressable ? 0.5 : 1}
           onPress={handleOnPress}
-          style={styles.touchableOpacity}
+          style={[styles.touchableOpacity, { width }]}
         >
           <Animated.View
             style={[styles.viewFill, { backgroundColor: fill }]}
@@ -133,6 +142,7 @@ function ProgressButtonAnimatedButtonBase(props: ProgressButtonAnimatedButtonPro
           </Animated.View>
         </TouchableOpacity>
       </RadialClipView>
+      </BurstFrame>
     </AnimatedViewWithoutOverflow>
   );
 }
@@ -141,7 +151,7 @@ export const ProgressButtonAnimatedButton = memo(ProgressButtonAnimatedButtonBas
 
 const styles = StyleSheet.create({
   animatedViewWithoutOverflow: { zIndex: 15, height: blockButtonHeight },
-  touchableOpacity: { width: WINDOW_WIDTH, height: blockButtonHeight },
+  touchableOpacity: { height: blockButtonHeight },
   viewFill: { flex: 1, justifyContent: 'center', paddingHorizontal: Layout.defaultSpacing },
   iconButtonBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1 },

@@ -1,7 +1,7 @@
 // The grey panel a failed action opens into when the screen offers a retry: a circle that
 // grows from the small circle until it covers the block, then shows the title and the button.
 import React, { isValidElement, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, buttonTypes } from '@/components/Button';
 import { Colors, KitColors, Layout, Type } from '@/theme';
@@ -10,14 +10,11 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { blockButtonHeight } from './constants';
 import { RadialClipView } from './RadialClipView';
+import { BurstFrame, useShowing } from './ViewWithoutOverflow';
 
 export const circleRadius = 30;
 
 const FALLBACK_GREY = KitColors.progressFallback;
-const WINDOW_WIDTH = Dimensions.get('window').width;
-// Laid out for a 140-high box, so its centre sits lower in the block than the button's circle.
-const CENTRE = getBottomRightCirclePosition(circleRadius, WINDOW_WIDTH, 140);
-const RADII = getCircleDimens(circleRadius);
 
 export interface ProgressButtonAnimatedFallbackProps {
   errorTitle: string;
@@ -29,6 +26,8 @@ export interface ProgressButtonAnimatedFallbackProps {
   animatingFallbackScale: Animated.Value;
   animatingFallbackRadius: Animated.Value;
   animatingFallbackVisibility: Animated.Value;
+  /** The block's width: the panel spans it. */
+  width: number;
 }
 
 export function ProgressButtonAnimatedFallback({
@@ -41,17 +40,24 @@ export function ProgressButtonAnimatedFallback({
   animatingFallbackScale,
   animatingFallbackRadius,
   animatingFallbackVisibility,
+  width,
 }: ProgressButtonAnimatedFallbackProps) {
+  // Laid out for a 140-high box, so its centre sits lower in the block than the button's circle.
+  const centre = getBottomRightCirclePosition(circleRadius, width, 140);
+  const radii = getCircleDimens(circleRadius);
+  // Its retry button is there only while the panel shows, never as an unseen stop for the keyboard.
+  const showing = useShowing(animatingFallbackVisibility);
   const radius = Animated.multiply(
-    animatingFallbackRadius.interpolate({ inputRange: [0, 1], outputRange: [circleRadius, RADII.open] }),
+    animatingFallbackRadius.interpolate({ inputRange: [0, 1], outputRange: [circleRadius, radii.open] }),
     animatingFallbackScale,
   );
   return (
+    <BurstFrame height={blockButtonHeight}>
     <RadialClipView
       testID="progress_button_fallback"
-      centerX={CENTRE.x}
-      centerY={CENTRE.y}
-      parentWidth={WINDOW_WIDTH}
+      centerX={centre.x}
+      centerY={centre.y}
+      parentWidth={width}
       parentHeight={blockButtonHeight}
       radius={radius}
       style={{
@@ -60,10 +66,8 @@ export function ProgressButtonAnimatedFallback({
         zIndex: animatingFallbackVisibility.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 20, 20] }),
       }}
     >
-      <View
-        style={styles.viewRow}
-      >
-        {isAnimationRunning ? null : (
+      <View style={[styles.viewRow, { width }]}>
+        {isAnimationRunning || !showing ? null : (
           <>
             <View style={styles.errorTitleBox}>
               <Text fsClass={FS_UNMASK} style={[Type.smallestTitle, styles.errorTitle]}>
@@ -87,11 +91,12 @@ export function ProgressButtonAnimatedFallback({
         )}
       </View>
     </RadialClipView>
+    </BurstFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  viewRow: { width: WINDOW_WIDTH, height: blockButtonHeight, backgroundColor: FALLBACK_GREY, paddingHorizontal: Layout.defaultSpacing, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewRow: { height: blockButtonHeight, backgroundColor: FALLBACK_GREY, paddingHorizontal: Layout.defaultSpacing, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   errorTitleBox: { flex: 1 },
   errorTitle: { color: Colors.white },
   errorText: { color: Colors.white },

@@ -40,7 +40,7 @@ function setup(initial: Callbacks = {}) {
     current = { ...current, ...next };
     view.rerender(<ProgressButtonAnimatedNew {...current} />);
   };
-  const press = () => fireEvent.press(screen.getByTestId('btn_go'));
+  const press = () => fireEvent.press(screen.getByTestId('btn_go', { includeHiddenElements: true }));
   return { onPress, told, update, press, view };
 }
 
@@ -314,8 +314,27 @@ describe('ProgressButtonAnimatedNew: presses', () => {
   it('leaves presses at rest to the screen beneath its full-area resetter', () => {
     setup();
     advance(500);
-    const resetter = screen.getByTestId('progress_button_resetter');
+    const resetter = screen.getByTestId('progress_button_resetter', { includeHiddenElements: true });
     expect(StyleSheet.flatten(resetter.props.style).pointerEvents).toBe('none');
+    // A finger's shortcut only: neither a stop for the keyboard nor a control for a screen reader.
+    expect(resetter.props.focusable).toBe(false);
+    expect(screen.queryByTestId('progress_button_resetter')).toBeNull();
+  });
+
+  it('is a disabled button for assistive technology while disabled, and an enabled one after', () => {
+    const { update } = setup({ disabled: true });
+    expect(screen.getByTestId('btn_go')).toBeDisabled();
+    update({ disabled: false });
+    expect(screen.getByTestId('btn_go')).toBeEnabled();
+  });
+
+  it('offers the retry button only while its panel shows', () => {
+    const { update } = setup({ isLoading: false, errorOnPressButton: jest.fn() });
+    expect(screen.queryByTestId('btn_progress_fallback', { includeHiddenElements: true })).toBeNull();
+    update({ isLoading: true });
+    update({ isLoading: false, status: false });
+    advance(1300 + 1500);
+    expect(screen.getByTestId('btn_progress_fallback')).toBeTruthy();
   });
 
   it('calls onPress after dismissing the keyboard when it may be pressed', () => {

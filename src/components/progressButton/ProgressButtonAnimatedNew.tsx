@@ -5,7 +5,7 @@
 import type { TFunction } from 'i18next';
 import React, { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Easing, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme';
 
@@ -81,6 +81,8 @@ interface State {
   isAnimationRunning: boolean;
   isCircleScaling: boolean;
   emojiColor: string;
+  /** The block's width as laid out: the face and the panels span it, whatever the window. */
+  width: number;
 }
 
 export interface AnimatedValues {
@@ -159,7 +161,7 @@ class ProgressButton extends Component<Props, State> {
     successEmojiColor: Colors.white,
     errorEmojiColor: Colors.white,
     feedbackTitleColor: Colors.darkGrey,
-    feedbackTextColor: Colors.lightGrey,
+    feedbackTextColor: Colors.greyText,
     feedbackEmojiColor: Colors.orange,
   };
 
@@ -177,7 +179,7 @@ class ProgressButton extends Component<Props, State> {
     this.values = Object.fromEntries(
       Object.entries(numbers).map(([key, value]) => [key, new Animated.Value(value)]),
     ) as Record<keyof AnimatedValues, Animated.Value>;
-    this.state = { isAnimationRunning: false, isCircleScaling: false, emojiColor };
+    this.state = { isAnimationRunning: false, isCircleScaling: false, emojiColor, width: Dimensions.get('window').width };
   }
 
   override componentDidMount() {
@@ -448,6 +450,11 @@ class ProgressButton extends Component<Props, State> {
     );
   }
 
+  onBlockLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const width = Math.round(nativeEvent.layout.width);
+    if (width > 0 && width !== this.state.width) this.safeSetState({ width });
+  };
+
   override render() {
     const p = this.props;
     const v = this.values;
@@ -459,6 +466,7 @@ class ProgressButton extends Component<Props, State> {
         <ProgressButtonAnimatedBlockGoBack block={p.isLoading} />
         <AnimatedViewWithoutOverflow
           testID="progress_button_block"
+          onLayout={this.onBlockLayout}
           style={{
             height: v.animatingVisible.interpolate({ inputRange: [0, 1], outputRange: [0, blockButtonHeight] }),
             bottom: v.animatingVisible.interpolate({ inputRange: [0, 1], outputRange: [-blockButtonHeight, 0] }),
@@ -491,6 +499,7 @@ class ProgressButton extends Component<Props, State> {
             animatingDisabled={v.animatingDisabled}
             isAnimationRunning={isAnimationRunning}
             isCircleScaling={isCircleScaling}
+            width={this.state.width}
           />
           <ProgressButtonAnimatedDisabledText
             title={title}
@@ -508,6 +517,7 @@ class ProgressButton extends Component<Props, State> {
             animatingFallbackScale={v.animatingFallbackScale}
             animatingFallbackRadius={v.animatingFallbackRadius}
             animatingFallbackVisibility={v.animatingFallbackVisibility}
+            width={this.state.width}
           />
           <ProgressButtonAnimatedEmoji
             color={emojiColor}

@@ -1,8 +1,11 @@
 // An invisible tap target over the whole area that puts the button back to rest early.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReaders } from '@/utils/accessibility';
+
 import { RESETTER_STATE } from './constants';
+import { useShowing } from './ViewWithoutOverflow';
 
 export interface ProgressButtonAnimatedResetterProps {
   animatingResetterVisibility: Animated.Value;
@@ -11,23 +14,18 @@ export interface ProgressButtonAnimatedResetterProps {
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
-/** Whether the resetter has started to show; at rest it must let presses through to the screen. */
-function useShowing(value: Animated.Value): boolean {
-  const [showing, setShowing] = useState(false);
-  useEffect(() => {
-    const id = value.addListener(({ value: now }) => setShowing(now > RESETTER_STATE.HIDDEN));
-    return () => value.removeListener(id);
-  }, [value]);
-  return showing;
-}
-
 export function ProgressButtonAnimatedResetter({ animatingResetterVisibility, reset }: ProgressButtonAnimatedResetterProps) {
-  const showing = useShowing(animatingResetterVisibility);
+  // Whether the resetter has started to show; at rest it must let presses through to the screen.
+  const showing = useShowing(animatingResetterVisibility, RESETTER_STATE.HIDDEN);
   return (
     <AnimatedTouchable
       testID="progress_button_resetter"
       activeOpacity={1}
       onPress={reset}
+      // A shortcut for a finger anywhere on the screen: the keyboard and screen readers reach the
+      // button itself.
+      focusable={false}
+      {...hiddenFromReaders()}
       // It spans the whole area even at rest; only while it shows may it take presses, or the
       // screen's own controls under it (a checkbox above the button) would never get theirs.
       style={[styles.progressButtonResetter, { pointerEvents: showing ? 'auto' : 'none', zIndex: animatingResetterVisibility.interpolate({

@@ -1,7 +1,8 @@
-// A container whose children may draw outside its bounds (the burst circle reaches above the
-// button block).
-import React, { memo, type ComponentProps } from 'react';
-import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
+// Containers whose children may draw outside their bounds: the burst circle reaches above the
+// button block, over the screen. It never reaches past the block's sides, so it cannot widen
+// the page.
+import React, { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 
 function ViewWithoutOverflowBase({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.view, style]} />;
@@ -14,7 +15,34 @@ export function AnimatedViewWithoutOverflow({ style, ...props }: ComponentProps<
   return <Animated.View {...props} style={[styles.view2, style]} />;
 }
 
+/**
+ * The room a burst may fill: as wide as the block, from the block's foot up to the window's
+ * height. Inside, `height` high at its foot, the block's own frame, which the circles are laid
+ * out in.
+ */
+export function BurstFrame({ height, children }: { height: number; children?: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={[styles.frame, { height: Math.max(height, Dimensions.get('window').height) }]}>
+      <View pointerEvents="box-none" style={[styles.block, { height }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Whether an animated value stands above `rest`: a part that only shows then is only there then. */
+export function useShowing(value: Animated.Value, rest = 0): boolean {
+  const [showing, setShowing] = useState(false);
+  useEffect(() => {
+    const id = value.addListener(({ value: now }) => setShowing(now > rest));
+    return () => value.removeListener(id);
+  }, [value, rest]);
+  return showing;
+}
+
 const styles = StyleSheet.create({
   view: { overflow: 'visible' },
   view2: { overflow: 'visible' },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   pnrCopyLabelBox: { width: '25%', alignItems: 'flex-end', marginTop: 10 },
   view: { width: '100%', height: 2, backgroundColor: Colors.white },
   text: { height: 27, marginTop: 13 },
-  touchableOpacityRow: { width: '100%', height: 36, flexDirection: 'row', alignItems: 'center' },
+  touchableOpacityRow: { width: '100%', minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   inlineIcon: { width: '50%' },
   inlineIcon2: { width: '50%', textAlign: 'right' },
   view2: { width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white },

@@ -9,7 +9,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import type { Point } from '@/components/inputs/TooltipDescription';
 import { Tooltip } from '@/components/controlKit';
-import { Colors, responsiveSize, Type } from '@/theme';
+import { Colors, MIN_TARGET, responsiveSize, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
@@ -42,12 +42,12 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
     <Tooltip
       title={pnr}
       accessibilityLabel="PNRLabel"
-      titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.lightGrey : color }]}
+      titleStyle={[Type.body, { backgroundColor: Colors.transparent, textAlign: 'right', color: color === Colors.darkGrey ? Colors.greyText : color }]}
       titleStyleOpen={{ color: Colors.white }}
       data={spellPnr(pnr, t)}
       markdownStyles={{
         strong: { ...Type.smallTitle, color: Colors.darkGrey, width: 15 },
-        text: { ...Type.smallBody, color: Colors.lightGrey, lineHeight: responsiveSize(22, 19) },
+        text: { ...Type.smallBody, color: Colors.greyText, lineHeight: responsiveSize(22, 19) },
       }}
       onToggle={() => setCopied(false)}
       onPositionIsCalculated={onOpenTooltip}
@@ -59,7 +59,7 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
             {t('Generico.Copiado')}
           </Text>
         ) : (
-          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} onPress={copy} style={styles.inlineIconBox}>
+          <TouchableOpacity {...accessibility('MyTrips-ButtonClipboard-CopyToClipboard')} accessibilityRole="button" onPress={copy} style={styles.inlineIconBox}>
             <Text fsClass={FS_UNMASK} style={[Type.buttonAsLink, styles.text2]}>
               {t('Generico.Copiar')}
             </Text>
@@ -77,9 +77,9 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
 }
 
 const styles = StyleSheet.create({
-  separatorBox: { height: 50, marginBottom: 10 },
+  separatorBox: { minHeight: 50, marginBottom: 10 },
   separator: { marginTop: 10, marginBottom: 20, width: 20 },
-  text: { color: Colors.lightGrey },
-  inlineIconBox: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: Colors.greyText },
+  inlineIconBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   text2: { color: Colors.darkGrey, backgroundColor: Colors.transparent },
 });

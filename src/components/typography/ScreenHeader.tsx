@@ -72,7 +72,7 @@ export function ScreenHeader({
         {title}
       </Fonts>
       {typeof subtitle === 'string' ? (
-        <Fonts name="body" color={subtitleColor ?? 'lightGrey'}>
+        <Fonts name="body" color={subtitleColor ?? 'greyText'}>
           {subtitle}
         </Fonts>
       ) : isValidElement(subtitle) ? (

@@ -3,9 +3,9 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, Type } from '@/theme';
+import { Colors, MIN_TARGET, Type } from '@/theme';
 
-import { colorOf } from '../Button';
+import { colorOf, HiddenButton } from '../Button';
 import { Icon } from '../icons/Icon';
 import { iconSet } from '../icons/iconSet';
 import { Loader } from '../Loader';
@@ -48,7 +48,8 @@ const title = (color: string, extra: TextStyle = {}): TextStyle => ({
 const labels: Record<TextButtonType, TextStyle | null> = {
   PRIMARY: title(Colors.darkGrey),
   PRIMARY_DARK: title(Colors.darkGrey, { paddingBottom: 2 }),
-  PRIMARY_ORANGE: title(Colors.orange),
+  // Shown on dark grounds: the design orange reads there (4.53:1 on darkGrey).
+  PRIMARY_ORANGE: title(Colors.brightOrange),
   PRIMARY_WHITE: title(Colors.white),
   SECONDARY: title(Colors.lightGrey),
   SECONDARY_DARK: title(Colors.lighterGrey),
@@ -96,6 +97,7 @@ function TextButtonBase({
   if (lineHeight !== undefined) extra.lineHeight = lineHeight;
   if (hasUnderline) extra.textDecorationLine = 'underline';
   const labelStyle = labels[type];
+  if (type === 'NONE') return <HiddenButton testID={testID} style={areas.NONE} />;
 
   return (
     <TouchableOpacity
@@ -138,7 +140,8 @@ export const TextButton = withStyle(TextButtonBase);
 export type TextButtonProps = React.ComponentProps<typeof TextButton>;
 
 const styles = StyleSheet.create({
-  touchableOpacityRow: { flexDirection: 'row', paddingHorizontal: 0 },
+  // At least a fingertip high; the label sits in its middle.
+  touchableOpacityRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, minHeight: MIN_TARGET },
   viewRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { marginRight: 7, marginTop: 4 },
 });

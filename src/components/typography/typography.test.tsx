@@ -24,8 +24,10 @@ afterEach(() => jest.useRealTimers());
 describe('TextButton', () => {
   it('of kind NONE takes no space and shows no label', () => {
     render(<TextButton type="NONE" label="gone" testID="tb" />);
-    expect(flat(screen.getByTestId('tb').props.style)).toMatchObject({ width: 0, height: 0, opacity: 0 });
-    expect(screen.queryByText('gone')).toBeNull();
+    expect(flat(screen.getByTestId('tb', { includeHiddenElements: true }).props.style)).toMatchObject({ width: 0, height: 0, opacity: 0 });
+    expect(screen.queryByText('gone', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('tb')).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 
   it('disabled ignores presses; loading shows the spinner first and still presses', () => {

@@ -1,5 +1,6 @@
 import { clearRecordedCalls } from '../recorder';
 import { browser, createLocalBrowser, installBrowser, localBrowser, openOrLog, openURL, type Browser } from './index';
+import { createSameTabBrowser } from './sameTab';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -82,5 +83,29 @@ describe('openOrLog', () => {
     await settle();
     expect(localBrowser.opened()).toEqual(['https://a.example/']);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web opener', () => {
+  const tab = () => {
+    const assigned: string[] = [];
+    return { assigned, location: { href: 'https://app.skyvo.example/home/Home', assign: (url: string) => void assigned.push(url) } };
+  };
+
+  it('opens a page, a call or a mail in the app\'s own tab, where no pop-up blocker stops it', async () => {
+    const { assigned, location } = tab();
+    const opener = createSameTabBrowser(location);
+    await opener.openURL('https://www.skyvo.example/ofertas');
+    await opener.openURL('tel:+551140040000');
+    await opener.openURL('/help');
+    expect(assigned).toEqual(['https://www.skyvo.example/ofertas', 'tel:+551140040000', 'https://app.skyvo.example/help']);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'ftp://files.example/'])('refuses %s and opens nothing', async (url) => {
+    const { assigned, location } = tab();
+    const opener = createSameTabBrowser(location);
+    expect(await opener.canOpenURL(url)).toBe(false);
+    await expect(opener.openURL(url)).rejects.toThrow('cannot open');
+    expect(assigned).toEqual([]);
   });
 });

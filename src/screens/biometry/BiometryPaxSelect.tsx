@@ -12,9 +12,10 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { SaveBiometricBoarding, type BiometricPassenger, type BiometricSegment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, KitColors } from '@/theme';
+import { Colors, FontFamily, KitColors, MIN_TARGET } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { BiometryStatusIndicator } from './BiometryStatusIndicator';
 import { useBiometricBoardingError } from './useBiometricBoardingError';
@@ -53,7 +54,8 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
         ))}
       </View>
       {passengers.map((passenger, index) => {
-        const dimmed = passenger.isDone || passenger.isBlocked;
+        // A registered passenger is done (and disabled); a blocked one keeps its status readable.
+        const dimmed = passenger.isDone;
         const press = () => onPaxBiometryPress(passenger, index);
         return (
           <View key={`${passenger.fullName}-${index}`} style={[styles.card, dimmed ? styles.dimmed : null]}>
@@ -68,14 +70,14 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
                 disabled={passenger.isDone}
                 accessibilityLabel="BiometryPaxlistCheck"
                 // The box is named by its passenger; the name itself is drawn in the name column.
-                label={passenger.fullName}
+                label={personName(passenger.fullName)}
                 labelStyle={styles.boxName}
               />
             )}
             <TouchableOpacity style={styles.press} disabled={passenger.isDone} onPress={press} accessibilityRole="button" {...accessibility(`card_biometryPax_${index}`)}>
               <View style={[styles.name, { width: nameWidth }]}>
-                <Text style={styles.nameText}>{passenger.fullName}</Text>
-                {dimmed ? <BiometryStatusIndicator theme="white" status={passenger.isBlocked ? 'unavailable' : 'enabled'} /> : null}
+                <Text style={styles.nameText}>{personName(passenger.fullName)}</Text>
+                {passenger.isDone || passenger.isBlocked ? <BiometryStatusIndicator theme="white" status={passenger.isBlocked ? 'unavailable' : 'enabled'} /> : null}
               </View>
               <SVGIcon icon={SVG_ICON.CHEVRON_BOLD_RIGHT} size={16} color={Colors.white} />
             </TouchableOpacity>
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   boxSpace: { width: 15 },
   boxName: { display: 'none' },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TARGET },
   name: { paddingHorizontal: 12 },
   nameText: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.white },
 });

@@ -14,6 +14,7 @@ import { biometricBoardingCurrentPassengerSelector, RegistrationBiometricBoardin
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 import { deleteImage } from '@/utils/images';
 
 import type { CameraBiometryConfirmParams } from './params';
@@ -79,7 +80,7 @@ export default function CameraBiometryConfirm({ navigation, route }: Props) {
     <View style={styles.screen} {...accessibility('screen_CameraBiometryConfirm')}>
       <NavigationBar title={t('BiometricBoarding.CameraBiometry.ConfirmBiometry')} style={styles.bar} backID="btn_backCameraBiometryConfirm" />
       <Text style={styles.name} {...accessibility('text_biometryPaxName')}>
-        {current?.fullName ?? ''}
+        {personName(current?.fullName)}
       </Text>
       <View style={styles.photo}>
         {photo?.uri ? <Image source={{ uri: photo.uri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors {...accessibility('img_biometryPhoto')} /> : null}

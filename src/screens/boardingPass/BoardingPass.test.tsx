@@ -95,7 +95,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the pass', () => {
   it('shows its facts in the airport clock and the actions only after the capture', async () => {
     await renderPass();
-    expect(screen.getByTestId('txt_passName').props.children).toBe('ANA SOUZA');
+    // The app's one name casing, however the pass record spells it.
+    expect(screen.getByTestId('txt_passName')).toHaveTextContent('Ana Souza', { exact: true });
     expect(screen.getByTestId('txt_originTime')).toHaveTextContent('00:05');
     expect(screen.getByTestId('txt_boardingEnd')).toHaveTextContent('23:50');
     expect(screen.getByText('10/03/2024')).toBeTruthy();

@@ -19,8 +19,9 @@ import { equipmentsSelector } from '@/services/referenceSelectors';
 import { WalletService } from '@/services/WalletService';
 import { selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { BiometryStatusIndicator } from '../biometry/BiometryStatusIndicator';
 import { getCarrierCode } from '../checkin/rules/eligibility';
@@ -43,8 +44,9 @@ const styles = StyleSheet.create({
   capture: { backgroundColor: Colors.white },
   actions: { marginTop: 8 },
   biometry: { paddingHorizontal: 20, paddingTop: 16 },
-  cancel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 28, paddingHorizontal: 20 },
+  cancel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
   cancelText: { ...Type.body, color: Colors.darkGrey },
+  linkTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   link: { ...Type.bodyBold, color: Colors.darkGrey, textDecorationLine: 'underline', marginLeft: 4 },
 });
 
@@ -131,7 +133,8 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
         <View ref={captureRef} collapsable={false} style={styles.capture} onLayout={onLayout} {...accessibility('view_passCapture')}>
           <PaxInfo
             colour={headerColour(params.category, Colors.orange)}
-            name={view.name}
+            // Shown in the app's one name casing; the wallet pass gets the name as the pass record holds it.
+            name={personName(view.name)}
             tier={tier}
             priority={!!display.priorityBoardingText}
             onBack={() => navigation.goBack()}
@@ -180,7 +183,7 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
           <Text fsClass={FS_UNMASK} style={styles.cancelText}>
             {t('CheckIn.SearchTripYouCanAlso')}
           </Text>
-          <TouchableOpacity accessibilityRole="link" {...accessibility('btn_cancelCheckinLink')} onPress={() => void search.handleSearchTrip()}>
+          <TouchableOpacity accessibilityRole="link" {...accessibility('btn_cancelCheckinLink')} onPress={() => void search.handleSearchTrip()} style={styles.linkTarget}>
             <Text fsClass={FS_UNMASK} style={styles.link}>
               {t('CheckIn.SearchTripCancelYour')}
             </Text>

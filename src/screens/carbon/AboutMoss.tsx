@@ -7,7 +7,7 @@ import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, ColorsMoss, FontFamily, Layout, Type } from '@/theme';
+import { Colors, ColorsMoss, FontFamily, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'booking', 'AboutMoss'>;
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   heading: { ...Type.menuItem, color: Colors.white },
   text: { ...Type.body, color: Colors.white },
   bold: { fontFamily: FontFamily.bold },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   linkText: { ...Type.body, color: Colors.white, textDecorationLine: 'underline' },
 });

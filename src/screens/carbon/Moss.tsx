@@ -30,7 +30,7 @@ import {
 import { ActionTypeStatus } from '@/store/extras/codes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';
-import { Colors, FontFamily, Layout, Type, Wrap } from '@/theme';
+import { Colors, FontFamily, Layout, Type, Wrap, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   wrap: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
   heading: { ...Type.body, color: Colors.darkGrey, marginTop: 10 },
-  link: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  link: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   linkText: { color: Colors.darkGrey, textDecorationLine: 'underline', fontSize: 13 },
   chevron: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16 },
   routes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 10 },

@@ -12,7 +12,7 @@ import { SetFacialRecognition, type BoardingPassEntry } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
-import { capitalize } from '@/utils/formatters';
+import { personName } from '@/utils/formatters';
 
 import { SHEET_DURATION_MS, SHEET_HIDDEN, SHEET_SHOWN, sheetBreakpoint } from './sheetGeometry';
 
@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   doneCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24, flexDirection: 'row', alignItems: 'center' },
   doneTexts: { flex: 1, marginLeft: 12 },
   // Above the screen's scrolled content, which would otherwise draw over the sheet.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, elevation: 2 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 2, elevation: 2 },
   sheet: { position: 'absolute', zIndex: 3, elevation: 3, left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: 16, paddingBottom: 30, justifyContent: 'space-between' },
   sheetButtons: { marginTop: 16 },
@@ -65,7 +66,7 @@ export function CheckinTrips({ boardingPasses, onPress }: CheckinTripsProps) {
                 <Text style={styles.code}>{pass.flightDetail?.arrivalAirport ?? ''}</Text>
               </View>
               <Text style={[styles.name, { maxWidth: width * 0.7 }]} numberOfLines={1}>
-                {capitalize(`${pass.personName?.first ?? ''} ${pass.personName?.last ?? ''}`.trim())}
+                {personName(pass.personName?.first, pass.personName?.last)}
               </Text>
             </View>
             <View style={styles.qr}>
@@ -136,11 +137,16 @@ export interface AnimatedBottomSheetProps {
   cancelText?: string;
   onConfirmPress?: () => void;
   onCancelPress?: () => void;
+  /** The dialog's name for assistive technology. */
+  title?: string;
 }
 
-export function AnimatedBottomSheet({ isVisible = false, breakpoint, contentComponent, confirmText, cancelText, onConfirmPress, onCancelPress }: AnimatedBottomSheetProps) {
+export function AnimatedBottomSheet({ title, isVisible = false, breakpoint, contentComponent, confirmText, cancelText, onConfirmPress, onCancelPress }: AnimatedBottomSheetProps) {
   const { height } = useWindowDimensions();
   const [value] = useState(() => new Animated.Value(SHEET_HIDDEN));
+  // Put away, the sheet leaves the page once it has slid out: hidden buttons take no focus.
+  const [present, setPresent] = useState(isVisible);
+  if (isVisible && !present) setPresent(true);
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: isVisible ? SHEET_SHOWN : SHEET_HIDDEN,
@@ -148,13 +154,17 @@ export function AnimatedBottomSheet({ isVisible = false, breakpoint, contentComp
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setPresent(false);
+    });
     return () => animation.stop();
   }, [isVisible, value]);
   const percent = breakpoint ?? sheetBreakpoint(height);
   const bottom = value.interpolate({ inputRange: [0, 1], outputRange: [-height, height] });
+  if (!present) return null;
   return (
-    <>
+    // Shown, the sheet and its veil are one modal dialog: what lies under the veil is out of reach.
+    <View style={styles.layer} pointerEvents="box-none" {...(isVisible ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title } : {})}>
       {isVisible ? <View style={styles.backdrop} testID="sheet_backdrop" /> : null}
       <Animated.View style={[styles.sheet, { height: `${percent}%`, bottom }]} testID="animated_bottom_sheet" pointerEvents={isVisible ? 'auto' : 'none'} aria-hidden={!isVisible}>
         <View>{contentComponent}</View>
@@ -164,6 +174,6 @@ export function AnimatedBottomSheet({ isVisible = false, breakpoint, contentComp
           <Button {...sheetButton} type={buttonTypes.SECONDARY_DARK} label={cancelText} onPress={onCancelPress} testID="btn_sheetCancel" color={Colors.darkGrey} />
         </View>
       </Animated.View>
-    </>
+    </View>
   );
 }

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { BoardingPassEntry } from '@/store/checkin';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet, CheckinTrips } from './CheckinDoneParts';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   programmeCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16 },
   programmeTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginTop: 12 },
   programmeText: { ...Type.body, color: Colors.darkGrey, marginTop: 8 },
-  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 4 },
+  registerRow: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 4 },
   register: { ...Type.bodyBold, color: Colors.orange, marginRight: 8 },
 });
 
@@ -82,6 +82,7 @@ export function CheckinDoneView(props: CheckinDoneViewProps) {
       {offer ? (
         <AnimatedBottomSheet
           isVisible={props.bottomSheetVisible}
+          title={t('BiometricBoarding.Card.EnableRecognizition')}
           contentComponent={<BiometryBottomSheet />}
           confirmText={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()}
           cancelText={t('BiometricBoarding.AgoraNao').toUpperCase()}

@@ -7,7 +7,7 @@ import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode } from '@/utils/validators';
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   optionCheck: { width: 24 },
   optionText: { ...Type.mediumBody, color: Colors.white },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingVertical: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingVertical: 8, minHeight: MIN_TARGET },
   switchText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
   switchBold: { ...Type.bodyBold, color: Colors.darkGrey },
 });

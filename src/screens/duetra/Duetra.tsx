@@ -13,7 +13,7 @@ import { blockButtonHeight } from '@/components/progressButton/constants';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DuetraService } from '@/services/DuetraService';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { setQRcodeTarget } from './qrHandoff';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
   form: { marginTop: Layout.defaultSpacing, gap: 16 },
-  input: { ...Type.body, color: Colors.darkGrey, borderBottomWidth: 1, borderBottomColor: Colors.inputBorder, paddingVertical: 8 },
+  input: { ...Type.body, color: Colors.darkGrey, borderBottomWidth: 1, borderBottomColor: Colors.inputBorder, paddingVertical: 8, minHeight: MIN_TARGET },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   password: { width: '75%' },
   hint: { flex: 1, alignItems: 'flex-end' },

@@ -26,5 +26,5 @@ export default function DuetraTerms() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1, marginTop: 20, marginBottom: 15 },
-  text: { ...Type.body, color: Colors.lightGrey, textAlign: 'justify' },
+  text: { ...Type.body, color: Colors.greyText, textAlign: 'left' },
 });

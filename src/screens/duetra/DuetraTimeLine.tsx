@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, ColorsDuetra, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { timeOf, type DuetraTimeLineParams } from './trackingModel';
 
@@ -64,7 +65,7 @@ export default function DuetraTimeLine({ route }: Props) {
           <Text style={[styles.headerText, { color: ink }]} {...accessibility('lbl_lastDuetra')}>{`${String(p.ultimoStatusHoras ?? '')} - ${String(p.ultimoDestino ?? '')}`}</Text>
         </View>
         <View style={[styles.status, { borderLeftColor: ink }]}>
-          <Text style={[styles.name, { color: soft }]} {...accessibility('lbl_nameDuetra')}>{String(p.passengers ?? '')}</Text>
+          <Text style={[styles.name, { color: soft }]} {...accessibility('lbl_nameDuetra')}>{personName(String(p.passengers ?? ''))}</Text>
           <Text style={[styles.lastStatus, { color: ink }]} {...accessibility('lbl_statusDuetra')}>{String(p.ultimoStatusVoo ?? '')}</Text>
         </View>
         {tracking.map((entry, n) => (

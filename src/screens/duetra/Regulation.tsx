@@ -26,5 +26,5 @@ export default function Regulation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 30 },
-  text: { ...Type.body, color: Colors.lightGrey, textAlign: 'justify', paddingBottom: 30 },
+  text: { ...Type.body, color: Colors.greyText, textAlign: 'left', paddingBottom: 30 },
 });

@@ -35,7 +35,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';
 import { Colors, FontFamily, Layout, responsiveSize, Wrap } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
-import { formatMoney } from '@/utils/formatters';
+import { formatMoney, personName } from '@/utils/formatters';
 
 import { logAddToCart, logAddToCartMyTrips } from './duetraAnalytics';
 import {
@@ -273,7 +273,7 @@ export default function SelectDuetra({ navigation, route }: Props) {
                       <View style={styles.nameBlock}>
                         <View style={styles.nameLine}>
                           <Text style={styles.name} {...accessibility('PassengerName')}>
-                            {`${String(passenger.firstName ?? '')} ${String(passenger.lastName ?? '')}`}
+                            {personName(String(passenger.firstName ?? ''), String(passenger.lastName ?? ''))}
                           </Text>
                           {young ? (
                             <TouchableOpacity
@@ -297,7 +297,7 @@ export default function SelectDuetra({ navigation, route }: Props) {
                         color={Colors.orange}
                         checkedBackgroundColor={Colors.orange}
                         accessibilityLabel="duetraCheckbox"
-                        label={`${String(passenger.firstName ?? '')} ${String(passenger.lastName ?? '')}`}
+                        label={personName(String(passenger.firstName ?? ''), String(passenger.lastName ?? ''))}
                         labelStyle={styles.readOnly}
                       />
                     </View>

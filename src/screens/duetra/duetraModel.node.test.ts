@@ -38,7 +38,7 @@ test('a bought passenger unticked goes with quantity 0 and a charge, and gets no
     { index: 1, quantity: 1, ancillarySSR: { '@type': 'AncillarySSRDescription', description: 'UMNR' } },
     { index: 2, quantity: 0, ancillarySSR: { '@type': 'AncillarySSRDescription', description: 'UMNR' } },
   ]);
-  expect(charges).toEqual([{ total: 150, name: 'P1 LIMA' }, { total: 150, name: 'P2 LIMA' }]);
+  expect(charges).toEqual([{ total: 150, name: 'P1 Lima' }, { total: 150, name: 'P2 Lima' }]);
   expect(serviceRequests(list).map((s) => s.passengerIndex)).toEqual([1]);
 });
 

@@ -2,6 +2,7 @@
 // update body, the charges for the change summary and the special service requests.
 import { ANCILLARIES_CODE, type Loose } from '@/store/extras/codes';
 import type { DuetraJourney, DuetraPassenger } from '@/store/extras/rules';
+import { personName } from '@/utils/formatters';
 
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const num = (value: unknown): number => {
@@ -46,7 +47,7 @@ export function cartUpdate(journeys: readonly DuetraJourney[]): { body: Loose; c
   const ancillaryOperations = journeys
     .map((journey) => {
       const selected = journey.passengers.filter(isSelected);
-      charges.push(...selected.map((p) => ({ total: num(p.duetra.price?.amount), name: `${str(p.firstName)} ${str(p.lastName)}` })));
+      charges.push(...selected.map((p) => ({ total: num(p.duetra.price?.amount), name: personName(str(p.firstName), str(p.lastName)) })));
       return {
         ancillaryCode: ANCILLARIES_CODE.DUETRA,
         selectedTravelPart: {

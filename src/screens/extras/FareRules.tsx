@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   bar: { marginBottom: 16 },
   list: { flex: 1 },
   block: { paddingVertical: 12 },
-  code: { ...Type.body, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'justify' },
-  text: { ...Type.body, color: Colors.darkGrey, textAlign: 'justify' },
+  code: { ...Type.body, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'left' },
+  text: { ...Type.body, color: Colors.darkGrey, textAlign: 'left' },
 });

@@ -9,7 +9,7 @@ import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import type { SVGIconName } from '@/components/icons/svgIconNames';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';
-import { Colors, FontFamily, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, responsiveSize, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { callPhone } from './actions';
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.black,
   },
   sectionTitle: { color: Colors.darkGreyMedium, flexShrink: 1 },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12, minHeight: MIN_TARGET },
   seeAllText: { color: Colors.darkGrey, marginRight: 6 },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, borderWidth: 1, overflow: 'hidden' },
   roundFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { createRecorder } from '@/platform/recorder';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { splashScreen } from '@/platform/splashScreen';
 import { device } from '@/platform/device';
-import { Colors, FontFamily, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize, MIN_TARGET } from '@/theme';
 import type { TextKey } from '@/translations/textKey';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   headerLinks: { flexDirection: 'row', alignItems: 'center' },
-  headerPress: { marginLeft: 16, minHeight: 44, justifyContent: 'center' },
+  headerPress: { marginLeft: 16, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
   headerLink: { fontFamily: FontFamily.bold, fontSize: 14 },
   rule: { height: 1, backgroundColor: Colors.darkOrange },
   content: { flex: 1 },
@@ -282,9 +282,10 @@ const styles = StyleSheet.create({
   bannerContent: { paddingHorizontal: 0 },
   // In the layout's flow below the content, so no content hides behind it.
   sheet: { backgroundColor: Colors.veryLightGrey, overflow: 'hidden' },
-  handle: { height: 10, marginTop: 4, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  // The pull handle takes presses over a fingertip's height; the rows keep the sheet's snap heights.
+  handle: { height: MIN_TARGET, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   stroke: { position: 'absolute', width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.darkGreyOn },
-  tileRow: { height: 120, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tileRow: { height: 104, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 6 },
   tileLabel: { marginTop: 8, fontFamily: FontFamily.regular, fontSize: responsiveSize(14), color: Colors.darkGrey, textAlign: 'center' },
 });

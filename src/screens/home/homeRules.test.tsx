@@ -5,6 +5,7 @@ import React from 'react';
 
 import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
+import { GradientBackgrounds } from '@/theme/colors';
 import { i18n } from '@/translations/i18n';
 
 import { blendedColours, HomeBackground } from './HomeBackground';
@@ -63,7 +64,9 @@ describe('HomeBackground', () => {
 
   it('pulses towards the warning gradient while alerted, and stops its timer and loop when it goes', () => {
     // How far the top colour has moved from the home gradient towards the warning one.
-    const towardsWarning = () => (0xfa - parseInt(colours()[0].slice(1, 3), 16)) / (0xfa - 0xd9);
+    const red = (colour: string) => parseInt(colour.slice(1, 3), 16);
+    const [home, warning] = [red(GradientBackgrounds.home[0]), red(GradientBackgrounds.homeWarning[0])];
+    const towardsWarning = () => (red(colours()[0]) - home) / (warning - home);
     const { unmount } = render(<HomeBackground isAlert />);
     act(() => jest.advanceTimersByTime(400));
     expect(towardsWarning()).toBe(0);

@@ -1,7 +1,7 @@
 // Development screen: every name of the SVG icon registry with its caption, and every glyph of
 // the icon font, on one contact sheet.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
@@ -9,6 +9,7 @@ import { hasSVGDrawing } from '@/components/icons/drawingLookup';
 import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { Text } from '@/components/Text';
 
 const SEATS = new Set(['HALL_SIT', 'COMUM_SEAT', 'SKYVO_SEAT', 'WINDOW_SIT']);
 /** Drawn in white whatever colour they are given: shown on a dark tile. */

@@ -110,7 +110,7 @@ function Catalogue() {
           <SectionWrapper title="Seção" subtitle="Com botão de edição" buttonTitle="Editar" accessibilityLabel="secao" showIcon icon={SVG_ICON.AIRPLANE}>
             <Text>Conteúdo da seção</Text>
           </SectionWrapper>
-          <FooterRefreshTag time="10:45" color={Colors.lightGrey} />
+          <FooterRefreshTag time="10:45" color={Colors.greyText} />
         </Section>
 
         <Section name="navigation">

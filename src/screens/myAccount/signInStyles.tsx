@@ -13,7 +13,8 @@ export const signInStyles = StyleSheet.create({
   field: { marginBottom: 16 },
   forgotPassword: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 6 },
   forgotPasswordText: { ...Type.bodyBold, color: Colors.darkGrey },
-  greyed: { opacity: 0.5 },
+  // Faded, yet read: the link works before the sign-in name is complete too.
+  greyed: { color: Colors.greyText },
   expiredUserText: { ...Type.body, color: Colors.red },
   buttonText: { ...Type.bodyBold, color: Colors.orange },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, paddingVertical: 24 },

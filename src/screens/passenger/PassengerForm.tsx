@@ -862,8 +862,9 @@ function PassengerFormBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  navigationBar: { paddingHorizontal: 20 },
+  // An opaque band: what scrolls below it never shows through under the title or the back button.
+  navigationBar: { paddingHorizontal: 20, backgroundColor: Colors.white },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   section: { marginTop: 30 },
-  notice: { ...Type.body, color: Colors.lightGrey, marginTop: 16 },
+  notice: { ...Type.body, color: Colors.greyText, marginTop: 16 },
 });

@@ -43,7 +43,8 @@ const open = async (accordion: string) => {
 };
 const needBoxes = () => screen.getAllByTestId('NeedItemCheckbox');
 const flightBoxes = () => screen.getAllByTestId('FlightAcceptCheckbox');
-const goOn = () => fireEvent.press(screen.getByTestId('btn_continueSpecialService'));
+// A folded button is no control for assistive technology; a press on it must still do nothing.
+const goOn = () => fireEvent.press(screen.getByTestId('btn_continueSpecialService', { includeHiddenElements: true }));
 const choice = (written: Record<string, unknown>) => written.specialService as SpecialServiceChoice;
 
 beforeEach(async () => {

@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
   section: { marginTop: 30 },
-  description: { ...Type.body, color: Colors.lightGrey, marginTop: 16 },
+  description: { ...Type.body, color: Colors.greyText, marginTop: 16 },
   flightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   flightRoute: { flexDirection: 'row', alignItems: 'center' },
   flightCode: { ...Type.smallTitle, fontSize: 24, lineHeight: 30, color: Colors.black, marginHorizontal: 6 },

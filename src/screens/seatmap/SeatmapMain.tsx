@@ -14,7 +14,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import { PaymentService } from '@/services/PaymentService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -53,7 +53,9 @@ const styles = StyleSheet.create({
   // and in the browser nothing may scroll the screen itself (a focus coming back would).
   screen: { flex: 1, backgroundColor: Colors.white, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   top: { zIndex: 2, backgroundColor: Colors.white },
-  skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  // The bar's title stands in from the edge like the header below it.
+  bar: { paddingHorizontal: 20 },
+  skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10, minHeight: MIN_TARGET },
   skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: 6 },
   info: { marginTop: 10 },
   body: { flex: 1 },
@@ -263,7 +265,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   return (
     <View style={styles.screen} {...accessibility('view_seatmapMain')}>
       <View style={styles.top}>
-        <NavigationBar title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
+        <NavigationBar style={styles.bar} title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
         <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
         {canSkip ? (
           <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>

@@ -7,7 +7,7 @@ import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Separator } from '@/components/layout/Separator';
 import type { FlightStatusLastSearch } from '@/store/tripStatus/actions';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { lastSearchSummary } from './searchRules';
@@ -20,7 +20,7 @@ export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: 
     <View style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('StatusDeVoo.UltimaBusca')}</Text>
-        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('Acessibilidade.Excluir')} onPress={onDelete} hitSlop={12}>
+        <TouchableOpacity {...accessibility('LastSearchDelete')} accessibilityRole="button" aria-label={t('Acessibilidade.Excluir')} onPress={onDelete} style={styles.delete}>
           <InlineIcon icon={iconSet.trash_can} size={14} color={Colors.darkGrey} />
         </TouchableOpacity>
       </View>
@@ -32,6 +32,7 @@ export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: Layout.defaultSpacing, marginBottom: 10 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  delete: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'flex-end', justifyContent: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey },
 });

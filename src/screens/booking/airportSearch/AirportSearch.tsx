@@ -11,7 +11,7 @@ import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Text } from '@/components/Text';
 import { getAirportsTypeahead, type TypeaheadEntry } from '@/services/airportSearch';
 import type { SearchAirport } from '@/store/airSearch';
-import { Colors, FontSize, Layout, Type } from '@/theme';
+import { Colors, FontSize, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { highlightParts, withoutIgnored } from './highlight';
@@ -136,7 +136,7 @@ export function AirportSearch({ isOrigin = false, airportToIgnore, isCheckin = f
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, ...Layout.avoidStatusBar },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  input: { flex: 1, minWidth: 0, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
+  input: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   rowText: { ...FontSize.f14, lineHeight: 20, color: Colors.darkGreyMedium },
   dark: { color: Colors.darkGrey },

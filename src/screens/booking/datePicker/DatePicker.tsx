@@ -6,7 +6,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { device } from '@/platform/device';
 import type { DateRange } from '@/store/airSearch';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 
 import { localDay } from '../search/searchHelpers';
 import { setDateLocale } from './calendarLocales';
@@ -38,7 +38,8 @@ interface State {
 }
 
 const ios = () => device.os() === 'ios';
-const monthHeight = () => (ios() ? 45 : 41) * 7 + 60;
+// Seven rows of day cells and the month's header.
+const monthHeight = () => (DAY_SIZE + (ios() ? 11 : 7)) * 7 + 60;
 
 const monthData = (month: string): DateData => {
   const [year, number] = month.split('-').map(Number) as [number, number];
@@ -169,25 +170,39 @@ export class DatePicker extends Component<DatePickerProps, State> {
           onDayPress={this.onDayPress}
           onVisibleMonthsChange={this.onListMonths}
           customHeader={MonthHeader as never}
-          theme={{
-            textDayFontFamily: FontFamily.bold,
-            textMonthFontFamily: FontFamily.regular,
-            textMonthFontSize: 19,
-            textMonthFontWeight: 'bold',
-            textDayFontSize: ios() ? 20 : 18,
-            todayTextColor: Colors.darkGrey,
-            dotColor: Colors.orange,
-            textDisabledColor: Colors.darkGreyMedium,
-            dayTextColor: Colors.darkGrey,
-            monthTextColor: Colors.darkGrey,
-            textSectionTitleColor: Colors.darkGreyMedium,
-          }}
+          theme={calendarTheme()}
           calendarHeight={monthHeight()}
         />
       </View>
     );
   }
 }
+
+const DAY_SIZE = MIN_TARGET;
+const DAY_CELL = {
+  base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
+  fillers: { position: 'absolute', height: DAY_SIZE, flexDirection: 'row', left: 0, right: 0 },
+  leftFiller: { backgroundColor: Colors.white, height: DAY_SIZE, flex: 1 },
+  rightFiller: { backgroundColor: Colors.white, height: DAY_SIZE, flex: 1 },
+} as const;
+
+// The library's own style sheets are overridden by name, beside its theme values.
+const calendarTheme = () => ({
+  textDayFontFamily: FontFamily.bold,
+  textMonthFontFamily: FontFamily.regular,
+  textMonthFontSize: 19,
+  textMonthFontWeight: 'bold' as const,
+  textDayFontSize: ios() ? 20 : 18,
+  todayTextColor: Colors.darkGrey,
+  dotColor: Colors.orange,
+  textDisabledColor: Colors.darkGreyMedium,
+  dayTextColor: Colors.darkGrey,
+  monthTextColor: Colors.darkGrey,
+  textSectionTitleColor: Colors.darkGreyMedium,
+  // Each day a fingertip's box; a month not drawn yet shows its name in the brand face.
+  'stylesheet.day.period': DAY_CELL,
+  'stylesheet.calendar-list.main': { placeholderText: { fontFamily: FontFamily.regular, fontSize: 20, color: Colors.darkGrey } },
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

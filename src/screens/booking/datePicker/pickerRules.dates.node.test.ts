@@ -1,3 +1,5 @@
+import { Colors } from '@/theme/colors';
+
 import { addDays } from '../search/searchHelpers';
 import { allDaysFrom, buildMarkedDates, calendarRequest, daysFromAnswer, limitsAt, monthsOnScreen, pressDay, tapAllowed, type Choice } from './pickerRules';
 
@@ -63,13 +65,13 @@ describe('marks', () => {
   it('draws a range with its inner days and the day count on the return day', () => {
     const marks = buildMarkedDates('2027-03-30', '2027-04-02', true);
     expect(Object.keys(marks)).toEqual(['2027-03-30', '2027-03-31', '2027-04-01', '2027-04-02']);
-    expect(marks['2027-03-30']).toEqual({ color: '#FF5A00', textColor: '#FFFFFF', startingDay: true });
+    expect(marks['2027-03-30']).toEqual({ color: Colors.orange, textColor: '#FFFFFF', startingDay: true });
     expect(marks['2027-03-31']).toEqual({ color: '#FFE9DD', textColor: '#2B2B2B' });
-    expect(marks['2027-04-02']).toEqual({ color: '#FF5A00', textColor: '#FFFFFF', endingDay: true, dateDiff: 4 });
+    expect(marks['2027-04-02']).toEqual({ color: Colors.orange, textColor: '#FFFFFF', endingDay: true, dateDiff: 4 });
   });
 
   it('draws a lone departure open in range mode and closed in single mode', () => {
-    expect(buildMarkedDates('2027-03-30', null, true)['2027-03-30']).toEqual({ color: '#FF5A00', textColor: '#FFFFFF', startingDay: true });
+    expect(buildMarkedDates('2027-03-30', null, true)['2027-03-30']).toEqual({ color: Colors.orange, textColor: '#FFFFFF', startingDay: true });
     expect(buildMarkedDates('2027-03-30', null, false)['2027-03-30']).toMatchObject({ startingDay: true, endingDay: true });
     expect(buildMarkedDates(null, null, true)).toEqual({});
   });

@@ -26,8 +26,9 @@ import { bookingActions } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';
-import { Colors, KitColors, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 import {
   BookingHeader,
   BookingTextAcumulaMilhas,
@@ -220,7 +221,7 @@ function Done({ navigation, route }: Props) {
             <View style={styles.rule} />
             {tickets.map((row) => (
               <View key={row.eticketNumber} style={styles.ticket}>
-                <InfoPassageirosNome>{`${row.firstName} ${row.lastName}`}</InfoPassageirosNome>
+                <InfoPassageirosNome>{personName(row.firstName, row.lastName)}</InfoPassageirosNome>
                 <InfoPassageirosBilhete>
                   <InfoPassageiroBilheteTitle>
                     <Text style={styles.ticketLabel}>{t('Recibo.NumeroDoBilhete')}</Text>
@@ -267,8 +268,9 @@ const white = { color: Colors.white };
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: Colors.orange },
   top: { paddingTop: 60, paddingBottom: 16 },
-  title: { ...white, fontSize: 30, lineHeight: 38, fontWeight: '700' },
-  message: { ...white, fontSize: 22, lineHeight: 30, marginTop: 16 },
+  // The brand's bold face itself: a weight on the text would draw a stand-in face.
+  title: { ...white, fontFamily: FontFamily.bold, fontSize: 30, lineHeight: 38 },
+  message: { ...white, fontFamily: FontFamily.regular, fontSize: 22, lineHeight: 30, marginTop: 16 },
   panel: { backgroundColor: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 24, marginVertical: 16 },
   refundHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   gap: { marginTop: 12 },
@@ -281,5 +283,5 @@ const styles = StyleSheet.create({
   ticketLabel: { ...white, fontSize: 14 },
   hotel: { height: 'auto', marginHorizontal: Layout.defaultSpacing, marginBottom: 24 },
   darkText: { color: Colors.darkGrey },
-  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: 32 },
+  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: MIN_TARGET },
 });

@@ -12,6 +12,8 @@ describe('the confirmation', () => {
   it('greets every passenger by first name, or no one without a list', () => {
     expect(greetingNames({ passengers: [{ passengerDetails: { firstName: 'Ana' } }, { passengerDetails: { firstName: 'Bruno' } }] })).toBe('Ana, Bruno');
     expect(greetingNames({})).toBeNull();
+    // One casing, whatever the back end stores.
+    expect(greetingNames({ passengers: [{ passengerDetails: { firstName: 'Ana' } }, { passengerDetails: { firstName: 'CARLOS' } }] })).toBe('Ana, Carlos');
     expect(greetingNames(undefined)).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 // What the purchase confirmation shows, read from the booking it was handed.
 import { ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
+import { personName } from '@/utils/formatters';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,12 +10,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export const OWN_PROGRAMME_AIRLINE = 'ZQ';
 
-/** The first names of every passenger joined by ", "; null without a passenger list. */
+/** The first names of every passenger, in the app's name casing, joined by ", "; null without a passenger list. */
 export function greetingNames(pnr: unknown): string | null {
   const passengers = field(pnr, 'passengers');
   if (!Array.isArray(passengers)) return null;
   return listOf(passengers)
-    .map((p) => textOf(field(field(p, 'passengerDetails'), 'firstName')))
+    .map((p) => personName(textOf(field(field(p, 'passengerDetails'), 'firstName'))))
     .join(', ');
 }
 
@@ -61,7 +62,7 @@ export function distinctTickets(pnr: unknown): TicketRow[] {
       seen.add(number);
       const passenger = isLoose(entry.passenger) ? entry.passenger : byIndex.get(entry.passenger);
       const details = field(passenger, 'passengerDetails');
-      rows.push({ firstName: textOf(field(details, 'firstName')), lastName: textOf(field(details, 'lastName')), eticketNumber: number });
+      rows.push({ firstName: personName(textOf(field(details, 'firstName'))), lastName: personName(textOf(field(details, 'lastName'))), eticketNumber: number });
     }
   }
   return rows;

@@ -1,5 +1,6 @@
-// The fare card under an expanded offer: description, price, seats left and what the fare
-// includes, with the partner carrier's own texts when a partner operates the flight.
+// The fare card under an expanded offer: seats left and what the fare includes, with the partner
+// carrier's own texts when a partner operates the flight. The offer's row above it already shows
+// the brand's description and the price, so the card adds only a partner's own description.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,14 +16,13 @@ import { fareCardItems, fareCardKey } from './fareRules';
 
 export interface CardFareDetailsRateProps {
   color?: string;
-  value?: string;
   infoVoo?: readonly Pick<FlightSegment, 'flight'>[];
   data: string;
   typeFlight: string;
   options: readonly BrandOffer[];
 }
 
-export function CardFareDetailsRate({ color, value, infoVoo, data, typeFlight, options }: CardFareDetailsRateProps) {
+export function CardFareDetailsRate({ color, infoVoo, data, typeFlight, options }: CardFareDetailsRateProps) {
   const { t, i18n } = useTranslation();
   const exists = (key: string) => i18n.exists(key);
   const key = fareCardKey(data, infoVoo, exists);
@@ -31,11 +31,10 @@ export function CardFareDetailsRate({ color, value, infoVoo, data, typeFlight, o
   return (
     <View style={styles.card} {...accessibility(`card_fare${data}`)}>
       <View style={[styles.bar, color ? { backgroundColor: color } : null]} />
-      <Text style={[Type.body, styles.description]}>{t(textKey(`InformacaoTarifa.${key}.Descricao`))}</Text>
-      <Text style={[Type.titleMedium, styles.price]}>{value}</Text>
+      {key !== data ? <Text style={[Type.body, styles.description]}>{t(textKey(`InformacaoTarifa.${key}.Descricao`))}</Text> : null}
       {seats !== undefined ? (
         <Text style={[Type.smallBody, styles.seats]}>
-          {`${seats}  ${t('InformacaoTarifa.RemainingSeats')}`}
+          {`${seats} ${t('InformacaoTarifa.RemainingSeats')}`}
         </Text>
       ) : null}
       <View style={styles.divider} />
@@ -58,8 +57,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderColor: Colors.veryLightGrey, borderWidth: 1, borderRadius: 4, marginHorizontal: 12, marginBottom: 16, overflow: 'hidden' },
   bar: { height: 9, backgroundColor: Colors.veryLightGrey },
   description: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
-  price: { color: Colors.darkGrey, textAlign: 'center', marginTop: 8 },
-  seats: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 4 },
+  seats: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 16 },
   divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: 16, marginHorizontal: 16 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
   itemText: { color: Colors.darkGrey, marginLeft: 10, flex: 1 },

@@ -9,7 +9,7 @@ import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
 import { orderFareList } from '@/screens/booking/results/offers';
-import { Colors, FareColors, Type } from '@/theme';
+import { Colors, FareColors, Type, MIN_TARGET, touchTarget } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -83,7 +83,8 @@ function FareRow({ offer, selected, expanded, showInfo, goingOrBackLabel, onChan
           {...accessibleName(`${t('InformacaoTarifa.Tarifa')} ${label}`)}
           onPress={onInfo}
           hitSlop={8}
-          style={[styles.info, { left: 24 + labelWidth + 6 }]}
+          // A fingertip's box centred on the icon, which stays 6 after the label.
+          style={[styles.info, { left: 24 + labelWidth + 6 + 8 - MIN_TARGET / 2 }]}
         >
           <InlineIcon icon={iconSet.tooltip} color={Colors.darkGreyMedium} size={16} />
         </Pressable>
@@ -144,7 +145,6 @@ export function FareSelect({
             {isExpanded ? (
               <CardFareDetailsRate
                 color={brandColor(offer.brandId)}
-                value={offerMoney(offer)}
                 infoVoo={infoVoo}
                 data={offer.brandId}
                 typeFlight={typeFlight}
@@ -166,9 +166,10 @@ const styles = StyleSheet.create({
   option: { flex: 1, paddingVertical: 14, paddingLeft: 24, paddingRight: 8 },
   labelLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   label: { color: Colors.darkGrey },
-  description: { color: Colors.darkGreyMedium, marginTop: 4, marginRight: 8 },
-  price: { color: FareColors.selectedBar, marginTop: 6 },
-  info: { position: 'absolute', top: 16 },
+  description: { color: Colors.greyText, marginTop: 4, marginRight: 8 },
+  // Read on the selected row's tint too.
+  price: { color: Colors.orangeText, marginTop: 6 },
+  info: { ...touchTarget, position: 'absolute', top: 16 + 11 - MIN_TARGET / 2 },
   chevron: { justifyContent: 'center', alignItems: 'center', width: 44 },
   up: { transform: [{ rotate: '180deg' }] },
 });

@@ -151,7 +151,7 @@ function FareChoice({ navigation, route }: Props) {
       <View style={styles.bar}>
         <NavigationBar
           title={title}
-          subtitleComponent={<FlightDestination from={from} to={to} color={Colors.lightGrey} iconMargin={3} />}
+          subtitleComponent={<FlightDestination from={from} to={to} color={Colors.greyText} iconMargin={3} />}
           backID="BtnBackTs"
           withoutAnimation
           setNavigation={() => navigation.goBack()}

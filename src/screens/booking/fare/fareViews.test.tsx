@@ -30,16 +30,19 @@ beforeEach(async () => {
 describe('CardFareDetailsRate', () => {
   const options = [offer('PO', 'a', 300, 2), offer('LT', 'b', 400, 7), offer('PL', 'c', 520, 4)];
 
+  // The offer's row shows the brand's own description and the price: the card repeats neither.
   test.each([
-    ['own carrier LT: its texts, its own seats, a cross for baggage', 'LT', ['ZQ'], 'Nacional', 'InformacaoTarifa.LT.Descricao', '7', ['cross', 'check', 'cross']],
+    ['own carrier LT: its own seats, a cross for baggage', 'LT', ['ZQ'], 'Nacional', null, '7', ['cross', 'check', 'cross']],
     ['a CM-operated LT: the partner texts and a check for baggage', 'LT', ['ZQ', 'CM'], 'Nacional', 'InformacaoTarifa.CMLT.Descricao', '7', ['check', 'check', 'cross']],
     ['an AA-operated PL: refundable', 'PL', ['AA'], 'Nacional', 'InformacaoTarifa.AAPL.Descricao', '4', ['check', 'check', 'check']],
-    ['international PO: the five fixed items', 'PO', ['ZQ'], 'Internacional', 'InformacaoTarifa.PO.Descricao', '2', ['cross', 'cross', 'cross', 'check', 'check']],
+    ['international PO: the five fixed items', 'PO', ['ZQ'], 'Internacional', null, '2', ['cross', 'cross', 'cross', 'check', 'check']],
   ])('%s', (_, brand, carriers, typeFlight, description, seats, signs) => {
     const flight = fareFlight({ carriers });
-    render(<CardFareDetailsRate data={brand} value="R$ 1,00" infoVoo={flight.itineraryPart.segments} typeFlight={typeFlight} options={options} color="#000000" />);
-    expect(screen.getByText(t(description))).toBeTruthy();
-    expect(screen.getByText(`${seats}  ${t('InformacaoTarifa.RemainingSeats')}`)).toBeTruthy();
+    render(<CardFareDetailsRate data={brand} infoVoo={flight.itineraryPart.segments} typeFlight={typeFlight} options={options} color="#000000" />);
+    if (description) expect(screen.getByText(t(description))).toBeTruthy();
+    expect(screen.queryByText(t(`InformacaoTarifa.${brand}.Descricao`))).toBeNull();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+    expect(screen.getByText(`${seats} ${t('InformacaoTarifa.RemainingSeats')}`)).toBeTruthy();
     const marks = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('fare_item_') && typeof n.type === 'string');
     expect(marks.map((n) => n.props.testID.replace('fare_item_', ''))).toEqual(signs);
     // Every line is a text, never a key.

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, MIN_TARGET, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface PassengerAmountProps {
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   white: { color: Colors.white },
   hint: { color: Colors.lightGrey, marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   amount: { minWidth: 32, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@
 import { mercosurCountries } from '@/screens/checkin/helpers';
 import type { FormOption, PassengerFormValues } from '@/screens/passenger/formValues';
 import { getAirport } from '@/services/airportSearch';
+import { personName } from '@/utils/formatters';
 
 import { cartSegments } from './paxRequest';
 
@@ -32,5 +33,5 @@ export function destinationFlags(cart: unknown, airport: typeof getAirport = get
 export function accompanyingOptions(list: readonly PassengerFormValues[]): FormOption[] {
   return list
     .filter((form) => form.type === 'ADT')
-    .map((form) => ({ value: String(form.passengerIndex), label: `${form.firstName ?? ''} ${form.lastName ?? ''}` }));
+    .map((form) => ({ value: String(form.passengerIndex), label: personName(form.firstName, form.lastName) }));
 }

@@ -2,7 +2,7 @@
 // its departure and arrival, the stop badge, the stops arrow and the table.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
@@ -72,7 +72,7 @@ export function TripDetailDescription({ fromAirport, departureTime, toAirport, a
       <View style={[styles.column, styles.end]}>
         <Text style={Title}>{t('Viagem.Chegada')}</Text>
         <Text style={Description}>{formatDateForAirportArrivalDeparture(toAirport ?? null, arrivalTime)}</Text>
-        <Text style={[Description, styles.rightText]}>{`${toAirport?.name ?? ''}  (${toAirport?.iata ?? ''})`}</Text>
+        <Text style={[Description, styles.rightText]}>{`${toAirport?.name ?? ''} (${toAirport?.iata ?? ''})`}</Text>
       </View>
     </View>
   );
@@ -96,8 +96,9 @@ export interface TableData {
 export function Table({ data }: { data: TableData }) {
   const last = data.headers.length - 1;
   const cell = (i: number) => [styles.cell, i < last ? styles.border : null];
+  // The columns share the modal's width, so the last one is never cut off.
   return (
-    <ScrollView horizontal focusable>
+    <View testID="miles_table">
       <View>
         <View style={styles.tableRow}>
           {data.headers.map((header, i) => (
@@ -116,7 +117,7 @@ export function Table({ data }: { data: TableData }) {
           </View>
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   badgeText: { ...Type.smallBodyBold, color: Colors.white },
   tableRow: { flexDirection: 'row', paddingBottom: 10 },
   lastRow: { paddingBottom: 0 },
-  cell: { width: 120, paddingTop: 10, paddingHorizontal: 8 },
+  cell: { flex: 1, minWidth: 0, paddingTop: 10, paddingHorizontal: 6 },
   border: { borderRightWidth: 1, borderRightColor: Colors.dividerGrey },
   headerCell: { paddingTop: 0, ...Type.smallBodyBold, color: Colors.darkGrey },
-  muted: { color: Colors.lightGrey, fontSize: 12, fontFamily: FontFamily.regular },
+  muted: { color: Colors.greyText, fontSize: 12, fontFamily: FontFamily.regular },
   strong: { color: Colors.darkGrey, fontSize: 16, fontFamily: FontFamily.bold },
 });

@@ -5,7 +5,7 @@ import { Dimensions, PanResponder, Pressable, StyleSheet, View, type LayoutChang
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Select } from '@/components/controlKit';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import type { SelectOption } from './useResultFilters';
@@ -98,7 +98,9 @@ function FilterSelectorBase({ label, options, selected, onChange, onOpenCallback
 
 export const FilterSelector = memo(FilterSelectorBase);
 
-const HANDLE = 25;
+// Each handle takes presses over a fingertip's box around its drawn knob.
+const HANDLE = MIN_TARGET;
+const KNOB = 25;
 
 export interface FilterRangeSliderProps {
   label: string;
@@ -162,7 +164,7 @@ function FilterRangeSliderBase({
   leftId = 'btn_range_left',
   rightId = 'btn_range_right',
 }: FilterRangeSliderProps) {
-  const defaultLength = Dimensions.get('window').width - 2 * Layout.defaultSpacing - 25;
+  const defaultLength = Dimensions.get('window').width - 2 * Layout.defaultSpacing - HANDLE;
   const [length, setLength] = useState(defaultLength);
   const span = Math.max(max - min, step);
   const snap = (v: number) => clamp(Math.round((v - min) / step) * step + min, min, max);
@@ -195,7 +197,9 @@ function FilterRangeSliderBase({
       onAccessibilityAction={(e) => nudge(which, e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       hitSlop={{ top: 20, bottom: 20, left: 8, right: 8 }}
       style={[styles.handle, { left: at(values[which]) }]}
-    />
+    >
+      <View style={styles.knob} />
+    </View>
   );
   return (
     <View style={styles.slider}>
@@ -218,7 +222,7 @@ export const FilterRangeSlider = memo(FilterRangeSliderBase);
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyMedium },
   label: { ...Type.bodyBold, color: Colors.white },
-  opener: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
+  opener: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   openerText: { fontFamily: FontFamily.regular, marginRight: 8 },
   slider: { paddingVertical: 16 },
   sliderHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
@@ -226,5 +230,6 @@ const styles = StyleSheet.create({
   trackBox: { height: HANDLE, justifyContent: 'center' },
   track: { position: 'absolute', left: HANDLE / 2, right: HANDLE / 2, height: 5, backgroundColor: Colors.black },
   selected: { position: 'absolute', height: 5, backgroundColor: Colors.orange },
-  handle: { position: 'absolute', width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.veryLightGrey },
+  handle: { position: 'absolute', width: HANDLE, height: HANDLE, alignItems: 'center', justifyContent: 'center' },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.veryLightGrey },
 });

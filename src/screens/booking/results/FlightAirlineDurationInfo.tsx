@@ -68,7 +68,7 @@ export function FlightAirlineDurationInfo({
           <CarrierLogo code={operatedBy} />
           <Text style={OperatedBy}>{`${carrierCode ?? ''} ${flightNumber ?? ''}`}</Text>
           <Text style={styles.text}>{t('MapaAssento.VooOperadoPor', { name: company })}</Text>
-          <Text style={styles.text}>{`${t('MapaAssento.Equipament')} ${equipament ?? ''}`}</Text>
+          {equipament ? <Text style={styles.text}>{`${t('MapaAssento.Equipament')} ${equipament}`}</Text> : null}
         </View>
       )}
       <View>

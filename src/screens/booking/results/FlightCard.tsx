@@ -114,7 +114,7 @@ function FlightCardBase({ flight, index, fideloMoneyCheck, goingOrBackLabel, onP
           {...accessibility(`btn_detailsFlight${suffix}`)}
           accessibilityRole="button"
           onPress={() => onDetails(flight)}
-          style={s.half}
+          style={s.detailsPress}
         >
           <View style={s.details}>
             <Text style={s.detailsText}>{t('Generico.Detalhes')}</Text>
@@ -126,7 +126,7 @@ function FlightCardBase({ flight, index, fideloMoneyCheck, goingOrBackLabel, onP
             </Text>
           ) : null}
         </Pressable>
-        <Pressable style={s.right} focusable={false} accessible={false} onPress={() => onPress(flight, index)}>
+        <Pressable style={s.seatsPress} focusable={false} accessible={false} onPress={() => onPress(flight, index)}>
           <Text style={s.small}>{`${seats} ${seats > 1 ? t('Compra.Busca.AssentosDisponiveisPlural', { seats }) : t('Compra.Busca.AssentosDisponiveisSingular', { seats })}`}</Text>
         </Pressable>
       </View>

@@ -29,7 +29,6 @@ function PieceBlock({ piece, first }: { piece: Piece; first: boolean }) {
   const operator = piece.flight.operatingAirlineCode ?? piece.flight.airlineCode;
   // Rates belong to one carrier's flight on one route: a number alone names several flights.
   const rate = findFlightDelayRate({ carrier: operator, flightNumber: piece.flight.flightNumber, origin: piece.origin, destination: piece.destination });
-  const equipment = aircraft ? `${aircraft.equipmentName} ${aircraft.equipmentCode} ${aircraft.equipmentANACTag}` : (piece.equipment ?? '');
   return (
     <View style={[styles.piece, first ? styles.first : null]}>
       <TripDetailHeader
@@ -41,8 +40,8 @@ function PieceBlock({ piece, first }: { piece: Piece; first: boolean }) {
       />
       <TripDetailDescription fromAirport={getAirport(piece.origin)} departureTime={piece.departure} toAirport={getAirport(piece.destination)} arrivalTime={piece.arrival} />
       <View style={styles.separator} />
+      {/* The aircraft is named once, by the model and tag lines below, not again as codes here. */}
       <FlightAirlineDurationInfo
-        equipament={equipment}
         flightNumber={piece.flight.flightNumber}
         operatedBy={operator}
         carrierCode={piece.flight.airlineCode}

@@ -167,6 +167,14 @@ describe('details modal', () => {
     expect(screen.getAllByText(t('Viagem.SemAcumuloDeMilhas'))).toHaveLength(4);
   });
 
+  it('names a known aircraft once, by its model and tag, never as raw codes', () => {
+    open(flight(at('06:00'), at('08:00'), [offer('PL', 1000)], { segments: [segment('GRU', 'SSA', at('06:00'), at('08:00'), { equipment: '7M8' })] }));
+    expect(screen.getByText(t('Viagem.Detalhe.ModeloAeronave', { model: 'Boeing 737-800 Max' }))).toBeTruthy();
+    expect(screen.getByText(t('Viagem.Detalhe.Etiqueta', { label: 'C' }))).toBeTruthy();
+    expect(screen.queryByText(/7M8/)).toBeNull();
+    expect(screen.getAllByText(/Boeing 737-800 Max/)).toHaveLength(1);
+  });
+
   it('shows zeros without multipliers and draws nothing without a flight', () => {
     open(flight(at('06:00'), at('08:00'), [offer('PL', 1000)]));
     expect(screen.getAllByText('0')).toHaveLength(8);

@@ -1,7 +1,7 @@
 // Styles of the result screens, from the theme's tokens.
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, Type } from '@/theme';
 
 export const resultStyles = StyleSheet.create({
   listTitle: { ...Type.bodyBold, fontSize: 24, lineHeight: 30, marginTop: 35, color: Colors.darkGrey },
@@ -21,6 +21,9 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   half: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
+  // The card's two small presses are a fingertip high each.
+  detailsPress: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
+  seatsPress: { flex: 1, alignItems: 'flex-end', minHeight: MIN_TARGET, justifyContent: 'center' },
   code: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.darkGrey },
   time: { ...Type.body, color: Colors.darkGrey },
   places: { flexDirection: 'row', alignItems: 'center' },

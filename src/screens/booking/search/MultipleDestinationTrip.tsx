@@ -21,7 +21,7 @@ import {
   type Itinerary,
   type SearchAirport,
 } from '@/store/airSearch';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   leg: { marginTop: 24 },
   legHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   legTitle: { color: Colors.darkGrey },
-  add: { marginTop: 20, paddingVertical: 8 },
+  add: { marginTop: 20, paddingVertical: 8, minHeight: MIN_TARGET, justifyContent: 'center' },
   addText: { color: Colors.darkGrey },
   spacer: { height: 150 },
 });

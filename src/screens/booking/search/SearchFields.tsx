@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Checkbox, InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET } from '@/theme';
 import { setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
@@ -42,7 +42,7 @@ export function PromotionalCode({ checked, code, onToggle, onChangeCode }: Promo
           {...accessibility('inp_promotionalCode')}
           aria-label={t('Compra.CodigoPromocional')}
           placeholder={t('Formulario.Codigo')}
-          placeholderTextColor={Colors.inputLabel}
+          placeholderTextColor={Colors.greyText}
           maxLength={PROMOTIONAL_CODE_MAX}
           autoCapitalize="characters"
           autoCorrect={false}
@@ -81,5 +81,5 @@ export function SearchButton({ visible, onPress }: { visible: boolean; onPress: 
 
 const styles = StyleSheet.create({
   promo: { marginTop: 24 },
-  code: { color: Colors.darkGrey, borderBottomWidth: 2, borderBottomColor: Colors.inputBorder, paddingVertical: 8, marginTop: 12 },
+  code: { color: Colors.darkGrey, borderBottomWidth: 2, borderBottomColor: Colors.inputBorder, paddingVertical: 8, marginTop: 12, minHeight: MIN_TARGET },
 });

@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips';
 import { Colors, Layout } from '@/theme';
 import { accessibleName } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 import { deepCopy } from '../rules/eligibility';
 import { useHeldReservation } from '../useHeldReservation';
@@ -118,7 +119,7 @@ export default function ChoosePassenger({ navigation, route }: Props) {
               <SelectableBox
                 key={item.id}
                 id={item.id}
-                header={item.name}
+                header={personName(item.name)}
                 headerIcon={<UserBadge name={item.name} profilePic={item.profilePic} />}
                 info={item.info}
                 infoBold

@@ -96,7 +96,7 @@ const parts = StyleSheet.create({
   wrapper: { paddingBottom: 30 },
   titleSecure: { ...Type.body, fontWeight: 'bold', fontSize: responsiveSize(23), lineHeight: responsiveSize(30), color: Colors.darkGrey, marginTop: 20 },
   headerTitle: { ...Type.smallTitle, fontSize: responsiveSize(18), lineHeight: responsiveSize(24), color: Colors.darkGrey, marginTop: 15 },
-  grey: { ...Type.body, color: Colors.lightGrey, marginTop: 10 },
+  grey: { ...Type.body, color: Colors.greyText, marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   simpleRow: { flexDirection: 'row' },
   iconWrapper: { marginTop: 20, marginRight: 20 },
@@ -104,7 +104,7 @@ const parts = StyleSheet.create({
   // At least the drawn height; a long caption (pt-BR, es) grows the cell instead of running over the next row.
   holder: { flex: 1, minHeight: 150, paddingBottom: 12, alignItems: 'center' },
   picture: { width: 64, height: 64, marginTop: 25, marginBottom: 10 },
-  caption: { ...Type.body, color: Colors.lightGrey, textAlign: 'center' },
+  caption: { ...Type.body, color: Colors.greyText, textAlign: 'center' },
   liquidPicture: { width: 48, height: 48 },
   liquidText: { flex: 1 },
   body12: { ...Type.body, fontSize: 12, lineHeight: 16 },

@@ -40,7 +40,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnalyticsMyTrips, setBaggageAnalyticsMyTrips } from '@/store/myTrips';
 import { Colors, FontFamily, Layout, responsiveSize, Wrap } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
-import { formatFullName, formatMoney } from '@/utils/formatters';
+import { formatMoney, personName } from '@/utils/formatters';
 
 import { logAddToCart, logAddToCartMyTrips, logViewItem } from './baggageAnalytics';
 import {
@@ -306,7 +306,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
             <View>
               <View style={styles.nameLine}>
                 <Text style={styles.name} {...accessibility(`lbl_namePassenger_${n + 1}`)}>
-                  {formatFullName(String(item.firstName ?? ''), String(item.lastName ?? ''))}
+                  {personName(String(item.firstName ?? ''), String(item.lastName ?? ''))}
                 </Text>
               </View>
               <ItemAmount

@@ -27,5 +27,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1, marginTop: 20, marginBottom: 15 },
   content: { flexGrow: 1 },
-  text: { ...Type.body, color: Colors.darkGreyMedium, textAlign: 'justify' },
+  // Left-aligned: justified on a phone-wide column, lines open wide gaps between words.
+  text: { ...Type.body, color: Colors.darkGreyMedium, textAlign: 'left' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,7 +16,12 @@ function stepper(amount: number, min = 0, max = 5) {
   return { onIncrement, onDecrement };
 }
 
-const colorOf = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as { borderColor?: string }).borderColor;
+// The colour the control's sign is drawn in.
+const colorOf = (id: string) => {
+  const control = screen.getByTestId(id);
+  const sign = within(control).getByText(/^[+-]$/);
+  return (StyleSheet.flatten(sign.props.style) as { color?: string }).color;
+};
 
 describe('ItemAmount', () => {
   it('between its bounds both controls work and carry the amount in their ids', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, MIN_TARGET, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ItemAmountProps {
@@ -49,12 +49,14 @@ export function ItemAmount({
         {amount > min ? (
           <TouchableOpacity
             onPress={onDecrement}
-            style={[styles.control, { borderColor: active }]}
+            style={styles.control}
             role="button"
             aria-label="-"
             {...accessibility(`btn_subtract${ref}_${amount}`)}
           >
-            <Text style={[styles.sign, { color: active }]}>-</Text>
+            <View style={[styles.ring, { borderColor: active }]}>
+              <Text style={[styles.sign, { color: active }]}>-</Text>
+            </View>
           </TouchableOpacity>
         ) : (
           <View style={styles.placeholder} />
@@ -65,13 +67,15 @@ export function ItemAmount({
         <TouchableOpacity
           onPress={atMax ? undefined : onIncrement}
           disabled={atMax}
-          style={[styles.control, { borderColor: increaseColor }]}
+          style={styles.control}
           role="button"
           aria-label="+"
           aria-disabled={atMax}
           {...accessibility(`btn_add${ref}_${amount}`)}
         >
-          <Text style={[styles.sign, { color: increaseColor }]}>+</Text>
+          <View style={[styles.ring, { borderColor: increaseColor }]}>
+            <Text style={[styles.sign, { color: increaseColor }]}>+</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -85,9 +89,11 @@ const styles = StyleSheet.create({
   info: { flex: 3.2 },
   label: { ...Type.inputText, fontSize: 13.7 },
   description: { ...Type.smallestTitle, color: Colors.darkGreyMedium, marginTop: 5 },
-  counter: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 8 },
-  control: { width: 32, height: 32, borderWidth: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { width: 30, height: 30 },
+  counter: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 2 },
+  // The ring is drawn at 32 px; the press takes a fingertip around it.
+  control: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 32, height: 32, borderWidth: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: MIN_TARGET, height: MIN_TARGET },
   sign: { ...Type.body, textAlign: 'center' },
   amount: { ...Type.body, minWidth: 16, textAlign: 'center' },
 });

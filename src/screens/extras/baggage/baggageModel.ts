@@ -4,6 +4,7 @@
 import { isRecord } from '@/services/readers';
 import { copyOf, type AncillaryOperation, type AncillaryUpdateBody, type Loose, type SelectedPassenger } from '@/store/extras/codes';
 import { validateItineraryBaggage, type BaggageJourney, type BaggagePassenger, type BaggageSlot } from '@/store/extras/rules';
+import { personName } from '@/utils/formatters';
 
 export const MAX_BAGS = 5;
 const FOURTH_CODE = '0FC';
@@ -219,7 +220,7 @@ export function myTripsBody(ancillaryGroups: unknown, journey: BaggageJourney): 
         const entry = slotEntry(passenger, op.ancillaryCode);
         if (!entry) continue;
         selectedPassengers.push(plain(entry));
-        lines.push({ total: entry.price, name: `${String(passenger.firstName ?? '')} ${String(passenger.lastName ?? '')}` });
+        lines.push({ total: entry.price, name: personName(String(passenger.firstName ?? ''), String(passenger.lastName ?? '')) });
       }
       return {
         ...op,

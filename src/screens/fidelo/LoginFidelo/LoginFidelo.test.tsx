@@ -71,7 +71,8 @@ async function type(login: string, password: string) {
 
 async function press() {
   await act(async () => {
-    fireEvent.press(el('btn_continueLoginFidelo'));
+    // Folded away while the form is invalid, the button is hidden from assistive technology.
+    fireEvent.press(screen.getByTestId('btn_continueLoginFidelo', { includeHiddenElements: true }));
   });
 }
 

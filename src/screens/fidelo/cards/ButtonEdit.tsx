@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, iconSet } from '@/components/icons/Icon';
-import { Colors } from '@/theme';
+import { Colors, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ButtonEditProps {
@@ -17,7 +17,7 @@ export interface ButtonEditProps {
 
 export function ButtonEdit({ style, children, styleIcon, color, onPress, accessibilityLabel }: ButtonEditProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button" {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})}>
       {children}
       <Icon icon={iconSet.bold_chevron_right} size={10} color={color ?? Colors.darkGrey} style={[styles.icon, styleIcon]} />
     </TouchableOpacity>
@@ -25,6 +25,6 @@ export function ButtonEdit({ style, children, styleIcon, color, onPress, accessi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   icon: { marginTop: 5, marginLeft: 5 },
 });

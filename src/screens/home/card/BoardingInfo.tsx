@@ -7,6 +7,7 @@ import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName as nameInAppCasing } from '@/utils/formatters';
 
 import { seatNameText } from './anticipation';
 
@@ -44,7 +45,7 @@ export function BoardingInfo({ QRCodeText, personName = '', attendance, bookingC
         </View>
         <View style={styles.details}>
           <Text {...accessibility('boarding_name')} fsClass={FS_UNMASK} numberOfLines={2} ellipsizeMode="tail" style={[Type.smallTitle, styles.name]}>
-            {personName.toUpperCase()}
+            {nameInAppCasing(personName)}
           </Text>
           {seatText ? (
             <Text fsClass={FS_UNMASK} style={[Type.body, styles.detail]}>

@@ -66,10 +66,10 @@ afterEach(() => {
 const earlierFlightLabel = () => translate('MinhasViagens.Detalhe.Menu.AnteciparVoo').toUpperCase();
 
 describe('BoardingPassResume', () => {
-  it('shows the pass: QR code of the bar code, upper-case name, seat name and number, sequence, priority and locator', () => {
+  it('shows the pass: QR code of the bar code, the name in the app\'s casing, seat name and number, sequence, priority and locator', () => {
     renderCard();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(PASS.barCode);
-    expect(screen.getByTestId('boarding_name').props.children).toBe('ANA SOUZA');
+    expect(screen.getByTestId('boarding_name').props.children).toBe('Ana Souza');
     expect(screen.getByText(translate('MapaAssento.Conforto'))).toBeTruthy();
     expect(screen.getByTestId('boarding_seat').props.children).toBe('Assento 12A');
     expect(screen.getByText('SEQ#12')).toBeTruthy();

@@ -38,7 +38,7 @@ export function FlightInfo({ origin, destination, boardingTime, color }: FlightI
         </Text>
       </View>
       <View style={styles.route}>
-        <Text fsClass={FS_UNMASK} style={[Type.body, styles.label, { color: color ?? Colors.darkGreyMedium }]}>
+        <Text fsClass={FS_UNMASK} style={[Type.body, styles.label, { color: color ?? Colors.greyText }]}>
           {t('Viagem.Embarque').toUpperCase()}
         </Text>
         <Text {...accessibility('boarding_time')} fsClass={FS_UNMASK} style={[Type.bodyBold, styles.time, { color: codeColor }]}>

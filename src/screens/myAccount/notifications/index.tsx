@@ -60,7 +60,7 @@ export default function Notifications(_props: Props) {
         ))}
         <View style={styles.help}>
           <Text style={styles.helpText}>{t('Notificacao.TextoAuxiliar.Descricao')}</Text>
-          <TouchableOpacity accessibilityRole="link" onPress={openAppSettingsOrLog} {...accessibility('lnk_settingsNotifications')}>
+          <TouchableOpacity accessibilityRole="link" onPress={openAppSettingsOrLog} style={styles.linkTarget} {...accessibility('lnk_settingsNotifications')}>
             <Text style={styles.link}>{t('Notificacao.TextoAuxiliar.Link')}</Text>
           </TouchableOpacity>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
 
 export const notificationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -13,5 +13,6 @@ export const notificationStyles = StyleSheet.create({
   optionDescription: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGreyMedium, marginTop: 4 },
   help: { marginTop: 30 },
   helpText: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey },
+  linkTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   link: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.linkBlue, marginTop: 8, textDecorationLine: 'underline' },
 });

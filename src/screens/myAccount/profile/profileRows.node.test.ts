@@ -70,10 +70,10 @@ describe('personal rows', () => {
     expect([valueOf(rows, 'Formulario.Celular'), valueOf(rows, 'Formulario.Telefone')]).toEqual([mobile, home]);
   });
 
-  it('an empty or odd profile gives empty rows, names with two blanks and the date as DD/MM/YYYY', () => {
+  it('an empty or odd profile gives empty rows, names with one blank and the date as DD/MM/YYYY', () => {
     expect(personalRows(undefined, undefined, lookups).map((r) => r.value)).toEqual(['', '', '', '', '', '', '', '-']);
     const rows = personalRows({ firstName: 'Ana', lastName: 'Teste' }, { birthdayDate: '1992-12-31T00:00:00.000Z', nationalityCode: 'BR' }, lookups);
-    expect(rows.slice(0, 3).map((r) => r.value)).toEqual(['Ana  Teste', '31/12/1992', 'Brasil']);
+    expect(rows.slice(0, 3).map((r) => r.value)).toEqual(['Ana Teste', '31/12/1992', 'Brasil']);
     expect(['not a date', '', 42, null].map(birthdayText)).toEqual(['', '', '', '']);
   });
 

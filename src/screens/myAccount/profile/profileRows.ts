@@ -58,8 +58,8 @@ export interface RowLookups {
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : []);
 
-export function fullName(details: PersonalDetails | undefined, separator = ' '): string {
-  return [text(details?.firstName), text(details?.lastName)].filter(Boolean).join(separator);
+export function fullName(details: PersonalDetails | undefined): string {
+  return [text(details?.firstName), text(details?.lastName)].filter(Boolean).join(' ');
 }
 
 /** First letters as stored, no change of case. */
@@ -102,7 +102,7 @@ export function personalRows(details: PersonalDetails | undefined, profile: Prof
   const loyalty = listOf<{ vendorCode?: string; membershipId?: string }>(profile?.loyalties)[0];
   const nationality = text(profile?.nationalityCode);
   return [
-    { label: t('Formulario.Nome'), value: fullName(details, '  '), fullSize: true },
+    { label: t('Formulario.Nome'), value: fullName(details), fullSize: true },
     { label: t('Formulario.DataNascimento'), value: birthdayText(profile?.birthdayDate) },
     { label: t('Formulario.Nacionalidade'), value: (nationality && lookups.countryName(nationality)) || '' },
     { label: t('Formulario.Celular'), value: phoneDisplay(mobile, first) },

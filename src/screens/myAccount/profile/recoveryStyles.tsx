@@ -2,7 +2,7 @@
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, styledPart, Type } from '@/theme';
 
 export const recoveryStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'ios' ? 40 : 20 },
@@ -19,7 +19,7 @@ export const recoveryStyles = StyleSheet.create({
   text: { ...Type.body, color: Colors.darkGrey, marginTop: 16 },
   identifier: { ...Type.bodyBold, color: Colors.orange, marginTop: 16 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 30 },
-  footerText: { fontSize: 14, color: Colors.lightGrey, textAlign: 'center' },
+  footerText: { fontSize: 14, color: Colors.greyText, textAlign: 'center' },
   resend: { ...Type.bodyBold, color: Colors.orange },
   resendOff: { opacity: 0.4 },
   button: { paddingTop: 12 },
@@ -34,4 +34,5 @@ export const PolicyBody = styledPart(Text, recoveryStyles.policyBody, 'PolicyBod
 export const Body = styledPart(View, recoveryStyles.body, 'Body');
 export const Footer = styledPart(View, recoveryStyles.footer, 'Footer');
 export const FooterText = styledPart(Text, recoveryStyles.footerText, 'FooterText');
-export const ResendButton = styledPart(TouchableOpacity, {}, 'ResendButton');
+// A fingertip high, its word in the middle.
+export const ResendButton = styledPart(TouchableOpacity, { minHeight: MIN_TARGET, justifyContent: 'center' }, 'ResendButton');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
 
 export const profileStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
@@ -22,6 +22,7 @@ export const profileStyles = StyleSheet.create({
   warningIcon: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   warningMark: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.white },
   warningText: { flex: 1, fontFamily: FontFamily.bold, fontSize: 13, color: Colors.darkGrey },
-  logout: { marginTop: 36, paddingVertical: 10, alignSelf: 'flex-start' },
+  // A fingertip wide also where the word is short ("Sair").
+  logout: { marginTop: 36, paddingVertical: 10, alignSelf: 'flex-start', minWidth: MIN_TARGET },
   logoutText: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.orange },
 });

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: Layout.defaultSpacing },
   rowTexts: { flex: 1, marginRight: 12 },
   rowTitle: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.darkGrey },
-  rowDescription: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.lightGrey, marginTop: 4 },
+  rowDescription: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: 4 },
   button: { paddingTop: 12 },
 });

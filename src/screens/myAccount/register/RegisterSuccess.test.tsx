@@ -27,7 +27,7 @@ beforeEach(() => fixedDevice.set({ os: 'ios' }));
 
 describe('registration success', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['the signed-in names, two blanks apart', { profile: {}, personalDetails: { firstName: 'Rita', lastName: 'Lopes' } }, 'Ready, Rita  Lopes!'],
+    ['the signed-in names, one blank apart, in the app\'s name casing', { profile: {}, personalDetails: { firstName: 'RITA', lastName: 'lopes' } }, 'Ready, Rita Lopes!'],
     ['no name to greet: the greeting without one', undefined, 'Ready!'],
     ['a missing last name', { profile: {}, personalDetails: { firstName: 'Rita' } }, 'Ready, Rita!'],
     ['names of blanks only', { profile: {}, personalDetails: { firstName: ' ', lastName: '' } }, 'Ready!'],

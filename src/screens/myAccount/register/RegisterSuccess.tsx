@@ -12,6 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
+import { personName } from '@/utils/formatters';
 
 type Props = AreaScreenProps<'myAccount', 'RegisterSuccess'>;
 
@@ -20,10 +21,10 @@ interface PersonalDetails {
   lastName?: unknown;
 }
 
-/** The first name, two blanks and the last name; a missing part is left out, with its blanks. */
+/** The first and last names in the app's name casing, one blank apart; a missing part is left out. */
 export function successName(details: PersonalDetails | undefined): string {
-  const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-  return [part(details?.firstName), part(details?.lastName)].filter(Boolean).join('  ');
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return personName(part(details?.firstName), part(details?.lastName));
 }
 
 export default function RegisterSuccess({ navigation, route }: Props) {

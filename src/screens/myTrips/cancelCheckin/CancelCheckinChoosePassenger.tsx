@@ -108,7 +108,7 @@ export default function CancelCheckinChoosePassenger({ navigation, route }: Prop
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  subtitle: { color: Colors.lightGrey },
+  subtitle: { color: Colors.greyText },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },

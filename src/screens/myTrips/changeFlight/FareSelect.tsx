@@ -42,7 +42,7 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
                 <Text style={[styles.brand, color ? { color } : null]}>{label || 'error'}</Text>
                 <Text style={styles.description}>{t(textKey(`InformacaoTarifa.${offer.brandId}.Descricao`))}</Text>
               </View>
-              <Text style={styles.price}>{total ? (formatMoney(total.amount, total.currency) ?? '') : ''}</Text>
+              <Text style={[styles.price, chosen ? styles.chosenPrice : null]}>{total ? (formatMoney(total.amount, total.currency) ?? '') : ''}</Text>
             </Pressable>
             <Pressable onPress={() => setDetail(offer.brandId)} hitSlop={10} style={styles.info} accessibilityRole="button" aria-label={label || offer.brandId} {...accessibility('btn_fareInfo')}>
               <InlineIcon icon={iconSet.tooltip} color={Colors.darkGreyMedium} size={16} />
@@ -65,4 +65,6 @@ const styles = StyleSheet.create({
   brand: { ...Type.bodyBold, marginBottom: 6 },
   description: { ...Type.smallBody, color: Colors.darkGrey },
   price: { ...Type.bodyBold, color: Colors.orange },
+  // The chosen row's tint takes the deeper orange for the price to stay readable.
+  chosenPrice: { color: Colors.orangeText },
 });

@@ -26,6 +26,7 @@ import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate , convertToHours } from '@/utils/dates';
+import { personName } from '@/utils/formatters';
 
 import { usePnrDetails } from '../details/usePnrDetails';
 import type { PnrDetails } from '../details/loadPnrDetails';
@@ -183,7 +184,7 @@ export default function TripsDetail({ navigation, route }: Props) {
               <Text style={[Type.smallBodyBold, styles.dark]}>{t('Recibo.MenorDesacompanhado')}</Text>
               {companions.map((name) => (
                 <Text key={name} style={[Type.smallBody, styles.dark]}>
-                  {name}
+                  {personName(name)}
                 </Text>
               ))}
             </View>

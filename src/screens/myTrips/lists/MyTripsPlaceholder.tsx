@@ -24,7 +24,7 @@ export function MyTripsPlaceholder() {
           <Bar width={60} height={10} />
           <View style={styles.route}>
             <Bar width={50} height={25} />
-            <InlineIcon icon={iconSet.arrow_right} size={14} color={Colors.lightGrey} />
+            <InlineIcon icon={iconSet.arrow_right} size={14} color={Colors.greyText} />
             <Bar width={50} height={25} />
           </View>
         </View>

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 2, borderColor: Colors.greyPlaceholder, padding: 16, marginBottom: Layout.defaultSpacing / 2 },
   cardChosen: { borderColor: Colors.orange },
   cardTitle: { ...Type.body, fontSize: 16, marginBottom: 6 },
-  cardText: { ...Type.body, color: Colors.lightGrey },
-  note: { ...Type.body, color: Colors.lightGrey, marginTop: 10 },
+  cardText: { ...Type.body, color: Colors.greyText },
+  note: { ...Type.body, color: Colors.greyText, marginTop: 10 },
 });

@@ -16,6 +16,6 @@ export const summaryStyles = StyleSheet.create({
   amount: { ...Type.body },
   totalLabel: { ...Type.body, fontSize: responsiveSize(16), flex: 1, marginRight: 12 },
   totalAmount: { ...Type.body, fontSize: responsiveSize(16) },
-  lightGrey: { color: Colors.lightGrey },
+  lightGrey: { color: Colors.greyText },
   orange: { color: Colors.orange },
 });

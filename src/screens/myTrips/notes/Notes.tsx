@@ -21,7 +21,7 @@ import { DISMISSED_MESSAGE, shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditNote } from '@/store/notes';
-import { Colors, Type } from '@/theme';
+import { Colors, Type, MIN_TARGET, FontFamily } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from './notesModel';
@@ -141,7 +141,7 @@ export default function Notes({ navigation, route }: Props) {
           <View style={styles.header}>
             <Text style={[Type.smallTitle, styles.title]}>{t('Lembretes.Bagagem')}</Text>
             {photos.length > 0 ? (
-              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" {...accessibleName(t('Acessibilidade.Excluir'))} onPress={confirmDelete}>
+              <TouchableOpacity {...accessibility('btn_deleteNotes')} accessibilityRole="button" {...accessibleName(t('Acessibilidade.Excluir'))} onPress={confirmDelete} style={styles.delete}>
                 <Icon icon={iconSet.trash_can} color={Colors.darkGrey} size={16} />
               </TouchableOpacity>
             ) : null}
@@ -168,8 +168,8 @@ export default function Notes({ navigation, route }: Props) {
                   id="add-note"
                   accessibilityLabel="add-note"
                   header={t('Lembretes.AdicionarFoto')}
-                  headerColor={Colors.lightGrey}
-                  headerIcon={<SVGIcon icon="CAMERA" color={Colors.lightGrey} size={22} />}
+                  headerColor={Colors.greyText}
+                  headerIcon={<SVGIcon icon="CAMERA" color={Colors.greyText} size={22} />}
                   height={180}
                   width={width - 60}
                   hasDashedBorderStyle
@@ -193,6 +193,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 40, paddingBottom: 30, paddingHorizontal: 30 },
   bar: { marginBottom: 60 },
   section: { paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, marginBottom: 30 },
+  delete: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'flex-end', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 16, color: Colors.darkGrey },
   bleed: { marginHorizontal: -30 },
@@ -201,7 +202,8 @@ const styles = StyleSheet.create({
   photo: { marginRight: 10 },
   image: { borderRadius: 6, height: 180, width: '100%' },
   missing: { backgroundColor: Colors.darkGreyOff },
-  remark: { fontSize: 14, color: Colors.darkGrey, height: 24, marginVertical: 10 },
+  // The brand face, a fingertip high.
+  remark: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, minHeight: MIN_TARGET, marginVertical: 0 },
   add: { marginRight: 60 },
   share: { width: 120 },
 });

@@ -159,6 +159,7 @@ function FavoriteDetails({
               {...accessibility('btn_removePassenger')}
               accessibilityRole="button"
               onPress={askRemove}
+              style={favoriteStyles.removeTarget}
             >
               <Text style={favoriteStyles.removeText}>{t('Passageiro.Remover.Passageiro')}</Text>
             </TouchableOpacity>

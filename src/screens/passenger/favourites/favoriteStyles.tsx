@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectableBoxWidth, SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, styledPart, Type, MIN_TARGET } from '@/theme';
 
 export const favoriteStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
@@ -20,9 +20,10 @@ export const favoriteStyles = StyleSheet.create({
   navigationTitle: { color: Colors.darkGrey },
   section: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
-  rowLabel: { ...Type.smallBody, color: Colors.lightGrey },
+  rowLabel: { ...Type.smallBody, color: Colors.greyText },
   rowValue: { ...Type.body, color: Colors.darkGrey },
   removeControl: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 10 },
+  removeTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   removeText: { ...Type.bodyBold, color: Colors.darkGrey },
 });
 

@@ -33,5 +33,5 @@ export function Accompaniment({ value, age, onChange }: AccompanimentProps) {
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', marginTop: 20 },
   title: { ...Type.smallestTitle, color: Colors.black },
-  notice: { ...Type.body, color: Colors.lightGrey, marginTop: 8 },
+  notice: { ...Type.body, color: Colors.greyText, marginTop: 8 },
 });

@@ -359,7 +359,7 @@ describe('PaymentForm saved cards', () => {
     expect(service.getCreditCardList).toHaveBeenCalledWith('p1');
     fireEvent.press(screen.getByTestId('opt_oneClickPay'));
     await advance(200);
-    expect(screen.getByText('****1234  - Preferencial')).toBeTruthy();
+    expect(screen.getByText('****1234 - Preferencial')).toBeTruthy();
     expect(service.postInstallments).toHaveBeenCalledWith(
       expect.objectContaining({ installmentsRequest: { cardCode: 'CA' }, installmentsFavoriteRequest: { profileUniqueId: 'p1', tokenCard: 'tk-1' } }),
       'Issue',

@@ -33,7 +33,7 @@ import {
   type InstallmentsRecord,
   type SavedCardRecord,
 } from '@/store/payment/actions';
-import { Colors } from '@/theme';
+import { Colors, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 import { listCardsAdyen } from '@/utils/paymentMethodCode';
@@ -119,11 +119,11 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
   return (
     <View style={styles.edit}>
       <SVGIcon icon={card.bankCardVendorCode} color={BRAND_COLOR} size={55} />
-      <Fonts name="smallBody" color="lightGrey" customStyles={styles.editLabel}>
+      <Fonts name="smallBody" color="greyText" customStyles={styles.editLabel}>
         {t('Formulario.Numero')}
       </Fonts>
       <Fonts name="mediumBodyBold" accessibilityLabel="lbl_editCardNumber">{`Final ${onlyDigits(card.cardNumber)}`}</Fonts>
-      <Fonts name="smallBody" color="lightGrey" customStyles={styles.editLabel}>
+      <Fonts name="smallBody" color="greyText" customStyles={styles.editLabel}>
         {t('Formulario.Validade')}
       </Fonts>
       <Fonts name="mediumBodyBold" accessibilityLabel="lbl_editCardValidity">
@@ -143,7 +143,7 @@ function EditCardView({ card, onFavorite, onDelete }: { card: SavedCardRecord; o
       {/* The bin icon is a button of its own, so it stands beside the text's button rather than inside it. */}
       <View style={styles.editLine}>
         <SVGIcon icon="TRASH" size={24} accessibilityLabel={t('Pagamento.RemoverCartao')} onPress={() => onDelete?.(card)} />
-        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)}>
+        <TouchableOpacity {...accessibility('btn_removeCard')} accessibilityRole="button" onPress={() => onDelete?.(card)} style={styles.removeTarget}>
           <Fonts customStyles={styles.editLineText}>{t('Pagamento.RemoverCartao')}</Fonts>
         </TouchableOpacity>
       </View>
@@ -617,13 +617,13 @@ function CardFormBody({
           style={styles.savedRow}
           onPress={() => navigation.navigate(...(['PaymentSelection', { isCreditCardSelected: true }] as never))}
         >
-          <Fonts name="smallBody" color="lightGrey">
+          <Fonts name="smallBody" color="greyText">
             {t('Pagamento.CartoesSalvos')}
           </Fonts>
           <View style={styles.savedLine}>
             {savedRow?.brand ? <SVGIcon icon={savedRow.brand} color={BRAND_COLOR} size={36} /> : null}
             <Fonts name="mediumBodyBold" customStyles={styles.savedText}>
-              {`****${savedRow?.digits ?? ''} ${savedCard?.favorite ? ' - Preferencial' : ''}`}
+              {`****${savedRow?.digits ?? ''}${savedCard?.favorite ? ' - Preferencial' : ''}`}
             </Fonts>
             <SVGIcon icon="CHEVRON_DOWN" size={16} />
           </View>
@@ -786,7 +786,8 @@ function CardFormBody({
 const styles = StyleSheet.create({
   edit: { paddingVertical: 10 },
   editLabel: { marginTop: 14 },
-  editLine: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  editLine: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  removeTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   editLineText: { marginLeft: 10 },
   savedRow: { paddingVertical: 10 },
   savedLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

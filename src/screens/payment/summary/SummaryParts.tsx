@@ -8,10 +8,11 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCartInfos';
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
+import { personName } from '@/utils/formatters';
 
 import {
   airElement,
@@ -195,7 +196,7 @@ export function SeatContent({ seatData, seatsCharacteristics, isRoundTrip }: { s
               return (
                 <View key={seatIndex} {...accessibility(`row_seat_${index}_${seatIndex}`)}>
                   <Text style={S.PassengerNameText(true)}>
-                    {`${passenger?.passengerDetails?.firstName ?? ''} ${passenger?.passengerDetails?.lastName ?? ''}${tierText(passenger?.preferences?.frequentFlyer)}`}
+                    {`${personName(passenger?.passengerDetails?.firstName, passenger?.passengerDetails?.lastName)}${tierText(passenger?.preferences?.frequentFlyer)}`}
                   </Text>
                   <ValueRow label={`${seat.label ?? ''} ${details}`} value={priceText(seat.price)} />
                 </View>
@@ -222,7 +223,7 @@ export function BaggagesContent({ baggagesData, isRoundTrip }: { baggagesData?: 
             return (
               <View key={p}>
                 <Text style={S.PassengerNameText(true)}>
-                  {`${passenger.firstName ?? ''} ${passenger.lastName ?? ''} ${passenger.tierLevel ? `- Fidelo ${passenger.tierLevel}` : ''}`}
+                  {`${personName(passenger.firstName, passenger.lastName)}${passenger.tierLevel ? ` - Fidelo ${passenger.tierLevel}` : ''}`}
                 </Text>
                 <Text style={S.SecondaryText}>
                   {`${t(free === 1 ? 'Pagamento.BagagemGratuita' : 'Pagamento.BagagemGratuitas', { quantity: free })} + ${t(
@@ -248,7 +249,7 @@ export function DuetraContent({ flyData, isRoundTrip, itineraryParts }: { flyDat
           <Text style={S.Title(index > 0)}>{`${flightTitle(t as never, isRoundTrip, duetraLegIndex(list, itineraryParts) + 1)}${route(travelPartOf(list[0]))}`}</Text>
           {list.map((entry, e) => {
             const details = passengerOf(entry)?.passengerDetails;
-            return <ValueRow key={e} label={`${details?.firstName ?? ''} ${details?.lastName ?? ''}`} value={priceText(entry.price)} />;
+            return <ValueRow key={e} label={personName(details?.firstName, details?.lastName)} value={priceText(entry.price)} />;
           })}
         </View>
       ))}
@@ -374,9 +375,9 @@ export function PaymentSummaryAccordion(props: PaymentSummaryAccordionProps) {
 
 const styles = StyleSheet.create({
   arrowButton: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     alignItems: 'center',
@@ -394,12 +395,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: 2,
   },
-  cardTitle: { ...S.Title(), fontSize: 12, color: Colors.lightGrey },
+  cardTitle: { ...S.Title(), fontSize: 12, color: Colors.greyText },
   cardRoute: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   iata: { fontFamily: FontFamily.bold, fontSize: 28, lineHeight: 34, color: Colors.darkGrey },
   brand: { fontFamily: FontFamily.bold },
   promo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, minHeight: 32 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, minHeight: MIN_TARGET },
   sectionBody: { paddingBottom: 8 },
   subtotal: { ...S.Title(), fontSize: 12, color: Colors.darkGrey, marginTop: 6, textAlign: 'right' },
 });

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   content: { paddingTop: 60, paddingBottom: 40, paddingHorizontal: Layout.defaultSpacing },
-  body: { ...Type.body, color: Colors.lightGrey, textAlign: 'justify' },
+  body: { ...Type.body, color: Colors.greyText, textAlign: 'left' },
 });

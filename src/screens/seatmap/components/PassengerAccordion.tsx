@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
-import { formatMoney } from '@/utils/formatters';
+import { formatMoney, personName } from '@/utils/formatters';
 
 import type { EntryView, PassengerSeatMapView } from './viewTypes';
 
@@ -58,7 +58,7 @@ export default function PassengerAccordion({ passengers, selectedSeats, activePa
     <View>
       {(passengers ?? []).map((map, i) => {
         const pax = map.passenger;
-        const name = `${pax?.passengerDetails?.firstName ?? ''} ${pax?.passengerDetails?.lastName ?? ''}`;
+        const name = personName(pax?.passengerDetails?.firstName, pax?.passengerDetails?.lastName);
         const entry = entryOf(selectedSeats, pax?.passengerIndex);
         const active = same(pax?.passengerIndex, activePax);
         const seatText = entry?.code ? `${entry.code} - ${t(positionKey(entry.position))}` : t('MapaAssento.SelecionarAssento');

@@ -6,10 +6,12 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
+
+import { gridStyles } from './SeatColumnHeader';
 
 export interface SeatmapSeatProps {
   isBlocked?: boolean;
@@ -30,6 +32,8 @@ export interface SeatmapSeatProps {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
+  // A seat takes presses over a fingertip's box around its drawn circle.
+  touch: { alignSelf: 'stretch', height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   selectable: { borderRadius: 100, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   blocked: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   occupied: { borderRadius: 100, borderWidth: 2, borderColor: Colors.lighterGrey, alignItems: 'center', justifyContent: 'center' },
@@ -51,7 +55,8 @@ const styles = StyleSheet.create({
 });
 
 export const ContentSelectableSeat = styledPart(View, styles.content, 'ContentSelectableSeat');
-export const SelectableSeat = styledPart(Pressable, styles.selectable, 'SelectableSeat');
+export const SeatTouch = styledPart(Pressable, styles.touch, 'SeatTouch');
+export const SelectableSeat = styledPart(View, styles.selectable, 'SelectableSeat');
 export const BlockedSeat = styledPart(View, styles.blocked, 'BlockedSeat');
 export const OccupiedSeat = styledPart(View, styles.occupied, 'OccupiedSeat');
 export const LabelText = styledPart(Text, styles.label, 'LabelText');
@@ -87,12 +92,15 @@ function SeatmapSeat({
     Animated.timing(bubble, { toValue: isSelected ? 1 : 0, duration: 250, easing: Easing.linear, useNativeDriver: true }).start();
   }, [bubble, isSelected]);
 
+  // In the grid each seat fills its column's cell, so it stands under its letter.
+  const inCell = (seat: React.ReactElement) => (isForLegend ? seat : <View style={gridStyles.cell}>{seat}</View>);
+
   if (isBlocked) {
     const side = isForLegend ? 20 : 30;
-    return (
+    return inCell(
       <BlockedSeat style={{ width: side, height: side }} {...(!isForLegend && code ? accessibility(`lbl_seatBlocked_${code}`) : {})}>
-        <SVGIcon icon="BLOCKED" size={isForLegend ? 18 : 21} color={Colors.lightGrey} />
-      </BlockedSeat>
+        <SVGIcon icon="BLOCKED" size={isForLegend ? 18 : 21} color={Colors.greyText} />
+      </BlockedSeat>,
     );
   }
 
@@ -101,8 +109,9 @@ function SeatmapSeat({
     const tone = isComfort ? Colors.outrageousOrange : Colors.darkGrey;
     const held = !!(isSelected || isPreviousSelected);
     const pressable = !!onPress && !isLoading && !isDisabled;
-    return (
-      <ContentSelectableSeat>
+    const circle = { width: side, height: side, borderColor: tone, backgroundColor: held ? tone : Colors.white };
+    return inCell(
+      <ContentSelectableSeat style={isForLegend ? undefined : styles.touch}>
         {isSelected ? (
           <LabelWrapper pointerEvents="none" style={{ opacity: bubble, transform: [{ translateY: bubble.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }}>
             <LabelTextWrapper style={{ backgroundColor: tone }}>
@@ -111,33 +120,36 @@ function SeatmapSeat({
             <LabelTriangle style={{ borderTopColor: tone }} />
           </LabelWrapper>
         ) : null}
-        <SelectableSeat
-          role={onPress ? 'button' : undefined}
-          disabled={!pressable}
-          onPress={pressable ? onPress : undefined}
-          style={{ width: side, height: side, borderColor: tone, backgroundColor: held ? tone : Colors.white }}
-          {...(isForLegend ? {} : accessibility(idOf(isEmergency, isComfort, itemIndex)))}
-          // Read as the seat code, with the holder's initials a held seat shows.
-          {...(isForLegend ? {} : accessibleName(code ? (held && label ? `${code} ${label}` : code) : undefined))}
-          aria-disabled={onPress ? !pressable : undefined}
-        >
-          {held && label ? <LabelText>{label}</LabelText> : null}
-        </SelectableSeat>
+        {isForLegend ? (
+          <SelectableSeat style={circle} />
+        ) : (
+          <SeatTouch
+            role={onPress ? 'button' : undefined}
+            disabled={!pressable}
+            onPress={pressable ? onPress : undefined}
+            {...accessibility(idOf(isEmergency, isComfort, itemIndex))}
+            // Read as the seat code, with the holder's initials a held seat shows.
+            {...accessibleName(code ? (held && label ? `${code} ${label}` : code) : undefined)}
+            aria-disabled={onPress ? !pressable : undefined}
+          >
+            <SelectableSeat style={circle}>{held && label ? <LabelText>{label}</LabelText> : null}</SelectableSeat>
+          </SeatTouch>
+        )}
         {isLoading && isSelected ? (
           <PassengerLoader pointerEvents="none">
             <Loader size={39} color={isComfort ? Colors.darkGrey : Colors.orange} />
           </PassengerLoader>
         ) : null}
-      </ContentSelectableSeat>
+      </ContentSelectableSeat>,
     );
   }
 
   const side = isForLegend ? 20 : 30;
   const dot = isForLegend ? 8 : 15;
-  return (
+  return inCell(
     <OccupiedSeat style={{ width: side, height: side }} {...(!isForLegend && code ? accessibility(`lbl_seatOccupied_${code}`) : {})}>
       <View style={[styles.dot, { width: dot, height: dot }]} />
-    </OccupiedSeat>
+    </OccupiedSeat>,
   );
 }
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SVGIcon } from '@/components/icons/SVGIcon';
+import { Icon } from '@/components/icons/Icon';
+import { iconSet } from '@/components/icons/iconSet';
 import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -39,8 +40,9 @@ export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestin
         <Text style={styles.place}>{`${tripOrigin ?? ''} ${departureDate}`.trim()}</Text>
         {departureTime ? <Text style={styles.time}>{departureTime}</Text> : null}
       </View>
+      {/* The icon font's airplane fills its size; the registry's outline one is drawn in a corner of its box. */}
       <View style={styles.icon}>
-        <SVGIcon icon="AIRPLANE" size={20} color={Colors.orange} />
+        <Icon icon={iconSet.airplane} size={20} color={Colors.orange} />
       </View>
       <View style={[styles.block, styles.right]} {...accessibility('txt_seatDestiny')}>
         <Text style={styles.label}>{t('Generico.Destino').toUpperCase()}</Text>

@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '@/theme';
+import { Colors, FontFamily } from '@/theme';
 
 export interface DrawingSize {
   width?: number;
@@ -15,7 +15,8 @@ const MARK = Colors.darkGrey;
 function Label({ x, y, children }: { x: number; y: number; children?: string }) {
   if (!children) return null;
   return (
-    <SvgText x={x} y={y + 4} fill={Colors.lightGrey} fontSize={12} textAnchor="middle">
+    // Drawn text names its face, or the platform's default (a serif on the web) would draw it.
+    <SvgText x={x} y={y + 4} fill={Colors.greyText} fontSize={12} fontFamily={FontFamily.regular} textAnchor="middle">
       {children}
     </SvgText>
   );

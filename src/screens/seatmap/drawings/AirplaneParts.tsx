@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   wingRight: { position: 'absolute', top: 0, right: -189 },
   emergencyWrapper: { height: 80, paddingTop: 8, marginHorizontal: '1%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   emergencyIcon: { width: 26, height: 26 },
-  title: { fontSize: 15, paddingTop: 4, color: Colors.lightGrey },
+  title: { fontSize: 15, paddingTop: 4, color: Colors.greyText },
 });
 
 export const AirplaneWrapper = styledPart(View, styles.airplaneWrapper, 'AirplaneWrapper');
@@ -36,9 +36,20 @@ export interface AirplaneTopProps {
   textBottom?: string;
 }
 
+const FUSELAGE_LINE = 40.5;
+
+/**
+ * How wide to draw an end of the cabin whose hull runs from `from` to `to` across a view box
+ * `box` wide, so the hull meets the fuselage lines 40 in from each edge (1 wide, hence 40.5).
+ */
+export function hullDrawingWidth(screen: number, box: number, from: number, to: number): number {
+  return ((screen - 2 * FUSELAGE_LINE) * box) / (to - from);
+}
+
 export function AirplaneTop({ equipment, textLeft, textRight, textBottom }: AirplaneTopProps) {
   const { width: screen } = useWindowDimensions();
-  const width = screen - 72;
+  // The nose's hull runs from x 1 to 287.7 of its 289-wide box.
+  const width = hullDrawingWidth(screen, 289, 1, 287.7);
   const height = 1.083 * width;
   return (
     <AirplaneWrapper testID="airplane_top">
@@ -60,7 +71,8 @@ export interface AirplaneBottomProps {
 
 export function AirplaneBottom({ equipment, bathroomText, galleyText, emergencyExitText }: AirplaneBottomProps) {
   const { width: screen } = useWindowDimensions();
-  const width = screen - 77;
+  // The tail's hull runs from x 2 to 286.6 of its 289-wide box.
+  const width = hullDrawingWidth(screen, 289, 2, 286.6);
   const height = 1.035 * width;
   return (
     <AirplaneWrapper style={styles.tailShift} testID="airplane_bottom">
@@ -90,11 +102,11 @@ export function EmergencyExit({ emergencyExitText }: { emergencyExitText?: strin
   return (
     <EmergencyWrapper>
       <EmergencyIconLeft>
-        <SVGIcon icon="EMERGENCY_EXIT_LEFT" size={26} color={Colors.lightGrey} />
+        <SVGIcon icon="EMERGENCY_EXIT_LEFT" size={26} color={Colors.greyText} />
       </EmergencyIconLeft>
       <Title>{emergencyExitText}</Title>
       <EmergencyIconRight>
-        <SVGIcon icon="EMERGENCY_EXIT_RIGHT" size={26} color={Colors.lightGrey} />
+        <SVGIcon icon="EMERGENCY_EXIT_RIGHT" size={26} color={Colors.greyText} />
       </EmergencyIconRight>
     </EmergencyWrapper>
   );

@@ -1,7 +1,7 @@
 // Trip labels, seat positions, header dates and the bottom action's texts.
 import dayjs from 'dayjs';
 
-import { capitalize, formatMoney } from '@/utils/formatters';
+import { capitalize, formatMoney, personName } from '@/utils/formatters';
 
 import type { FlowOrigin, ItineraryPart, SeatPositionKey, SeatSelection, SeatSelectionEntry, Translate, TripLabelKey } from './types';
 
@@ -120,7 +120,7 @@ export function bottomActionTitle(
 ): string {
   if (input.codeShare) return t('Generico.OkContinuar');
   if (input.entry) return t('MapaAssento.ConfirmarAssentos', { seats: input.entry.code });
-  return t(`MapaAssento.EscolhaAssento.${translateGender(input.gender)}`, { name: `${input.firstName ?? ''} ${input.lastName ?? ''}` });
+  return t(`MapaAssento.EscolhaAssento.${translateGender(input.gender)}`, { name: personName(input.firstName, input.lastName) });
 }
 
 export function bottomActionText(
