@@ -146,7 +146,7 @@ describe('a booking the back end has just sold', () => {
     expect(showsProgrammeUpsell(pnr)).toBe(upsell);
     // Its two journeys come back to their start: the cards name them outbound and return.
     expect(getTripType(pnr.itinerary.itineraryParts)).toBe('roundTrip');
-    expect(greetingNames(pnr)).toBe('ANA, RUI');
-    expect(distinctTickets(pnr).map((row) => row.firstName)).toEqual(['ANA', 'RUI']);
+    expect(greetingNames(pnr)).toBe('Ana, Rui');
+    expect(distinctTickets(pnr).map((row) => row.firstName)).toEqual(['Ana', 'Rui']);
   });
 });
