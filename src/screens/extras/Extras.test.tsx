@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import * as navigationService from '@/navigators/navigationService';
 import { createAppStore } from '@/store/createStore';
-import { SaveTypeFlow } from '@/store/extras';
+import { ClearExtras, SaveTypeFlow } from '@/store/extras';
 
 import Extras from './Extras';
 
-function renderExtras(flow: 'BOOKING' | null) {
+function renderExtras(flow: 'BOOKING' | 'CHECKIN' | null) {
   const { store } = createAppStore();
   if (flow) store.dispatch(SaveTypeFlow({ flow }));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
@@ -17,6 +17,7 @@ function renderExtras(flow: 'BOOKING' | null) {
       <Extras navigation={navigation as never} route={{ key: 'k', name: 'Extras', params: undefined } as never} />
     </Provider>,
   );
+  return store;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,5 +40,16 @@ describe('Extras', () => {
     await act(async () => undefined);
     expect(toError).not.toHaveBeenCalled();
     expect(screen.getByLabelText('ContinueExtraButton')).toBeTruthy();
+  });
+
+  // The extras stay in the stack under the later steps; a paid purchase clears the flow there.
+  it('stays where it is when its flow is cleared after it opened', async () => {
+    const toError = jest.spyOn(navigationService, 'navigateAndReset').mockImplementation(() => undefined);
+    const store = renderExtras('CHECKIN');
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch(ClearExtras());
+    });
+    expect(toError).not.toHaveBeenCalled();
   });
 });

@@ -72,7 +72,9 @@ function ExtrasItemTitle({ title, marked }: { title: string; marked: boolean }) 
 export default function Extras(props: Props) {
   const flow = useAppSelector(extrasSelectors.selectFlow);
   // Every road sets its flow before it opens the extras; without one (a reload) there is no trip.
-  return flow ? <ExtrasView {...props} /> : <ToErrorPage style={styles.screen} />;
+  // Judged as the screen opens: a purchase further on clears the flow while this stays below it.
+  const [openedInFlow] = useState(() => Boolean(flow));
+  return openedInFlow ? <ExtrasView {...props} /> : <ToErrorPage style={styles.screen} />;
 }
 
 function ExtrasView({ navigation, route }: Props) {
