@@ -9,7 +9,7 @@ import '@/translations/i18n';
 import { getBottomCenterCirclePosition, getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { Emoji, FROWN_PATH, SMILE_PATH } from './Emoji';
 import { canPress } from './ProgressButtonAnimatedButton';
-import { ProgressButtonAnimatedNew, type ProgressButtonAnimatedNewProps } from './ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew, TEXT_ENDING_MS, type ProgressButtonAnimatedNewProps } from './ProgressButtonAnimatedNew';
 import { RadialClipView } from './RadialClipView';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -188,6 +188,36 @@ describe('ProgressButtonAnimatedNew: endings', () => {
     load(update, true);
     advance(1300);
     expect(screen.queryByText('Sucesso!')).toBeNull();
+  });
+});
+
+/** The overflow of every box that clips the face, from the circle out to its block. */
+function clippingOverflows(): unknown[] {
+  const found: unknown[] = [];
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('progress_button_circle', { includeHiddenElements: true });
+  while (node && node.props.testID !== 'progress_button_block') {
+    const overflow = StyleSheet.flatten(node.props.style)?.overflow;
+    if (typeof node.type === 'string' && overflow !== undefined && overflow !== 'visible') found.push(overflow);
+    node = node.parent;
+  }
+  return found;
+}
+
+describe('ProgressButtonAnimatedNew: the face stays in its block', () => {
+  // In the browser a hidden box can still be scrolled: a focus coming back to the button (after
+  // an alert closes) scrolled the window-high frame and drew the face at the top of the screen.
+  it.each([
+    ['web', 'clip'],
+    ['ios', 'hidden'],
+  ] as const)('on %s, after a failed outcome and its reset, clips the face with boxes nothing can scroll', (os, overflow) => {
+    fixedDevice.set({ os });
+    const { update, press, onPress } = setup({ isLoading: false });
+    expect(clippingOverflows()).toEqual([overflow, overflow]);
+    load(update, false);
+    advance(1300 + TEXT_ENDING_MS.reset + 600);
+    expect(clippingOverflows()).toEqual([overflow, overflow]);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -476,7 +506,8 @@ describe('RadialClipView and Emoji', () => {
       </RadialClipView>,
     );
     const outer = screen.getByTestId('clip');
-    expect(outer).toHaveStyle({ width: 60, height: 60, left: 0.84 * 375 - 30, top: 15, borderRadius: 30, overflow: 'hidden' });
+    expect(outer).toHaveStyle({ width: 60, height: 60, left: 0.84 * 375 - 30, top: 15, borderRadius: 30 });
+    expect(StyleSheet.flatten(outer.props.style).overflow).toBe('clip');
   });
 
   it('draws a white smiling face 32 wide by default, and the frown when asked', () => {
