@@ -203,7 +203,7 @@ test('the check-in road: the search and the steps the device keeps come back, th
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
   const pass = page.getByTestId('view_passCapture');
-  await expect(page.getByTestId('txt_passName')).toContainText('ANA');
+  await expect(page.getByTestId('txt_passName')).toContainText('Ana Teste');
   const fields = await pass.innerText();
   await expect(page).toHaveURL(/\/checkin\/BoardingPass\?pass=[\w.:-]+$/);
   expect(page.url()).not.toMatch(/ANA|TESTE/i);

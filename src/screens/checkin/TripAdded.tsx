@@ -37,7 +37,9 @@ export const orangeScreenStyles = StyleSheet.create({
   heading: { ...Type.featuredMedium, color: Colors.white, marginTop: 8, marginBottom: 8 },
   text: { ...Type.body, color: Colors.white, marginTop: 8 },
   bold: { ...Type.smallTitle, color: Colors.white, marginTop: 24 },
-  link: { ...Type.body, color: Colors.white, textDecorationLine: 'underline', marginTop: 8 },
+  link: { ...Type.body, color: Colors.white, textDecorationLine: 'underline' },
+  // The whole line is the press, a fingertip high.
+  linkTarget: { minHeight: 44, justifyContent: 'center', marginTop: 2 },
   buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, gap: 12 },
   button: { flex: 1 },
 });
@@ -110,7 +112,7 @@ export default function TripAdded({ navigation, route }: Props) {
             <View testID="block_outOfWindow">
               <Text style={s.bold}>{t('CheckIn.Warning')}</Text>
               <Text style={s.text}>{t('CheckIn.SegmentsOutOfWindow')}</Text>
-              <TouchableOpacity onPress={() => openOrLog(CHECKIN_INFO_URL, 'Check-in information page')} accessibilityRole="link" {...accessibility('btn_consultHere')}>
+              <TouchableOpacity onPress={() => openOrLog(CHECKIN_INFO_URL, 'Check-in information page')} accessibilityRole="link" style={s.linkTarget} {...accessibility('btn_consultHere')}>
                 <Text style={s.link}>{t('CheckIn.ConsultHere')}</Text>
               </TouchableOpacity>
               <Text style={s.bold}>{t('CheckIn.OutsideCheckinWindow')}</Text>
