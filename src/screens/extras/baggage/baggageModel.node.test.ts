@@ -175,6 +175,20 @@ describe('moving on in booking', () => {
     expect(second.next.journeysVisited.map((j) => j.origin)).toEqual(['GRU', 'SSA']);
   });
 
+  // The extras home hands an empty list when nothing was bought before: each journey bought joins it.
+  it('keeps both journeys of a round trip begun with nothing bought, with their own figures', () => {
+    const first = finishJourney({ currentSegment: out, segments: [out, back], journeysVisited: [], baggagesPurchesed: [] }, press(setupPurchase(out), 0, [1]));
+    const returnLeg = first.next.segments.find((s) => s.origin === 'SSA')!;
+    const second = finishJourney(
+      { currentSegment: returnLeg, segments: first.next.segments, journeysVisited: first.next.journeysVisited, baggagesPurchesed: first.next.baggagesPurchesed },
+      press(setupPurchase(returnLeg), 0, [1]),
+    );
+    expect(second.next.baggagesPurchesed?.map((e) => [e.origin, e.baggagesAmount[0], e.totalValueOfBaggagePurchased])).toEqual([
+      ['GRU', 1, 100],
+      ['SSA', 1, 100],
+    ]);
+  });
+
   it('updates an earlier result for this journey with the new figures', () => {
     // Back on the journey, the bag put in the cart before comes as a taken slot.
     const again = journey([pax(1, 'ADT', slots({ taken: 1 }))]);

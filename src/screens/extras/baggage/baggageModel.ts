@@ -267,6 +267,8 @@ export function finishJourney(params: JourneyStepParams, state: PurchaseState): 
     if (firstVisited && !baggagesPurchesed.some((e) => e.origin === firstVisited.origin || e.origin === current.origin)) {
       baggagesPurchesed.push(firstVisited);
     }
+    // A later journey bought here joins the list too, or its bags would be counted nowhere.
+    if (!baggagesPurchesed.some((e) => e.origin === current.origin)) baggagesPurchesed.push({ ...copyOf(current), ...figures });
     baggagesPurchesed = baggagesPurchesed.map((entry) => (entry.origin === current.origin ? { ...copyOf(entry), ...copyOf(current), ...figures } : entry));
   }
   const segments = copyOf(params.segments ?? []).map((s) => (s.origin === current.origin && s.destination === current.destination ? { ...s, used: true } : s));
