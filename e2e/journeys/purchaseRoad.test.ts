@@ -386,7 +386,7 @@ test('a month-end round trip for two adults and an infant: seats, a bag, three i
   // His pass, every field drawn.
   await page.getByTestId('btn_checkinTrip_0').click();
   await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('txt_passName')).toContainText('CARLOS');
+  await expect(page.getByTestId('txt_passName')).toContainText('Carlos');
   await expect(page.getByTestId('txt_originCode')).toHaveText('GRU');
   await expect(page.getByTestId('txt_destinationCode')).toHaveText('SDU');
   await expect(page.getByTestId('txt_seat')).toContainText('12C');
