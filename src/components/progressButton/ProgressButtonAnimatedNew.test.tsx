@@ -9,8 +9,9 @@ import '@/translations/i18n';
 import { getBottomCenterCirclePosition, getBottomRightCirclePosition, getCircleDimens } from './circleGeometry';
 import { Emoji, FROWN_PATH, SMILE_PATH } from './Emoji';
 import { canPress } from './ProgressButtonAnimatedButton';
-import { ProgressButtonAnimatedNew, TEXT_ENDING_MS, type ProgressButtonAnimatedNewProps } from './ProgressButtonAnimatedNew';
+import { ProgressButtonAnimatedNew, type ProgressButtonAnimatedNewProps } from './ProgressButtonAnimatedNew';
 import { RadialClipView } from './RadialClipView';
+import { keepUnscrolled } from './ViewWithoutOverflow';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -191,33 +192,25 @@ describe('ProgressButtonAnimatedNew: endings', () => {
   });
 });
 
-/** The overflow of every box that clips the face, from the circle out to its block. */
-function clippingOverflows(): unknown[] {
-  const found: unknown[] = [];
-  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('progress_button_circle', { includeHiddenElements: true });
-  while (node && node.props.testID !== 'progress_button_block') {
-    const overflow = StyleSheet.flatten(node.props.style)?.overflow;
-    if (typeof node.type === 'string' && overflow !== undefined && overflow !== 'visible') found.push(overflow);
-    node = node.parent;
-  }
-  return found;
-}
-
-describe('ProgressButtonAnimatedNew: the face stays in its block', () => {
-  // In the browser a hidden box can still be scrolled: a focus coming back to the button (after
-  // an alert closes) scrolled the window-high frame and drew the face at the top of the screen.
-  it.each([
-    ['web', 'clip'],
-    ['ios', 'hidden'],
-  ] as const)('on %s, after a failed outcome and its reset, clips the face with boxes nothing can scroll', (os, overflow) => {
-    fixedDevice.set({ os });
-    const { update, press, onPress } = setup({ isLoading: false });
-    expect(clippingOverflows()).toEqual([overflow, overflow]);
-    load(update, false);
-    advance(1300 + TEXT_ENDING_MS.reset + 600);
-    expect(clippingOverflows()).toEqual([overflow, overflow]);
-    press();
-    expect(onPress).toHaveBeenCalledTimes(1);
+describe('BurstFrame: the face stays in its block', () => {
+  // In the browser a box that hides its overflow can still be scrolled: a focus coming back to the
+  // button (after an alert closes) scrolled the window-high frame and drew the face at the top.
+  it('puts a scrolled frame back at once, and lets go of it when it leaves', () => {
+    const listeners = new Set<() => void>();
+    const box = {
+      scrollTop: 0,
+      scrollLeft: 0,
+      addEventListener: (_type: 'scroll', listener: () => void) => void listeners.add(listener),
+      removeEventListener: (_type: 'scroll', listener: () => void) => void listeners.delete(listener),
+    };
+    const release = keepUnscrolled(box);
+    box.scrollTop = 754;
+    box.scrollLeft = 12;
+    listeners.forEach((listener) => listener());
+    expect([box.scrollTop, box.scrollLeft]).toEqual([0, 0]);
+    release?.();
+    expect(listeners.size).toBe(0);
+    expect(keepUnscrolled(null)).toBeUndefined();
   });
 });
 
@@ -506,8 +499,7 @@ describe('RadialClipView and Emoji', () => {
       </RadialClipView>,
     );
     const outer = screen.getByTestId('clip');
-    expect(outer).toHaveStyle({ width: 60, height: 60, left: 0.84 * 375 - 30, top: 15, borderRadius: 30 });
-    expect(StyleSheet.flatten(outer.props.style).overflow).toBe('clip');
+    expect(outer).toHaveStyle({ width: 60, height: 60, left: 0.84 * 375 - 30, top: 15, borderRadius: 30, overflow: 'hidden' });
   });
 
   it('draws a white smiling face 32 wide by default, and the frown when asked', () => {

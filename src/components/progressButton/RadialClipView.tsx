@@ -3,8 +3,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { clipOverflow } from './ViewWithoutOverflow';
-
 export type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
 const WINDOW = Dimensions.get('window');
@@ -51,7 +49,7 @@ function RadialClipViewBase({
       pointerEvents="box-none"
       {...props}
       style={[
-        styles.viewAbsolute, { overflow: clipOverflow(), width: given.width ?? affine(radius, 0, 2), height: given.height ?? affine(radius, 0, 2), left, top, borderRadius: radius },
+        styles.viewAbsolute, { width: given.width ?? affine(radius, 0, 2), height: given.height ?? affine(radius, 0, 2), left, top, borderRadius: radius },
         style,
       ]}
     >
@@ -68,6 +66,6 @@ function RadialClipViewBase({
 export const RadialClipView = memo(RadialClipViewBase);
 
 const styles = StyleSheet.create({
-  viewAbsolute: { position: 'absolute' },
+  viewAbsolute: { position: 'absolute', overflow: 'hidden' },
   viewAbsolute2: { position: 'absolute' },
 });
