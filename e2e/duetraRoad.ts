@@ -5,26 +5,16 @@ import { expect, type Page } from '@playwright/test';
 
 import { audit } from './audit';
 import { chooseSeat, seatMapReady } from './bookingRoad';
+import { oneWayGruSsa } from './searchForm';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const daysFromToday = (n: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + n);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-};
+
 /** A birthday `years` years and two months back, typed as DDMMYYYY. */
 const birthdayTyped = (years: number) => {
   const at = new Date();
   at.setFullYear(at.getFullYear() - years, at.getMonth() - 2, 15);
   return `${pad(at.getDate())}${pad(at.getMonth() + 1)}${at.getFullYear()}`;
 };
-
-async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: string, code: string) {
-  await page.getByTestId(`inp_${which}`).fill(typed);
-  const row = page.locator(`[data-testid^="opt_${which}_"]`).filter({ hasText: `- ${code}` }).first();
-  await expect(row).toBeVisible();
-  await row.click();
-}
 
 /** From home, a one-way GRU to SSA search for one child and no adult, as the passenger sets it. */
 export async function searchForChildAlone(page: Page): Promise<void> {
@@ -38,11 +28,7 @@ export async function searchForChildAlone(page: Page): Promise<void> {
   await audit(page, 'passenger counter with a child alone');
   // With no origin yet, the origin search follows the counter.
   await page.getByTestId('btn_continuePassengers').click();
-  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
-  await pickAirport(page, 'destiny', 'salvador', 'SSA');
-  await page.getByTestId('btn_oneWayDate').click();
-  await page.locator(`[data-testid$=".day_${daysFromToday(12)}"]`).first().click();
-  await page.getByTestId('SelecionarData').click();
+  await oneWayGruSsa(page);
   await page.getByTestId('btn_searchFlights').click();
 }
 

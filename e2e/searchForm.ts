@@ -9,6 +9,13 @@ export const localDay = (at: Date): string => `${at.getFullYear()}-${pad(at.getM
 /** A day as the form and the picker's boxes show it: "DD/MM/YY". */
 export const shown = (day: string): string => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(2, 4)}`;
 
+/** The device's day `n` days from now, as the calendar's boxes name it. */
+export const daysFromToday = (n: number): string => {
+  const at = new Date();
+  at.setDate(at.getDate() + n);
+  return localDay(at);
+};
+
 /** A day of the calendar list (enabled or not). */
 export const dayCell = (page: Page, day: string): Locator => page.locator(`[data-testid$=".day_${day}"]`).first();
 
@@ -20,6 +27,18 @@ export async function pickAirport(page: Page, which: 'origin' | 'destiny', typed
   const row = page.locator(`[data-testid^="opt_${which}_"]`).filter({ hasText: `- ${code}` }).first();
   await expect(row).toBeVisible();
   await row.click();
+}
+
+/**
+ * On the one-way tab, with the airport search open on the origin: GRU to SSA found by typing,
+ * and the departure `daysAhead` days from today tapped on the calendar.
+ */
+export async function oneWayGruSsa(page: Page, daysAhead = 12): Promise<void> {
+  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
+  await pickAirport(page, 'destiny', 'salvador', 'SSA');
+  await page.getByTestId('btn_oneWayDate').click();
+  await dayCell(page, daysFromToday(daysAhead)).click();
+  await page.getByTestId('SelecionarData').click();
 }
 
 export interface MonthEnd {

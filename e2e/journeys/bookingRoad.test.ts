@@ -4,24 +4,12 @@ import { audit } from '../audit';
 import { amountIn, expectChargedAsShown, paymentShown } from '../bookingRoad';
 import { E2E_ORIGIN } from '../ports';
 import { searchRequest } from '../searchRequest';
+import { daysFromToday, oneWayGruSsa } from '../searchForm';
 import { sim } from '../sim';
 import { control, inEnglish, keepSession, type SignedIn } from '../signedIn';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysFromToday = (n: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + n);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-};
 
 const search = (legs: [string, string, number][]) => searchRequest(legs);
-
-async function pickAirport(page: Page, which: 'origin' | 'destiny', typed: string, code: string) {
-  await page.getByTestId(`inp_${which}`).fill(typed);
-  const row = page.locator(`[data-testid^="opt_${which}_"]`).filter({ hasText: `- ${code}` }).first();
-  await expect(row).toBeVisible();
-  await row.click();
-}
 
 /** From home to a one-way search for GRU to SSA, typed the way a passenger does. */
 async function oneWayFromHome(page: Page, promotionalCode?: string) {
@@ -30,11 +18,7 @@ async function oneWayFromHome(page: Page, promotionalCode?: string) {
   await expect(page.getByTestId('screen_AirSearch')).toBeVisible();
   await page.getByTestId('opt_aStretch').click();
   await page.getByTestId('btn_oneWayOrigin').click();
-  await pickAirport(page, 'origin', 'guarulhos', 'GRU');
-  await pickAirport(page, 'destiny', 'salvador', 'SSA');
-  await page.getByTestId('btn_oneWayDate').click();
-  await page.locator(`[data-testid$=".day_${daysFromToday(12)}"]`).first().click();
-  await page.getByTestId('SelecionarData').click();
+  await oneWayGruSsa(page);
   if (promotionalCode) {
     await page.getByTestId('chk_promotionalCode').click();
     await page.getByTestId('inp_promotionalCode').fill(promotionalCode);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atNoon } from '../clock';
 import { fillPayment, seatMapReady } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
 import { control, startSignedIn } from '../signedIn';
@@ -10,20 +11,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo
 // Many screens and back-end steps each; a busy machine needs more than the default minute.
 test.describe.configure({ timeout: 150_000 });
 
-const HOUR = 3_600_000;
 const INFO_URL = 'https://www.skyvo.example/pt-br/antecipacao-de-voo';
-
-/** Today at noon in São Paulo, for the sim and the tab alike: the seeded journeys leave the same day. */
-function noon(): number {
-  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
-  return Date.parse(`${day}T15:00:00Z`);
-}
-
-async function atNoon(page: Page): Promise<void> {
-  const now = noon();
-  await control('POST', '/__sim/clock', { now: new Date(now).toISOString() });
-  await page.clock.install({ time: now });
-}
 
 interface SimBooking {
   reloc: string;

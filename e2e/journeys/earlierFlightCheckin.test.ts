@@ -1,8 +1,9 @@
 // An earlier flight on a booked trip, in pt-BR: the option, the confirmation, the check-in offer,
 // and check-in on the new flight with the passenger's own data, up to the pass.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atNoon } from '../clock';
 import { chooseGender, formButton, pickSeatAndContinue } from '../checkinRoad';
 import { openFoundTrip } from '../findTrip';
 import { sim } from '../sim';
@@ -11,15 +12,6 @@ import { control, startSignedIn } from '../signedIn';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
 test.describe.configure({ timeout: 180_000 });
 
-const HOUR = 3_600_000;
-
-/** Today at noon in São Paulo, for the sim and the tab alike: the seeded journey leaves the same day. */
-async function atNoon(page: Page): Promise<void> {
-  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
-  const now = Date.parse(`${day}T15:00:00Z`);
-  await control('POST', '/__sim/clock', { now: new Date(now).toISOString() });
-  await page.clock.install({ time: now });
-}
 
 test.beforeEach(async () => {
   await sim.reset();

@@ -3,17 +3,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { daysFromToday, shown } from '../searchForm';
 import { sim } from '../sim';
 
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysFromToday = (n: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + n);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-};
-const shown = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(2, 4)}`;
 
 /** The page as wide as the phone, and the browser not zoomed out to fit something wider. */
 async function expectPhoneWide(page: Page) {

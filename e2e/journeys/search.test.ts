@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { atMonthEnd, dayCell, localDay, monthEndGruSdu, pickAirport, shown } from '../searchForm';
+import { atMonthEnd, dayCell, daysFromToday, monthEndGruSdu, pickAirport, shown } from '../searchForm';
 import { sim } from '../sim';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const daysFromToday = (n: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + n);
-  return localDay(at);
-};
+
 
 interface LoggedBody {
   path: string;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atNoon } from '../clock';
 import { E2E_ORIGIN } from '../ports';
 import { control, inEnglish, startSignedIn } from '../signedIn';
 import { sim } from '../sim';
@@ -201,6 +202,9 @@ test('today, checked in: boarding passes, then cancelling both passengers sends 
 });
 
 test('today, checked in: the earlier flight offers to cancel the check-in, whose confirmation reads continue', async ({ page }) => {
+  // Earlier flights are offered only on the day of departure: at a fixed noon the trip seeded six
+  // hours ahead still leaves today, whatever hour the suite runs.
+  await atNoon(page);
   const trip = await seedTrip('today', { checkedIn: true });
   await startSignedIn(page);
   await openDetail(page, trip.reloc);
