@@ -1,6 +1,12 @@
 // Mutants that survive without a fault a passenger could notice, each with why. `code` is the
 // source of the smallest expression, property or statement that holds them in that module: the
 // exact text, or a pattern the whole source must match.
+import checkinPayment from './equivalent/checkinPayment.mjs';
+import formatting from './equivalent/formatting.mjs';
+import seatmapData from './equivalent/seatmapData.mjs';
+import seatmapSelection from './equivalent/seatmapSelection.mjs';
+import validation from './equivalent/validation.mjs';
+
 export const equivalentMutants = [
   {
     file: /^src\//,
@@ -393,4 +399,9 @@ export const equivalentMutants = [
     reason: 'every engine the app runs on has the currency list',
   },
   { file: 'src/utils/formatters.ts', code: '`Unknown currency: ${currency}`', reason: 'the message of an error that is caught and logged' },
+  ...seatmapData,
+  ...formatting,
+  ...validation,
+  ...checkinPayment,
+  ...seatmapSelection,
 ];
