@@ -18,11 +18,11 @@ export const list = (value: unknown, key?: string): unknown[] => {
   return Array.isArray(target) ? target : [];
 };
 
-export const str = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+// Number.isFinite is true of finite numbers only, whatever else it is given.
+export const str = (value: unknown): string | null => (typeof value === 'string' ? value : Number.isFinite(value) ? String(value) : null);
 
 export const num = (value: unknown): number | null => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return null;
 };

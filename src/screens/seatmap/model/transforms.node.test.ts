@@ -451,7 +451,7 @@ describe('agency', () => {
     });
     expect(bia!.passenger.passengerInfo.type).toBe('CHD');
     const rows = ana!.seatMap.cabins[0]!.seatRows;
-    expect(rows[0]!.seats[0]).toMatchObject({ code: '1A', available: true, freeOfCharge: false, slotCharacteristics: [], total: { alternatives: [[{ amount: 20, currency: 'BRL' }]] } });
+    expect(rows[0]!.seats[0]).toMatchObject({ code: '1A', available: true, freeOfCharge: false, slotCharacteristics: [], seatCharacteristics: [], total: { alternatives: [[{ amount: 20, currency: 'BRL' }]] } });
     expect(rows[0]!.seats[1]!.available).toBe(false);
     expect(rows[0]!.seats[6]!.freeOfCharge).toBe(true);
     // The fare of a passenger named by no entry falls back to the first one.
@@ -501,6 +501,8 @@ describe('agency', () => {
       ['WING', '5A', '5B', '5C', 'AISLE', '5D', '5E', '5F'],
       ['6A', 'null', '6C', 'AISLE', '6D', '6E', '6F'],
     ]);
+    // The seat of a missing column can never be chosen.
+    expect(rows[5]!.seats[1]).toMatchObject({ storefrontSlotCode: 'SEAT', code: null, available: false });
     const seatMarks = rows.map((row) => row.seats.filter((s) => s.storefrontSlotCode === 'SEAT').map((s) => s.slotCharacteristics));
     expect(seatMarks[1]).toEqual([[], []]);
     expect(seatMarks[3]).toEqual(SIX.map(() => ['WING_BEGIN', 'EXIT']));

@@ -5,6 +5,7 @@ import { holds, isLoose, list, num, rec, sameId, str, texts, type Loose } from '
 import type {
   ItineraryPart,
   PassengerSeatMap,
+  PriceEntry,
   PriceRecord,
   SeatmapFlight,
   SeatmapObject,
@@ -46,7 +47,7 @@ export interface CheckinTransformParams {
 }
 
 /** The fee a check-in price record names: the discounted one, else the first. */
-function checkinFee(price: Loose): { amount: number | null; currency: string } {
+function checkinFee(price: Loose): PriceEntry {
   const fees = list(rec(price, 'ancillaryFee'), 'totalFee').map((fee) => rec(fee));
   const fee = fees.find((f) => f.discountCalculationRule === 'WITH_DISCOUNTS') ?? fees[0];
   const amount = rec(rec(fee, 'total'), 'amount');
@@ -92,21 +93,18 @@ export async function CheckinObjectTransform(answer: unknown, params: CheckinTra
     const seatPrices = list(rec(list(rec(entry, 'passengerSeatDetails'), 'passengerSeatDetail')[0]), 'seatPrice').map((p) => rec(p));
     const hasSeatPrices = Array.isArray(rec(list(rec(entry, 'passengerSeatDetails'), 'passengerSeatDetail')[0]).seatPrice);
     const pricing = list(rec(entry, 'pricing'), 'price').map((p) => rec(p));
-    const heldOnSegment = new Set(
-      party.flatMap((p) => passengerFlights(p, s).map((f) => str(rec(f, 'seat').value))).filter((v): v is string => v !== null),
-    );
+    // A flight without a seat adds null, which only a placeholder's code would match.
+    const heldOnSegment = new Set(party.flatMap((p) => passengerFlights(p, s).map((f) => str(rec(f, 'seat').value))));
     const model = getAirplaneModel(equipment);
 
-    const priceFor = (seatNumber: string | null): PriceRecord => {
-      if (!hasSeatPrices) return priceOf(0, 'BRL');
-      let price = priceOf(null, 'BRL');
+    const priceFor = (seatNumber: string | null): PriceEntry => {
+      if (!hasSeatPrices) return { amount: 0, currency: 'BRL' };
+      let price: PriceEntry = { amount: null, currency: 'BRL' };
       for (const seatPrice of seatPrices) {
-        if (seatNumber === null || !texts(seatPrice.value).includes(seatNumber)) continue;
+        // A placeholder's null number is in no list of seat numbers.
+        if (!texts(seatPrice.value).some((listed) => listed === seatNumber)) continue;
         const record = pricing.find((p) => sameId(p.id, seatPrice.priceRef));
-        if (record) {
-          const fee = checkinFee(record);
-          price = priceOf(fee.amount, fee.currency);
-        }
+        if (record) price = checkinFee(record);
       }
       return price;
     };
@@ -133,10 +131,9 @@ export async function CheckinObjectTransform(answer: unknown, params: CheckinTra
         }
         let slots = list(row, 'slot').map((slot) => rec(slot));
         const lavatory = slots.some((slot) => list(slot, 'facility').some((f) => rec(f).type === 'LAVATORY'));
-        if (i > 0 && !lavatory) {
-          slots = Array.isArray(row.slot)
-            ? columns.map((column) => slots.find((slot) => sameId(slot.columnRef, column)) ?? checkinPlaceholder(column))
-            : [];
+        // A row without a slot list stays empty.
+        if (i > 0 && !lavatory && Array.isArray(row.slot)) {
+          slots = columns.map((column) => slots.find((slot) => sameId(slot.columnRef, column)) ?? checkinPlaceholder(column));
         }
         slots.forEach((slot, k) => {
           if (!isLoose(slot.seat)) return;
@@ -147,7 +144,8 @@ export async function CheckinObjectTransform(answer: unknown, params: CheckinTra
           const slotCharacteristics: string[] = [];
           if (isWing && firstWingRow === row.number) slotCharacteristics.push('WING_BEGIN');
           if (isExit) slotCharacteristics.push('EXIT');
-          const total = priceFor(code);
+          const price = priceFor(code);
+          const total = priceOf(price.amount, price.currency);
           seats.push({
             storefrontSlotCode: 'SEAT',
             slotCharacteristics,
@@ -158,8 +156,7 @@ export async function CheckinObjectTransform(answer: unknown, params: CheckinTra
             seatCharacteristics: comfort,
             total,
           });
-          if (own && code !== null && str(heldSeat.value) === code) {
-            const first = firstPrice(total);
+          if (code !== null && str(heldSeat.value) === code) {
             const names = rec(own, 'personName');
             selectedSeats.push({
               airExtraRef: str(heldSeat.airExtraRef),
@@ -170,8 +167,8 @@ export async function CheckinObjectTransform(answer: unknown, params: CheckinTra
               seatCode: code,
               position: slot.position,
               isConfort: comfort.length > 0,
-              seatPrice: total.alternatives[0]?.[0]?.amount ?? null,
-              currency: first.currency ?? 'BRL',
+              seatPrice: price.amount,
+              currency: price.currency,
               flight: { ...segment.flight, origin: segment.origin, destination: segment.destination },
             });
           }
@@ -210,39 +207,39 @@ export function ChangeSeatmapObjectTransform(seatMap: unknown, itinerary: { orig
     const segments = list(rec(part), 'segmentSeatMaps');
     const first = rec(rec(segments[0]), 'segment');
     const last = rec(rec(segments[segments.length - 1]), 'segment');
-    return segments.length > 0 && sameId(first.origin, itinerary?.origin) && sameId(last.destination, itinerary?.destination);
+    // An empty part has no first segment, so no origin that matches.
+    return sameId(first.origin, itinerary?.origin) && sameId(last.destination, itinerary?.destination);
   });
   const serverSeats = list(result, 'selectedSeats');
   const selectedSeats: SelectedSeat[] = [];
-  if (serverSeats.length > 0) {
-    for (const part of parts) {
-      for (const segmentMap of list(rec(part), 'segmentSeatMaps')) {
-        const segment = rec(rec(segmentMap), 'segment');
-        const flight = rec(segment, 'flight');
-        list(rec(segmentMap), 'passengerSeatMaps').forEach((passengerMap, p) => {
-          if (!isLoose(serverSeats[p])) return;
-          const held = rec(serverSeats[p]);
-          const details = rec(rec(rec(passengerMap), 'passenger'), 'passengerDetails');
-          const seatCode = str(held.seatCode) ?? '';
-          const slot = list(rec(rec(passengerMap), 'seatMap'), 'cabins')
-            .flatMap((cabin) => list(rec(cabin), 'seatRows'))
-            .flatMap((row) => list(rec(row), 'seats'))
-            .map((s) => rec(s))
-            .find((s) => s.code !== undefined && s.code !== null && str(s.code) === seatCode);
-          const alternatives = list(rec(slot, 'prices'), 'alternatives');
-          selectedSeats.push({
-            airExtraRef: null,
-            passengerFlightId: null,
-            name: `${str(details.firstName) ?? ''} ${str(details.lastName) ?? ''}`,
-            seatCode,
-            position: null,
-            isConfort: slot ? texts(slot.seatCharacteristics).includes('L') : false,
-            seatPrice: slot ? (num(rec(list(alternatives[alternatives.length - 1])[0]).amount) ?? 0) : 0,
-            passengerIndex: (held.passengerIndex as number | string | undefined) ?? p + 1,
-            flight: flightOf(flight.airlineCode, flight.flightNumber, flight.operatingAirlineCode),
-          });
+  for (const part of parts) {
+    for (const segmentMap of list(rec(part), 'segmentSeatMaps')) {
+      const segment = rec(rec(segmentMap), 'segment');
+      const flight = rec(segment, 'flight');
+      list(rec(segmentMap), 'passengerSeatMaps').forEach((passengerMap, p) => {
+        // Only the positions the server holds a seat for: none when it lists none.
+        if (!isLoose(serverSeats[p])) return;
+        const held = rec(serverSeats[p]);
+        const details = rec(rec(rec(passengerMap), 'passenger'), 'passengerDetails');
+        const seatCode = str(held.seatCode) ?? '';
+        const slot = list(rec(rec(passengerMap), 'seatMap'), 'cabins')
+          .flatMap((cabin) => list(rec(cabin), 'seatRows'))
+          .flatMap((row) => list(rec(row), 'seats'))
+          .map((s) => rec(s))
+          .find((s) => str(s.code) === seatCode);
+        const alternatives = list(rec(slot, 'prices'), 'alternatives');
+        selectedSeats.push({
+          airExtraRef: null,
+          passengerFlightId: null,
+          name: `${str(details.firstName) ?? ''} ${str(details.lastName) ?? ''}`,
+          seatCode,
+          position: null,
+          isConfort: slot ? texts(slot.seatCharacteristics).includes('L') : false,
+          seatPrice: slot ? (num(rec(list(alternatives[alternatives.length - 1])[0]).amount) ?? 0) : 0,
+          passengerIndex: (held.passengerIndex as number | string | undefined) ?? p + 1,
+          flight: flightOf(flight.airlineCode, flight.flightNumber, flight.operatingAirlineCode),
         });
-      }
+      });
     }
   }
   return { seatsResult: { seatsItineraryParts: kept, selectedSeats } };
@@ -293,11 +290,9 @@ export function ChangeFlightDcpObjectTransform(answer: unknown, passengers: read
     };
     const cabin = rec(list(map, 'cabin')[0]);
     const columns = list(cabin, 'column').map((c) => rec(c).name);
-    const fees = new Map<string, number>();
-    for (const price of list(rec(map, 'pricing'), 'price')) {
-      const id = str(rec(price).id);
-      if (id !== null) fees.set(id, agencyFee(price));
-    }
+    // A price without an id lands under null, which no fare names.
+    const fees = new Map<string | null, number>();
+    for (const price of list(rec(map, 'pricing'), 'price')) fees.set(str(rec(price).id), agencyFee(price));
     const model = getAirplaneModel(equipment);
 
     const passengerSeatMaps: PassengerSeatMap[] = passengers.map((passenger) => {
@@ -315,16 +310,14 @@ export function ChangeFlightDcpObjectTransform(answer: unknown, passengers: read
           }
         }
         const lavatory = list(row, 'facilityRow').some((f) => list(rec(f), 'facility').some((x) => rec(x).facilityType === 'LAVATORY'));
-        if (i > 0 && !lavatory) {
-          slots = Array.isArray(row.slot)
-            ? columns.map(
-                (column) =>
-                  slots.find((slot) => sameId(slot.columnRef, column)) ?? {
-                    columnRef: column,
-                    seat: { occupied: true, chargeable: true, number: null, status: 'UNAVAILABLE' },
-                  },
-              )
-            : [];
+        if (i > 0 && !lavatory && Array.isArray(row.slot)) {
+          slots = columns.map(
+            (column) =>
+              slots.find((slot) => sameId(slot.columnRef, column)) ?? {
+                columnRef: column,
+                seat: { occupied: true, chargeable: true, number: null, status: 'UNAVAILABLE' },
+              },
+          );
         }
         slots.forEach((slot, k) => {
           if (!isLoose(slot.seat)) return;

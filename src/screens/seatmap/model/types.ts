@@ -188,7 +188,7 @@ export const OWN_CARRIERS: readonly string[] = ['ZQ', '2Z'];
 export const isCodeShareSegment = (segment: Pick<SeatmapSegment, 'flight'> | null | undefined): boolean => {
   // A segment that names no operating carrier is flown by its marketing carrier.
   const carrier = segment?.flight?.operatingAirlineCode ?? segment?.flight?.airlineCode;
-  return !OWN_CARRIERS.includes(carrier ?? '');
+  return !OWN_CARRIERS.some((own) => own === carrier);
 };
 
 /** The empty body of one part, one segment and one passenger. */
