@@ -12,6 +12,8 @@ describe('the seat-map lab mounts only a named flow', () => {
     [null, false],
     [undefined, false],
     [{ Checkin: 'Checkin' }, false],
+    // A parameter given twice in the address arrives as a list.
+    [['Checkin'], false],
   ])('isFlowOrigin(%p) is %p', (value, expected) => {
     expect(isFlowOrigin(value)).toBe(expected);
   });
