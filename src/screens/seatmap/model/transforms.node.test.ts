@@ -129,8 +129,8 @@ function checkinWith(change: { rows?: unknown[]; totalFee?: unknown[]; passenger
   return answer;
 }
 
-const rowsOf = (result: SeatmapObject, passenger = 0) =>
-  result.seatsResult.seatsItineraryParts[0]!.segmentSeatMaps[0]!.passengerSeatMaps[passenger]!.seatMap.cabins[0]!.seatRows;
+/** The rows of the first passenger's map of the first segment. */
+const rowsOf = (result: SeatmapObject) => result.seatsResult.seatsItineraryParts[0]!.segmentSeatMaps[0]!.passengerSeatMaps[0]!.seatMap.cabins[0]!.seatRows;
 
 const codes = (seats: SeatmapSlot[]) => seats.map((s) => (s.storefrontSlotCode === 'SEAT' ? (s.code ?? 'null') : s.storefrontSlotCode));
 
@@ -241,7 +241,7 @@ describe('CheckinObjectTransform', () => {
             },
           ],
         }),
-        // Rui has no seat yet: that holds no placeholder for him.
+        // Rui has no seat yet, which must not make a placeholder available.
         { reservation: party(ana('2B'), leo('2C'), rui()), passengers: [] },
       ),
     );
