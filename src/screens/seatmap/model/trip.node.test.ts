@@ -164,6 +164,11 @@ describe('bottom action texts', () => {
     expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: entry(45, extra), selection: selection() }))).toBe('1x : R$ 45,00 \n');
   });
 
+  it('leaves out the amount of a seat priced in a currency it cannot name, rather than print it wrong', () => {
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: entry(45, { currency: 'ZZZ' }), selection: selection() }))).toBe('1x Assento Comum:  \nPosicaoDeAssento.Corredor');
+  });
+
   it.each([
     [{ codeShare: true }, 'Generico.OkContinuar'],
     [{ codeShare: false, entry: entry(0) }, 'MapaAssento.ConfirmarAssentos{"seats":"12C"}'],

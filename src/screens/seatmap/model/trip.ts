@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 
 import { capitalize, formatMoney, personName } from '@/utils/formatters';
 
+import { isLoose, list } from './loose';
+
 import type { FlowOrigin, ItineraryPart, SeatPositionKey, SeatSelection, SeatSelectionEntry, Translate, TripLabelKey } from './types';
 
 export type TripType = 'oneWay' | 'roundTrip' | 'multi';
@@ -95,8 +97,8 @@ export function headerParts(departure: string | null | undefined, arrival: strin
 
 /** Every entry of every segment of every part, holes skipped. */
 export function flattenSelection(selection: SeatSelection | null | undefined): SeatSelectionEntry[] {
-  return (selection?.itineraryParts ?? []).flatMap((part) =>
-    (part?.segmentParts ?? []).flatMap((segment) => (segment?.passengerData ?? []).filter((e): e is SeatSelectionEntry => !!e)),
+  return list(selection, 'itineraryParts').flatMap((part) =>
+    list(part, 'segmentParts').flatMap((segment) => list(segment, 'passengerData').filter((e): e is SeatSelectionEntry => isLoose(e))),
   );
 }
 
