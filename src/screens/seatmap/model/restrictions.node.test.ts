@@ -54,4 +54,17 @@ describe('checkin restriction input', () => {
     expect(findRestriction(restrictions, 'PA1XQZ.s1', false)).toBeUndefined();
     expect(firstBlockedMessage(restrictions)).toBe('MapaAssento.EmergenciaProibidaParaMenoresEIdosos');
   });
+
+  it.each([
+    ['the first blocked passenger, past one asked first', [30, 10, 70], 'MapaAssento.EmergenciaProibidaParaMenoresEIdosos'],
+    ['no passenger blocked', [30, 40], undefined],
+    ['no passengers', [], undefined],
+  ])('the opening alert names %s', (_name, ages, message) => {
+    const restrictions = getSeatmapRestrictions(ages.map((age, i) => ({ birthdate: bornYearsAgo(age), passenger: { id: `PA${i}XQZ` } })), NOW);
+    expect(firstBlockedMessage(restrictions)).toBe(message);
+  });
+
+  it('shows no opening alert in a flow that passes no restrictions', () => {
+    expect(firstBlockedMessage(undefined)).toBeUndefined();
+  });
 });

@@ -41,11 +41,10 @@ export function checkinRestrictionInput(
 ): RestrictionInput[] {
   return list(rec(reservation, 'passengers'), 'passengerList')
     .map((entry) => rec(rec(entry), 'passenger'))
-    .filter((passenger) => routePassengers.some((p) => sameId(p.id, passenger.id)))
-    .map((passenger) => ({
-      birthdate: routePassengers.find((p) => sameId(p.id, passenger.id))?.birthday ?? null,
-      passenger: passenger as unknown as RestrictionInput['passenger'],
-    }));
+    .flatMap((passenger) => {
+      const chosen = routePassengers.find((p) => sameId(p.id, passenger.id));
+      return chosen ? [{ birthdate: chosen.birthday ?? null, passenger: passenger as unknown as RestrictionInput['passenger'] }] : [];
+    });
 }
 
 /** The restriction of the current passenger; check-in compares the passenger id at the head. */

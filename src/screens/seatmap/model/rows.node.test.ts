@@ -37,7 +37,9 @@ describe('fillMissingRows', () => {
   it('keeps a header item already in front and puts unreadable numbers last', () => {
     const rows: SeatListItem[] = [{ stickyHeader: true }, row('x'), row(1)];
     expect(numbers(fillMissingRows(rows, SIX))).toEqual(['H', 1, NaN]);
-    expect(numbers(fillMissingRows([row('x'), row(3), row('y'), row(1)], SIX))).toEqual(['H', 1, 2, 3, NaN, NaN]);
+    const filled = fillMissingRows([row('x'), row(3), row('y'), row(1)], SIX);
+    expect(numbers(filled)).toEqual(['H', 1, 2, 3, NaN, NaN]);
+    expect(filled.slice(4).map((item) => (item as SeatRow).rowNumber)).toEqual(['x', 'y']);
   });
 
   it.each([
@@ -102,11 +104,13 @@ describe('seat flags, labels and cells', () => {
     ['any seat while the transition plays', priced('9A'), { isTransitionAnimating: true }, { isDisabled: true }],
     ['a priced seat without a price list', priced('10A', { total: undefined }), {}, { price: 0 }],
     ['a seat with an empty price list', priced('10B', { total: { alternatives: [[]] } }), {}, { price: 0 }],
+    ['a seat with no price alternatives', priced('10C', { total: { alternatives: [] } }), {}, { price: 0 }],
     ['an exit seat without a restriction', priced('14C', { slotCharacteristics: ['EXIT'] }), {}, { isBlocked: false, isExit: true }],
     ['an exit seat for a passenger asked first', priced('14D', { slotCharacteristics: ['EXIT'] }), { restriction: askFirst }, { isBlocked: false }],
     ['a seat while the party has holes', priced('3A'), { activeStatePaxArray: [undefined, party[1]] }, { isPreviousSelected: true, label: 'LL' }],
     ['a seat with no party at all', priced('3A'), { activeStatePaxArray: null }, { isPreviousSelected: false, isDisabled: false }],
     ['a placeholder without a code next to an entry without a seat', priced('', { code: null, available: false }), { activeStatePax: { price: 0 }, activeStatePaxArray: [{ price: 0 }] }, { isSelected: false, isPreviousSelected: false }],
+    ['a seat with an empty code next to an entry with an empty code', priced('', { available: false }), { activeStatePax: { code: '', price: 0 }, activeStatePaxArray: [{ code: '', price: 0 }] }, { isSelected: false, isPreviousSelected: false }],
   ])('%s', (_name, slot, context, expected) => {
     expect(seatCellState(slot, { activeStatePaxArray: party, ...context })).toMatchObject(expected);
   });
@@ -124,6 +128,7 @@ describe('seat flags, labels and cells', () => {
     ['the first priced seat', [[priced('1A', { total: undefined }), priced('1B', { total: { alternatives: [[{ amount: 9, currency: 'USD' }]] } })]], 'USD'],
     ['a seat whose currency is empty', [[priced('1A', { total: { alternatives: [[{ amount: 9, currency: '' }]] } }), priced('1B', { total: { alternatives: [[{ amount: 9, currency: 'EUR' }]] } })]], 'EUR'],
     ['seats with empty price lists', [[priced('1A', { total: { alternatives: [] } }), priced('1B', { total: { alternatives: [[]] } })]], 'BRL'],
+    ['a seat after one whose total has no price list', [[priced('1A', { total: {} as SeatmapSlot['total'] }), priced('1B', { total: { alternatives: [[{ amount: 9, currency: 'EUR' }]] } })]], 'EUR'],
   ])('the segment currency is that of %s', (_name, seatsPerRow, currency) => {
     const rows: SeatListItem[] = [{ stickyHeader: true }, ...seatsPerRow.map((seats, i) => ({ rowNumber: i + 1, seatCodes: ['SEAT'], seats }))];
     expect(segmentCurrency(rows)).toBe(currency);

@@ -22,14 +22,16 @@ export function rowNumberOf(row: Pick<SeatRow, 'rowNumber'>): number {
   return Number.isFinite(value) ? Math.trunc(value) : NaN;
 }
 
+const seatRowsOf = (rows: readonly SeatListItem[]): SeatRow[] => rows.filter((row): row is SeatRow => !isHeaderItem(row));
+
 /** Every whole number from 1 to the highest row number that no row carries. */
 export function getMissingRows(rows: readonly SeatListItem[]): number[] {
   const present = new Set<number>();
   let highest = 0;
-  for (const row of rows) {
-    if (isHeaderItem(row)) continue;
+  for (const row of seatRowsOf(rows)) {
     const n = rowNumberOf(row);
-    if (!Number.isFinite(n) || n < 1 || n > MAX_ROW_NUMBER) continue;
+    // A row numbered 0 or less lies below the count and raises no highest.
+    if (!Number.isFinite(n) || n > MAX_ROW_NUMBER) continue;
     present.add(n);
     highest = Math.max(highest, n);
   }
@@ -52,7 +54,7 @@ export function blankRow(rowNumber: number, columnConfig: readonly string[]): Se
 export function fillMissingRows(rows: SeatListItem[], columnConfig: readonly string[], _flowOrigin?: string): SeatListItem[] {
   const header = rows.find(isHeaderItem);
   for (const n of getMissingRows(rows)) rows.push(blankRow(n, columnConfig));
-  const seatRows = rows.filter((row): row is SeatRow => !isHeaderItem(row));
+  const seatRows = seatRowsOf(rows);
   // Unreadable numbers go last, in the order they came.
   seatRows.sort((a, b) => {
     const x = rowNumberOf(a);
@@ -103,8 +105,7 @@ export const shownPrice = (alternatives: PriceEntry[][] | undefined): number => 
 
 /** The currency the segment's priced seats use, so free seats carry it too. */
 export function segmentCurrency(rows: readonly SeatListItem[]): string {
-  for (const row of rows) {
-    if (isHeaderItem(row)) continue;
+  for (const row of seatRowsOf(rows)) {
     for (const slot of row.seats) {
       const currency = slot.total?.alternatives?.[0]?.[0]?.currency;
       if (typeof currency === 'string' && currency !== '') return currency;
@@ -140,7 +141,7 @@ export function seatCellState(slot: SeatmapSlot, context: SeatCellContext): Seat
   const code = slot.code ?? null;
   const holder = code ? context.activeStatePaxArray?.find((entry) => entry?.code === code) : undefined;
   const heldInParty = holder !== undefined;
-  const ownSeat = code !== null && code !== '' && context.activeStatePax?.code === code;
+  const ownSeat = !!code && context.activeStatePax?.code === code;
   const lastOffered = slot.designations?.length === 1 && slot.designations[0] === 'VACANT_OR_OFFERED_LAST';
   const isBlocked = lastOffered || (flags.isExitSeat && !ownSeat && context.restriction?.emergencySeatStatus.status === 'showBlocked');
   return {

@@ -6,8 +6,11 @@ import {
   getInitialValue,
   nextBottomStep,
   seatmapReducer,
+  seatPressAllowed,
+  segmentEntries,
   tripInitialState,
   tripReducer,
+  type SeatmapAction,
   type TripCursor,
 } from './selection';
 import { emptySelection, type PassengerSeatMap, type SeatmapObject, type SegmentSeatMap } from './types';
@@ -63,9 +66,40 @@ describe('cursor order', () => {
     expect(nextBottomStep(map, at(0, 0, 1), 'ChangeSeatmap', false)).toBe('changeSegment');
   });
 
+  it.each([
+    ['a part the map lacks', at(2, 0, 0)],
+    ['a segment the map lacks', at(0, 3, 0)],
+  ])('ends the walk on %s', (_name, cursor) => {
+    expect(nextBottomStep(data([segment()]), cursor, 'Booking', true)).toBe('last');
+  });
+
   it('resets and ignores unknown actions', () => {
     expect(tripReducer(at(1, 2, 3), 'resetTrip')).toEqual(tripInitialState);
     expect(tripReducer(at(1, 2, 3), { type: 'unknown' as 'resetTrip' })).toEqual(at(1, 2, 3));
+  });
+
+  it.each([
+    ['changePax', at(1, 2, 4)],
+    ['changeSegment', at(1, 3, 0)],
+    ['changeTrip', at(2, 0, 0)],
+  ] as const)('moves the same on a %s action record as on its name', (name, moved) => {
+    expect(tripReducer(at(1, 2, 3), { type: name })).toEqual(moved);
+    expect(tripReducer(at(1, 2, 3), name)).toEqual(moved);
+  });
+
+  it('counts a passenger the server sends without details or type as one to seat', () => {
+    const bare = { passenger: { passengerIndex: 2 }, seatMap: { cabins: [] } } as unknown as PassengerSeatMap;
+    const map = data([segment('ZQ', [pax(1), bare])]);
+    expect(walk(map).stops).toEqual([at(0, 0, 0), at(0, 0, 1)]);
+  });
+
+  it.each([
+    [false, false, true],
+    [true, false, false],
+    [false, true, false],
+    [true, true, false],
+  ])('takes a seat tap while marking is %s and the transition running is %s: %s', (marking, transitionRunning, allowed) => {
+    expect(seatPressAllowed({ marking, transitionRunning })).toBe(allowed);
   });
 });
 
@@ -89,9 +123,34 @@ describe('seatmapReducer', () => {
     ]);
   });
 
-  it('refuses positions that are not whole and positive', () => {
+  it('names a code-share passenger by the names the server sends, and still seats one without any', () => {
+    const noFirst = pax(1);
+    noFirst.passenger.passengerDetails.firstName = null;
+    const bare = { passenger: { passengerIndex: 2 }, seatMap: { cabins: [] } } as unknown as PassengerSeatMap;
+    const names = codeShareActions(segment('XX', [noFirst, bare]), 0, 0).map((action) => action.entry.passenger?.trim());
+    expect(names).toEqual(['L', '']);
+  });
+
+  it('appends a part it passes over with an empty segment list', () => {
+    const next = seatmapReducer(emptySelection(), { type: 'ADD', tIndex: 2, sIndex: 0, pIndex: 0, entry: { code: '3C', price: 10 } });
+    expect(next).toEqual({
+      itineraryParts: [{ segmentParts: [{ passengerData: [] }] }, { segmentParts: [] }, { segmentParts: [{ passengerData: [{ code: '3C', price: 10 }] }] }],
+    });
+  });
+
+  it.each([
+    ['a negative position', { type: 'ADD', tIndex: -1, sIndex: 0, pIndex: 0 }],
+    ['an unknown action', { type: 'REMOVE', tIndex: 0, sIndex: 0, pIndex: 0 }],
+  ])('leaves the selection as it is on %s', (_name, action) => {
     const start = emptySelection();
-    expect(seatmapReducer(start, { type: 'ADD', tIndex: -1, sIndex: 0, pIndex: 0, entry: { price: 0 } })).toBe(start);
+    expect(seatmapReducer(start, { ...action, entry: { price: 0 } } as SeatmapAction)).toBe(start);
+  });
+
+  it('hands the screen the entries of its segment, and none where nothing is placed yet', () => {
+    const selection = seatmapReducer(emptySelection(), { type: 'ADD', tIndex: 1, sIndex: 1, pIndex: 1, entry: { code: '3C', price: 10 } });
+    expect(segmentEntries(selection, 1, 1)).toEqual([undefined, { code: '3C', price: 10 }]);
+    expect(segmentEntries(selection, 1, 2)).toEqual([]);
+    expect(segmentEntries(selection, 2, 0)).toEqual([]);
   });
 });
 
@@ -127,6 +186,7 @@ describe('entries', () => {
       flightType: 'Viagem.Ida',
     });
     expect(choiceEntry(t, { ...choice, isConfort: false }, { ...place, flowOrigin: 'Booking' })).toMatchObject({ passengerId: null, seatCharacteristics: 'Assento Comum' });
+    expect(choiceEntry(t, { ...choice, passengerIndex: null }, place).passengerId).toBe('');
   });
 
   it('leaves an entry without a seat after a refused marking', () => {
@@ -199,8 +259,17 @@ describe('getInitialValue', () => {
     expect(second).toMatchObject({ origin: null, destination: null, position: null, flight: { airlineCode: null, flightNumber: null, operatingAirlineCode: null } });
   });
 
-  it('seeds nothing from a map without held seats', () => {
-    expect(getInitialValue(t, 'Checkin', { seatsResult: undefined } as never)).toEqual(emptySelection());
+  it.each([
+    ['a map without a result', { seatsResult: undefined } as never],
+    ['no map at all', null],
+  ])('seeds nothing from %s', (_name, map) => {
+    expect(getInitialValue(t, 'Checkin', map)).toEqual(emptySelection());
+  });
+
+  it('seeds the readable check-in passengers in number order past a held seat without a number', () => {
+    const map = data([segment()]);
+    map.seatsResult.selectedSeats = [{ ...held('', 's1', '2C'), passengerFlightId: null }, held('PA3XQZ.s1', 's1', '2B'), held('PA1XQZ.s1', 's1', '2A')];
+    expect(getInitialValue(t, 'Checkin', map).itineraryParts[0]!.segmentParts[0]!.passengerData.map((e) => e?.code)).toEqual(['2A', '2B']);
   });
 
   it.each(['Booking', 'ChangeFlightSeatmap'] as const)('starts %s empty whatever the server holds', (flow) => {

@@ -67,9 +67,6 @@ export function seatmapReducer(state: SeatSelection, action: SeatmapAction): Sea
   return { itineraryParts: parts };
 }
 
-export const entryAt = (selection: SeatSelection, cursor: TripCursor): SeatSelectionEntry | undefined =>
-  selection.itineraryParts[cursor.tIndex]?.segmentParts[cursor.sIndex]?.passengerData[cursor.pIndex];
-
 export const segmentEntries = (selection: SeatSelection, tIndex: number, sIndex: number): (SeatSelectionEntry | undefined)[] =>
   selection.itineraryParts[tIndex]?.segmentParts[sIndex]?.passengerData ?? [];
 
@@ -130,7 +127,7 @@ export function failedEntry(t: Translate, place: CurrentPlace): SeatSelectionEnt
 }
 
 export const nonInfantCount = (segmentMap: SegmentSeatMap | undefined): number =>
-  (segmentMap?.passengerSeatMaps ?? []).filter((p) => p.passenger?.passengerInfo?.type !== 'INF').length;
+  segmentMap?.passengerSeatMaps.filter((p) => p.passenger?.passengerInfo?.type !== 'INF').length ?? 0;
 
 /** One code-share entry per non-infant passenger, at positions 0…n-1. */
 export function codeShareActions(segmentMap: SegmentSeatMap, tIndex: number, sIndex: number): SeatmapAction[] {
@@ -156,34 +153,34 @@ export function codeShareActions(segmentMap: SegmentSeatMap, tIndex: number, sIn
 
 const segmentPosition = (segmentRef: string | null | undefined): number => {
   const n = segmentRef ? parseInt(segmentRef.slice(1), 10) : NaN;
-  return Number.isFinite(n) && n >= 1 ? n - 1 : 0;
+  return Number.isFinite(n) ? Math.max(n - 1, 0) : 0;
 };
 
-/** The passenger number of a held seat: the ordinal in its passenger-flight id, else its index. */
-const passengerNumber = (seat: SeatmapObject['seatsResult']['selectedSeats'][number]): number | null => {
+/**
+ * The passenger number of a held seat: the ordinal in its passenger-flight id, else its index;
+ * NaN when neither reads, which gives no position the reducer accepts.
+ */
+const passengerNumber = (seat: SeatmapObject['seatsResult']['selectedSeats'][number]): number => {
   const fromFlight = seat.passengerFlightId ? parseInt(seat.passengerFlightId.charAt(2), 10) : NaN;
-  if (Number.isFinite(fromFlight)) return fromFlight;
-  const index = typeof seat.passengerIndex === 'number' ? seat.passengerIndex : parseInt(String(seat.passengerIndex ?? ''), 10);
-  return Number.isFinite(index) ? index : null;
+  return Number.isFinite(fromFlight) ? fromFlight : parseInt(String(seat.passengerIndex), 10);
 };
 
 export function getInitialValue(t: Translate, flowOrigin: FlowOrigin, data: SeatmapObject | null | undefined): SeatSelection {
   let selection: SeatSelection = { itineraryParts: [{ segmentParts: [{ passengerData: [] }] }] };
   if (flowOrigin === 'Booking' || flowOrigin === 'ChangeFlightSeatmap') return selection;
-  const held = data?.seatsResult?.selectedSeats ?? [];
-  const numbers = held.map(passengerNumber);
-  const distinct = [...new Set(numbers.filter((n): n is number => n !== null))].sort((a, b) => a - b);
-  const flightType = getTripTextByType(getTripType(data?.seatsResult?.seatsItineraryParts), 0);
-  held.forEach((seat, i) => {
-    const number = numbers[i];
-    if (number === null || number === undefined) return;
-    const pIndex = flowOrigin === 'Checkin' ? distinct.indexOf(number) : number - 1;
-    if (pIndex < 0) return;
+  const result = data?.seatsResult;
+  if (!result?.selectedSeats) return selection;
+  const held = result.selectedSeats;
+  const distinct = [...new Set(held.map(passengerNumber).filter((n) => Number.isFinite(n)))].sort((a, b) => a - b);
+  const flightType = getTripTextByType(getTripType(result.seatsItineraryParts), 0);
+  held.forEach((seat) => {
+    const number = passengerNumber(seat);
     selection = seatmapReducer(selection, {
       type: 'ADD',
       tIndex: 0,
       sIndex: segmentPosition(seat.segmentRef),
-      pIndex,
+      // Unreadable numbers and seat-change index 0 give no position, and the seat is left out.
+      pIndex: flowOrigin === 'Checkin' ? distinct.indexOf(number) : number - 1,
       entry: {
         origin: seat.flight?.origin ?? null,
         destination: seat.flight?.destination ?? null,

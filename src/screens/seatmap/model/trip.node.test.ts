@@ -31,6 +31,9 @@ describe('trip types and labels', () => {
     ['nothing', null, 'multi'],
     ['two parts, the first without segments', [part(), part(['SDU', 'GRU'])], 'multi'],
     ['two parts without airports', [part([null, null] as never), part([null, null] as never)], 'multi'],
+    ['two parts whose segments name no airports', [part([undefined, undefined] as never), part([undefined, undefined] as never)], 'multi'],
+    ['two parts without segments', [part(), part()], 'multi'],
+    ['three parts, back home after the second', [part(['GRU', 'SDU']), part(['SDU', 'GRU']), part(['GRU', 'POA'])], 'multi'],
   ] as const)('getTripType: %s', (_name, parts, expected) => {
     expect(getTripType(parts as unknown as ItineraryPart[])).toBe(expected);
   });
@@ -42,6 +45,8 @@ describe('trip types and labels', () => {
     ['three segments', [part(['GRU', 'SDU'], ['SDU', 'POA'], ['POA', 'GRU'])], 'multi'],
     ['nothing', null, 'multi'],
     ['two segments without airports', [part([null, null] as never, [null, null] as never)], 'multi'],
+    ['two segments that name no airports', [part([undefined, undefined] as never, [undefined, undefined] as never)], 'multi'],
+    ['three segments, back home after the second', [part(['GRU', 'SDU'], ['SDU', 'GRU'], ['GRU', 'POA'])], 'multi'],
   ] as const)('getTripTypeCheckin: %s', (_name, parts, expected) => {
     expect(getTripTypeCheckin(parts as unknown as ItineraryPart[])).toBe(expected);
   });
@@ -76,6 +81,8 @@ describe('trip types and labels', () => {
     ['12D', SIX, 'PosicaoDeAssento.Corredor'],
     ['1A', SIX, 'PosicaoDeAssento.Janela'],
     ['30E', SIX, 'PosicaoDeAssento.Meio'],
+    ['3C', SIX, 'PosicaoDeAssento.Corredor'],
+    ['3C', FOUR, 'PosicaoDeAssento.Corredor'],
     ['30F', FOUR, 'PosicaoDeAssento.Janela'],
     ['', SIX, undefined],
     [null, SIX, undefined],
@@ -133,6 +140,13 @@ describe('bottom action texts', () => {
       ],
     };
     expect(nbsp(totalText(priced))).toBe('Total Selecionado: US$ 35,00');
+    // A currency that is not a code is passed over.
+    const coded: SeatSelection = { itineraryParts: [{ segmentParts: [{ passengerData: [entry(10, { currency: 986 }), entry(20, { currency: 'USD' })] }] }] };
+    expect(nbsp(totalText(coded))).toBe('Total Selecionado: US$ 30,00');
+  });
+
+  it('shows the running total while the passenger has no seat yet', () => {
+    expect(nbsp(bottomActionText(t, { flowOrigin: 'Booking', entry: undefined, selection: selection(35, 40) }))).toBe('Total Selecionado: R$ 75,00');
   });
 
   it.each([
@@ -143,9 +157,16 @@ describe('bottom action texts', () => {
     expect(nbsp(bottomActionText(t, { flowOrigin: flow, entry: entry(45, extra), selection: selection() }))).toBe(`1x Assento Comum: R$ 45,00 \n${second}`);
   });
 
-  it('describes a seat without currency, kind or position in reais and blanks', () => {
-    const bare = entry(45, { currency: '', seatCharacteristics: undefined, position: undefined });
-    expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: bare, selection: selection() }))).toBe('1x : R$ 45,00 \n');
+  it.each([
+    ['without currency, kind or position', { currency: '', seatCharacteristics: undefined, position: undefined }],
+    ['whose currency is not a code', { currency: 986, seatCharacteristics: undefined, position: undefined }],
+  ])('describes a seat %s in reais and blanks', (_name, extra) => {
+    expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: entry(45, extra), selection: selection() }))).toBe('1x : R$ 45,00 \n');
+  });
+
+  it('leaves out the amount of a seat priced in a currency it cannot name, rather than print it wrong', () => {
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expect(nbsp(bottomActionText(t, { flowOrigin: 'Checkin', entry: entry(45, { currency: 'ZZZ' }), selection: selection() }))).toBe('1x Assento Comum:  \nPosicaoDeAssento.Corredor');
   });
 
   it.each([

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 
 import { capitalize, formatMoney, personName } from '@/utils/formatters';
 
+import { isLoose, list } from './loose';
+
 import type { FlowOrigin, ItineraryPart, SeatPositionKey, SeatSelection, SeatSelectionEntry, Translate, TripLabelKey } from './types';
 
 export type TripType = 'oneWay' | 'roundTrip' | 'multi';
@@ -50,12 +52,12 @@ const FOUR_ABREAST: Record<string, SeatPositionKey> = { ...SIX_ABREAST, B: 'Posi
 
 export function getSeatPosition(seatCode: string | null | undefined, columns: readonly string[] | null | undefined): SeatPositionKey | undefined {
   if (!seatCode) return undefined;
-  const fourAbreast = (columns ?? []).filter((c) => c.length === 1).length === 4;
+  const fourAbreast = columns?.filter((c) => c.length === 1).length === 4;
   return (fourAbreast ? FOUR_ABREAST : SIX_ABREAST)[seatCode.charAt(seatCode.length - 1).toUpperCase()];
 }
 
 export function translateGender(gender: string | null | undefined): 'Masculino' | 'Feminino' {
-  return capitalize(gender ?? '') === 'Male' ? 'Masculino' : 'Feminino';
+  return capitalize(gender) === 'Male' ? 'Masculino' : 'Feminino';
 }
 
 export interface HeaderParts {
@@ -66,14 +68,15 @@ export interface HeaderParts {
 }
 
 function splitDateTime(text: string | null | undefined, checkin: boolean): { date: string; time: string } {
-  const value = text ?? '';
-  if (checkin) return { date: value.slice(0, 10), time: value.length > 10 ? value.slice(10, -7) : '' };
-  const [date = '', time = ''] = value.split('T');
+  if (!text) return { date: '', time: '' };
+  // A date alone leaves no time: the slice past its end is empty.
+  if (checkin) return { date: text.slice(0, 10), time: text.slice(10, -7) };
+  const [date = '', time = ''] = text.split('T');
   return { date, time: time.slice(0, -3) };
 }
 
 const dayMonth = (date: string): string => {
-  if (!date) return '';
+  // An empty text reads as an invalid date, never as today.
   const parsed = dayjs(date.slice(0, 10));
   return parsed.isValid() ? parsed.format('DD/MM') : '';
 };
@@ -94,18 +97,19 @@ export function headerParts(departure: string | null | undefined, arrival: strin
 
 /** Every entry of every segment of every part, holes skipped. */
 export function flattenSelection(selection: SeatSelection | null | undefined): SeatSelectionEntry[] {
-  return (selection?.itineraryParts ?? []).flatMap((part) =>
-    (part?.segmentParts ?? []).flatMap((segment) => (segment?.passengerData ?? []).filter((e): e is SeatSelectionEntry => !!e)),
+  return list(selection, 'itineraryParts').flatMap((part) =>
+    list(part, 'segmentParts').flatMap((segment) => list(segment, 'passengerData').filter((e): e is SeatSelectionEntry => isLoose(e))),
   );
 }
 
 const money = (amount: number, currency: unknown): string =>
   formatMoney(amount, typeof currency === 'string' && currency !== '' ? currency : 'BRL') ?? '';
 
-export function selectionTotal(selection: SeatSelection | null | undefined): { amount: number; currency: string } {
+/** The sum and the first currency the entries name; the amount shows in reais without one. */
+export function selectionTotal(selection: SeatSelection | null | undefined): { amount: number; currency: string | undefined } {
   const entries = flattenSelection(selection);
   const amount = entries.reduce((sum, entry) => sum + (Number.isFinite(entry.price) ? entry.price : 0), 0);
-  const currency = entries.map((e) => e.currency).find((c): c is string => typeof c === 'string' && c !== '') ?? 'BRL';
+  const currency = entries.map((e) => e.currency).find((c): c is string => typeof c === 'string' && c !== '');
   return { amount, currency };
 }
 
