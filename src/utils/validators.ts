@@ -281,18 +281,19 @@ function referenceDay(date: ReferenceDate): CalendarDay | null {
   return value.isValid() ? { year: value.year(), month: value.month(), day: value.date() } : null;
 }
 
-const CHILD_TYPES: readonly string[] = [PAX_TYPES.CHD, PAX_TYPES.CHDB, PAX_TYPES.CCHD];
-const INFANT_TYPES: readonly string[] = [PAX_TYPES.INF, PAX_TYPES.INFT];
+// A missing passenger type is judged like any type outside these.
+const CHILD_TYPES: ReadonlySet<unknown> = new Set([PAX_TYPES.CHD, PAX_TYPES.CHDB, PAX_TYPES.CCHD]);
+const INFANT_TYPES: ReadonlySet<unknown> = new Set([PAX_TYPES.INF, PAX_TYPES.INFT]);
 
 /** A birth date "DD/MM/YYYY" fits the passenger type at the reference date (the flight's). */
-export function isPaxBirthValid(text: string, paxType: string, referenceDate: ReferenceDate): boolean | '' {
+export function isPaxBirthValid(text: string, paxType: string | null | undefined, referenceDate: ReferenceDate): boolean | '' {
   if (!text) return '';
   const reference = referenceDay(referenceDate);
   if (!reference) return false;
   const age = ageFromBirthText(text, reference);
   if (age === null) return false;
-  if (CHILD_TYPES.includes(paxType)) return age >= 2 && age <= 11;
-  if (INFANT_TYPES.includes(paxType)) return age < 2;
+  if (CHILD_TYPES.has(paxType)) return age >= 2 && age <= 11;
+  if (INFANT_TYPES.has(paxType)) return age < 2;
   if (paxType === PAX_TYPES.ADT) return age >= 12;
   return true;
 }
