@@ -50,11 +50,6 @@ export const equivalentMutants = [
     code: 'digits.length >= low.length',
     reason: 'differs only for a number exactly as long as a pattern, potentially valid and not yet valid either way',
   },
-  {
-    file: 'src/utils/cardTypes.ts',
-    code: 'best === null || strength > best',
-    reason: "no number matches two of one brand's patterns in a way that changes which brand is strongest",
-  },
   { file: 'src/utils/cardTypes.ts', code: 'results.length > 1', reason: 'the strongest of a single match is that match' },
   {
     file: 'src/utils/cardTypes.ts',

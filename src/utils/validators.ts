@@ -21,7 +21,7 @@ export const cellphoneWithoutDDDRegex = /9[1-9][0-9]{7}/;
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,6}))$/i;
 const NOT_A_NAME_CHARACTER =
-  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(' )]+/;
+  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(' )]/;
 const EMOJI = /^\ud83c[\udf00-\udfff]|\ud83d[\udc00-\ude4f]|\ud83d[\ude80-\udeff]*$/;
 const NUMBER_OR_LETTER = /^[a-zA-Z0-9_.-]*$/;
 const PASSWORD = /^[a-zA-Z0-9]*$/;
@@ -130,7 +130,7 @@ export function isCpfValid(value: unknown): boolean {
   return isValidCpf(text);
 }
 
-// Fourteen characters are judged on their digits (a formatted CPF).
+// Eleven digits, or fourteen characters judged on their digits (a formatted CPF).
 function isCpfText(text: string): boolean {
   if (text.length === 14) return isCpfValid(text.replace(/\D/g, ''));
   return isCpfValid(text);
@@ -330,8 +330,7 @@ export function validateConfirmEmailTip(text: string, showError?: boolean): stri
 /** Sign-in by CPF (plain or formatted), a nine-digit number or an e-mail. */
 export function validateEmailOrCpfTextInput(text: string, focused?: boolean): ValidationResult {
   if (focused || !text) return '';
-  const cpf = (DIGITS.test(text) && text.length === 11 && isCpfValid(text)) || (text.length === 14 && isCpfText(text));
-  return cpf || /^\d{9}$/.test(text) || isEmail(text) ? VALID : INVALID;
+  return isCpfText(text) || /^\d{9}$/.test(text) || isEmail(text) ? VALID : INVALID;
 }
 
 export function validateFideloNumberOrCpf(text: string, focused?: boolean): ValidationResult {
