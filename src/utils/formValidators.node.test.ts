@@ -216,6 +216,7 @@ describe('documents, passwords and cards', () => {
   test.each<[string, yup.Schema<unknown>, unknown, boolean]>([
     ['isValidPassword: six letters and digits', str().isValidPassword(), 'abc123', true],
     ['isValidPassword: eleven characters', str().isValidPassword(), 'abc12345678', false],
+    ['isValidPassword: never entered', str().isValidPassword(), undefined, false],
     ['isValidPasswordNew: every class', str().isValidPasswordNew(), 'Abcdef1!', true],
     ['isValidPasswordNew: no symbol', str().isValidPasswordNew(), 'Abcdefg1', false],
     ['isValidPasswordNew: a symbol outside the set', str().isValidPasswordNew(), 'Abcdef1!~', false],

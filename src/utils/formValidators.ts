@@ -39,7 +39,7 @@ const INVALID_CARD = 'Invalid card';
 
 type Value = unknown;
 const isEmpty = (value: Value) => value === null || value === undefined || value === '';
-const asText = (value: Value) => (isEmpty(value) ? '' : String(value));
+const asText = (value: Value): string => (isEmpty(value) ? String() : String(value));
 
 const LETTERS_AND_DIGITS_BAD =
   /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(0-9)|(' )]/;

@@ -113,7 +113,7 @@ export function parsedCpf(text: string | null | undefined): string {
 export function isValidCpf(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   const digits = String(value).replace(/\D/g, '');
-  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
+  if (digits.length !== 11 || new Set(digits).size === 1) return false;
   const checkDigit = (count: number) => {
     let sum = 0;
     for (let i = 0; i < count; i += 1) sum += Number(digits[i]) * (count + 1 - i);
