@@ -207,8 +207,9 @@ describe('dates', () => {
 
 describe('documents, passwords and cards', () => {
   test('isDocIDValid compares numbers exactly', () => {
-    const documents = [{ id: '1', documentNumber: 'AB123' }];
+    const documents = [{ id: '1', documentNumber: 'AB123' }, { id: '2', documentNumber: 'CD456' }];
     expect(firstError(str().isDocIDValid(undefined, documents), 'AB123')).toBe(FORM_ERRORS.DOCUMENT_USED);
+    expect(firstError(str().isDocIDValid(undefined, documents), 'CD456')).toBe(FORM_ERRORS.DOCUMENT_USED);
     expect(firstError(str().isDocIDValid(undefined, documents), 'ab123')).toBeNull();
     expect(firstError(str().isDocIDValid(undefined, null), 'AB123')).toBeNull();
   });

@@ -53,10 +53,8 @@ export type PassportDateKind = 'expDate' | 'docIssued' | 'expirationDate';
 
 /** Local midnight of a "DD/MM/YYYY" day, or null for a text that is not a real calendar day. */
 function localMidnight(text: string): Date | null {
-  const iso = brToEua(text);
-  // The strict parse refuses any other length.
-  if (!iso) return null;
-  const parsed = dayjs(iso, 'YYYY-MM-DD', true);
+  // The strict parse refuses a text that is no date and any other length.
+  const parsed = dayjs(brToEua(text), 'YYYY-MM-DD', true);
   return parsed.isValid() ? parsed.startOf('day').toDate() : null;
 }
 

@@ -501,6 +501,7 @@ describe('card expiry', () => {
     ['12/2030', true],
     ['12/20300', false], // five characters
     ['12/30a', false],
+    ['12/a30', false],
     ['12/25', false],
     ['ab/30', false],
   ])('isExpirationDateValid(%s) on 15 June 2026 is %s', (text, expected) => {
@@ -602,6 +603,7 @@ describe('document dates', () => {
     expect(validateDateInput('31/02/2020')).toBe(VALID);
     expect(validateDateInput('1/2/2020')).toBe(INVALID);
     expect(validateDateInput('01/02')).toBe(INVALID);
+    expect(validateDateInput('01')).toBe(INVALID);
     expect(validateDateInput('01/2/2020')).toBe(INVALID);
     expect(validateDateInput('01/02/20')).toBe(INVALID);
     expect(validateDateInput('')).toBe('');

@@ -73,8 +73,7 @@ export const SKYVO_CARD_PATTERNS: readonly RegExp[] = [skyvoFideloCardRegex, sky
 
 /** An airline co-branded card number (blanks, dashes and dots ignored). */
 export function isSkyvoCardNumber(text: string | null | undefined): boolean {
-  if (!text) return false;
-  const digits = removeNonNumbersFromCard(text);
+  const digits = removeNonNumbersFromCard(text ?? '');
   return SKYVO_CARD_PATTERNS.some((pattern) => pattern.test(digits));
 }
 
@@ -213,7 +212,8 @@ function isExpiryValid(month: string | undefined, year: string | undefined): boo
   if (!month || !year) return false;
   const monthNumber = Number(month);
   if (!Number.isInteger(monthNumber) || monthNumber < 1 || monthNumber > 12) return false;
-  if (year.length < 2 || year.length > 4 || !/^\d+$/.test(year)) return false;
+  // A one-digit year reads as 2000 to 2009, long past.
+  if (year.length > 4 || !/^\d+$/.test(year)) return false;
   const yearNumber = parseInt(year, 10) + (year.length < 4 ? 2000 : 0);
   return !isExpiryMonthPast(monthNumber, yearNumber);
 }
@@ -412,9 +412,7 @@ const hasDateLayout = (parts: string[]) => parts[0]?.length === 2 && parts[1]?.l
 
 export function validateDateInput(text: string): ValidationResult {
   if (!text) return '';
-  const parts = text.split('/');
-  if (parts.length < 3) return INVALID;
-  return hasDateLayout(parts) ? VALID : INVALID;
+  return hasDateLayout(text.split('/')) ? VALID : INVALID;
 }
 
 // A day beyond the month's end is refused rather than carried into the next month.

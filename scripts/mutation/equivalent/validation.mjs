@@ -25,6 +25,18 @@ export default [
     code: "typeof earliest === 'string' ? earliest : null",
     reason: 'the birth-date field holds a text or nothing, and nothing reads as no earliest day',
   },
+  // The validators and the card-type table.
+  {
+    file: 'src/utils/validators.ts',
+    code: "text ?? ''",
+    reason: 'no text and any stand-in for it hold no airline card number alike',
+  },
+  { file: 'src/utils/validators.ts', code: "'.000Z'", reason: 'the milliseconds of a departure time do not change its day' },
+  {
+    file: 'src/utils/cardTypes.ts',
+    code: 'Math.max(...strengths)',
+    reason: "only Maestro has patterns that overlap (6 with 63 and 67), and no other brand's strength falls between them, so the weakest or strongest of a brand picks the same brand",
+  },
   // The passenger form's schema.
   {
     file: 'src/screens/passenger/passengerValidationSchema.ts',
@@ -40,6 +52,11 @@ export default [
     file: 'src/screens/passenger/passengerValidationSchema.ts',
     code: /^required\(text\(\), SCHEMA_ERRORS\.(STATE|POSTAL_CODE)\)\.alphaNumeric\(FORM_ERRORS\.NOT_ALLOWED, true\)$/,
     reason: 'the required test before it already refuses an empty value, and its key is the one shown',
+  },
+  {
+    file: 'src/screens/passenger/passengerValidationSchema.ts',
+    code: "inner.path ?? ''",
+    reason: 'yup gives every collected error a path, the empty text for the whole value',
   },
   {
     file: 'src/screens/passenger/passengerValidationSchema.ts',
