@@ -50,11 +50,6 @@ export const equivalentMutants = [
     code: 'digits.length >= low.length',
     reason: 'differs only for a number exactly as long as a pattern, potentially valid and not yet valid either way',
   },
-  {
-    file: 'src/utils/cardTypes.ts',
-    code: 'best === null || strength > best',
-    reason: "no number matches two of one brand's patterns in a way that changes which brand is strongest",
-  },
   { file: 'src/utils/cardTypes.ts', code: 'results.length > 1', reason: 'the strongest of a single match is that match' },
   {
     file: 'src/utils/cardTypes.ts',
@@ -138,8 +133,6 @@ export const equivalentMutants = [
     reason: 'an empty locator passes both character checks anyway',
   },
   { file: 'src/utils/validators.ts', code: 'parts[0]?.length', reason: 'called only with three parts or more' },
-  { file: 'src/utils/validators.ts', code: 'parts[1]?.length', reason: 'called only with three parts or more' },
-  { file: 'src/utils/validators.ts', code: 'parts[2]?.length', reason: 'called only with three parts or more' },
   {
     file: 'src/utils/validators.ts',
     code: 'date.date() !== Number(day)',
@@ -148,11 +141,6 @@ export const equivalentMutants = [
   { file: 'src/utils/validators.ts', code: "date.startOf('day')", reason: 'a date read from DD/MM/YYYY is already at midnight' },
   { file: 'src/utils/validators.ts', code: 'midnight > now', reason: 'differs only in the very millisecond of midnight' },
   { file: 'src/utils/validators.ts', code: 'midnight < now', reason: 'differs only in the very millisecond of midnight' },
-  {
-    file: 'src/utils/validators.ts',
-    code: 'today.setHours(23, 59, 59, 0)',
-    reason: 'the card stays valid through 23:59:59 of its last day, later than any time of the day it is compared with',
-  },
   // Card rules.
   {
     file: 'src/screens/payment/forms/cardRules.ts',

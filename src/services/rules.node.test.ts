@@ -80,6 +80,9 @@ describe('checkUrl', () => {
     // A path ending in a dot segment is sent with its slash, so it stays under a base that ends in one.
     ['https://api.example.test/app/x/..', 'https://api.example.test/app/', true],
     ['https://api.example.test/app/.', 'https://api.example.test/app/', true],
+    // A base is read the same way.
+    ['https://api.example.test/app/y', 'https://api.example.test/app/x/..', true],
+    ['https://api.example.test/app/x/y', 'https://api.example.test/app/x/.', true],
     ['https://api.example.test/x', '', false],
   ])('%s is under %p: %s', (url, base, under) => {
     expect(isUnderBase(url, base)).toBe(under);

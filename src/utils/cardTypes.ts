@@ -258,12 +258,8 @@ function creditCardType(digits: string): CardTypeMatch[] {
   if (digits.length === 0) return cards.map((card) => clone(card));
   const results: CardTypeMatch[] = [];
   for (const card of cards) {
-    let best: number | null = null;
-    for (const pattern of card.patterns) {
-      const strength = matchPattern(digits, pattern);
-      if (strength !== null && (best === null || strength > best)) best = strength;
-    }
-    if (best !== null) results.push(clone(card, best));
+    const strengths = card.patterns.map((pattern) => matchPattern(digits, pattern)).filter((strength) => strength !== null);
+    if (strengths.length > 0) results.push(clone(card, Math.max(...strengths)));
   }
   if (results.length > 1 && results.every((r) => r.matchStrength)) {
     const strongest = results.reduce((a, b) => ((b.matchStrength ?? 0) > (a.matchStrength ?? 0) ? b : a));

@@ -81,6 +81,7 @@ describe('creditCardType', () => {
     ['a 67 prefix of 11 digits', pad('670', 11)],
     ['a JCB 35 prefix of 6 digits', '352812'],
     ['a JCB after another digit', '935281234'],
+    ['a JCB followed by a blank', '35281234 '],
     ['a UnionPay after another digit', '96200000000000005'],
     ['a UnionPay of 20 digits', pad('62', 20)],
     ['the empty text', ''],

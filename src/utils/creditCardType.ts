@@ -121,7 +121,8 @@ const RULES: readonly [CreditCardTypeId, (digits: string) => boolean][] = [
   [types.MASTERCARD, (d) => /^(?:5[1-5][0-9]{2}|222[1-9]|22[3-9][0-9]|2[3-6][0-9]{2}|27[01][0-9]|2720)[0-9]{12}/.test(d)],
   [types.UATP, (d) => d.startsWith('1')],
   [types.HIPER_CARD, (d) => /^((606282|637095)[0-9]{10}|38[0-9]{14,17})$/.test(d)],
-  [types.DINERS_CLUB, (d) => /^(36[0-9]{12}|3(?:0[0-5]|[68][0-9])[0-9]{11})$/.test(d)],
+  // 36 and twelve digits lie inside 3[68] and eleven more.
+  [types.DINERS_CLUB, (d) => /^3(?:0[0-5]|[68][0-9])[0-9]{11}$/.test(d)],
   [types.AMERICAN_EXPRESS, (d) => /^3[47][0-9]{13}$/.test(d)],
   [types.ELO, isElo],
   [types.VISA, (d) => /^4[0-9]{15}$/.test(d)],

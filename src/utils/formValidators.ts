@@ -39,10 +39,10 @@ const INVALID_CARD = 'Invalid card';
 
 type Value = unknown;
 const isEmpty = (value: Value) => value === null || value === undefined || value === '';
-const asText = (value: Value) => (isEmpty(value) ? '' : String(value));
+const asText = (value: Value): string => (isEmpty(value) ? String() : String(value));
 
 const LETTERS_AND_DIGITS_BAD =
-  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(0-9)|(' )]+/;
+  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(0-9)|(' )]/;
 const ASCII_ALPHANUMERIC = /^[a-zA-Z0-9]*$/;
 const DIGITS_ONLY = /^[0-9]+$/;
 const PASSWORD_NEW = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,20}$/;
@@ -53,9 +53,8 @@ export type PassportDateKind = 'expDate' | 'docIssued' | 'expirationDate';
 
 /** Local midnight of a "DD/MM/YYYY" day, or null for a text that is not a real calendar day. */
 function localMidnight(text: string): Date | null {
-  const iso = brToEua(text);
-  if (!iso || iso.length !== 10) return null;
-  const parsed = dayjs(iso, 'YYYY-MM-DD', true);
+  // The strict parse refuses a text that is no date and any other length.
+  const parsed = dayjs(brToEua(text), 'YYYY-MM-DD', true);
   return parsed.isValid() ? parsed.startOf('day').toDate() : null;
 }
 
@@ -63,8 +62,8 @@ function localMidnight(text: string): Date | null {
 export function isPassportDateValid(
   value: Value,
   kind: string,
-  second?: string | null,
-  required = false,
+  second: string | null | undefined,
+  required: boolean,
 ): boolean {
   if (isEmpty(value)) return !required;
   const date = localMidnight(String(value));
@@ -118,7 +117,7 @@ function onlyLetters(this: AnySchema, message?: string) {
     name: 'onlyLetters',
     message: message ?? FORM_ERRORS.NOT_ALLOWED,
     test(value) {
-      if (isEmpty(value)) return this.createError({ message: message ?? FORM_ERRORS.NOT_ALLOWED });
+      if (isEmpty(value)) return false;
       return isOnlyLetter(String(value)) || this.createError({ message: FORM_ERRORS.NOT_ALLOWED });
     },
   });
@@ -139,7 +138,7 @@ function onlyNumber(this: AnySchema, message: string = FORM_ERRORS.NOT_ALLOWED) 
 function isValidNumberFidelity(this: AnySchema, message: string = FORM_ERRORS.NOT_ALLOWED) {
   return this.test('isValidNumberFidelity', message, (value) => {
     const text = asText(value);
-    return text !== '' && text.length <= 9 && DIGITS_ONLY.test(text);
+    return text.length <= 9 && DIGITS_ONLY.test(text);
   });
 }
 
@@ -196,12 +195,17 @@ function isValidPassportDate(
   required = false,
 ) {
   return this.test('isValidPassportDate', message, function test(value) {
-    const earliest = second && typeof second === 'object' ? this.resolve(second) : second;
+    const earliest: unknown = this.resolve(second);
     return isPassportDateValid(value, kind, typeof earliest === 'string' ? earliest : null, required);
   });
 }
 
-function isValidPaxBirth(this: AnySchema, message: string | undefined, paxType: string, referenceDate: ReferenceDate) {
+function isValidPaxBirth(
+  this: AnySchema,
+  message: string | undefined,
+  paxType: string | null | undefined,
+  referenceDate: ReferenceDate,
+) {
   return this.test({
     name: 'isValidPaxBirth',
     message: ({ value }: { value: Value }) => paxBirthMessage(value, message),
@@ -312,7 +316,7 @@ declare module 'yup' {
     isPhone(message?: string, required?: boolean): this;
     isPhoneTelefoneValid(message?: string): this;
     isValidPassportDate(message?: string, kind?: string, second?: string | Reference | null, required?: boolean): this;
-    isValidPaxBirth(message: string | undefined, paxType: string, referenceDate: ReferenceDate): this;
+    isValidPaxBirth(message: string | undefined, paxType: string | null | undefined, referenceDate: ReferenceDate): this;
     isCheckInBirthdayValid(formType?: string): this;
     checkDefaultBirthDate(message?: string): this;
     checkExpirationDate(message?: string): this;

@@ -145,6 +145,9 @@ describe('sign-in identifiers', () => {
     ['1234567890', INVALID], // ten digits
     ['52998224726', INVALID],
     ['529-982-247.25', VALID], // fourteen characters are judged on their digits
+    ['529.982.24725', INVALID], // thirteen characters, neither layout
+    ['529.982.247-255', INVALID],
+    ['a52998224725', INVALID],
     ['529.982.247-26', INVALID],
     ['ana@skyvo.com.br', VALID],
     ['ana@skyvo', INVALID],
@@ -163,6 +166,7 @@ describe('sign-in identifiers', () => {
     ['529.982.247-25', VALID],
     ['529-982-247.25', VALID],
     ['529.982.247-26', INVALID],
+    ['529.982.24725', INVALID], // thirteen characters, neither layout
     ['12ab', INVALID],
   ])('validateFideloNumberOrCpf(%s) is %s', (text, expected) => {
     expect(validateFideloNumberOrCpf(text, false)).toBe(expected);
@@ -183,6 +187,8 @@ describe('e-mail', () => {
     ['ANA@SKYVO.COM.BR', true],
     ['"ana souza"@skyvo.com.br', true],
     ['ana@[10.0.0.1]', true],
+    ['ana@[192.168.100.200]', true],
+    ['ana@[1921.168.100.200]', false],
     ['ana@skyvo.c', false],
     ['ana@skyvo.abcdefg', false], // final part of more than six letters
     ['ana..souza@skyvo.com.br', false],
@@ -284,6 +290,7 @@ describe('names and free text', () => {
     ['abc', false],
     ['a\u{1F300}bc', false], // the first range only at the start
     ['\u{1F680}abc', false], // the third range only at the end
+    ['abc\ud83d', true], // cut inside a character of the third range
   ])('isEmoji(%s) is %s', (text, expected) => {
     expect(isEmoji(text)).toBe(expected);
   });
@@ -494,6 +501,7 @@ describe('card expiry', () => {
     ['12/2030', true],
     ['12/20300', false], // five characters
     ['12/30a', false],
+    ['12/a30', false],
     ['12/25', false],
     ['ab/30', false],
   ])('isExpirationDateValid(%s) on 15 June 2026 is %s', (text, expected) => {
@@ -595,6 +603,7 @@ describe('document dates', () => {
     expect(validateDateInput('31/02/2020')).toBe(VALID);
     expect(validateDateInput('1/2/2020')).toBe(INVALID);
     expect(validateDateInput('01/02')).toBe(INVALID);
+    expect(validateDateInput('01')).toBe(INVALID);
     expect(validateDateInput('01/2/2020')).toBe(INVALID);
     expect(validateDateInput('01/02/20')).toBe(INVALID);
     expect(validateDateInput('')).toBe('');

@@ -21,7 +21,7 @@ export const cellphoneWithoutDDDRegex = /9[1-9][0-9]{7}/;
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,6}))$/i;
 const NOT_A_NAME_CHARACTER =
-  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(' )]+/;
+  /[^(A-Za-z\xe1\xe0\xe2\xe3\xe9\xe8\xea\xed\xef\xf3\xf4\xf5\xf6\xfa\xe7\xf1\xc1\xc0\xc2\xc3\xc9\xc8\xcd\xcf\xd3\xd4\xd5\xd6\xda\xc7\xd1)|(' )]/;
 const EMOJI = /^\ud83c[\udf00-\udfff]|\ud83d[\udc00-\ude4f]|\ud83d[\ude80-\udeff]*$/;
 const NUMBER_OR_LETTER = /^[a-zA-Z0-9_.-]*$/;
 const PASSWORD = /^[a-zA-Z0-9]*$/;
@@ -73,8 +73,7 @@ export const SKYVO_CARD_PATTERNS: readonly RegExp[] = [skyvoFideloCardRegex, sky
 
 /** An airline co-branded card number (blanks, dashes and dots ignored). */
 export function isSkyvoCardNumber(text: string | null | undefined): boolean {
-  if (!text) return false;
-  const digits = removeNonNumbersFromCard(text);
+  const digits = removeNonNumbersFromCard(text ?? '');
   return SKYVO_CARD_PATTERNS.some((pattern) => pattern.test(digits));
 }
 
@@ -113,7 +112,7 @@ export function parsedCpf(text: string | null | undefined): string {
 export function isValidCpf(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   const digits = String(value).replace(/\D/g, '');
-  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
+  if (digits.length !== 11 || new Set(digits).size === 1) return false;
   const checkDigit = (count: number) => {
     let sum = 0;
     for (let i = 0; i < count; i += 1) sum += Number(digits[i]) * (count + 1 - i);
@@ -130,7 +129,7 @@ export function isCpfValid(value: unknown): boolean {
   return isValidCpf(text);
 }
 
-// Fourteen characters are judged on their digits (a formatted CPF).
+// Eleven digits, or fourteen characters judged on their digits (a formatted CPF).
 function isCpfText(text: string): boolean {
   if (text.length === 14) return isCpfValid(text.replace(/\D/g, ''));
   return isCpfValid(text);
@@ -213,7 +212,8 @@ function isExpiryValid(month: string | undefined, year: string | undefined): boo
   if (!month || !year) return false;
   const monthNumber = Number(month);
   if (!Number.isInteger(monthNumber) || monthNumber < 1 || monthNumber > 12) return false;
-  if (year.length < 2 || year.length > 4 || !/^\d+$/.test(year)) return false;
+  // A one-digit year reads as 2000 to 2009, long past.
+  if (year.length > 4 || !/^\d+$/.test(year)) return false;
   const yearNumber = parseInt(year, 10) + (year.length < 4 ? 2000 : 0);
   return !isExpiryMonthPast(monthNumber, yearNumber);
 }
@@ -281,18 +281,19 @@ function referenceDay(date: ReferenceDate): CalendarDay | null {
   return value.isValid() ? { year: value.year(), month: value.month(), day: value.date() } : null;
 }
 
-const CHILD_TYPES: readonly string[] = [PAX_TYPES.CHD, PAX_TYPES.CHDB, PAX_TYPES.CCHD];
-const INFANT_TYPES: readonly string[] = [PAX_TYPES.INF, PAX_TYPES.INFT];
+// A missing passenger type is judged like any type outside these.
+const CHILD_TYPES: ReadonlySet<unknown> = new Set([PAX_TYPES.CHD, PAX_TYPES.CHDB, PAX_TYPES.CCHD]);
+const INFANT_TYPES: ReadonlySet<unknown> = new Set([PAX_TYPES.INF, PAX_TYPES.INFT]);
 
 /** A birth date "DD/MM/YYYY" fits the passenger type at the reference date (the flight's). */
-export function isPaxBirthValid(text: string, paxType: string, referenceDate: ReferenceDate): boolean | '' {
+export function isPaxBirthValid(text: string, paxType: string | null | undefined, referenceDate: ReferenceDate): boolean | '' {
   if (!text) return '';
   const reference = referenceDay(referenceDate);
   if (!reference) return false;
   const age = ageFromBirthText(text, reference);
   if (age === null) return false;
-  if (CHILD_TYPES.includes(paxType)) return age >= 2 && age <= 11;
-  if (INFANT_TYPES.includes(paxType)) return age < 2;
+  if (CHILD_TYPES.has(paxType)) return age >= 2 && age <= 11;
+  if (INFANT_TYPES.has(paxType)) return age < 2;
   if (paxType === PAX_TYPES.ADT) return age >= 12;
   return true;
 }
@@ -329,8 +330,7 @@ export function validateConfirmEmailTip(text: string, showError?: boolean): stri
 /** Sign-in by CPF (plain or formatted), a nine-digit number or an e-mail. */
 export function validateEmailOrCpfTextInput(text: string, focused?: boolean): ValidationResult {
   if (focused || !text) return '';
-  const cpf = (DIGITS.test(text) && text.length === 11 && isCpfValid(text)) || (text.length === 14 && isCpfText(text));
-  return cpf || /^\d{9}$/.test(text) || isEmail(text) ? VALID : INVALID;
+  return isCpfText(text) || /^\d{9}$/.test(text) || isEmail(text) ? VALID : INVALID;
 }
 
 export function validateFideloNumberOrCpf(text: string, focused?: boolean): ValidationResult {
@@ -412,9 +412,7 @@ const hasDateLayout = (parts: string[]) => parts[0]?.length === 2 && parts[1]?.l
 
 export function validateDateInput(text: string): ValidationResult {
   if (!text) return '';
-  const parts = text.split('/');
-  if (parts.length < 3) return INVALID;
-  return hasDateLayout(parts) ? VALID : INVALID;
+  return hasDateLayout(text.split('/')) ? VALID : INVALID;
 }
 
 // A day beyond the month's end is refused rather than carried into the next month.

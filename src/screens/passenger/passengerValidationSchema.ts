@@ -44,9 +44,10 @@ export interface PassengerSchemaParams {
   booking?: { selectedTripTickets?: { departureTime?: string | null }[] | null } | null;
 }
 
-const EXPIRY_DOCUMENTS = ['PSPT', 'P', 'DRLS', 'NTID', 'MLID'];
-const ISSUE_DOCUMENTS = ['PSPT', 'P', 'F', 'DRLS', 'NTID', 'MLID', 'BRGN'];
-const PASSPORTS = ['PSPT', 'P'];
+// Read by the document type's value, which may be missing.
+const EXPIRY_DOCUMENTS: ReadonlySet<unknown> = new Set(['PSPT', 'P', 'DRLS', 'NTID', 'MLID']);
+const ISSUE_DOCUMENTS: ReadonlySet<unknown> = new Set(['PSPT', 'P', 'F', 'DRLS', 'NTID', 'MLID', 'BRGN']);
+const PASSPORTS: ReadonlySet<unknown> = new Set(['PSPT', 'P']);
 
 type Option = { label?: string | null; value?: string | null } | null | undefined;
 
@@ -89,7 +90,7 @@ function referenceDate(booking: PassengerSchemaParams['booking']): Date {
   return new Date(normalizeInvalidUtcDateFromApi(departure));
 }
 
-const documentValue = (option: Option) => option?.value ?? '';
+const documentValue = (option: Option) => option?.value;
 const programmeChosen = (option: Option) => !!option?.label && !!option.value && option.value !== 'null';
 
 export function passengerValidationSchema({
@@ -97,7 +98,7 @@ export function passengerValidationSchema({
   paxType,
   destinationType,
   cpfIsRequired = false,
-  listUserIDCardsToQuery = [],
+  listUserIDCardsToQuery,
   isDestinationEua = false,
   booking,
 }: PassengerSchemaParams) {
@@ -134,7 +135,7 @@ export function passengerValidationSchema({
     firstName: required(text().min(2, SCHEMA_ERRORS.NAME), SCHEMA_ERRORS.NAME).onlyLetters(SCHEMA_ERRORS.NAME),
     lastName: required(text().min(2, SCHEMA_ERRORS.LAST_NAME), SCHEMA_ERRORS.LAST_NAME).onlyLetters(SCHEMA_ERRORS.LAST_NAME),
     birthday: required(
-      text().min(10, FORM_ERRORS.BIRTH_REQUIRED).isValidPaxBirth(undefined, paxType ?? '', reference),
+      text().min(10, FORM_ERRORS.BIRTH_REQUIRED).isValidPaxBirth(undefined, paxType, reference),
       FORM_ERRORS.BIRTH_REQUIRED,
     ),
     email: text()
@@ -166,19 +167,19 @@ export function passengerValidationSchema({
         : text(),
     ),
     documentExpirationDate: when(text(), ['documentType'], ([type]) =>
-      EXPIRY_DOCUMENTS.includes(documentValue(type as Option))
+      EXPIRY_DOCUMENTS.has(documentValue(type as Option))
         ? required(text(), SCHEMA_ERRORS.DATE_REQUIRED)
             .min(10, SCHEMA_ERRORS.DATE_INVALID)
             .isValidPassportDate(SCHEMA_ERRORS.DATE_INVALID, 'expirationDate')
         : text(),
     ),
     documentIssuedDate: when(text(), ['documentType'], ([type]) =>
-      ISSUE_DOCUMENTS.includes(documentValue(type as Option))
+      ISSUE_DOCUMENTS.has(documentValue(type as Option))
         ? text().isValidPassportDate(SCHEMA_ERRORS.DATE_INVALID, 'docIssued', yup.ref('birthday'), false)
         : text(),
     ),
     documentCountry: when(optionalOption(), ['documentType'], ([type]) =>
-      PASSPORTS.includes(documentValue(type as Option)) ? requiredOption('') : optionalOption(),
+      PASSPORTS.has(documentValue(type as Option)) ? requiredOption('') : optionalOption(),
     ),
     fidelityType: optionalOption(),
     fidelityNumber: when(text(), ['fidelityType'], ([type]) =>

@@ -75,6 +75,7 @@ describe('change summary amounts', () => {
     ['after a paid seat named SEAT', { id: 'X1', group: 'SEAT' }, [bag(['X1'], 30, 30), bag(['AT1'], 50, 50)], 50],
     ["the earlier flight's own extra, first", { id: 'AT1', group: 'AT' }, [bag(['AT1'], 50, 50), bag(['X2'], 30, 30)], 50],
     ['an entry naming no extra, first', null, [bag([], 50, 50), bag(['X2'], 30, 30)], 50],
+    ['after an entry that is not a record', null, ['unreadable', bag(['AT1'], 50, 50)], 50],
   ])('the earlier-flight fee is the first entry pricing no bag or seat: %s', (_name, extra, pricing, fee) => {
     const loaded = reservation([], pricing);
     if (extra) loaded.passengers.passenger[0]!.passengerSegments.passengerSegment[0]!.airExtra.push({ id: extra.id, ancillary: { group: extra.group }, paymentStatus: { value: 'PAID' } });

@@ -28,7 +28,8 @@ describe('flowPlan', () => {
     expect(isKnownFlow(flow)).toBe(true);
   });
 
-  it.each([[null], [undefined], ['SOMETHING_ELSE'], ['toString'], [42]])('%p has no plan', (flow) => {
+  // A route parameter may come as a list of texts.
+  it.each([[null], [undefined], ['SOMETHING_ELSE'], ['toString'], [42], [['BOOKING']]])('%p has no plan', (flow) => {
     expect(flowPlan(flow)).toBeNull();
     expect(isKnownFlow(flow)).toBe(false);
   });
