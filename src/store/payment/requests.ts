@@ -431,8 +431,7 @@ const em1Of = (passenger: unknown): string | null => {
 
 /** The first passenger with an e-mail list gives the address: its "em1" entry, else none. */
 export function checkinEmail(passengers: unknown): string | null {
-  const withList = listOf(passengers).find((p) => Array.isArray(field(field(p, 'contactDetails'), 'email')));
-  return withList === undefined ? null : em1Of(withList);
+  return em1Of(listOf(passengers).find((p) => Array.isArray(field(field(p, 'contactDetails'), 'email'))));
 }
 
 export interface CheckinPaymentArgs {

@@ -108,7 +108,13 @@ export interface EligibilityReservation {
   passengers?: { passenger?: EligibilityPassenger[] | null } | null;
 }
 
-const includes = (list: readonly string[], value: unknown) => typeof value === 'string' && list.includes(value);
+const includes = (list: readonly string[], value: unknown) => list.some((entry) => entry === value);
+
+type ItineraryPart = NonNullable<NonNullable<EligibilityReservation['itinerary']>['itineraryPart']>[number];
+
+const passengerList = (passengers: EligibilityReservation['passengers']) => passengers?.passenger ?? [];
+const itineraryParts = (reservation: EligibilityReservation) => reservation.itinerary?.itineraryPart ?? [];
+const segmentsOf = (part: ItineraryPart) => part.segment ?? [];
 
 const allSegments = (reservation: EligibilityReservation): EligibilitySegment[] =>
   (reservation.itinerary!.itineraryPart as { segment?: EligibilitySegment[] | null }[]).flatMap((part) => part.segment as EligibilitySegment[]);
@@ -124,7 +130,7 @@ export type CheckinEligibility = { notEligible: false } | { notEligible: true; c
 
 export function isCheckinEligible(reservation: EligibilityReservation, segments: EligibilitySegment[] | null | undefined): CheckinEligibility {
   try {
-    const passengers = reservation.passengers?.passenger ?? [];
+    const passengers = passengerList(reservation.passengers);
     const types = passengers.map((p) => getPaxTypeFromType(p.type));
     const infants = types.filter((t) => t === 'INF').length;
     const adults = types.filter((t) => t === 'ADT').length;
@@ -150,7 +156,7 @@ export const isEligible = (segment: EligibilitySegment): boolean =>
   blockingReasons(segment.eligibilities?.eligibility ?? [], ['CHECK_IN_FLOW']).length === 0;
 
 export function getSSRCode(passengers: EligibilityReservation['passengers']): string | undefined {
-  const list = passengers?.passenger ?? [];
+  const list = passengerList(passengers);
   const withRequests = list.find((p) => Array.isArray(p.genericSpecialRequests?.genericSpecialRequest));
   const request = withRequests?.genericSpecialRequests?.genericSpecialRequest?.find((r) => !!r.code);
   if (request?.ssrCode) return request.ssrCode;
@@ -237,15 +243,15 @@ export function checkBoardingPassBlock(eligibilities: Eligibilities | null | und
 export function validatePccEligibility(reservation: EligibilityReservation): boolean {
   const hasPcc = (e: Eligibilities | null | undefined) =>
     (e?.eligibility ?? []).some((entry) => (entry.reason ?? []).some((r) => r.category === PCC_PAYMENT_VALIDATION));
-  const segments = (reservation.itinerary?.itineraryPart ?? []).flatMap((part) => part.segment ?? []);
-  return segments.some((s) => hasPcc(s.eligibilities)) || (reservation.passengers?.passenger ?? []).some((p) => hasPcc(p.eligibilities));
+  const segments = itineraryParts(reservation).flatMap(segmentsOf);
+  return segments.some((s) => hasPcc(s.eligibilities)) || passengerList(reservation.passengers).some((p) => hasPcc(p.eligibilities));
 }
 
 export function createSelectedSeatStandBy(reservation: EligibilityReservation) {
-  const passengers = reservation.passengers?.passenger ?? [];
+  const passengers = passengerList(reservation.passengers);
   return {
-    itineraryParts: (reservation.itinerary?.itineraryPart ?? []).map((part) => ({
-      segmentParts: (part.segment ?? []).filter(isEligible).map((segment) => ({
+    itineraryParts: itineraryParts(reservation).map((part) => ({
+      segmentParts: segmentsOf(part).filter(isEligible).map((segment) => ({
         passengerData: (segment.flightDetail ?? []).flatMap((flight) =>
           passengers.flatMap((passenger) => {
             const paxSegment = passenger.passengerSegments?.passengerSegment?.find((s) => s.segmentRef === segment.id);
