@@ -259,6 +259,7 @@ describe('buildPurchaseRequest', () => {
   test.each([
     ['a contact whose name is blanks', { emergencyContact: [{ name: '  ', phone: '11912345678' }] }, [['PCTC', 'DECLINED']]],
     ['a contact with a name only', { emergencyContact: [{ name: 'Rui' }] }, [['CTCM', ''], ['PCTC', 'Rui']]],
+    ['a contact phone held as a number', { emergencyContact: [{ name: 'Rui', phone: 11912345678 }] }, [['CTCM', '11912345678'], ['PCTC', 'Rui']]],
     ['an e-mail without phone', { email: 'a@b.co', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
     ['a phone without e-mail', { phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
     ['an empty e-mail and phone', { email: '', phone: '', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],

@@ -80,6 +80,7 @@ describe('getSSRCode and the block message', () => {
   const editCodes = (...codes: string[]) => ({ passengerSegments: { passengerSegment: [{ editCodes: { editCode: codes.map((code) => ({ code })) } }] } });
   test.each<[string, EligibilityPassenger[], string | undefined]>([
     ['the first special request with a code', [pax('ADULT', { genericSpecialRequests: { genericSpecialRequest: [{ ssrCode: 'X' }, { code: 'SSR', ssrCode: 'UMNR' }] } })], 'UMNR'],
+    ['the request of the first passenger holding any', [pax('ADULT'), pax('CHILD', { genericSpecialRequests: { genericSpecialRequest: [{ code: 'SSR', ssrCode: 'BLND' }] } })], 'BLND'],
     ['the last known edit code', [pax('ADULT', editCodes('WCHR', 'ZZZZ', 'PETC'))], 'PETC'],
     ['no special service', [pax('ADULT', editCodes('ZZZZ'))], undefined],
     [
@@ -225,6 +226,7 @@ test.each([
   ['8199', '2Z', true],
   ['8200', 'ZQ', false],
   ['7999', 'ZQ', false],
+  [undefined, 'ZQ', false],
 ])('flight %s flies as %s', (flightNumber, carrierCode, is2ZFlight) => {
   expect(getCarrierCode({ flightNumber, operatingAirline: 'ZQ' })).toEqual({ carrierCode, is2ZFlight });
 });

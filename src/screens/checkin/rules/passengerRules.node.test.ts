@@ -74,6 +74,7 @@ describe('ages', () => {
     ['an adult is 18 whatever the documents say', [doc('2020-01-01')], 'ADT', 18],
     ['a child by its first dated document', [doc(undefined), doc('2016-06-01')], 'CHD', 10],
     ['a child past entries without a document', [null, {}, doc('2016-06-01')] as never, 'CHD', 10],
+    ['a child without a document list', null as never, 'CHD', 12],
     ['a child without a dated document', [doc(undefined)], 'CHD', 12],
     ['an infant without a dated document', [], 'INF', 1],
     ['an unknown type without a date', [], null, undefined],
@@ -113,9 +114,11 @@ describe('look-ups by passenger id', () => {
   });
 
   test('entries without a document are passed over', () => {
-    const withGaps = { passengers: { passenger: [null, { id: 'PAX003', passengerDocument: [null, {}, doc('2010-01-01', 'NATIONAL_ID', '52998224725')] }] } };
+    const withGaps = { passengers: { passenger: [null, { id: 'PAX003', passengerDocument: [null, {}, doc('2010-01-01', 'NATIONAL_ID', '52998224725')] }, { id: 'PAX004' }] } };
     expect(getPaxDateOfBirthFromId('PAX003', withGaps as never)).toBe('2010-01-01');
     expect(getPaxCpfFromId('PAX003', withGaps as never)).toBe('52998224725');
+    expect(getPaxDateOfBirthFromId('PAX004', withGaps as never)).toBeNull();
+    expect(getPaxCpfFromId('PAX004', withGaps as never)).toBeUndefined();
   });
 
   test.each([

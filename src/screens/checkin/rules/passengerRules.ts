@@ -39,7 +39,7 @@ export function getAgeFromDate(date: Date | string | number | null | undefined):
 type DocumentEntry = { document?: CheckinDocument | null };
 
 const datedBirth = (documents: readonly DocumentEntry[] | null | undefined): string | undefined =>
-  (documents ?? []).map((entry) => entry?.document?.dateOfBirth).find((date): date is string => !!date);
+  documents?.map((entry) => entry?.document?.dateOfBirth).find((date): date is string => !!date);
 
 export function getPassengerAge(documents: readonly DocumentEntry[] | null | undefined, paxType: string | null | undefined): number | undefined {
   if (paxType === 'ADT') return 18;
@@ -78,7 +78,7 @@ export const getPaxAgeFromId = (id: string, reservation: PassengersOf | null | u
 export function getPaxCpfFromId(id: string, reservation: PassengersOf | null | undefined): string | null | undefined {
   const passenger = passengerById(id, reservation);
   if (!passenger) return null;
-  return (passenger.passengerDocument ?? []).map((entry) => entry?.document?.number).find((n): n is string => !!n && isValidCpf(n)) ?? undefined;
+  return passenger.passengerDocument?.map((entry) => entry?.document?.number).find((n): n is string => !!n && isValidCpf(n)) ?? undefined;
 }
 
 // ---- Itinerary flags and permission ---------------------------------------------------------------
