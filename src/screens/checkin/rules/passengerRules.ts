@@ -127,9 +127,9 @@ export function getIsInternationalForPermission(segments: readonly SegmentCountr
   });
 }
 
-/** Domestic: from two years old; abroad: adults only. An unknown age is refused. */
 const isYears = (age: unknown): age is number => Number.isFinite(age);
 
+/** Domestic: from two years old; abroad: adults only. An unknown age is refused. */
 export function flightPermission(isMercosur: boolean | null | undefined, isInternational: boolean | null | undefined, age: number | null | undefined): boolean {
   if (!isYears(age)) return false;
   return isMercosur || isInternational ? age > 17 : age > 1;
