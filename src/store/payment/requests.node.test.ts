@@ -211,6 +211,7 @@ describe('buildPurchaseRequest', () => {
     ['one instalment', { totalPaymentAmount: 500, numberOfInstallments: 1, installmentId: 'I1' }, 500, null],
     ['no option', {}, 1200, null],
     ['a zero total', { totalPaymentAmount: 0, numberOfInstallments: 2, installmentId: 'I2' }, 1200, { installmentId: 'I2', months: '2' }],
+    ['a total held as text', { totalPaymentAmount: '500' as unknown as number, numberOfInstallments: 1 }, 1200, null],
   ])('%s sends the right amount and instalment', (_name, amount, total, installment) => {
     const [entry] = withCard({}, { installmentSelected: { amount, currentCurrency: 'BRL' } }).paymentData.payment;
     expect(entry).toMatchObject({ amount: { amount: total, currency: 'BRL' }, installment });
@@ -258,9 +259,13 @@ describe('buildPurchaseRequest', () => {
   test.each([
     ['a contact whose name is blanks', { emergencyContact: [{ name: '  ', phone: '11912345678' }] }, [['PCTC', 'DECLINED']]],
     ['a contact with a name only', { emergencyContact: [{ name: 'Rui' }] }, [['CTCM', ''], ['PCTC', 'Rui']]],
+    ['a contact phone held as a number', { emergencyContact: [{ name: 'Rui', phone: 11912345678 }] }, [['CTCM', '11912345678'], ['PCTC', 'Rui']]],
     ['an e-mail without phone', { email: 'a@b.co', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
     ['a phone without e-mail', { phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
     ['an empty e-mail and phone', { email: '', phone: '', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['an empty e-mail beside a phone', { email: '', phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['an empty phone beside an e-mail', { email: 'a@b.co', phone: '', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED']]],
+    ['both with an empty calling code record', { email: 'a@b.co', phone: '11987654321', phoneCountryCode: { value: null } }, [['PCTC', 'DECLINED']]],
     ['both without a calling code', { email: 'a@b.co', phone: '11987654321' }, [['PCTC', 'DECLINED']]],
     ['both with a calling code', { email: 'a@b.co', phone: '11987654321', phoneCountryCode: { value: '55' } }, [['PCTC', 'DECLINED'], ['CTCE', 'a//b.co'], ['CTCM', '5511987654321']]],
   ])('%s', (_name, passenger, lines) => {
@@ -324,6 +329,14 @@ describe('buildPurchaseRequest', () => {
     });
     expect(Object.keys(request).at(-1)).toBe('paymentFavorite');
     expect(withCard({ checkPayOneClick: true, isNewCreditCard: true })).not.toHaveProperty('paymentFavorite');
+  });
+
+  test.each([
+    ['no companion-travel value', undefined],
+    ['a companion-travel record without its list', { dataDuetra: [] }],
+  ])('%s adds no request', (_name, ssrDuetra) => {
+    const request = buildPurchaseRequest(args, { ...context, specialServiceRequests: null, bookingPassengers: [], ssrDuetra });
+    expect(request.paymentData.remarksAndSSRs.specialServiceRequests).toEqual([]);
   });
 
   test('a companion-travel value held as a plain list is appended too', () => {
@@ -426,6 +439,22 @@ describe('check-in payment', () => {
       authorizationDetails: { email: null },
       notificationRecipients: [{ email: 'ana@example.com', passengerId: 'P1' }],
     });
+  });
+
+  test('a card and address left empty send empty fields, and no instalment choice sends none', () => {
+    const empty: PurchasePaymentItem = { card: {}, installmentSelected: null, totalCart: 90 };
+    const request = buildCheckinPaymentRequest({ payment: empty, address: { country: null, zipCode: null }, passengers: [], body }, { ipAddress: null, device });
+    expect(request.jpayPaymentRequest).toMatchObject({
+      creditCard: { typeCode: '', number: '', nameOnCard: '', expirationDetails: '' },
+      authorizationDetails: {
+        securityCode: '',
+        address: { street1: '', postalCode: null, country: null, city: null, stateProvince: null },
+        email: null,
+        phone: { number: '' },
+      },
+      notificationRecipients: [],
+    });
+    expect(request.jpayPaymentRequest).not.toHaveProperty('installment');
   });
 
   test('getAirExtraId tolerates passengers without segments or extras', () => {

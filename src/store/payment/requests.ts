@@ -202,11 +202,13 @@ export function paymentEntry(item: PurchasePaymentItem): PaymentEntry {
 
 const phoneDigits = (phone: unknown) => textOr(phone, '').replace(/[^\d.]/g, '');
 
+/** The digits of a text or number; a missing value writes out as a word without any. */
+const digitsOf = (value: unknown) => String(value).replace(/\D/g, '');
+
 export function billingPhone(address: BillingAddress): BillingPhone | null {
   if (!address.homePhone) return null;
   const digits = phoneDigits(address.homePhone);
-  const callingCode = address.country?.phoneCode;
-  const countryCode = callingCode === undefined || callingCode === null ? '' : String(callingCode).replace(/\D/g, '');
+  const countryCode = digitsOf(address.country?.phoneCode);
   return {
     type: digits.length === 11 ? 'MOBILE' : 'FAX',
     countryCode: countryCode === '' ? null : countryCode,
@@ -253,7 +255,7 @@ export function passengerContactSsrs(passengers: readonly unknown[]): SpecialSer
     const name = textOr(field(contact, 'name'), '');
     if (name.trim() !== '') {
       const iso = textOr(field(field(contact, 'countryCode'), 'countryCodeISO2'), '');
-      add('CTCM', `${iso}${textOr(field(contact, 'phone'), '').replace(/\D/g, '')}`);
+      add('CTCM', `${iso}${digitsOf(field(contact, 'phone'))}`);
     }
     add('PCTC', name.trim() !== '' ? removeAccent(name) : 'DECLINED');
     if (field(passenger, 'allowContact') === false) add('CTCR', 'REFUSED CONTACT');
@@ -431,8 +433,7 @@ const em1Of = (passenger: unknown): string | null => {
 
 /** The first passenger with an e-mail list gives the address: its "em1" entry, else none. */
 export function checkinEmail(passengers: unknown): string | null {
-  const withList = listOf(passengers).find((p) => Array.isArray(field(field(p, 'contactDetails'), 'email')));
-  return withList === undefined ? null : em1Of(withList);
+  return em1Of(listOf(passengers).find((p) => Array.isArray(field(field(p, 'contactDetails'), 'email'))));
 }
 
 export interface CheckinPaymentArgs {

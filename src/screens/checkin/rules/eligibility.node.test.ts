@@ -55,6 +55,7 @@ describe('isCheckinEligible', () => {
     ['no passengers at all', reservation([segment()], []), [], { notEligible: false }],
     ['a reservation without a passenger list', { itinerary: { itineraryPart: [{ segment: [segment()] }] } }, [], { notEligible: false }],
     ['a segment without an eligibility list', reservation([{ id: '01' }]), [], { notEligible: false }],
+    ['a marked eligibility that gives no reason', reservation([segment({ notEligible: true, type: 'CHECK_IN_FLOW' })]), [], { notEligible: false }],
   ])('%s', (_case, r, segments, expected) => {
     expect(isCheckinEligible(r, segments)).toEqual(expected);
   });
@@ -67,28 +68,48 @@ describe('isEligible', () => {
     ['a CHECK_IN reason', segment(block('CHECK_IN_WINDOW_CLOSED', 'CHECK_IN')), true],
     ['a window not yet open, not marked', segment(block('CHECK_IN_WINDOW_NOT_YET_OPEN', 'CHECK_IN_FLOW', false)), true],
     ['a closed window', segment(block('CHECK_IN_WINDOW_CLOSED')), false],
+    ['a marked entry without reasons', segment({ notEligible: true, type: 'CHECK_IN_FLOW', reason: null }), true],
   ])('%s: %s', (_case, s, expected) => {
     expect(isEligible(s)).toBe(expected);
   });
 });
 
 describe('getSSRCode and the block message', () => {
+  const t = (key: string) => `t:${key}`;
+  const navigation = { reset: jest.fn() };
   const editCodes = (...codes: string[]) => ({ passengerSegments: { passengerSegment: [{ editCodes: { editCode: codes.map((code) => ({ code })) } }] } });
   test.each<[string, EligibilityPassenger[], string | undefined]>([
     ['the first special request with a code', [pax('ADULT', { genericSpecialRequests: { genericSpecialRequest: [{ ssrCode: 'X' }, { code: 'SSR', ssrCode: 'UMNR' }] } })], 'UMNR'],
+    ['the request of the first passenger holding any', [pax('ADULT'), pax('CHILD', { genericSpecialRequests: { genericSpecialRequest: [{ code: 'SSR', ssrCode: 'BLND' }] } })], 'BLND'],
     ['the last known edit code', [pax('ADULT', editCodes('WCHR', 'ZZZZ', 'PETC'))], 'PETC'],
     ['no special service', [pax('ADULT', editCodes('ZZZZ'))], undefined],
+    [
+      'an edit code after a passenger segment without any',
+      [pax('ADULT', { passengerSegments: { passengerSegment: [{ segmentRef: '01' }, { editCodes: { editCode: [{ code: 'DEAF' }] } }] } })],
+      'DEAF',
+    ],
   ])('%s', (_case, passengers, expected) => {
     expect(getSSRCode({ passenger: passengers })).toBe(expected);
   });
 
-  const t = (key: string) => `t:${key}`;
-  const navigation = { reset: jest.fn() };
+  test('a reservation without passengers has no special service and shows the code', () => {
+    expect(getSSRCode(undefined)).toBeUndefined();
+    expect(blockErrorData({ code: 'CHECK_IN_FLOW_TICKET_STATUS_NOT_ALLOWED' }, null, navigation, t as never)).toEqual({
+      message: 't:CheckIn.CHECK_IN_FLOW_TICKET_STATUS_NOT_ALLOWED',
+    });
+  });
 
-  test('a window code shows its message, the window description and a button to my trips', () => {
-    const data = getErrorDataByCode('CHECK_IN_WINDOW_CLOSED', navigation, t as never);
+  test.each([
+    'CHECK_IN_FLOW_NATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD',
+    'CHECK_IN_FLOW_INTERNATIONAL_FLIGHT_OUTSIDE_ALLOWED_PERIOD',
+    'CHECK_IN_FLOW_INTERNATIONAL_FLIGHT_US_OUTSIDE_ALLOWED_PERIOD',
+    'CHECK_IN_FLOW_OUTSIDE_ALLOWED_PERIOD_DESCRIPTION',
+    'CHECK_IN_WINDOW_CLOSED',
+  ])('the window code %s shows its message, the window description and a button to my trips', (code) => {
+    navigation.reset.mockClear();
+    const data = getErrorDataByCode(code, navigation, t as never);
     expect(data).toMatchObject({
-      message: 't:CheckIn.CHECK_IN_WINDOW_CLOSED',
+      message: `t:CheckIn.${code}`,
       description: 't:CheckIn.CHECK_IN_FLOW_OUTSIDE_ALLOWED_PERIOD_DESCRIPTION',
       button: { text: 't:MinhasViagens.IrParaMinhasViagens' },
     });
@@ -98,7 +119,11 @@ describe('getSSRCode and the block message', () => {
   });
 
   test.each<[string, string[], string]>([
-    ['a known special service wins over the code', ['WCHR'], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_SUPPORT_SSR_NOT_ALLOWED'],
+    ['a wheelchair request wins over the code', ['WCHR'], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_SUPPORT_SSR_NOT_ALLOWED'],
+    ['a guide dog request', ['SVAN'], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_ACCESIBILIDAD_SSR_NOT_ALLOWED'],
+    ['a pet in the cabin', ['PETC'], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_PETS_SSR_NOT_ALLOWED'],
+    ['a deportee', ['DEPA'], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_ESPECIAL_SSR_NOT_ALLOWED'],
+    ['an unaccompanied minor', ['UMNR'], 't:CheckIn.CHECK_IN_FLOW_SPECIAL_SERVICES_NOT_ALLOWED'],
     ['an unknown special service shows the default block', ['XXXX'], 't:CheckIn.CHECK_IN_BLOCK_DEFAULT'],
     ['no special service shows the code', [], 't:CheckIn.CHECK_IN_FLOW_PASSENGER_SSR_NOT_ALLOWED'],
   ])('%s', (_case, ssrCodes, message) => {
@@ -109,11 +134,15 @@ describe('getSSRCode and the block message', () => {
 
 describe('boarding-pass block, PCC and stand-by seat', () => {
   test('the last blocking boarding-pass reason is the result and raises an alert', () => {
-    const eligibilities = { eligibility: [block('FIRST'), block('IGNORED', 'CHECK_IN'), { notEligible: true, type: 'CHECK_IN_FLOW', reason: [] }, block('LAST')] };
-    const found = checkBoardingPassBlock(eligibilities);
+    const eligibilities = {
+      eligibility: [block('FIRST'), block('IGNORED', 'CHECK_IN'), { notEligible: true, type: 'CHECK_IN_FLOW', reason: [] }, block('LAST'), { notEligible: true, type: 'CHECK_IN_FLOW' }, block('NOT_MARKED', 'CHECK_IN_FLOW', false)],
+    };
+    const found = checkBoardingPassBlock(eligibilities, (key) => (key === 'Permissao.Armazenamento.ErroCartao' ? 'ERRO NO CARTÃO' : `t:${key}`));
     expect(found).toMatchObject({ category: 'LAST', message: 'LAST text' });
     found!.alert();
-    expect(alertQueue.pending().at(-1)).toMatchObject({ message: 'LAST text', buttons: [{ text: 'Generico.Ok' }] });
+    expect(alertQueue.pending().at(-1)).toMatchObject({ title: 'Erro No Cartão', message: 'LAST text', buttons: [{ text: 't:Generico.Ok' }] });
+    checkBoardingPassBlock({ eligibility: [{ notEligible: true, type: 'CHECK_IN_FLOW', reason: [{ category: 'SILENT' }] }] })!.alert();
+    expect(alertQueue.pending().at(-1)).toMatchObject({ message: '' });
     expect(checkBoardingPassBlock({ eligibility: [block('X', 'CHECK_IN')] })).toBeNull();
     expect(checkBoardingPassBlock(undefined)).toBeNull();
   });
@@ -122,6 +151,12 @@ describe('boarding-pass block, PCC and stand-by seat', () => {
     ['on a segment', reservation([segment(block('CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED', 'CHECK_IN_FLOW', false))]), true],
     ['on a passenger', reservation([segment()], [pax('ADULT', { eligibilities: { eligibility: [block('CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED')] } })]), true],
     ['nowhere', reservation([segment(block('OTHER'))]), false],
+    ['after another reason', reservation([segment({ notEligible: true, type: 'CHECK_IN_FLOW', reason: [{ category: 'OTHER' }, { category: 'CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED' }] })]), true],
+    ['on the second segment', reservation([segment(block('OTHER')), segment(block('CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED'))]), true],
+    ['on the second passenger', reservation([segment()], [pax('ADULT'), pax('CHILD', { eligibilities: { eligibility: [block('CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED')] } })]), true],
+    ['nowhere, with an entry without reasons', reservation([segment({ notEligible: true, type: 'CHECK_IN_FLOW', reason: [] })]), false],
+    ['on a passenger of a reservation without itinerary', { passengers: { passenger: [pax('ADULT', { eligibilities: { eligibility: [block('CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED')] } })] } }, true],
+    ['nowhere in a reservation without passengers', { itinerary: { itineraryPart: [{ segment: [segment(block('OTHER'))] }] } }, false],
   ])('a PCC reason %s: %s', (_case, r, expected) => {
     expect(validatePccEligibility(r)).toBe(expected);
   });
@@ -151,6 +186,39 @@ describe('boarding-pass block, PCC and stand-by seat', () => {
       },
     ]);
   });
+
+  test('the stand-by seat record skips passengers not flown on the flight and names the others without stray text', () => {
+    // Flight ids that no other part of a passenger-flight id holds.
+    const flights = [{ id: '7', arrivalAirport: 'SDU' }, { id: '8', arrivalAirport: 'CNF' }];
+    const flown = (id: string, flightIds: (string | undefined)[]) => ({ passengerSegments: { passengerSegment: [{ segmentRef: '01', passengerFlight: flightIds.map((f) => ({ id: f })) }] }, id });
+    const passengers = [
+      pax('ADULT', { id: 'NOSEGS' }),
+      pax('ADULT', { id: 'NOLIST', passengerSegments: {} }),
+      pax('ADULT', { id: 'NOFLTS', passengerSegments: { passengerSegment: [{ segmentRef: '01' }] } }),
+      pax('ADULT', flown('OTHERS', [undefined, 'OTHERS.01.9'])),
+      pax('ADULT', { ...flown('LASTNM', ['LASTNM.01.7']), personName: { last: 'LIMA' } }),
+      pax('ADULT', { ...flown('FIRSTN', ['FIRSTN.01.8']), personName: { first: 'ANA' } }),
+      pax('ADULT', flown('NONAME', ['NONAME.01.7'])),
+    ];
+    const r: EligibilityReservation = {
+      itinerary: { itineraryPart: [{ segment: [{ id: '01', flightDetail: flights }] }, {}] },
+      passengers: { passenger: passengers },
+    };
+    const [first, second] = createSelectedSeatStandBy(r).itineraryParts;
+    expect(first!.segmentParts[0]!.passengerData.map((p) => [p.passengerId, p.passengerIndex, p.destination, p.name.trim()])).toEqual([
+      ['LASTNM', 'LASTNM.01.7', 'SDU', 'LIMA'],
+      ['NONAME', 'NONAME.01.7', 'SDU', ''],
+      ['FIRSTN', 'FIRSTN.01.8', 'CNF', 'ANA'],
+    ]);
+    expect(second).toEqual({ segmentParts: [] });
+  });
+
+  test.each<[string, EligibilityReservation, object]>([
+    ['no itinerary', { passengers: { passenger: [pax('ADULT')] } }, { itineraryParts: [] }],
+    ['no passengers', { itinerary: { itineraryPart: [{ segment: [{ id: '01', flightDetail: [{ id: '1' }] }] }] } }, { itineraryParts: [{ segmentParts: [{ passengerData: [] }] }] }],
+  ])('a reservation with %s gives a stand-by record without passengers', (_case, r, expected) => {
+    expect(createSelectedSeatStandBy(r)).toEqual(expected);
+  });
 });
 
 test.each([
@@ -158,6 +226,7 @@ test.each([
   ['8199', '2Z', true],
   ['8200', 'ZQ', false],
   ['7999', 'ZQ', false],
+  [undefined, 'ZQ', false],
 ])('flight %s flies as %s', (flightNumber, carrierCode, is2ZFlight) => {
   expect(getCarrierCode({ flightNumber, operatingAirline: 'ZQ' })).toEqual({ carrierCode, is2ZFlight });
 });

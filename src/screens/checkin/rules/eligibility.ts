@@ -108,15 +108,24 @@ export interface EligibilityReservation {
   passengers?: { passenger?: EligibilityPassenger[] | null } | null;
 }
 
-const includes = (list: readonly string[], value: unknown) => typeof value === 'string' && list.includes(value);
+const includes = (list: readonly string[], value: unknown) => list.some((entry) => entry === value);
+
+type ItineraryPart = NonNullable<NonNullable<EligibilityReservation['itinerary']>['itineraryPart']>[number];
+
+/** The service leaves out lists it has nothing for. */
+const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => list ?? [];
+
+const passengerList = (passengers: EligibilityReservation['passengers']) => listOf(passengers?.passenger);
+const itineraryParts = (reservation: EligibilityReservation) => listOf(reservation.itinerary?.itineraryPart);
+const segmentsOf = (part: ItineraryPart) => listOf(part.segment);
 
 const allSegments = (reservation: EligibilityReservation): EligibilitySegment[] =>
   (reservation.itinerary!.itineraryPart as { segment?: EligibilitySegment[] | null }[]).flatMap((part) => part.segment as EligibilitySegment[]);
 
-function blockingReasons(eligibilities: Eligibility[], types: readonly string[]): EligibilityReason[] {
+function blockingReasons(eligibilities: readonly Eligibility[], types: readonly string[]): EligibilityReason[] {
   return eligibilities
     .filter((e) => e.notEligible === true && includes(types, e.type))
-    .flatMap((e) => e.reason ?? [])
+    .flatMap((e) => listOf(e.reason))
     .filter((r) => !includes(BYPASS_ELIGIBILITY, r.category));
 }
 
@@ -124,7 +133,7 @@ export type CheckinEligibility = { notEligible: false } | { notEligible: true; c
 
 export function isCheckinEligible(reservation: EligibilityReservation, segments: EligibilitySegment[] | null | undefined): CheckinEligibility {
   try {
-    const passengers = reservation.passengers?.passenger ?? [];
+    const passengers = passengerList(reservation.passengers);
     const types = passengers.map((p) => getPaxTypeFromType(p.type));
     const infants = types.filter((t) => t === 'INF').length;
     const adults = types.filter((t) => t === 'ADT').length;
@@ -133,8 +142,8 @@ export function isCheckinEligible(reservation: EligibilityReservation, segments:
     }
     const chosen = segments && segments.length > 0 ? segments : allSegments(reservation);
     const eligibilities = [
-      ...(reservation.eligibilities?.eligibility ?? []),
-      ...chosen.flatMap((segment) => segment.eligibilities?.eligibility ?? []),
+      ...listOf(reservation.eligibilities?.eligibility),
+      ...chosen.flatMap((segment) => listOf(segment.eligibilities?.eligibility)),
     ];
     const reasons = blockingReasons(eligibilities, ['CHECK_IN_FLOW', 'CHECK_IN']);
     if (reasons.length === 0) return { notEligible: false };
@@ -147,17 +156,17 @@ export function isCheckinEligible(reservation: EligibilityReservation, segments:
 
 /** A segment without an eligibility list has nothing blocking it. */
 export const isEligible = (segment: EligibilitySegment): boolean =>
-  blockingReasons(segment.eligibilities?.eligibility ?? [], ['CHECK_IN_FLOW']).length === 0;
+  blockingReasons(listOf(segment.eligibilities?.eligibility), ['CHECK_IN_FLOW']).length === 0;
 
 export function getSSRCode(passengers: EligibilityReservation['passengers']): string | undefined {
-  const list = passengers?.passenger ?? [];
-  const withRequests = list.find((p) => Array.isArray(p.genericSpecialRequests?.genericSpecialRequest));
-  const request = withRequests?.genericSpecialRequests?.genericSpecialRequest?.find((r) => !!r.code);
+  const list = passengerList(passengers);
+  const requests = list.map((p) => p.genericSpecialRequests?.genericSpecialRequest).find((r) => Array.isArray(r));
+  const request = requests?.find((r) => !!r.code);
   if (request?.ssrCode) return request.ssrCode;
   let found: string | undefined;
   for (const passenger of list) {
-    for (const segment of passenger.passengerSegments?.passengerSegment ?? []) {
-      for (const editCode of segment.editCodes?.editCode ?? []) {
+    for (const segment of listOf(passenger.passengerSegments?.passengerSegment)) {
+      for (const editCode of listOf(segment.editCodes?.editCode)) {
         if (editCode.code && editCode.code in SSRS) found = editCode.code;
       }
     }
@@ -223,7 +232,7 @@ export interface BoardingPassBlock extends EligibilityReason {
 export function checkBoardingPassBlock(eligibilities: Eligibilities | null | undefined, t: Translate = (key) => String(key)): BoardingPassBlock | null {
   const copy = deepCopy(eligibilities ?? {}) as Eligibilities;
   let result: BoardingPassBlock | null = null;
-  for (const entry of copy.eligibility ?? []) {
+  for (const entry of listOf(copy.eligibility)) {
     const first = entry.reason?.[0];
     if (entry.notEligible !== true || entry.type !== 'CHECK_IN_FLOW' || !first) continue;
     result = {
@@ -236,17 +245,17 @@ export function checkBoardingPassBlock(eligibilities: Eligibilities | null | und
 
 export function validatePccEligibility(reservation: EligibilityReservation): boolean {
   const hasPcc = (e: Eligibilities | null | undefined) =>
-    (e?.eligibility ?? []).some((entry) => (entry.reason ?? []).some((r) => r.category === PCC_PAYMENT_VALIDATION));
-  const segments = (reservation.itinerary?.itineraryPart ?? []).flatMap((part) => part.segment ?? []);
-  return segments.some((s) => hasPcc(s.eligibilities)) || (reservation.passengers?.passenger ?? []).some((p) => hasPcc(p.eligibilities));
+    listOf(e?.eligibility).some((entry) => listOf(entry.reason).some((r) => r.category === PCC_PAYMENT_VALIDATION));
+  const segments = itineraryParts(reservation).flatMap(segmentsOf);
+  return segments.some((s) => hasPcc(s.eligibilities)) || passengerList(reservation.passengers).some((p) => hasPcc(p.eligibilities));
 }
 
 export function createSelectedSeatStandBy(reservation: EligibilityReservation) {
-  const passengers = reservation.passengers?.passenger ?? [];
+  const passengers = passengerList(reservation.passengers);
   return {
-    itineraryParts: (reservation.itinerary?.itineraryPart ?? []).map((part) => ({
-      segmentParts: (part.segment ?? []).filter(isEligible).map((segment) => ({
-        passengerData: (segment.flightDetail ?? []).flatMap((flight) =>
+    itineraryParts: itineraryParts(reservation).map((part) => ({
+      segmentParts: segmentsOf(part).filter(isEligible).map((segment) => ({
+        passengerData: listOf(segment.flightDetail).flatMap((flight) =>
           passengers.flatMap((passenger) => {
             const paxSegment = passenger.passengerSegments?.passengerSegment?.find((s) => s.segmentRef === segment.id);
             const paxFlight = paxSegment?.passengerFlight?.find((f) => typeof f.id === 'string' && f.id.includes(String(flight.id)));
@@ -274,7 +283,8 @@ export function createSelectedSeatStandBy(reservation: EligibilityReservation) {
 }
 
 export function getCarrierCode(flight: { flightNumber?: string | number | null; operatingAirline?: string | null }) {
-  const number = parseInt(String(flight.flightNumber ?? ''), 10);
+  // A missing number writes out as a word, which parses as no number.
+  const number = parseInt(String(flight.flightNumber), 10);
   if (number >= 8000 && number <= 8199) return { carrierCode: '2Z', is2ZFlight: true };
   return { carrierCode: flight.operatingAirline, is2ZFlight: false };
 }

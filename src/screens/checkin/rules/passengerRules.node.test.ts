@@ -73,6 +73,8 @@ describe('ages', () => {
   test.each<[string, ReturnType<typeof doc>[], string | null, number | undefined]>([
     ['an adult is 18 whatever the documents say', [doc('2020-01-01')], 'ADT', 18],
     ['a child by its first dated document', [doc(undefined), doc('2016-06-01')], 'CHD', 10],
+    ['a child past entries without a document', [null, {}, doc('2016-06-01')] as never, 'CHD', 10],
+    ['a child without a document list', null as never, 'CHD', 12],
     ['a child without a dated document', [doc(undefined)], 'CHD', 12],
     ['an infant without a dated document', [], 'INF', 1],
     ['an unknown type without a date', [], null, undefined],
@@ -110,6 +112,23 @@ describe('look-ups by passenger id', () => {
     expect(getPaxAgeFromId(id, reservation)).toBe(age);
     expect(getPaxCpfFromId(id, reservation)).toBe(cpf);
   });
+
+  test('entries without a document are passed over', () => {
+    const withGaps = { passengers: { passenger: [null, { id: 'PAX003', passengerDocument: [null, {}, doc('2010-01-01', 'NATIONAL_ID', '52998224725')] }, { id: 'PAX004' }] } };
+    expect(getPaxDateOfBirthFromId('PAX003', withGaps as never)).toBe('2010-01-01');
+    expect(getPaxCpfFromId('PAX003', withGaps as never)).toBe('52998224725');
+    expect(getPaxDateOfBirthFromId('PAX004', withGaps as never)).toBeNull();
+    expect(getPaxCpfFromId('PAX004', withGaps as never)).toBeUndefined();
+  });
+
+  test.each([
+    ['no reservation', undefined],
+    ['no passengers record', {}],
+    ['no passenger list', { passengers: {} }],
+  ])('a reservation with %s knows no passenger', (_case, r) => {
+    expect(getPaxDateOfBirthFromId('PAX001', r)).toBeNull();
+    expect(getPaxCpfFromId('PAX001', r)).toBeNull();
+  });
 });
 
 describe('itinerary flags and permission', () => {
@@ -119,6 +138,8 @@ describe('itinerary flags and permission', () => {
     ['to Argentina', [seg(['BR', 'AR'])], true, true],
     ['to Guyana', [seg(['BR', 'GY'])], true, false],
     ['to Venezuela on a later segment', [seg(['BR', 'BR']), seg(['BR', 'VE'])], true, false],
+    ['from Argentina home', [seg(['AR', 'BR'])], true, true],
+    ['on to Uruguay on a later flight', [seg(['BR', 'BR'], ['BR', 'UY'])], true, true],
     ['unreadable segments', [{}], false, false],
     ['no list', undefined, undefined, undefined],
   ])('%s: international %s, Mercosur %s', (_case, segments, international, mercosur) => {
@@ -131,12 +152,17 @@ describe('itinerary flags and permission', () => {
     ['abroad', [seg(['BR', 'US'])], true],
     ['a segment without flights', [{ flightDetail: [] }], true],
     ['a flight without countries', [{ flightDetail: [{}] }], true],
+    ['a missing flight beside a domestic one', [{ flightDetail: [{ departureCountry: 'BR', arrivalCountry: 'BR' }, null] }], true],
+    ['a missing segment', [null], true],
+    ['a domestic segment then one without flights', [seg(['BR', 'BR']), {}], true],
+    ['a domestic segment then one abroad', [seg(['BR', 'BR']), seg(['US', 'BR'])], true],
+    ['a domestic connection', [seg(['BR', 'BR'], ['BR', 'BR'])], false],
     ['no segment list', undefined, true],
   ])('the minors check counts %s as international: %s', (_case, segments, expected) => {
     expect(getIsInternationalForPermission(segments as never)).toBe(expected);
   });
 
-  test.each<[boolean, boolean, number | undefined, boolean]>([
+  test.each<[boolean, boolean, number | null | undefined, boolean]>([
     [false, false, 2, true],
     [false, false, 1, false],
     [false, true, 17, false],
@@ -144,6 +170,9 @@ describe('itinerary flags and permission', () => {
     [true, false, 17, false],
     [true, false, 18, true],
     [false, false, undefined, false],
+    [false, false, null, false],
+    [false, false, NaN, false],
+    [false, false, Infinity, false],
   ])('Mercosur %s, international %s, age %s: %s', (mercosur, international, age, expected) => {
     expect(flightPermission(mercosur, international, age)).toBe(expected);
   });

@@ -12,8 +12,7 @@ export const getPaxIdFromPaxFlightId = (id: string | null | undefined): string =
 /** Characters 8 and 9 of "PAXID1.01.1". */
 export const getSegmentIdFromPaxFlightId = (id: string | null | undefined): string => (typeof id === 'string' ? id.slice(7, 9) : '');
 
-export const isStatusCheckedIn = (status: unknown): boolean =>
-  typeof status === 'string' && (PASSENGER_FLIGHT_STATUS as readonly string[]).includes(status);
+export const isStatusCheckedIn = (status: unknown): boolean => PASSENGER_FLIGHT_STATUS.some((known) => known === status);
 
 const EDIT_CODE_PATTERN = /^([a-zA-Z_][a-zA-Z0-9_\-.]*)$/;
 
@@ -31,8 +30,8 @@ const YEAR_365_MS = 31_536_000_000;
 
 /** Whole 365-day years since the date; null without one. */
 export function getAgeFromDate(date: Date | string | number | null | undefined): number | null {
-  if (date === null || date === undefined || date === '') return null;
-  const time = new Date(date).getTime();
+  // A missing date goes in as NaN, an invalid date like an empty text: null must not read as the epoch.
+  const time = new Date(date ?? NaN).getTime();
   if (!Number.isFinite(time)) return null;
   return Math.floor((Date.now() - time) / YEAR_365_MS);
 }
@@ -40,7 +39,7 @@ export function getAgeFromDate(date: Date | string | number | null | undefined):
 type DocumentEntry = { document?: CheckinDocument | null };
 
 const datedBirth = (documents: readonly DocumentEntry[] | null | undefined): string | undefined =>
-  (documents ?? []).map((entry) => entry?.document?.dateOfBirth).find((date): date is string => !!date);
+  documents?.map((entry) => entry?.document?.dateOfBirth).find((date): date is string => !!date);
 
 export function getPassengerAge(documents: readonly DocumentEntry[] | null | undefined, paxType: string | null | undefined): number | undefined {
   if (paxType === 'ADT') return 18;
@@ -79,7 +78,7 @@ export const getPaxAgeFromId = (id: string, reservation: PassengersOf | null | u
 export function getPaxCpfFromId(id: string, reservation: PassengersOf | null | undefined): string | null | undefined {
   const passenger = passengerById(id, reservation);
   if (!passenger) return null;
-  return (passenger.passengerDocument ?? []).map((entry) => entry?.document?.number).find((n): n is string => !!n && isValidCpf(n)) ?? undefined;
+  return passenger.passengerDocument?.map((entry) => entry?.document?.number).find((n): n is string => !!n && isValidCpf(n)) ?? undefined;
 }
 
 // ---- Itinerary flags and permission ---------------------------------------------------------------
@@ -109,7 +108,7 @@ export function getIsMercosur(segments: readonly SegmentCountries[] | null | und
   if (!segments) return undefined;
   const mercosur: readonly string[] = mercosurCountries;
   try {
-    return anyFlight(segments, (f) => mercosur.includes(f.arrivalCountry ?? '') || mercosur.includes(f.departureCountry ?? ''));
+    return anyFlight(segments, (f) => mercosur.some((code) => code === f.arrivalCountry || code === f.departureCountry));
   } catch {
     return false;
   }
@@ -121,18 +120,18 @@ export function getIsMercosur(segments: readonly SegmentCountries[] | null | und
  */
 export function getIsInternationalForPermission(segments: readonly SegmentCountries[] | null | undefined): boolean {
   if (!Array.isArray(segments)) return true;
-  const readable = segments.every(
-    (segment) =>
-      Array.isArray(segment?.flightDetail) &&
-      segment.flightDetail.length > 0 &&
-      segment.flightDetail.every((f: FlightCountries | null | undefined) => !!f && typeof f.departureCountry === 'string' && typeof f.arrivalCountry === 'string'),
-  );
-  return !readable || !!getIsInternational(segments);
+  return segments.some((segment: SegmentCountries | null | undefined) => {
+    const flights = segment?.flightDetail;
+    if (!Array.isArray(flights) || flights.length === 0) return true;
+    return flights.some((f: FlightCountries | null | undefined) => !f || f.departureCountry !== 'BR' || f.arrivalCountry !== 'BR');
+  });
 }
+
+const isYears = (age: unknown): age is number => Number.isFinite(age);
 
 /** Domestic: from two years old; abroad: adults only. An unknown age is refused. */
 export function flightPermission(isMercosur: boolean | null | undefined, isInternational: boolean | null | undefined, age: number | null | undefined): boolean {
-  if (typeof age !== 'number' || !Number.isFinite(age)) return false;
+  if (!isYears(age)) return false;
   return isMercosur || isInternational ? age > 17 : age > 1;
 }
 
