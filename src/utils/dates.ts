@@ -182,14 +182,16 @@ export function formatDateTime(text: string | null | undefined): string {
 
 const OFFSET_AT_END = /[+-]\d\d(?::?\d\d)?$/;
 
-/** The text read keeping the UTC offset written in it (none or "Z" counts as UTC). */
+/** The text read keeping the UTC offset written in it ("-03:00", "+0530", "-03"; none or "Z" is UTC). */
 export function momentConfigParseZone(text: string): Dayjs {
   const offset = OFFSET_AT_END.exec(text)?.[0];
   if (!offset) return dayjs.utc(text.replace(/Z$/i, ''));
-  const sign = offset.startsWith('-') ? -1 : 1;
   const digits = offset.slice(1).replace(':', '');
-  const minutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-  return dayjs(text).utcOffset(minutes);
+  const hours = digits.slice(0, 2);
+  const rest = digits.slice(2, 4) || '00';
+  const minutes = (offset.startsWith('-') ? -1 : 1) * (Number(hours) * 60 + Number(rest));
+  // The engine reads an offset only in full, "-03" not at all.
+  return dayjs(`${text.slice(0, -offset.length)}${offset.charAt(0)}${hours}:${rest}`).utcOffset(minutes);
 }
 
 export function formatParseZoneDate(text: string, format: string): string {
