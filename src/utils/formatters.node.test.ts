@@ -140,6 +140,7 @@ describe('text', () => {
     ['ana maria@skyvo.com', false],
     ['ana@skyvo.com; bia@skyvo.com', false],
     ['ana@skyvo.com.br2', false],
+    ['ana@straße.de', false], // letters of the domain are Latin ones
   ])('email(%p) is %p', (text, expected) => {
     expect(email(text)).toBe(expected);
   });
