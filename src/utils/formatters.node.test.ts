@@ -162,7 +162,10 @@ describe('text', () => {
     expect(airportNameParser(label)).toBe(' Guarulhos (GRU)');
     expect(getIataCode(label)).toBe('GRU');
     expect(getIataCode('GRU')).toBe('GRU'); // a bare code is its own code
-    expect([cityNameParser(''), airportNameParser(undefined), getIataCode(null)]).toEqual(['', '', '']);
+  });
+
+  test.each(['', undefined, null])('no label (%p) has no parts', (label) => {
+    expect([cityNameParser(label), airportNameParser(label), getIataCode(label)]).toEqual(['', '', '']);
   });
 
   test.each([

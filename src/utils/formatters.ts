@@ -32,7 +32,7 @@ export function capitalize(text: Maybe<string>, lowerRest = true, joinWithBlank 
   if (!text) return '';
   return text
     .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + (lowerRest ? word.slice(1).toLowerCase() : word.slice(1)) : word))
+    .map((word) => word.charAt(0).toUpperCase() + (lowerRest ? word.slice(1).toLowerCase() : word.slice(1)))
     .join(joinWithBlank ? ' ' : '');
 }
 
