@@ -94,6 +94,7 @@ describe('text', () => {
     [['DE', 'SOUZA'], 'De Souza'],
     [['ana-luísa', "d'ávila"], "Ana-Luísa D'Ávila"],
     [[' JOÃO ', undefined, null, 'DOS SANTOS'], 'João dos Santos'],
+    [['MARIA DAS DORES DE SOUZA', 'DO CARMO E SILVA'], 'Maria das Dores de Souza do Carmo e Silva'],
     [[undefined], ''],
   ])('personName(%j) is %p, whatever the stored casing', (parts, expected) => {
     expect(personName(...parts)).toBe(expected);
@@ -337,7 +338,7 @@ describe('trips and passengers', () => {
       ['no booking', null, [journey('REC', 'GRU'), journey('GRU', 'REC')], 'outbound'],
       // Journeys without their segments yet are no round trip, and break nothing.
       ['chosen journeys without segments', booking, [{}, {}], 'outbound'],
-      ['chosen journeys with empty segments', [{ segments: [] }, { segments: [] }], [{ segments: [] }, { segments: [] }], 'outbound'],
+      ['chosen journeys with empty segments', [journey('GRU', 'REC'), { segments: [] }], [{ segments: [] }, { segments: [] }], 'outbound'],
       ['a booking journey without segments', [{}, journey('REC', 'GRU')], [journey('REC', 'GRU'), journey('GRU', 'REC')], 'inbound'],
       ['a booking journey with empty segments', [{ segments: [] }, journey('REC', 'GRU')], [journey('REC', 'GRU'), journey('GRU', 'REC')], 'inbound'],
     ])('%s', (_case, bookingJourneys, chosen, expected) => {
