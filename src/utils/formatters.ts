@@ -53,8 +53,8 @@ const NAME_PARTICLES = new Set(['da', 'das', 'de', 'do', 'dos', 'e']);
  * word in lower case, one blank between words.
  */
 export function personName(...parts: Maybe<string>[]): string {
-  // Joining writes nothing for an absent part.
-  const words = parts.join(' ').split(/\s+/).filter(Boolean);
+  // Joining writes nothing for an absent part; the empty words between blanks are dropped.
+  const words = parts.join(' ').split(/\s/).filter(Boolean);
   return words
     .map((word, i) => {
       const lower = word.toLocaleLowerCase('pt-BR');

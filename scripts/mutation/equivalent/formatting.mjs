@@ -1,12 +1,6 @@
 // Further equivalent or harmless mutants, listed as in ../equivalent.mjs.
 /** @type {{ file: string | RegExp; code: string | RegExp; reason: string }[]} */
 export default [
-  // Formatters.
-  {
-    file: 'src/utils/formatters.ts',
-    code: '/\\s+/',
-    reason: 'the empty words that splitting at single blanks leaves are dropped just after',
-  },
   // Dates.
   { file: 'src/utils/dates.ts', code: '/Z$/i', reason: 'a date-time text has no Z but at its end' },
   {
