@@ -10,8 +10,10 @@ import {
   formatLocalDate,
   formatMinutes,
   formatParseZoneDate,
+  getDateByCompleteDate,
   getDateInIso,
   getDayAndMonth,
+  getDayByDate,
   getIntervalDuration,
   getLocalMoment,
   getPassengerAgeDetail,
@@ -25,6 +27,7 @@ import {
   getHour,
   getMinute,
   getMonth,
+  getMonthByDate,
   getSecond,
   getYear,
   YY,
@@ -59,9 +62,21 @@ describe('API texts', () => {
     expect(formatLocalDate('2024-03-05T23:30:00.000Z', 'DD/MM/YYYY HH:mm')).toBe('05/03/2024 23:30');
   });
 
+  // The malformed ":000Z" form reads only once normalised, so these hold in any machine zone.
+  test.each<[string | Date, string]>([
+    ['2024-03-05T23:30:00:000Z', '2024-03-05'],
+    ['2024-12-31T00:10:00.000Z', '2024-12-31'],
+    [new Date(2024, 2, 5, 23, 30), '2024-03-05'],
+  ])('the calendar date of %p is %p in the device zone', (date, expected) => {
+    expect(getDateByCompleteDate(date)).toBe(expected);
+    expect(getDayByDate(date)).toBe(expected.slice(8, 10));
+    expect(getMonthByDate(date)).toBe(expected.slice(5, 7));
+  });
+
   test('names are Portuguese', () => {
     expect(formatLocalDate('2024-03-05T10:00:00Z', 'dddd, D [de] MMMM')).toBe('terça-feira, 5 de março');
     expect(getDayAndMonth('2024-03-05T07:09:00Z')).toBe('05 mar - 07:09');
+    expect(getDayAndMonth('2024-03-05T07:09:00:000Z')).toBe('05 mar - 07:09');
     expect(dayjs.locale()).toBe('pt');
   });
 });
@@ -110,12 +125,39 @@ describe('airport zones', () => {
   test('a code is resolved through the installed lookup', () => {
     setAirportZoneLookup((code) => ({ GRU: GRU.tz, RAI: RAI.tz })[code]);
     expect(calculateTimeDifferenceBetweenTwoDatesTwoAirports('RAI', '2024-03-05T14:00:00Z', { code: 'GRU' }, '2024-03-05T10:00:00Z')).toBe(120);
+    expect(getValidMomentObjForAirportDate({ iata: 'RAI' }, '2024-03-05T14:00:00Z').utcOffset()).toBe(-60);
   });
 
-  test('an airport of unknown zone is read in the device zone and reported', () => {
+  test("an airport record's own zone wins over the lookup", () => {
+    setAirportZoneLookup(() => 'Asia/Tokyo');
+    expect(getValidMomentObjForAirportDate(GRU, '2024-03-05T10:00:00Z').utcOffset()).toBe(-180);
+    expect(getValidMomentObjForAirportDate({ code: 'GRU' }, '2024-03-05T10:00:00Z').utcOffset()).toBe(540);
+  });
+
+  test('an empty date at an airport of known zone is no date, not a crash', () => {
+    expect(getValidMomentObjForAirportDate(GRU, '').isValid()).toBe(false);
+    expect(getValidMomentObjForAirportDate(GRU, undefined).isValid()).toBe(false);
+  });
+
+  test.each<[string, Parameters<typeof getValidMomentObjForAirportDate>[0]]>([
+    ['a zone the engine does not know', { code: 'XXX', tz: 'Not/AZone' }],
+    ['no zone and no lookup', { code: 'GRU' }],
+    ['a bare code and no lookup', 'GRU'],
+    ['no airport', null],
+    ['an empty airport', {}],
+  ])('an airport with %s is read in the device zone and reported', (_case, airport) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const moment = getValidMomentObjForAirportDate({ code: 'XXX', tz: 'Not/AZone' }, '2024-03-05T10:00:00Z');
-    expect(moment.hour()).toBe(10);
+    for (let i = 0; i < 2; i += 1) {
+      const moment = getValidMomentObjForAirportDate(airport, '2024-03-05T10:00:00:000Z');
+      expect([moment.hour(), moment.minute(), moment.date()]).toEqual([10, 0, 5]);
+    }
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  test('a lookup that does not know the code leaves the device zone', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setAirportZoneLookup(() => undefined);
+    expect(getValidMomentObjForAirportDate('XXX', '2024-03-05T10:00:00Z').hour()).toBe(10);
     expect(warn).toHaveBeenCalled();
   });
 });
@@ -138,6 +180,10 @@ describe('durations', () => {
     [1500, false, '25h00'], // a day or more is shown in full hours
   ])('formatDuration(%p, %p) is %p', (minutes, drop, expected) => {
     expect(formatDuration(minutes, drop)).toBe(expected);
+  });
+
+  test('whole hours keep their minutes unless asked otherwise', () => {
+    expect(formatDuration(120)).toBe('2h00');
   });
 
   test.each([
@@ -182,6 +228,9 @@ describe('calendar helpers', () => {
     ['/03/2024', null],
     ['05//2024', null],
     ['05/03/', null],
+    ['05/03', null],
+    ['05', null],
+    [null, null],
   ])('brToEua(%p) is %p', (text, expected) => {
     expect(brToEua(text)).toBe(expected);
   });
@@ -189,7 +238,10 @@ describe('calendar helpers', () => {
   test.each([
     ['2024-03-05T10:00:00-03:00', '05/03 10:00 -03:00'],
     ['2024-03-05T10:00:00+0530', '05/03 10:00 +05:30'],
+    ['2024-03-05T10:00:00-03', '05/03 10:00 -03:00'],
     ['2024-03-05T10:00:00Z', '05/03 10:00 +00:00'],
+    ['2024-03-05T10:00:00.000z', '05/03 10:00 +00:00'],
+    ['2024-03-05T10:00:00:000Z', '05/03 10:00 +00:00'],
     ['2024-03-05T10:00:00', '05/03 10:00 +00:00'],
   ])('the offset written in %p is kept', (text, expected) => {
     expect(formatParseZoneDate(text, 'DD/MM HH:mm Z')).toBe(expected);

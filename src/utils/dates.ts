@@ -25,7 +25,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 // ---- API texts ---------------------------------------------------------------------------
 
 export function normalizeInvalidUtcDateFromApi(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
+  if (typeof value !== 'string') return '';
   return value.replace(':000Z', '.000Z').replace('Z', '');
 }
 
@@ -63,17 +63,19 @@ export function setAirportZoneLookup(lookup: AirportZoneLookup | null): void {
 
 const knownZones = new Map<string, boolean>();
 
+// The engine is asked once per zone.
 function isZone(zone: string): boolean {
-  let known = knownZones.get(zone);
-  if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      known = true;
-    } catch {
-      known = false;
-    }
-    knownZones.set(zone, known);
+  return knownZones.get(zone) ?? checkZone(zone);
+}
+
+function checkZone(zone: string): boolean {
+  let known = true;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+  } catch {
+    known = false;
   }
+  knownZones.set(zone, known);
   return known;
 }
 
@@ -102,7 +104,7 @@ export function getValidMomentObjForAirportDate(airport: AirportZoneSource, text
     console.warn('No time zone for airport', typeof airport === 'string' ? airport : airport?.code ?? airport?.iata);
     return dayjs(normalized);
   }
-  if (!normalized) return dayjs('');
+  // An empty text gives an invalid date here too.
   return dayjs.tz(normalized, zone);
 }
 
@@ -178,17 +180,18 @@ export function formatDateTime(text: string | null | undefined): string {
   return time ? `${joined} ${time}` : joined;
 }
 
-const OFFSET_AT_END = /(Z|[+-]\d\d(?::?\d\d)?)$/i;
+const OFFSET_AT_END = /[+-]\d\d(?::?\d\d)?$/;
 
-/** The text read keeping the UTC offset written in it (none counts as UTC). */
+/** The text read keeping the UTC offset written in it ("-03:00", "+0530", "-03"; none or "Z" is UTC). */
 export function momentConfigParseZone(text: string): Dayjs {
-  const match = OFFSET_AT_END.exec(text);
-  const offset = match?.[1];
-  if (!offset || offset.toUpperCase() === 'Z') return dayjs.utc(text.replace(/Z$/i, ''));
-  const sign = offset.startsWith('-') ? -1 : 1;
+  const offset = OFFSET_AT_END.exec(text)?.[0];
+  if (!offset) return dayjs.utc(text.replace(/Z$/i, ''));
   const digits = offset.slice(1).replace(':', '');
-  const minutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-  return dayjs(text).utcOffset(minutes);
+  const hours = digits.slice(0, 2);
+  const rest = digits.slice(2, 4) || '00';
+  const minutes = (offset.startsWith('-') ? -1 : 1) * (Number(hours) * 60 + Number(rest));
+  // The engine reads an offset only in full, "-03" not at all.
+  return dayjs(`${text.slice(0, -offset.length)}${offset.charAt(0)}${hours}:${rest}`).utcOffset(minutes);
 }
 
 export function formatParseZoneDate(text: string, format: string): string {
@@ -259,9 +262,7 @@ export const HHhmm = (iso: string) => `${getHour(iso)}h${getMinute(iso)}`;
 /** "DD/MM/YYYY" to "YYYY-MM-DD"; day and month padded, the year as written. */
 export function brToEua(text: string | null | undefined): string | null {
   if (!text) return null;
-  const parts = text.split('/');
-  if (parts.length < 3) return null;
-  const [day = '', month = '', year = ''] = parts;
+  const [day, month, year] = text.split('/');
   if (!day || !month || !year) return null;
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
 }

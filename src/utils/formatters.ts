@@ -32,7 +32,7 @@ export function capitalize(text: Maybe<string>, lowerRest = true, joinWithBlank 
   if (!text) return '';
   return text
     .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + (lowerRest ? word.slice(1).toLowerCase() : word.slice(1)) : word))
+    .map((word) => word.charAt(0).toUpperCase() + (lowerRest ? word.slice(1).toLowerCase() : word.slice(1)))
     .join(joinWithBlank ? ' ' : '');
 }
 
@@ -53,11 +53,8 @@ const NAME_PARTICLES = new Set(['da', 'das', 'de', 'do', 'dos', 'e']);
  * word in lower case, one blank between words.
  */
 export function personName(...parts: Maybe<string>[]): string {
-  const words = parts
-    .filter((part): part is string => typeof part === 'string')
-    .join(' ')
-    .split(/\s+/)
-    .filter(Boolean);
+  // Joining writes nothing for an absent part; the empty words between blanks are dropped.
+  const words = parts.join(' ').split(/\s/).filter(Boolean);
   return words
     .map((word, i) => {
       const lower = word.toLocaleLowerCase('pt-BR');
@@ -103,7 +100,9 @@ export function email(text: string): boolean {
   return EMAIL_PATTERN.test(String(text).toLowerCase());
 }
 
-const URL_PATTERN = /(ftp|http|https):\/\/(\w+:{0,1}\w*@)?(\S+)(:[0-9]+)?(\/|\/([\w#!:.?+=&%@!\-/]))?/;
+// An address anywhere in a text: the scheme, "://" and something after it. A sign-in part, a port
+// or a path may follow, but none of them changes whether a text holds an address.
+const URL_PATTERN = /(ftp|http|https):\/\/\S/;
 
 export function isURL(text: string): boolean {
   return URL_PATTERN.test(text);
@@ -129,7 +128,8 @@ export function personFullName(personName: Maybe<{ first?: string | null; middle
 /** The city part of an airport label "City - Airport". */
 export function cityNameParser(label: Maybe<string>): string {
   if (!label) return '';
-  return label.split('-')[0] ?? '';
+  // Splitting always gives a first part.
+  return label.split('-')[0]!;
 }
 
 export function airportNameParser(label: Maybe<string>): string {
@@ -152,18 +152,16 @@ interface AddressProfile {
 export function validNumberAdress(profile: Maybe<AddressProfile>, fromSecondLine?: boolean): string {
   const address = profile?.adresses?.[0];
   if (fromSecondLine) return address?.addressLine2 ?? '';
-  const line = address?.addressLine1 ?? '';
-  const comma = line.indexOf(',');
-  return comma === -1 ? '' : line.slice(comma + 1).trim();
+  const line = address?.addressLine1;
+  if (!line?.includes(',')) return '';
+  return line.slice(line.indexOf(',') + 1).trim();
 }
 
 // ---- Collections and records -------------------------------------------------------------
 
 export function length(value: unknown): number {
-  if (!value) return 0;
-  if (typeof value === 'string') return value.length;
-  if (typeof value === 'object') return Object.keys(value).length;
-  return 0;
+  // A text's own keys are its UTF-16 positions; a number, a boolean or a function has none.
+  return value ? Object.keys(value).length : 0;
 }
 
 export function getFirstElement<T>(list: Maybe<readonly T[]>): T | null {
@@ -200,10 +198,8 @@ export function isObjectsShallowEqual(a: object, b: object): boolean {
   return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && (a as Record<string, unknown>)[key] === recordB[key]);
 }
 
+// Two lists compare as the records of their positions: same length, the same entries in order.
 export function isShallowEqual(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((entry, i) => entry === b[i]);
-  }
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   return isObjectsShallowEqual(a, b);
@@ -215,7 +211,8 @@ export function hasGreaterThanZero(record: Record<string, unknown>): boolean {
 }
 
 export function removeOriginObject<T>(value: T): T | null {
-  if (value === undefined || value === null) return null;
+  // A null copies as itself.
+  if (value === undefined) return null;
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
@@ -294,11 +291,10 @@ export function getChangeTripType(
   if (!chosenJourneys || chosenJourneys.length !== 2) return 'outbound';
   const [first, second] = chosenJourneys as [Journey, Journey];
   const firstOrigin = first.segments?.[0]?.origin;
-  const secondSegments = second.segments ?? [];
-  const lastDestination = secondSegments[secondSegments.length - 1]?.destination;
+  const lastDestination = second.segments?.at(-1)?.destination;
   const isRoundTrip = firstOrigin !== undefined && firstOrigin === lastDestination;
   if (!isRoundTrip) return 'outbound';
-  const index = (bookingJourneys ?? []).findIndex((journey) => journey.segments?.[0]?.origin === firstOrigin);
+  const index = bookingJourneys?.findIndex((journey) => journey.segments?.[0]?.origin === firstOrigin);
   return index === 1 ? 'inbound' : 'outbound';
 }
 
@@ -310,11 +306,9 @@ export function itineraryPartActive<T extends ItineraryPart>(
   itineraryParts: Maybe<readonly T[]>,
   leg: { origin?: string; arrivalAirport?: string },
 ): T | undefined {
-  return (itineraryParts ?? []).find((part) =>
-    (part.segments ?? []).some((segment) =>
-      (segment.flightDetails ?? []).some(
-        (detail) => detail.departureAirport === leg.origin && detail.destination === leg.arrivalAirport,
-      ),
+  return itineraryParts?.find((part) =>
+    part.segments?.some((segment) =>
+      segment.flightDetails?.some((detail) => detail.departureAirport === leg.origin && detail.destination === leg.arrivalAirport),
     ),
   );
 }
@@ -324,11 +318,7 @@ interface SegmentWithFlights {
 }
 
 export function segmentFlightIds(segment: Maybe<SegmentWithFlights>): string[] {
-  const ids: string[] = [];
-  for (const entry of segment?.segment ?? []) {
-    for (const detail of entry.flightDetail ?? []) ids.push(`${entry.id}.${detail.id}`);
-  }
-  return ids;
+  return segment?.segment?.flatMap((entry) => entry.flightDetail?.map((detail) => `${entry.id}.${detail.id}`) ?? []) ?? [];
 }
 
 export function passengerFlightIds(passengerId: string | number, flightIds: readonly (string | number)[]): string[] {
@@ -343,10 +333,8 @@ interface FlightOption {
 export function getConnectionsAndScales(option: Maybe<FlightOption>): { connections: number; scales: number } {
   const connections = typeof option?.NumberOfConnections === 'number' ? option.NumberOfConnections : 0;
   if (connections !== 0) return { connections, scales: 0 };
-  const scales = (option?.Segment ?? []).reduce(
-    (sum, segment) => sum + (typeof segment.NumberOfScales === 'number' ? segment.NumberOfScales : 0),
-    0,
-  );
+  const scales =
+    option?.Segment?.reduce((sum, segment) => sum + (typeof segment.NumberOfScales === 'number' ? segment.NumberOfScales : 0), 0) ?? 0;
   return { connections, scales };
 }
 
