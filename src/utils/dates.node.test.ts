@@ -243,6 +243,10 @@ describe('calendar helpers', () => {
     ['2024-03-05T10:00:00.000z', '05/03 10:00 +00:00'],
     ['2024-03-05T10:00:00:000Z', '05/03 10:00 +00:00'],
     ['2024-03-05T10:00:00', '05/03 10:00 +00:00'],
+    ['2024-03-05T10:00-03:00', '05/03 10:00 -03:00'],
+    ['2024-03-05T10:00:00.123-03', '05/03 10:00 -03:00'],
+    // A day alone ends in digits after a dash, which are its day, not an offset.
+    ['2024-03-05', '05/03 00:00 +00:00'],
   ])('the offset written in %p is kept', (text, expected) => {
     expect(formatParseZoneDate(text, 'DD/MM HH:mm Z')).toBe(expected);
   });

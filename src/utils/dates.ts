@@ -184,7 +184,8 @@ const OFFSET_AT_END = /[+-]\d\d(?::?\d\d)?$/;
 
 /** The text read keeping the UTC offset written in it ("-03:00", "+0530", "-03"; none or "Z" is UTC). */
 export function momentConfigParseZone(text: string): Dayjs {
-  const offset = OFFSET_AT_END.exec(text)?.[0];
+  // Only a date-time carries an offset: a day alone ("2024-03-05") ends in a dash and digits too.
+  const offset = text.includes('T') ? OFFSET_AT_END.exec(text)?.[0] : undefined;
   if (!offset) return dayjs.utc(text.replace(/Z$/i, ''));
   const digits = offset.slice(1).replace(':', '');
   const hours = digits.slice(0, 2);
