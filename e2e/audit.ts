@@ -12,18 +12,7 @@ import { basename, resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 
-import { inspectLayout, type LayoutReport } from './auditLayout';
-
-export type Check = 'axe' | 'overflow' | 'overlap' | 'clipped' | 'offscreen' | 'target' | 'focus' | 'contrast' | 'font' | 'text';
-
-export interface Finding {
-  check: Check;
-  /** The engine's rule id for `axe`, otherwise the check's own name. */
-  rule: string;
-  /** Where: the test ids from the page down to the element, and its text. */
-  target: string;
-  detail: string;
-}
+import { inspectLayout, type Check, type Finding, type LayoutReport } from './auditLayout';
 
 interface Exception {
   check: Check;

@@ -1,7 +1,16 @@
 // The audit's layout and readability checks, measured inside the page in one pass.
 import type { Page } from '@playwright/test';
 
-import type { Finding } from './audit';
+export type Check = 'axe' | 'overflow' | 'overlap' | 'clipped' | 'offscreen' | 'target' | 'focus' | 'contrast' | 'font' | 'text';
+
+export interface Finding {
+  check: Check;
+  /** The engine's rule id for `axe`, otherwise the check's own name. */
+  rule: string;
+  /** Where: the test ids from the page down to the element, and its text. */
+  target: string;
+  detail: string;
+}
 
 export interface LayoutReport {
   findings: Finding[];

@@ -1,4 +1,4 @@
-import { maskCardData, maskCardText } from './data/testCards';
+import { maskCardData, maskCardText } from './data/cardMask';
 import type { Family } from './families';
 
 export type HeaderPair = [name: string, value: string];

@@ -1,4 +1,4 @@
-import { maskCardData } from './data/testCards';
+import { maskCardData } from './data/cardMask';
 import { FaultBook } from './faults';
 import type { TokenScope } from './families';
 import { maskSecrets, RequestLog } from './log';

@@ -1,5 +1,5 @@
 // Queues the outcomes of the next boarding-by-face registrations.
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { biometryOutcomes } from '../routes/biometry';
 
 export function registerBiometryControl(control: ControlFn): void {

@@ -1,4 +1,4 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { bookings, type Pnr } from '../data/bookingStore';
 import { newReloc } from '../routes/payment';
 

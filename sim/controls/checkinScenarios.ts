@@ -1,18 +1,9 @@
 // Named check-in bookings, seeded into the bookings store inside their check-in window. They go
 // through the same records the check-in routes read, so a lookup finds them like any purchase.
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { bookings, type Pnr } from '../data/bookingStore';
-import {
-  boardingBarCode,
-  bookingPassengers,
-  bookingSegments,
-  checkinRecord,
-  flightState,
-  HOUR_MS,
-  wallAt,
-  type CheckinPassengerExtras,
-  type CheckinRecord,
-} from '../data/checkin';
+import { boardingBarCode, bookingPassengers, bookingSegments, checkinRecord, flightState, type CheckinPassengerExtras, type CheckinRecord } from '../data/checkin';
+import { HOUR_MS, wallAt } from '../data/wallClock';
 import { newReloc } from '../routes/payment';
 import type { SimState } from '../state';
 

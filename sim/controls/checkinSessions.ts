@@ -1,4 +1,4 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { openCheckinSession } from '../data/checkinSessions';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { CLOCK_MAX_MS, CLOCK_MIN_MS } from '../state';
 
 const RANGE = `${new Date(CLOCK_MIN_MS).toISOString()} and ${new Date(CLOCK_MAX_MS).toISOString()}`;

@@ -1,4 +1,4 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { creditBalances } from '../routes/payment';
 
 /** The airline credit a customer holds, read by the credit routes. */

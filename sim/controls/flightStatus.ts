@@ -1,4 +1,4 @@
-import { bad, okAnswer, type ControlFn } from '../control';
+import { bad, okAnswer, type ControlFn } from './answers';
 import { flightRecord, ownFlightByNumber, pairItineraries, statusDayOk, type StatusFlight } from '../data/flightStatus';
 import { AIRPORTS } from '../data/flights';
 import { isCalendarDate } from '../routes/flightStatus';

@@ -1,4 +1,4 @@
-import type { ControlFn, ControlHandler } from '../control';
+import type { ControlFn, ControlHandler } from './answers';
 import { registerBiometryControl } from './biometry';
 import { registerBookings } from './bookings';
 import { registerCheckinScenarios } from './checkinScenarios';

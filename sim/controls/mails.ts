@@ -1,4 +1,4 @@
-import { okAnswer, type ControlFn } from '../control';
+import { okAnswer, type ControlFn } from './answers';
 import { sentMails } from '../routes/profileEdits';
 
 export function registerMails(control: ControlFn): void {

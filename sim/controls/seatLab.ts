@@ -1,4 +1,4 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { SEAT_LAB_SCENARIOS, seedSeatLab, type SeatLabScenario } from '../data/seatLab';
 
 /** Seeds one seat-map scenario and answers the route parameters its screen opens with. */

@@ -1,6 +1,6 @@
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { bookings, setSessionBooking, type ChosenLeg, type PaxType, type SessionBooking } from '../data/bookingStore';
-import { openTrip } from '../routes/payment';
+import { openTrip } from '../routes/tripSeats';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const PAX_TYPES: readonly string[] = ['ADT', 'CHD', 'INF'];

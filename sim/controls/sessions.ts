@@ -1,6 +1,6 @@
 import { customerByLogin, loginResultHolder } from '../data/customers';
 import { expireProfileSessions, signIn } from '../data/sessionSignIn';
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 
 /**
  * Signs a new session in, as journeys that start signed in need: the cookie and the user record

@@ -1,5 +1,5 @@
 // Named sets of the signed-in customer's trips, seeded through the same records the routes read.
-import { bad, controlBody, okAnswer, type ControlFn } from '../control';
+import { bad, controlBody, okAnswer, type ControlFn } from './answers';
 import { defaultTripCustomer, seedTripScenario, TRIP_SCENARIO_NAMES } from '../data/trips';
 
 export function registerTripScenarios(control: ControlFn): void {

@@ -3,6 +3,9 @@
 import type { Session, SimState } from '../state';
 import { seededBookings } from './bookings';
 import { productAmount, round2 } from './money';
+import type { Pnr } from './pnr';
+
+export type { Pnr };
 
 // `UNN`: a minor travelling without an adult, as the search counts one.
 export type PaxType = 'ADT' | 'CHD' | 'INF' | 'UNN';
@@ -61,14 +64,6 @@ export function sessionBooking(session: Session): SessionBooking | null {
 export function setSessionBooking(session: Session, booking: SessionBooking | null): void {
   if (booking) session.data[KEY] = booking;
   else delete session.data[KEY];
-}
-
-/** A bought booking. Later steps (check-in, changes, refunds) change the same record. */
-export interface Pnr {
-  reloc: string;
-  /** The signed-in customer's `profileUniqueId` at purchase time; null for a guest. */
-  owner: string | null;
-  [field: string]: unknown;
 }
 
 /** Bookings by record locator, restored to the seeded set by a reset. */

@@ -1,7 +1,7 @@
 // Bookings that exist before any purchase: the test customer's trips with known locators, for the
 // lookups that need no sign-in. A reset restores them; their times follow the sim's clock.
-import type { Pnr } from './bookingStore';
-import { HOUR_MS, wallAt } from './checkin';
+import type { Pnr } from './pnr';
+import { HOUR_MS, wallAt } from './wallClock';
 import { TEST_CUSTOMER } from './customerIds';
 import type { SimState } from '../state';
 

@@ -6,13 +6,13 @@ import type { SimState } from '../state';
 import { bookings, type Pnr } from './bookingStore';
 import { AIRPORTS, instantOf } from './flights';
 import { takeSeat } from './seatLayouts';
+import { HOUR_MS, wallAt } from './wallClock';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
 const str = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export const HOUR_MS = 3_600_000;
 export const BOARDING_BEFORE_MS = 40 * 60_000;
 
 /** A document as the check-in API keeps it. */
@@ -107,13 +107,6 @@ export function airportTime(wall: string, airport: string): { ms: number; text: 
   const asUtc = Date.parse(`${wall.slice(0, 16)}:00Z`);
   const offset = Math.round((asUtc - ms) / 60_000);
   return { ms, text: `${wall.slice(0, 16)}:00${offsetText(offset)}` };
-}
-
-export function wallAt(ms: number, airport: string): string {
-  const tz = AIRPORTS.get(airport)?.tz ?? 'America/Sao_Paulo';
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: tz, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' }).formatToParts(new Date(ms));
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
 // ---- The booking as segments and passengers -------------------------------------------------------

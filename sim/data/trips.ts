@@ -4,7 +4,8 @@ import { bookings, type Pnr } from './bookingStore';
 import { CANCELLED_SEGMENT_CODE } from './cancellationFees';
 import { customerByLogin } from './customers';
 import { TEST_CUSTOMER } from './customerIds';
-import { airportTime, boardingBarCode, bookingPassengers, bookingSegments, checkinRecord, flightState, HOUR_MS, seatedCheckinRecord, wallAt } from './checkin';
+import { airportTime, boardingBarCode, bookingPassengers, bookingSegments, checkinRecord, flightState, seatedCheckinRecord } from './checkin';
+import { HOUR_MS, wallAt } from './wallClock';
 import { fail, ok, type Reply, type RouteContext } from '../router';
 import type { SimState } from '../state';
 

@@ -3,12 +3,13 @@
 // here: a new choice needs the old seat released first.
 import { bookings, type Pnr } from '../data/bookingStore';
 import { holderOf, refusal, releaseSeat, seatOf, takeSeat, type Holder } from '../data/seatLayouts';
-import { agencyMapEntry, keyOf, seatDetail, type SegmentInfo } from '../data/seatMaps';
+import { agencyMapEntry, keyOf } from '../data/seatMaps';
 import { displayExtras, findByTicket, fold, lastNamesOf, startsAPart, VALIDATION_NOT_FOUND } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import { AGENCY_APPLICATION_KEY } from './myTrips';
+import { AGENCY_KEY, party, passengersOf, segmentsOf, type AgencySegment } from './agencyBooking';
 import { calculateExchangeCost, designatePrinter, noteDisplay } from './agencySession';
-import { queryMismatch, seatRefused, segmentInfo } from './seats';
+import { queryMismatch, seatRefused } from './seats';
 
 type Loose = Record<string, unknown>;
 
@@ -16,45 +17,6 @@ const isLoose = (value: unknown): value is Loose => typeof value === 'object' &&
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
-
-export const AGENCY_KEY = 'agencyReloc';
-
-interface AgencySegment {
-  sequence: number;
-  info: SegmentInfo;
-}
-
-interface AgencyPassenger {
-  nameAssociateId: number;
-  nameNumber: string;
-  type: string;
-  firstName: string | null;
-  lastName: string | null;
-}
-
-function segmentsOf(pnr: Pnr): AgencySegment[] {
-  const segments = list(rec(pnr.itinerary).itineraryParts).flatMap((part) => {
-    const record = rec(part);
-    return Array.isArray(record.segments) ? record.segments : [record];
-  });
-  return segments.map((s, i) => ({ sequence: i + 1, info: segmentInfo(s) }));
-}
-
-function passengersOf(pnr: Pnr): AgencyPassenger[] {
-  return list(pnr.passengers).map((value, i) => {
-    const p = rec(value);
-    const index = typeof p.passengerIndex === 'number' ? p.passengerIndex : i + 1;
-    return {
-      nameAssociateId: index,
-      nameNumber: text(p.passengerNameNumber) || `${index}.1`,
-      type: text(rec(p.passengerInfo).type) || 'ADT',
-      firstName: text(rec(p.passengerDetails).firstName),
-      lastName: text(rec(p.passengerDetails).lastName),
-    };
-  });
-}
-
-const party = (pnr: Pnr) => `pnr:${pnr.reloc}`;
 
 function displayed(ctx: RouteContext): Pnr | Reply {
   const reloc = text(ctx.session?.data[AGENCY_KEY]);
@@ -217,17 +179,6 @@ const cancel: Handler = (ctx) => {
 };
 
 /** What the party holds now on the booking's segments, with each seat's price. */
-export function heldSeats(ctx: RouteContext, pnr: Pnr): { passenger: string; segment: number; seat: string; amount: number }[] {
-  return segmentsOf(pnr).flatMap((segment) =>
-    passengersOf(pnr)
-      .filter((p) => p.type !== 'INF')
-      .flatMap((p) => {
-        const seat = seatOf(ctx.state, keyOf(segment.info), { party: party(pnr), passenger: String(p.nameAssociateId) });
-        return seat ? [{ passenger: String(p.nameAssociateId), segment: segment.sequence, seat, amount: seatDetail(ctx.state, segment.info, seat)?.amount ?? 0 }] : [];
-      }),
-  );
-}
-
 
 export function registerAgency(route: RouteFn): void {
   route('POST', 'API_BASE_DCP_BOOKING', '/dcp/context/change', contextChange);

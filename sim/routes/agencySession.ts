@@ -4,7 +4,7 @@
 import { bookings, type Pnr } from '../data/bookingStore';
 import { bookingPassengers, bookingSegments, checkinRecord, flightState } from '../data/checkin';
 import { fail, ok, type Handler, type Reply, type RouteContext } from '../router';
-import { AGENCY_KEY, heldSeats } from './agency';
+import { AGENCY_KEY, heldSeats } from './agencyBooking';
 import { queryMismatch } from './seats';
 
 type Loose = Record<string, unknown>;
@@ -12,7 +12,6 @@ const isLoose = (value: unknown): value is Loose => typeof value === 'object' &&
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 
 interface Quote {
   exchangeResult: 'AddCollect' | 'Residual' | 'EvenExchange';

@@ -4,7 +4,7 @@
 import { bookings, chosenSegments, sessionBooking, type Pnr } from '../data/bookingStore';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
-import { tripSeatMoney } from './tripSession';
+import { tripSeatMoney } from './tripSeats';
 
 type Loose = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 // Earlier flights: the offer for a booked journey and the move to one of its options. Options come
 // from the schedule of the journey's route, between an hour from now and the booked departure.
 import { bookings, type Pnr } from '../data/bookingStore';
-import { airportTime, checkinRecord, HOUR_MS, wallAt } from '../data/checkin';
+import { airportTime, checkinRecord } from '../data/checkin';
+import { HOUR_MS, wallAt } from '../data/wallClock';
 import { legFlights } from '../data/flights';
 import { anticipationOffer, fold, partsOf, type TripSegment } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';

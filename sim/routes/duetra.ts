@@ -2,7 +2,7 @@
 // is written; the tracking look-up answers with the minor's steps as the sim clock has reached them.
 import { airportsTable } from '../../src/data/airports';
 import { bookings, type Pnr } from '../data/bookingStore';
-import { wallAt } from '../data/checkin';
+import { wallAt } from '../data/wallClock';
 import { fail, type Handler, type RouteFn } from '../router';
 import type { SimState } from '../state';
 

@@ -1,6 +1,6 @@
 import { TEST_CUSTOMER } from '../data/customerIds';
 import { signIn } from '../data/sessionSignIn';
-import { maskCardData } from '../data/testCards';
+import { maskCardData } from '../data/cardMask';
 import { startSim, type SimHandle } from '../server';
 import { call } from '../testUtil';
 import { installmentTotal } from './payment';

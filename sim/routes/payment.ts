@@ -19,7 +19,8 @@ import { boughtSeats } from './seats';
 import type { Session, SimState } from '../state';
 import { TRACKING_KEY, writeDuetraService } from './duetra';
 import { tripExtrasMoney } from './ancillaries';
-import { settleTripPurchase, tripPurchaseRefusal, tripSeatMoney } from './tripSession';
+import { tripSeatMoney } from './tripSeats';
+import { settleTripPurchase, tripPurchaseRefusal } from './tripSession';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -188,10 +189,6 @@ const TRIP_KEY = 'tripReloc';
 function tripBooking(session: Session | null, state: SimState): Pnr | null {
   const reloc = (session?.data[TRIP_KEY] ?? session?.data[PURCHASED_KEY]) as string | undefined;
   return reloc ? (bookings(state).get(reloc) ?? null) : null;
-}
-
-export function openTrip(session: Session, reloc: string): void {
-  session.data[TRIP_KEY] = reloc;
 }
 
 interface CheckedPayment {

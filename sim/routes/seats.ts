@@ -9,8 +9,7 @@ import { checkinMapEntry, keyOf, seatDetail, serverPart, type MapPassenger, type
 import { agentRefusal, findByTicket, startsAPart, VALIDATION_NOT_FOUND, validationPnr, validationRefusal } from '../data/trips';
 import { fail, ok, type Handler, type Reply, type RouteContext, type RouteFn } from '../router';
 import type { Session } from '../state';
-import { openTrip } from './payment';
-import { recordTripSeat } from './tripSession';
+import { openTrip, recordTripSeat } from './tripSeats';
 
 type Loose = Record<string, unknown>;
 
