@@ -1,7 +1,7 @@
 // Remote-configuration values as the app's remote-configuration adapter reads them: one record
 // from key to a JSON text. A journey changes a value with PUT; the change holds until
 // /__sim/reset undoes it with everything else.
-import { DEFAULT_MY_TRIPS_MENUS } from '../../src/screens/myTrips/menu/defaultMenus';
+import { DEFAULT_MY_TRIPS_MENUS } from '../../src/data/myTripsMenus';
 import { fail, type Handler, type RouteFn } from '../router';
 import type { SimState } from '../state';
 

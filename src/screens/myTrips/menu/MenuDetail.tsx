@@ -26,7 +26,7 @@ import { showAnticipateError } from '../cancel/anticipateError';
 import { getCancellationConsult } from '../cancel/cancellationCalls';
 import { handleLogChangeFLightStart } from '../cancel/changeFlightStart';
 import { webBookingHost } from '../lists/tripLists';
-import type { MenuProfile } from './defaultMenus';
+import type { MenuProfile } from '@/data/myTripsMenus';
 import {
   runAnticipationRow,
   runBaggageRow,

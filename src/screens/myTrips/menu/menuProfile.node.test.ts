@@ -1,4 +1,4 @@
-import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, type MenuEntry, type MyTripsMenus } from './defaultMenus';
+import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, type MenuEntry, type MyTripsMenus } from '@/data/myTripsMenus';
 import { checkinStateBeforeLookup, chooseMenu, readMenus, resetMenuReport, withCheckinState, type MenuChoiceInput, type TripCheckinState } from './menuProfile';
 
 const NOW = new Date('2027-03-10T12:00:00-03:00');

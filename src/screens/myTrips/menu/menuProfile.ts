@@ -1,7 +1,7 @@
 // Which rows the trip menu shows: a profile of the remote record, narrowed by the trip's dates.
 import dayjs from 'dayjs';
 
-import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuEntry, type MenuProfile, type MyTripsMenus } from './defaultMenus';
+import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuEntry, type MenuProfile, type MyTripsMenus } from '@/data/myTripsMenus';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

@@ -9,7 +9,7 @@ import { holdsBoardingPass } from '@/store/checkin';
 import { i18n } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
 
-import type { MenuProfile } from './defaultMenus';
+import type { MenuProfile } from '@/data/myTripsMenus';
 import type { MenuItinerary } from './menuActions';
 import { checkinStateBeforeLookup, type TripCheckinState } from './menuProfile';
 
