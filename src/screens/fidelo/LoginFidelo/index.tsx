@@ -16,7 +16,7 @@ import { FIDELO_FORGET_PASSWORD, FIDELO_REGISTER } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { INVALID_CREDENTIALS } from '@/services/fidelo/logClientIn';
-import { useClientLogin } from '@/services/fidelo/useClientLogin';
+import { useClientLogin } from './useClientLogin';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { onlyNumbers } from '@/utils/formatters';

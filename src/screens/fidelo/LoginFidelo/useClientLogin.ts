@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { initialFideloFetchState, runFideloLogin, type FideloFetchState, type FideloField } from './logClientIn';
+import { initialFideloFetchState, runFideloLogin, type FideloFetchState, type FideloField } from '@/services/fidelo/logClientIn';
 
-const loadClient = () => import('./fideloClient').then((m) => m.fideloClient());
+const loadClient = () => import('@/services/fidelo/fideloClient').then((m) => m.fideloClient());
 
 export function useClientLogin({ password, login }: { password: FideloField; login: FideloField }) {
   const dispatch = useAppDispatch();
