@@ -140,3 +140,16 @@ export async function fillBoughtPassenger(page: Page): Promise<void> {
   }
   await page.keyboard.press('Tab');
 }
+
+// Every pass draws these, whoever holds it.
+const PASS_FIELDS = ['txt_originAirport', 'txt_destinationAirport', 'txt_originTime', 'txt_destinationTime', 'txt_boardingStart', 'txt_seat', 'txt_gate', 'txt_terminal', 'txt_ticket', 'txt_sequenceLine'];
+
+/** From the check-in done list, a passenger's pass: the code, their name, the airports, and every field filled in. */
+export async function openDonePass(page: Page, index: number, pass: { name: string; origin: string; destination: string }): Promise<void> {
+  await page.getByTestId(`btn_checkinTrip_${index}`).click();
+  await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('txt_passName')).toContainText(pass.name);
+  await expect(page.getByTestId('txt_originCode')).toHaveText(pass.origin);
+  await expect(page.getByTestId('txt_destinationCode')).toHaveText(pass.destination);
+  for (const id of PASS_FIELDS) await expect(page.getByTestId(id)).not.toBeEmpty();
+}

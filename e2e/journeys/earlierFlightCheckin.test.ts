@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
 import { atNoon } from '../clock';
-import { chooseGender, formButton, pickSeatAndContinue } from '../checkinRoad';
+import { chooseGender, formButton, openDonePass, pickSeatAndContinue } from '../checkinRoad';
 import { openFoundTrip } from '../findTrip';
 import { sim } from '../sim';
 import { control, startSignedIn } from '../signedIn';
@@ -80,15 +80,8 @@ test('an earlier flight, then check-in on it with the passenger’s name, a seat
   await page.screenshot({ path: '.artifacts/earlier-checkin-done.png' });
 
   // The pass of the new flight, with every field.
-  await page.getByTestId('btn_checkinTrip_0').click();
-  await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('txt_passName')).toContainText('Bruno');
-  await expect(page.getByTestId('txt_originCode')).toHaveText('GRU');
-  await expect(page.getByTestId('txt_destinationCode')).toHaveText('SSA');
+  await openDonePass(page, 0, { name: 'Bruno', origin: 'GRU', destination: 'SSA' });
   await expect(page.getByTestId('txt_originTime')).toHaveText(chosen!);
-  for (const id of ['txt_destinationTime', 'txt_boardingStart', 'txt_seat', 'txt_gate', 'txt_terminal', 'txt_ticket', 'txt_sequenceLine']) {
-    await expect(page.getByTestId(id)).not.toBeEmpty();
-  }
   await audit(page, 'cartão de embarque');
   await page.screenshot({ path: '.artifacts/earlier-checkin-pass.png' });
   // The booking flies the earlier flight, checked in.

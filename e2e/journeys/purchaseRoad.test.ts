@@ -20,7 +20,7 @@ import {
   signedInForRoad,
   type RoadLeg,
 } from '../bookingRoad';
-import { formButton, searchTrip } from '../checkinRoad';
+import { formButton, openDonePass, searchTrip } from '../checkinRoad';
 import { atMonthEnd, monthEndGruSdu, shown } from '../searchForm';
 import { sim } from '../sim';
 import { control, TEST_LOGIN_ID } from '../signedIn';
@@ -384,17 +384,10 @@ test('a month-end round trip for two adults and an infant: seats, a bag, three i
   await page.screenshot({ path: '.artifacts/purchaseRoad-checkin-done.png' });
 
   // His pass, every field drawn.
-  await page.getByTestId('btn_checkinTrip_0').click();
-  await expect(page.getByTestId('img_boardingPassQr')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('txt_passName')).toContainText('Carlos');
-  await expect(page.getByTestId('txt_originCode')).toHaveText('GRU');
-  await expect(page.getByTestId('txt_destinationCode')).toHaveText('SDU');
+  await openDonePass(page, 0, { name: 'Carlos', origin: 'GRU', destination: 'SDU' });
   await expect(page.getByTestId('txt_seat')).toContainText('12C');
   await expect(page.getByTestId('txt_ticket')).toHaveText(/^\d{13}$/);
   await expect(page.getByTestId('txt_sequenceLine')).toContainText(bought.reloc);
-  for (const id of ['txt_originAirport', 'txt_destinationAirport', 'txt_originTime', 'txt_destinationTime', 'txt_boardingStart', 'txt_gate', 'txt_terminal']) {
-    await expect(page.getByTestId(id)).not.toHaveText('');
-  }
   await audit(page, 'boarding pass of the bought trip');
   await page.screenshot({ path: '.artifacts/purchaseRoad-pass.png' });
 });

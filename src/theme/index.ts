@@ -28,7 +28,6 @@ export {
 } from './colors';
 export { FontFamily, createThemeTokens } from './tokens';
 export { Container, Wrap } from './components';
-export { TextMiddleLink, type TextMiddleLinkProps } from './TextMiddleLink';
 
 /** Control points of the cubic Bézier eases. */
 export const AnimationEasePoints = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device';
 import { openOrLog } from '@/platform/browser';
-import { TextMiddleLink } from '@/theme';
+import { TextMiddleLink } from '@/components/TextMiddleLink';
 
 import { CALL_CENTER_WORDS, TTY_TEXT } from './anticipation';
 

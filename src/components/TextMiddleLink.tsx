@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { FS_UNMASK, Text } from '@/components/Text';
+import { FS_UNMASK, Text } from './Text';
 
-import { Colors } from './colors';
-import { FontFamily } from './tokens';
+import { Colors } from '@/theme/colors';
+import { FontFamily } from '@/theme/tokens';
 
 export interface TextMiddleLinkProps {
   /** The whole sentence. */

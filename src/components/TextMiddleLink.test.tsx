@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '@/theme/colors';
 import { TextMiddleLink } from './TextMiddleLink';
 
 describe('TextMiddleLink', () => {
