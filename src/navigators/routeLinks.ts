@@ -9,22 +9,32 @@
 // (a saved pass, a trip on the device, a search) is rebuilt first.
 import { isHeldReservation } from '@/screens/checkin/useHeldReservation';
 import { detailSearchOf } from '@/screens/tripStatus/routeParams';
-import type { AppDispatch, RootState } from '@/store/createStore';
+import type { RootState } from '@/store/createStore';
 
-/** The values of an address's query, as the navigation library read them. */
-export type AddressValues = Readonly<Record<string, unknown>>;
+import {
+  addressText,
+  AIRPORT_CODE,
+  DAY,
+  field,
+  flightNumbersOf,
+  isCalendarDay,
+  isRecord,
+  OPAQUE_ID,
+  readTrip,
+  RECORD_LOCATOR,
+  type AddressValues,
+  type Reopened,
+  type ReopenContext,
+  type StatusTrip,
+} from './addressValues';
+
+export { addressText, AIRPORT_CODE, flightNumbersOf, isCalendarDay, isRecord, OPAQUE_ID, readTrip, RECORD_LOCATOR };
+export type { AddressValues, Reopened, ReopenContext };
+
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 /** Where the page of a screen that cannot be reopened leads. */
 export type Road = 'booking' | 'purchase' | 'checkin' | 'myTrips' | 'flightStatus' | 'account' | 'signIn' | 'home';
-
-export interface ReopenContext {
-  getState(): RootState;
-  dispatch: AppDispatch;
-}
-
-/** What a screen's rebuilding found: its parameters, or its area's stack to draw instead. */
-export type Reopened = { params: object } | { reset: { name: string; params?: object }[] };
 
 export interface RouteLink {
   /** The road the page leads back to; `area` for a screen several roads share. */
@@ -43,33 +53,6 @@ export interface RouteLink {
   kept?: boolean;
   /** The screen draws its own page for what is gone, in its own words, instead of the shared one. */
   ownPage?: boolean;
-}
-
-// ---- Checked values ------------------------------------------------------------------------
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
-
-/** A text of the address matching the pattern, or none. */
-export function addressText(values: AddressValues, name: string, pattern: RegExp): string | undefined {
-  const value = values[name];
-  return typeof value === 'string' && pattern.test(value) ? value : undefined;
-}
-
-export const AIRPORT_CODE = /^[A-Z]{3}$/;
-export const RECORD_LOCATOR = /^[A-Z0-9]{6}$/;
-/** A server's id: letters, digits and a few separators, short. */
-export const OPAQUE_ID = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,79}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A real calendar day "YYYY-MM-DD". */
-export function isCalendarDay(text: unknown): text is string {
-  if (typeof text !== 'string' || !DAY.test(text)) return false;
-  const [y, m, d] = text.split('-').map(Number) as [number, number, number];
-  const probe = new Date(Date.UTC(y, m - 1, d));
-  return probe.getUTCFullYear() === y && probe.getUTCMonth() === m - 1 && probe.getUTCDate() === d;
 }
 
 // ---- The flight search of the results ------------------------------------------------------
@@ -396,38 +379,10 @@ export function roadOf(link: RouteLink, area: string): Road {
   return Object.hasOwn(AREA_ROADS, area) ? AREA_ROADS[area]! : 'home';
 }
 
-// ---- Trips ---------------------------------------------------------------------------------
-
-const DEPARTURE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-export type TripKey = {
-  pnr: string;
-  origin: string;
-  destination: string;
-  departure: string;
-};
-
-/** A trip's leg as the address names it: its locator, airports and departure, no names. */
-export function readTrip(values: AddressValues): TripKey | null {
-  const pnr = addressText(values, 'pnr', RECORD_LOCATOR);
-  const origin = addressText(values, 'origin', AIRPORT_CODE);
-  const destination = addressText(values, 'destination', AIRPORT_CODE);
-  const departure = addressText(values, 'departure', DEPARTURE);
-  return pnr && origin && destination && departure && isCalendarDay(departure.slice(0, 10)) ? { pnr, origin, destination, departure } : null;
-}
-
 // ---- Flight status -------------------------------------------------------------------------
 
 const FLIGHT_NUMBERS = /^\d{1,4}(\.\d{1,4}){0,5}$/;
 const DAY_CHOICES = ['yesterday', 'today', 'tomorrow'] as const;
-
-interface StatusTrip {
-  flights?: readonly { idCode?: unknown }[];
-}
-
-/** A flight-status trip's flight numbers as the address writes them: digits, joined by points. */
-export const flightNumbersOf = (trip: StatusTrip | undefined): string =>
-  (trip?.flights ?? []).map((flight) => String(flight.idCode ?? '').replace(/\D/g, '')).join('.');
 
 /** A flight-status search as the address writes it: the route or the flight numbers, and the day. */
 function writeStatusSearch(params: Params, withFlights: boolean): Record<string, string> | undefined {

@@ -2,7 +2,7 @@
 // passengers chosen for the form, the passes of the booking for the closing list.
 import { isHeldReservation } from '@/screens/checkin/useHeldReservation';
 
-import type { Reopened, ReopenContext } from '../routeLinks';
+import type { Reopened, ReopenContext } from '../addressValues';
 
 export async function reopenCheckinPassengers(_params: unknown, { getState }: ReopenContext): Promise<Reopened | null> {
   const { reservation, currentPax } = getState().checkin;

@@ -4,7 +4,7 @@ import { numberLookup } from '@/screens/tripStatus/searchRules';
 import { ActionFetchTripsByCode, ActionFetchTripsByOriginDestiny, type FlightStatusSearchResult, type FlightStatusTrip } from '@/store/tripStatus/actions';
 import { Colors } from '@/theme';
 
-import { flightNumbersOf, type Reopened, type ReopenContext } from '../routeLinks';
+import { flightNumbersOf, type Reopened, type ReopenContext } from '../addressValues';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -5,7 +5,7 @@ import { paxTypeOf, type FavoritePassenger } from '@/screens/passenger/favourite
 import { PaxServices } from '@/services/PaxServices';
 import { translate } from '@/translations/i18n';
 
-import { isRecord, type Reopened, type ReopenContext } from '../routeLinks';
+import { isRecord, type Reopened, type ReopenContext } from '../addressValues';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -3,7 +3,7 @@
 import { loadFindCache } from '@/screens/findTrip/findCache';
 import { tripsDetailParams } from '@/screens/findTrip/tripResult';
 
-import { readTrip, type Reopened, type ReopenContext } from '../routeLinks';
+import { readTrip, type Reopened, type ReopenContext } from '../addressValues';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
