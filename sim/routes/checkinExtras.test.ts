@@ -121,6 +121,12 @@ describe('what the passes print', () => {
 });
 
 describe('a seat chosen at check-in', () => {
+  // Which seats a flight has taken follows its day: at a fixed noon (São Paulo) the flight seeded
+  // six hours ahead leaves the same day, and the seats these cases take are free whatever the hour.
+  beforeEach(async () => {
+    await call(sim.origin, 'POST', '/__sim/clock', { body: { now: '2026-06-15T15:00:00Z' } });
+  });
+
   async function openCheckin(name: string) {
     const { reloc } = await seeded(name);
     const lookup = await call(sim.origin, 'POST', '/checkin/api/passenger/details?flow=Default&rulecontext=b2c&culture=pt-BR', {
