@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atNoon } from '../clock';
 import { sim } from '../sim';
 import { control, inEnglish } from '../signedIn';
 
@@ -21,6 +22,9 @@ const reportQr = (page: Page, text: string) =>
 
 test('a link fills the tracking fields; the regulation opens the search, which shows the timeline', async ({ page }) => {
   test.setTimeout(120_000);
+  // The timeline turns to its evening look from 17:00 at the airport: at a fixed noon the steps
+  // reached so far fall in the day, whatever hour the suite runs.
+  await atNoon(page);
   const password = await trackingPassword('TRIPDU');
   await inEnglish(page);
   await page.goto(`/?action=duetra&loc=TRIPDU&pass=${password}`);
