@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atNoon } from '../clock';
 import { openFoundTrip } from '../findTrip';
 import { expectChargedAsShown, fillPayment, paymentShown } from '../bookingRoad';
 import { sim } from '../sim';
@@ -23,6 +24,8 @@ const heldCompanion = (b: SimBooking) =>
 
 test('a child travelling alone gets the companion service from the trip menu, through the change summary and a card payment', async ({ page }) => {
   test.setTimeout(180_000);
+  // The tracking timeline at the end turns to its evening look from 17:00 at the airport.
+  await atNoon(page);
   await startSignedIn(page);
   await openFoundTrip(page, 'TRIPMN', 'Moreira');
   await audit(page, 'companion trip detail');
