@@ -6,11 +6,15 @@ import { control } from './signedIn';
 
 const HOUR = 3_600_000;
 
-/** Today at noon in São Paulo (15:00 UTC), for the sim and the tab alike. Call it before the first page load. */
-export async function atNoon(page: Page): Promise<number> {
-  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
-  const now = Date.parse(`${day}T15:00:00Z`);
+/** The sim and the tab both at one instant, from which time runs on. Call it before the first page load. */
+export async function atInstant(page: Page, now: number): Promise<number> {
   await control('POST', '/__sim/clock', { now: new Date(now).toISOString() });
   await page.clock.install({ time: now });
   return now;
+}
+
+/** Today at noon in São Paulo (15:00 UTC), for the sim and the tab alike. Call it before the first page load. */
+export async function atNoon(page: Page): Promise<number> {
+  const day = new Date(Date.now() - 3 * HOUR).toISOString().slice(0, 10);
+  return atInstant(page, Date.parse(`${day}T15:00:00Z`));
 }

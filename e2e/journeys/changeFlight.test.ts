@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { atInstant } from '../clock';
 import { expectChargedAsShown, paymentShown } from '../bookingRoad';
 import { openFindTrip } from '../findTrip';
 import { sim, type LoggedRequest } from '../sim';
@@ -78,8 +79,13 @@ async function typeInto(page: Page, name: string, text: string) {
   await field(page, name).pressSequentially(text);
 }
 
+// The flights on offer and the fares each one sells are drawn from the day, so these journeys run
+// on one fixed day, whose flights sell the Max fare they take.
+const ON_DAY = Date.parse('2027-01-01T15:00:00Z');
+
 test.beforeEach(async ({ page }) => {
   await sim.reset();
+  await atInstant(page, ON_DAY);
   await startSignedIn(page);
 });
 
@@ -91,7 +97,7 @@ test('a later day, a narrower price, Max and a card payment move the return to t
 
   await page.getByTestId('Date').click();
   await expect(page.getByTestId('CalendarList')).toBeVisible();
-  const later = new Date(Date.now() + 12 * 86_400_000).toISOString().slice(0, 10);
+  const later = new Date(ON_DAY + 12 * 86_400_000).toISOString().slice(0, 10);
   await page.locator(`[data-testid$=".day_${later}"]`).first().click();
   await audit(page, 'change flight day');
   await page.getByTestId('SelecionarData').click();

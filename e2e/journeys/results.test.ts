@@ -65,17 +65,18 @@ test('one stop only, kept on reopening; details of a connection show its ground 
   await expect(page.getByTestId('btn_stops')).toContainText('1 parada');
   await page.getByTestId('CloseButton').last().click();
 
-  // The first one-stop flight that changes aircraft on the way.
-  const details = page.getByTestId('vooItem');
+  // The first one-stop flight that changes aircraft on the way. A closed sheet may stay in the
+  // page, so only what is on screen counts.
+  const details = page.getByTestId('vooItem').filter({ visible: true });
   let connection = false;
   for (let i = 1; i <= shown && !connection; i += 1) {
     await page.getByTestId(`btn_detailsFlightGoing_${i}`).click();
-    await expect(details.getByText(/(Conexão|Escala) de \d{2}h\d{2}/)).toBeVisible();
-    connection = (await details.getByText(/^Conexão de \d{2}h\d{2}min/).count()) > 0;
+    await expect(details.getByText(/(Conexão|Escala) de \d{2}h\d{2}/).filter({ visible: true }).first()).toBeVisible();
+    connection = (await details.getByText(/^Conexão de \d{2}h\d{2}min/).filter({ visible: true }).count()) > 0;
     if (!connection) await page.getByTestId('CloseButton').last().click();
   }
   expect(connection).toBe(true);
-  await expect(details.getByText('Milhas acumuladas')).toBeVisible();
+  await expect(details.getByText('Milhas acumuladas').last()).toBeVisible();
   await page.screenshot({ path: '.artifacts/results-details.png' });
   await audit(page, 'flight details');
 });
