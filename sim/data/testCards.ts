@@ -1,10 +1,9 @@
 // Card checks of the simulated payment side. There is no gateway: a card is checked here (brand
-// by the app's own brand rule, length, check digit, expiry, security code), tokenised, and only
-// its token, brand, last four and expiry are kept. Logs and events never hold a full number,
+// by the payment side's own BIN table, length, check digit, expiry, security code), tokenised, and
+// only its token, brand, last four and expiry are kept. Logs and events never hold a full number,
 // security code or holder: maskCardData rewrites them.
-import creditCardType from '../../src/utils/creditCardType';
-import { ValidationCreditCardToApiPaymentMethodCode } from '../../src/utils/paymentMethodCode';
 import type { SimState } from '../state';
+import { cardBrandOf } from './cardBrands';
 import { luhn } from './cardMask';
 
 export interface TestCard {
@@ -29,9 +28,6 @@ export const TEST_CARDS: readonly TestCard[] = [
   { number: '5105105105105100', brand: 'CA', outcome: 'declined', message: 'INSUFFICIENT FUNDS' },
 ];
 
-// Brands whose numbers carry no check digit of their own.
-const NO_CHECK_DIGIT = new Set(['jcb', 'unionpay', 'TP']);
-
 export interface CardInput {
   number: unknown;
   /** The brand code the app sent, when it sent one. */
@@ -55,32 +51,31 @@ export function parseExpiry(value: unknown): { year: number; month: number } | n
   return month >= 1 && month <= 12 ? { year, month } : null;
 }
 
-/** The card's brand code by the app's brand rule, or null. */
+/** The card's brand code by the BIN table, or null. */
 export function brandCodeOf(digits: string): string | null {
-  const [type] = creditCardType(digits);
-  return type ? (ValidationCreditCardToApiPaymentMethodCode[type.type] ?? null) : null;
+  return cardBrandOf(digits)?.code ?? null;
 }
 
 export function checkCard(input: CardInput, now: number): CardCheck {
   const digits = typeof input.number === 'string' ? input.number : '';
   if (!/^\d+$/.test(digits)) return { ok: false, message: 'INVALID CARD NUMBER. Only digits are accepted' };
-  const [type] = creditCardType(digits);
-  const brand = type ? ValidationCreditCardToApiPaymentMethodCode[type.type] : undefined;
-  if (!type || !brand) return { ok: false, message: 'INVALID BIN RANGE' };
+  const card = cardBrandOf(digits);
+  if (!card) return { ok: false, message: 'INVALID BIN RANGE' };
+  const brand = card.code;
   if (typeof input.brand === 'string' && input.brand !== '' && input.brand !== brand) return { ok: false, message: 'INVALID BIN RANGE' };
-  if (!type.lengths.includes(digits.length)) {
-    return { ok: false, message: `INVALID CARD LENGTH. ${type.niceType} numbers have ${type.lengths.join(' or ')} digits` };
+  if (!card.lengths.includes(digits.length)) {
+    return { ok: false, message: `INVALID CARD LENGTH. ${card.name} numbers have ${card.lengths.join(' or ')} digits` };
   }
-  if (!NO_CHECK_DIGIT.has(type.type) && !luhn(digits)) return { ok: false, message: 'INVALID CARD NUMBER. Check digit does not match' };
+  if (card.checkDigit && !luhn(digits)) return { ok: false, message: 'INVALID CARD NUMBER. Check digit does not match' };
   const expiry = parseExpiry(input.expiry);
   if (!expiry) return { ok: false, message: 'INVALID EXPIRATION DATE', details: { expirationDate: 'INVALID_FORMAT' } };
   // A card is good to the last moment of its month.
   if (Date.UTC(expiry.year, expiry.month, 1) <= now) {
     return { ok: false, message: 'CARD EXPIRED', details: { expirationDate: 'EXPIRED' } };
   }
-  if (input.cvv !== undefined && type.code.size > 0) {
+  if (input.cvv !== undefined && card.securityCode > 0) {
     const cvv = typeof input.cvv === 'string' ? input.cvv : '';
-    if (!new RegExp(`^\\d{${type.code.size}}$`).test(cvv)) return { ok: false, message: `CVC must have ${type.code.size} digits` };
+    if (!new RegExp(`^\\d{${card.securityCode}}$`).test(cvv)) return { ok: false, message: `CVC must have ${card.securityCode} digits` };
   }
   const testCard = TEST_CARDS.find((c) => c.number === digits);
   const expiryText = `${String(expiry.month).padStart(2, '0')}${expiry.year}`;

@@ -129,6 +129,30 @@ describe('instalments and brand look-up', () => {
     expect(res.status).toBe(400);
   });
 
+  // A BIN is read at the length of its brand's numbers: Amex at 15 digits, Diners Club at 14.
+  test.each([
+    ['411111', 'VI', 'visa'],
+    ['498401', 'VI', 'visa'],
+    ['707012', 'CA', 'mc'],
+    ['378282', 'AX', 'amex'],
+    ['305693', 'DC', 'diners'],
+    ['636297', 'EL', 'elo'],
+    ['384100', 'HC', 'hipercard'],
+  ])('BIN %s is %s for the instalments and %s for the cost estimate', async (cardBIN, cardCode, paymentMethod) => {
+    const cookie = await session();
+    const installments = await call(sim.origin, 'POST', '/booking/api/payment/installments-options?flow=Issue&context=B2C', {
+      token: sim.issueToken(),
+      headers: withCookie(cookie),
+      body: { installmentsRequest: { cardCode, cardBIN } },
+    });
+    expect(installments.status).toBe(200);
+    const estimate = await call(sim.origin, 'POST', '/payment/api/cost/estimate', {
+      token: sim.issueToken(),
+      body: { cardNumber: `${cardBIN}1234000001` },
+    });
+    expect(estimate.json.response.cardBin).toEqual({ paymentMethod, bin: cardBIN });
+  });
+
   test('a card token keeps nothing but token, brand, last four and expiry', async () => {
     const res = await call(sim.origin, 'POST', '/payment/api/cards/tokens', {
       token: sim.issueToken(),

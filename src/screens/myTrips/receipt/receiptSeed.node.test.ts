@@ -1,6 +1,6 @@
-import { getBrand, getCreditCard, getReceiptPrices, paymentStatusLine } from '../../src/screens/myTrips/receipt/receiptPrices';
-import { startSim, type SimHandle } from '../server';
-import { call } from '../testUtil';
+import { getBrand, getCreditCard, getReceiptPrices, paymentStatusLine } from './receiptPrices';
+import { startSim, type SimHandle } from '@sim/server';
+import { call } from '@sim/testUtil';
 
 let sim: SimHandle;
 beforeAll(async () => {
