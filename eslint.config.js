@@ -108,6 +108,26 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/kitCatalogue/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LATE_LIBRARIES }] },
   },
+  // The sim is a peer of the app, not a part of it: it reads only the shared reference tables and
+  // the configuration, so a fault in the app's own rules cannot hide behind the sim agreeing.
+  {
+    files: ['sim/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './sim',
+              from: './src',
+              except: ['./data', './config.ts', './config'],
+              message: 'The sim reads only src/data and src/config of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // A focused or skipped test silently shrinks the run: none may be committed.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
