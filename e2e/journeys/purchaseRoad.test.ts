@@ -361,9 +361,9 @@ test('a month-end round trip for two adults and an infant: seats, a bag, three i
   await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
   await audit(page, 'check-in seat map');
-  await page.getByLabel(/^12C( [A-Z]{1,2})?$/).click();
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText('12C');
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
+  // Already chosen: the map opens on it, drawn as his, and the button confirms it.
+  await expect(page.getByTestId('btn_confirmSeat')).toContainText('Confirmar 12C');
+  await expect(page.getByLabel('12C CT')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('btn_confirmSeat').click();
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
   await audit(page, 'check-in extras');

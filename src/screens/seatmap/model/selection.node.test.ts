@@ -235,6 +235,15 @@ describe('getInitialValue', () => {
     });
   });
 
+  it('seeds a check-in seat on the map passenger its passenger-flight id names, whatever characters the id holds', () => {
+    // Ids as the check-in answer gives them: the passenger's id, the segment, the ordinal.
+    const map = data([segment('ZQ', [pax('N1ET4H.01.1'), pax('ZL7UH4.01.1')])]);
+    map.seatsResult.selectedSeats = [held('ZL7UH4.01.1', 's1', '12D'), held('N1ET4H.01.1', 's1', '12C')];
+    const seeded = getInitialValue(t, 'Checkin', map).itineraryParts[0]!.segmentParts[0]!.passengerData;
+    expect(seeded.map((e) => e?.code)).toEqual(['12C', '12D']);
+    expect(seeded[0]).toMatchObject({ passengerIndex: 'N1ET4H.01.1' });
+  });
+
   it('seeds seat-change seats by passenger index less one, on segment 0', () => {
     const map = data([segment()]);
     map.seatsResult.selectedSeats = [{ ...held('', '', '9C'), passengerFlightId: null, segmentRef: null, passengerIndex: 2 }];

@@ -173,14 +173,22 @@ export function getInitialValue(t: Translate, flowOrigin: FlowOrigin, data: Seat
   const held = result.selectedSeats;
   const distinct = [...new Set(held.map(passengerNumber).filter((n) => Number.isFinite(n)))].sort((a, b) => a - b);
   const flightType = getTripTextByType(getTripType(result.seatsItineraryParts), 0);
+  // At check-in the map lists each passenger under the passenger-flight id the held seat names:
+  // that is the seat's position. The id's characters are no count (they hold the passenger's own id).
+  const mapPosition = (seat: (typeof held)[number], sIndex: number): number =>
+    seat.passengerFlightId
+      ? (result.seatsItineraryParts[0]?.segmentSeatMaps[sIndex]?.passengerSeatMaps ?? []).findIndex((m) => String(m.passenger?.passengerIndex ?? '') === seat.passengerFlightId)
+      : -1;
   held.forEach((seat) => {
     const number = passengerNumber(seat);
+    const sIndex = segmentPosition(seat.segmentRef);
+    const onMap = flowOrigin === 'Checkin' ? mapPosition(seat, sIndex) : -1;
     selection = seatmapReducer(selection, {
       type: 'ADD',
       tIndex: 0,
-      sIndex: segmentPosition(seat.segmentRef),
+      sIndex,
       // Unreadable numbers and seat-change index 0 give no position, and the seat is left out.
-      pIndex: flowOrigin === 'Checkin' ? distinct.indexOf(number) : number - 1,
+      pIndex: onMap >= 0 ? onMap : flowOrigin === 'Checkin' ? distinct.indexOf(number) : number - 1,
       entry: {
         origin: seat.flight?.origin ?? null,
         destination: seat.flight?.destination ?? null,
