@@ -8,6 +8,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
 import { SABRE_COOKIE, SaveToken, tokensReducer } from '@/store/tokens';
 
@@ -49,7 +50,7 @@ beforeEach(async () => {
   store = makeStore();
   store.dispatch(SaveToken({ booking: { token: null, sabre: { [SABRE_COOKIE]: cookie } } }));
   client = createApiClient({
-    getStore: () => store,
+    session: storeSession(() => store),
     config: { ...Config, ...baseUrlsFor(sim.origin) },
     navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
   });

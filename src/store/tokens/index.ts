@@ -1,25 +1,30 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import {
+  markClearedTokens,
+  SABRE_COOKIE,
+  TOKEN_FAMILIES,
+  type FamilyTokens,
+  type SabreHeaders,
+  type TokenFamily,
+  type TokensState,
+} from '@/services/sessionHeaders';
+
 import { buildSlice, record } from '../builder';
 
-export const TOKEN_FAMILIES = ['booking', 'flightStatus', 'checkin', 'anticipation', 'cancellation', 'dcp_booking'] as const;
-export type TokenFamily = (typeof TOKEN_FAMILIES)[number];
-
-export const SABRE_COOKIE = 'x-sabre-cookie-encoded';
-export const SABRE_SESSION_ID = 'x-sabre-session-id';
-export const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
-export const SABRE_AIRLINE = 'x-sabre-airline';
-/** The own carrier code sent with reservation-system booking sessions. */
-export const OWN_CARRIER_CODE = 'ZQ';
-
-export type SabreHeaders = { [SABRE_COOKIE]: string } & Partial<Record<string, string>>;
-
-export interface FamilyTokens {
-  token: string | null;
-  sabre: SabreHeaders;
-}
-
-export type TokensState = Record<TokenFamily, FamilyTokens>;
+export {
+  isClearedTokens,
+  OWN_CARRIER_CODE,
+  SABRE_AIRLINE,
+  SABRE_CONVERSATION_ID,
+  SABRE_COOKIE,
+  SABRE_SESSION_ID,
+  TOKEN_FAMILIES,
+  type FamilyTokens,
+  type SabreHeaders,
+  type TokenFamily,
+  type TokensState,
+} from '@/services/sessionHeaders';
 
 export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: string | null; sabre: Partial<Record<string, string>> }>>>;
 
@@ -30,10 +35,6 @@ const emptyTokens = (): TokensState =>
 
 export const tokensInitialState: TokensState = emptyTokens();
 
-/** Each clear makes a state of its own, so a token fetch still in flight can tell that one happened. */
-const clearedStates = new WeakSet<TokensState>();
-export const isClearedTokens = (state: TokensState): boolean => clearedStates.has(state);
-
 export const SaveToken = createAction<SaveTokenPayload>('tokens/saveToken');
 export const ClearToken = createAction('tokens/clearToken');
 /** Clears one family only: a 401 of one back end must not drop the other sessions. */
@@ -42,11 +43,7 @@ export const ClearFamilyToken = createAction<TokenFamily>('tokens/clearFamilyTok
 const isFamily = (name: string): name is TokenFamily => (TOKEN_FAMILIES as readonly string[]).includes(name);
 
 export const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
-  record(ClearToken, () => {
-    const cleared = emptyTokens();
-    clearedStates.add(cleared);
-    return cleared;
-  }),
+  record(ClearToken, () => markClearedTokens(emptyTokens())),
   record(SaveToken, (state, action) => {
     for (const [name, value] of Object.entries(action.payload ?? {})) {
       if (!isFamily(name) || !value) continue;
