@@ -12,19 +12,8 @@ import {
 
 import { buildSlice, record } from '../builder';
 
-export {
-  isClearedTokens,
-  OWN_CARRIER_CODE,
-  SABRE_AIRLINE,
-  SABRE_CONVERSATION_ID,
-  SABRE_COOKIE,
-  SABRE_SESSION_ID,
-  TOKEN_FAMILIES,
-  type FamilyTokens,
-  type SabreHeaders,
-  type TokenFamily,
-  type TokensState,
-} from '@/services/sessionHeaders';
+// The slice's callers read the session's names and shapes from here too.
+export * from '@/services/sessionHeaders';
 
 export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: string | null; sabre: Partial<Record<string, string>> }>>>;
 
