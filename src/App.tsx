@@ -16,7 +16,7 @@ import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
-import { clientNavigation } from '@/navigators/navigationService';
+import { CheckProfileLogged, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import { device } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { deviceIntegrity } from '@/platform/integrity';
@@ -36,7 +36,7 @@ import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 
 // Before anything can call a back end: the HTTP client keeps its session in the store the app
 // runs on (the bound one, so a test's own store counts) and opens the app's screens.
-bindApiClient({ session: storeSession(getAppStore), navigation: clientNavigation });
+bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToError, navigateToLogin, CheckProfileLogged } });
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();

@@ -3,7 +3,6 @@
 import { createNavigationContainerRef } from '@react-navigation/core';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/routers';
 
-import type { ClientNavigation } from '@/services/ApiClient';
 import { getAppStore } from '@/store/storeRef';
 import { setUser } from '@/store/user';
 
@@ -132,6 +131,3 @@ export function CheckProfileLogged(error: unknown): void {
     console.error('CheckProfileLogged failed:', failure instanceof Error ? failure.message : String(failure));
   }
 }
-
-/** The screens the HTTP client opens, bound to it at the app's start. */
-export const clientNavigation: ClientNavigation = { navigateToError, navigateToLogin, CheckProfileLogged };

@@ -7,7 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config, type BaseKey } from '@/config';
-import { clientNavigation, navigationRef } from '@/navigators/navigationService';
+import * as navigationService from '@/navigators/navigationService';
+import { navigationRef } from '@/navigators/navigationService';
 import { localBotProtection } from '@/platform/botProtection';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
@@ -18,7 +19,7 @@ import { asyncRecords, buildSlice, type AsyncState } from '@/store/builder';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { setAppStore } from '@/store/storeRef';
-import { ClearToken, SABRE_COOKIE, tokensReducer } from '@/store/tokens';
+import { ClearToken, tokensReducer } from '@/store/tokens';
 import { setUser, userReducer } from '@/store/user';
 import { translate } from '@/translations/i18n';
 
@@ -26,6 +27,7 @@ import { bindApiClient, createApiClient, TOKEN_PATH, type ApiClientInstance, typ
 import { CACHE_LOGIN_KEY } from './cachedLogin';
 import { saveData } from './credentialStore';
 import type { ApiError } from './errors';
+import { SABRE_COOKIE } from './sessionHeaders';
 import { rejection } from './testKit';
 
 type Echo = {
@@ -134,7 +136,7 @@ beforeEach(async () => {
   sim.reset();
   store = makeStore();
   setAppStore(store as never);
-  client = createApiClient({ session: storeSession(() => store), navigation: clientNavigation, config: config() });
+  client = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: config() });
   container = fakeContainer();
   navigationRef.current = container as never;
   fixedDevice.set({ os: 'android' });
@@ -626,7 +628,7 @@ describe('failures', () => {
         probeServer.close(() => resolve(port));
       });
     });
-    const dead = createApiClient({ session: storeSession(() => store), navigation: clientNavigation, config: { ...config(), ...baseUrlsFor(`http://127.0.0.1:${closedPort}`) } });
+    const dead = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: { ...config(), ...baseUrlsFor(`http://127.0.0.1:${closedPort}`) } });
     const error = await rejection(dead.get(`http://127.0.0.1:${closedPort}/booking/api/session/echo`, { noBearer: true }));
     expect(error.kind).toBe('network');
   });
@@ -721,7 +723,7 @@ describe('failures', () => {
       session: storeSession(() => {
         throw new Error('No store yet');
       }),
-      navigation: clientNavigation,
+      navigation: navigationService,
       config: config(),
     });
     const error = await rejection(broken.get(url('API_BASE_BOOKING')));
@@ -803,7 +805,7 @@ describe('binding to the app', () => {
 
   it('gives a client made before the binding the bound store and screens, until it is undone', async () => {
     const early = createApiClient({ config: config() });
-    const unbind = bindApiClient({ session: storeSession(() => store), navigation: clientNavigation });
+    bindApiClient({ session: storeSession(() => store), navigation: navigationService });
     try {
       await early.get(url('API_BASE_BOOKING'));
       expect(store.getState().tokens.booking.token).toEqual(expect.any(String));
@@ -812,7 +814,7 @@ describe('binding to the app', () => {
       expect((await rejection(early.get(url('API_BASE_BOOKING'), fault('500')))).kind).toBe('offline');
       expect(paramsFor(container, 'ScreenError')).toMatchObject({ message: translate('Api.Erro.Conexao') });
     } finally {
-      unbind();
+      bindApiClient(null);
     }
     simulatedNetwork.setConnected(true);
     expect((await rejection(early.get(url('API_BASE_BOOKING')))).kind).toBe('setup');

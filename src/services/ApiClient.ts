@@ -17,18 +17,18 @@ import { ApiError, isApiError, parseBody, toApiError } from './errors';
 import { handleError } from './handleError';
 import { isAxiosError, lazyHttpInstance, loadedHttpLibrary } from './httpLibrary';
 import { DataMismatch, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
-import {
-  OWN_CARRIER_CODE,
-  SABRE_AIRLINE,
-  SABRE_CONVERSATION_ID,
-  SABRE_COOKIE,
-  SABRE_SESSION_ID,
-  type TokenFamily,
-} from './sessionHeaders';
+import { SABRE_COOKIE, type TokenFamily } from './sessionHeaders';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
 export const DEFAULT_TIMEOUT_MS = 150_000;
 export const TOKEN_PATH = '/authentication/create-token';
+
+// The reservation-session headers only booking-family answers carry, and the carrier code sent
+// with them.
+const SABRE_SESSION_ID = 'x-sabre-session-id';
+const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
+const SABRE_AIRLINE = 'x-sabre-airline';
+const OWN_CARRIER_CODE = 'ZQ';
 
 export interface RequestFlags {
   /** No X-D-TOKEN header. */
@@ -137,19 +137,13 @@ export interface ApiClientBinding {
 /** What the app's start gives the clients made without a session or navigation of their own. */
 let binding: ApiClientBinding | null = null;
 
-/** Made once at the app's start; gives back a call that restores the binding before it. */
-export function bindApiClient(next: ApiClientBinding): () => void {
-  const previous = binding;
+/** Made once at the app's start; null undoes it. */
+export function bindApiClient(next: ApiClientBinding | null): void {
   binding = next;
-  return () => {
-    binding = previous;
-  };
 }
 
-function bound<Key extends keyof ApiClientBinding>(key: Key, url?: string): ApiClientBinding[Key] {
-  if (!binding) {
-    throw new ApiError({ kind: 'setup', message: 'The API client is not bound to the app yet: no session and no navigation', url });
-  }
+function bound<Key extends keyof ApiClientBinding>(key: Key): ApiClientBinding[Key] {
+  if (!binding) throw new ApiError({ kind: 'setup', message: 'The API client is not bound yet' });
   return binding[key];
 }
 
@@ -191,7 +185,7 @@ async function isOffline(): Promise<boolean> {
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClientInstance {
   // Looked up on each use: the app's client is made before the app's start binds it.
-  const session = (url?: string): ClientSession => options.session ?? bound('session', url);
+  const session = (): ClientSession => options.session ?? bound('session');
   const navigation = (): ClientNavigation => options.navigation ?? bound('navigation');
   const config = options.config ?? Config;
   const readCachedLogin = options.readCachedLogin ?? readStoredLogin;
@@ -249,14 +243,14 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     // A token asked for before a sign-out belongs to the session that ended: it is not kept, and
     // the request that waited for it does not go out.
     if (watch.signedOut()) throw new ApiError({ kind: 'token', message: 'Signed out while the token was fetched', url: family.value });
-    session(family.value).saveToken(family.name, token);
+    session().saveToken(family.name, token);
     return token;
   }
 
   async function callGetToken(url: string): Promise<string> {
     const family = familyOf(url);
     if (!family) throw noFamily(url);
-    const kept = session(url);
+    const kept = session();
     const stored = kept.family(family.name)?.token;
     if (stored) return stored;
     // Requests of one family that start together share one token call, unless a sign-out came
@@ -279,7 +273,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       if (isSaveResponseIgnore(answer, config)) return;
       const family = familyOf(answer.config.url ?? '');
       if (!family) return;
-      const kept = session(answer.config.url);
+      const kept = session();
       const stored = kept.family(family.name);
       const sabre: Record<string, string> = {};
       const cookie = headerOf(answer, SABRE_COOKIE);
@@ -323,7 +317,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     const url = prepared.url ?? '';
     try {
       // A client with nowhere to keep its session, or no screens to open, sends nothing.
-      const kept = session(url);
+      const kept = session();
       navigation();
       const headers = new (loadedHttpLibrary().AxiosHeaders)();
       headers.set('Accept', 'application/json');
@@ -423,7 +417,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       const family = familyOf(url);
       if (!family) throw noFamily(url);
       // Only the failing family lost its session; the others stay signed in.
-      session(url).clearFamily(family.name);
+      session().clearFamily(family.name);
       const token = await callGetToken(url);
       const headers = new (loadedHttpLibrary().AxiosHeaders)(prepared.headers);
       headers.set('Authorization', `Bearer ${token}`);
@@ -499,17 +493,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     settings: RequestSettings = {},
     tokenRequest = false,
   ): Promise<ApiResponse<T>> {
-    const { headers, timeout, query, requireResponse } = settings;
-    const flags: RequestFlags = {
-      noXdToken: settings.noXdToken,
-      basic: settings.basic,
-      encryptedCredential: settings.encryptedCredential,
-      redirectUri: settings.redirectUri,
-      noSabre: settings.noSabre,
-      noBearer: settings.noBearer,
-      credentialCheck: settings.credentialCheck,
-      sessionOf: settings.sessionOf,
-    };
+    // The rest of the settings are the flags the hooks read.
+    const { headers, timeout, query, requireResponse, ...flags }: RequestSettings = settings;
     return instance().then((made) =>
       made.request<T>({
       method,

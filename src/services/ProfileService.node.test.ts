@@ -10,10 +10,11 @@ import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
-import { SABRE_COOKIE, SaveToken, tokensReducer } from '@/store/tokens';
+import { SaveToken, tokensReducer } from '@/store/tokens';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
 import { createPasswordResetMailService, createProfileService, type ContactPhone, type MembershipBody, type ProfileAddressBody } from './ProfileService';
+import { SABRE_COOKIE } from './sessionHeaders';
 
 let sim: SimHandle;
 let client: ApiClientInstance;

@@ -1,7 +1,7 @@
 // What the HTTP client keeps between calls, per token family: the bearer token, the
 // reservation-session headers and the flow-state id. The app keeps them in its store; the client
 // only sees this interface, so it can be bound to any keeper.
-import { isClearedTokens, type FamilyTokens, type TokenFamily, type TokensState } from './sessionHeaders';
+import type { FamilyTokens, TokenFamily } from './sessionHeaders';
 
 /** Tells whether a sign-out came since the watch began. */
 export interface SignOutWatch {
@@ -22,22 +22,4 @@ export interface ClientSession {
   execution(): string | null;
   /** From now on, notices a sign-out, even one that leaves the tokens looking as they were. */
   watchSignOut(): SignOutWatch;
-}
-
-/** A sign-out watch over a keeper of token states that may tell of each change. */
-export function watchClearedTokens(read: () => TokensState, subscribe?: (listener: () => void) => () => void): SignOutWatch {
-  const start = read();
-  let seen = false;
-  const check = () => {
-    const now = read();
-    if (now !== start && isClearedTokens(now)) seen = true;
-  };
-  const unsubscribe = subscribe?.(check);
-  return {
-    signedOut: () => {
-      check();
-      return seen;
-    },
-    stop: () => unsubscribe?.(),
-  };
 }

@@ -3,12 +3,8 @@
 export const TOKEN_FAMILIES = ['booking', 'flightStatus', 'checkin', 'anticipation', 'cancellation', 'dcp_booking'] as const;
 export type TokenFamily = (typeof TOKEN_FAMILIES)[number];
 
+/** A family has a reservation session while this header is kept non-empty. */
 export const SABRE_COOKIE = 'x-sabre-cookie-encoded';
-export const SABRE_SESSION_ID = 'x-sabre-session-id';
-export const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
-export const SABRE_AIRLINE = 'x-sabre-airline';
-/** The own carrier code sent with reservation-system booking sessions. */
-export const OWN_CARRIER_CODE = 'ZQ';
 
 export type SabreHeaders = { [SABRE_COOKIE]: string } & Partial<Record<string, string>>;
 
@@ -18,13 +14,3 @@ export interface FamilyTokens {
 }
 
 export type TokensState = Record<TokenFamily, FamilyTokens>;
-
-/** Each clear makes a state of its own, so a token fetch still in flight can tell that one happened. */
-const clearedStates = new WeakSet<TokensState>();
-
-export function markClearedTokens(state: TokensState): TokensState {
-  clearedStates.add(state);
-  return state;
-}
-
-export const isClearedTokens = (state: TokensState): boolean => clearedStates.has(state);

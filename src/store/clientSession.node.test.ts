@@ -1,9 +1,11 @@
 // The client's session kept in the token and flow-state slices.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { SABRE_COOKIE } from '@/services/sessionHeaders';
+
 import { storeSession } from './clientSession';
 import { executionReducer } from './execution';
-import { ClearToken, SABRE_COOKIE, SABRE_SESSION_ID, SaveToken, tokensReducer } from './tokens';
+import { ClearToken, SaveToken, tokensReducer } from './tokens';
 
 function makeStore() {
   return configureStore({ reducer: combineReducers({ tokens: tokensReducer, execution: executionReducer }) });
@@ -15,12 +17,12 @@ describe('the store session', () => {
   it('keeps a family’s session headers when its token is saved, and its token when an answer is', () => {
     const store = makeStore();
     const session = storeSession(() => store);
-    session.saveAnswer('dcp_booking', { ...cookie('c1'), [SABRE_SESSION_ID]: 's1' }, { response: { execution: 'e1' } });
+    session.saveAnswer('dcp_booking', { ...cookie('c1'), 'x-sabre-session-id': 's1' }, { response: { execution: 'e1' } });
     session.saveToken('dcp_booking', 't1');
-    expect(session.family('dcp_booking')).toEqual({ token: 't1', sabre: { ...cookie('c1'), [SABRE_SESSION_ID]: 's1' } });
+    expect(session.family('dcp_booking')).toEqual({ token: 't1', sabre: { ...cookie('c1'), 'x-sabre-session-id': 's1' } });
     // An answer without a cookie leaves the headers and the flow-state id as they were.
     session.saveAnswer('dcp_booking', {}, { response: {} });
-    expect(session.family('dcp_booking')).toEqual({ token: 't1', sabre: { ...cookie('c1'), [SABRE_SESSION_ID]: 's1' } });
+    expect(session.family('dcp_booking')).toEqual({ token: 't1', sabre: { ...cookie('c1'), 'x-sabre-session-id': 's1' } });
     expect(session.execution()).toBe('e1');
   });
 

@@ -1,10 +1,10 @@
 // The HTTP client's session as the app keeps it: in the token and flow-state slices.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { watchClearedTokens, type ClientSession } from '@/services/clientSession';
+import type { ClientSession } from '@/services/clientSession';
 
 import { SaveExecution, type ExecutionState } from './execution';
-import { ClearFamilyToken, SaveToken, type TokensState } from './tokens';
+import { ClearFamilyToken, isClearedTokens, SaveToken, type TokensState } from './tokens';
 
 export interface SessionStore {
   getState(): { tokens: TokensState; execution: ExecutionState };
@@ -15,26 +15,37 @@ export interface SessionStore {
 
 /** The store is looked up on each use, so a store bound later (or swapped by a test) is the one used. */
 export function storeSession(getStore: () => SessionStore): ClientSession {
+  const tokens = () => getStore().getState().tokens;
   return {
-    family: (name) => getStore().getState().tokens[name],
+    family: (name) => tokens()[name],
     saveToken(name, token) {
-      const store = getStore();
-      const current = store.getState().tokens[name];
-      store.dispatch(SaveToken({ [name]: { ...current, token } }));
+      getStore().dispatch(SaveToken({ [name]: { ...tokens()[name], token } }));
     },
     saveAnswer(name, sabre, body) {
       const store = getStore();
-      const stored = store.getState().tokens[name];
-      store.dispatch(SaveToken({ [name]: { token: stored.token, sabre } }));
+      store.dispatch(SaveToken({ [name]: { token: tokens()[name].token, sabre } }));
       store.dispatch(SaveExecution(body));
     },
-    clearFamily: (name) => {
+    clearFamily(name) {
       getStore().dispatch(ClearFamilyToken(name));
     },
     execution: () => getStore().getState().execution.value,
     watchSignOut() {
       const store = getStore();
-      return watchClearedTokens(() => store.getState().tokens, store.subscribe?.bind(store));
+      const start = store.getState().tokens;
+      let seen = false;
+      const check = () => {
+        const now = store.getState().tokens;
+        if (now !== start && isClearedTokens(now)) seen = true;
+      };
+      const unsubscribe = store.subscribe?.(check);
+      return {
+        signedOut: () => {
+          check();
+          return seen;
+        },
+        stop: () => unsubscribe?.(),
+      };
     },
   };
 }

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
-import { clientNavigation } from '@/navigators/navigationService';
+import * as navigationService from '@/navigators/navigationService';
 import { createApiClient, type ApiClientInstance } from '@/services/ApiClient';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
@@ -25,7 +25,7 @@ afterAll(() => sim.close());
 beforeEach(() => {
   sim.reset();
   store = makeStore();
-  client = createApiClient({ session: storeSession(() => store), navigation: clientNavigation, config: { ...Config, ...baseUrlsFor(sim.origin) } });
+  client = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: { ...Config, ...baseUrlsFor(sim.origin) } });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import {
-  markClearedTokens,
   SABRE_COOKIE,
   TOKEN_FAMILIES,
   type FamilyTokens,
@@ -12,8 +11,8 @@ import {
 
 import { buildSlice, record } from '../builder';
 
-// The slice's callers read the session's names and shapes from here too.
-export * from '@/services/sessionHeaders';
+// The shapes stay readable from the slice; the header names are read where they are defined.
+export type { FamilyTokens, SabreHeaders, TokenFamily, TokensState } from '@/services/sessionHeaders';
 
 export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: string | null; sabre: Partial<Record<string, string>> }>>>;
 
@@ -24,6 +23,10 @@ const emptyTokens = (): TokensState =>
 
 export const tokensInitialState: TokensState = emptyTokens();
 
+/** Each clear makes a state of its own, so a token fetch still in flight can tell that one happened. */
+const clearedStates = new WeakSet<TokensState>();
+export const isClearedTokens = (state: TokensState): boolean => clearedStates.has(state);
+
 export const SaveToken = createAction<SaveTokenPayload>('tokens/saveToken');
 export const ClearToken = createAction('tokens/clearToken');
 /** Clears one family only: a 401 of one back end must not drop the other sessions. */
@@ -32,7 +35,11 @@ export const ClearFamilyToken = createAction<TokenFamily>('tokens/clearFamilyTok
 const isFamily = (name: string): name is TokenFamily => (TOKEN_FAMILIES as readonly string[]).includes(name);
 
 export const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
-  record(ClearToken, () => markClearedTokens(emptyTokens())),
+  record(ClearToken, () => {
+    const cleared = emptyTokens();
+    clearedStates.add(cleared);
+    return cleared;
+  }),
   record(SaveToken, (state, action) => {
     for (const [name, value] of Object.entries(action.payload ?? {})) {
       if (!isFamily(name) || !value) continue;
