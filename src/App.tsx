@@ -16,6 +16,7 @@ import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
+import { CheckProfileLogged, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import { device } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { deviceIntegrity } from '@/platform/integrity';
@@ -25,11 +26,17 @@ import { splashScreen } from '@/platform/splashScreen';
 import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
 import { installAccountRelogin } from '@/screens/myAccount/silentReloginSeam';
-import { persistor, store, type AppPersistor, type AppStore } from '@/store';
+import { bindApiClient } from '@/services/ApiClient';
+import { getAppStore, persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
+import { storeSession } from '@/store/clientSession';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
 import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
+
+// Before anything can call a back end: the HTTP client keeps its session in the store the app
+// runs on (the bound one, so a test's own store counts) and opens the app's screens.
+bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToError, navigateToLogin, CheckProfileLogged } });
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();

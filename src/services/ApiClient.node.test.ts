@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config, type BaseKey } from '@/config';
+import * as navigationService from '@/navigators/navigationService';
 import { navigationRef } from '@/navigators/navigationService';
 import { localBotProtection } from '@/platform/botProtection';
 import { fixedDevice } from '@/platform/device';
@@ -15,16 +16,18 @@ import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { memoryBiometricKeychain } from '@/platform/biometricKeychain';
 import { memorySecureStorage } from '@/platform/secureStorage';
 import { asyncRecords, buildSlice, type AsyncState } from '@/store/builder';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { setAppStore } from '@/store/storeRef';
-import { ClearToken, SABRE_COOKIE, tokensReducer } from '@/store/tokens';
+import { ClearToken, tokensReducer } from '@/store/tokens';
 import { setUser, userReducer } from '@/store/user';
 import { translate } from '@/translations/i18n';
 
-import { createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
+import { bindApiClient, createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
 import { CACHE_LOGIN_KEY } from './cachedLogin';
 import { saveData } from './credentialStore';
 import type { ApiError } from './errors';
+import { SABRE_COOKIE } from './sessionHeaders';
 import { rejection } from './testKit';
 
 type Echo = {
@@ -133,7 +136,7 @@ beforeEach(async () => {
   sim.reset();
   store = makeStore();
   setAppStore(store as never);
-  client = createApiClient({ getStore: () => store, config: config() });
+  client = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: config() });
   container = fakeContainer();
   navigationRef.current = container as never;
   fixedDevice.set({ os: 'android' });
@@ -625,7 +628,7 @@ describe('failures', () => {
         probeServer.close(() => resolve(port));
       });
     });
-    const dead = createApiClient({ getStore: () => store, config: { ...config(), ...baseUrlsFor(`http://127.0.0.1:${closedPort}`) } });
+    const dead = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: { ...config(), ...baseUrlsFor(`http://127.0.0.1:${closedPort}`) } });
     const error = await rejection(dead.get(`http://127.0.0.1:${closedPort}/booking/api/session/echo`, { noBearer: true }));
     expect(error.kind).toBe('network');
   });
@@ -717,9 +720,10 @@ describe('failures', () => {
 
   it('fails a call whose set-up throws as a set-up failure with its message, sent nowhere', async () => {
     const broken = createApiClient({
-      getStore: () => {
+      session: storeSession(() => {
         throw new Error('No store yet');
-      },
+      }),
+      navigation: navigationService,
       config: config(),
     });
     const error = await rejection(broken.get(url('API_BASE_BOOKING')));
@@ -785,5 +789,34 @@ describe('monitored actions', () => {
     await client.get(url('API_BASE_BOOKING'));
     const keys = entered().map((c) => c.args[1]);
     expect([...left()].sort()).toEqual([...keys].sort());
+  });
+});
+
+describe('binding to the app', () => {
+  it('fails every call of a client with nothing bound as a set-up failure, sent nowhere', async () => {
+    const unbound = createApiClient({ config: config() });
+    const error = await rejection(unbound.get(url('API_BASE_BOOKING')));
+    expect(error).toMatchObject({ kind: 'setup', message: expect.stringContaining('not bound') });
+    expect(await rejection(unbound.callGetToken(url('API_BASE_BOOKING')))).toMatchObject({ kind: 'setup' });
+    expect(await rejection(unbound.tokenService.getToken())).toMatchObject({ kind: 'setup' });
+    expect(echoCalls()).toHaveLength(0);
+    expect(tokenCalls()).toHaveLength(0);
+  });
+
+  it('gives a client made before the binding the bound store and screens, until it is undone', async () => {
+    const early = createApiClient({ config: config() });
+    bindApiClient({ session: storeSession(() => store), navigation: navigationService });
+    try {
+      await early.get(url('API_BASE_BOOKING'));
+      expect(store.getState().tokens.booking.token).toEqual(expect.any(String));
+      expect(store.getState().execution.value).toEqual(expect.any(String));
+      simulatedNetwork.setConnected(false);
+      expect((await rejection(early.get(url('API_BASE_BOOKING'), fault('500')))).kind).toBe('offline');
+      expect(paramsFor(container, 'ScreenError')).toMatchObject({ message: translate('Api.Erro.Conexao') });
+    } finally {
+      bindApiClient(null);
+    }
+    simulatedNetwork.setConnected(true);
+    expect((await rejection(early.get(url('API_BASE_BOOKING')))).kind).toBe('setup');
   });
 });

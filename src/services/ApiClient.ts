@@ -2,41 +2,33 @@
 // token, the family's session headers, bearer token and flow-state id, times the call as a
 // monitored action, stores what the answer carries, and maps every failure to an ApiError.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Config, type BaseKey } from '@/config';
-import * as navigationService from '@/navigators/navigationService';
 import { device } from '@/platform/device';
 import { networkStatus } from '@/platform/networkStatus';
-import { SaveExecution, type ExecutionState } from '@/store/execution';
-import { getAppStore } from '@/store/storeRef';
-
-import { isAxiosError, lazyHttpInstance, loadedHttpLibrary } from './httpLibrary';
-import {
-  ClearFamilyToken,
-  isClearedTokens,
-  OWN_CARRIER_CODE,
-  SABRE_AIRLINE,
-  SABRE_CONVERSATION_ID,
-  SABRE_COOKIE,
-  SABRE_SESSION_ID,
-  SaveToken,
-  type TokenFamily,
-  type TokensState,
-} from '@/store/tokens';
 import { translate } from '@/translations/i18n';
 
 import { ApiActionTracker, type ActionMonitor } from './ApiActionTracker';
 import { getBotProtectionToken } from './botProtection';
 import { readCachedLogin as readStoredLogin, type CachedLogin } from './cachedLogin';
 import { checkUrl, isSaveResponseIgnore, isUnderBase, type ClientConfig, type FamilyMatch } from './checkUrl';
+import type { ClientSession, SignOutWatch } from './clientSession';
 import { ApiError, isApiError, parseBody, toApiError } from './errors';
 import { handleError } from './handleError';
+import { isAxiosError, lazyHttpInstance, loadedHttpLibrary } from './httpLibrary';
 import { DataMismatch, isRecord, optional, readAnswer, shape, text, type Reader } from './readers';
+import { SABRE_COOKIE, type TokenFamily } from './sessionHeaders';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
 export const DEFAULT_TIMEOUT_MS = 150_000;
 export const TOKEN_PATH = '/authentication/create-token';
+
+// The reservation-session headers only booking-family answers carry, and the carrier code sent
+// with them.
+const SABRE_SESSION_ID = 'x-sabre-session-id';
+const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
+const SABRE_AIRLINE = 'x-sabre-airline';
+const OWN_CARRIER_CODE = 'ZQ';
 
 export interface RequestFlags {
   /** No X-D-TOKEN header. */
@@ -95,13 +87,6 @@ declare module 'axios' {
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-export interface ClientStore {
-  getState(): { tokens: TokensState; execution: ExecutionState };
-  dispatch(action: UnknownAction): unknown;
-  /** Lets a token fetch notice a sign-out that happens while it waits. */
-  subscribe?(listener: () => void): () => void;
-}
-
 export interface ClientNavigation {
   navigateToError(params: Record<string, unknown>): void;
   navigateToLogin(params: Record<string, unknown>): void;
@@ -114,8 +99,10 @@ export interface TokenServiceApi {
 }
 
 export interface ApiClientOptions {
-  getStore?: () => ClientStore;
+  /** Where tokens, session headers and the flow-state id are kept; the bound one unless set. */
+  session?: ClientSession;
   config?: ClientConfig;
+  /** The screens a failure opens; the bound ones unless set. */
   navigation?: ClientNavigation;
   monitor?: ActionMonitor;
   readCachedLogin?: () => Promise<CachedLogin | null>;
@@ -142,11 +129,23 @@ const EXECUTION_EXCLUDED: readonly (keyof ClientConfig)[] = [
   'API_BASE_EXTERNAL_ANCILLARIES',
 ];
 
-const defaultNavigation: ClientNavigation = {
-  navigateToError: (params) => navigationService.navigateToError(params),
-  navigateToLogin: (params) => navigationService.navigateToLogin(params),
-  CheckProfileLogged: (error) => navigationService.CheckProfileLogged(error as never),
-};
+export interface ApiClientBinding {
+  session: ClientSession;
+  navigation: ClientNavigation;
+}
+
+/** What the app's start gives the clients made without a session or navigation of their own. */
+let binding: ApiClientBinding | null = null;
+
+/** Made once at the app's start; null undoes it. */
+export function bindApiClient(next: ApiClientBinding | null): void {
+  binding = next;
+}
+
+function bound<Key extends keyof ApiClientBinding>(key: Key): ApiClientBinding[Key] {
+  if (!binding) throw new ApiError({ kind: 'setup', message: 'The API client is not bound yet' });
+  return binding[key];
+}
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -176,24 +175,6 @@ const nestedToken = shape({ response: shape({ token: tokenText }) });
 /** The body's `token`, or `response.token` when the body has none. */
 const readToken: Reader<string> = (body, path) => topToken(body, path).token ?? nestedToken(body, path).response.token;
 
-/** Notices a sign-out from now on, even one that leaves the tokens looking as they were. */
-function watchSignOut(store: ClientStore): { signedOut(): boolean; stop(): void } {
-  const start = store.getState().tokens;
-  let seen = false;
-  const check = () => {
-    const now = store.getState().tokens;
-    if (now !== start && isClearedTokens(now)) seen = true;
-  };
-  const unsubscribe = store.subscribe?.(check);
-  return {
-    signedOut: () => {
-      check();
-      return seen;
-    },
-    stop: () => unsubscribe?.(),
-  };
-}
-
 async function isOffline(): Promise<boolean> {
   try {
     return (await networkStatus.fetch()).isConnected === false;
@@ -203,9 +184,10 @@ async function isOffline(): Promise<boolean> {
 }
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClientInstance {
-  const getStore = options.getStore ?? (getAppStore as unknown as () => ClientStore);
+  // Looked up on each use: the app's client is made before the app's start binds it.
+  const session = (): ClientSession => options.session ?? bound('session');
+  const navigation = (): ClientNavigation => options.navigation ?? bound('navigation');
   const config = options.config ?? Config;
-  const navigation = options.navigation ?? defaultNavigation;
   const readCachedLogin = options.readCachedLogin ?? readStoredLogin;
   const tracker = new ApiActionTracker(options.monitor);
 
@@ -226,7 +208,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
 
   /** Request-hook failures keep their prepared request here for the error hook. */
   const unsent = new WeakMap<ApiError, InternalAxiosRequestConfig>();
-  const pendingTokens = new Map<TokenFamily, { token: Promise<string>; watch: ReturnType<typeof watchSignOut> }>();
+  const pendingTokens = new Map<TokenFamily, { token: Promise<string>; watch: SignOutWatch }>();
 
   const familyOf = (url: string): FamilyMatch | undefined => checkUrl(url, config);
   const noFamily = (url: string) =>
@@ -247,7 +229,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     },
   };
 
-  async function fetchToken(family: FamilyMatch, watch: ReturnType<typeof watchSignOut>): Promise<string> {
+  async function fetchToken(family: FamilyMatch, watch: SignOutWatch): Promise<string> {
     let token: string;
     try {
       token = await tokenService.getToken(family.value);
@@ -261,23 +243,21 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     // A token asked for before a sign-out belongs to the session that ended: it is not kept, and
     // the request that waited for it does not go out.
     if (watch.signedOut()) throw new ApiError({ kind: 'token', message: 'Signed out while the token was fetched', url: family.value });
-    const store = getStore();
-    const current = store.getState().tokens[family.name];
-    store.dispatch(SaveToken({ [family.name]: { ...current, token } }));
+    session().saveToken(family.name, token);
     return token;
   }
 
   async function callGetToken(url: string): Promise<string> {
     const family = familyOf(url);
     if (!family) throw noFamily(url);
-    const store = getStore();
-    const stored = store.getState().tokens[family.name]?.token;
+    const kept = session();
+    const stored = kept.family(family.name)?.token;
     if (stored) return stored;
     // Requests of one family that start together share one token call, unless a sign-out came
     // in between.
     const pending = pendingTokens.get(family.name);
     if (pending && !pending.watch.signedOut()) return pending.token;
-    const watch = watchSignOut(store);
+    const watch = kept.watchSignOut();
     const entry = {
       watch,
       token: fetchToken(family, watch).finally(() => {
@@ -293,8 +273,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       if (isSaveResponseIgnore(answer, config)) return;
       const family = familyOf(answer.config.url ?? '');
       if (!family) return;
-      const store = getStore();
-      const stored = store.getState().tokens[family.name];
+      const kept = session();
+      const stored = kept.family(family.name);
       const sabre: Record<string, string> = {};
       const cookie = headerOf(answer, SABRE_COOKIE);
       if (cookie) {
@@ -307,8 +287,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
           if (conversationId) sabre[SABRE_CONVERSATION_ID] = conversationId;
         }
       }
-      store.dispatch(SaveToken({ [family.name]: { token: stored.token, sabre } }));
-      store.dispatch(SaveExecution(answer.data));
+      kept.saveAnswer(family.name, sabre, answer.data);
     } catch (error) {
       console.log('Answer not stored:', messageOf(error));
     }
@@ -337,6 +316,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     const { flags } = meta;
     const url = prepared.url ?? '';
     try {
+      // A client with nowhere to keep its session, or no screens to open, sends nothing.
+      const kept = session();
+      navigation();
       const headers = new (loadedHttpLibrary().AxiosHeaders)();
       headers.set('Accept', 'application/json');
       headers.set('Content-Type', 'application/json');
@@ -367,7 +349,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
         if (!family) {
           console.error(`No session headers: ${stripQuery(url)} belongs to no token family`);
         } else {
-          const sabre = getStore().getState().tokens[family.name]?.sabre ?? {};
+          const sabre = kept.family(family.name)?.sabre ?? {};
           for (const [name, value] of Object.entries(sabre)) {
             if (typeof value === 'string' && value !== '') headers.set(name, value);
           }
@@ -378,7 +360,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       if (!flags.noBearer && !isAuthentication) {
         const token = await callGetToken(url);
         headers.set('Authorization', `Bearer ${token}`);
-        const execution = getStore().getState().execution.value;
+        const execution = kept.execution();
         const excluded = EXECUTION_EXCLUDED.some((key) => isUnderBase(url, config[key]));
         if (execution && !excluded && !url.includes('execution')) {
           finalUrl = appendQuery(url, { execution });
@@ -410,7 +392,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
   async function offlineFailure(url: string | undefined): Promise<never> {
     const message = translate('Api.Erro.Conexao');
     try {
-      navigation.navigateToError({ message });
+      navigation().navigateToError({ message });
     } catch (error) {
       console.log('Error screen not opened:', messageOf(error));
     }
@@ -419,7 +401,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
 
   function checkProfile(error: unknown): void {
     try {
-      const result = navigation.CheckProfileLogged(error);
+      const result = navigation().CheckProfileLogged(error);
       if (result && typeof (result as Promise<unknown>).catch === 'function') {
         (result as Promise<unknown>).catch((e: unknown) => console.error('Profile session check failed:', messageOf(e)));
       }
@@ -435,7 +417,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
       const family = familyOf(url);
       if (!family) throw noFamily(url);
       // Only the failing family lost its session; the others stay signed in.
-      getStore().dispatch(ClearFamilyToken(family.name));
+      session().clearFamily(family.name);
       const token = await callGetToken(url);
       const headers = new (loadedHttpLibrary().AxiosHeaders)(prepared.headers);
       headers.set('Authorization', `Bearer ${token}`);
@@ -454,7 +436,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     if (failure) throw failure;
     if (answer.status !== 200 && (await readCachedLogin())) {
       // The sign-in screen reads the cached credentials itself; none travel as route parameters.
-      navigation.navigateToLogin({ isServices: true, cachedLogin: true });
+      navigation().navigateToLogin({ isServices: true, cachedLogin: true });
       throw new ApiError({
         kind: 'unauthorized',
         message: 'The session expired; signing in again',
@@ -511,17 +493,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     settings: RequestSettings = {},
     tokenRequest = false,
   ): Promise<ApiResponse<T>> {
-    const { headers, timeout, query, requireResponse } = settings;
-    const flags: RequestFlags = {
-      noXdToken: settings.noXdToken,
-      basic: settings.basic,
-      encryptedCredential: settings.encryptedCredential,
-      redirectUri: settings.redirectUri,
-      noSabre: settings.noSabre,
-      noBearer: settings.noBearer,
-      credentialCheck: settings.credentialCheck,
-      sessionOf: settings.sessionOf,
-    };
+    // The rest of the settings are the flags the hooks read.
+    const { headers, timeout, query, requireResponse, ...flags }: RequestSettings = settings;
     return instance().then((made) =>
       made.request<T>({
       method,
@@ -547,7 +520,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
   };
 }
 
-/** The app's client, reaching the store through the app's store reference. */
-export const ApiClient = createApiClient({ getStore: getAppStore as unknown as () => ClientStore });
+/** The app's client: its session and navigation come from bindApiClient at the app's start. */
+export const ApiClient = createApiClient();
 
 export const callGetToken = (url: string): Promise<string> => ApiClient.callGetToken(url);

@@ -6,6 +6,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = makeStore();
   client = createApiClient({
-    getStore: () => store,
+    session: storeSession(() => store),
     config: { ...Config, ...baseUrlsFor(sim.origin) },
     navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
   });

@@ -8,11 +8,13 @@ import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
-import { SABRE_COOKIE, SaveToken, tokensReducer } from '@/store/tokens';
+import { SaveToken, tokensReducer } from '@/store/tokens';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
 import { createPasswordResetMailService, createProfileService, type ContactPhone, type MembershipBody, type ProfileAddressBody } from './ProfileService';
+import { SABRE_COOKIE } from './sessionHeaders';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -49,7 +51,7 @@ beforeEach(async () => {
   store = makeStore();
   store.dispatch(SaveToken({ booking: { token: null, sabre: { [SABRE_COOKIE]: cookie } } }));
   client = createApiClient({
-    getStore: () => store,
+    session: storeSession(() => store),
     config: { ...Config, ...baseUrlsFor(sim.origin) },
     navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
   });

@@ -4,8 +4,8 @@
 // resolves them; a base that only appears somewhere in the URL (in the query of another host, say)
 // or a path that climbs out of it does not count, so credentials never leave their own bases.
 import { Config, type AppConfig, type BaseKey } from '@/config';
-import type { TokenFamily } from '@/store/tokens';
 
+import type { TokenFamily } from './sessionHeaders';
 import { stripQuery } from './url';
 
 export type ClientConfig = AppConfig;

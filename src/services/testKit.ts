@@ -7,6 +7,7 @@ import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls } from '@/platform/recorder';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
 
@@ -32,7 +33,7 @@ export function simClient(sim: SimHandle): ApiClientInstance {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   return createApiClient({
-    getStore: () => store,
+    session: storeSession(() => store),
     config: { ...Config, ...baseUrlsFor(sim.origin) },
     navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
   });

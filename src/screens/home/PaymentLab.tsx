@@ -9,9 +9,10 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
+import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow, selectShoppingCart } from '@/store/extras';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { SABRE_COOKIE, SaveToken, selectFamilyTokens } from '@/store/tokens';
+import { SaveToken, selectFamilyTokens } from '@/store/tokens';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

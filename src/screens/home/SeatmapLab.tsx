@@ -11,9 +11,10 @@ import { getSeatmapRestrictions } from '@/screens/seatmap/model/restrictions';
 import { isFlowOrigin, type FlowOrigin, type SeatmapRestriction } from '@/screens/seatmap/model/types';
 import Seatmap from '@/screens/seatmap/Seatmap';
 import { installSeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
+import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp } from '@/store/myTrips';
-import { SABRE_COOKIE, SaveToken } from '@/store/tokens';
+import { SaveToken } from '@/store/tokens';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 

@@ -15,6 +15,7 @@ import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createApiClient } from '@/services/ApiClient';
 import { createPaymentService, installPaymentService, ipLookupUrlsFor, type PaymentServiceApi } from '@/services/PaymentService';
+import { storeSession } from '@/store/clientSession';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { executionReducer } from '@/store/execution';
 import { SaveToken, tokensReducer } from '@/store/tokens';
@@ -62,7 +63,7 @@ const bases = () => ({ ...Config, ...baseUrlsFor(sim.origin) });
 function freshService(): PaymentServiceApi {
   clientStore = makeClientStore();
   const client = createApiClient({
-    getStore: () => clientStore,
+    session: storeSession(() => clientStore),
     config: bases(),
     navigation: { navigateToError: () => undefined, navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
   });

@@ -3,8 +3,9 @@
 // tokens held by other slices. Those are written to secure storage and put back on reading,
 // so the plain entry never carries them. redux-persist sees one ordinary storage.
 import type { SecureStorage } from '@/platform/secureStorage';
+import { TOKEN_FAMILIES } from '@/services/sessionHeaders';
 
-import { TOKEN_FAMILIES, tokensInitialState } from '../tokens';
+import { tokensInitialState } from '../tokens';
 import { createChunkedSecureStorage } from './chunkedSecureStorage';
 import type { KeyValueStorage, Serialized, SliceStorage } from './sliceStorage';
 

@@ -2,7 +2,9 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import * as navigationService from '@/navigators/navigationService';
 import { createApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 
 import { GetToken } from './getToken';
@@ -23,7 +25,7 @@ afterAll(() => sim.close());
 beforeEach(() => {
   sim.reset();
   store = makeStore();
-  client = createApiClient({ getStore: () => store, config: { ...Config, ...baseUrlsFor(sim.origin) } });
+  client = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: { ...Config, ...baseUrlsFor(sim.origin) } });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

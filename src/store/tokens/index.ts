@@ -1,25 +1,18 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import {
+  SABRE_COOKIE,
+  TOKEN_FAMILIES,
+  type FamilyTokens,
+  type SabreHeaders,
+  type TokenFamily,
+  type TokensState,
+} from '@/services/sessionHeaders';
+
 import { buildSlice, record } from '../builder';
 
-export const TOKEN_FAMILIES = ['booking', 'flightStatus', 'checkin', 'anticipation', 'cancellation', 'dcp_booking'] as const;
-export type TokenFamily = (typeof TOKEN_FAMILIES)[number];
-
-export const SABRE_COOKIE = 'x-sabre-cookie-encoded';
-export const SABRE_SESSION_ID = 'x-sabre-session-id';
-export const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
-export const SABRE_AIRLINE = 'x-sabre-airline';
-/** The own carrier code sent with reservation-system booking sessions. */
-export const OWN_CARRIER_CODE = 'ZQ';
-
-export type SabreHeaders = { [SABRE_COOKIE]: string } & Partial<Record<string, string>>;
-
-export interface FamilyTokens {
-  token: string | null;
-  sabre: SabreHeaders;
-}
-
-export type TokensState = Record<TokenFamily, FamilyTokens>;
+// The shapes stay readable from the slice; the header names are read where they are defined.
+export type { FamilyTokens, SabreHeaders, TokenFamily, TokensState } from '@/services/sessionHeaders';
 
 export type SaveTokenPayload = Partial<Record<TokenFamily, Partial<{ token: string | null; sabre: Partial<Record<string, string>> }>>>;
 

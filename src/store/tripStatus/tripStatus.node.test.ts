@@ -2,8 +2,10 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import * as navigationService from '@/navigators/navigationService';
 import { createApiClient } from '@/services/ApiClient';
 import { createFlightStatusService, getStatusUrl, type FlightStatusApi } from '@/services/FlightStatusService';
+import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
 
@@ -128,7 +130,7 @@ describe('searches against the simulated back end', () => {
     let client: ReturnType<typeof createApiClient> | null = null;
     const service = createFlightStatusService(() => ({ client: client!, config: { ...Config, ...baseUrlsFor(sim.origin) } }));
     store = makeStore(service);
-    client = createApiClient({ getStore: () => store, config: { ...Config, ...baseUrlsFor(sim.origin) } });
+    client = createApiClient({ session: storeSession(() => store), navigation: navigationService, config: { ...Config, ...baseUrlsFor(sim.origin) } });
   });
 
   it('a search by route stores the trips and sends the fixed query in order, without an added execution id', async () => {
