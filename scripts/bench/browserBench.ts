@@ -43,7 +43,8 @@ export async function runBrowserBench<K extends string>(bench: BrowserBench<K>):
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...simHostArgs(0)] });
   try {
     bench.prepare?.(sim);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The probes are evaluated in the page, which the served policy rightly refuses to the app.
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     const url = `${app.url}${bench.path}`;
     await bench.once(page, url); // warm-up, not counted
     const keys = Object.keys(bench.figures) as K[];

@@ -141,7 +141,8 @@ interface Target {
 
 async function coldStart(browser: Browser, target: Target): Promise<number> {
   // A fresh context each run: nothing cached, nothing restored.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The probes below are evaluated in the page, which the served policy rightly refuses to the app.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });
