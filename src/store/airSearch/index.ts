@@ -3,10 +3,8 @@
 // The slice is saved on the device; `restoreAirSearch` mends a saved copy field by field.
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AirportEntry } from '@/services/referenceSelectors';
-
 import { buildSlice, record, resetsTo } from '../builder';
-import type { RootState } from '../createStore';
+import type { PaxCounter, SearchAirport } from './entries';
 
 export const MAX_STRETCHES = 6;
 
@@ -25,14 +23,7 @@ export const BOOKING_TYPE = {
 
 export const TABS = { ROUND_TRIP: 0, ONE_WAY: 1, MULTIPLE: 2 } as const;
 
-/** An airport as the airport search hands it back. */
-export type SearchAirport = Readonly<AirportEntry> & { id?: number };
-
-export interface PaxCounter {
-  adult: number;
-  child: number;
-  baby: number;
-}
+export type { PaxCounter, SearchAirport } from './entries';
 
 export interface DateRange {
   start: string | null;
@@ -236,7 +227,8 @@ export function restoreAirSearch(saved: unknown): AirSearchState {
 
 // Selectors of the form and of the booking progress the results and fare screens read.
 
-export const selectAirSearch = (state: RootState): AirSearchState => state.airSearch;
+// Read by shape: the slice does not import the store it belongs to.
+export const selectAirSearch = (state: { airSearch: AirSearchState }): AirSearchState => state.airSearch;
 
 // The booking progress selectors live with the booking slice; the search state hands them on
 // under the names its readers import.

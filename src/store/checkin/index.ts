@@ -25,10 +25,9 @@ import {
   hasTranslation,
 } from './boardingPasses';
 import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from './biometricBoarding';
-import type { LoadBiometricBoardingArgs, ThunkTools } from './biometricActions';
 import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
 import { buildCheckinReservation } from './reservation';
-import type { CheckinReservation, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
+import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
 
 export type { BoardingPassEntry } from './boardingPassTypes';
 export type * from './types';
@@ -275,17 +274,17 @@ export const ActionFetchEditCode = createAsyncThunk<boolean, EditCodeArgs>('chec
 
 // ---- Biometric boarding: the enrolment fills these in -------------------------------------------------
 
-export type { LoadBiometricBoardingArgs } from './biometricActions';
 
 // The bodies load on the first dispatch (they bring the mapper and the registration call).
 const biometricBodies = () => import('./biometricActions');
+const biometricSlice = () => ({ save: SaveBiometricBoarding, savePax: SavePaxBiometricBoarding, updateStatus: UpdateBiometricBoardingStatus });
 
 export const LoadBiometricBoarding = createAsyncThunk<void, LoadBiometricBoardingArgs, { state: WithCheckin }>('checkin/LoadBiometricBoarding', async (args, api) =>
-  (await biometricBodies()).loadBiometricBoarding(args, api as unknown as ThunkTools),
+  (await biometricBodies()).loadBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
 );
 export const RegistrationBiometricBoarding = createAsyncThunk<RegistrationOutcome, { photoBase64: string }, { state: WithCheckin }>(
   'checkin/RegistrationBiometricBoarding',
-  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api as unknown as ThunkTools),
+  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
 );
 
 // ---- Cancel check-in ---------------------------------------------------------------------------------

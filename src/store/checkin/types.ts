@@ -3,7 +3,7 @@
 import type { CheckinDocument } from '@/screens/checkin/helpers';
 import type { Eligibilities } from '@/screens/checkin/rules/eligibility';
 
-import type { BoardingPassRecord } from './boardingPassTypes';
+import type { BoardingPassEntry, BoardingPassRecord } from './boardingPassTypes';
 
 type Rest = { [field: string]: unknown };
 
@@ -87,4 +87,16 @@ export interface CheckinReservation extends ServiceReservation {
   segmentsCheckinWindowNotOpen: CheckinSegment[];
   passengers: { passenger?: ReservationPassenger[] | null; passengerList: PassengerSummary[] };
   body: SessionTriple;
+}
+
+// Structural, so the boarding-by-face bodies need neither the store's nor the thunk library's types.
+type AnyAction = { type: string };
+export interface ThunkTools {
+  dispatch: (action: AnyAction | ((...args: never[]) => unknown)) => unknown;
+  getState: () => unknown;
+}
+
+export interface LoadBiometricBoardingArgs {
+  boardingPasses: BoardingPassEntry[];
+  reservation: unknown;
 }
