@@ -11,6 +11,7 @@ import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
 
+import { findPassengerEntry } from '../model/selection';
 import type { EntryView, PassengerSeatMapView } from './viewTypes';
 
 export interface PassengerAccordionProps {
@@ -47,11 +48,6 @@ export function positionKey(position?: string | null): PositionKey {
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** The passenger's entry, found by the passenger's key: name numbers like "1.1" are not positions. */
-export function entryOf(selectedSeats: PassengerAccordionProps['selectedSeats'], passengerIndex: unknown): EntryView | undefined {
-  return (selectedSeats ?? []).find((e) => !!e && same(e.passengerIndex, passengerIndex)) ?? undefined;
-}
-
 export default function PassengerAccordion({ passengers, selectedSeats, activePax }: PassengerAccordionProps) {
   const { t } = useTranslation();
   return (
@@ -59,7 +55,8 @@ export default function PassengerAccordion({ passengers, selectedSeats, activePa
       {(passengers ?? []).map((map, i) => {
         const pax = map.passenger;
         const name = personName(pax?.passengerDetails?.firstName, pax?.passengerDetails?.lastName);
-        const entry = entryOf(selectedSeats, pax?.passengerIndex);
+        // Found by the passenger's key: name numbers like "1.1" are not positions.
+        const entry = findPassengerEntry(selectedSeats, pax?.passengerIndex);
         const active = same(pax?.passengerIndex, activePax);
         const seatText = entry?.code ? `${entry.code} - ${t(positionKey(entry.position))}` : t('MapaAssento.SelecionarAssento');
         return (

@@ -11,6 +11,7 @@ import { Colors, FontFamily } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../drawings/AirplaneParts';
+import { findRestriction } from '../model/restrictions';
 import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '../model/rows';
 import { getSeatPosition } from '../model/trip';
 import PassengerAccordion from './PassengerAccordion';
@@ -65,13 +66,6 @@ export function slotPrice(slot: SlotView, fallbackCurrency: string): { amount: n
   const currency = own?.currency || fallbackCurrency;
   if (slot.freeOfCharge || !own) return { amount: 0, currency };
   return { amount: typeof own.amount === 'number' && Number.isFinite(own.amount) ? own.amount : 0, currency };
-}
-
-/** The passenger's exit-row rule; check-in keys carry the passenger id in their first six characters. */
-export function restrictionOf(restrictions: SeatmapLOPAProps['seatmapRestrictions'], passengerIndex: unknown, flowOrigin: string): RestrictionView | undefined {
-  if (passengerIndex === null || passengerIndex === undefined) return undefined;
-  const key = flowOrigin === 'Checkin' ? String(passengerIndex).slice(0, 6) : String(passengerIndex);
-  return (restrictions ?? []).find((r) => r.passengerIndex !== null && r.passengerIndex !== undefined && String(r.passengerIndex) === key);
 }
 
 interface RowContext {
@@ -167,7 +161,8 @@ export default function SeatmapLOPA({
   const data = useMemo(() => fillMissingRows([...seatRows] as unknown as SeatListItem[], columnConfig, flowOrigin) as unknown as GridItem[], [seatRows, columnConfig, flowOrigin]);
   const currency = useMemo(() => segmentCurrency(data as unknown as SeatListItem[]), [data]);
   const ownCode = hasCode(activeStatePax?.code) ? activeStatePax.code : undefined;
-  const restriction = restrictionOf(seatmapRestrictions, paxData?.passengerIndex, flowOrigin);
+  // Check-in keys carry the passenger id in their first six characters.
+  const restriction = findRestriction(seatmapRestrictions, paxData?.passengerIndex, flowOrigin === 'Checkin');
   const status = restriction?.emergencySeatStatus?.status;
 
   const heldCodes = useMemo(() => {

@@ -48,14 +48,14 @@ export function checkinRestrictionInput(
 }
 
 /** The restriction of the current passenger; check-in compares the passenger id at the head. */
-export function findRestriction(
-  restrictions: readonly SeatmapRestriction[] | null | undefined,
-  passengerIndex: string | number | null | undefined,
+export function findRestriction<R extends { passengerIndex?: unknown } = SeatmapRestriction>(
+  restrictions: readonly R[] | null | undefined,
+  passengerIndex: unknown,
   checkin: boolean,
-): SeatmapRestriction | undefined {
+): R | undefined {
   if (passengerIndex === null || passengerIndex === undefined) return undefined;
   const key = checkin ? String(passengerIndex).slice(0, 6) : String(passengerIndex);
-  return restrictions?.find((r) => String(r.passengerIndex) === key);
+  return restrictions?.find((r) => r.passengerIndex !== null && r.passengerIndex !== undefined && String(r.passengerIndex) === key);
 }
 
 /** The first blocked passenger's message, shown once when the map opens. */

@@ -71,12 +71,12 @@ export const segmentEntries = (selection: SeatSelection, tIndex: number, sIndex:
   selection.itineraryParts[tIndex]?.segmentParts[sIndex]?.passengerData ?? [];
 
 /** The card's entry by the passenger's key, so agency name numbers ("1.1") are found too. */
-export function findPassengerEntry(
-  entries: readonly (SeatSelectionEntry | undefined)[] | null | undefined,
-  passengerIndex: string | number | null | undefined,
-): SeatSelectionEntry | undefined {
+export function findPassengerEntry<E extends { passengerIndex?: unknown } = SeatSelectionEntry>(
+  entries: readonly (E | null | undefined)[] | null | undefined,
+  passengerIndex: unknown,
+): E | undefined {
   if (passengerIndex === null || passengerIndex === undefined) return undefined;
-  return entries?.find((entry) => entry?.passengerIndex !== undefined && entry.passengerIndex !== null && String(entry.passengerIndex) === String(passengerIndex));
+  return entries?.find((entry): entry is E => !!entry && entry.passengerIndex !== undefined && entry.passengerIndex !== null && String(entry.passengerIndex) === String(passengerIndex));
 }
 
 // ---- Entries -----------------------------------------------------------------------------
