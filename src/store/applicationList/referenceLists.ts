@@ -69,129 +69,87 @@ const writer = <T>(type: string, key: string) => {
   return { action, record: record<ReferenceListState, ReturnType<typeof action>>(action, (_state, a) => writeCopy(key, a.payload)) };
 };
 
-export const setFlightDelayAndCancelRates = writer('ApplicationList/FlightDelayAndCancelRates', DEVICE_KEYS.flightDelayAndCancelRates);
-export const setEquipments = writer('ApplicationList/Equipments', DEVICE_KEYS.equipments);
-export const setCountries = writer('ApplicationList/setCountries', DEVICE_KEYS.countries);
-export const setProfileDocuments = writer('ApplicationList/setProfileDocuments', DEVICE_KEYS.profileDocuments);
-export const setFavoriteDocuments = writer('ApplicationList/setFavoriteDocuments', DEVICE_KEYS.favoriteDocuments);
-export const setBookingDocuments = writer('ApplicationList/setBookingDocuments', DEVICE_KEYS.bookingDocuments);
-export const setAirports = writer('ApplicationList/setAirports', DEVICE_KEYS.airports);
-export const setAirlines = writer('ApplicationList/setAirlines', DEVICE_KEYS.airlines);
-
 type Holder = ChannelCfgController;
 type ListName = keyof typeof builtInTables;
+type HolderSetter = { [K in keyof Holder]: Holder[K] extends (rows: never[]) => void ? K : never }[keyof Holder];
+type ListFetch = { [K in keyof ChannelCfgApi]: ChannelCfgApi[K] extends () => Promise<ChannelList<unknown>> ? K : never }[keyof ChannelCfgApi];
 
-interface ListDefinition {
-  type: string;
-  fetch: (api: ChannelCfgApi) => Promise<ChannelList<unknown>>;
-  set: ReturnType<typeof writer>;
+interface ListSpec {
+  /** The device write's action type, as the app has always named it. */
+  setType: string;
   key: string;
-  hold: (holder: Holder, rows: unknown[]) => void;
-  table: ListName;
+  fetch: ListFetch;
+  hold: HolderSetter;
   /** An empty answer is no list at all: it is treated like a failed fetch. */
   neverEmpty?: boolean;
 }
 
+// The start-up lists: where each comes from, where its device copy and its holder live. The
+// built-in table of the same name stands in when neither the service nor the device has it.
+const LISTS = {
+  Airports: { setType: 'ApplicationList/setAirports', key: DEVICE_KEYS.airports, fetch: 'getAirports', hold: 'setAirports', neverEmpty: true },
+  Countries: { setType: 'ApplicationList/setCountries', key: DEVICE_KEYS.countries, fetch: 'getCountries', hold: 'setCountries', neverEmpty: true },
+  ProfileDocuments: { setType: 'ApplicationList/setProfileDocuments', key: DEVICE_KEYS.profileDocuments, fetch: 'getProfileDocuments', hold: 'setProfileDocuments', neverEmpty: true },
+  FavoriteDocuments: { setType: 'ApplicationList/setFavoriteDocuments', key: DEVICE_KEYS.favoriteDocuments, fetch: 'getFavoriteDocuments', hold: 'setFavoriteDocuments', neverEmpty: true },
+  BookingDocuments: { setType: 'ApplicationList/setBookingDocuments', key: DEVICE_KEYS.bookingDocuments, fetch: 'getBookingDocuments', hold: 'setBookingDocuments', neverEmpty: true },
+  Equipments: { setType: 'ApplicationList/Equipments', key: DEVICE_KEYS.equipments, fetch: 'getEquipments', hold: 'setEquipments' },
+  FlightDelayAndCancelRates: { setType: 'ApplicationList/FlightDelayAndCancelRates', key: DEVICE_KEYS.flightDelayAndCancelRates, fetch: 'getDelayAndCancelRates', hold: 'setFlightDelayAndCancelRates' },
+  Airlines: { setType: 'ApplicationList/setAirlines', key: DEVICE_KEYS.airlines, fetch: 'getAirlines', hold: 'setAirlines' },
+} as const satisfies Partial<Record<ListName, ListSpec>>;
+
+type StartList = keyof typeof LISTS;
+
+const writers = Object.fromEntries(Object.entries(LISTS).map(([name, spec]) => [name, writer(spec.setType, spec.key)])) as Record<StartList, ReturnType<typeof writer>>;
+
+export const setFlightDelayAndCancelRates = writers.FlightDelayAndCancelRates;
+export const setEquipments = writers.Equipments;
+export const setCountries = writers.Countries;
+export const setProfileDocuments = writers.ProfileDocuments;
+export const setFavoriteDocuments = writers.FavoriteDocuments;
+export const setBookingDocuments = writers.BookingDocuments;
+export const setAirports = writers.Airports;
+export const setAirlines = writers.Airlines;
+
 export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
 
 /** One start-up list: fresh answer, else device copy, else built-in table. It never rejects. */
-function listAction(list: ListDefinition): AsyncThunk<ListOutcome, void, object> {
-  return createAsyncThunk<ListOutcome, void>(list.type, async (_arg, { dispatch }) => {
-    const holder = ChannelCfgController.instance;
+function listAction(name: StartList): AsyncThunk<ListOutcome, void, object> {
+  const spec: ListSpec = LISTS[name];
+  const hold = (rows: unknown[]) => (ChannelCfgController.instance[spec.hold] as (rows: unknown[]) => void).call(ChannelCfgController.instance, rows);
+  return createAsyncThunk<ListOutcome, void>(`ApplicationList/ActionGet${name}`, async (_arg, { dispatch }) => {
     let answer: ChannelList<unknown> | null = null;
     try {
-      answer = await list.fetch(channelCfg);
+      answer = await channelCfg[spec.fetch]();
     } catch {
       // Already reported as api_error by the channel-configuration client.
     }
     if (answer && fromCache(answer)) return 'cached';
     const rows = answer ? rowsOf(answer) : null;
-    if (rows && !(list.neverEmpty && rows.length === 0)) {
-      dispatch(list.set.action(rows as never));
-      list.hold(holder, rows);
+    if (rows && !(spec.neverEmpty && rows.length === 0)) {
+      dispatch(writers[name].action(rows));
+      hold(rows);
       return 'fresh';
     }
-    const copy = await readCopy(list.key);
+    const copy = await readCopy(spec.key);
     if (copy) {
-      list.hold(holder, copy);
+      hold(copy);
       return 'device';
     }
     // The built-in tables are a chunk of their own on the web: only a start without service and device copy needs them.
     const { builtInTables: tables } = await import('@/data');
-    list.hold(holder, tables[list.table].content as unknown[]);
+    hold(tables[name].content as unknown[]);
     return 'builtIn';
   });
 }
 
-export const ActionGetAirports = listAction({
-  type: 'ApplicationList/ActionGetAirports',
-  fetch: (api) => api.getAirports(),
-  set: setAirports,
-  key: DEVICE_KEYS.airports,
-  hold: (h, rows) => h.setAirports(rows as never),
-  table: 'Airports',
-  neverEmpty: true,
-});
-export const ActionGetCountries = listAction({
-  type: 'ApplicationList/ActionGetCountries',
-  fetch: (api) => api.getCountries(),
-  set: setCountries,
-  key: DEVICE_KEYS.countries,
-  hold: (h, rows) => h.setCountries(rows as never),
-  table: 'Countries',
-  neverEmpty: true,
-});
-export const ActionGetProfileDocuments = listAction({
-  type: 'ApplicationList/ActionGetProfileDocuments',
-  fetch: (api) => api.getProfileDocuments(),
-  set: setProfileDocuments,
-  key: DEVICE_KEYS.profileDocuments,
-  hold: (h, rows) => h.setProfileDocuments(rows as never),
-  table: 'ProfileDocuments',
-  neverEmpty: true,
-});
-export const ActionGetFavoriteDocuments = listAction({
-  type: 'ApplicationList/ActionGetFavoriteDocuments',
-  fetch: (api) => api.getFavoriteDocuments(),
-  set: setFavoriteDocuments,
-  key: DEVICE_KEYS.favoriteDocuments,
-  hold: (h, rows) => h.setFavoriteDocuments(rows as never),
-  table: 'FavoriteDocuments',
-  neverEmpty: true,
-});
-export const ActionGetBookingDocuments = listAction({
-  type: 'ApplicationList/ActionGetBookingDocuments',
-  fetch: (api) => api.getBookingDocuments(),
-  set: setBookingDocuments,
-  key: DEVICE_KEYS.bookingDocuments,
-  hold: (h, rows) => h.setBookingDocuments(rows as never),
-  table: 'BookingDocuments',
-  neverEmpty: true,
-});
-export const ActionGetEquipments = listAction({
-  type: 'ApplicationList/ActionGetEquipments',
-  fetch: (api) => api.getEquipments(),
-  set: setEquipments,
-  key: DEVICE_KEYS.equipments,
-  hold: (h, rows) => h.setEquipments(rows as never),
-  table: 'Equipments',
-});
-export const ActionGetFlightDelayAndCancelRates = listAction({
-  type: 'ApplicationList/ActionGetFlightDelayAndCancelRates',
-  fetch: (api) => api.getDelayAndCancelRates(),
-  set: setFlightDelayAndCancelRates,
-  key: DEVICE_KEYS.flightDelayAndCancelRates,
-  hold: (h, rows) => h.setFlightDelayAndCancelRates(rows as never),
-  table: 'FlightDelayAndCancelRates',
-});
-export const ActionGetAirlines = listAction({
-  type: 'ApplicationList/ActionGetAirlines',
-  fetch: (api) => api.getAirlines(),
-  set: setAirlines,
-  key: DEVICE_KEYS.airlines,
-  hold: (h, rows) => h.setAirlines(rows as never),
-  table: 'Airlines',
-});
+export const ActionGetAirports = listAction('Airports');
+export const ActionGetCountries = listAction('Countries');
+export const ActionGetProfileDocuments = listAction('ProfileDocuments');
+export const ActionGetFavoriteDocuments = listAction('FavoriteDocuments');
+export const ActionGetBookingDocuments = listAction('BookingDocuments');
+export const ActionGetEquipments = listAction('Equipments');
+export const ActionGetFlightDelayAndCancelRates = listAction('FlightDelayAndCancelRates');
+export const ActionGetAirlines = listAction('Airlines');
 
 export interface BiometricOutcome {
   success: boolean;
