@@ -4,14 +4,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
-import { TermsCheckbox } from '@/components/TermsCheckbox';
+import { Checkbox } from '@/components/controlKit';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { blockButtonHeight } from '@/components/progressButton/constants';
 import { Text } from '@/components/Text';
+import { TermsActionFooter } from '@/components/TermsActionFooter';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { checkEmissionCompensatedSegment } from '@/screens/booking/fare/fareRules';
@@ -131,7 +130,6 @@ export default function Moss({ navigation }: Props) {
   const total = tickedTotal(ticked);
   const amount = formatMoney(total, 'BRL') ?? '';
   const hasChoice = ticked.length > 0 || (Array.isArray(stored) && stored.length > 0);
-  const enabled = accepted && hasChoice;
 
   const onContract = () => {
     setIsLoading(true);
@@ -228,33 +226,24 @@ export default function Moss({ navigation }: Props) {
           <Text style={styles.warningText}>{t('Extras.Moss.ContratarEmitirCertificado')}</Text>
         </View>
       </ScrollView>
-      <View style={styles.terms}>
-        <TermsCheckbox
-          accepted={accepted}
-          onChange={setAccepted}
-          accessibilityLabel="AgreementCheckbox"
-          lead={t('Extras.Bagagem.AceitarTermos')}
-          termsName={t('Extras.Bagagem.Termos')}
-        />
-      </View>
-      <View style={styles.buttonBlock}>
-        <ProgressButtonAnimatedNew
-          accessibilityLabel="ContinueButton"
-          backgroundColor={Colors.orange}
-          successBackgroundColor={Colors.orange}
-          visible
-          disabled={!enabled}
-          isLoading={isLoading}
-          status={successStatus}
-          title={t(textKey('Contratar o serviço'))}
-          text={t('Compra.APagar', { currencySign: '', amount })}
-          disabledTitle={t('TermosDeAcordo.SelecionePassageiroAceiteTermosECondicoes')}
-          disabledText={t('Compra.APagar', { currencySign: '', amount })}
-          onPress={onContract}
-          successOnFinish={() => navigation.goBack()}
-          errorOnFinish={() => setSuccessStatus(null)}
-        />
-      </View>
+      <TermsActionFooter
+        bleed={Layout.defaultSpacing}
+        accepted={accepted}
+        onAccept={setAccepted}
+        checkboxId="AgreementCheckbox"
+        button={{
+          accessibilityLabel: 'ContinueButton',
+          disabled: !hasChoice,
+          isLoading,
+          status: successStatus,
+          title: t(textKey('Contratar o serviço')),
+          text: t('Compra.APagar', { currencySign: '', amount }),
+          disabledTitle: t('TermosDeAcordo.SelecionePassageiroAceiteTermosECondicoes'),
+          onPress: onContract,
+          successOnFinish: () => navigation.goBack(),
+          errorOnFinish: () => setSuccessStatus(null),
+        }}
+      />
     </Wrap>
   );
 }
@@ -282,7 +271,5 @@ const styles = StyleSheet.create({
   warningTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   warningHeading: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 13, flexShrink: 1 },
   warningText: { color: Colors.darkGrey, fontSize: 12 },
-  terms: { paddingVertical: 10 },
-  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -Layout.defaultSpacing },
 });
 

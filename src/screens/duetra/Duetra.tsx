@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
-import { TermsCheckbox } from '@/components/TermsCheckbox';
-import { ToolTip, ProgressButtonAnimatedNew } from '@/components/controlKit';
+import { ToolTip } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
-import { blockButtonHeight } from '@/components/progressButton/constants';
 import { Text } from '@/components/Text';
+import { FooterButtonBlock } from '@/components/TermsActionFooter';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DuetraService } from '@/services/DuetraService';
 import { Colors, Layout, Type, MIN_TARGET } from '@/theme';
@@ -129,24 +129,20 @@ export default function Duetra({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <View style={styles.buttonBlock}>
-        <ProgressButtonAnimatedNew
-          accessibilityLabel="BuscarButton"
-          backgroundColor={Colors.orange}
-          successBackgroundColor={Colors.orange}
-          visible
-          disabled={!enabled}
-          isLoading={loading}
-          status={status}
-          title={t('Generico.Buscar')}
-          disabledTitle={filled ? t('Duetra.ConcordeParaContinuar') : t('Formulario.PreenchaParaContinuar')}
-          errorTitle={t('Viagem.NaoEncontrada')}
-          errorText={t('Duetra.ConfiraDadosDoVoo')}
-          onPress={() => void onSearch()}
-          successOnFinish={() => setStatus(null)}
-          errorOnFinish={() => setStatus(null)}
-        />
-      </View>
+      <FooterButtonBlock
+        bleed={Layout.defaultSpacing}
+        accessibilityLabel="BuscarButton"
+        disabled={!enabled}
+        isLoading={loading}
+        status={status}
+        title={t('Generico.Buscar')}
+        disabledTitle={filled ? t('Duetra.ConcordeParaContinuar') : t('Formulario.PreenchaParaContinuar')}
+        errorTitle={t('Viagem.NaoEncontrada')}
+        errorText={t('Duetra.ConfiraDadosDoVoo')}
+        onPress={() => void onSearch()}
+        successOnFinish={() => setStatus(null)}
+        errorOnFinish={() => setStatus(null)}
+      />
     </View>
   );
 }
@@ -164,5 +160,4 @@ const styles = StyleSheet.create({
   qrText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
   qrChevron: { fontSize: 20, color: Colors.darkGrey },
   regulation: { marginTop: 24 },
-  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -Layout.defaultSpacing },
 });

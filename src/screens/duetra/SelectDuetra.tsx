@@ -4,13 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
-import { TermsCheckbox } from '@/components/TermsCheckbox';
+import { Checkbox } from '@/components/controlKit';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { blockButtonHeight } from '@/components/progressButton/constants';
 import { Text } from '@/components/Text';
+import { TermsActionFooter } from '@/components/TermsActionFooter';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -323,39 +322,26 @@ export default function SelectDuetra({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       {button.visible ? (
-        <View style={styles.terms}>
-          <TermsCheckbox
-            accepted={accepted}
-            onChange={setAccepted}
-            accessibilityLabel="AgreementCheckbox"
-            lead={t('Extras.Bagagem.AceitarTermos')}
-            termsName={t('Extras.Bagagem.Termos')}
-            onOpenTerms={() => navigate('DuetraTerms')}
-            termsLinkId="btn_termsDuetra"
-          />
-        </View>
-      ) : null}
-      {button.visible ? (
-        <View style={styles.buttonBlock}>
-          <ProgressButtonAnimatedNew
-            accessibilityLabel="ContinueButton"
-            backgroundColor={Colors.orange}
-            successBackgroundColor={Colors.orange}
-            visible
-            disabled={!accepted}
-            isLoading={button.loading}
-            status={button.status}
-            title={t(textKey('Contratar o serviço'))}
-            text={payable}
-            disabledTitle={t('TermosDeAcordo.AceitaParaContinuar')}
-            disabledText={payable}
-            onPress={onContinue}
-            successOnFinish={() => {
+        <TermsActionFooter
+          bleed={responsiveSize(30)}
+          accepted={accepted}
+          onAccept={setAccepted}
+          checkboxId="AgreementCheckbox"
+          onOpenTerms={() => navigate('DuetraTerms')}
+          termsLinkId="btn_termsDuetra"
+          button={{
+            accessibilityLabel: 'ContinueButton',
+            isLoading: button.loading,
+            status: button.status,
+            title: t(textKey('Contratar o serviço')),
+            text: payable,
+            onPress: onContinue,
+            successOnFinish: () => {
               if (flow === FLOW_BAGGAGE.BOOKING) navigation.goBack();
-            }}
-            errorOnFinish={() => setButton((b) => ({ ...b, status: null }))}
-          />
-        </View>
+            },
+            errorOnFinish: () => setButton((b) => ({ ...b, status: null })),
+          }}
+        />
       ) : null}
     </Wrap>
   );
@@ -381,6 +367,4 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16 },
   // The box's name for readers; the row shows the name already.
   readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  terms: { paddingVertical: 10 },
-  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -responsiveSize(30) },
 });

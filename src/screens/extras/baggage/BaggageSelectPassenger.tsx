@@ -8,12 +8,10 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { logAddToCartBaggage } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
-import { TermsCheckbox } from '@/components/TermsCheckbox';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
-import { blockButtonHeight } from '@/components/progressButton/constants';
-import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
+import { TermsActionFooter } from '@/components/TermsActionFooter';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -330,37 +328,24 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
         }}
       />
       {changed ? (
-        <View style={styles.terms}>
-          <TermsCheckbox
-            accepted={accepted}
-            onChange={setAccepted}
-            accessibilityLabel="btn_acceptBaggage"
-            lead={t('Extras.Bagagem.AceitarTermos')}
-            termsName={t('Extras.Bagagem.Termos')}
-            onOpenTerms={() => navigate('BaggageTerms')}
-            termsLinkId="btn_termsBaggage"
-          />
-        </View>
-      ) : null}
-      {changed ? (
-        <View style={styles.buttonBlock}>
-          <ProgressButtonAnimatedNew
-            accessibilityLabel="btn_continueBaggage"
-            backgroundColor={Colors.orange}
-            successBackgroundColor={Colors.orange}
-            visible
-            disabled={!accepted}
-            isLoading={posting}
-            status={status}
-            title={countTitle}
-            text={payable}
-            disabledTitle={t('TermosDeAcordo.AceitaParaContinuar')}
-            disabledText={payable}
-            onPress={onContinue}
-            successOnFinish={onSuccessEnd}
-            errorOnFinish={() => setStatus(null)}
-          />
-        </View>
+        <TermsActionFooter
+          bleed={responsiveSize(30)}
+          accepted={accepted}
+          onAccept={setAccepted}
+          checkboxId="btn_acceptBaggage"
+          onOpenTerms={() => navigate('BaggageTerms')}
+          termsLinkId="btn_termsBaggage"
+          button={{
+            accessibilityLabel: 'btn_continueBaggage',
+            isLoading: posting,
+            status,
+            title: countTitle,
+            text: payable,
+            onPress: onContinue,
+            successOnFinish: onSuccessEnd,
+            errorOnFinish: () => setStatus(null),
+          }}
+        />
       ) : null}
     </Wrap>
   );
@@ -373,7 +358,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
   maxLine: { backgroundColor: Colors.veryLightGrey, paddingVertical: 6, marginBottom: 8 },
   maxText: { textAlign: 'center', color: Colors.darkGrey, fontSize: 12 },
-  terms: { paddingVertical: 10 },
-  // Its own stacking context: the button's tap layer must not reach over the next screen.
-  buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0, marginHorizontal: -responsiveSize(30) },
 });
