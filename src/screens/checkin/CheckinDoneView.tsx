@@ -5,15 +5,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
-import { NavigationBar } from '@/components/NavigationBar';
-import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { BoardingPassEntry } from '@/store/checkin';
 import { Colors, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet, CheckinTrips } from './CheckinDoneParts';
-import { orangeScreenStyles as s } from './TripAdded';
+import { CheckedInFrame } from './CheckedInFrame';
+import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet } from './CheckinDoneParts';
 
 const styles = StyleSheet.create({
   programme: { marginTop: 40 },
@@ -44,52 +42,40 @@ export function CheckinDoneView(props: CheckinDoneViewProps) {
   const { t } = useTranslation();
   const offer = props.isBiometricBoardingEnable && !props.isBiometricBoardingCompleted;
   return (
-    <View style={s.screen}>
-      <NavigationBar
-        style={s.bar}
-        title={`${t('CheckIn.CheckinConcluido')}!`}
-        titleStyle={{ color: Colors.white }}
-        icon={iconSet.close}
-        iconColor={Colors.white}
-        withoutAnimation
-        isStatusBarLight
-        backID="btn_closeCheckinDone"
-        setNavigation={props.goHome}
-      />
-      <ScrollView>
-        <View style={s.content}>
-          <Text style={s.text}>{t('BiometricBoarding.CheckinConcluidoMessage')}</Text>
-          <View style={{ marginTop: 24 }}>
-            <CheckinTrips boardingPasses={props.boardingPasses} onPress={props.onPassPress} />
-          </View>
-          {props.isBiometricBoardingDone ? <BiometricDoneCard /> : null}
-          {offer ? <BiometryBottomSheet renderImage={false} onPress={props.goBiometricBoarding} /> : null}
-          <View style={styles.programme}>
-            <Text style={styles.programmeHeading}>{t('HotelPartner.ASuaViagemPodeFicarAindaMelhor')}</Text>
-            <View style={styles.rule} />
-            <View style={styles.programmeCard}>
-              <SVGIcon icon={SVG_ICON.FIDELO} size={48} color={Colors.orange} />
-              <Text style={styles.programmeTitle}>{t('FideloPontoCom.ProgramaDeMilhagem')}</Text>
-              <Text style={styles.programmeText}>{t('FideloPontoCom.MilhasParaVoceVoarAindaMais')}</Text>
-              <TouchableOpacity style={styles.registerRow} onPress={props.onRegister} accessibilityRole="link" {...accessibility('btn_fideloRegister')}>
-                <Text style={styles.register}>{t('Contexto.CadastreSe')}</Text>
-                <InlineIcon icon={iconSet.chevron_right} size={12} color={Colors.orange} />
-              </TouchableOpacity>
-            </View>
-          </View>
+    <CheckedInFrame
+      closeID="btn_closeCheckinDone"
+      onClose={props.goHome}
+      boardingPasses={props.boardingPasses}
+      onPassPress={props.onPassPress}
+      overlay={
+        offer ? (
+          <AnimatedBottomSheet
+            isVisible={props.bottomSheetVisible}
+            title={t('BiometricBoarding.Card.EnableRecognizition')}
+            contentComponent={<BiometryBottomSheet />}
+            confirmText={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()}
+            cancelText={t('BiometricBoarding.AgoraNao').toUpperCase()}
+            onConfirmPress={props.onBiometryConfirmPress}
+            onCancelPress={props.onBiometryCancelPress}
+          />
+        ) : null
+      }
+    >
+      {props.isBiometricBoardingDone ? <BiometricDoneCard /> : null}
+      {offer ? <BiometryBottomSheet renderImage={false} onPress={props.goBiometricBoarding} /> : null}
+      <View style={styles.programme}>
+        <Text style={styles.programmeHeading}>{t('HotelPartner.ASuaViagemPodeFicarAindaMelhor')}</Text>
+        <View style={styles.rule} />
+        <View style={styles.programmeCard}>
+          <SVGIcon icon={SVG_ICON.FIDELO} size={48} color={Colors.orange} />
+          <Text style={styles.programmeTitle}>{t('FideloPontoCom.ProgramaDeMilhagem')}</Text>
+          <Text style={styles.programmeText}>{t('FideloPontoCom.MilhasParaVoceVoarAindaMais')}</Text>
+          <TouchableOpacity style={styles.registerRow} onPress={props.onRegister} accessibilityRole="link" {...accessibility('btn_fideloRegister')}>
+            <Text style={styles.register}>{t('Contexto.CadastreSe')}</Text>
+            <InlineIcon icon={iconSet.chevron_right} size={12} color={Colors.orange} />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-      {offer ? (
-        <AnimatedBottomSheet
-          isVisible={props.bottomSheetVisible}
-          title={t('BiometricBoarding.Card.EnableRecognizition')}
-          contentComponent={<BiometryBottomSheet />}
-          confirmText={t('BiometricBoarding.AgilizarEmbarque').toUpperCase()}
-          cancelText={t('BiometricBoarding.AgoraNao').toUpperCase()}
-          onConfirmPress={props.onBiometryConfirmPress}
-          onCancelPress={props.onBiometryCancelPress}
-        />
-      ) : null}
-    </View>
+      </View>
+    </CheckedInFrame>
   );
 }

@@ -3,15 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { iconSet } from '@/components/icons/InlineIcon';
-import { NavigationBar } from '@/components/NavigationBar';
-import { ScrollView } from '@/components/ScrollView';
-import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
-import { Colors } from '@/theme';
 
-import { BiometryOffer, CheckinTrips } from './CheckinDoneParts';
+import { CheckedInFrame } from './CheckedInFrame';
+import { BiometryOffer } from './CheckinDoneParts';
 import { openBoardingPass } from './openBoardingPass';
 import { orangeScreenStyles as s } from './TripAdded';
 import { getBoardingPasses } from './useBiometricBoarding';
@@ -30,28 +26,8 @@ export default function RetrieveBoardingPass({ navigation }: Props) {
   const boardingPasses = getBoardingPasses(reservation);
   const offer = biometric.isEnabled && !(biometric as { isCompleted?: boolean }).isCompleted && reservation.isDone;
   return (
-    <View style={s.screen}>
-      <NavigationBar
-        style={s.bar}
-        title={`${t('CheckIn.CheckinConcluido')}!`}
-        titleStyle={{ color: Colors.white }}
-        icon={iconSet.close}
-        iconColor={Colors.white}
-        withoutAnimation
-        isStatusBarLight
-        backID="btn_closeRetrieveBoardingPass"
-      />
-      <ScrollView>
-        <View style={s.content}>
-          <Text style={s.text}>{t('BiometricBoarding.CheckinConcluidoMessage')}</Text>
-          <View style={{ marginTop: 24 }}>
-            <CheckinTrips boardingPasses={boardingPasses} onPress={(entry) => openBoardingPass(go, entry, t)} />
-          </View>
-          {offer ? (
-            <BiometryOffer go={go} />
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+    <CheckedInFrame closeID="btn_closeRetrieveBoardingPass" boardingPasses={boardingPasses} onPassPress={(entry) => openBoardingPass(go, entry, t)}>
+      {offer ? <BiometryOffer go={go} /> : null}
+    </CheckedInFrame>
   );
 }
