@@ -145,6 +145,65 @@ describe('round-trip tab', () => {
   });
 });
 
+describe('what each tab does with its own route and dates', () => {
+  const tabs = [
+    {
+      name: 'round trip',
+      tripType: '0',
+      origin: 'btn_roundTripOrigin',
+      setFirstDay: (s: Store, day: string) => s.dispatch(setRoundTrip({ key: 'range', value: { start: day, end: addDays(today, 9) } })),
+      dates: (s: Store) => s.getState().airSearch.roundTrip.range,
+      empty: { start: null, end: null },
+    },
+    {
+      name: 'one way',
+      tripType: '1',
+      origin: 'btn_oneWayOrigin',
+      setFirstDay: (s: Store, day: string) => s.dispatch(setOneWay({ key: 'date', value: day })),
+      dates: (s: Store) => s.getState().airSearch.oneWay.date,
+      empty: null,
+    },
+    {
+      name: 'multi-city',
+      tripType: '2',
+      origin: 'btn_multipleOrigin_0',
+      setFirstDay: (s: Store, day: string) => s.dispatch(setMultiple({ index: 0, key: 'date', value: day })),
+      dates: (s: Store) => s.getState().airSearch.multiple.itineraries.map((leg) => leg.date),
+      empty: [null],
+    },
+  ];
+
+  it.each(tabs)('$name: an origin goes on to a destination that hides it, and each empties the dates', ({ tripType, origin, setFirstDay, dates, empty }) => {
+    const { store, lastModal } = setup({ tripType }, (s) => setFirstDay(s, addDays(today, 3)));
+    fireEvent.press(screen.getByTestId(origin));
+    expect(lastModal()).toMatchObject({ screen: 'AirportSearchPage', params: { isOrigin: true } });
+    act(() => lastModal()!.params.handleSelection(known('GRU')));
+    expect(dates(store)).toEqual(empty);
+    expect(lastModal()).toMatchObject({ screen: 'AirportSearchPage', params: { isOrigin: false, airportToIgnore: expect.objectContaining({ iata: 'GRU' }) } });
+    act(() => setFirstDay(store, addDays(today, 4)));
+    act(() => lastModal()!.params.handleSelection(known('SDU')));
+    expect(dates(store)).toEqual(empty);
+    // The destination is set, so a new origin asks for nothing more.
+    fireEvent.press(screen.getByTestId(origin));
+    act(() => lastModal()!.params.handleSelection(known('CGH')));
+    expect(lastModal()).toMatchObject({ params: { isOrigin: true, airportToIgnore: expect.objectContaining({ iata: 'SDU' }) } });
+  });
+
+  it.each(tabs)('$name: a saved first day that has passed is emptied, today is kept', ({ tripType, setFirstDay, dates, empty }) => {
+    expect(dates(setup({ tripType }, (s) => setFirstDay(s, addDays(today, -1))).store)).toEqual(empty);
+    expect(dates(setup({ tripType }, (s) => setFirstDay(s, today)).store)).not.toEqual(empty);
+  });
+
+  it('one way: a link fills the airports and the day, and the search asks for that one leg', () => {
+    const dmy = (d: string) => `${d.slice(8, 10)}-${d.slice(5, 7)}-${d.slice(0, 4)}`;
+    const { store, navigation } = setup({ isDynamicLink: true, tripType: '1', origin: 'GRU', destination: 'SSA', outboundDate: dmy(addDays(today, 2)), inboundDate: dmy(addDays(today, 6)) });
+    expect(store.getState().airSearch.oneWay).toMatchObject({ origin: { iata: 'GRU' }, destiny: { iata: 'SSA' }, date: addDays(today, 2) });
+    fireEvent.press(screen.getByTestId('btn_searchFlights'));
+    const [, request] = navigation.navigate.mock.calls.find(([name]) => name === 'TicketSearchResult') ?? [];
+    expect(request).toMatchObject({ itineraryParts: [{ from: { code: 'GRU' }, to: { code: 'SSA' }, when: { date: addDays(today, 2) } }] });
+  });
+});
+
 describe('multi-city tab and passengers', () => {
   const complete = (s: Store, index: number, day: string) => {
     s.dispatch(setMultiple({ index, key: 'origin', value: known('GRU') }));

@@ -1,62 +1,28 @@
 // The one-way tab: as the round trip, with one date.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  buildAirSearchRequest,
-  setOneWay,
-  setPaxCounter,
-  TABS,
-  type SearchAirport,
-} from '@/store/airSearch';
-import { Layout } from '@/theme';
+import { setOneWay, TABS, type OneWayFields } from '@/store/airSearch';
 
 import type { AirSearchParams } from '../params';
-import { InputModalOpenerPassengerAmount } from '../passengers/InputModalOpenerPassengerAmount';
 import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
-import { linkPrefill } from './linkPrefill';
-import { usePickers } from './pickers';
-import { OpenerField, SearchButton, SearchPromotionalCode } from './SearchFields';
-import { formatDate, getAirportDisplay, isPastDay } from './searchHelpers';
+import { OpenerField } from './SearchFields';
+import { formatDate } from './searchHelpers';
+import { RouteTabBody, useRouteTab, type RouteTab } from './SearchTab';
+
+const ONE_WAY: RouteTab<OneWayFields> = {
+  tabIndex: TABS.ONE_WAY,
+  route: (form) => form.oneWay,
+  setAirport: (key, value) => setOneWay({ key, value }),
+  clearDates: () => setOneWay({ key: 'date', value: null }),
+  prefillDates: (fill) => (fill.date ? setOneWay({ key: 'date', value: fill.date }) : null),
+  firstDay: (route) => route.date,
+};
 
 export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { oneWay, paxCounter, hasPromotionalCode, promotionalCode } = useAppSelector((s) => s.airSearch);
-  const { openAirport, openDate, openResults } = usePickers();
-  const current = () => store.getState().airSearch;
-
-  const prefilled = useRef(false);
-  useEffect(() => {
-    if (prefilled.current) return;
-    prefilled.current = true;
-    const fill = linkPrefill(searchParams, TABS.ONE_WAY);
-    if (!fill) return;
-    dispatch(setOneWay({ key: 'origin', value: fill.origin }));
-    dispatch(setOneWay({ key: 'destiny', value: fill.destiny }));
-    if (fill.date) dispatch(setOneWay({ key: 'date', value: fill.date }));
-  }, [dispatch, searchParams]);
-
-  useEffect(() => {
-    if (isPastDay(oneWay.date)) dispatch(setOneWay({ key: 'date', value: null }));
-  }, [dispatch, oneWay.date]);
-
-  const chooseDestiny = (airport: SearchAirport) => {
-    dispatch(setOneWay({ key: 'destiny', value: airport }));
-    dispatch(setOneWay({ key: 'date', value: null }));
-  };
-  const openDestiny = () => openAirport({ handleSelection: chooseDestiny, isOrigin: false, airportToIgnore: current().oneWay.origin });
-  const chooseOrigin = (airport: SearchAirport) => {
-    dispatch(setOneWay({ key: 'origin', value: airport }));
-    dispatch(setOneWay({ key: 'date', value: null }));
-    if (!current().oneWay.destiny) openDestiny();
-  };
-  const openOrigin = () => openAirport({ handleSelection: chooseOrigin, isOrigin: true, airportToIgnore: current().oneWay.destiny });
+  const tab = useRouteTab(ONE_WAY, searchParams);
+  const { dispatch, current, ready, route: oneWay, openDate, search } = tab;
 
   const chooseDate = (choice: unknown) => {
     const state = current();
@@ -65,45 +31,22 @@ export function OneWayTrip({ searchParams }: { searchParams?: AirSearchParams })
     dispatch(setOneWay({ key: 'date', value: date }));
   };
 
-  const valid = (paxCounter.adult > 0 || paxCounter.child > 0) && !!oneWay.origin && !!oneWay.destiny && !!oneWay.date && (!hasPromotionalCode || !!promotionalCode);
+  const valid = ready && !!oneWay.origin && !!oneWay.destiny && !!oneWay.date;
 
-  const search = () => {
+  const searchFlights = () => {
     const { origin, destiny, date } = oneWay;
     if (!valid || !origin || !destiny || !date) return;
-    openResults(buildAirSearchRequest([{ origin, destiny, date }], { paxCounter, hasPromotionalCode, promotionalCode }));
+    search([{ origin, destiny, date }]);
   };
 
   return (
-    <View style={styles.tab}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputModalOpenerPassengerAmount
-          passengersCount={paxCounter}
-          onFinish={(counts) => {
-            dispatch(setPaxCounter(counts));
-            if (!current().oneWay.origin) openOrigin();
-          }}
-          accessibilityLabel="PassengerAmount_oneWay"
-        />
-        <OpenerField label={t('Viagem.Origem')} value={getAirportDisplay(oneWay.origin)} onPress={openOrigin} accessibilityLabel="btn_oneWayOrigin" />
-        <OpenerField label={t('Viagem.Destino')} value={getAirportDisplay(oneWay.destiny)} onPress={openDestiny} accessibilityLabel="btn_oneWayDestiny" />
-        <OpenerField
-          label={t('Generico.Data')}
-          value={formatDate(oneWay.date)}
-          accessibilityLabel="btn_oneWayDate"
-          onPress={() => openDate({ handleSelection: chooseDate, date: current().oneWay.date, origin: oneWay.origin, destiny: oneWay.destiny })}
-        />
-        <SearchPromotionalCode />
-        <View style={styles.spacer} />
-      </ScrollView>
-      <SearchButton visible={valid} onPress={search} />
-    </View>
+    <RouteTabBody tab={tab} airportLabels={{ origin: 'btn_oneWayOrigin', destiny: 'btn_oneWayDestiny' }} passengersLabel="PassengerAmount_oneWay" valid={valid} onSearch={searchFlights}>
+      <OpenerField
+        label={t('Generico.Data')}
+        value={formatDate(oneWay.date)}
+        accessibilityLabel="btn_oneWayDate"
+        onPress={() => openDate({ handleSelection: chooseDate, date: current().oneWay.date, origin: oneWay.origin, destiny: oneWay.destiny })}
+      />
+    </RouteTabBody>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  // Above the search button's veil.
-  scroll: { flex: 1, zIndex: 1 },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  spacer: { height: 120 },
-});
