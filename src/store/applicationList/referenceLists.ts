@@ -74,7 +74,7 @@ type ListName = keyof typeof builtInTables;
 type HolderSetter = { [K in keyof Holder]: Holder[K] extends (rows: never[]) => void ? K : never }[keyof Holder];
 type ListFetch = { [K in keyof ChannelCfgApi]: ChannelCfgApi[K] extends () => Promise<ChannelList<unknown>> ? K : never }[keyof ChannelCfgApi];
 
-interface ListSpec {
+interface ListDefinition {
   /** The device write's action type, as the app has always named it. */
   setType: string;
   key: string;
@@ -95,11 +95,11 @@ const LISTS = {
   Equipments: { setType: 'ApplicationList/Equipments', key: DEVICE_KEYS.equipments, fetch: 'getEquipments', hold: 'setEquipments' },
   FlightDelayAndCancelRates: { setType: 'ApplicationList/FlightDelayAndCancelRates', key: DEVICE_KEYS.flightDelayAndCancelRates, fetch: 'getDelayAndCancelRates', hold: 'setFlightDelayAndCancelRates' },
   Airlines: { setType: 'ApplicationList/setAirlines', key: DEVICE_KEYS.airlines, fetch: 'getAirlines', hold: 'setAirlines' },
-} as const satisfies Partial<Record<ListName, ListSpec>>;
+} as const satisfies Partial<Record<ListName, ListDefinition>>;
 
 type StartList = keyof typeof LISTS;
 
-const writers = Object.fromEntries(Object.entries(LISTS).map(([name, spec]) => [name, writer(spec.setType, spec.key)])) as Record<StartList, ReturnType<typeof writer>>;
+const writers = Object.fromEntries(Object.entries(LISTS).map(([name, list]) => [name, writer(list.setType, list.key)])) as Record<StartList, ReturnType<typeof writer>>;
 
 export const setFlightDelayAndCancelRates = writers.FlightDelayAndCancelRates;
 export const setEquipments = writers.Equipments;
@@ -114,23 +114,23 @@ export type ListOutcome = 'fresh' | 'device' | 'builtIn' | 'cached';
 
 /** One start-up list: fresh answer, else device copy, else built-in table. It never rejects. */
 function listAction(name: StartList): AsyncThunk<ListOutcome, void, object> {
-  const spec: ListSpec = LISTS[name];
-  const hold = (rows: unknown[]) => (ChannelCfgController.instance[spec.hold] as (rows: unknown[]) => void).call(ChannelCfgController.instance, rows);
+  const list: ListDefinition = LISTS[name];
+  const hold = (rows: unknown[]) => (ChannelCfgController.instance[list.hold] as (rows: unknown[]) => void).call(ChannelCfgController.instance, rows);
   return createAsyncThunk<ListOutcome, void>(`ApplicationList/ActionGet${name}`, async (_arg, { dispatch }) => {
     let answer: ChannelList<unknown> | null = null;
     try {
-      answer = await channelCfg[spec.fetch]();
+      answer = await channelCfg[list.fetch]();
     } catch {
       // Already reported as api_error by the channel-configuration client.
     }
     if (answer && fromCache(answer)) return 'cached';
     const rows = answer ? rowsOf(answer) : null;
-    if (rows && !(spec.neverEmpty && rows.length === 0)) {
+    if (rows && !(list.neverEmpty && rows.length === 0)) {
       dispatch(writers[name].action(rows));
       hold(rows);
       return 'fresh';
     }
-    const copy = await readCopy(spec.key);
+    const copy = await readCopy(list.key);
     if (copy) {
       hold(copy);
       return 'device';
