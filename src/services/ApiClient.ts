@@ -4,6 +4,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { Config, type BaseKey } from '@/config';
+import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { device } from '@/platform/device';
 import { networkStatus } from '@/platform/networkStatus';
 import { translate } from '@/translations/i18n';
@@ -23,12 +24,10 @@ import { appendQuery, stripQuery, type QueryValue } from './url';
 export const DEFAULT_TIMEOUT_MS = 150_000;
 export const TOKEN_PATH = '/authentication/create-token';
 
-// The reservation-session headers only booking-family answers carry, and the carrier code sent
-// with them.
+// The reservation-session headers only booking-family answers carry.
 const SABRE_SESSION_ID = 'x-sabre-session-id';
 const SABRE_CONVERSATION_ID = 'x-sabre-conversation-id';
 const SABRE_AIRLINE = 'x-sabre-airline';
-const OWN_CARRIER_CODE = 'ZQ';
 
 export interface RequestFlags {
   /** No X-D-TOKEN header. */

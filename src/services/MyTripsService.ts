@@ -2,6 +2,7 @@
 // earlier flight and the purchase that confirms a change or refund.
 import dayjs from 'dayjs';
 
+import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { swappable } from '@/platform/swappable';
 
 import type { ApiResponse } from './ApiClient';
@@ -9,7 +10,7 @@ import { anyRecord, boolean, listOf, optional, readAnswer, responseRecord, shape
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl, type QueryPair } from './url';
 
-export const OWN_AIRLINE = 'ZQ';
+export const OWN_AIRLINE = OWN_CARRIER_CODE;
 
 /** The agency calls start their own reservation-system session: no stored session headers. */
 const agencySettings = { noSabre: true, headers: { 'x-sabre-airline': OWN_AIRLINE, 'x-sabre-cookie-encoded': '' } } as const;

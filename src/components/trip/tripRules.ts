@@ -1,8 +1,9 @@
 // Small trip rules shared by the trip card and other screens.
+import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { getAirport } from '@/services/airportSearch';
 import { translate } from '@/translations/i18n';
 
-export const OWN_CARRIER_CODE = 'ZQ';
+export { OWN_CARRIER_CODE };
 
 export interface TripSegment {
   origin?: string;

@@ -1,13 +1,14 @@
 // The flight-status result model and the transforms from the back end's flight records.
 // Leg times are wall-clock texts of their airport; they become instants only through
 // `legInstant`, so progress and durations compare real moments across zones.
+import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { airlineName, loadAirlineNames } from '@/data/airlineNames';
 import { airportsTable } from '@/data/airports';
 import type { FlightStatusRecord } from '@/services/FlightStatusService';
 import { airportZoneOfCode } from '@/services/referenceSelectors';
 import { dayjs, formatDateTime } from '@/utils/dates';
 
-export const OWN_CARRIER_CODE = 'ZQ';
+export { OWN_CARRIER_CODE };
 export const NOT_AVAILABLE_CODE = 'ERR.SSW.APP.FLIGHT_SCHEDULES_ARE_NOT_AVAILABLE';
 
 export type FlightStatusWord = 'onTime' | 'arrived' | 'takenOff' | 'cancelled' | 'late' | '';
