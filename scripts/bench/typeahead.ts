@@ -4,8 +4,8 @@
 import { performance } from 'node:perf_hooks';
 
 import { airportsTable } from '../../src/data/airports';
-import { getAirportsTypeahead } from '../../src/services/airportSearch';
-import { ChannelCfgController } from '../../src/services/channelCfgHolder';
+import { getAirportsTypeahead } from '@/domain/reference/airportSearch';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 
 const RUNS = 200;
 

@@ -62,7 +62,7 @@ export const equivalentMutants = [
     reason: "the airline's card records allow 16 digits only, so the group check already refuses any other length",
   },
   {
-    file: 'src/screens/seatmap/model/validate.ts',
+    file: 'src/domain/seatmap/model/validate.ts',
     code: /^if \(!main\) return /,
     reason: 'a map without a main deck is refused all the same by the rows-and-columns check after it',
   },
@@ -149,29 +149,29 @@ export const equivalentMutants = [
   },
   // The seat-map model.
   {
-    file: 'src/screens/seatmap/model/validate.ts',
+    file: 'src/domain/seatmap/model/validate.ts',
     code: "if (!isLoose(rec(value).seatsResult)) return 'no seatsResult';",
     reason: 'without a seatsResult record the map has no itinerary part either, and is refused for that',
   },
   {
-    file: 'src/screens/seatmap/model/age.ts',
+    file: 'src/domain/seatmap/model/age.ts',
     code: "if (date === null || date === undefined || date === '') return null;",
     reason: 'those values read as no time below, and give no age all the same',
   },
-  { file: 'src/screens/seatmap/model/rows.ts', code: 'n <= highest', reason: 'the highest row is present, so it is never missing' },
+  { file: 'src/domain/seatmap/model/rows.ts', code: 'n <= highest', reason: 'the highest row is present, so it is never missing' },
   {
-    file: 'src/screens/seatmap/model/rows.ts',
+    file: 'src/domain/seatmap/model/rows.ts',
     code: "typeof row.rowNumber === 'number'",
     reason: 'a number read back from its text gives the same whole row number',
   },
   {
-    file: 'src/screens/seatmap/model/rows.ts',
+    file: 'src/domain/seatmap/model/rows.ts',
     code: "typeof item === 'object'",
     reason: 'a text or number has no stickyHeader either',
   },
-  { file: 'src/screens/seatmap/model/rows.ts', code: "words[0]?.charAt(0) ?? ''", reason: 'reached only with one word or more' },
+  { file: 'src/domain/seatmap/model/rows.ts', code: "words[0]?.charAt(0) ?? ''", reason: 'reached only with one word or more' },
   {
-    file: 'src/screens/seatmap/model/rows.ts',
+    file: 'src/domain/seatmap/model/rows.ts',
     code: "words[words.length - 1]?.charAt(0) ?? ''",
     reason: 'reached only with two words or more',
   },
@@ -183,27 +183,27 @@ export const equivalentMutants = [
   },
   // Check-in amounts.
   {
-    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    file: 'src/domain/checkin/changeSummary/summaryAmounts.ts',
     code: '[]',
     reason: 'an empty list standing in for a missing one: a list holding one text instead matches no seat or bag either',
   },
   {
-    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    file: 'src/domain/checkin/changeSummary/summaryAmounts.ts',
     code: "typeof value === 'number'",
     reason: 'Number.isFinite is false for anything but a number',
   },
   {
-    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    file: 'src/domain/checkin/changeSummary/summaryAmounts.ts',
     code: "rec(extra.ancillary).group !== 'SA'",
     reason: 'only a seat extra is the reference of a seat',
   },
   {
-    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    file: 'src/domain/checkin/changeSummary/summaryAmounts.ts',
     code: "typeof code === 'string'",
     reason: 'a seat without a code is never counted: the chosen seats are matched by their code text',
   },
   {
-    file: 'src/screens/checkin/changeSummary/summaryAmounts.ts',
+    file: 'src/domain/checkin/changeSummary/summaryAmounts.ts',
     code: "typeof seat.code === 'string'",
     reason: 'the pending codes are texts only, so a seat without one matches none',
   },
@@ -363,17 +363,17 @@ export const equivalentMutants = [
   { file: 'src/services/url.ts', code: "splitHash(url)[0].split('?')[0] ?? ''", reason: 'splitting a text always gives a first part' },
   // Check-in eligibility.
   {
-    file: 'src/screens/checkin/rules/eligibility.ts',
+    file: 'src/domain/checkin/rules/eligibility.ts',
     code: "types.filter((t) => t === 'INF').length",
     reason: 'counting the others instead meets the one-adult-per-infant rule exactly when the infants do: the rule is symmetric',
   },
   {
-    file: 'src/screens/checkin/rules/eligibility.ts',
+    file: 'src/domain/checkin/rules/eligibility.ts',
     code: "types.filter((t) => t === 'ADT').length",
     reason: 'counting the others instead meets the one-adult-per-infant rule exactly when the adults do: the rule is symmetric',
   },
   {
-    file: 'src/screens/checkin/rules/eligibility.ts',
+    file: 'src/domain/checkin/rules/eligibility.ts',
     code: 'block?.category ?? CHECK_IN_BLOCK_DEFAULT',
     reason: 'a failure here is caught and gives the same default block',
   },

@@ -15,11 +15,11 @@ import {
   ActionGetProfileDocuments,
 } from '@/store/applicationList/referenceLists';
 
-import { flightDelayAndCancelRatesSelector } from './referenceSelectors';
+import { flightDelayAndCancelRatesSelector } from '../domain/reference/referenceSelectors';
 
-export { ChannelCfgController } from './channelCfgHolder';
-export * from './referenceSelectors';
-export { getAirport, getAirportsTypeahead, removeDiacritics, TYPEAHEAD_LIMIT, type TypeaheadEntry } from './airportSearch';
+export { ChannelCfgController } from '../domain/reference/channelCfgHolder';
+export * from '../domain/reference/referenceSelectors';
+export { getAirport, getAirportsTypeahead, removeDiacritics, TYPEAHEAD_LIMIT, type TypeaheadEntry } from '../domain/reference/airportSearch';
 
 export interface FetchAllStore {
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;

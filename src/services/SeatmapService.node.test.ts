@@ -6,7 +6,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { markSeat } from '@/screens/seatmap/steps/marking';
-import type { FlowOrigin, SeatChoice } from '@/screens/seatmap/model/types';
+import type { FlowOrigin, SeatChoice } from '@/domain/seatmap/model/types';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createMyTripsService } from './MyTripsService';

@@ -4,16 +4,16 @@ import { Config } from '@/config';
 import { navigateToError } from '@/navigators/navigationService';
 import { measurementAnalytics } from '@/platform/analytics';
 import { getAppStore } from '@/store/storeRef';
-import { list, rec, str } from '@/screens/seatmap/model/loose';
+import { list, rec, str } from '@/domain/seatmap/model/loose';
 import {
   agencySegmentId,
   ChangeFlightDcpObjectTransform,
   ChangeSeatmapObjectTransform,
   CheckinObjectTransform,
   type AgencyPassenger,
-} from '@/screens/seatmap/model/transforms';
-import { seatmapProblem } from '@/screens/seatmap/model/validate';
-import type { FlowOrigin, SeatmapObject } from '@/screens/seatmap/model/types';
+} from '@/domain/seatmap/model/transforms';
+import { seatmapProblem } from '@/domain/seatmap/model/validate';
+import type { FlowOrigin, SeatmapObject } from '@/domain/seatmap/model/types';
 
 import { isApiError } from './errors';
 import { MyTripsService, type MyTripsServiceApi } from './MyTripsService';

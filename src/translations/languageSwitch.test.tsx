@@ -9,7 +9,7 @@ import { BookingTrips } from '@/components/trip/BookingTrips';
 import { builtInTables } from '@/data';
 import { useAppLanguage } from '@/navigators/useAppLanguage';
 import { fixedDevice } from '@/platform/device';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { createAppStore } from '@/store/createStore';
 import { setLanguage, type LanguageOption } from '@/store/myAccount';
 

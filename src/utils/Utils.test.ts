@@ -1,7 +1,7 @@
 import * as tiers from '@/constants/categories';
 import * as help from '@/screens/help/data';
-import * as checkin from '@/screens/checkin/helpers';
-import * as passenger from '@/screens/passenger/documents';
+import * as checkin from '@/domain/checkin/helpers';
+import * as passenger from '@/domain/passenger/documents';
 
 import * as formatters from './index';
 import { Utils } from './index';

@@ -88,7 +88,7 @@ export {
   SOCIAL_NETWORKS,
 } from '@/screens/help/data';
 
-export { DOCUMENTS } from '@/screens/passenger/documents';
+export { DOCUMENTS } from '@/domain/passenger/documents';
 
 export {
   AGES,
@@ -101,4 +101,4 @@ export {
   parseCartToForm,
   parseCheckinToForm,
   sleep,
-} from '@/screens/checkin/helpers';
+} from '@/domain/checkin/helpers';

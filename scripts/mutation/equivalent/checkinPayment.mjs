@@ -1,6 +1,6 @@
 // Further equivalent or harmless mutants, listed as in ../equivalent.mjs.
-const ELIGIBILITY = 'src/screens/checkin/rules/eligibility.ts';
-const PASSENGER_RULES = 'src/screens/checkin/rules/passengerRules.ts';
+const ELIGIBILITY = 'src/domain/checkin/rules/eligibility.ts';
+const PASSENGER_RULES = 'src/domain/checkin/rules/passengerRules.ts';
 const REQUESTS = 'src/store/payment/requests.ts';
 
 /** @type {{ file: string | RegExp; code: string | RegExp; reason: string }[]} */

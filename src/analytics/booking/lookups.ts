@@ -1,6 +1,6 @@
 // The reference data the builders read: airport countries, carrier display names and card names.
 import { airlineName } from '@/data/airlineNames';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';
 
 /** The country of an airport code; an airport missing from the list fails the builder. */

@@ -1,7 +1,7 @@
 // Flight-status events: the result list ("fly_status") and the detail ("fly"). Like every
 // builder, a failure is logged and nothing is sent.
 import { airportsTable } from '@/data/airports';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import type { FlightStatusFlight, FlightStatusTrip } from '@/store/tripStatus/model';
 import { tripDuration } from '@/store/tripStatus/model';
 import { formatDuration } from '@/utils/dates';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { builtInTables } from '@/data';
 import { localClipboard } from '@/platform/clipboard';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { fixedDevice } from '@/platform/device';
 import { i18n } from '@/translations/i18n';
 

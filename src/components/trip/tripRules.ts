@@ -1,6 +1,6 @@
 // Small trip rules shared by the trip card and other screens.
 import { OWN_CARRIER_CODE } from '@/constants/carrier';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { translate } from '@/translations/i18n';
 
 export { OWN_CARRIER_CODE };

@@ -1,7 +1,7 @@
 // A trip's detail found again: in the find-a-trip history the device keeps, or else in the
 // signed-in customer's trip list, which opens the same leg once it has loaded.
-import { loadFindCache } from '@/screens/findTrip/findCache';
-import { tripsDetailParams } from '@/screens/findTrip/tripResult';
+import { loadFindCache } from '@/domain/myTrips/findTrip/findCache';
+import { tripsDetailParams } from '@/domain/myTrips/findTrip/tripResult';
 
 import { readTrip, type Reopened, type ReopenContext } from '../addressValues';
 

@@ -3,10 +3,10 @@ import { DEFAULT_REMOTE_VALUES } from '@sim/routes/remoteConfig';
 import { call } from '@sim/testUtil';
 
 import { createFixedDevice } from '@/platform/device';
-import { asksForReview } from '@/screens/booking/done/doneRules';
-import { waitingRoomEnabled } from '@/screens/booking/search/waitingRoom';
-import type { AppConfig } from '@/screens/home/appConfig';
-import { createAppConfigReader } from '@/screens/home/appConfigReader';
+import { asksForReview } from '@/domain/booking/done/doneRules';
+import { waitingRoomEnabled } from '@/domain/booking/search/waitingRoom';
+import type { AppConfig } from '@/domain/home/appConfig';
+import { createAppConfigReader } from '@/domain/home/appConfigReader';
 
 import { createLocalRemoteConfig, httpRemoteValues } from './index';
 

@@ -8,13 +8,13 @@ import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { Checkbox, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
-import { biometricBoardingTermSelector } from '@/services/referenceSelectors';
+import { biometricBoardingTermSelector } from '@/domain/reference/referenceSelectors';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { personalizeTerm } from './term/sanitizeTerm';
+import { personalizeTerm } from '@/domain/checkin/biometry/term/sanitizeTerm';
 import { TermHtml } from './term/TermHtml';
 
 type Props = AreaScreenProps<'checkin', 'BiometryAgreement'>;

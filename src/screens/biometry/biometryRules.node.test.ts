@@ -6,7 +6,7 @@ import { clearRecordedCalls } from '@/platform/recorder';
 import { biometricErrorParams, type BiometricErrorContext } from './biometricError';
 import { resizeImageAspectRatioMinimal } from './photoSize';
 import { runRegistration } from './registrationRun';
-import { personalizeTerm, sanitizeTerm } from './term/sanitizeTerm';
+import { personalizeTerm, sanitizeTerm } from '@/domain/checkin/biometry/term/sanitizeTerm';
 
 describe('the consent term', () => {
   test.each([

@@ -8,7 +8,7 @@ import { localImageTools } from '@/platform/imageTools';
 import { clearRecordedCalls } from '@/platform/recorder';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { fixedDevice } from '@/platform/device';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { SaveBiometricBoarding, SaveReservation, type BiometricBoardingState, type BiometricPassenger, type CheckinReservation } from '@/store/checkin';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';

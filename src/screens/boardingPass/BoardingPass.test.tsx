@@ -14,7 +14,7 @@ import { localViewCapture } from '@/platform/viewCapture';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
-import type { PassRecord } from './passTypes';
+import type { PassRecord } from '@/domain/checkin/boardingPass/passTypes';
 import { BoardingPassScreens } from './routes';
 
 jest.mock('@/navigators/navigationService', () => ({

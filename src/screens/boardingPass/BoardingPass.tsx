@@ -14,8 +14,8 @@ import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
 import { viewCapture } from '@/platform/viewCapture';
 import { walletModule } from '@/platform/wallet';
-import { getAirport } from '@/services/airportSearch';
-import { equipmentsSelector } from '@/services/referenceSelectors';
+import { getAirport } from '@/domain/reference/airportSearch';
+import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { WalletService } from '@/services/WalletService';
 import { selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
@@ -24,16 +24,16 @@ import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
 import { BiometryStatusIndicator } from '../biometry/BiometryStatusIndicator';
-import { getCarrierCode } from '../checkin/rules/eligibility';
-import { SEARCH_OPTIONS } from '../checkin/searchOptions';
+import { getCarrierCode } from '@/domain/checkin/rules/eligibility';
+import { SEARCH_OPTIONS } from '@/domain/checkin/searchOptions';
 import { useSearchTrip } from '../checkin/useSearchTrip';
 import { BoardingInfo, FlightInfo, PaxInfo, PlaneInfo } from './BoardingPassParts';
 import { PassActions } from './PassActions';
-import { aircraftName, headerColour, passView, tierLine } from './passDisplay';
+import { aircraftName, headerColour, passView, tierLine } from '@/domain/checkin/boardingPass/passDisplay';
 import { IDLE, passImageActions, type ButtonState } from './passImage';
-import type { BoardingPassParams, PassRecord } from './passTypes';
+import type { BoardingPassParams, PassRecord } from '@/domain/checkin/boardingPass/passTypes';
 import { PhonePicture } from './PhonePicture';
-import { generateWallet } from './walletRequests';
+import { generateWallet } from '@/domain/checkin/boardingPass/walletRequests';
 
 export type { BoardingPassParams };
 

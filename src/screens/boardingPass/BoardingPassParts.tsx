@@ -14,7 +14,7 @@ import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { getLogoCarrierCodeSize } from '../checkin/carrierLogoSize';
-import { seatText, sequenceLine, showsBaggageNotice, splitNotice, type TierLine } from './passDisplay';
+import { seatText, sequenceLine, showsBaggageNotice, splitNotice, type TierLine } from '@/domain/checkin/boardingPass/passDisplay';
 
 const white = { color: Colors.white };
 

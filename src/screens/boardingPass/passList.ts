@@ -7,10 +7,10 @@ import {
   hasStandbySeat,
   SEAT_NAME_STANDBY,
 } from '@/store/checkin/boardingPasses';
-import type { BoardingPassEntry } from '@/store/checkin/boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { CheckinReservation, ServiceReservation } from '@/store/checkin/types';
-import { deepCopy } from '@/screens/checkin/rules/eligibility';
-import { isStatusCheckedIn } from '@/screens/checkin/rules/passengerRules';
+import { deepCopy } from '@/domain/checkin/rules/eligibility';
+import { isStatusCheckedIn } from '@/domain/checkin/rules/passengerRules';
 
 type SeatKey = 'MapaAssento.Conforto' | 'MapaAssento.Comum';
 

@@ -5,7 +5,7 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
 import type { CameraBiometryConfirmParams } from '../biometry/params';
 import type { BoardingPassesParams } from './BoardingPasses';
-import type { BoardingPassParams } from './passTypes';
+import type { BoardingPassParams } from '@/domain/checkin/boardingPass/passTypes';
 
 // The pass screens share the lookup flow and the trip cards with check-in: they load with the
 // check-in area, one chunk. Declared, not inferred: the screens' own types lead back to this map.

@@ -9,7 +9,7 @@ import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { localWaitingRoom } from '@/platform/waitingRoom';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { addItinerary, setMultiple, setOneWay, setRoundTrip, type SearchAirport } from '@/store/airSearch';
 import { createAppStore } from '@/store/createStore';

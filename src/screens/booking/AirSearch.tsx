@@ -27,7 +27,7 @@ import { LoadTabs } from './search/LoadTabs';
 import { MultipleDestinationTrip } from './search/MultipleDestinationTrip';
 import { OneWayTrip } from './search/OneWayTrip';
 import { RoundTrip } from './search/RoundTrip';
-import { runWaitingRoom, waitingRoomEnabled } from './search/waitingRoom';
+import { runWaitingRoom, waitingRoomEnabled } from '@/domain/booking/search/waitingRoom';
 
 const ROUTES = [
   { key: String(TABS.ROUND_TRIP), title: 'Compra.Home.Tabs.IdaEVolta', accessibilityLabel: 'opt_roundTripBuyTrip' },

@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { TermsActionFooter } from '@/components/TermsActionFooter';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { checkEmissionCompensatedSegment } from '@/screens/booking/fare/fareRules';
+import { checkEmissionCompensatedSegment } from '@/domain/booking/fare/fareRules';
 import {
   GetMossPrice,
   MossPriceStatus,
@@ -26,7 +26,7 @@ import {
   selectMossStatusPrices,
   selectMossStatusSelect,
 } from '@/store/extras';
-import { ActionTypeStatus } from '@/store/extras/codes';
+import { ActionTypeStatus } from '@/domain/extras/codes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';
 import { Colors, FontFamily, Layout, Type, Wrap, MIN_TARGET } from '@/theme';

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ColorsMossScenes } from '@/theme';
 
-import type { ProjectPictureName } from './projectsTable';
+import type { ProjectPictureName } from '@/domain/extras/carbon/projectsTable';
 
 interface Scene {
   sky: string;

@@ -11,7 +11,7 @@ import { Colors, Layout, Type, responsiveSize } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { ProjectPicture } from './ProjectPicture';
-import { getRoutesMoss, type ProjectRoute } from './projectsTable';
+import { getRoutesMoss, type ProjectRoute } from '@/domain/extras/carbon/projectsTable';
 
 function ProjectComponent({ route, width }: { route: ProjectRoute; width: number }) {
   return (

@@ -1,4 +1,4 @@
-import { checkEmissionCompensatedSegment } from '@/screens/booking/fare/fareRules';
+import { checkEmissionCompensatedSegment } from '@/domain/booking/fare/fareRules';
 
 import { shortNumber, mossPassengers, mossTotals, priceRequest, selectRequest, tickedTotal, toggleAll, togglePassenger } from './mossModel';
 

@@ -1,7 +1,7 @@
 // What the carbon-offset offer works out from the chosen flights, the price answers and the
 // ticked passengers: routes, totals, the request bodies and the emissions text.
 import { mossRouteOf } from '@/store/extras/actions';
-import { ANCILLARIES_CODE, type Loose } from '@/store/extras/codes';
+import { ANCILLARIES_CODE, type Loose } from '@/domain/extras/codes';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { Colors, Type } from '@/theme';
 import { useTranslation } from 'react-i18next';
 import { formatParseZoneDate } from '@/utils/dates';
 
 import { getLogoCarrierCodeSize } from './carrierLogoSize';
-import { getCarrierCode } from './rules/eligibility';
+import { getCarrierCode } from '@/domain/checkin/rules/eligibility';
 
 export interface ItemListSegment {
   flightDetail?: {

@@ -11,8 +11,8 @@ import { Colors, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode } from '@/utils/validators';
 
-import { LOCATOR_LENGTH, locatorText } from './locatorText';
-import { CHECKIN_SEARCH_OPTIONS, SEARCH_OPTIONS, sameSearchOption, type SearchOption } from './searchOptions';
+import { LOCATOR_LENGTH, locatorText } from '@/domain/checkin/locatorText';
+import { CHECKIN_SEARCH_OPTIONS, SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '@/domain/checkin/searchOptions';
 import type { DepartureStation, SearchState } from './searchTripFlow';
 import type { SearchByModalHandle } from './useSearchTrip';
 

@@ -19,7 +19,7 @@ import { passengerFlightIds } from '@/utils/formatters';
 
 import { BiometryOffer } from './CheckinDoneParts';
 import { ItemList } from './ItemList';
-import { checkBoardingPassBlock } from './rules/eligibility';
+import { checkBoardingPassBlock } from '@/domain/checkin/rules/eligibility';
 import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from './tripAddedRules';
 import { useHeldReservation } from './useHeldReservation';
 

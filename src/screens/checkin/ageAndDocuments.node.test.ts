@@ -5,7 +5,7 @@ import {
   getDestinationType,
   isUnder18YearsOld,
   mercosurCountries,
-} from './helpers';
+} from '@/domain/checkin/helpers';
 
 const DOCUMENTS = ['F', 'P', 'C', 'M', 'T', 'N', 'CN'].map((value) => ({ value, label: value }));
 const kept = (...args: Parameters<typeof documentsPassenger>) => DOCUMENTS.filter(documentsPassenger(...args)).map((entry) => entry.value);

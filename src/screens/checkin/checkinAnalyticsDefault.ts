@@ -7,7 +7,7 @@ import { airlineName } from '@/data/airlineNames';
 import type { CheckinReservation } from '@/store/checkin';
 import { getIntervalDuration } from '@/utils/dates';
 
-import { dateEuaToBr } from './helpers';
+import { dateEuaToBr } from '@/domain/checkin/helpers';
 import { getReserveType } from './getReserveType';
 
 type Flight = { departureAirport?: string | null; arrivalAirport?: string | null; airline?: string | null; departureTime?: string | null; arrivalTime?: unknown; departureCountry?: string | null; arrivalCountry?: string | null; fareInfo?: { brand?: string | null } | null };

@@ -2,7 +2,7 @@
 import { navigateToError } from '@/navigators/navigationService';
 import type { ScreenErrorParams } from '@/navigators/types';
 
-import type { BlockErrorData } from './rules/eligibility';
+import type { BlockErrorData } from '@/domain/checkin/rules/eligibility';
 import type { LookupRoute } from './searchTripFlow';
 
 export interface LookupNavigation {

@@ -8,7 +8,7 @@ import { withPassengerCriteria } from './PaxGroupCheckin.request';
 import { buildLookupRequest } from './searchTripFlow';
 import { sheetBreakpoint, sheetHeight } from './sheetGeometry';
 import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading, type TripAddedReservation } from './tripAddedRules';
-import { locatorText } from './locatorText';
+import { locatorText } from '@/domain/checkin/locatorText';
 
 const segment = (id: string, checkedIn: boolean) => ({ id, checkedIn, flightDetail: [{ id: 7 }, { id: 8 }] });
 const passengerOn = (segmentRef: string, status: string) => ({ passengerSegments: { passengerSegment: [{ segmentRef, passengerFlight: [{ status }] }] } });

@@ -10,7 +10,7 @@ import { i18n } from '@/translations/i18n';
 
 import { CheckinRoutes } from './routes';
 import { SearchByModal } from './SearchTripParts';
-import { SEARCH_OPTIONS } from './searchOptions';
+import { SEARCH_OPTIONS } from '@/domain/checkin/searchOptions';
 
 const flight = { id: 1, departureAirport: 'GRU', arrivalAirport: 'SDU', departureTime: '2027-01-10T08:00:00-03:00', flightNumber: '1234', operatingAirline: 'ZQ' };
 const segment = (id: string, checkedIn: boolean) => ({ id, checkedIn, flightDetail: [flight] });

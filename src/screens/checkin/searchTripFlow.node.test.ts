@@ -6,7 +6,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { builtInTables } from '@/data';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { ApiError } from '@/services/errors';
@@ -15,9 +15,9 @@ import { freshServices } from '@/services/testKit';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
-import { parseCheckinToForm } from './helpers';
+import { parseCheckinToForm } from '@/domain/checkin/helpers';
 import { withPassengerCriteria } from './PaxGroupCheckin.request';
-import { SEARCH_OPTIONS } from './searchOptions';
+import { SEARCH_OPTIONS } from '@/domain/checkin/searchOptions';
 import {
   buildLookupRequest,
   errorRoute,

@@ -12,8 +12,8 @@ import {
 } from '@/store/checkin';
 import type { AppDispatch } from '@/store/createStore';
 
-import { blockErrorData, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData, type ResetNavigation, type Translate } from './rules/eligibility';
-import { SEARCH_OPTIONS, type SearchOption } from './searchOptions';
+import { blockErrorData, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData, type ResetNavigation, type Translate } from '@/domain/checkin/rules/eligibility';
+import { SEARCH_OPTIONS, type SearchOption } from '@/domain/checkin/searchOptions';
 
 export interface DepartureStation {
   iata: string;

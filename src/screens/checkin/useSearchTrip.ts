@@ -9,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 
 import { followRoute, type LookupNavigation } from './lookupNavigation';
-import type { ResetNavigation } from './rules/eligibility';
-import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from './searchOptions';
+import type { ResetNavigation } from '@/domain/checkin/rules/eligibility';
+import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '@/domain/checkin/searchOptions';
 import { errorRoute, initialSearchState, runLookup, successRoute, type LookupOutcome, type SearchState } from './searchTripFlow';
-import { validationRecordLocator } from './searchTripValidators';
+import { validationRecordLocator } from '@/domain/checkin/searchTripValidators';
 import { useBiometricBoarding } from './useBiometricBoarding';
 import { useCheckinAnalyticsDefault } from './useCheckinAnalyticsDefault';
 

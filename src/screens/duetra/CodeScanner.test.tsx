@@ -7,7 +7,7 @@ import { localQrScanner } from '@/platform/qrScanner';
 import '@/translations/i18n';
 
 import CodeScanner from './CodeScanner';
-import { setQRcodeTarget } from './qrHandoff';
+import { setQRcodeTarget } from '@/domain/extras/duetra/qrHandoff';
 
 const GOOD = 'P%2Fa%2Fb%2FTRIPDU';
 const THREE = 'P%2Fa%2Fb';

@@ -15,8 +15,8 @@ import { QrScannerPreview } from '@/platform/qrScanner';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { setQRcode } from './qrHandoff';
-import { readQrCode } from './trackingModel';
+import { setQRcode } from '@/domain/extras/duetra/qrHandoff';
+import { readQrCode } from '@/domain/extras/duetra/trackingModel';
 
 type Props = AreaScreenProps<'duetra', 'CodeScanner'>;
 

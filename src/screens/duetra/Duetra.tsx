@@ -16,8 +16,8 @@ import { DuetraService } from '@/services/DuetraService';
 import { Colors, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { setQRcodeTarget } from './qrHandoff';
-import { cutLocator, readTracking, type DuetraQrResult } from './trackingModel';
+import { setQRcodeTarget } from '@/domain/extras/duetra/qrHandoff';
+import { cutLocator, readTracking, type DuetraQrResult } from '@/domain/extras/duetra/trackingModel';
 
 export interface DuetraParams {
   isDynamicLink?: boolean;

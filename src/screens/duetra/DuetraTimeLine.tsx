@@ -12,7 +12,7 @@ import { Colors, ColorsDuetra, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
-import { timeOf, type DuetraTimeLineParams } from './trackingModel';
+import { timeOf, type DuetraTimeLineParams } from '@/domain/extras/duetra/trackingModel';
 
 type Props = AreaScreenProps<'duetra', 'DuetraTimeLine'>;
 

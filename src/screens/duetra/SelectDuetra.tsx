@@ -28,7 +28,7 @@ import {
   SaveShopCart,
   extrasSelectors,
 } from '@/store/extras';
-import { ANCILLARIES_CODE, copyOf, type Loose } from '@/store/extras/codes';
+import { ANCILLARIES_CODE, copyOf, type Loose } from '@/domain/extras/codes';
 import { getDuetraBought, getDuetraData, getDuetraRefund, getDuetraRules, type DuetraJourney } from '@/store/extras/rules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';

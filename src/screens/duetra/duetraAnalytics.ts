@@ -7,7 +7,7 @@ import {
   logPurchase,
   logViewCart as sendViewCart,
 } from '@/analytics/AnalyticsEventSender';
-import { FLOW_BAGGAGE, type Loose } from '@/store/extras/codes';
+import { FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 import type { DuetraJourney } from '@/store/extras/rules';
 import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';
 

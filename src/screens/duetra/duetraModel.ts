@@ -1,6 +1,6 @@
 // What the companion-travel purchase works out from the journeys: labels, amounts, the cart
 // update body, the charges for the change summary and the special service requests.
-import { ANCILLARIES_CODE, type Loose } from '@/store/extras/codes';
+import { ANCILLARIES_CODE, type Loose } from '@/domain/extras/codes';
 import type { DuetraJourney, DuetraPassenger } from '@/store/extras/rules';
 import { personName } from '@/utils/formatters';
 

@@ -6,7 +6,7 @@ import { formatAnalyticDate, getFlightType, getSegmentsType } from '@/analytics/
 import type { CartItineraryPart, SegmentLike } from '@/analytics/booking/types';
 import { typePass } from '@/analytics/passengerTypes';
 import { airlineName } from '@/data/airlineNames';
-import type { Loose } from '@/store/extras/codes';
+import type { Loose } from '@/domain/extras/codes';
 import type { DuetraJourney, DuetraPassenger } from '@/store/extras/rules';
 import { formatDuration } from '@/utils/dates';
 

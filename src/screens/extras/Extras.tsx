@@ -16,11 +16,11 @@ import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle
 import { checkIsCodeShare, getAirportIsInternational } from '@/components/trip/tripRules';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
-import { heldAirportEntries } from '@/services/referenceSelectors';
+import { heldAirportEntries } from '@/domain/reference/referenceSelectors';
 import { ActionFetchFindTripsRequest } from '@/store/checkin';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
 import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
-import { copyOf } from '@/store/extras/codes';
+import { copyOf } from '@/domain/extras/codes';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';

@@ -1,6 +1,6 @@
 // Where the extras step leads on: the purchase summary in every flow but check-in, which goes to
 // its change summary when something is left to pay and to its terms otherwise.
-import { earlierFlightFee } from '@/screens/checkin/changeSummary/summaryAmounts';
+import { earlierFlightFee } from '@/domain/checkin/changeSummary/summaryAmounts';
 import { FLOW_BAGGAGE } from '@/store/extras';
 
 type Loose = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The fare bases of the cart's flights, part by part and segment by segment, repeats kept.
 import { isRecord } from '@/services/readers';
-import type { Loose } from '@/store/extras/codes';
+import type { Loose } from '@/domain/extras/codes';
 
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const rec = (value: unknown): Loose => (isRecord(value) ? value : {});

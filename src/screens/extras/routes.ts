@@ -5,7 +5,7 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import type { BaggageConfirmationParams, BaggageSelectPassengerParams, BookingBaggageSelectJourneyParams } from './baggage/params';
 import type { DuetraParams } from '../duetra/Duetra';
 import type { SelectDuetraParams } from '../duetra/SelectDuetra';
-import type { DuetraTimeLineParams } from '../duetra/trackingModel';
+import type { DuetraTimeLineParams } from '@/domain/extras/duetra/trackingModel';
 import type { ExtrasParams } from './Extras';
 import { changeArea } from '../myTrips/mtChange/loadArea';
 import type { ChangeSummaryParams } from '../myTrips/mtChange/params';

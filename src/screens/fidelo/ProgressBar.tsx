@@ -6,7 +6,7 @@ import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View, type Layo
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { barGeometry, dragPosition, filledDots, releaseStep } from './progressBarModel';
+import { barGeometry, dragPosition, filledDots, releaseStep } from '@/domain/myAccount/fidelo/progressBarModel';
 import type { Step } from './tierModel';
 
 export const SETTLE_MS = 200;

@@ -5,7 +5,7 @@ import { i18n } from '@/translations/i18n';
 import { loadEveryLanguage } from '@/translations/testing';
 import { convertLevelFideloToEnglish } from '@/utils/formatters';
 
-import { CATEGORY_BENEFITS } from './benefitsTable';
+import { CATEGORY_BENEFITS } from '@/domain/myAccount/fidelo/benefitsTable';
 import {
   benefitsFilter,
   categoryScreenFor,

@@ -16,7 +16,7 @@ import type { FideloAccountState, FideloMember } from '@/store/fidelo';
 import { i18n, translate } from '@/translations/i18n';
 import { convertLevelFideloToEnglish } from '@/utils/formatters';
 
-import { CATEGORY_BENEFITS, type BenefitCategory, type BenefitRow } from './benefitsTable';
+import { CATEGORY_BENEFITS, type BenefitCategory, type BenefitRow } from '@/domain/myAccount/fidelo/benefitsTable';
 
 export type RankedCategory = (typeof CATEGORY_ORDER)[number];
 

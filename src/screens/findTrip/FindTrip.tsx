@@ -13,11 +13,11 @@ import { ScrollView } from '@/components/ScrollView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, Layout } from '@/theme';
 
-import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '../checkin/searchOptions';
+import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '@/domain/checkin/searchOptions';
 import { SearchTripCache } from './SearchTripCache';
 import { closeButtonId, SearchByModal, SearchTripForm, type SearchByModalHandle } from './SearchTripForm';
-import { continueVisible, departureIata, initialSearchTripState, searchByChange, type SearchTripState } from './searchForm';
-import { tripsDetailParams, type TripDetailItem } from './tripResult';
+import { continueVisible, departureIata, initialSearchTripState, searchByChange, type SearchTripState } from '@/domain/myTrips/findTrip/searchForm';
+import { tripsDetailParams, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTrip'>;
 type Go = (name: string, params?: object) => void;

@@ -24,10 +24,10 @@ import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
-import { addFindCacheEntry } from './findCache';
+import { addFindCacheEntry } from '@/domain/myTrips/findTrip/findCache';
 import { FindTripResultListItem } from './FindTripResultListItem';
 import { lookupBooking, type FindTripParams } from './lookup';
-import { isChangedBooking, routeTypeText, tripsDetailParams, webBookingUrl, type FindTripResultData, type TripDetailItem } from './tripResult';
+import { isChangedBooking, routeTypeText, tripsDetailParams, webBookingUrl, type FindTripResultData, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTripResult'>;
 type Go = (name: string, params?: object) => void;

@@ -10,9 +10,9 @@ import { Colors, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
-import { firstJourney, loadFindCache, type FindCacheEntry } from './findCache';
+import { firstJourney, loadFindCache, type FindCacheEntry } from '@/domain/myTrips/findTrip/findCache';
 import { FindTripResultListItem } from './FindTripResultListItem';
-import { routeTypeText, type TripDetailItem } from './tripResult';
+import { routeTypeText, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 const styles = StyleSheet.create({
   box: { marginTop: 40 },

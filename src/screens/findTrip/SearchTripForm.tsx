@@ -12,9 +12,9 @@ import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode, validationCPFTextInput } from '@/utils/validators';
 
-import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '../checkin/searchOptions';
-import { validationDefaultTextInput, validationEticketInput } from '../checkin/searchTripValidators';
-import { SEARCH_OPTIONS_OF, storedCode, visibleFields, type FormCopy, type SearchAirport, type SearchField, type SearchTripState } from './searchForm';
+import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '@/domain/checkin/searchOptions';
+import { validationDefaultTextInput, validationEticketInput } from '@/domain/checkin/searchTripValidators';
+import { SEARCH_OPTIONS_OF, storedCode, visibleFields, type FormCopy, type SearchAirport, type SearchField, type SearchTripState } from '@/domain/myTrips/findTrip/searchForm';
 
 interface CopyLook {
   ids: { opener: string; code: string; departure: string; row: (value: string) => string; close: string };

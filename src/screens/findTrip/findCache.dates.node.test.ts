@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 
-import { addFindCacheEntry, daysFromToday, FIND_CACHE_KEY, loadFindCache } from './findCache';
-import type { FindTripResultData } from './tripResult';
+import { addFindCacheEntry, daysFromToday, FIND_CACHE_KEY, loadFindCache } from '@/domain/myTrips/findTrip/findCache';
+import type { FindTripResultData } from '@/domain/myTrips/findTrip/tripResult';
 
 // Noon of a fixed day in the device's zone, whichever zone the run uses.
 const NOW = dayjs('2027-03-10T12:00:00').toDate();

@@ -1,9 +1,9 @@
 import { builtInTables } from '@/data';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 
-import { SEARCH_OPTIONS } from '../checkin/searchOptions';
-import { continueVisible, initialSearchTripState, searchByChange, SEARCH_OPTIONS_OF, storedCode, visibleFields, type SearchTripState } from './searchForm';
-import { getSegmentTypeKey, getTripTypeKey, isChangedBooking, parseDataDefault, routeTypeText, webBookingUrl } from './tripResult';
+import { SEARCH_OPTIONS } from '@/domain/checkin/searchOptions';
+import { continueVisible, initialSearchTripState, searchByChange, SEARCH_OPTIONS_OF, storedCode, visibleFields, type SearchTripState } from '@/domain/myTrips/findTrip/searchForm';
+import { getSegmentTypeKey, getTripTypeKey, isChangedBooking, parseDataDefault, routeTypeText, webBookingUrl } from '@/domain/myTrips/findTrip/tripResult';
 
 ChannelCfgController.instance.setAirports(builtInTables.Airports.content);
 

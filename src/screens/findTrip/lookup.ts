@@ -4,9 +4,9 @@
 import { PnrMapper } from '@/models/pnr/PnrMapper';
 import { isApiError } from '@/services/errors';
 import type { MyTripsServiceApi } from '@/services/MyTripsService';
-import { removeDiacritics } from '@/services/airportSearch';
+import { removeDiacritics } from '@/domain/reference/airportSearch';
 
-import { parseDataDefault, type BookingInput, type FindTripResultData } from './tripResult';
+import { parseDataDefault, type BookingInput, type FindTripResultData } from '@/domain/myTrips/findTrip/tripResult';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -16,13 +16,13 @@ import type { Category } from '@/constants/categories';
 import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
 import { experimentClient } from '@/platform/experiment';
-import { biometricBoardingAirportsSelector } from '@/services/referenceSelectors';
+import { biometricBoardingAirportsSelector } from '@/domain/reference/referenceSelectors';
 import { ActionGetBiometricBoardingAirports } from '@/store/applicationList';
 import type { RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { AppConfig } from './appConfig';
-import { createAppConfigReader } from './appConfigReader';
+import type { AppConfig } from '@/domain/home/appConfig';
+import { createAppConfigReader } from '@/domain/home/appConfigReader';
 import { BoardingPassCard as BoardingPassResume } from './card/boardingPassCard';
 import { biometryStatusOf, currentPasses } from './currentPasses';
 import { showForceUpdateAlert } from './homeHelpers';

@@ -13,7 +13,7 @@ import { localSplashScreen } from '@/platform/splashScreen';
 import { userReducer, type UserState } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '@/domain/home/appConfig';
 import { Wrapper, type WrapperProps } from './Wrapper';
 
 function renderWrapper(props: Partial<WrapperProps> = {}, user: UserState = {}) {

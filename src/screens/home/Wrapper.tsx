@@ -21,7 +21,7 @@ import { Colors, FontFamily, responsiveSize, MIN_TARGET } from '@/theme';
 import type { TextKey } from '@/translations/textKey';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
-import { isServiceOn, type AppConfig, type ServiceSwitch } from './appConfig';
+import { isServiceOn, type AppConfig, type ServiceSwitch } from '@/domain/home/appConfig';
 import { routeOfLink } from './dynamicLinkRoutes';
 import { redirectMSite } from './homeHelpers';
 import { OFFERS_URL } from './homeSettings';

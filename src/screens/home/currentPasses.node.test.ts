@@ -1,4 +1,4 @@
-import type { BoardingPassEntry } from '@/store/checkin/boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 
 import { biometryStatusOf, currentPasses } from './currentPasses';
 

@@ -1,5 +1,5 @@
 // Which boarding passes the home shows and with which biometry status. No React Native here.
-import type { BoardingPassEntry, BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
+import type { BoardingPassEntry, BoardingPassRecord } from '@/domain/checkin/boardingPassTypes';
 
 import type { BiometryStatus } from './card';
 

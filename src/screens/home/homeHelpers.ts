@@ -5,7 +5,7 @@ import { translate } from '@/translations/i18n';
 
 import { MOBILE_SITE_URL } from './homeSettings';
 
-export { getMinVersion } from './appConfig';
+export { getMinVersion } from '@/domain/home/appConfig';
 
 /** "Service unavailable": its Ok opens the mobile web site. */
 export function redirectMSite(): void {

@@ -10,7 +10,7 @@ import { openOrLog } from '@/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
 
-import { fullName } from './profile/profileRows';
+import { fullName } from '@/domain/myAccount/profile/profileRows';
 import { Landing } from './landing/Landing';
 import { myAccountBackground, pressAccountMenuItem, type AccountMenuItem } from './menu/accountMenu';
 import { Logged } from './menu/Logged';

@@ -15,7 +15,7 @@ import { createAppStore } from '@/store/createStore';
 import { setUser } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 
-import type { PassengerFormValues } from './formValues';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import PassengerForm, { type PassengerFormProps, type PassengerSubmitResult } from './PassengerForm';
 
 jest.mock('@/navigators/navigationService', () => ({

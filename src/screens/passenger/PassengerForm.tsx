@@ -30,7 +30,7 @@ import {
   isCheckInAccompanied,
   isUnder18YearsOld,
   type AccompanimentReservation,
-} from '@/screens/checkin/helpers';
+} from '@/domain/checkin/helpers';
 import { PaxServices } from '@/services/PaxServices';
 import {
   airlinesSelector,
@@ -38,7 +38,7 @@ import {
   countriesPhoneSelector,
   countriesSelector,
   favoriteDocumentsSelector,
-} from '@/services/referenceSelectors';
+} from '@/domain/reference/referenceSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
 import type { DocumentToQuery } from '@/utils/formValidators';
@@ -48,8 +48,8 @@ import { AirMilesField } from './fields/AirMilesField';
 import { EmergencyContactFields } from './fields/EmergencyContactFields';
 import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from './fields/UsTravelFields';
 import { logBookingUserSpecialServices, logFlightAddFormInfo, type AirSearchSaved, type JourneySellKey } from './formAnalytics';
-import type { FormOption, PassengerFormValues } from './formValues';
-import { canFillField } from './passengerRules';
+import type { FormOption, PassengerFormValues } from '@/domain/passenger/formValues';
+import { canFillField } from '@/domain/passenger/passengerRules';
 import { passengerValidationSchema } from './passengerValidationSchema';
 
 const { BOOKING, BOOKING_NO_SHOW, BOOKING_NEW_PASSENGER, CHECKIN, MY_ACCOUNT } = PASSENGER_FORM_TYPES;

@@ -33,7 +33,7 @@ import {
   type BabiesAmount,
   type NeedCategory,
   type SpecialServiceNeed,
-} from './specialServiceNeeds';
+} from '@/domain/passenger/specialServiceNeeds';
 
 export interface SpecialServiceParams {
   journeySellKeys?: JourneySellKey[];

@@ -3,7 +3,7 @@
 import { logAddFormInfo, logUserSpecialServices } from '@/analytics/AnalyticsEventSender';
 import { typePass } from '@/analytics/passengerTypes';
 
-import { CATEGORIES, type SpecialServiceNeed } from './specialServiceNeeds';
+import { CATEGORIES, type SpecialServiceNeed } from '@/domain/passenger/specialServiceNeeds';
 
 export interface JourneySellKey {
   origin?: string;

@@ -16,7 +16,7 @@ import {
   type LooseSchema,
 } from '@/utils/formValidators';
 
-import { canAddDocument } from './passengerRules';
+import { canAddDocument } from '@/domain/passenger/passengerRules';
 
 export const SCHEMA_ERRORS = {
   NAME: 'Formulario.Erro.NomeObrigatorio',

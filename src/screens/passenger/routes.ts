@@ -6,8 +6,8 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import { withPassengerForm } from './passengerFormKit';
 
 import type { SpecialServiceParams } from './SpecialService';
-import type { PaxDetailsParams, PaxFavoriteParams } from './favourites/favoriteTypes';
-import type { TakePhotoParams } from './photo/photoTypes';
+import type { PaxDetailsParams, PaxFavoriteParams } from '@/domain/passenger/favourites/favoriteTypes';
+import type { TakePhotoParams } from '@/domain/passenger/photo/photoTypes';
 
 // One import target for the saved-passenger screens, so they arrive in one chunk.
 const favourites = withPassengerForm(() => import('./favourites/area'));

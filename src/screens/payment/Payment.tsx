@@ -34,7 +34,7 @@ import { formatMoney } from '@/utils/formatters';
 
 import AddressForm from './components/AddressForm';
 import PaymentForm from './components/PaymentForm';
-import type { AddressFormValues } from './forms/addressForm';
+import type { AddressFormValues } from '@/domain/payment/forms/addressForm';
 import type { CardFormData, CardInputError } from './forms/cardForm';
 import {
   agreementPieces,

@@ -7,7 +7,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors } from '@/theme';
 
-import { checkinRestrictionInput, getSeatmapRestrictions } from './model/restrictions';
+import { checkinRestrictionInput, getSeatmapRestrictions } from '@/domain/seatmap/model/restrictions';
 import type { CheckinSeatmapParams } from './routes';
 import Seatmap from './Seatmap';
 

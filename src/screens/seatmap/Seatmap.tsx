@@ -4,10 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { SeatmapService, type LoadedSeatmap, type SeatmapLoadInput } from '@/services/SeatmapService';
 
-import type { FlowOrigin, SeatmapRestriction } from './model/types';
+import type { FlowOrigin, SeatmapRestriction } from '@/domain/seatmap/model/types';
 import SeatmapLoader from './SeatmapLoader';
 import SeatmapMain from './SeatmapMain';
 

@@ -11,7 +11,7 @@ import { createAppStore } from '@/store/createStore';
 import { SaveSeatmapDcpState } from '@/store/myTrips';
 
 import { paxMap, row, SIX } from './components/fixtures';
-import type { SeatmapObject } from './model/types';
+import type { SeatmapObject } from '@/domain/seatmap/model/types';
 import SeatmapMain, { type SeatmapMainProps } from './SeatmapMain';
 import { installSeatmapNeighbours } from './steps/neighbours';
 

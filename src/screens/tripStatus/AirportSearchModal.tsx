@@ -6,7 +6,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Modal } from '@/components/Modal';
 import { AirportSearch } from '@/screens/booking/airportSearch/AirportSearch';
-import type { TypeaheadEntry } from '@/services/airportSearch';
+import type { TypeaheadEntry } from '@/domain/reference/airportSearch';
 import { Colors } from '@/theme';
 
 export interface AirportSearchModalProps {

@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { InputModalOpener, TextInput } from '@/components/controlKit';
 import { INPUT_STATUS } from '@/constants/inputStatus';
-import type { TypeaheadEntry } from '@/services/airportSearch';
+import type { TypeaheadEntry } from '@/domain/reference/airportSearch';
 import { accessibility } from '@/utils/accessibility';
 
 import { AirportSearchModal } from './AirportSearchModal';

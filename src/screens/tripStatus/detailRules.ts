@@ -3,7 +3,7 @@
 import { airlineName } from '@/data/airlineNames';
 import { OWN_CARRIER_CODE, waitBetween, type FlightStatusFlight, type FlightStatusWord } from '@/store/tripStatus/model';
 
-import { PROGRESS_PARTNER_CARRIERS } from './settings';
+import { PROGRESS_PARTNER_CARRIERS } from '@/domain/flightStatus/settings';
 
 export interface LegGroup {
   first: FlightStatusFlight;

@@ -4,7 +4,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { buildSlice, record, resetsTo } from '../builder';
-import type { PaxCounter, SearchAirport } from './entries';
+import type { PaxCounter, SearchAirport } from '@/domain/booking/searchEntries';
 
 export const MAX_STRETCHES = 6;
 
@@ -23,7 +23,7 @@ export const BOOKING_TYPE = {
 
 export const TABS = { ROUND_TRIP: 0, ONE_WAY: 1, MULTIPLE: 2 } as const;
 
-export type { PaxCounter, SearchAirport } from './entries';
+export type { PaxCounter, SearchAirport } from '@/domain/booking/searchEntries';
 
 export interface DateRange {
   start: string | null;

@@ -2,7 +2,7 @@
 // booking back end lists them.
 import type { AirSearchItineraryPart, AirSearchPassengers, AirSearchRequest } from '@/services/AirSearch';
 
-import type { PaxCounter, SearchAirport } from './entries';
+import type { PaxCounter, SearchAirport } from '@/domain/booking/searchEntries';
 
 export type { AirSearchRequest };
 export type ItineraryPartRequest = AirSearchItineraryPart;

@@ -6,7 +6,7 @@ import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@r
 
 import type { builtInTables } from '@/data';
 import { ChannelCfg, type ChannelCfgApi, type ChannelList } from '@/services/ChannelCfg';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { i18n } from '@/translations/i18n';
 
 import { record, type ActionRecord } from '../builder';

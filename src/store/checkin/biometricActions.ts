@@ -1,7 +1,7 @@
 // The bodies of the boarding-by-face load and registration. Loaded on their first dispatch, so
 // the first script carries none of it.
 import { CheckinService } from '@/services/CheckinService';
-import { biometricBoardingAirportsSelector } from '@/services/referenceSelectors';
+import { biometricBoardingAirportsSelector } from '@/domain/reference/referenceSelectors';
 import { ActionGetBiometricBoardingAirports, ActionGetBiometricBoardingTerm, type BiometricOutcome } from '@/store/applicationList/referenceLists';
 
 import {

@@ -7,7 +7,7 @@ import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createChannelCfg } from '@/services/ChannelCfg';
-import { ChannelCfgController } from '@/services/channelCfgHolder';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { freshServices } from '@/services/testKit';
 import { useChannelCfg as installChannelCfg } from '@/store/applicationList/referenceLists';
@@ -26,7 +26,7 @@ import {
   type BiometricPassenger,
 } from './biometricBoarding';
 import { builderBoardingPassCheckinDone } from './boardingPasses';
-import type { BoardingPassEntry } from './boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import { ActionFetchFindTripsRequest, LoadBiometricBoarding, RegistrationBiometricBoarding, SaveBiometricBoarding, type CheckinReservation } from './index';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');

@@ -3,7 +3,7 @@
 import { isValidCpf } from '@/utils/validators';
 
 import { getRemarksBiometricFromReservation } from './boardingPasses';
-import type { BoardingPassEntry } from './boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { ServiceReservation } from './types';
 
 export interface BiometricPassenger {

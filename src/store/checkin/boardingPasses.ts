@@ -1,9 +1,9 @@
 // The boarding passes the device keeps: entries built from the checked-in passenger flights of a
 // check-in reservation, their seat-name decoration and the biometric marking.
-import { checkBoardingPassBlock, deepCopy } from '@/screens/checkin/rules/eligibility';
-import { getPaxIdFromPaxFlightId, getSegmentIdFromPaxFlightId, isStatusCheckedIn } from '@/screens/checkin/rules/passengerRules';
+import { checkBoardingPassBlock, deepCopy } from '@/domain/checkin/rules/eligibility';
+import { getPaxIdFromPaxFlightId, getSegmentIdFromPaxFlightId, isStatusCheckedIn } from '@/domain/checkin/rules/passengerRules';
 
-import type { BoardingPassEntry } from './boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { PassengerFlight, PassengerSegment, ReservationPassenger, ServiceReservation } from './types';
 
 export const COMFORT_SEAT_PRODUCT = 'ASSENTO SKYVO MAIS CONFORTO';

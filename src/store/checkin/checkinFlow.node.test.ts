@@ -14,7 +14,7 @@ import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createSt
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { CleanAll } from '@/store/globalActions';
 import { i18n } from '@/translations/i18n';
-import { getSSRCode, isCheckinEligible, validatePccEligibility } from '@/screens/checkin/rules/eligibility';
+import { getSSRCode, isCheckinEligible, validatePccEligibility } from '@/domain/checkin/rules/eligibility';
 import { hasSkyvoMaisConforto } from './boardingPasses';
 
 import {

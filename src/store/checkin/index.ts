@@ -6,15 +6,15 @@ import { createAction, createAsyncThunk, type Action, type AsyncThunk, type Payl
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
 import type { Reader } from '@/services/readers';
-import { checkBoardingPassBlock, deepCopy } from '@/screens/checkin/rules/eligibility';
-import { makeEditCode } from '@/screens/checkin/rules/passengerRules';
+import { checkBoardingPassBlock, deepCopy } from '@/domain/checkin/rules/eligibility';
+import { makeEditCode } from '@/domain/checkin/rules/passengerRules';
 import { i18n } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
 import { FLOW_BAGGAGE, SaveTypeFlow } from '../extras';
-import type { BoardingPassEntry } from './boardingPassTypes';
+import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import {
   boardingPassIncludeBiometricStatus,
   builderBoardingPassByReservation,
@@ -29,7 +29,7 @@ import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState
 import { buildCheckinReservation } from './reservation';
 import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
 
-export type { BoardingPassEntry } from './boardingPassTypes';
+export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 export type * from './types';
 export { buildCheckinReservation, holdsBoardingPass, someoneCheckedIn, type PassengerFlights } from './reservation';
 export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from './cancelCheckin';

@@ -1,8 +1,8 @@
 // Turns the lookup's reservation into the check-in reservation the screens read: eligible
 // segments split by window, each with its checked-in flag, and one summary per passenger.
 import { capitalize } from '@/utils/formatters';
-import { getPaxTypeFromType } from '@/screens/checkin/helpers';
-import { isEligible } from '@/screens/checkin/rules/eligibility';
+import { getPaxTypeFromType } from '@/domain/checkin/helpers';
+import { isEligible } from '@/domain/checkin/rules/eligibility';
 import {
   fixBugApiChildAdult,
   flightPermission,
@@ -10,7 +10,7 @@ import {
   getIsMercosur,
   getPassengerAge,
   isStatusCheckedIn,
-} from '@/screens/checkin/rules/passengerRules';
+} from '@/domain/checkin/rules/passengerRules';
 
 import type { CheckinReservation, CheckinSegment, PassengerSummary, Segment, ServiceReservation, SessionTriple } from './types';
 

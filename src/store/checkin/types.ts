@@ -1,9 +1,9 @@
 // The check-in reservation as the check-in service returns it, as far as the store reads it.
 // Every other field travels along untouched.
-import type { CheckinDocument } from '@/screens/checkin/helpers';
-import type { Eligibilities } from '@/screens/checkin/rules/eligibility';
+import type { CheckinDocument } from '@/domain/checkin/helpers';
+import type { Eligibilities } from '@/domain/checkin/rules/eligibility';
 
-import type { BoardingPassEntry, BoardingPassRecord } from './boardingPassTypes';
+import type { BoardingPassEntry, BoardingPassRecord } from '@/domain/checkin/boardingPassTypes';
 
 type Rest = { [field: string]: unknown };
 

@@ -6,7 +6,7 @@ import { ExtrasServices } from '@/services/ExtrasServices';
 import { isRecord } from '@/services/readers';
 import { ShoppingCartService } from '@/services/ShoppingCartService';
 
-import { ActionTypeStatus, copyOf, FLOW_BAGGAGE, type AncillaryUpdateBody, type Loose } from './codes';
+import { ActionTypeStatus, copyOf, FLOW_BAGGAGE, type AncillaryUpdateBody, type Loose } from '@/domain/extras/codes';
 import { failurePayload, logFailure } from './failure';
 import {
   MossPriceStatus,

@@ -7,7 +7,7 @@ import { isRecord } from '@/services/readers';
 import { ShoppingCartService } from '@/services/ShoppingCartService';
 
 import { ancillariesFields, cartBody } from './actions';
-import { copyOf, type AncillaryUpdateBody, type Loose } from './codes';
+import { copyOf, type AncillaryUpdateBody, type Loose } from '@/domain/extras/codes';
 import { failurePayload, logFailure } from './failure';
 import { SaveAncillaries, SavePnrMyTrips, SaveShopCart } from './state';
 

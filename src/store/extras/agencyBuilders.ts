@@ -5,7 +5,7 @@ import { Config } from '@/config';
 import { isRecord } from '@/services/readers';
 import { removeNonNumbersFromCard } from '@/utils/formatters';
 
-import type { Loose } from './codes';
+import type { Loose } from '@/domain/extras/codes';
 
 export interface AgencySettings {
   agentNumber: string;

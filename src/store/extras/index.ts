@@ -17,7 +17,7 @@ import {
   PostAncillariesMyTrips,
   PostAncillariesMyTripsExchange,
 } from './actionsMyTrips';
-import { ActionTypeStatus } from './codes';
+import { ActionTypeStatus } from '@/domain/extras/codes';
 import {
   ClearExtras,
   extrasInitialState,
@@ -37,8 +37,8 @@ import {
   type ExtrasState,
 } from './state';
 
-export * from './codes';
-export { default } from './codes';
+export * from '@/domain/extras/codes';
+export { default } from '@/domain/extras/codes';
 export * from './state';
 export * from './actions';
 export * from './actionsMyTrips';

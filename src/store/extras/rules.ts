@@ -5,7 +5,7 @@ import { isRecord } from '@/services/readers';
 import type { TextKey } from '@/translations/textKey';
 import { getPassengerAgeDetail } from '@/utils/dates';
 
-import { ANCILLARIES_CODE, BAGGAGE_TYPES, baggage_order, copyOf, PaxTypeCodes, type AncillaryOperation, type Loose } from './codes';
+import { ANCILLARIES_CODE, BAGGAGE_TYPES, baggage_order, copyOf, PaxTypeCodes, type AncillaryOperation, type Loose } from '@/domain/extras/codes';
 
 export interface Money {
   amount: number;

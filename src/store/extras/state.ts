@@ -1,7 +1,7 @@
 // The extras slice's state and its plain actions; the async actions live beside it.
 import { createAction } from '@reduxjs/toolkit';
 
-import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from './codes';
+import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from '@/domain/extras/codes';
 
 export interface MossState {
   prices: unknown[];

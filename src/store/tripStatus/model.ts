@@ -5,7 +5,7 @@ import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { airlineName, loadAirlineNames } from '@/data/airlineNames';
 import { airportsTable } from '@/data/airports';
 import type { FlightStatusRecord } from '@/services/FlightStatusService';
-import { airportZoneOfCode } from '@/services/referenceSelectors';
+import { airportZoneOfCode } from '@/domain/reference/referenceSelectors';
 import { dayjs, formatDateTime } from '@/utils/dates';
 
 export { OWN_CARRIER_CODE };

@@ -4,7 +4,7 @@ import React from 'react';
 import { builtInTables } from '@/data';
 import { fixedDevice } from '@/platform/device';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import '@/translations/i18n';
 
 import { AirportSearch, type AirportSearchProps } from './AirportSearch';

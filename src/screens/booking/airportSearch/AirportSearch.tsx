@@ -9,7 +9,7 @@ import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { iconSet } from '@/components/icons/iconSet';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Text } from '@/components/Text';
-import { getAirportsTypeahead, type TypeaheadEntry } from '@/services/airportSearch';
+import { getAirportsTypeahead, type TypeaheadEntry } from '@/domain/reference/airportSearch';
 import type { SearchAirport } from '@/store/airSearch';
 import { Colors, FontSize, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';

@@ -1,6 +1,6 @@
 // Which part of a suggestion row the typed text matched. Accents fold without changing the
 // text's length, so the positions found in the folded text cut the row's own text.
-import { removeDiacritics } from '@/services/airportSearch';
+import { removeDiacritics } from '@/domain/reference/airportSearch';
 import type { SearchAirport } from '@/store/airSearch';
 
 export interface HighlightParts {

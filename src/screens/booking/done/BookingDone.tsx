@@ -54,7 +54,7 @@ import {
 } from '@/screens/result/ResultScreenStyles';
 
 import { HotelLogo, ParkingLogo } from './DoneLogos';
-import { asksForReview, distinctTickets, doneMessage, greetingNames, hasSeatEmd, showsParkingOffer, showsProgrammeUpsell } from './doneRules';
+import { asksForReview, distinctTickets, doneMessage, greetingNames, hasSeatEmd, showsParkingOffer, showsProgrammeUpsell } from '@/domain/booking/done/doneRules';
 
 export interface BookingDoneParams {
   pnr?: unknown;

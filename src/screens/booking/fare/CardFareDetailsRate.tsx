@@ -12,7 +12,7 @@ import { Colors, FareColors, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
-import { fareCardItems, fareCardKey } from './fareRules';
+import { fareCardItems, fareCardKey } from '@/domain/booking/fare/fareRules';
 
 export interface CardFareDetailsRateProps {
   color?: string;

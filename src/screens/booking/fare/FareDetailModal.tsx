@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
-import { fareDetailContent, type Translate } from './fareRules';
+import { fareDetailContent, type Translate } from '@/domain/booking/fare/fareRules';
 
 export interface FareDetailModalProps {
   isVisible: boolean;

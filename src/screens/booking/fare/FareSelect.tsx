@@ -16,7 +16,7 @@ import { formatMoney } from '@/utils/formatters';
 
 import { CardFareDetailsRate } from './CardFareDetailsRate';
 import { FareDetailModal } from './FareDetailModal';
-import { brandColor, brandLabel } from './fareRules';
+import { brandColor, brandLabel } from '@/domain/booking/fare/fareRules';
 
 export interface FareSelectProps {
   options: readonly BrandOffer[];

@@ -26,7 +26,7 @@ import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
 import { airSearchWithChoice, buildChosenFlights, codesForSelect, isLastLeg, signInNeeded, tripKind, type ChosenFlight } from './continueRules';
-import { getIsInternational, OWN_CARRIER } from './fareRules';
+import { getIsInternational, OWN_CARRIER } from '@/domain/booking/fare/fareRules';
 import { FareSelect, offerMoney } from './FareSelect';
 
 type Props = AreaScreenProps<'booking', 'FareUpgrade'>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateToError } from '@/navigators/navigationService';
-import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import type { PassengerFormProps, PassengerSubmitResult } from '@/screens/passenger/PassengerForm';
 import { PaxServices } from '@/services/PaxServices';
 import { createAppStore } from '@/store/createStore';

@@ -7,8 +7,8 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { parseCartToForm } from '@/screens/checkin/helpers';
-import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import { parseCartToForm } from '@/domain/checkin/helpers';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import PassengerForm, { type PassengerSubmitResult } from '@/screens/passenger/passengerFormKit';
 import { PaxServices } from '@/services/PaxServices';
 import { SavePassengers } from '@/store/booking';
@@ -17,9 +17,9 @@ import { SaveSpecialServiceRequests } from '@/store/paxBooking';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { accompanyingOptions, destinationFlags } from './destination';
+import { accompanyingOptions, destinationFlags } from '@/domain/booking/pax/destination';
 import type { PaxBookingParams } from './paxParams';
-import { buildRequestBody, INTERNAL_ERROR, journeySellKeys, refusalMessage, specialServiceRequests, storedPassengers } from './paxRequest';
+import { buildRequestBody, INTERNAL_ERROR, journeySellKeys, refusalMessage, specialServiceRequests, storedPassengers } from '@/domain/booking/pax/paxRequest';
 
 type Props = AreaScreenProps<'booking', 'PaxBooking'>;
 type LooseNavigate = (name: string, params?: object) => void;

@@ -13,7 +13,7 @@ import { ScreenTitle } from '@/components/typography/ScreenTitle';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import type { AreaScreenProps } from '@/navigators/types';
 import SelectableBoxPlaceholder from '@/screens/passenger/favourites/SelectableBoxPlaceholder';
-import { airlinesSelector } from '@/services/referenceSelectors';
+import { airlinesSelector } from '@/domain/reference/referenceSelectors';
 import { PaxServices } from '@/services/PaxServices';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,7 +36,7 @@ import {
   type Candidate,
   type OwnProfile,
   type Slot,
-} from './choiceModel';
+} from '@/domain/booking/pax/choiceModel';
 import type { PaxChooseBookingParams } from './paxParams';
 
 type Props = AreaScreenProps<'booking', 'PaxChooseBooking'>;

@@ -1,7 +1,7 @@
 // Route parameters of the booking's passenger and seat steps.
-import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 
-import type { Candidate } from './choiceModel';
+import type { Candidate } from '@/domain/booking/pax/choiceModel';
 
 export interface PaxChooseBookingParams {
   /** The shopping cart: a record whose `response` holds `breakdownResponse`. */

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import type { AirportEntry } from '@/services/referenceSelectors';
+import type { AirportEntry } from '@/domain/reference/referenceSelectors';
 import { Colors, FontFamily, Type } from '@/theme';
 import { convertToHours, formatDateForAirportArrivalDeparture } from '@/utils/dates';
 

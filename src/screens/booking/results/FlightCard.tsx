@@ -8,7 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { airlineName, CARRIER_CODE } from '@/data/airlineNames';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
-import { equipmentsSelector } from '@/services/referenceSelectors';
+import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { Colors, ColorsMoss } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { getAirportIsInternational } from '@/components/trip/tripRules';

@@ -9,8 +9,8 @@ import { Text } from '@/components/Text';
 import { airlineName } from '@/data/airlineNames';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
 import { findFlightDelayRate } from '@/services/ChannelCfgController';
-import { getAirport } from '@/services/airportSearch';
-import { equipmentsSelector } from '@/services/referenceSelectors';
+import { getAirport } from '@/domain/reference/airportSearch';
+import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { mileageProgramsMultiplierSelector } from '@/store/booking';
 import { Colors, Type } from '@/theme';
 

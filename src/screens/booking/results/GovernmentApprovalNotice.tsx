@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { Colors } from '@/theme';
 
 import { governmentApprovalAirport } from './searchRules';

@@ -16,7 +16,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import { AirSearch, WARNING, type AirSearchRequest, type ItineraryPartBrand } from '@/services/AirSearch';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { Colors, Layout } from '@/theme';
 import { pluralKey } from '@/translations/usePluralTranslation';

@@ -1,6 +1,6 @@
 // Airports whose base moved: a route between the two airports of a segment is now served from
 // the first airport of the changed segment.
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import type { SearchAirport } from '@/store/airSearch';
 import { airportNameParser } from '@/utils/formatters';
 

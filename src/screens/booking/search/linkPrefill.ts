@@ -1,5 +1,5 @@
 // What a search link fills in: known airports and days still to come; anything else is left empty.
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import type { DateRange, SearchAirport } from '@/store/airSearch';
 
 import type { AirSearchParams } from '../params';

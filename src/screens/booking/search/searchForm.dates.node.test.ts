@@ -1,5 +1,5 @@
 import { builtInTables } from '@/data';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { buildAirSearchRequest, roundTripLegs, type SearchAirport } from '@/store/airSearch';
 

@@ -6,7 +6,7 @@ import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { highlightParts, withoutIgnored } from '../airportSearch/highlight';
 import { initialTab, linkPrefill } from './linkPrefill';
 import { addDays, localDay } from './searchHelpers';
-import { runWaitingRoom, waitingRoomEnabled } from './waitingRoom';
+import { runWaitingRoom, waitingRoomEnabled } from '@/domain/booking/search/waitingRoom';
 
 ChannelCfgController.instance.setAirports(builtInTables.Airports.content);
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateToError } from '@/navigators/navigationService';
-import { ACCESSIBILITY_MESSAGE, AGE_MESSAGE } from '@/screens/seatmap/model/restrictions';
+import { ACCESSIBILITY_MESSAGE, AGE_MESSAGE } from '@/domain/seatmap/model/restrictions';
 
 import BookingSeatmap from './BookingSeatmap';
 

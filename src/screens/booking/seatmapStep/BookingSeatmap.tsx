@@ -12,7 +12,7 @@ import Seatmap from '@/screens/seatmap/Seatmap';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { getCodeshareTripType, getSeatmapRestrictions } from './seatmapStepRules';
+import { getCodeshareTripType, getSeatmapRestrictions } from '@/domain/booking/seatmapStep/seatmapStepRules';
 
 type Props = AreaScreenProps<'booking', 'BookingSeatMap'>;
 

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { PostCancelCheckin, type CancelPassenger, type Segment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';

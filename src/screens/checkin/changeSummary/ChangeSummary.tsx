@@ -22,7 +22,7 @@ import { formatMoney } from '@/utils/formatters';
 
 import { isHeldReservation } from '../useHeldReservation';
 import type { ChangeSummaryParams } from './params';
-import { summaryAmounts } from './summaryAmounts';
+import { summaryAmounts } from '@/domain/checkin/changeSummary/summaryAmounts';
 
 
 type Props = AreaScreenProps<'checkin', 'ChangeSummary'>;

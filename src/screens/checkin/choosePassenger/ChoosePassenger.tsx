@@ -18,7 +18,7 @@ import { Colors, Layout } from '@/theme';
 import { accessibleName } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
-import { deepCopy } from '../rules/eligibility';
+import { deepCopy } from '@/domain/checkin/rules/eligibility';
 import { useHeldReservation } from '../useHeldReservation';
 import {
   anticipationPassengers,

@@ -4,7 +4,7 @@ import type { PassengerSummary, ReservationPassenger } from '@/store/checkin';
 import type { TextKey } from '@/translations/i18n';
 import { passengerFlightIds } from '@/utils/formatters';
 
-import { checkBoardingPassBlock, type BoardingPassBlock } from '../rules/eligibility';
+import { checkBoardingPassBlock, type BoardingPassBlock } from '@/domain/checkin/rules/eligibility';
 
 export type NextRoute = 'BoardingPasses' | 'AnticipateChooseTrip' | undefined;
 export type Flow = 'checkin' | 'boardingPasses' | 'anticipation';

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
-import { parseCheckinToForm, type CheckinFormPassenger } from '../helpers';
-import { createSelectedSeatStandBy } from '../rules/eligibility';
-import { getIsInternational, getIsMercosur } from '../rules/passengerRules';
+import { parseCheckinToForm, type CheckinFormPassenger } from '@/domain/checkin/helpers';
+import { createSelectedSeatStandBy } from '@/domain/checkin/rules/eligibility';
+import { getIsInternational, getIsMercosur } from '@/domain/checkin/rules/passengerRules';
 import { useHeldReservation } from '../useHeldReservation';
 import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type PaxCheckinProgress } from './confirmStep';
 import type { PaxCheckinParams } from './params';

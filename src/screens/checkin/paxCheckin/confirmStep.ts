@@ -2,8 +2,8 @@
 // reservation, and after the last passenger the one passenger update.
 import type { CheckinReservation, SessionTriple } from '@/store/checkin';
 
-import { isCheckInAccompanied } from '../helpers';
-import { flightPermission } from '../rules/passengerRules';
+import { isCheckInAccompanied } from '@/domain/checkin/helpers';
+import { flightPermission } from '@/domain/checkin/rules/passengerRules';
 import { ageAtDeparture, isoDate, passengerDetailsRequest, RequestNotBuilt, type CheckinFormValues } from './passengerDetailsRequest';
 
 export interface SeatMapData {

@@ -1,7 +1,7 @@
 // The passenger-data screen's route params; its other params pass through unread.
 import type { ReservationPassenger } from '@/store/checkin';
 
-import type { FideloLookup } from '../helpers';
+import type { FideloLookup } from '@/domain/checkin/helpers';
 
 export interface PaxCheckinParams {
   passengers?: ReservationPassenger[];

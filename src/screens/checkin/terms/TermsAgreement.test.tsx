@@ -17,8 +17,8 @@ jest.mock('@/navigators/navigationService', () => ({
 }));
 jest.mock('./checkinRun', () => ({ ...jest.requireActual('./checkinRun'), runCheckin: jest.fn() }));
 // Two Brazilian airports and one abroad; any other code is unknown to the list.
-jest.mock('@/services/airportSearch', () => ({
-  ...jest.requireActual('@/services/airportSearch'),
+jest.mock('@/domain/reference/airportSearch', () => ({
+  ...jest.requireActual('@/domain/reference/airportSearch'),
   getAirport: (code: string) => ({ GRU: { country: 'BR' }, SDU: { country: 'BR' }, EZE: { country: 'AR' } })[code],
 }));
 

@@ -11,7 +11,7 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { CheckinService } from '@/services/CheckinService';
 import { ActionFetchCheckin, ActionFetchEditCode, LoadBiometricBoarding } from '@/store/checkin';
 import { builderBoardingPassCheckinDone } from '@/store/checkin/boardingPasses';

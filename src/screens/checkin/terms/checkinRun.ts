@@ -2,7 +2,7 @@
 // check-in call, the edit codes and the biometric load, ending in an outcome for the button.
 import type { BoardingPassEntry, CheckinReservation, FetchCheckinResult, ServiceReservation, SessionTriple } from '@/store/checkin';
 
-import { BLOCK_ELIGIBILITY, CHECK_IN_BLOCK_DEFAULT, validatePccEligibility } from '../rules/eligibility';
+import { BLOCK_ELIGIBILITY, CHECK_IN_BLOCK_DEFAULT, validatePccEligibility } from '@/domain/checkin/rules/eligibility';
 
 type WithId = { id?: string | null };
 

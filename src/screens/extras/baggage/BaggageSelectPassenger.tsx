@@ -32,7 +32,7 @@ import {
   SaveShopCart,
   extrasSelectors,
 } from '@/store/extras';
-import { copyOf, type Loose } from '@/store/extras/codes';
+import { copyOf, type Loose } from '@/domain/extras/codes';
 import { getBaggageBought, mergeBaggagebought, setPassengersByItinerary, validateBoughtBaggage, validateBoughtBaggageRefund, type BaggageJourney } from '@/store/extras/rules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnalyticsMyTrips, setBaggageAnalyticsMyTrips } from '@/store/myTrips';

@@ -6,7 +6,7 @@ import { getFlightType, joinStrings } from '@/analytics/booking/shoppingCartUtil
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CartItineraryPart } from '@/analytics/booking/types';
 import { isRecord } from '@/services/readers';
-import { FLOW_BAGGAGE, type Loose } from '@/store/extras/codes';
+import { FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const records = (value: unknown): Loose[] => list(value).filter(isRecord);

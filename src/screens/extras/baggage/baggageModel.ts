@@ -2,7 +2,7 @@
 // cost, and the cart operations that follow from the slots. No React here, so the rules are
 // tested on their own.
 import { isRecord } from '@/services/readers';
-import { copyOf, type AncillaryOperation, type AncillaryUpdateBody, type Loose, type SelectedPassenger } from '@/store/extras/codes';
+import { copyOf, type AncillaryOperation, type AncillaryUpdateBody, type Loose, type SelectedPassenger } from '@/domain/extras/codes';
 import { validateItineraryBaggage, type BaggageJourney, type BaggagePassenger, type BaggageSlot } from '@/store/extras/rules';
 import { personName } from '@/utils/formatters';
 

@@ -1,6 +1,6 @@
 // The check-in and my-trips requests of the bag purchase, built from the slots and the store.
 import { isRecord } from '@/services/readers';
-import type { Loose } from '@/store/extras/codes';
+import type { Loose } from '@/domain/extras/codes';
 import type { BaggageJourney } from '@/store/extras/rules';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,7 @@
 // The journey choice before the bag purchase: the label of each journey and the journeys built
 // afresh, with the bags already in the cart, at every press.
 import { isRecord } from '@/services/readers';
-import type { Loose } from '@/store/extras/codes';
+import type { Loose } from '@/domain/extras/codes';
 import { getBaggageBought, setPassengersByItinerary, validateBoughtBaggage, type BaggageJourney } from '@/store/extras/rules';
 
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);

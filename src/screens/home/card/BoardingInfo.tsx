@@ -9,7 +9,7 @@ import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName as nameInAppCasing } from '@/utils/formatters';
 
-import { seatNameText } from './anticipation';
+import { seatNameText } from '@/domain/home/card/anticipation';
 
 export interface BoardingInfoProps {
   /** The bar-code text of the pass; no QR code is drawn without one. */

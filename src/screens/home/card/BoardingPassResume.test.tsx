@@ -8,12 +8,12 @@ import { navigationRef } from '@/navigators/navigationService';
 import { fixedDevice } from '@/platform/device';
 import { localBrowser } from '@/platform/browser';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
-import type { BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
+import type { BoardingPassRecord } from '@/domain/checkin/boardingPassTypes';
 import { createAppStore } from '@/store/createStore';
 import { translate } from '@/translations/i18n';
 
 import type { AnticipationPayload } from './ActionFetchAnticipationData';
-import { TTY_TEXT } from './anticipation';
+import { TTY_TEXT } from '@/domain/home/card/anticipation';
 import BoardingPassResume from './BoardingPassResume';
 import { SERVICE_TELEPHONES_URL } from './callCenter';
 

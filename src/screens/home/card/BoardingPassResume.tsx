@@ -10,7 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
-import type { BoardingPassRecord } from '@/store/checkin/boardingPassTypes';
+import type { BoardingPassRecord } from '@/domain/checkin/boardingPassTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -28,7 +28,7 @@ import {
   passengerName,
   seatNameText,
   type AnticipationParams,
-} from './anticipation';
+} from '@/domain/home/card/anticipation';
 import { BiometryStatusIndicator, type BiometryStatus } from '@/screens/biometry/BiometryStatusIndicator';
 import { BoardingInfo } from './BoardingInfo';
 import { alertStyle, renderCallCenter } from './callCenter';

@@ -9,7 +9,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { Colors, FontFamily, KitColors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { formatBoardingTime } from './boardingTime';
+import { formatBoardingTime } from '@/domain/home/card/boardingTime';
 
 export { formatBoardingTime };
 

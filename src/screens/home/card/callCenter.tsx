@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 import { openOrLog } from '@/platform/browser';
 import { TextMiddleLink } from '@/components/TextMiddleLink';
 
-import { CALL_CENTER_WORDS, TTY_TEXT } from './anticipation';
+import { CALL_CENTER_WORDS, TTY_TEXT } from '@/domain/home/card/anticipation';
 
 /** The airline's page of service telephone numbers, a setting of this build. */
 export const SERVICE_TELEPHONES_URL = 'https://www.skyvo.example/atendimento/telefones';

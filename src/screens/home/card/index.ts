@@ -5,6 +5,6 @@ export { FlightInfo, formatBoardingTime, type FlightInfoProps } from './FlightIn
 export { DialogAlert, type DialogAlertProps } from '../DialogAlert';
 export { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
 export { ActionFetchAnticipationData } from './ActionFetchAnticipationData';
-export { getAnticipationErrorAlert, hasTranslation, passengerName } from './anticipation';
+export { getAnticipationErrorAlert, hasTranslation, passengerName } from '@/domain/home/card/anticipation';
 export { alertStyle, renderCallCenter } from './callCenter';
 export { ItemDescription, ItemPrice, ItemTotal, ItemsResult, PriceTotal, Total } from './summaryParts';

@@ -17,7 +17,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { ProfileService } from '@/services/ProfileService';
-import { countriesSelector } from '@/services/referenceSelectors';
+import { countriesSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/addressLookup';
 import { setUser } from '@/store/user';

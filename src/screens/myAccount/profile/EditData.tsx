@@ -18,7 +18,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
-import { airlinesSelector } from '@/services/referenceSelectors';
+import { airlinesSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser } from '@/store/user';
 import { textKey } from '@/translations/textKey';

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { Text } from '@/components/Text';
 import { Colors, FontFamily, Layout } from '@/theme';
 
-import type { ListItem } from './profileRows';
+import type { ListItem } from '@/domain/myAccount/profile/profileRows';
 
 export function shownValue(item: Pick<ListItem, 'value' | 'secureText'>): string {
   const value: unknown = item.value;

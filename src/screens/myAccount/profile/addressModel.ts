@@ -3,7 +3,7 @@
 import type { ProfileAddressBody, ProfileAnswer, ProfileErrorBody, ProfileServiceApi } from '@/services/ProfileService';
 import type { UserState } from '@/store/user';
 
-import type { ProfileAddress } from './profileRows';
+import type { ProfileAddress } from '@/domain/myAccount/profile/profileRows';
 
 /** An address as the profile lists it, with its server id and whatever else the answer carries. */
 export interface StoredAddress extends ProfileAddress {

@@ -15,7 +15,7 @@ import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
-import { airlinesSelector, countriesSelector, profileDocumentsSelector } from '@/services/referenceSelectors';
+import { airlinesSelector, countriesSelector, profileDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser, type UserState } from '@/store/user';
 import { GradientBackgrounds } from '@/theme';
@@ -26,8 +26,8 @@ import { accountRemovalAddress } from '../accountLinks';
 import { signOutFromProfile } from '../signOut';
 
 import { List } from './List';
-import { withNormalizedPhones } from './normalizePhones';
-import { accessRows, addressRows, fullName, initialsOf, personalRows, type PersonalDetails, type ProfileRecord, type RowLookups } from './profileRows';
+import { withNormalizedPhones } from '@/domain/myAccount/profile/normalizePhones';
+import { accessRows, addressRows, fullName, initialsOf, personalRows, type PersonalDetails, type ProfileRecord, type RowLookups } from '@/domain/myAccount/profile/profileRows';
 import { profileStyles as styles } from './styles';
 
 type Props = AreaScreenProps<'myAccount', 'Profile'>;

@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { synchronizeCalendar } from './calendarSync';
+import { synchronizeCalendar } from '@/domain/myAccount/register/calendarSync';
 
 type Props = AreaScreenProps<'myAccount', 'RegisterExtras'>;
 

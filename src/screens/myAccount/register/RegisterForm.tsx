@@ -17,7 +17,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { AccountService } from '@/services/AccountService';
-import { countriesPhoneSelector, countriesSelector, profileDocumentsSelector } from '@/services/referenceSelectors';
+import { countriesPhoneSelector, countriesSelector, profileDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { textKey } from '@/translations/i18n';

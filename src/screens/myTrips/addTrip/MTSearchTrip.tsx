@@ -13,10 +13,10 @@ import { ActionFetchFindTripsRequest } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 
-import type { SearchOption } from '../../checkin/searchOptions';
+import type { SearchOption } from '@/domain/checkin/searchOptions';
 import { closeButtonId, SearchByModal, SearchTripForm, type SearchByModalHandle } from '../../findTrip/SearchTripForm';
-import { continueVisible, initialSearchTripState, searchByChange, type SearchTripState } from '../../findTrip/searchForm';
-import { buildAddTripRequest } from './addTripRules';
+import { continueVisible, initialSearchTripState, searchByChange, type SearchTripState } from '@/domain/myTrips/findTrip/searchForm';
+import { buildAddTripRequest } from '@/domain/myTrips/addTrip/addTripRules';
 
 type Props = AreaScreenProps<'myTrips', 'MTSearchTrip'>;
 type Go = (name: string, params?: object) => void;

@@ -14,7 +14,7 @@ import { setMyTrips } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservation } from './addTripRules';
+import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservation } from '@/domain/myTrips/addTrip/addTripRules';
 import { TripAddedItemList } from './TripAddedItemList';
 
 type Props = AreaScreenProps<'myTrips', 'MTTripAdded'>;

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
-import { stopText } from './addTripRules';
+import { stopText } from '@/domain/myTrips/addTrip/addTripRules';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

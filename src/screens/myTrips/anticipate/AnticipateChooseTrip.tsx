@@ -12,14 +12,14 @@ import { selectUser } from '@/components/navigation/selectors';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips/actions';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { anticipationEventParams, calculateTimeLeftTillNextTrip, titleFor, usableOptions, type AnticipationOptionView } from './anticipateRules';
-import { logAnticipationEvent } from './events';
+import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 import { FlightResultItem } from './FlightResultItem';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateChooseTrip'>;

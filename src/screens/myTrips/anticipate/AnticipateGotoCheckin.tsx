@@ -17,7 +17,7 @@ import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { chosenPart, firstTicketNumber, hasSeatDocument } from './anticipateRules';
-import { logAnticipationEvent } from './events';
+import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateGotoCheckin'>;
 type Go = (area: string, options?: object) => void;

@@ -15,7 +15,7 @@ import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { firstTicketNumber } from './anticipateRules';
-import { logAnticipationEvent } from './events';
+import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateReceipt'>;
 

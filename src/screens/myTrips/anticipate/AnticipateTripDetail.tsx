@@ -19,7 +19,7 @@ import { accessibility } from '@/utils/accessibility';
 import { Colors, Layout } from '@/theme';
 
 import { anticipateErrorView, anticipationEventParams, passengersToMove, type AnticipationOptionView } from './anticipateRules';
-import { logAnticipationEvent } from './events';
+import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 import type { AnticipationItinerary } from './params';
 import { TripDetailFlights } from './TripDetailFlights';
 

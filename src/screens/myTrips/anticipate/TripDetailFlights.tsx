@@ -8,7 +8,7 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { Separator } from '@/components/layout/Separator';
 import { Text } from '@/components/Text';
 import { TripDetailDescription, TripDetailHeader } from '@/screens/booking/results/DetailParts';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';

@@ -1,6 +1,6 @@
 import { translate } from '@/translations/i18n';
 
-import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '../cancel/links';
+import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '@/domain/myTrips/cancel/links';
 import {
   anticipateErrorView,
   anticipationEventParams,

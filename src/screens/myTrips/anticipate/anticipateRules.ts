@@ -3,7 +3,7 @@
 import { dayjs, getValidMomentObjForAirportDate, normalizeInvalidUtcDateFromApi, type AirportZoneSource } from '@/utils/dates';
 
 import { parseAnticipateError } from '../cancel/anticipateError';
-import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '../cancel/links';
+import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '@/domain/myTrips/cancel/links';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

@@ -3,7 +3,7 @@ import { navigate, navigateToError, type NavigateToErrorParams } from '@/navigat
 import { openOrLog } from '@/platform/browser';
 import { textKey, translate } from '@/translations/i18n';
 
-import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from './links';
+import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '@/domain/myTrips/cancel/links';
 
 type Code = string | number | null | undefined;
 

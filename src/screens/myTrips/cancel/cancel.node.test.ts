@@ -12,7 +12,7 @@ import { translate } from '@/translations/i18n';
 import { showAnticipateError, parseAnticipateError, type PreparedRoute } from './anticipateError';
 import { createCancellationCalls } from './cancellationCalls';
 import { buildChangeFlightStart, handleLogChangeFLightStart } from './changeFlightStart';
-import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from './links';
+import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '@/domain/myTrips/cancel/links';
 
 describe('parseAnticipateError', () => {
   it.each<[string | number, string]>([

@@ -14,7 +14,7 @@ import { openOrLog } from '@/platform/browser';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { webBookingHost, webBookingUrl } from '../lists/tripLists';
+import { webBookingHost, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinAlert'>;
 type Open = (area: 'myTrips', options: { screen: 'CancelCheckinChoosePassenger'; initial: true; params: object }) => void;

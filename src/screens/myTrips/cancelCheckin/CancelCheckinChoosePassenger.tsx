@@ -11,14 +11,14 @@ import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { sleep } from '@/screens/checkin/helpers';
+import { sleep } from '@/domain/checkin/helpers';
 import { CheckinService } from '@/services/CheckinService';
 import { RemoveBoardingPasses } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
-import { cancelCheckinItems, runOffloads } from './offloadRun';
+import { cancelCheckinItems, runOffloads } from '@/domain/myTrips/cancelCheckin/offloadRun';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinChoosePassenger'>;
 type Open = (area: 'myTrips', options: { screen: 'CancelConfirmation'; params: object }) => void;

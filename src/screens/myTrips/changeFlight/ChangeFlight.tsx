@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import SeatmapLoader from '@/screens/seatmap/SeatmapLoader';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import type { RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveAirSearch, setExchangeType, setFareActive, setItineraryPartsActive, setPassengers, setPricingValue } from '@/store/myTrips';

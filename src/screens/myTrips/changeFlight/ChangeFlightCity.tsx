@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import type { SearchAirport } from '@/store/airSearch';
 import { Colors, Layout } from '@/theme';
 
-import { dayText } from './dayText';
+import { dayText } from '@/domain/myTrips/changeFlight/dayText';
 import { withPart } from './exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightCity'>;

@@ -17,7 +17,7 @@ import { FlightDisplayList } from '@/screens/booking/results/FlightDisplayList';
 import { TicketSearchResultFilterModal } from '@/screens/booking/results/TicketSearchResultFilterModal';
 import { useFilterModal } from '@/screens/booking/results/useFilterModal';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { flightFareReset, saveAirSearch, setFlights } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
@@ -28,7 +28,7 @@ import { accessibility } from '@/utils/accessibility';
 import { bookingEvents } from './bookingEvents';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { rec, type ExchangeAirSearch } from './exchangeRules';
-import { reminderText } from './reminder';
+import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;

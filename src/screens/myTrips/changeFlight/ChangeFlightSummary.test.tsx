@@ -8,7 +8,7 @@ import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createAppStore } from '@/store/createStore';
 import { SaveTypeFlow } from '@/store/extras/state';
-import type { FlowBaggage } from '@/store/extras/codes';
+import type { FlowBaggage } from '@/domain/extras/codes';
 
 import { ChangeFlightSummaryScreen, type SummaryDeps } from './ChangeFlightSummary';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import { FareDetailModal } from '@/screens/booking/fare/FareDetailModal';
-import { brandColor, brandLabel } from '@/screens/booking/fare/fareRules';
+import { brandColor, brandLabel } from '@/domain/booking/fare/fareRules';
 import type { BrandOffer } from '@/services/AirSearch';
 import { Colors, FareColors, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';

@@ -31,9 +31,9 @@ import { personName } from '@/utils/formatters';
 import { usePnrDetails } from '../details/usePnrDetails';
 import type { PnrDetails } from '../details/loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
-import { chooseMenu, readMenus } from '../menu/menuProfile';
+import { chooseMenu, readMenus } from '@/domain/myTrips/menu/menuProfile';
 import type { MenuItinerary } from '../menu/menuActions';
-import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from './tripDetailRules';
+import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from '@/domain/myTrips/detail/tripDetailRules';
 import { useSharePrint } from './useSharePrint';
 
 export interface TripsDetailParams {

@@ -11,7 +11,7 @@ import { selectHistoryTrips } from '@/store/myTrips';
 import { EmptyTrips } from './EmptyTrips';
 import { ItemList } from './ItemList';
 import { firstNameOf, listView } from './tripListTexts';
-import type { TripListItem } from './tripLists';
+import type { TripListItem } from '@/domain/myTrips/lists/tripLists';
 
 export function HistoryTrips() {
   const signedIn = useAppSelector(selectIsUserLogged);

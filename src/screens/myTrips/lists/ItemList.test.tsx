@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/createStore';
 
 import { ItemMenu } from '../menu/ItemMenu';
 import { ItemList } from './ItemList';
-import { toTripListItem } from './tripLists';
+import { toTripListItem } from '@/domain/myTrips/lists/tripLists';
 
 const segment = (group: string, from: string, to: string, dep: string, code = 'HK') => ({
   item: {

@@ -33,7 +33,7 @@ import {
   type FlightToOpen,
   type Journey,
   type TripListItem,
-} from './tripLists';
+} from '@/domain/myTrips/lists/tripLists';
 
 export interface ItemListProps {
   flightDetail: TripListItem;

@@ -16,7 +16,7 @@ import { ItemList } from './ItemList';
 import { MyTripsPlaceholder } from './MyTripsPlaceholder';
 import { firstNameOf, listView } from './tripListTexts';
 import { runTripSearch } from './tripSearch';
-import type { FlightToOpen, TripListItem } from './tripLists';
+import type { FlightToOpen, TripListItem } from '@/domain/myTrips/lists/tripLists';
 
 export function NextTrips({ selectedFlight }: { selectedFlight?: FlightToOpen | null }) {
   const dispatch = useAppDispatch();

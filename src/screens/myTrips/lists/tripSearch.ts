@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import { isApiError } from '@/services/errors';
 import { tripSearchBody, type MyTripsServiceApi } from '@/services/MyTripsService';
 
-import { isQuietSearchFailure, reservationsOf, splitTrips, type TripListItem } from './tripLists';
+import { isQuietSearchFailure, reservationsOf, splitTrips, type TripListItem } from '@/domain/myTrips/lists/tripLists';
 
 export interface TripSearchDeps {
   service: Pick<MyTripsServiceApi, 'postTripSearch'>;

@@ -17,7 +17,7 @@ import { useBiometricBoarding } from '@/screens/checkin/useBiometricBoarding';
 import { useCheckinAnalyticsDefault } from '@/screens/checkin/useCheckinAnalyticsDefault';
 import { ActionFetchFindTripsRequest } from '@/store/checkin';
 import { SaveTypeFlow } from '@/store/extras/state';
-import type { FlowBaggage } from '@/store/extras/codes';
+import type { FlowBaggage } from '@/domain/extras/codes';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionFetchAnticipationData } from '@/store/myTrips';
 import { Colors, Type } from '@/theme';
@@ -25,7 +25,7 @@ import { Colors, Type } from '@/theme';
 import { showAnticipateError } from '../cancel/anticipateError';
 import { getCancellationConsult } from '../cancel/cancellationCalls';
 import { handleLogChangeFLightStart } from '../cancel/changeFlightStart';
-import { webBookingHost } from '../lists/tripLists';
+import { webBookingHost } from '@/domain/myTrips/lists/tripLists';
 import type { MenuProfile } from '@/data/myTripsMenus';
 import {
   runAnticipationRow,
@@ -44,7 +44,7 @@ import {
   type MenuItinerary,
 } from './menuActions';
 import { ItemMenu } from './ItemMenu';
-import { withCheckinState } from './menuProfile';
+import { withCheckinState } from '@/domain/myTrips/menu/menuProfile';
 import { useTripCheckinState } from './useTripCheckinState';
 
 export interface MenuDetailProps {

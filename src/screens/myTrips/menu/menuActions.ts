@@ -1,11 +1,11 @@
 // What each row of the trip menu does. Every outside effect comes in through `MenuDeps`, so the
 // rows can be run against fakes or the simulated back end alike.
 import { BENEFICIO_VIAGEM_URL, BENEFICIO_VIAGEM_VALUE, ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
-import { SSRS, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData } from '@/screens/checkin/rules/eligibility';
+import { SSRS, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData } from '@/domain/checkin/rules/eligibility';
 import { holdsBoardingPass, someoneCheckedIn } from '@/store/checkin';
 import { textKey, type TextKey } from '@/translations/i18n';
 
-import { firstLastName, webBookingUrl } from '../lists/tripLists';
+import { firstLastName, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

@@ -11,7 +11,7 @@ import { cultureApi } from '@/utils/formatters';
 
 import type { MenuProfile } from '@/data/myTripsMenus';
 import type { MenuItinerary } from './menuActions';
-import { checkinStateBeforeLookup, type TripCheckinState } from './menuProfile';
+import { checkinStateBeforeLookup, type TripCheckinState } from '@/domain/myTrips/menu/menuProfile';
 
 /** The booking as check-in sees it; any failure leaves the state unknown, so the profile stands. */
 export async function askTripCheckinState(recordLocator: string, departureAirport: string): Promise<TripCheckinState> {

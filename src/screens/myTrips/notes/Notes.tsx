@@ -24,7 +24,7 @@ import { EditNote } from '@/store/notes';
 import { Colors, Type, MIN_TARGET, FontFamily } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
-import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from './notesModel';
+import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from '@/domain/myTrips/notes/notesModel';
 
 export interface NotesParams {
   recordLocator: string;

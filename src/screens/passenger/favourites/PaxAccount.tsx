@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/i18n';
 import { capitalize } from '@/utils/formatters';
 
-import { paxTypeOf, type FavoritePassenger } from './favoriteModel';
+import { paxTypeOf, type FavoritePassenger } from '@/domain/passenger/favourites/favoriteModel';
 import { Boxes, Content, favoriteStyles, PlaceholderWrapper, Plus, Wrapper } from './favoriteStyles';
 import SelectableBoxPlaceholder from './SelectableBoxPlaceholder';
 

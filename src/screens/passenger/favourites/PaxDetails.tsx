@@ -13,14 +13,14 @@ import { SectionWrapper } from '@/components/controlKit';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
-import { countriesSelector, favoriteDocumentsSelector } from '@/services/referenceSelectors';
+import { countriesSelector, favoriteDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { PaxServices } from '@/services/PaxServices';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatCpf, formatPhone } from '@/utils/formatters';
 
-import { birthdayText, type FavoritePassenger } from './favoriteModel';
+import { birthdayText, type FavoritePassenger } from '@/domain/passenger/favourites/favoriteModel';
 import { Content, favoriteStyles, SmallLoaderBox, Wrapper } from './favoriteStyles';
 
 type Props = AreaScreenProps<'myAccount', 'PaxDetails'>;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ApiError } from '@/services/errors';
 import { PaxServices } from '@/services/ServicesIndex';
-import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import { createAppStore } from '@/store/createStore';
 import { setUser } from '@/store/user';
 import { i18n } from '@/translations/i18n';

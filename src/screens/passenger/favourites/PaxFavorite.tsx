@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { selectUser } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
-import { parseCartToForm } from '@/screens/checkin/helpers';
-import type { PassengerFormValues } from '@/screens/passenger/formValues';
+import { parseCartToForm } from '@/domain/checkin/helpers';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import { PaxServices } from '@/services/PaxServices';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 
 import EmbeddedPassengerForm, { type PassengerSubmitResult } from './EmbeddedPassengerForm';
-import { buildFavoriteRequest, failureMessage, INTERNAL_ERROR_MESSAGE, type FavoriteProfile } from './favoriteModel';
+import { buildFavoriteRequest, failureMessage, INTERNAL_ERROR_MESSAGE, type FavoriteProfile } from '@/domain/passenger/favourites/favoriteModel';
 
 type Props = AreaScreenProps<'myAccount', 'PaxFavorite'>;
 

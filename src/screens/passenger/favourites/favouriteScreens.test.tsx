@@ -11,7 +11,7 @@ import { createAppStore } from '@/store/createStore';
 import { setUser } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 
-import type { FavoritePassenger } from './favoriteModel';
+import type { FavoritePassenger } from '@/domain/passenger/favourites/favoriteModel';
 import PaxAccount from './PaxAccount';
 import PaxDetails from './PaxDetails';
 

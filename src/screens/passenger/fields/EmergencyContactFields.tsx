@@ -8,7 +8,7 @@ import { Checkbox } from '@/components/controlKit';
 import { FIELD_TYPE, TextInput, type FieldValue } from '@/components/controlKit';
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
-import type { EmergencyContactValue, FormOption } from '@/screens/passenger/formValues';
+import type { EmergencyContactValue, FormOption } from '@/domain/passenger/formValues';
 import { isOnlyLetter, isPhone } from '@/utils/validators';
 
 export interface EmergencyContactFieldsProps {

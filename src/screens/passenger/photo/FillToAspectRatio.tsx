@@ -3,7 +3,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { fillToRatio } from './photoTypes';
+import { fillToRatio } from '@/domain/passenger/photo/photoTypes';
 
 export interface FillToAspectRatioProps {
   ratio?: string;

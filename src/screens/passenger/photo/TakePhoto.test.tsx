@@ -8,7 +8,7 @@ import { clearRecordedCalls } from '@/platform/recorder';
 import { i18n } from '@/translations/i18n';
 
 import FillToAspectRatio from './FillToAspectRatio';
-import type { TakePhotoParams } from './photoTypes';
+import type { TakePhotoParams } from '@/domain/passenger/photo/photoTypes';
 import TakePhoto from './TakePhoto';
 
 const previews = () => localCamera.recorder.calls('preview').map((c) => c.args[0] as { facing: string; flash: string });

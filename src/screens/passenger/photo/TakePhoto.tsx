@@ -17,7 +17,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import CameraButtonAnimated from './CameraButtonAnimated';
 import FillToAspectRatio from './FillToAspectRatio';
-import { captureQualityOf, type TakePhotoParams } from './photoTypes';
+import { captureQualityOf, type TakePhotoParams } from '@/domain/passenger/photo/photoTypes';
 
 type Props = AreaScreenProps<'myAccount', 'TakePhoto'>;
 

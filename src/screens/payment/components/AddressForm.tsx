@@ -13,11 +13,11 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { FormTextInput, NumberMaskTextInput, FIELD_TYPE, formatMasked } from '@/components/controlKit';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
-import { countriesSelector } from '@/services/referenceSelectors';
+import { countriesSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/actions';
 
-import { countryByCode, countryOption, initialAddressValues, type AddressFormValues, type CountryLike } from '../forms/addressForm';
+import { countryByCode, countryOption, initialAddressValues, type AddressFormValues, type CountryLike } from '@/domain/payment/forms/addressForm';
 import { onlyDigits } from '../forms/cardRules';
 
 import { AddressFormSchema } from './AddressFormSchema';

@@ -11,7 +11,7 @@ import { ActionFetchCreditSkyvo, ActionFetchCreditSkyvoExchange, SaveCreditSkyvo
 import { FontFamily } from '@/theme';
 import { formatMoney } from '@/utils/formatters';
 
-import { creditFigures, ZERO_CREDIT, type CreditFigures } from '../forms/credit';
+import { creditFigures, ZERO_CREDIT, type CreditFigures } from '@/domain/payment/forms/credit';
 
 import { CREDIT_TEXTS } from './creditTexts';
 import LoadCreditSkyvo from './LoadCreditSkyvo';

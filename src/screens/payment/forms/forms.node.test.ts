@@ -1,6 +1,6 @@
 import { AddressFormSchema, ADDRESS_ERRORS } from '../components/AddressFormSchema';
 
-import { initialAddressValues } from './addressForm';
+import { initialAddressValues } from '@/domain/payment/forms/addressForm';
 import { cancelLookup, lookUpBrand, scheduleLookup, type CardTypeAnswer } from './brandLookup';
 import {
   cardDigits,
@@ -15,7 +15,7 @@ import {
   showsBrandIcon,
   withoutDigits,
 } from './cardRules';
-import { creditFigures } from './credit';
+import { creditFigures } from '@/domain/payment/forms/credit';
 
 describe('mask and CVV length by brand', () => {
   it.each([

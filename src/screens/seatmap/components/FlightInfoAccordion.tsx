@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { equipmentsSelector } from '@/services/referenceSelectors';
+import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';

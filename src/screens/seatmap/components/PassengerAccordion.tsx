@@ -11,7 +11,7 @@ import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
 
-import { findPassengerEntry } from '../model/selection';
+import { findPassengerEntry } from '@/domain/seatmap/model/selection';
 import type { EntryView, PassengerSeatMapView } from './viewTypes';
 
 export interface PassengerAccordionProps {

@@ -7,7 +7,7 @@ import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 
-import { forbiddenColumnConfig } from '../model/rows';
+import { forbiddenColumnConfig } from '@/domain/seatmap/model/rows';
 
 // Every cell is a fingertip wide where the cabin leaves room (it gives a little on narrow phones),
 // and the cells stand between the fuselage lines, spread evenly over what is left.

@@ -8,8 +8,8 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
-import { bottomActionText, bottomActionTitle } from '../model/trip';
-import type { SeatSelection, SeatSelectionEntry } from '../model/types';
+import { bottomActionText, bottomActionTitle } from '@/domain/seatmap/model/trip';
+import type { SeatSelection, SeatSelectionEntry } from '@/domain/seatmap/model/types';
 import type { EntryView, PassengerView } from './viewTypes';
 
 interface SelectionLike {

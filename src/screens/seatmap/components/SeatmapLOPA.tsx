@@ -11,9 +11,9 @@ import { Colors, FontFamily } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../drawings/AirplaneParts';
-import { findRestriction } from '../model/restrictions';
-import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '../model/rows';
-import { getSeatPosition } from '../model/trip';
+import { findRestriction } from '@/domain/seatmap/model/restrictions';
+import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '@/domain/seatmap/model/rows';
+import { getSeatPosition } from '@/domain/seatmap/model/trip';
 import PassengerAccordion from './PassengerAccordion';
 import SeatColumnHeader, { gridStyles } from './SeatColumnHeader';
 import SeatmapSeat from './SeatmapSeat';

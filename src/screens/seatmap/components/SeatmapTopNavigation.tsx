@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { headerParts } from '../model/trip';
+import { headerParts } from '@/domain/seatmap/model/trip';
 
 export interface SeatmapTopNavigationProps {
   tripOrigin?: string | null;

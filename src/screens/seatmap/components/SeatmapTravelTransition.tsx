@@ -9,9 +9,9 @@ import { Colors, FontFamily, GradientBackgrounds } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
-import { getAirport } from '@/services/airportSearch';
+import { getAirport } from '@/domain/reference/airportSearch';
 
-import { getTripTextByType, type TripType } from '../model/trip';
+import { getTripTextByType, type TripType } from '@/domain/seatmap/model/trip';
 
 export interface SeatmapTravelTransitionProps {
   tripType: TripType;

@@ -1,7 +1,7 @@
 // The store steps around the passengers' choice, one per need, each dispatched and awaited in turn.
 import { FLOW_BAGGAGE } from '@/store/extras';
-import { list, rec } from '@/screens/seatmap/model/loose';
-import type { SeatSelectionEntry } from '@/screens/seatmap/model/types';
+import { list, rec } from '@/domain/seatmap/model/loose';
+import type { SeatSelectionEntry } from '@/domain/seatmap/model/types';
 
 import { seatmapNeighbours } from './neighbours';
 

@@ -1,7 +1,7 @@
 // The last step of each flow and the screen it leads to, as functions the main screen calls.
-import { firstPrice } from '@/screens/seatmap/model/transforms';
-import { list, rec, str } from '@/screens/seatmap/model/loose';
-import type { FlowOrigin, SeatSelection, SeatSelectionEntry } from '@/screens/seatmap/model/types';
+import { firstPrice } from '@/domain/seatmap/model/transforms';
+import { list, rec, str } from '@/domain/seatmap/model/loose';
+import type { FlowOrigin, SeatSelection, SeatSelectionEntry } from '@/domain/seatmap/model/types';
 
 import { hasError, SeatmapCartActions, type ActionResult, type Dispatch } from './SeatmapCartActions';
 

@@ -1,8 +1,8 @@
 // Sends one seat press to the flow's server. The agency flow releases the passenger's old seat first.
 import { SeatMapServices } from '@/services/SeatMapServices';
 import { failureMessage } from '@/services/SeatmapService';
-import { rec, str } from '@/screens/seatmap/model/loose';
-import type { FlowOrigin, SeatChoice, SeatmapSegment } from '@/screens/seatmap/model/types';
+import { rec, str } from '@/domain/seatmap/model/loose';
+import type { FlowOrigin, SeatChoice, SeatmapSegment } from '@/domain/seatmap/model/types';
 
 type MarkCalls = Pick<
   typeof SeatMapServices,

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { ExtrasServices } from '@/services/ExtrasServices';
 import { ActionSeatmapDcpState as ActionSeatmapDcpStateFor, myTripsReducer } from '@/store/myTrips';
-import type { SeatSelection } from '@/screens/seatmap/model/types';
+import type { SeatSelection } from '@/domain/seatmap/model/types';
 
 import { agencySegmentEntries, getFlights, nextScreen, runClosingStep, runSkipStep } from './closing';
 import { installSeatmapNeighbours, type SeatmapNeighbours } from './neighbours';
