@@ -1,6 +1,6 @@
 // Screens found again in what the app keeps: a boarding pass among the saved passes, a favourite
 // passenger of the signed-in account.
-import { boardingPassParams } from '@/screens/checkin/openBoardingPass';
+import { boardingPassParams } from '@/domain/checkin/openBoardingPass';
 import { paxTypeOf, type FavoritePassenger } from '@/domain/passenger/favourites/favoriteModel';
 import { PaxServices } from '@/services/PaxServices';
 import { translate } from '@/translations/i18n';

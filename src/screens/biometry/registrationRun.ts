@@ -1,7 +1,7 @@
 // The conclude button's run: the selfie made small, read as a JPEG data URI and sent; the small
 // copy is removed whatever the outcome. The picture itself stays for a retry until the
 // confirmation screen lets it go (a retake, a registration, leaving the screen).
-import type { RegistrationOutcome } from '@/store/checkin';
+import type { RegistrationOutcome } from '@/domain/checkin/biometricBoarding';
 import { IMAGE_PREFIX } from '@/utils/formatters';
 import { deleteImage, getBase64, resizeImage } from '@/utils/images';
 

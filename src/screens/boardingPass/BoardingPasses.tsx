@@ -11,7 +11,7 @@ import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { BoardingPassCard as BoardingPassResume } from '../home/card/boardingPassCard';
-import { buildPassList } from './passList';
+import { buildPassList } from '@/domain/checkin/boardingPass/passList';
 
 export interface BoardingPassesParams {
   passengerFlightIds?: string[];

@@ -20,7 +20,7 @@ import { GetBaggagesPurchased } from '@/store/extras';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { baseChangeNotice } from './search/baseChange';
+import { baseChangeNotice } from '@/domain/booking/search/baseChange';
 import { cultureValidation } from './search/culture';
 import { initialTab } from './search/linkPrefill';
 import { LoadTabs } from './search/LoadTabs';

@@ -5,7 +5,7 @@ import { defineRoutes, screen } from '@/navigators/declareRoutes';
 import { withPassengerForm } from '@/screens/passenger/passengerFormKit';
 
 import type { FareUpgradeDetailsRateParams } from './fare/FareUpgradeDetailsRate';
-import type { FareUpgradeParams, TicketSearchResultParams } from './results/types';
+import type { FareUpgradeParams, TicketSearchResultParams } from '@/domain/booking/results/types';
 import type { BookingDoneParams } from './done/BookingDone';
 import type { AirportSearchOriginParams, AirportSearchPageParams, AirSearchParams, DatePickerPageParams } from './params';
 

@@ -4,7 +4,7 @@ import { ROUTE_TYPES } from '@/analytics/AnalyticsConstants';
 import { logAirSearchCalendar as sendAirSearchCalendar } from '@/analytics/booking/events';
 import type { CalendarArgs } from '@/analytics/booking/searchEvents';
 import { createRecorder } from '@/platform/recorder';
-import type { PaxCounter } from '@/store/airSearch';
+import type { PaxCounter } from '@/domain/booking/searchEntries';
 
 export type RouteType = (typeof ROUTE_TYPES)[keyof typeof ROUTE_TYPES];
 

@@ -12,13 +12,13 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { isAntecipation } from '@/store/booking';
 import { SetFacialRecognition, selectAnalyticsCheckinDefault, type BoardingPassEntry } from '@/store/checkin';
-import { boardingPassIncludeBiometricStatus } from '@/store/checkin/boardingPasses';
+import { boardingPassIncludeBiometricStatus } from '@/domain/checkin/boardingPasses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { reportCheckinDone } from './checkinDoneAnalytics';
 import { CheckinDoneView } from './CheckinDoneView';
 import { orangeScreenStyles } from './TripAdded';
-import { openBoardingPass } from './openBoardingPass';
+import { openBoardingPass } from '@/domain/checkin/openBoardingPass';
 import { useHeldReservation } from './useHeldReservation';
 
 export interface CheckinDoneParams {

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { CheckedInFrame } from './CheckedInFrame';
 import { BiometryOffer } from './CheckinDoneParts';
-import { openBoardingPass } from './openBoardingPass';
+import { openBoardingPass } from '@/domain/checkin/openBoardingPass';
 import { orangeScreenStyles as s } from './TripAdded';
 import { getBoardingPasses } from './useBiometricBoarding';
 import { useHeldReservation } from './useHeldReservation';

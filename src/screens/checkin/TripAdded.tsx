@@ -20,7 +20,7 @@ import { passengerFlightIds } from '@/utils/formatters';
 import { BiometryOffer } from './CheckinDoneParts';
 import { ItemList } from './ItemList';
 import { checkBoardingPassBlock } from '@/domain/checkin/rules/eligibility';
-import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from './tripAddedRules';
+import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from '@/domain/checkin/tripAddedRules';
 import { useHeldReservation } from './useHeldReservation';
 
 export interface TripAddedParams {

@@ -4,7 +4,7 @@ import { RESERVE_TYPE } from '@/analytics/AnalyticsConstants';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 import { airlineName } from '@/data/airlineNames';
-import type { CheckinReservation } from '@/store/checkin';
+import type { CheckinReservation } from '@/domain/checkin/checkinTypes';
 import { getIntervalDuration } from '@/utils/dates';
 
 import { dateEuaToBr } from '@/domain/checkin/helpers';

@@ -3,11 +3,11 @@
 import type { BoardingPassEntry } from '@/store/checkin';
 
 import { getLogoCarrierCodeSize } from './carrierLogoSize';
-import { boardingPassParams } from './openBoardingPass';
+import { boardingPassParams } from '@/domain/checkin/openBoardingPass';
 import { withPassengerCriteria } from './PaxGroupCheckin.request';
 import { buildLookupRequest } from './searchTripFlow';
 import { sheetBreakpoint, sheetHeight } from './sheetGeometry';
-import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading, type TripAddedReservation } from './tripAddedRules';
+import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading, type TripAddedReservation } from '@/domain/checkin/tripAddedRules';
 import { locatorText } from '@/domain/checkin/locatorText';
 
 const segment = (id: string, checkedIn: boolean) => ({ id, checkedIn, flightDetail: [{ id: 7 }, { id: 8 }] });

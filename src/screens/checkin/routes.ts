@@ -9,7 +9,7 @@ import type { CancelConfirmParams } from './cancel/CancelConfirm';
 import type { CancelSuccessParams } from './cancel/CancelSuccess';
 import type { ChangeSummaryParams } from './changeSummary/params';
 import type { CheckinDoneParams } from './CheckinDone';
-import type { ChoosePassengerParams } from './choosePassenger/choiceRules';
+import type { ChoosePassengerParams } from '@/domain/checkin/choosePassenger/choiceRules';
 import type { PaxCheckinParams } from './paxCheckin/params';
 import type { PaxGroupCheckinParams } from './PaxGroupCheckin';
 import type { TripAddedParams } from './TripAdded';

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { boardingPassIncludeBiometricStatus, builderBoardingPassCheckinDone, getRemarksBiometricFromReservation } from '@/store/checkin/boardingPasses';
+import { boardingPassIncludeBiometricStatus, builderBoardingPassCheckinDone, getRemarksBiometricFromReservation } from '@/domain/checkin/boardingPasses';
 import { LoadBiometricBoarding, type BoardingPassEntry, type ServiceReservation } from '@/store/checkin';
 import type { RootState } from '@/store/createStore';
 import { useAppDispatch } from '@/store/hooks';

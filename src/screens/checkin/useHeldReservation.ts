@@ -2,7 +2,7 @@
 // link) they go back to the find-a-trip screen.
 import { useEffect } from 'react';
 
-import type { CheckinReservation } from '@/store/checkin';
+import type { CheckinReservation } from '@/domain/checkin/checkinTypes';
 import { useAppSelector } from '@/store/hooks';
 
 export function isHeldReservation(value: unknown): value is CheckinReservation {

@@ -1,5 +1,5 @@
 // Flight numbers of a schedule-details answer: the transform of the diagnostics call.
-import { inResponse, listOf, shape, text, type Reader } from '@/services/readers';
+import { inResponse, listOf, shape, text, type Reader } from '@/utils/readers';
 
 const schedule = inResponse(shape({ scheduleResult: listOf(shape({ scheduleDetails: listOf(shape({ flightNumber: text })) })) }));
 

@@ -29,7 +29,7 @@ import { formatMoney } from '@/utils/formatters';
 
 import { logViewItem } from './baggage/baggageAnalytics';
 import { checkinLookup } from './baggage/flowBodies';
-import { continueTarget } from './continueTarget';
+import { continueTarget } from '@/domain/extras/continueTarget';
 import {
   baggageJourneys,
   baggageMarked,

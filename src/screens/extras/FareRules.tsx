@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { cartFareBases, readFareRules, rulesText, type FareRulesEntry } from './fareRules';
+import { cartFareBases, readFareRules, rulesText, type FareRulesEntry } from '@/domain/extras/fareRules';
 
 type Props = AreaScreenProps<'booking', 'FareRules'>;
 

@@ -11,7 +11,7 @@ import {
   extrasEntries,
 } from './extrasHome';
 import { getDuetraData, getDuetraMessages, getDuetraRules } from '@/store/extras/rules';
-import { cartFareBases, readFareRules, rulesText } from './fareRules';
+import { cartFareBases, readFareRules, rulesText } from '@/domain/extras/fareRules';
 
 const part = (...legs: [string, string][]) => ({ segments: legs.map(([origin, destination]) => ({ origin, destination, departure: '2027-02-01T08:00:00' })) });
 const abroad = new Set(['EZE', 'MIA']);

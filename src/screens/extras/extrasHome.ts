@@ -1,10 +1,10 @@
 // What the extras home shows: which entries, what each says is chosen, the amount due, and the
 // check-in form of the bag slots the purchase screen works on.
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/utils/readers';
 import { ANCILLARIES_CODE, ANCILLARIES_TYPE, baggage_order, copyOf, FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 import type { BaggageJourney, BaggageSlot } from '@/store/extras/rules';
 
-import { earlierFlightFee } from './continueTarget';
+import { earlierFlightFee } from '@/domain/checkin/changeSummary/summaryAmounts';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const records = (value: unknown): Loose[] => list(value).filter(isRecord);

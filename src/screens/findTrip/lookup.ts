@@ -1,7 +1,7 @@
 // The find-a-trip lookup: the booking validation first, then the agency display, falling back to
 // the agency services alone for the errors the validation may not serve. Free of React, so the
 // screen and the tests share one road; a null outcome means the form with its error screen.
-import { PnrMapper } from '@/models/pnr/PnrMapper';
+import { PnrMapper } from '@/domain/myTrips/pnr/PnrMapper';
 import { isApiError } from '@/services/errors';
 import type { MyTripsServiceApi } from '@/services/MyTripsService';
 import { removeDiacritics } from '@/domain/reference/airportSearch';

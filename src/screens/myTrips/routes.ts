@@ -3,7 +3,7 @@ import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
 
-import type { ChoosePassengerParams } from '../checkin/choosePassenger/choiceRules';
+import type { ChoosePassengerParams } from '@/domain/checkin/choosePassenger/choiceRules';
 import type { FindTripResultParams } from '../findTrip/params';
 import type { AddTripParams } from './addTrip/params';
 import type { AnticipateChooseTripParams, AnticipateGotoCheckinParams, AnticipateReceiptParams, AnticipateTripDetailParams } from './anticipate/params';

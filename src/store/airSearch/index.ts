@@ -239,4 +239,4 @@ export {
   selectBooking,
   selectSelectedFlights,
 } from '@/store/booking';
-export * from './request';
+export * from '@/domain/booking/searchRequest';

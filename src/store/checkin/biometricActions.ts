@@ -13,8 +13,8 @@ import {
   UNKNOWN_OUTCOME,
   type BiometricBoardingState,
   type RegistrationOutcome,
-} from './biometricBoarding';
-import type { LoadBiometricBoardingArgs, ServiceReservation, ThunkTools } from './types';
+} from '@/domain/checkin/biometricBoarding';
+import type { LoadBiometricBoardingArgs, ServiceReservation, ThunkTools } from '@/domain/checkin/checkinTypes';
 
 type AnyAction = { type: string };
 /** The slice's own actions, handed over by the slice so these bodies do not import it. */

@@ -24,8 +24,8 @@ import {
   mergeCurrentPassenger,
   type BiometricBoardingState,
   type BiometricPassenger,
-} from './biometricBoarding';
-import { builderBoardingPassCheckinDone } from './boardingPasses';
+} from '@/domain/checkin/biometricBoarding';
+import { builderBoardingPassCheckinDone } from '@/domain/checkin/boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import { ActionFetchFindTripsRequest, LoadBiometricBoarding, RegistrationBiometricBoarding, SaveBiometricBoarding, type CheckinReservation } from './index';
 

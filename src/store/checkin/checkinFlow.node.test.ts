@@ -15,7 +15,7 @@ import { FLOW_BAGGAGE } from '@/store/extras';
 import { CleanAll } from '@/store/globalActions';
 import { i18n } from '@/translations/i18n';
 import { getSSRCode, isCheckinEligible, validatePccEligibility } from '@/domain/checkin/rules/eligibility';
-import { hasSkyvoMaisConforto } from './boardingPasses';
+import { hasSkyvoMaisConforto } from '@/domain/checkin/boardingPasses';
 
 import {
   ActionFetchBoardingPass,

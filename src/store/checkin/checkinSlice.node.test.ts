@@ -1,7 +1,7 @@
 import { rootReducer } from '@/store/createStore';
 import { CleanAll } from '@/store/globalActions';
 
-import { CancelCheckinMapper } from './cancelCheckin';
+import { CancelCheckinMapper } from '@/domain/checkin/cancelCheckin';
 import {
   AddBoardingPassByReservation,
   biometricBoardingCurrentPassengerSelector,
@@ -23,8 +23,8 @@ import {
   UpdateDateOfBirth,
   type CheckinState,
 } from './index';
-import { builderBoardingPassCheckinDone, hasSkyvoMaisConforto, hasStandbySeat, hasTranslation } from './boardingPasses';
-import type { ReservationPassenger, Segment, ServiceReservation } from './types';
+import { builderBoardingPassCheckinDone, hasSkyvoMaisConforto, hasStandbySeat, hasTranslation } from '@/domain/checkin/boardingPasses';
+import type { ReservationPassenger, Segment, ServiceReservation } from '@/domain/checkin/checkinTypes';
 
 const NOW = new Date('2026-06-15T12:00:00Z').getTime();
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -23,16 +23,16 @@ import {
   hasSkyvoMaisConforto,
   hasStandbySeat,
   hasTranslation,
-} from './boardingPasses';
-import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from './biometricBoarding';
-import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
-import { buildCheckinReservation } from './reservation';
-import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
+} from '@/domain/checkin/boardingPasses';
+import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from '@/domain/checkin/biometricBoarding';
+import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from '@/domain/checkin/cancelCheckin';
+import { buildCheckinReservation } from '@/domain/checkin/reservation';
+import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from '@/domain/checkin/checkinTypes';
 
 export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
-export type * from './types';
-export { buildCheckinReservation, holdsBoardingPass, someoneCheckedIn, type PassengerFlights } from './reservation';
-export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from './cancelCheckin';
+export type * from '@/domain/checkin/checkinTypes';
+export { buildCheckinReservation, holdsBoardingPass, someoneCheckedIn, type PassengerFlights } from '@/domain/checkin/reservation';
+export { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger, type CancelSegment, type OffloadRequest } from '@/domain/checkin/cancelCheckin';
 
 // ---- State ------------------------------------------------------------------------------------------
 
@@ -46,7 +46,7 @@ export {
   type BiometricPassenger,
   type BiometricSegment,
   type RegistrationOutcome,
-} from './biometricBoarding';
+} from '@/domain/checkin/biometricBoarding';
 
 export interface CheckinState {
   lastSearch: null;

@@ -1,7 +1,7 @@
 // What the my-trips area and the trip-change flows share while the app runs; not persisted.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { Pnr } from '@/models/pnr';
+import type { Pnr } from '@/domain/myTrips/pnr';
 import { ExtrasServices } from '@/services/ExtrasServices';
 
 import { buildSlice, record, type ActionRecord } from '../builder';

@@ -1,4 +1,4 @@
-import type { Pnr } from '@/models/pnr';
+import type { Pnr } from '@/domain/myTrips/pnr';
 
 export interface SeatmapDcpSegmentState {
   /** The segment of the active part whose seats are chosen now. */

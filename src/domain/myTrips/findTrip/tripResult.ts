@@ -1,7 +1,7 @@
 // A looked-up booking as the find-a-trip result shows it: one item per journey, its labels, the
 // changed-flight rule and the web booking page a changed booking opens instead of the detail.
 import { getAirport } from '@/domain/reference/airportSearch';
-import { getIsAgency, getIsFidelo } from '@/models/pnr/PnrMapper';
+import { getIsAgency, getIsFidelo } from '@/domain/myTrips/pnr/PnrMapper';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -14,7 +14,7 @@ import type { SearchAirport } from '@/store/airSearch';
 import { Colors, FontSize, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { highlightParts, withoutIgnored } from './highlight';
+import { highlightParts, withoutIgnored } from '@/domain/booking/airportSearch/highlight';
 
 export const TYPEAHEAD_DEBOUNCE_MS = 500;
 

@@ -1,6 +1,6 @@
 // The date picker's rules, free of the calendar component: which taps count, what a tap does,
 // how a choice is drawn, and the availability request and answer of one month.
-import type { SearchAirport } from '@/store/airSearch';
+import type { SearchAirport } from '@/domain/booking/searchEntries';
 import { Colors } from '@/theme/colors';
 
 import { addDays, daysBetween, isCalendarDay, localDay } from '../search/searchHelpers';

@@ -1,6 +1,6 @@
 // What the continue press of the fare choice does, leg by leg: the chosen flights, the saved
 // search for the next leg, the codes sent for the last leg, and whether sign-in comes first.
-import type { AirSearchRequest, BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
+import type { AirSearchRequest, BrandOffer, ItineraryPartBrand } from '@/domain/booking/offers';
 import type { SavedAirSearch } from '@/store/booking';
 import { isReservationLoginStale } from '@/store/user';
 

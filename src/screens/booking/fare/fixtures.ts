@@ -1,5 +1,5 @@
 // Flights, offers and searches for the fare choice's tests.
-import type { AirSearchRequest, BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
+import type { AirSearchRequest, BrandOffer, ItineraryPartBrand } from '@/domain/booking/offers';
 
 const money = (amount: number, currency = 'BRL') => ({ alternatives: [[{ amount, currency }]] });
 

@@ -9,7 +9,7 @@ import type { PaxCounter } from '@/store/airSearch';
 import { pluralKey } from '@/translations/usePluralTranslation';
 
 import { PassengerAmountModal } from './PassengerAmountModal';
-import { passengerFieldTexts, type PluralText } from './passengerRules';
+import { passengerFieldTexts, type PluralText } from '@/domain/booking/passengers/passengerRules';
 
 export interface InputModalOpenerPassengerAmountProps {
   passengersCount: PaxCounter;

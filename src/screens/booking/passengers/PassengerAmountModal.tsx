@@ -10,7 +10,7 @@ import type { PaxCounter } from '@/store/airSearch';
 import { Colors, responsiveSize, Type } from '@/theme';
 
 import { PassengerAmount } from './PassengerAmount';
-import { canContinue, limitsOf, stepCount, type PaxKind } from './passengerRules';
+import { canContinue, limitsOf, stepCount, type PaxKind } from '@/domain/booking/passengers/passengerRules';
 
 export interface PassengerAmountModalProps {
   passengersCount: PaxCounter;

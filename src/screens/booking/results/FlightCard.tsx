@@ -17,9 +17,9 @@ import { formatDuration, formatLocalDate } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
 
 import { FlightAirlineDurationInfo } from './FlightAirlineDurationInfo';
-import { currencyOf, offerPrice } from './offers';
+import { currencyOf, offerPrice } from '@/domain/booking/results/offers';
 import { cardStyles as s } from './styles';
-import type { GoingOrBack } from './types';
+import type { GoingOrBack } from '@/domain/booking/results/types';
 
 export interface FlightCardProps {
   flight: ItineraryPartBrand;

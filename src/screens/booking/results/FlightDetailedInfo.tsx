@@ -16,7 +16,7 @@ import { Colors, Type } from '@/theme';
 
 import { FlightStopInfo, Table, TripDetailDescription, TripDetailHeader, type TableData } from './DetailParts';
 import { FlightAirlineDurationInfo } from './FlightAirlineDurationInfo';
-import { brandMiles, MILES_TIERS, splitPieces, type Piece } from './pieces';
+import { brandMiles, MILES_TIERS, splitPieces, type Piece } from '@/domain/booking/results/pieces';
 
 export interface FlightDetailedInfoProps {
   itineraryPart: ItineraryPartBrand['itineraryPart'];

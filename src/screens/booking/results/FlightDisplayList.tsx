@@ -14,7 +14,7 @@ import { Layout } from '@/theme';
 import { FlightCard } from './FlightCard';
 import { cardStyles as s } from './styles';
 import { TicketSearchResultDetailsModal } from './TicketSearchResultDetailsModal';
-import type { GoingOrBack } from './types';
+import type { GoingOrBack } from '@/domain/booking/results/types';
 
 export interface FlightDisplayListProps {
   trips: ItineraryPartBrand[];

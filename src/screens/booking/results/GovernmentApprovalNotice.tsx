@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { Colors } from '@/theme';
 
-import { governmentApprovalAirport } from './searchRules';
+import { governmentApprovalAirport } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 
 export function GovernmentApprovalNotice({ origin, destination }: { origin?: string; destination?: string }) {

@@ -24,14 +24,14 @@ import { accessibility } from '@/utils/accessibility';
 
 import { SearchResultPlaceholder } from '../fare/SearchResultPlaceholder';
 
-import { searchFromAddress } from './addressSearch';
+import { searchFromAddress } from '@/domain/booking/results/addressSearch';
 import { FlightDisplayList } from './FlightDisplayList';
 import { GovernmentApprovalNotice } from './GovernmentApprovalNotice';
-import { sortOffersByBrand } from './offers';
-import { firstLegSuspended, legLabel, routeTypeOf, titles } from './searchRules';
+import { sortOffersByBrand } from '@/domain/booking/results/offers';
+import { firstLegSuspended, legLabel, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 import { TicketSearchResultFilterModal } from './TicketSearchResultFilterModal';
-import type { FareUpgradeParams, TicketSearchResultParams } from './types';
+import type { FareUpgradeParams, TicketSearchResultParams } from '@/domain/booking/results/types';
 import { useFilterModal } from './useFilterModal';
 import { useResultFilters } from './useResultFilters';
 

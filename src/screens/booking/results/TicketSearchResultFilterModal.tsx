@@ -13,7 +13,7 @@ import { accessibility } from '@/utils/accessibility';
 import { formatMoney, isShallowEqual } from '@/utils/formatters';
 
 import { FilterRangeSlider, FilterSelector } from './FilterControls';
-import { LAST_MINUTE, minuteText, priceCeiling, type ResultFilters } from './filters';
+import { LAST_MINUTE, minuteText, priceCeiling, type ResultFilters } from '@/domain/booking/results/filters';
 import type { SelectOption } from './useResultFilters';
 
 export interface TicketSearchResultFilterModalProps {

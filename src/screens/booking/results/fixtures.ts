@@ -1,5 +1,5 @@
 // Small flights for the tests of the result screens.
-import type { BrandOffer, FlightSegment, ItineraryPartBrand } from '@/services/AirSearch';
+import type { BrandOffer, FlightSegment, ItineraryPartBrand } from '@/domain/booking/offers';
 
 export const offer = (brandId: string, amount: number, extra: Partial<BrandOffer> = {}): BrandOffer => ({
   brandId,

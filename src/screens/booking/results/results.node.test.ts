@@ -1,8 +1,8 @@
-import { applyFilters, convertToMinutes, defaultFilters, maxPriceOf, minuteText, priceCeiling, type ResultFilters } from './filters';
+import { applyFilters, convertToMinutes, defaultFilters, maxPriceOf, minuteText, priceCeiling, type ResultFilters } from '@/domain/booking/results/filters';
 import { flight, offer, segment } from './fixtures';
-import { orderFareList, sortOffersByBrand } from './offers';
-import { brandMiles, splitPieces } from './pieces';
-import { firstLegSuspended, governmentApprovalAirport, routeTypeOf, titles } from './searchRules';
+import { orderFareList, sortOffersByBrand } from '@/domain/booking/results/offers';
+import { brandMiles, splitPieces } from '@/domain/booking/results/pieces';
+import { firstLegSuspended, governmentApprovalAirport, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import type { AirSearchRequest } from '@/services/AirSearch';
 
 describe('brand order', () => {

@@ -3,9 +3,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ItineraryPartBrand } from '@/services/AirSearch';
+import type { ItineraryPartBrand } from '@/domain/booking/offers';
 
-import { applyFilters, defaultFilters, FILTER_ORDERING, FILTER_STOPS, maxPriceOf, type MaxPrice, type ResultFilters } from './filters';
+import { applyFilters, defaultFilters, FILTER_ORDERING, FILTER_STOPS, maxPriceOf, type MaxPrice, type ResultFilters } from '@/domain/booking/results/filters';
 
 export interface SelectOption {
   value: string;

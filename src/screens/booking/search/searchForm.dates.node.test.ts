@@ -3,7 +3,7 @@ import { getAirport } from '@/domain/reference/airportSearch';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { buildAirSearchRequest, roundTripLegs, type SearchAirport } from '@/store/airSearch';
 
-import { baseChangeNotice, checkIfAirportBaseChanged } from './baseChange';
+import { baseChangeNotice, checkIfAirportBaseChanged } from '@/domain/booking/search/baseChange';
 import { formatDate, formatDateRange, isPastDay, localDay, parseDynaDate } from './searchHelpers';
 
 ChannelCfgController.instance.setAirports(builtInTables.Airports.content);

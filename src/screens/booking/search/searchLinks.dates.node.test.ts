@@ -3,7 +3,7 @@ import { clearRecordedCalls } from '@/platform/recorder';
 import { createLocalWaitingRoom } from '@/platform/waitingRoom';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 
-import { highlightParts, withoutIgnored } from '../airportSearch/highlight';
+import { highlightParts, withoutIgnored } from '@/domain/booking/airportSearch/highlight';
 import { initialTab, linkPrefill } from './linkPrefill';
 import { addDays, localDay } from './searchHelpers';
 import { runWaitingRoom, waitingRoomEnabled } from '@/domain/booking/search/waitingRoom';

@@ -16,7 +16,7 @@ import { Colors, Layout, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
 
 import { PhonePicture } from '../../boardingPass/PhonePicture';
-import { cancelAirportsText, cancelCompleted } from './cancelTexts';
+import { cancelAirportsText, cancelCompleted } from '@/domain/checkin/cancel/cancelTexts';
 
 export interface CancelConfirmParams {
   currentSegments?: Segment[];

@@ -12,7 +12,7 @@ import type { CancelPassenger } from '@/store/checkin';
 import { Colors } from '@/theme';
 
 import { barStyle, cancelStyles as s, PassengerLines } from './CancelConfirm';
-import { pluralMarker } from './cancelTexts';
+import { pluralMarker } from '@/domain/checkin/cancel/cancelTexts';
 
 export interface CancelSuccessParams {
   currentPaxs?: CancelPassenger[];

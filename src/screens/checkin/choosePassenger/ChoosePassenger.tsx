@@ -31,7 +31,7 @@ import {
   titleKeyOf,
   type ChoiceItem,
   type ChoosePassengerParams,
-} from './choiceRules';
+} from '@/domain/checkin/choosePassenger/choiceRules';
 
 
 type Props = AreaScreenProps<'checkin', 'ChoosePassenger'>;

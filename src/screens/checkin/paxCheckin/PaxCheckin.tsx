@@ -21,9 +21,9 @@ import { parseCheckinToForm, type CheckinFormPassenger } from '@/domain/checkin/
 import { createSelectedSeatStandBy } from '@/domain/checkin/rules/eligibility';
 import { getIsInternational, getIsMercosur } from '@/domain/checkin/rules/passengerRules';
 import { useHeldReservation } from '../useHeldReservation';
-import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type PaxCheckinProgress } from './confirmStep';
+import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type PaxCheckinProgress } from '@/domain/checkin/paxCheckin/confirmStep';
 import type { PaxCheckinParams } from './params';
-import type { CheckinFormValues } from './passengerDetailsRequest';
+import type { CheckinFormValues } from '@/domain/checkin/paxCheckin/passengerDetailsRequest';
 
 
 type Props = AreaScreenProps<'checkin', 'PaxCheckin'>;

@@ -1,5 +1,5 @@
 // The passenger-data screen's route params; its other params pass through unread.
-import type { ReservationPassenger } from '@/store/checkin';
+import type { ReservationPassenger } from '@/domain/checkin/checkinTypes';
 
 import type { FideloLookup } from '@/domain/checkin/helpers';
 

@@ -14,7 +14,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { CheckinService } from '@/services/CheckinService';
 import { ActionFetchCheckin, ActionFetchEditCode, LoadBiometricBoarding } from '@/store/checkin';
-import { builderBoardingPassCheckinDone } from '@/store/checkin/boardingPasses';
+import { builderBoardingPassCheckinDone } from '@/domain/checkin/boardingPasses';
 import type { RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';

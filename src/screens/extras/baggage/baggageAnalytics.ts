@@ -5,7 +5,7 @@ import { getDayPeriod } from '@/analytics/booking/dayPeriod';
 import { getFlightType, joinStrings } from '@/analytics/booking/shoppingCartUtils';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CartItineraryPart } from '@/analytics/booking/types';
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/utils/readers';
 import { FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

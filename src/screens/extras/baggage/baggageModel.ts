@@ -1,7 +1,7 @@
 // The bag purchase of one journey as plain data: who holds how many bags, what the bags added
 // cost, and the cart operations that follow from the slots. No React here, so the rules are
 // tested on their own.
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/utils/readers';
 import { copyOf, type AncillaryOperation, type AncillaryUpdateBody, type Loose, type SelectedPassenger } from '@/domain/extras/codes';
 import { validateItineraryBaggage, type BaggageJourney, type BaggagePassenger, type BaggageSlot } from '@/store/extras/rules';
 import { personName } from '@/utils/formatters';

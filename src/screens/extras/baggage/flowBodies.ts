@@ -1,5 +1,5 @@
 // The check-in and my-trips requests of the bag purchase, built from the slots and the store.
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/utils/readers';
 import type { Loose } from '@/domain/extras/codes';
 import type { BaggageJourney } from '@/store/extras/rules';
 

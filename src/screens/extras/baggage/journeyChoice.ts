@@ -1,6 +1,6 @@
 // The journey choice before the bag purchase: the label of each journey and the journeys built
 // afresh, with the bags already in the cart, at every press.
-import { isRecord } from '@/services/readers';
+import { isRecord } from '@/utils/readers';
 import type { Loose } from '@/domain/extras/codes';
 import { getBaggageBought, setPassengersByItinerary, validateBoughtBaggage, type BaggageJourney } from '@/store/extras/rules';
 

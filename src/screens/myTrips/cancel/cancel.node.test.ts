@@ -4,7 +4,7 @@ import { installMeasurementAnalytics, localMeasurement } from '@/platform/analyt
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { baseUrlsFor, Config } from '@/config';
 import type { NavigateToErrorParams } from '@/navigators/navigationService';
-import type { Pnr } from '@/models/pnr';
+import type { Pnr } from '@/domain/myTrips/pnr';
 import type { ApiClientInstance } from '@/services/ApiClient';
 import { freshServices } from '@/services/testKit';
 import { translate } from '@/translations/i18n';

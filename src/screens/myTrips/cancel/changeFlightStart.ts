@@ -4,7 +4,7 @@ import { logChangeFlightStart } from '@/analytics/AnalyticsEventSender';
 import { getFlightType, getRouteType } from '@/analytics/booking/shoppingCartUtils';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CartItineraryPart } from '@/analytics/booking/types';
-import type { Pnr } from '@/models/pnr';
+import type { Pnr } from '@/domain/myTrips/pnr';
 
 /** Hour of a date-time text as it is written (the airport's local time). */
 const hourOf = (dateTime: string): number => Number(/T(\d{2})/.exec(dateTime)?.[1] ?? NaN);

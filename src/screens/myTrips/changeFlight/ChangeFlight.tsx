@@ -36,7 +36,7 @@ import {
   list,
   rec,
   segmentsToExchange,
-} from './exchangeRules';
+} from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlight'>;
 type Go = (name: string, params?: object) => void;

@@ -13,7 +13,7 @@ import type { SearchAirport } from '@/store/airSearch';
 import { Colors, Layout } from '@/theme';
 
 import { dayText } from '@/domain/myTrips/changeFlight/dayText';
-import { withPart } from './exchangeRules';
+import { withPart } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightCity'>;
 type Go = (name: string, params?: object) => void;

@@ -14,7 +14,7 @@ import { DatePicker } from '@/screens/booking/datePicker/DatePicker';
 import type { DateRange } from '@/store/airSearch';
 import { Colors, Layout } from '@/theme';
 
-import { withPart } from './exchangeRules';
+import { withPart } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightDatePicker'>;
 type Go = (name: string, params?: object) => void;

@@ -25,8 +25,8 @@ import { formatMoney } from '@/utils/formatters';
 
 import { bookingEvents } from './bookingEvents';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
-import { flightWithNumber, list, rec } from './exchangeRules';
-import { capitalizeWords, offerTotal } from './fareRules';
+import { flightWithNumber, list, rec } from '@/domain/myTrips/changeFlight/exchangeRules';
+import { capitalizeWords, offerTotal } from '@/domain/myTrips/changeFlight/fareRules';
 import { FareSelect } from './FareSelect';
 import { usePriceStep } from './usePriceStep';
 

@@ -27,7 +27,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import { bookingEvents } from './bookingEvents';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
-import { rec, type ExchangeAirSearch } from './exchangeRules';
+import { rec, type ExchangeAirSearch } from '@/domain/myTrips/changeFlight/exchangeRules';
 import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
 

@@ -27,8 +27,8 @@ import { formatMoney } from '@/utils/formatters';
 import { logAntecipateEmdRessociation } from './emdReassociationEvent';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { JourneyHeader } from './JourneyHeader';
-import { errorFieldMessage, list, rec } from './exchangeRules';
-import { exchangeSummaryOf, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from './summaryRules';
+import { errorFieldMessage, list, rec } from '@/domain/myTrips/changeFlight/exchangeRules';
+import { exchangeSummaryOf, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from '@/domain/myTrips/changeFlight/summaryRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightSummary'>;
 type Go = (name: string, params?: object) => void;

@@ -13,7 +13,7 @@ import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
-import { offerTotal } from './fareRules';
+import { offerTotal } from '@/domain/myTrips/changeFlight/fareRules';
 
 export interface FareSelectProps {
   selected?: BrandOffer | null;

@@ -12,7 +12,7 @@ import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
-import { list, rec } from './exchangeRules';
+import { list, rec } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 const DATE_FORMAT = 'DD/MM/YY [às] HH:mm';
 

@@ -3,7 +3,7 @@
 import { MyTripsService } from '@/services/MyTripsService';
 import { getAppStore } from '@/store/storeRef';
 
-import { checkSelectAnswer, readExchangeLegs, readPaymentOptions, rec, succeeded, type ExchangePayment } from './exchangeRules';
+import { checkSelectAnswer, readExchangeLegs, readPaymentOptions, rec, succeeded, type ExchangePayment } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 export interface ExchangeCalls {
   retrieve(reloc: string): Promise<unknown>;

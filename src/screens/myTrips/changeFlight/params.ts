@@ -1,9 +1,9 @@
 // Route params of the flight-change screens.
-import type { ItineraryPartBrand } from '@/services/AirSearch';
-import type { SearchAirport } from '@/store/airSearch';
+import type { ItineraryPartBrand } from '@/domain/booking/offers';
+import type { SearchAirport } from '@/domain/booking/searchEntries';
 
-import type { ExchangeAirSearch } from './exchangeRules';
-import type { ExchangePaymentParam } from './summaryRules';
+import type { ExchangeAirSearch } from '@/domain/myTrips/changeFlight/exchangeRules';
+import type { ExchangePaymentParam } from '@/domain/myTrips/changeFlight/summaryRules';
 
 export interface ChangeFlightParams {
   flightDetails: { pnr: string; origin: string; destination: string; [more: string]: unknown };

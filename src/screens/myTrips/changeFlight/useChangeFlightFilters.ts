@@ -3,11 +3,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FILTER_ORDERING, FILTER_STOPS, type MaxPrice, type ResultFilters } from '@/screens/booking/results/filters';
+import { FILTER_ORDERING, FILTER_STOPS, type MaxPrice, type ResultFilters } from '@/domain/booking/results/filters';
 import type { SelectOption } from '@/screens/booking/results/useResultFilters';
-import type { ItineraryPartBrand } from '@/services/AirSearch';
+import type { ItineraryPartBrand } from '@/domain/booking/offers';
 
-import { applyChangeFilters, defaultFilters, maxPriceOf } from './changeFilters';
+import { applyChangeFilters, defaultFilters, maxPriceOf } from '@/domain/myTrips/changeFlight/changeFilters';
 
 export interface ChangeFlightFilters {
   selectedFilters: ResultFilters;

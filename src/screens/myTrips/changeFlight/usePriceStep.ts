@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ExchangeCalls } from './exchangeCalls';
-import type { ExchangePaymentParam } from './summaryRules';
+import type { ExchangePaymentParam } from '@/domain/myTrips/changeFlight/summaryRules';
 
 export function usePriceStep(calls: Pick<ExchangeCalls, 'priceStep'>) {
   const [loading, setLoading] = useState(false);

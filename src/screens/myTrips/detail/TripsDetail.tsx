@@ -32,7 +32,7 @@ import { usePnrDetails } from '../details/usePnrDetails';
 import type { PnrDetails } from '../details/loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
 import { chooseMenu, readMenus } from '@/domain/myTrips/menu/menuProfile';
-import type { MenuItinerary } from '../menu/menuActions';
+import type { MenuItinerary } from '@/domain/myTrips/menu/menuActions';
 import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from '@/domain/myTrips/detail/tripDetailRules';
 import { useSharePrint } from './useSharePrint';
 

@@ -2,7 +2,7 @@
 // display. Bookings only the agency display can show (a 500 from the validation) are mapped
 // from it, but only for a passenger of that booking.
 import { reportMyTripsFailure } from '@/analytics/myTrips/mvError';
-import { getIsAgency, getIsFidelo, PnrMapper, type Pnr } from '@/models/pnr';
+import { getIsAgency, getIsFidelo, PnrMapper, type Pnr } from '@/domain/myTrips/pnr';
 import { navigateToError, type NavigateToErrorParams } from '@/navigators/navigationService';
 import { pnrValidationPairs } from '@/services/ExtrasServices';
 import { isApiError } from '@/services/errors';

@@ -42,7 +42,7 @@ import {
   type MenuDeps,
   type MenuInput,
   type MenuItinerary,
-} from './menuActions';
+} from '@/domain/myTrips/menu/menuActions';
 import { ItemMenu } from './ItemMenu';
 import { withCheckinState } from '@/domain/myTrips/menu/menuProfile';
 import { useTripCheckinState } from './useTripCheckinState';

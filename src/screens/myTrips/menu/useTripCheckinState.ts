@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { getAirportIsInternational } from '@/components/trip/tripRules';
 import { CheckinService } from '@/services/CheckinService';
-import { holdsBoardingPass } from '@/store/checkin';
+import { holdsBoardingPass } from '@/domain/checkin/reservation';
 import { i18n } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
 
 import type { MenuProfile } from '@/data/myTripsMenus';
-import type { MenuItinerary } from './menuActions';
+import type { MenuItinerary } from '@/domain/myTrips/menu/menuActions';
 import { checkinStateBeforeLookup, type TripCheckinState } from '@/domain/myTrips/menu/menuProfile';
 
 /** The booking as check-in sees it; any failure leaves the state unknown, so the profile stands. */

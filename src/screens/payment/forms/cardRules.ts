@@ -1,7 +1,7 @@
 // Plain rules of the card form: masks and CVV length by brand, the flow's URL word, the brand
 // look-up and instalment request bodies, and the validity the form reports.
 import { PAYMENT_TYPE, getAirExtraId } from '@/store/payment/actions';
-import { FLOW_BAGGAGE } from '@/store/extras';
+import { FLOW_BAGGAGE } from '@/domain/extras/codes';
 import type { CostEstimateRequest, InstallmentQuery } from '@/services/PaymentService';
 
 export const CARD_MASK = {

@@ -1,6 +1,6 @@
 // What each paying flow does on the payment screen: which purchase runs, the flow word it
 // sends, whose passengers travel with it, and where success leads.
-import { FLOW_BAGGAGE, type FlowBaggage } from '@/store/extras';
+import { FLOW_BAGGAGE, type FlowBaggage } from '@/domain/extras/codes';
 import { PAYMENT_TYPE, type PaymentFormEntry, type PurchasePaymentItem } from '@/store/payment/actions';
 
 import type { CardFormData } from '../forms/cardForm';

@@ -1,5 +1,5 @@
 // The store steps around the passengers' choice, one per need, each dispatched and awaited in turn.
-import { FLOW_BAGGAGE } from '@/store/extras';
+import { FLOW_BAGGAGE } from '@/domain/extras/codes';
 import { list, rec } from '@/domain/seatmap/model/loose';
 import type { SeatSelectionEntry } from '@/domain/seatmap/model/types';
 
