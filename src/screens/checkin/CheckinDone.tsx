@@ -15,7 +15,7 @@ import { SetFacialRecognition, selectAnalyticsCheckinDefault, type BoardingPassE
 import { boardingPassIncludeBiometricStatus } from '@/domain/checkin/boardingPasses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { reportCheckinDone } from './checkinDoneAnalytics';
+import { reportCheckinDone } from '@/analytics/checkin/checkinDoneAnalytics';
 import { CheckinDoneView } from './CheckinDoneView';
 import { orangeScreenStyles } from './TripAdded';
 import { openBoardingPass } from '@/domain/checkin/openBoardingPass';

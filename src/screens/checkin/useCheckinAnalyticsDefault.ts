@@ -5,7 +5,7 @@ import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 import { SaveAnalyticsCheckin } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
 
-import { buildCheckinAnalyticsDefault, type AnalyticsReservation } from './checkinAnalyticsDefault';
+import { buildCheckinAnalyticsDefault, type AnalyticsReservation } from '@/analytics/checkin/checkinAnalyticsDefault';
 
 export function useCheckinAnalyticsDefault() {
   const dispatch = useAppDispatch();

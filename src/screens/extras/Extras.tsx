@@ -27,7 +27,7 @@ import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
-import { logViewItem } from './baggage/baggageAnalytics';
+import { logViewItem } from '@/analytics/extras/baggageAnalytics';
 import { checkinLookup } from './baggage/flowBodies';
 import { continueTarget } from '@/domain/extras/continueTarget';
 import {

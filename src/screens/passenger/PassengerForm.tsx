@@ -47,7 +47,7 @@ import { AddPhoto } from './fields/AddPhoto';
 import { AirMilesField } from './fields/AirMilesField';
 import { EmergencyContactFields } from './fields/EmergencyContactFields';
 import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from './fields/UsTravelFields';
-import { logBookingUserSpecialServices, logFlightAddFormInfo, type AirSearchSaved, type JourneySellKey } from './formAnalytics';
+import { logBookingUserSpecialServices, logFlightAddFormInfo, type AirSearchSaved, type JourneySellKey } from '@/analytics/passenger/formAnalytics';
 import type { FormOption, PassengerFormValues } from '@/domain/passenger/formValues';
 import { canFillField } from '@/domain/passenger/passengerRules';
 import { passengerValidationSchema } from './passengerValidationSchema';

@@ -17,7 +17,7 @@ import { textKey } from '@/translations/i18n';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import type { JourneySellKey } from './formAnalytics';
+import type { JourneySellKey } from '@/analytics/passenger/formAnalytics';
 import { Radio, RadioGroup } from './fields/Radio';
 import { Badge, BadgeText, Content, Description, FlightCode, FlightRoute, FlightRow, NeedRow, NeedText, Screen, Section } from './passengerParts';
 import {

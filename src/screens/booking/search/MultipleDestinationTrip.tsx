@@ -12,7 +12,7 @@ import { Colors, MIN_TARGET, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
-import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
+import { logAirSearchCalendar, ROUTE_TYPES } from '@/analytics/booking/searchAnalytics';
 import { OpenerField } from './SearchFields';
 import { formatDate, getAirportDisplay, isPastDay } from './searchHelpers';
 import { airportOpeners, SearchTabBody, useSearchTab } from './SearchTab';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { roundTripLegs, setRoundTrip, TABS, type DateRange, type RoundTripFields } from '@/store/airSearch';
 
 import type { AirSearchParams } from '../params';
-import { logAirSearchCalendar, ROUTE_TYPES } from '../searchAnalytics';
+import { logAirSearchCalendar, ROUTE_TYPES } from '@/analytics/booking/searchAnalytics';
 import { OpenerField } from './SearchFields';
 import { formatDateRange } from './searchHelpers';
 import { RouteTabBody, useRouteTab, type RouteTab } from './SearchTab';

@@ -40,7 +40,7 @@ import { Colors, FontFamily, Layout, responsiveSize, Wrap } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
 
-import { logAddToCart, logAddToCartMyTrips, logViewItem } from './baggageAnalytics';
+import { logAddToCart, logAddToCartMyTrips, logViewItem } from '@/analytics/extras/baggageAnalytics';
 import {
   bagCount,
   changeAmount,

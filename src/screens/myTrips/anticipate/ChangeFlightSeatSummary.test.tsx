@@ -29,7 +29,7 @@ jest.mock('@/services/PaymentService', () => ({
   },
 }));
 const mockSummaryEvent = jest.fn();
-jest.mock('@/screens/myTrips/changeFlight/emdReassociationEvent', () => ({ logAntecipateEmdRessociation: (args: unknown) => mockSummaryEvent(args) }));
+jest.mock('@/analytics/myTrips/emdReassociationEvent', () => ({ logAntecipateEmdRessociation: (args: unknown) => mockSummaryEvent(args) }));
 
 const itinerary = {
   itineraryParts: [{ totalDuration: 150, segments: [{ origin: 'GRU', destination: 'SSA', departure: '2027-03-10T14:00:00', arrival: '2027-03-10T16:30:00' }] }],

@@ -9,7 +9,7 @@ import { ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlK
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
-import { logAntecipateEmdRessociation } from '@/screens/myTrips/changeFlight/emdReassociationEvent';
+import { logAntecipateEmdRessociation } from '@/analytics/myTrips/emdReassociationEvent';
 import { JourneyHeader } from '@/screens/myTrips/changeFlight/JourneyHeader';
 import { MyTripsService } from '@/services/MyTripsService';
 import { PaymentService } from '@/services/PaymentService';

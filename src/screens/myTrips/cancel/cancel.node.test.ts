@@ -11,7 +11,7 @@ import { translate } from '@/translations/i18n';
 
 import { showAnticipateError, parseAnticipateError, type PreparedRoute } from './anticipateError';
 import { createCancellationCalls } from './cancellationCalls';
-import { buildChangeFlightStart, handleLogChangeFLightStart } from './changeFlightStart';
+import { buildChangeFlightStart, handleLogChangeFLightStart } from '@/analytics/myTrips/changeFlightStart';
 import { ANTICIPATION_INFO_URL, CUSTOMER_SERVICE_URL } from '@/domain/myTrips/cancel/links';
 
 describe('parseAnticipateError', () => {

@@ -23,7 +23,7 @@ import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
-import { bookingEvents } from './bookingEvents';
+import { bookingEvents } from '@/analytics/myTrips/bookingEvents';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { flightWithNumber, list, rec } from '@/domain/myTrips/changeFlight/exchangeRules';
 import { capitalizeWords, offerTotal } from '@/domain/myTrips/changeFlight/fareRules';

@@ -25,7 +25,7 @@ import { textKey } from '@/translations/textKey';
 import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 
-import { bookingEvents } from './bookingEvents';
+import { bookingEvents } from '@/analytics/myTrips/bookingEvents';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { rec, type ExchangeAirSearch } from '@/domain/myTrips/changeFlight/exchangeRules';
 import { reminderText } from '@/domain/myTrips/changeFlight/reminder';

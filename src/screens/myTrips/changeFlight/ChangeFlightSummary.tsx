@@ -24,7 +24,7 @@ import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
 
-import { logAntecipateEmdRessociation } from './emdReassociationEvent';
+import { logAntecipateEmdRessociation } from '@/analytics/myTrips/emdReassociationEvent';
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { JourneyHeader } from './JourneyHeader';
 import { errorFieldMessage, list, rec } from '@/domain/myTrips/changeFlight/exchangeRules';

@@ -24,7 +24,7 @@ import { Colors, Type } from '@/theme';
 
 import { showAnticipateError } from '../cancel/anticipateError';
 import { getCancellationConsult } from '../cancel/cancellationCalls';
-import { handleLogChangeFLightStart } from '../cancel/changeFlightStart';
+import { handleLogChangeFLightStart } from '@/analytics/myTrips/changeFlightStart';
 import { webBookingHost } from '@/domain/myTrips/lists/tripLists';
 import type { MenuProfile } from '@/data/myTripsMenus';
 import {
