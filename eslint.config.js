@@ -44,7 +44,7 @@ const LATE_LIBRARIES = [
   })),
   {
     name: '@/utils',
-    message: 'Import each utility from its own module (@/utils/accessibility, @/utils/dates, …): the barrel brings Utils and the help texts into every chunk.',
+    message: 'Import each utility from its own module (@/utils/accessibility, @/utils/dates, …): the barrel brings every utility into each chunk that uses one.',
     allowTypeImports: true,
   },
   {
