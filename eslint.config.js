@@ -105,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/kitCatalogue/**', 'src/test/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/development/kitCatalogue/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LATE_LIBRARIES }] },
   },
   // The sim is a peer of the app, not a part of it: it reads only the shared reference tables and
