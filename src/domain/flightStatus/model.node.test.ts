@@ -1,12 +1,6 @@
-import { buildTripFromFlight, buildTripsFromSchedule, getProgress, statusWord, tripDuration } from './model';
+import { leg } from '@/test/flightStatusRecords';
 
-const leg = (fields: Record<string, unknown>) => ({
-  departureStationCode: 'GRU',
-  arrivalStationCode: 'SSA',
-  flightNumber: '1234',
-  operatingCarrier: 'ZQ',
-  ...fields,
-});
+import { buildTripFromFlight, buildTripsFromSchedule, getProgress, statusWord, tripDuration } from './model';
 
 describe('status words and progress', () => {
   it.each([

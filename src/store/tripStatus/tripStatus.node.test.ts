@@ -8,6 +8,7 @@ import { createFlightStatusService, getStatusUrl, type FlightStatusApi } from '@
 import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
+import { leg } from '@/test/flightStatusRecords';
 
 import {
   ActionFetchTripsByCode,
@@ -21,14 +22,6 @@ import {
   type FlightStatusLastSearch,
 } from './actions';
 import { ActionSaveLastSearch } from './actions';
-
-const leg = (fields: Record<string, unknown>) => ({
-  departureStationCode: 'GRU',
-  arrivalStationCode: 'SSA',
-  flightNumber: '1234',
-  operatingCarrier: 'ZQ',
-  ...fields,
-});
 
 it('encodes every query value and keeps the doubled ampersand before the number', () => {
   expect(getStatusUrl('https://x/api', { origin: 'GRU', destination: 'S&A', departureDate: '2027-01-15', airlineCode: 'A F', flightNumber: '12#4' })).toBe(
