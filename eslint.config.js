@@ -44,7 +44,7 @@ const LATE_LIBRARIES = [
   })),
   {
     name: '@/utils',
-    message: 'Import each utility from its own module (@/utils/accessibility, @/utils/dates, …): the barrel brings Utils and the help texts into every chunk.',
+    message: 'Import each utility from its own module (@/utils/accessibility, @/utils/dates, …): the barrel brings every utility into each chunk that uses one.',
     allowTypeImports: true,
   },
   {
@@ -105,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/kitCatalogue/**', 'src/test/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/forms/formKitLibrary.ts', 'src/components/qrCode/QRCodeView.tsx', 'src/screens/development/kitCatalogue/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: LATE_LIBRARIES }] },
   },
   // The sim is a peer of the app, not a part of it: it reads only the shared reference tables and

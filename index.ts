@@ -32,7 +32,7 @@ installPlatform();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/App') as typeof import('./src/App');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { onBackgroundPushEvent } = require('./src/components/push/onBackgroundPushEvent') as typeof import('./src/components/push/onBackgroundPushEvent');
+const { onBackgroundPushEvent } = require('./src/navigators/push/onBackgroundPushEvent') as typeof import('./src/navigators/push/onBackgroundPushEvent');
 
 AppRegistry.registerComponent('skyvobeta', () => App);
 // react-native-web has no headless tasks.

@@ -13,7 +13,7 @@ const concurrency = Math.max(1, Math.min(4, Math.floor(os.availableParallelism()
 export default {
   mutate: [
     'src/utils/validators.ts',
-    'src/utils/formValidators.ts',
+    'src/forms/formValidators.ts',
     'src/screens/passenger/passengerValidationSchema.ts',
     'src/utils/cardTypes.ts',
     'src/utils/creditCardType.ts',

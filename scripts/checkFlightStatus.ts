@@ -13,7 +13,7 @@ import {
   type StatusFlight,
 } from '../sim/data/flightStatus';
 import { AIRPORTS } from '../sim/data/flights';
-import { buildFlightFromStatus, buildTripFromFlight, buildTripsFromSchedule } from '../src/store/tripStatus/model';
+import { buildFlightFromStatus, buildTripFromFlight, buildTripsFromSchedule } from '../src/domain/flightStatus/model';
 
 // The records cross as the JSON bodies the app reads.
 const asBody = (value: unknown): never => JSON.parse(JSON.stringify(value)) as never;

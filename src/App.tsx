@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { AppColumn } from '@/components/layout/AppColumn';
 import { loadDrawings } from '@/components/icons/drawings';
-import { PushNotificationController } from '@/components/push/PushNotificationController';
+import { PushNotificationController } from '@/navigators/push/PushNotificationController';
 import { ConnectivityError } from '@/components/overlays/ConnectivityError';
 import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';

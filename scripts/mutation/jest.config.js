@@ -3,6 +3,7 @@ const mutationJestConfig = require('./jestProject.js');
 
 module.exports = mutationJestConfig([
   'src/utils/**/*.node.test.ts',
+  'src/forms/formValidators.node.test.ts',
   'src/services/rules.node.test.ts',
   'src/store/payment/requests.node.test.ts',
   'src/store/payment/slice.node.test.ts',

@@ -3,8 +3,8 @@ import { logLogin, setUserProperties } from './AnalyticsEventSender';
 import { setUserPropertiesAmplitude } from './productAnalyticsEvents';
 import { sha256Hex } from './sha256';
 
+import type { UserState } from '@/domain/myAccount/user';
 import { airlinesSelector } from '@/domain/reference/referenceSelectors';
-import type { UserState } from '@/store/user';
 import { i18n } from '@/translations/i18n';
 import { isEmail, isValidCpf } from '@/utils/validators';
 

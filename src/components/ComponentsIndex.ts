@@ -36,10 +36,3 @@ export { ContextualMessageTitle, ScreenTitle, SmallContextualMessageTitle } from
 export { SectionWrapper } from './typography/SectionWrapper';
 export { TextButton } from './typography/TextButton';
 export { EnhancedScrollView } from './wrappers/EnhancedScrollView';
-// Passenger-form fields.
-export { Accompaniment } from '@/screens/passenger/fields/Accompaniment';
-export { AddPhoto } from '@/screens/passenger/fields/AddPhoto';
-export { AirMilesField } from '@/screens/passenger/fields/AirMilesField';
-export { EmergencyContactFields } from '@/screens/passenger/fields/EmergencyContactFields';
-export { Radio, RadioGroup } from '@/screens/passenger/fields/Radio';
-export { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from '@/screens/passenger/fields/UsTravelFields';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { fixedDevice } from '@/platform/device';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
-import { RENDER_FAILURE_MESSAGE } from '@/screens/diagnostics/RenderFailure';
+import { RENDER_FAILURE_MESSAGE } from '@/screens/development/diagnostics/RenderFailure';
 import { createAppStore } from '@/store/createStore';
 import { setAppStore } from '@/store/storeRef';
 import { i18n } from '@/translations/i18n';

@@ -9,12 +9,12 @@ import { defineRoutes, screen } from './declareRoutes';
 export const developmentScreens =
   process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'
     ? defineRoutes({
-        Diagnostics: screen(() => import('@/screens/diagnostics/Diagnostics').then((m) => ({ default: m.Diagnostics }))),
-        KitCatalogue: screen(withFormKit(() => import('@/screens/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue })))),
-        KitIcons: screen(() => import('@/screens/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
-        RenderFailure: screen(() => import('@/screens/diagnostics/RenderFailure')),
-        SeatmapLab: screen<Record<string, unknown> | undefined>(withControlKit(() => import('@/screens/home/SeatmapLab'))),
-        PaymentLab: screen<import('@/screens/home/PaymentLab').PaymentLabParams | undefined>(withFormKit(() => import('@/screens/home/PaymentLab'))),
+        Diagnostics: screen(() => import('@/screens/development/diagnostics/Diagnostics').then((m) => ({ default: m.Diagnostics }))),
+        KitCatalogue: screen(withFormKit(() => import('@/screens/development/kitCatalogue/KitCatalogue').then((m) => ({ default: m.KitCatalogue })))),
+        KitIcons: screen(() => import('@/screens/development/kitCatalogue/IconSheet').then((m) => ({ default: m.IconSheet }))),
+        RenderFailure: screen(() => import('@/screens/development/diagnostics/RenderFailure')),
+        SeatmapLab: screen<Record<string, unknown> | undefined>(withControlKit(() => import('@/screens/development/SeatmapLab'))),
+        PaymentLab: screen<import('@/screens/development/PaymentLab').PaymentLabParams | undefined>(withFormKit(() => import('@/screens/development/PaymentLab'))),
       })
     : undefined;
 

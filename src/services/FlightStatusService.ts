@@ -6,7 +6,7 @@ import { serviceUrl } from './url';
 
 /** One flight record as the back end sends it; every field may be missing or null. */
 const flightRecord = anyRecord;
-export type FlightStatusRecord = Readonly<Record<string, unknown>>;
+export type { FlightStatusRecord } from '@/domain/flightStatus/model';
 
 const messages = optional(nullable(listOf(anyRecord)));
 

@@ -5,7 +5,7 @@ import { TEST_CUSTOMER } from '@sim/data/customerIds';
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { flightNumbersOf } from '@/screens/diagnostics/flightNumbers';
+import { flightNumbersOf } from '@/screens/development/diagnostics/flightNumbers';
 import { scheduleDetailsUrl } from '@/services/FlightStatusService';
 
 import { TOKEN_PATH, type ApiClientInstance } from './ApiClient';

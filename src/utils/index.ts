@@ -1,6 +1,5 @@
 // The utilities' one import point: sizing, accessibility names, dates, money, texts, records,
-// colours, images, the trip and passenger helpers and the validators, plus `Utils`, the shared
-// helpers object of several areas.
+// colours, images, the trip and passenger helpers and the validators.
 export {
   breakpoints,
   isIphoneX,
@@ -19,5 +18,3 @@ export * from './validators';
 // of the same name is `isOnlyNumber`.
 // eslint-disable-next-line import/export
 export { onlyNumbers } from './formatters';
-// A namespace, so its members stay live bindings while area modules that import '@/utils' load.
-export * as Utils from './passThrough';

@@ -3,25 +3,25 @@
 export default [
   // The form validators.
   {
-    file: 'src/utils/formValidators.ts',
+    file: 'src/forms/formValidators.ts',
     code: "'day'",
     reason: 'each day here is a local midnight or is compared by whole days, so leaving the unit out gives the same answer',
   },
-  { file: 'src/utils/formValidators.ts', code: 'date.getTime() >= now', reason: 'differs only in the very millisecond of midnight' },
-  { file: 'src/utils/formValidators.ts', code: 'now < date.getTime()', reason: 'differs only in the very millisecond of midnight' },
-  { file: 'src/utils/formValidators.ts', code: 'parts[2]?.length', reason: 'with three parts the third is always there' },
+  { file: 'src/forms/formValidators.ts', code: 'date.getTime() >= now', reason: 'differs only in the very millisecond of midnight' },
+  { file: 'src/forms/formValidators.ts', code: 'now < date.getTime()', reason: 'differs only in the very millisecond of midnight' },
+  { file: 'src/forms/formValidators.ts', code: 'parts[2]?.length', reason: 'with three parts the third is always there' },
   {
-    file: 'src/utils/formValidators.ts',
+    file: 'src/forms/formValidators.ts',
     code: '/^\\d{11}$/',
     reason: 'only a text of eleven characters gives the dotted layout from its slices, so the unanchored forms differ from it on nothing the layout check lets through',
   },
   {
-    file: 'src/utils/formValidators.ts',
+    file: 'src/forms/formValidators.ts',
     code: '/^\\d{3}\\.\\d{3}\\.\\d{3}-\\d{2}$/',
     reason: 'the CPF check after it accepts only the same layout, anchored',
   },
   {
-    file: 'src/utils/formValidators.ts',
+    file: 'src/forms/formValidators.ts',
     code: "typeof earliest === 'string' ? earliest : null",
     reason: 'the birth-date field holds a text or nothing, and nothing reads as no earliest day',
   },

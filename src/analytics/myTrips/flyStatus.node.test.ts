@@ -1,6 +1,6 @@
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { buildTripFromFlight, type FlightStatusTrip } from '@/store/tripStatus/model';
+import { buildTripFromFlight, type FlightStatusTrip } from '@/domain/flightStatus/model';
 import { watchUnhandledRejections } from '@/test/unhandledRejections';
 
 import { logFlyStatus } from './flyStatus';

@@ -2,8 +2,8 @@
 // builder, a failure is logged and nothing is sent.
 import { airportsTable } from '@/data/airports';
 import { getAirport } from '@/domain/reference/airportSearch';
-import type { FlightStatusFlight, FlightStatusTrip } from '@/store/tripStatus/model';
-import { tripDuration } from '@/store/tripStatus/model';
+import type { FlightStatusFlight, FlightStatusTrip } from '@/domain/flightStatus/model';
+import { tripDuration } from '@/domain/flightStatus/model';
 import { formatDuration } from '@/utils/dates';
 
 import { FLIGHT_TYPE } from '../AnalyticsConstants';

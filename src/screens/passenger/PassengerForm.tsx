@@ -41,7 +41,7 @@ import {
 } from '@/domain/reference/referenceSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Type } from '@/theme';
-import type { DocumentToQuery } from '@/utils/formValidators';
+import type { DocumentToQuery } from '@/forms/formValidators';
 
 import { AddPhoto } from './fields/AddPhoto';
 import { AirMilesField } from './fields/AirMilesField';

@@ -14,7 +14,7 @@ import {
   requiredOption,
   type DocumentToQuery,
   type LooseSchema,
-} from '@/utils/formValidators';
+} from '@/forms/formValidators';
 
 import { canAddDocument } from '@/domain/passenger/passengerRules';
 

@@ -1,7 +1,7 @@
 // How the detail screen lays a trip out: cards grouped by flight number, their progress, word,
 // waits and title shifts.
 import { airlineName } from '@/data/airlineNames';
-import { OWN_CARRIER_CODE, waitBetween, type FlightStatusFlight, type FlightStatusWord } from '@/store/tripStatus/model';
+import { OWN_CARRIER_CODE, waitBetween, type FlightStatusFlight, type FlightStatusWord } from '@/domain/flightStatus/model';
 
 import { PROGRESS_PARTNER_CARRIERS } from '@/domain/flightStatus/settings';
 

@@ -1,7 +1,7 @@
 // The result and the detail are opened by the search, but also rebuilt from a reload or a link:
 // their parameters are read here before use, and anything that does not fit counts as absent.
 // Free of React Native, so the plain Node tests read it.
-import { legDay, type FlightStatusFlight, type FlightStatusLastSearch, type FlightStatusStation, type FlightStatusTrip, type FlightStatusWord } from '@/store/tripStatus/model';
+import { legDay, type FlightStatusFlight, type FlightStatusLastSearch, type FlightStatusStation, type FlightStatusTrip, type FlightStatusWord } from '@/domain/flightStatus/model';
 
 import { dayIso } from './searchRules';
 

@@ -1,7 +1,7 @@
 // Flight status route map.
 import { withControlKit } from '@/components/controlKit';
 import { defineRoutes, screen } from '@/navigators/declareRoutes';
-import type { FlightStatusLastSearch } from '@/store/tripStatus/model';
+import type { FlightStatusLastSearch } from '@/domain/flightStatus/model';
 
 // Declared, not inferred: the screens' own types lead back to this map.
 type AreaScreens = Record<'TripStatus' | 'TripStatusResult' | 'TripStatusDetail', unknown>;

@@ -1,4 +1,4 @@
-import { buildTripFromFlight, type FlightStatusFlight } from '@/store/tripStatus/model';
+import { buildTripFromFlight, type FlightStatusFlight } from '@/domain/flightStatus/model';
 
 import { groupLegs, groupWait, shownProgress, titleShift } from './detailRules';
 import { searchDayOf } from './routeParams';

@@ -3,7 +3,7 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt-br';
 
-import { OWN_CARRIER_CODE, type FlightStatusFlight, type FlightStatusTrip } from '@/store/tripStatus/model';
+import { OWN_CARRIER_CODE, type FlightStatusFlight, type FlightStatusTrip } from '@/domain/flightStatus/model';
 import { dayjs, getDateInIso } from '@/utils/dates';
 
 export const FLIGHT_NUMBER_DIGITS = 4;

@@ -3,9 +3,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { airlineName } from '@/data/airlineNames';
-import { FlightStatusService, type FlightNumberLookup, type FlightStatusApi } from '@/services/FlightStatusService';
-
-import { SaveLastSearch, SaveTrips, TRIP_STATUS_THUNK_TYPES } from './index';
 import {
   buildFlightFromStatus,
   buildTripFromFlight,
@@ -17,10 +14,13 @@ import {
   type FlightStatusFlight,
   type FlightStatusLastSearch,
   type FlightStatusSearchResult,
-} from './model';
+} from '@/domain/flightStatus/model';
+import { FlightStatusService, type FlightNumberLookup, type FlightStatusApi } from '@/services/FlightStatusService';
+
+import { SaveLastSearch, SaveTrips, TRIP_STATUS_THUNK_TYPES } from './index';
 
 export * from './index';
-export * from './model';
+export * from '@/domain/flightStatus/model';
 
 /** Tests hand their own service in as the thunk's extra argument. */
 interface Extra {

@@ -7,7 +7,7 @@ import { createAction, type Action } from '@reduxjs/toolkit';
 import { buildSlice, record, resetsTo, thunkStages, type AsyncState, type ThunkStages } from '../builder';
 import { CleanAll } from '../globalActions';
 
-import type { FlightStatusLastSearch, FlightStatusTrip } from './model';
+import type { FlightStatusLastSearch, FlightStatusTrip } from '@/domain/flightStatus/model';
 
 export interface TripStatusState extends AsyncState {
   lastSearch: FlightStatusLastSearch | null;

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { initLoggedCrashUser, logoutCrashUser, type CrashProfile } from '@/analytics/crashReportUser';
+import { initLoggedCrashUser, logoutCrashUser } from '@/analytics/crashReportUser';
+import type { FavoriteId, FavoritePassenger, UserState } from '@/domain/myAccount/user';
 
 import { buildSlice, record } from '../builder';
 import { runSideEffect } from '../sideEffect';
@@ -11,24 +12,7 @@ export const USER = {
   REMOVE_FAVORITE: 'user/REMOVE_FAVORITE',
 } as const;
 
-export type FavoriteId = string | number;
-
-export interface FavoritePassenger {
-  id: FavoriteId;
-  [field: string]: unknown;
-}
-
-export interface UserProfile extends CrashProfile {
-  loginId?: string;
-  profileUniqueId?: string;
-  favorites?: FavoritePassenger[];
-}
-
-/** Empty when nobody is signed in; signed in means a `profile` is present. */
-export interface UserState {
-  profile?: UserProfile;
-  [field: string]: unknown;
-}
+export type { FavoriteId, FavoritePassenger, UserProfile, UserState } from '@/domain/myAccount/user';
 
 export const userInitialState: UserState = {};
 

@@ -2,7 +2,7 @@
 import type { AnyObject, Schema } from 'yup';
 
 import { yup } from '@/forms/formKit';
-import { registerFormValidators } from '@/utils/formValidators';
+import { registerFormValidators } from '@/forms/formValidators';
 
 // Registered once, when the first of these forms loads.
 registerFormValidators(['onlyNumber', 'equalTo', 'isValidPasswordNew', 'isPhone', 'isPhoneTelefoneValid', 'isValidNumberFidelity']);

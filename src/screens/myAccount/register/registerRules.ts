@@ -10,7 +10,7 @@ import {
   required,
   requiredOption,
   type LooseSchema,
-} from '@/utils/formValidators';
+} from '@/forms/formValidators';
 
 registerFormValidators(['onlyLetters', 'alphaNumeric', 'checkDefaultBirthDate', 'checkExpirationFullDate', 'isPhone', 'isValidPasswordNew', 'equalTo']);
 

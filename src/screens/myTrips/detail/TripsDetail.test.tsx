@@ -8,7 +8,7 @@ import { localViewCapture } from '@/platform/viewCapture';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 
-import * as loader from '../details/loadPnrDetails';
+import * as loader from './loadPnrDetails';
 import { RoutesMyTrips } from '../routes';
 
 const DEPARTURE = '2030-05-02T08:00:00-03:00';

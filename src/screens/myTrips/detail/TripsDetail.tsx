@@ -28,8 +28,8 @@ import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate , convertToHours } from '@/utils/dates';
 import { personName } from '@/utils/formatters';
 
-import { usePnrDetails } from '../details/usePnrDetails';
-import type { PnrDetails } from '../details/loadPnrDetails';
+import { usePnrDetails } from './usePnrDetails';
+import type { PnrDetails } from './loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
 import { chooseMenu, readMenus } from '@/domain/myTrips/menu/menuProfile';
 import type { MenuItinerary } from '@/domain/myTrips/menu/menuActions';

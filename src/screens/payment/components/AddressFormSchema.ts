@@ -2,7 +2,7 @@
 // when the form shows it.
 
 import { yup } from '@/forms/formKit';
-import { registerFormValidators } from '@/utils/formValidators';
+import { registerFormValidators } from '@/forms/formValidators';
 
 export const ADDRESS_ERRORS = {
   ZIP_CODE: 'Formulario.Erro.CEPObrigatorio',

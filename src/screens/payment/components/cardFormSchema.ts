@@ -3,7 +3,7 @@
 
 import { yup } from '@/forms/formKit';
 import { PAYMENT_TYPE } from '@/store/payment/actions';
-import { registerFormValidators } from '@/utils/formValidators';
+import { registerFormValidators } from '@/forms/formValidators';
 
 export interface CardFormSchemaOptions {
   isCreditSkyvo?: boolean;

@@ -1,8 +1,8 @@
-// What `Utils` (exported by '@/utils') holds: most formatters, plus the help, passenger and
-// check-in tables and helpers that screens of several areas share. Nothing is defined here; every
-// name is its owner's own value, so reaching it through `Utils` or directly is the same. The
-// formatters left out (accessibility, formatDateTime, formatParseZoneDate, getBase64, getPaxType,
-// resizeImage, timeout) are taken from '@/utils' by name. Only the index imports this module.
+// `Utils`: most formatters, plus the help, passenger and check-in tables and helpers that
+// screens of several areas share. Nothing is defined here; every name is its owner's own value,
+// so reaching it through `Utils` or directly is the same. It reads the help centre's tables, so
+// it sits with the screens, not with the utilities. Read it as a namespace
+// (`import * as Utils from '@/screens/sharedHelpers'`), so its members stay live bindings.
 export {
   breakpoints,
   isIphoneX,
@@ -28,7 +28,7 @@ export {
   getValidMomentObjForAirportDate,
   momentConfigParseZone,
   normalizeInvalidUtcDateFromApi,
-} from './dates';
+} from '@/utils/dates';
 
 export {
   addBase64Preffix,
@@ -73,7 +73,7 @@ export {
   segmentFlightIds,
   useFormatMoney,
   validNumberAdress,
-} from './formatters';
+} from '@/utils/formatters';
 
 
 // The help centre's FAQ categories: not the frequent-flyer tiers of '@/constants'.

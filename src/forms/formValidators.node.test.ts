@@ -1,8 +1,9 @@
 import * as yup from 'yup';
 
-import creditCardType, { types } from './cardTypes';
+import creditCardType, { types } from '@/utils/cardTypes';
+import { coBrandedRegex, isCpfValid, isValidCpf, skyvoFideloCardRegex, skyvoNegociosRegex, skyvoVisaRegex } from '@/utils/validators';
+
 import { FORM_ERRORS, formValidators, isPassportDateValid, registerFormValidators, required } from './formValidators';
-import { coBrandedRegex, isCpfValid, isValidCpf, skyvoFideloCardRegex, skyvoNegociosRegex, skyvoVisaRegex } from './validators';
 
 registerFormValidators(Object.keys(formValidators) as (keyof typeof formValidators)[]);
 

@@ -3,7 +3,7 @@
 // translation keys; the field shows the text of its first failing test once touched.
 import type { AnyObject, Message, Reference, Schema } from 'yup';
 
-import { brToEua, dayjs } from './dates';
+import { brToEua, dayjs } from '@/utils/dates';
 import {
   isCpfValid,
   isCreditCardValid,
@@ -17,9 +17,9 @@ import {
   phoneTelefoneRegex,
   validDefaultBirthDate,
   type ReferenceDate,
-} from './validators';
+} from '@/utils/validators';
 
-import { yup } from '@/forms/formKit';
+import { yup } from './formKit';
 
 export const FORM_ERRORS = {
   NOT_ALLOWED: 'Formulario.Erro.CaracteresNaoPermitidos',

@@ -4,11 +4,14 @@
 import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { airlineName, loadAirlineNames } from '@/data/airlineNames';
 import { airportsTable } from '@/data/airports';
-import type { FlightStatusRecord } from '@/services/FlightStatusService';
 import { airportZoneOfCode } from '@/domain/reference/referenceSelectors';
 import { dayjs, formatDateTime } from '@/utils/dates';
 
 export { OWN_CARRIER_CODE };
+
+/** One flight record as the back end sends it; every field may be missing or null. */
+export type FlightStatusRecord = Readonly<Record<string, unknown>>;
+
 export const NOT_AVAILABLE_CODE = 'ERR.SSW.APP.FLIGHT_SCHEDULES_ARE_NOT_AVAILABLE';
 
 export type FlightStatusWord = 'onTime' | 'arrived' | 'takenOff' | 'cancelled' | 'late' | '';

@@ -1,6 +1,7 @@
 // What the app does with push messages: foreground messages are shown again as local
 // notifications, an opened notification leads to the booking area, campaign messages may show.
 // Release builds log neither a message's content nor the push token.
+// It opens a screen through the navigation service, so it sits with the navigators, not the kit.
 import { isDevelopmentBuild } from '@/config';
 import { navigate } from '@/navigators/navigationService';
 import { inAppMessaging } from '@/platform/inAppMessaging';

@@ -3,8 +3,9 @@ import * as help from '@/screens/help/data';
 import * as checkin from '@/domain/checkin/helpers';
 import * as passenger from '@/domain/passenger/documents';
 
-import * as formatters from './index';
-import { Utils } from './index';
+import * as formatters from '@/utils';
+
+import * as Utils from './sharedHelpers';
 
 // Names that are passed through, by owner; each must be the owner's very value.
 const owners: [string, Record<string, unknown>, string[]][] = [
