@@ -27,7 +27,7 @@ export default {
     'src/services/url.ts',
     'src/domain/checkin/rules/eligibility.ts',
     'src/domain/checkin/rules/passengerRules.ts',
-    'src/screens/seatmap/model/*.ts',
+    'src/domain/seatmap/model/*.ts',
     '!src/**/*.test.ts',
   ],
   testRunner: 'jest',

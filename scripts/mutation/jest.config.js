@@ -8,8 +8,11 @@ module.exports = mutationJestConfig([
   'src/store/payment/requests.node.test.ts',
   'src/store/payment/slice.node.test.ts',
   'src/screens/payment/**/*.node.test.ts',
-  'src/screens/checkin/changeSummary/**/*.node.test.ts',
-  'src/screens/checkin/rules/**/*.node.test.ts',
+  'src/domain/payment/**/*.node.test.ts',
+  'src/domain/checkin/changeSummary/**/*.node.test.ts',
+  'src/domain/checkin/rules/**/*.node.test.ts',
   'src/screens/passenger/**/*.node.test.ts',
+  'src/domain/passenger/**/*.node.test.ts',
   'src/screens/seatmap/**/*.node.test.ts',
+  'src/domain/seatmap/**/*.node.test.ts',
 ]);
