@@ -1,7 +1,7 @@
 // Which featured page the home shows, by the index `HomeScreen` of the remote record.
 import React, { type ReactElement } from 'react';
 
-import { Home } from './variants/Home';
+import { HomeBanner } from './variants/HomeBanner';
 import { HomeExperiment } from './variants/HomeExperiment';
 import { HomeOne } from './variants/HomeOne';
 import { HomeTwo } from './variants/HomeTwo';
@@ -20,7 +20,7 @@ export interface HomeRulesArgs extends VariantProps {
 }
 
 const ROWS = {
-  '0': { screen: 'home', banner: false, Component: Home },
+  '0': { screen: 'home', banner: false, Component: HomeBanner },
   '1': { screen: 'homeOne', banner: true, Component: HomeOne },
   '2': { screen: 'homeTwo', banner: true, Component: HomeTwo },
   '3': { screen: 'HomeExperiment', banner: false, Component: HomeExperiment },

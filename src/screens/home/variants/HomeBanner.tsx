@@ -10,7 +10,7 @@ import { redirectMSite } from '../homeHelpers';
 import { BannerPage } from './BannerPage';
 import type { VariantProps } from './variantProps';
 
-function HomeBanner({ t, navigation, StackActions, canBooking }: VariantProps) {
+function HomeBannerPage({ t, navigation, StackActions, canBooking }: VariantProps) {
   // Follows the menu's buy switch: off only when the record says so.
   const buy = () => {
     if (canBooking === undefined || canBooking) navigation?.dispatch(StackActions.push('booking'));
@@ -35,7 +35,7 @@ function HomeBanner({ t, navigation, StackActions, canBooking }: VariantProps) {
   );
 }
 
-export const Home = memo(HomeBanner);
+export const HomeBanner = memo(HomeBannerPage);
 
 const styles = StyleSheet.create({
   picture: { width: 312, height: 312, borderRadius: 156, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
