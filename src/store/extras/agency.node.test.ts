@@ -250,20 +250,19 @@ describe('the payment screen seam', () => {
 });
 
 describe('the seat map steps', () => {
-  test('the seat map dispatches the trip cart and the agency pricing of this module once it loads', async () => {
-    const { seatmapNeighbours } = await import('@/screens/seatmap/steps/neighbours');
-    await import('./seatmapNeighbours');
+  test('the seat map dispatches the trip cart and the agency pricing of this module', async () => {
+    const { storeNeighbours } = await import('@/screens/seatmap/steps/neighbours');
     const { extrasReducer } = await import('./index');
     const store = configureStore({ reducer: { extras: extrasReducer } });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const body = { response: { breakdownResponse: { id: 'b' } } };
     const { ShoppingCartService } = await import('@/services/ShoppingCartService');
     jest.spyOn(ShoppingCartService, 'get').mockResolvedValueOnce(body as never);
-    const cart = (await store.dispatch(seatmapNeighbours().GetShopCartMyTrips() as never)) as { payload: unknown };
+    const cart = (await store.dispatch(storeNeighbours.GetShopCartMyTrips() as never)) as { payload: unknown };
     expect(cart.payload).toEqual({ id: 'b' });
     const display = jest.spyOn(MyTripsService, 'postSearchisAgency').mockRejectedValueOnce(new Error('down'));
     jest.spyOn(ExtrasServices, 'postDcpIgnoreTransaction').mockResolvedValueOnce({});
-    const priced = (await store.dispatch(seatmapNeighbours().ContinueChangeFlightSeatDcp({ recordLocator: 'ABC123' }) as never)) as { error?: unknown };
+    const priced = (await store.dispatch(storeNeighbours.ContinueChangeFlightSeatDcp({ recordLocator: 'ABC123' }) as never)) as { error?: unknown };
     expect(display).toHaveBeenCalledWith({ generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } } });
     expect(priced.error).toBeDefined();
     jest.restoreAllMocks();
