@@ -235,17 +235,22 @@ describe('agency change actions', () => {
   });
 });
 
-describe('the payment screen seam', () => {
-  test('the agency payment reaches the payment screen through its seam once the module loads', async () => {
-    const { paymentChangeFlightDcp } = await import('@/screens/payment/screen/paymentSeams');
-    const { setAppStore } = await import('@/store/storeRef');
-    await import('./agencyPaymentSeam');
-    setAppStore(configureStore({ reducer: { noop: (s: null = null) => s } }) as never);
+describe('the payment screen', () => {
+  test('the agency payment reaches the payment screen through the dispatcher it hands over', async () => {
+    const { payAgencyChange } = await import('./agencyPayment');
+    const store = configureStore({ reducer: { noop: (s: null = null) => s } });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const designate = jest.spyOn(ExtrasServices, 'postDesignate').mockRejectedValueOnce(new Error('down'));
-    await expect(paymentChangeFlightDcp({ paymentForm: {}, fulfillmentParams: {} })).resolves.toEqual({ success: false });
+    await expect(payAgencyChange(store.dispatch, { paymentForm: {}, fulfillmentParams: {} })).resolves.toEqual({ success: false });
     expect(designate).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+
+  test('a rejected payment action is no success', async () => {
+    const { payAgencyChange } = await import('./agencyPayment');
+    const args = { paymentForm: {}, fulfillmentParams: {} };
+    const rejected = ActionPaymentChangeFlightDcp.rejected(new Error('gone'), 'request', args);
+    await expect(payAgencyChange(() => Promise.resolve(rejected), args)).resolves.toEqual({ success: false });
   });
 });
 
