@@ -25,7 +25,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
-import { installAccountRelogin } from '@/screens/myAccount/silentReloginSeam';
+import { installAccountRelogin } from '@/screens/myAccount/accountRelogin';
 import { bindApiClient } from '@/services/ApiClient';
 import { getAppStore, persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';

@@ -10,7 +10,7 @@ import { rootStack } from '@/navigators/rootStack';
 import { getSeatmapRestrictions } from '@/domain/seatmap/model/restrictions';
 import { isFlowOrigin, type FlowOrigin, type SeatmapRestriction } from '@/domain/seatmap/model/types';
 import Seatmap from '@/screens/seatmap/Seatmap';
-import { installSeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
+import { storeNeighbours, type SeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
 import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp } from '@/store/myTrips';
@@ -58,18 +58,20 @@ function recordLabStep(method: string, args: unknown[]) {
 
 /**
  * The agency's closing actions belong to the flight-change flow, which has not landed: the lab
- * stands in for them, and each stand-in is recorded, never silent.
+ * stands in for them in the seat maps it hosts, and each stand-in is recorded, never silent.
  */
-function standInAgencySteps() {
+function standInAgencySteps(): SeatmapNeighbours {
   const answer = (type: string, payload: unknown) => (arg?: unknown) => () => {
     recordLabStep(type, arg === undefined ? [] : [arg]);
     return Promise.resolve({ type: `${type}/fulfilled`, payload });
   };
-  installSeatmapNeighbours({
+  return {
+    ...storeNeighbours,
     EndTransactionChangeFlight: answer('myTrips/endTransactionChangeFlight', undefined),
     ContinueChangeFlightSeatDcp: answer('myTrips/continueChangeFlightSeatDcp', { fulfillmentParams: {}, displayPnrResponse: {}, grandTotal: 0 }),
-  });
+  };
 }
+const labNeighbours = standInAgencySteps();
 
 /** Booking passengers' exit-row rule, from the birthdays the scenario gives. */
 function bookingRestrictions(params: Loose): SeatmapRestriction[] | undefined {
@@ -116,7 +118,7 @@ function HostedFlow({ flow, params }: { flow: FlowOrigin; params: Loose }) {
   return (
     <NavigationContext.Provider value={hosted as never}>
       <View style={styles.screen}>
-        <Seatmap flowOrigin={flow} itinerary={params.itinerary as never} seatmapRestrictions={flow === 'Booking' ? bookingRestrictions(params) : undefined} />
+        <Seatmap flowOrigin={flow} itinerary={params.itinerary as never} seatmapRestrictions={flow === 'Booking' ? bookingRestrictions(params) : undefined} neighbours={labNeighbours} />
       </View>
     </NavigationContext.Provider>
   );
@@ -140,7 +142,6 @@ function ScenarioList() {
       }
       if (scenario.flow === 'ChangeFlightSeatmapDcp') {
         // As the trip screen does before opening the agency seat map: the part's first segment.
-        standInAgencySteps();
         dispatch(ResetPassengersSeatsSelectedDcp());
         await dispatch(ActionSeatmapDcpState({ itineraryPartsActive: params.itineraryPartsActive as unknown[] }));
       }

@@ -8,4 +8,4 @@ export { default as BaggageBuyForAnotherJourneyConfirmation } from './baggage/Ba
 export { default as BaggageDetailRestrictions } from './baggage/BaggageDetailRestrictions';
 export { default as BaggageTerms } from './baggage/BaggageTerms';
 export { default as FareRules } from './FareRules';
-export { SelectDuetra, DuetraTerms, Duetra, DuetraTimeLine, CodeScanner, Regulation } from '../duetra/area';
+export { SelectDuetra, DuetraTerms, Duetra, DuetraTimeLine, CodeScanner, Regulation, logDuetraCheckout, logViewCart } from '../duetra/area';

@@ -99,4 +99,15 @@ describe('silent re-login', () => {
     expect(seam.logClientIn).toHaveBeenCalledTimes(2);
     expect(loading).toEqual([true, false, true, false]);
   });
+
+  it('used before the app hands it the sign-in, it reports the missing set-up and signs nobody in', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installSilentRelogin(null);
+    clock = T0 + 30 * MIN;
+    await relogin().run();
+    expect(log).toHaveBeenCalledWith('Silent re-login failed:', expect.stringContaining('not set up'));
+    expect(seam.readPassword).not.toHaveBeenCalled();
+    expect(loading).toEqual([]);
+    log.mockRestore();
+  });
 });

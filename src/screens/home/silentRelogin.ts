@@ -1,6 +1,6 @@
 // The silent renewal of the signed-in user's reservation session. The sign-in itself and the
-// stored password come from the account area, which installs its own seam; until then no
-// password is known and no renewal runs (always so on the web, where it is never kept).
+// stored password come from the account area, handed over once at the app's start
+// (`installSilentRelogin`); without a kept password no renewal runs (always so on the web).
 import { isReservationLoginStale, type UserState } from '@/store/user';
 
 export interface SilentReloginCredentials {
@@ -15,12 +15,9 @@ export interface SilentReloginSeam {
   logClientIn(credentials: SilentReloginCredentials): Promise<unknown>;
 }
 
-const unwired: SilentReloginSeam = {
-  readPassword: async () => null,
-  logClientIn: async () => {
-    throw new Error('No sign-in is installed for the silent re-login');
-  },
-};
+// Used before the hand-over is a setup fault: the renewal reports it where it reports any failure.
+const notSetUp = () => Promise.reject(new Error('The silent re-login is not set up: the app hands it the account sign-in at start'));
+const unwired: SilentReloginSeam = { readPassword: notSetUp, logClientIn: notSetUp };
 
 let seam: SilentReloginSeam = unwired;
 

@@ -171,7 +171,7 @@ interface LogClientInCase {
 describe('no password leaks', () => {
   it('typed, biometric and silent sign-ins leave the password in no log, recording or plain storage', async () => {
     const { createSilentRelogin, installSilentRelogin } = await import('@/screens/home/silentRelogin');
-    const { installAccountRelogin } = await import('./silentReloginSeam');
+    const { installAccountRelogin } = await import('./accountRelogin');
     const { recordedCalls } = await import('@/platform/recorder');
     const lines: unknown[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((...args) => void lines.push(args));

@@ -18,6 +18,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { clearAirSearch } from '@/store/airSearch';
 import { ClearExtras, GetBaggagesPurchased, selectFlow, selectShoppingCart, type FlowBaggage } from '@/store/extras';
+import { payAgencyChange } from '@/store/extras/agencyPayment';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   ActionPostPurchase,
@@ -50,8 +51,7 @@ import {
   type AgreementLink,
   type PaymentRouteParams,
 } from './screen/paymentFlow';
-import '@/store/extras/agencyPaymentSeam';
-import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, paymentChangeFlightDcp, selectAnalyticsMyTrips } from './screen/paymentSeams';
+import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, selectAnalyticsMyTrips } from './screen/checkoutEvents';
 import { createErrorFeedback, type PurchaseErrorKey } from './screen/purchaseError';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 
@@ -276,7 +276,7 @@ function PaymentView({ navigation, route }: Props) {
 
   const agencyPurchase = useCallback(async () => {
     const first = entryData(entries.current[0] as PaymentFormEntry);
-    const payload = await paymentChangeFlightDcp({
+    const payload = await payAgencyChange(dispatch, {
       paymentForm: { card: first?.card ?? {}, address: address.current },
       fulfillmentParams: params.fulfillmentParams,
     });
@@ -284,7 +284,7 @@ function PaymentView({ navigation, route }: Props) {
     if (payload.success) result.current = params;
     else if (payload.error) feedback.show(payload.error);
     resetAfterAttempt(payload.success === true);
-  }, [params, feedback, resetAfterAttempt]);
+  }, [dispatch, params, feedback, resetAfterAttempt]);
 
   const startCheck = useCallback(() => {
     if (purchasing.current || !plan) return;

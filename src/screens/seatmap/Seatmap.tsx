@@ -10,6 +10,7 @@ import { SeatmapService, type LoadedSeatmap, type SeatmapLoadInput } from '@/ser
 import type { FlowOrigin, SeatmapRestriction } from '@/domain/seatmap/model/types';
 import SeatmapLoader from './SeatmapLoader';
 import SeatmapMain from './SeatmapMain';
+import type { SeatmapNeighbours } from './steps/neighbours';
 
 export interface SeatmapProps {
   flowOrigin: FlowOrigin;
@@ -17,6 +18,8 @@ export interface SeatmapProps {
   itinerary?: SeatmapLoadInput['itinerary'] & { segments?: readonly { destination?: string | null }[] | null };
   seatmapRestrictions?: readonly SeatmapRestriction[] | null;
   routeType?: unknown;
+  /** The store actions the seat map dispatches; the store's own unless a host stands in. */
+  neighbours?: SeatmapNeighbours;
 }
 
 type Loose = Record<string, unknown> | undefined;
@@ -63,7 +66,7 @@ export function loadInput(flowOrigin: FlowOrigin, params: Loose, itinerary: Seat
   }
 }
 
-export default function Seatmap({ flowOrigin, initialScreen = 'SeatmapLoader', itinerary, seatmapRestrictions }: SeatmapProps) {
+export default function Seatmap({ flowOrigin, initialScreen = 'SeatmapLoader', itinerary, seatmapRestrictions, neighbours }: SeatmapProps) {
   const route = useRoute();
   const params = route.params as Loose;
   const [loaded, setLoaded] = useState<LoadedSeatmap | null>(null);
@@ -92,6 +95,7 @@ export default function Seatmap({ flowOrigin, initialScreen = 'SeatmapLoader', i
         body={flowOrigin === 'Checkin' ? params?.reservation : null}
         firstSegmentApiIndex={loaded.firstSegmentIndex}
         segmentIdfromApi={loaded.segmentId}
+        neighbours={neighbours}
       />
     );
   }

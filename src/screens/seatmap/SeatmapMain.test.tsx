@@ -13,7 +13,7 @@ import { SaveSeatmapDcpState } from '@/store/myTrips';
 import { paxMap, row, SIX } from './components/fixtures';
 import type { SeatmapObject } from '@/domain/seatmap/model/types';
 import SeatmapMain, { type SeatmapMainProps } from './SeatmapMain';
-import { installSeatmapNeighbours } from './steps/neighbours';
+import { storeNeighbours, type SeatmapNeighbours } from './steps/neighbours';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: () => true, addListener: jest.fn((_event: string, _callback: () => void) => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
@@ -43,7 +43,7 @@ const roundTrip = tree([[segment('GRU', 'SSA')], [segment('SSA', 'GRU')]]);
 
 let toError: jest.SpyInstance;
 let mark: jest.SpyInstance;
-let restore: () => void;
+let neighbours: SeatmapNeighbours;
 const dispatched: string[] = [];
 
 function setup(props: Partial<SeatmapMainProps> = {}, prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
@@ -51,7 +51,7 @@ function setup(props: Partial<SeatmapMainProps> = {}, prepare?: (store: ReturnTy
   prepare?.(store);
   render(
     <Provider store={store}>
-      <SeatmapMain flowOrigin="Booking" dataPayload={roundTrip} {...props} />
+      <SeatmapMain flowOrigin="Booking" dataPayload={roundTrip} neighbours={neighbours} {...props} />
     </Provider>,
   );
 }
@@ -87,11 +87,10 @@ beforeEach(() => {
     dispatched.push(type);
     return Promise.resolve({ type: `${type}/fulfilled`, payload: undefined });
   };
-  restore = installSeatmapNeighbours({ GetAncillaries: fake('GetAncillaries'), GetShopCart: fake('GetShopCart') });
+  neighbours = { ...storeNeighbours, GetAncillaries: fake('GetAncillaries'), GetShopCart: fake('GetShopCart') };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore();
   for (const pending of alertQueue.pending()) alertQueue.answer(pending.id, 0);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -196,12 +195,13 @@ describe('SeatmapMain', () => {
         calls.push(type);
         return Promise.resolve({ type: `${type}/fulfilled`, payload });
       };
-      restore = installSeatmapNeighbours({
+      neighbours = {
+        ...storeNeighbours,
         EndTransactionChangeFlight: step('endTransaction'),
         SaveTypeFlow: step('saveTypeFlow'),
         ContinueChangeFlightSeatDcp: step('continue', { grandTotal: { exchangeResult: 'AddCollect' } }),
         SavePassengersSeatsSelectedDcp: step('saveSeats'),
-      });
+      };
       jest.spyOn(SeatMapServices, 'markChangeFlightSeatDcp').mockImplementation(() => Promise.resolve({}) as never);
       return calls;
     };
@@ -215,7 +215,6 @@ describe('SeatmapMain', () => {
       ['one passenger', [ana], ['1A']],
       ['two passengers', [ana, bruno], ['1A', '1B']],
     ])('%s: each confirm closes its seat, then the priced change opens the summary', async (_name, pax, codes) => {
-      restore();
       const calls = agencyRun();
       setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'REC')]], pax) }, lastLeg);
       await settle();
@@ -232,7 +231,6 @@ describe('SeatmapMain', () => {
     });
 
     it('before the last leg, saves the seats and opens the next leg\'s map instead of pricing', async () => {
-      restore();
       const calls = agencyRun();
       setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'BSB')]], [ana]) });
       await settle();
@@ -245,9 +243,8 @@ describe('SeatmapMain', () => {
     });
 
     it('stays on the map with the error when closing a seat fails, and does not price', async () => {
-      restore();
       const calls = agencyRun();
-      restore = installSeatmapNeighbours({ EndTransactionChangeFlight: () => () => Promise.resolve({ type: 'x/rejected', error: { message: 'no' } }) });
+      neighbours = { ...neighbours, EndTransactionChangeFlight: () => () => Promise.resolve({ type: 'x/rejected', error: { message: 'no' } }) };
       setup({ flowOrigin: 'ChangeFlightSeatmapDcp', dataPayload: tree([[segment('GRU', 'REC')]], [ana]) }, lastLeg);
       await settle();
       await pressSeat('1A');

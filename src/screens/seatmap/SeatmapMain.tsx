@@ -30,7 +30,8 @@ import { getTripTextByType, getTripType, getTripTypeCheckin } from '@/domain/sea
 import { isCodeShareSegment, type FlowOrigin, type SeatChoice, type SeatmapObject, type SeatmapRestriction } from '@/domain/seatmap/model/types';
 import { nextScreen, runClosingStep, runSkipStep, skipOffered, type ClosingContext, type Money } from './steps/closing';
 import { markSeat } from './steps/marking';
-import { hasError, SeatmapCartActions, type Dispatch } from './steps/SeatmapCartActions';
+import { storeNeighbours, type SeatmapNeighbours } from './steps/neighbours';
+import { hasError, seatmapCartActions, type Dispatch } from './steps/SeatmapCartActions';
 
 export interface SeatmapMainProps {
   flowOrigin: FlowOrigin;
@@ -39,6 +40,8 @@ export interface SeatmapMainProps {
   body?: unknown;
   firstSegmentApiIndex?: number;
   segmentIdfromApi?: string | number;
+  /** The store actions the seat map dispatches; the store's own unless a host stands in. */
+  neighbours?: SeatmapNeighbours;
 }
 
 type LooseNavigation = {
@@ -63,7 +66,9 @@ const styles = StyleSheet.create({
 
 type LooseState = { booking?: { flightsFare?: { airSearchSaved?: unknown } }; extras?: { shoppingCart?: unknown }; myTrips?: { analyticsMyTrips?: unknown; seatmapDcpSegmentState?: { lastSegment?: boolean } } };
 
-export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictions, body = null, firstSegmentApiIndex = 0, segmentIdfromApi = 0 }: SeatmapMainProps) {
+export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictions, body = null, firstSegmentApiIndex = 0, segmentIdfromApi = 0, neighbours = storeNeighbours }: SeatmapMainProps) {
+  // This seat map's store steps, through the actions it was handed.
+  const SeatmapCartActions = seatmapCartActions(neighbours);
   const { t } = useTranslation();
   const translate = useCallback((key: string, options?: Record<string, unknown>) => t(textKey(key), options) as string, [t]);
   const dispatch = useAppDispatch();
@@ -171,6 +176,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
 
   const closingContext = (): ClosingContext => ({
     dispatch: dispatch as unknown as Dispatch,
+    neighbours,
     exchange: PaymentService as unknown as ClosingContext['exchange'],
     reservation: body,
     recordLocator: (routeParams.pnr as { reloc?: string } | undefined)?.reloc ?? null,

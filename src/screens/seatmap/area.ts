@@ -1,7 +1,4 @@
 // The seat-map screens of check-in and booking share the whole seat map; one chunk for both.
-// The extras steps of the seat map's closing (offers, trip cart, agency pricing) come with it.
-import '@/store/extras/seatmapNeighbours';
-
 export { default as CheckinSeatmap } from './CheckinSeatmap';
 export { default as BookingSeatMap } from '../booking/seatmapStep/BookingSeatmap';
 // The seat maps of a booked trip's changes draw the same seat map: they ride in this chunk.

@@ -7,6 +7,7 @@ import { createMyTripsService, installMyTripsService } from '@/services/MyTripsS
 import { createPaymentService, installPaymentService } from '@/services/PaymentService';
 
 import { ActionPaymentChangeFlightDcp, ContinueChangeFlightSeatDcp } from './agency';
+import { payAgencyChange } from './agencyPayment';
 import {
   buildEmdExchangeCostRequest,
   buildFulfillmentRequest,
@@ -235,37 +236,19 @@ describe('agency change actions', () => {
   });
 });
 
-describe('the payment screen seam', () => {
-  test('the agency payment reaches the payment screen through its seam once the module loads', async () => {
-    const { paymentChangeFlightDcp } = await import('@/screens/payment/screen/paymentSeams');
-    const { setAppStore } = await import('@/store/storeRef');
-    await import('./agencyPaymentSeam');
-    setAppStore(configureStore({ reducer: { noop: (s: null = null) => s } }) as never);
+describe('the payment screen', () => {
+  test('the agency payment reaches the payment screen through the dispatcher it hands over', async () => {
+    const store = configureStore({ reducer: { noop: (s: null = null) => s } });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const designate = jest.spyOn(ExtrasServices, 'postDesignate').mockRejectedValueOnce(new Error('down'));
-    await expect(paymentChangeFlightDcp({ paymentForm: {}, fulfillmentParams: {} })).resolves.toEqual({ success: false });
+    await expect(payAgencyChange(store.dispatch, { paymentForm: {}, fulfillmentParams: {} })).resolves.toEqual({ success: false });
     expect(designate).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
-});
 
-describe('the seat map steps', () => {
-  test('the seat map dispatches the trip cart and the agency pricing of this module once it loads', async () => {
-    const { seatmapNeighbours } = await import('@/screens/seatmap/steps/neighbours');
-    await import('./seatmapNeighbours');
-    const { extrasReducer } = await import('./index');
-    const store = configureStore({ reducer: { extras: extrasReducer } });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const body = { response: { breakdownResponse: { id: 'b' } } };
-    const { ShoppingCartService } = await import('@/services/ShoppingCartService');
-    jest.spyOn(ShoppingCartService, 'get').mockResolvedValueOnce(body as never);
-    const cart = (await store.dispatch(seatmapNeighbours().GetShopCartMyTrips() as never)) as { payload: unknown };
-    expect(cart.payload).toEqual({ id: 'b' });
-    const display = jest.spyOn(MyTripsService, 'postSearchisAgency').mockRejectedValueOnce(new Error('down'));
-    jest.spyOn(ExtrasServices, 'postDcpIgnoreTransaction').mockResolvedValueOnce({});
-    const priced = (await store.dispatch(seatmapNeighbours().ContinueChangeFlightSeatDcp({ recordLocator: 'ABC123' }) as never)) as { error?: unknown };
-    expect(display).toHaveBeenCalledWith({ generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator: 'ABC123', partitionCode: 'ZQ' } } });
-    expect(priced.error).toBeDefined();
-    jest.restoreAllMocks();
+  test('a rejected payment action is no success', async () => {
+    const args = { paymentForm: {}, fulfillmentParams: {} };
+    const rejected = ActionPaymentChangeFlightDcp.rejected(new Error('gone'), 'request', args);
+    await expect(payAgencyChange(() => Promise.resolve(rejected), args)).resolves.toEqual({ success: false });
   });
 });

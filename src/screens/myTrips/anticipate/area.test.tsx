@@ -1,6 +1,6 @@
 // The earlier-flight area opens the agency seat map straight from its check-in offer, without the
-// seat map's own area: its chunk must bring the pricing of the seat exchange with it.
-import { seatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
+// seat map's own area: the seat map must price the seat exchange all the same.
+import { storeNeighbours } from '@/screens/seatmap/steps/neighbours';
 
 const mockPricing = jest.fn((recordLocator: string) => ({ type: 'priced', recordLocator }));
 jest.mock('@/store/extras/agency', () => ({
@@ -9,13 +9,12 @@ jest.mock('@/store/extras/agency', () => ({
 }));
 
 describe('the earlier-flight area', () => {
-  it('replaces the stand-in pricing step with the agency one once it is loaded', async () => {
-    const standIn = seatmapNeighbours().ContinueChangeFlightSeatDcp({ recordLocator: 'TRIPEM' }) as () => Promise<{ error?: unknown }>;
-    await expect(standIn()).resolves.toMatchObject({ error: expect.anything() });
+  it('prices the seat exchange with the agency step, before its area has loaded and after', async () => {
+    expect(storeNeighbours.ContinueChangeFlightSeatDcp({ recordLocator: 'TRIPEM' })).toEqual({ type: 'priced', recordLocator: 'TRIPEM' });
 
     await import('./area');
 
-    expect(seatmapNeighbours().ContinueChangeFlightSeatDcp({ recordLocator: 'NEWLOC' })).toEqual({ type: 'priced', recordLocator: 'NEWLOC' });
+    expect(storeNeighbours.ContinueChangeFlightSeatDcp({ recordLocator: 'NEWLOC' })).toEqual({ type: 'priced', recordLocator: 'NEWLOC' });
     expect(mockPricing).toHaveBeenCalledWith('NEWLOC');
   });
 });

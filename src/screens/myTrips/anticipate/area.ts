@@ -1,7 +1,4 @@
 // The earlier-flight screens share their rules, rows and flight blocks: one chunk for the flow.
-// The agency seat map's closing step (pricing the seat exchange) comes with it.
-import '@/store/extras/seatmapNeighbours';
-
 export { default as AnticipateChooseTrip } from './AnticipateChooseTrip';
 export { default as AnticipateFareAlert } from './AnticipateFareAlert';
 export { default as AnticipateTripDetail } from './AnticipateTripDetail';

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { logChangeSummary, logRefundMyTrips } from '@/analytics/myTrips/changeEvents';
 import { navigateAndReset } from '@/navigators/navigationService';
+import { logViewCart } from '@/screens/duetra/duetraEvents';
 import { fixedDevice } from '@/platform/device';
 import { ApiError } from '@/services/errors';
 import { createMyTripsService, installMyTripsService } from '@/services/MyTripsService';
@@ -14,10 +15,10 @@ import '@/translations/i18n';
 
 import ChangeSummaryMyTrips from './ChangeSummaryMyTrips';
 import type { ChangeSummaryParams } from './params';
-import { setLogViewCart } from './viewCartSeam';
 
 jest.mock('@/navigators/navigationService', () => ({ ...jest.requireActual('@/navigators/navigationService'), navigateAndReset: jest.fn() }));
 jest.mock('@/analytics/myTrips/changeEvents', () => ({ logChangeSummary: jest.fn(), logRefundMyTrips: jest.fn() }));
+jest.mock('@/screens/duetra/duetraEvents', () => ({ logViewCart: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const seats = { passengerData: [{ code: '3C', seatCharacteristics: 'Conforto', position: 'PosicaoDeAssento.Corredor' }] };
@@ -58,11 +59,11 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   (logChangeSummary as jest.Mock).mockClear();
   (logRefundMyTrips as jest.Mock).mockClear();
+  jest.mocked(logViewCart).mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  setLogViewCart(null);
   installMyTripsService(createMyTripsService());
 });
 
@@ -123,8 +124,7 @@ describe('ChangeSummaryMyTrips', () => {
   });
 
   it('sends one cart view per mount: the companion one from companion travel, else the trip one', () => {
-    const companion = jest.fn();
-    setLogViewCart(companion);
+    const companion = jest.mocked(logViewCart);
     const first = open({ flights, payment: { valuePayment: 60 }, flowOrigin: 'SelectDuetra', logInfos: { value: 60 } });
     first.rerender(
       <Provider store={createAppStore().store}>

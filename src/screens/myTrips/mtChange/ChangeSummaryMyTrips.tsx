@@ -16,6 +16,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
+import { logViewCart } from '@/screens/duetra/duetraEvents';
 import { MyTripsService } from '@/services/MyTripsService';
 import { FLOW_BAGGAGE, selectFlow } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
@@ -27,7 +28,6 @@ import { capitalize, formatMoney } from '@/utils/formatters';
 import { confirmed, failureMessage, seatLinesOf, summaryAmounts } from './changeRules';
 import type { ChangeSummaryParams } from './params';
 import { summaryStyles } from './summaryStyles';
-import { logViewCart } from './viewCartSeam';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeSummaryMyTrips'>;
 type LooseNavigate = (name: string, params?: object) => void;

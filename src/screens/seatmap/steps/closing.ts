@@ -3,7 +3,8 @@ import { firstPrice } from '@/domain/seatmap/model/transforms';
 import { list, rec, str } from '@/domain/seatmap/model/loose';
 import type { FlowOrigin, SeatSelection, SeatSelectionEntry } from '@/domain/seatmap/model/types';
 
-import { hasError, SeatmapCartActions, type ActionResult, type Dispatch } from './SeatmapCartActions';
+import type { SeatmapNeighbours } from './neighbours';
+import { hasError, seatmapCartActions, type ActionResult, type Dispatch } from './SeatmapCartActions';
 
 export interface Money {
   shoppingCart: unknown;
@@ -17,6 +18,8 @@ export interface ExchangeCalls {
 
 export interface ClosingContext {
   dispatch: Dispatch;
+  /** The store actions the steps dispatch. */
+  neighbours: SeatmapNeighbours;
   exchange: ExchangeCalls;
   /** Check-in: the reservation. */
   reservation?: unknown;
@@ -51,18 +54,19 @@ async function exchangeMoney(exchange: ExchangeCalls): Promise<Money> {
  * second press retries.
  */
 export async function runClosingStep(flowOrigin: FlowOrigin, context: ClosingContext): Promise<ClosingOutcome> {
+  const cart = seatmapCartActions(context.neighbours);
   try {
     switch (flowOrigin) {
       case 'Booking':
-        await SeatmapCartActions.booking(context.dispatch);
+        await cart.booking(context.dispatch);
         return { status: true };
       case 'Checkin': {
-        const results = await SeatmapCartActions.checkin(context.dispatch, context.reservation);
+        const results = await cart.checkin(context.dispatch, context.reservation);
         return { status: !results.some(hasError) };
       }
       case 'ChangeSeatmap': {
         // Without the trip cart or the payment options there is nothing sound to summarise.
-        const money = await SeatmapCartActions.changeSeatmap(context.dispatch);
+        const money = await cart.changeSeatmap(context.dispatch);
         const status = moneyComplete(flowOrigin, money);
         return status ? { status, money } : { status, money, openError: true };
       }
@@ -71,7 +75,7 @@ export async function runClosingStep(flowOrigin: FlowOrigin, context: ClosingCon
         return { status: moneyComplete(flowOrigin, money), money };
       }
       case 'ChangeFlightSeatmapDcp': {
-        const result: ActionResult = await SeatmapCartActions.continueChangeFlightSeatDcp(context.dispatch, context.recordLocator);
+        const result: ActionResult = await cart.continueChangeFlightSeatDcp(context.dispatch, context.recordLocator);
         if (hasError(result)) return { status: false, openError: true };
         return { status: true, money: { shoppingCart: {}, paymentInfo: result } };
       }
@@ -85,13 +89,14 @@ export async function runClosingStep(flowOrigin: FlowOrigin, context: ClosingCon
 
 /** Skip, where offered: the booking store step, or the exchange money of a flight change. */
 export async function runSkipStep(flowOrigin: FlowOrigin, context: ClosingContext): Promise<ClosingOutcome> {
+  const cart = seatmapCartActions(context.neighbours);
   try {
     if (flowOrigin === 'ChangeFlightSeatmap') {
       const money = await exchangeMoney(context.exchange);
       return { status: true, money };
     }
     if (flowOrigin === 'Booking') {
-      await SeatmapCartActions.booking(context.dispatch);
+      await cart.booking(context.dispatch);
       return { status: true };
     }
   } catch (error) {

@@ -1,7 +1,9 @@
-// The store actions of check-in, my trips and the agency that the seat map dispatches. Those
-// slices install their own actions here; until one has, its step fails visibly instead of
-// pretending to have run.
-import { FLOW_BAGGAGE, GetAncillaries, GetShopCart, SaveTypeFlow } from '@/store/extras';
+// The store actions of booking, check-in, my trips and the agency that the seat map dispatches,
+// as one typed set. The seat map is handed it with its props (the store's own by default), so a
+// host such as the seat-map lab can stand in for some of them.
+import { ActionFetchFindTripsRequest, SaveBody, type SessionTriple } from '@/store/checkin';
+import { FLOW_BAGGAGE, GetAncillaries, GetAncillariesOffers, GetPaymentInfoMyTrips, GetShopCart, GetShopCartMyTrips, SaveTypeFlow } from '@/store/extras';
+import { ContinueChangeFlightSeatDcp } from '@/store/extras/agency';
 import { ActionSeatmapDcpState, EndTransactionChangeFlight, SavePassengersSeatsSelectedDcp } from '@/store/myTrips';
 
 /** Anything the store's dispatcher accepts. */
@@ -11,7 +13,7 @@ export interface SeatmapNeighbours {
   GetAncillaries(): Dispatchable;
   GetShopCart(): Dispatchable;
   SaveTypeFlow(payload: { flow: (typeof FLOW_BAGGAGE)[keyof typeof FLOW_BAGGAGE] }): Dispatchable;
-  ActionFetchFindTripsRequest(payload: { pnrLookupRequest: unknown }): Dispatchable;
+  ActionFetchFindTripsRequest(payload: { pnrLookupRequest: Record<string, unknown> }): Dispatchable;
   GetAncillariesOffers(payload: { pnr: unknown }): Dispatchable;
   SaveBody(payload: { body: unknown }): Dispatchable;
   GetShopCartMyTrips(): Dispatchable;
@@ -22,37 +24,18 @@ export interface SeatmapNeighbours {
   SavePassengersSeatsSelectedDcp(payload: unknown[]): Dispatchable;
 }
 
-/** A thunk that fails like a failed async action: the caller sees an error on its result. */
-const missing =
-  (type: string) =>
-  (): Dispatchable =>
-  () =>
-    Promise.resolve({ type: `${type}/rejected`, payload: undefined, error: { message: `${type} is not available` } });
-
-const defaults: SeatmapNeighbours = {
+/** The store's own actions. */
+export const storeNeighbours: SeatmapNeighbours = {
   GetAncillaries: () => GetAncillaries(),
   GetShopCart: () => GetShopCart(),
   SaveTypeFlow: (payload) => SaveTypeFlow(payload),
-  ActionFetchFindTripsRequest: missing('checkin/actionFetchFindTripsRequest'),
-  GetAncillariesOffers: missing('extras/getAncillariesOffers'),
-  SaveBody: missing('checkin/saveBody'),
-  GetShopCartMyTrips: missing('extras/getShopCartMyTrips '),
-  GetPaymentInfoMyTrips: missing('extras/getPaymentInfoMyTrips '),
+  ActionFetchFindTripsRequest: (payload) => ActionFetchFindTripsRequest(payload),
+  GetAncillariesOffers: ({ pnr }) => GetAncillariesOffers(pnr),
+  SaveBody: (payload) => SaveBody({ body: payload.body as SessionTriple }),
+  GetShopCartMyTrips: () => GetShopCartMyTrips(),
+  GetPaymentInfoMyTrips: () => GetPaymentInfoMyTrips(),
   EndTransactionChangeFlight: () => EndTransactionChangeFlight(),
-  ContinueChangeFlightSeatDcp: missing('myTrips/continueChangeFlightSeatDcp'),
+  ContinueChangeFlightSeatDcp: ({ recordLocator }) => ContinueChangeFlightSeatDcp(recordLocator ?? ''),
   ActionSeatmapDcpState: (payload) => ActionSeatmapDcpState(payload),
   SavePassengersSeatsSelectedDcp: (payload) => SavePassengersSeatsSelectedDcp(payload),
 };
-
-let installed: SeatmapNeighbours = defaults;
-
-export const seatmapNeighbours = (): SeatmapNeighbours => installed;
-
-/** The owning slices call this with their real actions; tests with fakes. */
-export function installSeatmapNeighbours(overrides: Partial<SeatmapNeighbours>): () => void {
-  const previous = installed;
-  installed = { ...installed, ...overrides };
-  return () => {
-    installed = previous;
-  };
-}

@@ -5,8 +5,8 @@ import { ActionSeatmapDcpState as ActionSeatmapDcpStateFor, myTripsReducer } fro
 import type { SeatSelection } from '@/domain/seatmap/model/types';
 
 import { agencySegmentEntries, getFlights, nextScreen, runClosingStep, runSkipStep } from './closing';
-import { installSeatmapNeighbours, type SeatmapNeighbours } from './neighbours';
-import { checkinLookupRequest, hasError, SeatmapCartActions } from './SeatmapCartActions';
+import { storeNeighbours, type SeatmapNeighbours } from './neighbours';
+import { checkinLookupRequest, hasError, SeatmapCartActions, seatmapCartActions } from './SeatmapCartActions';
 
 /** A dispatcher that records every action and answers thunks with the result they return. */
 function recordingDispatch() {
@@ -29,7 +29,7 @@ const fake =
   };
 
 let calls: string[];
-let restore: (() => void) | undefined;
+let neighbours: SeatmapNeighbours;
 function install(overrides: Partial<Record<keyof SeatmapNeighbours, (payload?: unknown) => unknown>> = {}) {
   const names: (keyof SeatmapNeighbours)[] = [
     'GetAncillaries',
@@ -45,16 +45,14 @@ function install(overrides: Partial<Record<keyof SeatmapNeighbours, (payload?: u
     'ActionSeatmapDcpState',
     'SavePassengersSeatsSelectedDcp',
   ];
-  restore?.();
-  restore = installSeatmapNeighbours(Object.fromEntries(names.map((n) => [n, overrides[n] ?? fake(n, calls)])) as unknown as Partial<SeatmapNeighbours>);
+  neighbours = Object.fromEntries(names.map((n) => [n, overrides[n] ?? fake(n, calls)])) as unknown as SeatmapNeighbours;
 }
 beforeEach(() => {
   calls = [];
+  neighbours = storeNeighbours;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore?.();
-  restore = undefined;
   jest.restoreAllMocks();
 });
 
@@ -70,13 +68,13 @@ const selection: SeatSelection = { itineraryParts: [{ segmentParts: [{ passenger
 describe('store steps dispatch in order', () => {
   it('booking: ancillaries, then the cart', async () => {
     install();
-    await SeatmapCartActions.booking(recordingDispatch().dispatch);
+    await seatmapCartActions(neighbours).booking(recordingDispatch().dispatch);
     expect(calls).toEqual(['GetAncillaries', 'GetShopCart']);
   });
 
   it('check-in: the look-up, the offers of the reservation, then its body', async () => {
     install();
-    await SeatmapCartActions.checkin(recordingDispatch().dispatch, reservation);
+    await seatmapCartActions(neighbours).checkin(recordingDispatch().dispatch, reservation);
     expect(calls).toEqual([
       `ActionFetchFindTripsRequest ${JSON.stringify(checkinLookupRequest(reservation))}`,
       `GetAncillariesOffers ${JSON.stringify({ pnr: reservation })}`,
@@ -92,14 +90,14 @@ describe('store steps dispatch in order', () => {
       GetShopCartMyTrips: fake('GetShopCartMyTrips', calls, { payload: { productBreakdowns: [] } }),
       GetPaymentInfoMyTrips: fake('GetPaymentInfoMyTrips', calls, { payload: { success: true, response: {} } }),
     });
-    const money = await SeatmapCartActions.changeSeatmap(recordingDispatch().dispatch);
+    const money = await seatmapCartActions(neighbours).changeSeatmap(recordingDispatch().dispatch);
     expect(calls).toEqual(['GetShopCartMyTrips', 'GetPaymentInfoMyTrips', 'SaveTypeFlow {"flow":"MY_TRIPS"}']);
     expect(money).toEqual({ shoppingCart: { productBreakdowns: [] }, paymentInfo: { success: true, response: {} } });
   });
 
   it('agency continue: the flow first, then the continue step with the locator', async () => {
     install();
-    await SeatmapCartActions.continueChangeFlightSeatDcp(recordingDispatch().dispatch, 'ABC123');
+    await seatmapCartActions(neighbours).continueChangeFlightSeatDcp(recordingDispatch().dispatch, 'ABC123');
     expect(calls).toEqual(['SaveTypeFlow {"flow":"MY_TRIPS_CHANGE_FLIGHT_DCP"}', 'ContinueChangeFlightSeatDcp {"recordLocator":"ABC123"}']);
   });
 });
@@ -114,7 +112,7 @@ describe('closing steps', () => {
       GetShopCartMyTrips: fake('GetShopCartMyTrips', calls, { payload: cart }),
       GetPaymentInfoMyTrips: fake('GetPaymentInfoMyTrips', calls, { payload: payment }),
     });
-    const outcome = await runClosingStep('ChangeSeatmap', { dispatch: recordingDispatch().dispatch, exchange });
+    const outcome = await runClosingStep('ChangeSeatmap', { dispatch: recordingDispatch().dispatch, neighbours, exchange });
     expect(outcome.status).toBe(status);
     expect(nextScreen('ChangeSeatmap', { selection, money: outcome.money }) !== null).toBe(status);
   });
@@ -128,28 +126,31 @@ describe('closing steps', () => {
       GetShopCartMyTrips: fake('GetShopCartMyTrips', calls, { payload: cart }),
       GetPaymentInfoMyTrips: fake('GetPaymentInfoMyTrips', calls, { payload: payment }),
     });
-    expect((await runClosingStep('ChangeSeatmap', { dispatch: recordingDispatch().dispatch, exchange })).openError).toBe(openError);
+    expect((await runClosingStep('ChangeSeatmap', { dispatch: recordingDispatch().dispatch, neighbours, exchange })).openError).toBe(openError);
   });
 
   it('a check-in step that fails makes the closing fail, so a second press retries', async () => {
     install({ GetAncillariesOffers: fake('GetAncillariesOffers', calls, { error: { message: 'down' } }) });
-    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, exchange, reservation })).resolves.toEqual({ status: false });
+    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, neighbours, exchange, reservation })).resolves.toEqual({ status: false });
     install();
-    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, exchange, reservation })).resolves.toEqual({ status: true });
+    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, neighbours, exchange, reservation })).resolves.toEqual({ status: true });
   });
 
   it('a missing neighbour fails visibly instead of passing', async () => {
-    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, exchange, reservation })).resolves.toEqual({ status: false });
+    install();
+    const withoutLookup: Partial<SeatmapNeighbours> = { ...neighbours };
+    delete withoutLookup.ActionFetchFindTripsRequest;
+    await expect(runClosingStep('Checkin', { dispatch: recordingDispatch().dispatch, neighbours: withoutLookup as SeatmapNeighbours, exchange, reservation })).resolves.toEqual({ status: false });
   });
 
   it('the agency continue error opens the error screen; its result is the payment info', async () => {
     install({ ContinueChangeFlightSeatDcp: fake('ContinueChangeFlightSeatDcp', calls, { error: { message: 'x' } }) });
-    await expect(runClosingStep('ChangeFlightSeatmapDcp', { dispatch: recordingDispatch().dispatch, exchange, recordLocator: 'A' })).resolves.toEqual({
+    await expect(runClosingStep('ChangeFlightSeatmapDcp', { dispatch: recordingDispatch().dispatch, neighbours, exchange, recordLocator: 'A' })).resolves.toEqual({
       status: false,
       openError: true,
     });
     install({ ContinueChangeFlightSeatDcp: fake('ContinueChangeFlightSeatDcp', calls, { payload: { grandTotal: 1 } }) });
-    const outcome = await runClosingStep('ChangeFlightSeatmapDcp', { dispatch: recordingDispatch().dispatch, exchange, recordLocator: 'A' });
+    const outcome = await runClosingStep('ChangeFlightSeatmapDcp', { dispatch: recordingDispatch().dispatch, neighbours, exchange, recordLocator: 'A' });
     expect(nextScreen('ChangeFlightSeatmapDcp', { selection, money: outcome.money, pnr: { reloc: 'A' } })).toEqual({
       kind: 'route',
       screen: 'ChangeFlightSeatSummary',
@@ -160,12 +161,12 @@ describe('closing steps', () => {
   it('a flight change reads payment first, and a thrown failure is a failed step', async () => {
     exchange.getExchangePayment.mockResolvedValueOnce({ response: { p: 1 } });
     exchange.getExchangeShoppingCart.mockResolvedValueOnce({ response: { c: 1 } });
-    await expect(runClosingStep('ChangeFlightSeatmap', { dispatch: recordingDispatch().dispatch, exchange })).resolves.toEqual({
+    await expect(runClosingStep('ChangeFlightSeatmap', { dispatch: recordingDispatch().dispatch, neighbours, exchange })).resolves.toEqual({
       status: true,
       money: { paymentInfo: { p: 1 }, shoppingCart: { c: 1 } },
     });
     exchange.getExchangePayment.mockRejectedValueOnce(new Error('down'));
-    await expect(runSkipStep('ChangeFlightSeatmap', { dispatch: recordingDispatch().dispatch, exchange })).resolves.toEqual({ status: false });
+    await expect(runSkipStep('ChangeFlightSeatmap', { dispatch: recordingDispatch().dispatch, neighbours, exchange })).resolves.toEqual({ status: false });
   });
 });
 

@@ -1,4 +1,4 @@
-// Gives the home screen's silent renewal its password and its sign-in.
+// Gives the home screen's silent renewal its password and its sign-in; the app hands them over once, at start.
 import { installSilentRelogin } from '@/screens/home/silentRelogin';
 import { retrieveData } from '@/services/credentialStore';
 
