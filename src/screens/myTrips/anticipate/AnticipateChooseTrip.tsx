@@ -8,7 +8,7 @@ import { useSetUserProperties } from '@/analytics/loginAnalytics';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { Separator } from '@/components/layout/Separator';
-import { selectUser } from '@/components/navigation/selectors';
+import { selectUser } from '@/store/user/selectors';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
-import { selectIsUserLogged } from '@/components/navigation/selectors';
+import { selectIsUserLogged } from '@/store/user/selectors';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
