@@ -266,7 +266,7 @@ describe('myAccount', () => {
     ['signed in, account country Brazil', true, 'BR', false],
     ['signed in, account country abroad', true, 'AR', true],
     ['signed in, no account country saved', true, undefined, false],
-  ])('the web-site notice, %s: %s', (_case, signedIn, country, applies) => {
+  ])('the web-site notice, %s', (_case, signedIn, country, applies) => {
     const locale = country === undefined ? undefined : myAccountReducer(undefined, setLocale({ value: country, label: country, description: '' })).locale;
     const myAccount = { ...myAccountInitialState, locale: locale as LocaleOption };
     const user: UserState = signedIn ? { profile: { loginId: 'ana@example.com' } } : {};

@@ -11,7 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault, selectBiometricSegments, selectBiometricCompleted, selectBiometricPassCount } from '@/store/checkin';
+import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault, selectBiometricCompleted, selectBiometricPassCount, selectBiometricSegments } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';

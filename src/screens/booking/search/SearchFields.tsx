@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Checkbox, InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Colors, Type, MIN_TARGET } from '@/theme';
-import { setHasPromotionalCode, setPromotionalCode, selectHasPromotionalCode, selectPromotionalCode } from '@/store/airSearch';
+import { selectHasPromotionalCode, selectPromotionalCode, setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
 

@@ -12,7 +12,7 @@ import PassengerForm from '@/screens/passenger/passengerFormKit';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
 import { PaxServices } from '@/services/PaxServices';
-import { SaveCurrentPax, UpdateDateOfBirth, selectAnalyticsCheckinDefault, type CheckinReservation } from '@/store/checkin';
+import { SaveCurrentPax, selectAnalyticsCheckinDefault, UpdateDateOfBirth, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
