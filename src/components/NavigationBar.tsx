@@ -16,7 +16,7 @@ import { useIsUserLogged } from './navigation/useIsUserLogged';
 import { FS_UNMASK, Text } from './Text';
 
 export { AnimatedBackButton } from './navigation/AnimatedBackButton';
-export { selectIsUserLogged, selectUser } from './navigation/selectors';
+export { selectIsUserLogged, selectUser } from '@/store/user/selectors';
 export { StatusBarComponent } from './navigation/StatusBarComponent';
 
 export interface NavigationBarProps {

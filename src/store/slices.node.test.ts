@@ -5,6 +5,7 @@ import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { installTracking, localTracking } from '@/platform/tracking';
 
 import {
+  selectCultureApplies,
   selectMyAccountBiometryEnabled,
   selectMyAccountFrequentDestinations,
   selectMyAccountLanguage,
@@ -29,6 +30,8 @@ import {
   myAccountInitialState,
   myAccountReducer,
   setBiometry,
+  setLocale,
+  type LocaleOption,
 } from './myAccount';
 import { EditNote, notesReducer } from './notes';
 import { remoteConfigReducer, SaveConfig } from './remoteConfig';
@@ -255,6 +258,19 @@ describe('myAccount', () => {
     const set = myAccountReducer(undefined, setBiometry(true));
     expect(selectMyAccountBiometryEnabled({ myAccount: set })).toBe(true);
     expect(myAccountReducer(set, { type: 'tokens/clearMyAccount' })).toEqual(myAccountInitialState);
+  });
+
+  // A saved state from before the account country was kept has no locale: it counts as Brazil.
+  test.each([
+    ['signed out, account country abroad', false, 'AR', false],
+    ['signed in, account country Brazil', true, 'BR', false],
+    ['signed in, account country abroad', true, 'AR', true],
+    ['signed in, no account country saved', true, undefined, false],
+  ])('the web-site notice, %s', (_case, signedIn, country, applies) => {
+    const locale = country === undefined ? undefined : myAccountReducer(undefined, setLocale({ value: country, label: country, description: '' })).locale;
+    const myAccount = { ...myAccountInitialState, locale: locale as LocaleOption };
+    const user: UserState = signedIn ? { profile: { loginId: 'ana@example.com' } } : {};
+    expect(selectCultureApplies({ myAccount, user })).toBe(applies);
   });
 });
 

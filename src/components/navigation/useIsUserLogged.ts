@@ -3,7 +3,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { selectIsUserLogged } from './selectors';
+import { selectIsUserLogged } from '@/store/user/selectors';
 
 export function useIsUserLogged(): boolean {
   const store = useContext(ReactReduxContext)?.store;

@@ -11,7 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
+import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault, selectBiometricCompleted, selectBiometricPassCount, selectBiometricSegments } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, KitColors, Layout } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
@@ -23,9 +23,9 @@ type Props = AreaScreenProps<'checkin', 'BiometryDone'>;
 export default function BiometryDone({ navigation }: Props) {
   const { t } = useTranslation();
   const plural = usePluralTranslation();
-  const segments = useAppSelector((state) => state.checkin.biometricBoarding.segments);
-  const isCompleted = useAppSelector((state) => !!state.checkin.biometricBoarding.isCompleted);
-  const count = useAppSelector((state) => state.checkin.biometricBoarding.countAllBoardingPasses);
+  const segments = useAppSelector(selectBiometricSegments);
+  const isCompleted = useAppSelector(selectBiometricCompleted);
+  const count = useAppSelector(selectBiometricPassCount);
   const current = useAppSelector(biometricBoardingCurrentPassengerSelector);
   const analytics = useAppSelector(selectAnalyticsCheckinDefault);
 

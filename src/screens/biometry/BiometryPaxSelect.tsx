@@ -10,7 +10,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { SaveBiometricBoarding, type BiometricPassenger, type BiometricSegment } from '@/store/checkin';
+import { SaveBiometricBoarding, selectBiometricPassengers, selectBiometricSegments, type BiometricPassenger, type BiometricSegment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, KitColors, MIN_TARGET } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
@@ -91,8 +91,8 @@ export function BiometryPaxSelectView({ passengers, segments, onPaxBiometryPress
 export default function BiometryPaxSelect({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const passengers = useAppSelector((state) => state.checkin.biometricBoarding.passengers);
-  const segments = useAppSelector((state) => state.checkin.biometricBoarding.segments);
+  const passengers = useAppSelector(selectBiometricPassengers);
+  const segments = useAppSelector(selectBiometricSegments);
   const { throwBiometricError } = useBiometricBoardingError();
 
   const onPaxBiometryPress = (passenger: BiometricPassenger, index: number) => {

@@ -10,7 +10,7 @@ import { LoadingFullScreen } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { biometricBoardingCurrentPassengerSelector, RegistrationBiometricBoarding, selectAnalyticsCheckinDefault } from '@/store/checkin';
+import { biometricBoardingCurrentPassengerSelector, RegistrationBiometricBoarding, selectAnalyticsCheckinDefault, selectBiometricLoading } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -29,7 +29,7 @@ type Props = AreaScreenProps<'checkin', 'CameraBiometryConfirm'>;
 export default function CameraBiometryConfirm({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.checkin.biometricBoarding.isLoading);
+  const isLoading = useAppSelector(selectBiometricLoading);
   const current = useAppSelector(biometricBoardingCurrentPassengerSelector);
   const analytics = useAppSelector(selectAnalyticsCheckinDefault);
   const { throwBiometricError } = useBiometricBoardingError();

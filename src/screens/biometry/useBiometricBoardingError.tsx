@@ -4,10 +4,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { navigateToError } from '@/navigators/navigationService';
-import type { RootState } from '@/store/createStore';
+import { selectBiometricBoarding } from '@/store/checkin';
+import { useStoreReader } from '@/store/hooks';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 
 import { biometricErrorParams } from './biometricError';
@@ -15,13 +15,13 @@ import { BiometricInformationsList } from './BiometricInformationsList';
 
 export function useBiometricBoardingError() {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const readBiometricBoarding = useStoreReader(selectBiometricBoarding);
   const { t } = useTranslation();
   const plural = usePluralTranslation();
 
   const throwBiometricError = useCallback(
     (code: string | null | undefined, hideButtons = false) => {
-      const { countAllBoardingPasses, isCompleted } = store.getState().checkin.biometricBoarding;
+      const { countAllBoardingPasses, isCompleted } = readBiometricBoarding();
       const params = biometricErrorParams(code, hideButtons, {
         countAllBoardingPasses,
         isCompleted: !!isCompleted,
@@ -32,7 +32,7 @@ export function useBiometricBoardingError() {
       });
       navigateToError(params ?? {});
     },
-    [navigation, plural.i18n, store, t],
+    [navigation, plural.i18n, readBiometricBoarding, t],
   );
 
   return { throwBiometricError };

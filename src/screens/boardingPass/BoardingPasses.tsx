@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectCheckinReservation } from '@/store/checkin';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
 
 export default function BoardingPasses({ route }: Props) {
   const { t } = useTranslation();
-  const reservation = useAppSelector((state) => state.checkin.reservation);
+  const reservation = useAppSelector(selectCheckinReservation);
   const ids = (route.params as BoardingPassesParams | undefined)?.passengerFlightIds;
   const list = buildPassList(reservation as never, ids, t);
   const firstShowing = useRef(true);

@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -12,11 +11,12 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { TabViewHeader } from '@/components/controlKit';
 import { alertService } from '@/platform/alert';
 import type { AreaScreenProps } from '@/navigators/types';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { TABS } from '@/store/airSearch';
+import { selectCultureApplies } from '@/store/accountSelectors';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { selectMultipleItineraries, TABS } from '@/store/airSearch';
 import { ActionCalendarToggle } from '@/store/applicationList/referenceLists';
 import { GetBaggagesPurchased } from '@/store/extras';
+import { selectAppQueue } from '@/store/remoteConfig';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -38,19 +38,19 @@ const ROUTES = [
 export default function AirSearch({ navigation, route }: AreaScreenProps<'booking', 'AirSearch'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const readCultureApplies = useStoreReader(selectCultureApplies);
   const params = route.params;
   useScreenView(SCREEN.BOOKING_SEARCH);
   const [index, setIndex] = useState(() => initialTab(params?.tripType));
-  const appQueue = useAppSelector((s) => s.remoteConfig.appQueue);
+  const appQueue = useAppSelector(selectAppQueue);
   const [busy, setBusy] = useState(() => waitingRoomEnabled(appQueue));
-  const legs = useAppSelector((s) => s.airSearch.multiple.itineraries);
+  const legs = useAppSelector(selectMultipleItineraries);
 
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    cultureValidation(t, navigation, false, store.getState());
+    cultureValidation(t, navigation, false, readCultureApplies());
     dispatch(GetBaggagesPurchased({ baggagesPurchesed: [], journeysVisited: [] }));
     dispatch(ActionCalendarToggle()).catch(() => undefined);
     if (busy) void runWaitingRoom(appQueue as object).finally(() => setBusy(false));

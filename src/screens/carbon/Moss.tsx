@@ -14,6 +14,8 @@ import { TermsActionFooter } from '@/components/TermsActionFooter';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { checkEmissionCompensatedSegment } from '@/domain/booking/fare/fareRules';
+import { selectSelectedFlights } from '@/store/booking';
+import { selectExecution } from '@/store/execution';
 import {
   GetMossPrice,
   MossPriceStatus,
@@ -56,8 +58,8 @@ const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + tex
 export default function Moss({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const selectedFlights = useAppSelector((state) => state.booking.selectedFlights);
-  const execution = useAppSelector((state) => state.execution);
+  const selectedFlights = useAppSelector(selectSelectedFlights);
+  const execution = useAppSelector(selectExecution);
   const ancillaryPassengers = useAppSelector(extrasSelectors.selectAncillaryPassengers);
   const prices = useAppSelector(selectMossPrices);
   const statusPrices = useAppSelector(selectMossStatusPrices);

@@ -11,7 +11,7 @@ import { FIDELO_REGISTER } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { isAntecipation } from '@/store/booking';
-import { SetFacialRecognition, selectAnalyticsCheckinDefault, type BoardingPassEntry } from '@/store/checkin';
+import { SetFacialRecognition, selectAnalyticsCheckinDefault, selectBiometricBoarding, type BoardingPassEntry } from '@/store/checkin';
 import { boardingPassIncludeBiometricStatus } from '@/domain/checkin/boardingPasses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -34,7 +34,7 @@ export default function CheckinDone({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
-  const biometric = useAppSelector((state) => state.checkin.biometricBoarding);
+  const biometric = useAppSelector(selectBiometricBoarding);
   const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
   const [bottomSheetVisible, setBottomSheetVisible] = useState(true);
   const given = (route.params as CheckinDoneParams | undefined)?.boardingPasses;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectBiometricBoarding } from '@/store/checkin';
 
 import { CheckedInFrame } from './CheckedInFrame';
 import { BiometryOffer } from './CheckinDoneParts';
@@ -20,7 +21,7 @@ export default function RetrieveBoardingPass({ navigation }: Props) {
   const { t } = useTranslation();
   // The slice's reservation, whatever a caller passes.
   const reservation = useHeldReservation(navigation);
-  const biometric = useAppSelector((state) => state.checkin.biometricBoarding);
+  const biometric = useAppSelector(selectBiometricBoarding);
   const go = navigation.navigate as unknown as Go;
   if (!reservation) return <View style={s.screen} />;
   const boardingPasses = getBoardingPasses(reservation);

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { CHECKIN_INFO_URL } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
-import { AddBoardingPassByReservation, type CheckinReservation } from '@/store/checkin';
+import { AddBoardingPassByReservation, selectBiometricBoarding, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -64,7 +64,7 @@ export default function TripAdded({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
-  const biometric = useAppSelector((state) => state.checkin.biometricBoarding);
+  const biometric = useAppSelector(selectBiometricBoarding);
   const go = navigation.navigate as unknown as Go;
   if (!reservation) return <View style={s.screen} />;
 

@@ -1,11 +1,9 @@
 // The boarding passes of a reservation and the biometric-boarding load for it.
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { boardingPassIncludeBiometricStatus, builderBoardingPassCheckinDone, getRemarksBiometricFromReservation } from '@/domain/checkin/boardingPasses';
-import { LoadBiometricBoarding, type BoardingPassEntry, type ServiceReservation } from '@/store/checkin';
-import type { RootState } from '@/store/createStore';
-import { useAppDispatch } from '@/store/hooks';
+import { LoadBiometricBoarding, selectBiometricBoarding, selectCheckinReservation, type BoardingPassEntry, type ServiceReservation } from '@/store/checkin';
+import { useAppDispatch, useStoreReader } from '@/store/hooks';
 
 /** A reservation that cannot be read gives no passes rather than a failing screen. */
 export function getBoardingPasses(reservation: ServiceReservation | Record<string, never> | null | undefined): BoardingPassEntry[] {
@@ -22,16 +20,17 @@ export function getBoardingPasses(reservation: ServiceReservation | Record<strin
 
 export function useBiometricBoarding() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const readReservation = useStoreReader(selectCheckinReservation);
+  const readBiometricBoarding = useStoreReader(selectBiometricBoarding);
   const [biometricBoardingPasses, setBiometricBoardingPasses] = useState<BoardingPassEntry[] | undefined>(undefined);
 
   const loadBiometricBoarding = useCallback(async () => {
-    const reservation = store.getState().checkin.reservation;
+    const reservation = readReservation();
     const boardingPasses = getBoardingPasses(reservation);
     await dispatch(LoadBiometricBoarding({ reservation, boardingPasses }));
-    const biometric = store.getState().checkin.biometricBoarding;
+    const biometric = readBiometricBoarding();
     if (biometric.isEnabled) setBiometricBoardingPasses(boardingPassIncludeBiometricStatus(boardingPasses, biometric.remarks as never));
-  }, [dispatch, store]);
+  }, [dispatch, readReservation, readBiometricBoarding]);
 
   return { getBoardingPasses, loadBiometricBoarding, biometricBoardingPasses };
 }

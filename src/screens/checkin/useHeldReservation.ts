@@ -2,7 +2,7 @@
 // link) they go back to the find-a-trip screen.
 import { useEffect } from 'react';
 
-import type { CheckinReservation } from '@/domain/checkin/checkinTypes';
+import { selectCheckinReservation, type CheckinReservation } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 
 export function isHeldReservation(value: unknown): value is CheckinReservation {
@@ -11,7 +11,7 @@ export function isHeldReservation(value: unknown): value is CheckinReservation {
 }
 
 export function useHeldReservation(navigation: { replace(...args: never[]): void }): CheckinReservation | null {
-  const reservation = useAppSelector((state) => state.checkin.reservation);
+  const reservation = useAppSelector(selectCheckinReservation);
   const held = isHeldReservation(reservation) ? reservation : null;
   useEffect(() => {
     if (!held) (navigation.replace as unknown as (name: string) => void)('SearchTrip');

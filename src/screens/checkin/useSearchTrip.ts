@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserHasToken } from '@/store/user/selectors';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 
 import { followRoute, type LookupNavigation } from './lookupNavigation';
@@ -30,7 +31,7 @@ export interface UseSearchTripArgs {
 export function useSearchTrip({ navigation, from, initialState = initialSearchState }: UseSearchTripArgs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const userIsLogged = useAppSelector((root) => !!(root.user as { token?: unknown } | undefined)?.token);
+  const userIsLogged = useAppSelector(selectUserHasToken);
   const [initial] = useState(initialState);
   const [state, setState] = useState<SearchState>(initialState);
   const [isLoading, setIsLoading] = useState(false);

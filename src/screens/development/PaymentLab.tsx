@@ -11,7 +11,7 @@ import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
 import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow, selectShoppingCart } from '@/store/extras';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '@/store/hooks';
 import { SaveToken, selectFamilyTokens } from '@/store/tokens';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -49,7 +49,7 @@ function firstPrice(record: unknown): { amount: number; currency: string } | nul
 
 export default function PaymentLab({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const cookie = useAppSelector((state) => selectFamilyTokens(state, 'booking').sabre[SABRE_COOKIE] ?? '');
+  const cookie = useAppSelectorWith(selectFamilyTokens, 'booking').sabre[SABRE_COOKIE] ?? '';
   const cart = useAppSelector(selectShoppingCart);
   const [status, setStatus] = useState('Seeding a booking…');
   const mounted = useRef(true);

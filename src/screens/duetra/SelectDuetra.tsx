@@ -27,6 +27,7 @@ import {
   SaveSSRDuetra,
   SaveShopCart,
   extrasSelectors,
+  selectSsrDuetra,
 } from '@/store/extras';
 import { ANCILLARIES_CODE, copyOf, type Loose } from '@/domain/extras/codes';
 import { getDuetraBought, getDuetraData, getDuetraRefund, getDuetraRules, type DuetraJourney } from '@/store/extras/rules';
@@ -80,7 +81,7 @@ export default function SelectDuetra({ navigation, route }: Props) {
   const itinerary = useAppSelector(extrasSelectors.selectItinerary);
   const productsInformation = useAppSelector(extrasSelectors.selectProductsInformation);
   const ancillaryPassengers = useAppSelector(extrasSelectors.selectAncillaryPassengers);
-  const ssrDuetra = useAppSelector((state) => state.extras.ssrDuetra);
+  const ssrDuetra = useAppSelector(selectSsrDuetra);
   const myTrips = flow === FLOW_BAGGAGE.MY_TRIPS_DUETRA;
 
   const [journeys, setJourneys] = useState<DuetraJourneyState[]>(() => storedJourneys(ssrDuetra) ?? params.duetraData ?? []);

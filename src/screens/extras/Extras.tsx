@@ -17,7 +17,8 @@ import { checkIsCodeShare, getAirportIsInternational } from '@/components/trip/t
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { heldAirportEntries } from '@/domain/reference/referenceSelectors';
-import { ActionFetchFindTripsRequest } from '@/store/checkin';
+import { selectIsAntecipation, selectSelectedFlights } from '@/store/booking';
+import { ActionFetchFindTripsRequest, selectCheckinReservation } from '@/store/checkin';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
 import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
 import { copyOf } from '@/domain/extras/codes';
@@ -92,9 +93,9 @@ function ExtrasView({ navigation, route }: Props) {
   const visitedCached = useAppSelector(extrasSelectors.selectJourneysVisitedCached);
   const offers = useAppSelector(extrasSelectors.selectAncillariesOffers);
   const mossSelected = useAppSelector(selectMossSelected);
-  const reservation = useAppSelector((state) => state.checkin.reservation);
-  const isAntecipation = useAppSelector((state) => state.booking.isAntecipation);
-  const selectedFlights = useAppSelector((state) => state.booking.selectedFlights);
+  const reservation = useAppSelector(selectCheckinReservation);
+  const isAntecipation = useAppSelector(selectIsAntecipation);
+  const selectedFlights = useAppSelector(selectSelectedFlights);
   const sendScreenView = useGetScreenView();
 
   // Taken once: coming back with other params keeps the seat chosen before.

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { ExtrasServices } from '@/services/ExtrasServices';
+import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { extrasSelectors } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, Layout, Type } from '@/theme';
@@ -23,7 +24,7 @@ const BAR_WIDTHS = [200, 200, 150, 120, 150];
 export default function FareRules({ navigation }: Props) {
   const { t } = useTranslation();
   const shoppingCart = useAppSelector(extrasSelectors.selectShoppingCart);
-  const language = useAppSelector((state) => state.myAccount.language.value);
+  const language = useAppSelector(selectMyAccountLanguage).value;
   const [loading, setLoading] = useState(true);
   const [rules, setRules] = useState<FareRulesEntry[]>([]);
   const started = useRef(false);

@@ -7,6 +7,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND } from '@/constants/categories';
 import type { AreaScreenProps } from '@/navigators/types';
+import { selectFidelo } from '@/store/fidelo';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -20,7 +21,7 @@ type Props = AreaScreenProps<'myAccount', 'BenefitDetail'>;
 
 export default function BenefitDetail(_props: Props) {
   useScreenView(SCREEN.FIDELO_BENEFIT_DETAIL);
-  const fidelo = useAppSelector((state) => state.fidelo);
+  const fidelo = useAppSelector(selectFidelo);
   const member = fidelo.isAuthed ? fidelo.memberFidelo : null;
   // A word the programme does not rank is its base tier.
   const background = member ? CATEGORY_BACKGROUND[memberTierCode(member) ?? 'FIDELO'] : Colors.darkCerulean;

@@ -8,6 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Separator } from '@/components/layout/Separator';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
+import { selectFidelo } from '@/store/fidelo';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { textKey } from '@/translations/i18n';
@@ -27,7 +28,7 @@ export function backgroundOfParam(param: unknown): string | null {
 export function Benefits() {
   const { t } = useTranslation();
   const route = useRoute();
-  const fidelo = useAppSelector((state) => state.fidelo);
+  const fidelo = useAppSelector(selectFidelo);
   const code = fidelo.isAuthed ? memberTierCode(fidelo.memberFidelo) : null;
   // A base-tier member, or nobody, reads the base tier's rows.
   const category = memberBenefitCategory(code);

@@ -9,6 +9,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { ToolTip } from '@/components/controlKit';
 import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_FLIGHTS, CATEGORY_POINTS } from '@/constants/categories';
+import { selectMemberFidelo } from '@/store/fidelo';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
@@ -26,7 +27,7 @@ export function validityDate(value: unknown): string {
 
 export function CategoryUpgrade() {
   const { t } = useTranslation();
-  const member = useAppSelector((state) => state.fidelo.memberFidelo);
+  const member = useAppSelector(selectMemberFidelo);
   const { miles, segments } = qualifyingOf(member);
   // Made on every draw, so the labels follow the language.
   const pointSteps = tierSteps(CATEGORY_POINTS);

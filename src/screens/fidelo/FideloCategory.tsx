@@ -8,7 +8,8 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
 import type { AreaScreenProps } from '@/navigators/types';
-import { useAppSelector } from '@/store/hooks';
+import { selectFidelo } from '@/store/fidelo';
+import { useAppSelector, useAppSelectorWith } from '@/store/hooks';
 import { avoidStatusBar, Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
@@ -25,12 +26,12 @@ const isTierName = (value: unknown): value is string => typeof value === 'string
 export default function FideloCategory({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.FIDELO_CATEGORY);
-  const fidelo = useAppSelector((state) => state.fidelo);
+  const fidelo = useAppSelector(selectFidelo);
   const asked: unknown = route.params?.category;
   // Opened without a readable tier (a link, a reload): the member's own, or back where they came from.
   const own = !isTierName(asked) && fidelo.isAuthed ? memberBenefitCategory(memberTierCode(fidelo.memberFidelo)).name : null;
   const target = isTierName(asked) ? asked : own;
-  const props = useAppSelector((state) => categoryScreenSelector(state, { route: { params: { category: target ?? undefined } } }));
+  const props = useAppSelectorWith(categoryScreenSelector, { route: { params: { category: target ?? undefined } } });
   const { benefits, category, screenTitle } = props;
   // The member holds their own tier: nothing is missing to reach it.
   const description = own ? null : props.description;

@@ -5,7 +5,6 @@ import { StackActions } from '@react-navigation/routers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { initCrashUser } from '@/analytics/crashReportUser';
@@ -17,9 +16,11 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
 import { experimentClient } from '@/platform/experiment';
 import { biometricBoardingAirportsSelector } from '@/domain/reference/referenceSelectors';
-import { ActionGetBiometricBoardingAirports } from '@/store/applicationList';
-import type { RootState } from '@/store/createStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ActionGetBiometricBoardingAirports, selectHasPurchase } from '@/store/applicationList';
+import { selectBookingAirSearchSaved } from '@/store/booking';
+import { selectBoardingPasses } from '@/store/checkin';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { selectProfileUniqueId, selectUser } from '@/store/user/selectors';
 
 import type { AppConfig } from '@/domain/home/appConfig';
 import { createAppConfigReader } from '@/domain/home/appConfigReader';
@@ -35,22 +36,20 @@ export const EXPERIMENT_FLAG = 'trocar-a-home';
 
 type Props = AreaScreenProps<'home', 'Home'>;
 
-const selectBoardingPasses = (state: RootState): unknown => (state.checkin as { boardingPasses?: unknown } | undefined)?.boardingPasses;
-const selectAirSearchSaved = (state: RootState): unknown =>
-  (state.booking as { flightsFare?: { airSearchSaved?: unknown } } | undefined)?.flightsFare?.airSearchSaved;
-
 export default function HomeScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const readUser = useStoreReader(selectUser);
+  const readAirSearchSaved = useStoreReader(selectBookingAirSearchSaved);
+  const readProfileUniqueId = useStoreReader(selectProfileUniqueId);
   useScreenView(SCREEN.HOME);
 
   const [appconfig, setAppconfig] = useState<AppConfig | null>(null);
   const [category, setCategory] = useState<Category | ''>('');
   const [updatingSessionSabre, setUpdatingSessionSabre] = useState(false);
 
-  const user = useAppSelector((state) => state.user);
-  const hasPurchase = useAppSelector((state) => state.applicationList?.hasPurchase);
+  const user = useAppSelector(selectUser);
+  const hasPurchase = useAppSelector(selectHasPurchase);
   const boardingPasses = useAppSelector(selectBoardingPasses);
 
   // The remote record on every focus; the clock of the content choice moves on with it. One
@@ -69,26 +68,26 @@ export default function HomeScreen({ navigation }: Props) {
   // Silent renewal on mount and on every return to the foreground.
   useEffect(() => {
     const relogin = createSilentRelogin({
-      getUser: () => store.getState().user,
+      getUser: readUser,
       onLoadingChange: setUpdatingSessionSabre,
       initialAppState: AppState.currentState,
     });
     void relogin.run();
     const subscription = AppState.addEventListener('change', (next) => void relogin.onAppStateChange(next));
     return () => subscription.remove();
-  }, [store]);
+  }, [readUser]);
 
   // Phone permissions (Android) and the crash-report user, on mount and when the user changes.
   useEffect(() => {
     if (device.os() === 'android') {
       hasCallIdPermissions()
         .then((granted) => {
-          if (!granted && !selectAirSearchSaved(store.getState())) navigation.navigate('home', { screen: 'DialMyAppPermissions' });
+          if (!granted && !readAirSearchSaved()) navigation.navigate('home', { screen: 'DialMyAppPermissions' });
         })
         .catch((error: unknown) => console.warn('Phone permissions not checked:', error instanceof Error ? error.message : String(error)));
     }
     initCrashUser(user?.profile ?? null);
-  }, [user, navigation, store]);
+  }, [user, navigation, readAirSearchSaved]);
 
   useEffect(() => {
     void dispatch(ActionGetBiometricBoardingAirports());
@@ -99,7 +98,7 @@ export default function HomeScreen({ navigation }: Props) {
   useEffect(() => {
     const fetchVariant = async () => {
       experimentClient.initialize(Config.AMPLITUDE_EXPERIMENTS_DEPLOY_KEY, { debug: true });
-      const profileUniqueId = store.getState().user?.profile?.profileUniqueId;
+      const profileUniqueId = readProfileUniqueId();
       await experimentClient.fetch({
         ...(profileUniqueId ? { user_id: profileUniqueId } : {}),
         user_properties: { hasPurchase: hasPurchase ?? 0 },
@@ -108,7 +107,7 @@ export default function HomeScreen({ navigation }: Props) {
       experimentScreen.current = (variant.payload as { screen?: unknown } | undefined)?.screen;
     };
     fetchVariant().catch((error: unknown) => console.log('Experiment not fetched:', error instanceof Error ? error.message : String(error)));
-  }, [hasPurchase, store]);
+  }, [hasPurchase, readProfileUniqueId]);
 
   const chooseCategory = useCallback((next: Category | '') => setCategory(next), []);
   const homeScreenIndex = appconfig?.HomeScreen;

@@ -7,7 +7,9 @@ import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
+import { selectFidelo } from '@/store/fidelo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPersonalDetails } from '@/store/user/selectors';
 import { accessibility } from '@/utils/accessibility';
 
 import { fullName } from '@/domain/myAccount/profile/profileRows';
@@ -23,8 +25,8 @@ type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 export default function MyAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectIsUserLogged);
-  const fidelo = useAppSelector((state) => state.fidelo);
-  const details = useAppSelector((state) => state.user.personalDetails) as { firstName?: string; lastName?: string } | undefined;
+  const fidelo = useAppSelector(selectFidelo);
+  const details = useAppSelector(selectPersonalDetails) as { firstName?: string; lastName?: string } | undefined;
   const background = useMemo(() => myAccountBackground({ isLogged, fidelo }), [isLogged, fidelo]);
   const navigate = navigation.navigate as unknown as LooseNavigate;
 

@@ -18,6 +18,7 @@ import { alertService } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { readCachedLogin } from '@/services/cachedLogin';
 import { deleteData, isSupported, retrieveData, saveData } from '@/services/credentialStore';
+import { selectMyAccountBiometryEnabled } from '@/store/accountSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBiometry } from '@/store/myAccount';
 import { Colors } from '@/theme';
@@ -71,7 +72,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const isBooking = params.isBooking === true;
   useScreenView(isBooking ? SCREEN.BOOKING_LOGIN : SCREEN.MY_ACCOUNT_LOGIN);
-  const biometricEnabled = useAppSelector((state) => state.myAccount.biometricEnabled);
+  const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
 
   const [login, setLogin] = useState<LoginState>(() => loginStateOf(''));
   const [password, setPassword] = useState<PasswordState>(() => passwordStateOf(''));

@@ -3,12 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isReservationLoginStale } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 
 import { initialFetchState, runClientLogin, type FetchState, type LogClientInOptions, type LoginField } from './clientLogin';
 
 export function useClientLoginSkyvo({ password, login }: { password: LoginField; login: LoginField }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const [fetchState, setFetchState] = useState<FetchState>(initialFetchState);
   // The latest texts, so a run started from an effect reads what the fields hold now.
   const fields = useRef({ password, login });

@@ -39,7 +39,9 @@ import {
   countriesSelector,
   favoriteDocumentsSelector,
 } from '@/domain/reference/referenceSelectors';
+import { selectBookingAirSearchSaved } from '@/store/booking';
 import { useAppSelector } from '@/store/hooks';
+import { selectUserProfile } from '@/store/user/selectors';
 import { Colors, Type } from '@/theme';
 import type { DocumentToQuery } from '@/forms/formValidators';
 
@@ -47,7 +49,7 @@ import { AddPhoto } from './fields/AddPhoto';
 import { AirMilesField } from './fields/AirMilesField';
 import { EmergencyContactFields } from './fields/EmergencyContactFields';
 import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from './fields/UsTravelFields';
-import { logBookingUserSpecialServices, logFlightAddFormInfo, type AirSearchSaved, type JourneySellKey } from '@/analytics/passenger/formAnalytics';
+import { logBookingUserSpecialServices, logFlightAddFormInfo, type JourneySellKey } from '@/analytics/passenger/formAnalytics';
 import type { FormOption, PassengerFormValues } from '@/domain/passenger/formValues';
 import { canFillField } from '@/domain/passenger/passengerRules';
 import { passengerValidationSchema } from './passengerValidationSchema';
@@ -253,8 +255,8 @@ function PassengerFormBody({
   const journeySellKeys = givenJourneySellKeys as JourneySellKey[] | undefined;
   const flightsChosen = Array.isArray(selectedFlights) ? (selectedFlights as unknown[]) : undefined;
   const values = form.values as PassengerFormRecord;
-  const profile = useAppSelector((state) => state.user.profile) as ProfileLike | undefined;
-  const airSearch = useAppSelector((state) => (state.booking.flightsFare as { airSearchSaved?: AirSearchSaved } | undefined)?.airSearchSaved);
+  const profile = useAppSelector(selectUserProfile) as ProfileLike | undefined;
+  const airSearch = useAppSelector(selectBookingAirSearchSaved);
 
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { logBookingBeginCheckout, logBookingPaymentInfo } from '@/analytics/booking/events';
@@ -17,9 +16,11 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { clearAirSearch } from '@/store/airSearch';
+import { selectCheckinReservation } from '@/store/checkin';
 import { ClearExtras, GetBaggagesPurchased, selectFlow, selectShoppingCart, type FlowBaggage } from '@/store/extras';
 import { payAgencyChange } from '@/store/extras/agencyPayment';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { selectMyTripsPnr } from '@/store/myTrips';
 import {
   ActionPostPurchase,
   ActionPostPurchaseCheckin,
@@ -98,7 +99,9 @@ function PaymentView({ navigation, route }: Props) {
   const params = useMemo<PaymentRouteParams>(() => (route.params ?? {}) as PaymentRouteParams, [route.params]);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const readMyTripsPnr = useStoreReader(selectMyTripsPnr);
+  const readAnalyticsMyTrips = useStoreReader(selectAnalyticsMyTrips);
+  const readCheckinReservation = useStoreReader(selectCheckinReservation);
   const getScreenView = useGetScreenView();
   const flow = useAppSelector(selectFlow);
   const extrasCart = useAppSelector(selectShoppingCart);
@@ -165,7 +168,7 @@ function PaymentView({ navigation, route }: Props) {
     } else if (flow === 'CHECKIN') {
       logsCheckinPurchase({ logType: 'beginCheckout', logData: params.logData });
     } else if (flow === 'MY_TRIPS' || flow === 'MY_TRIPS_EXCHANGE') {
-      logMyTripsCheckout({ analyticsMyTrips: selectAnalyticsMyTrips(store.getState()), payment });
+      logMyTripsCheckout({ analyticsMyTrips: readAnalyticsMyTrips(), payment });
     } else if (flow === 'MY_TRIPS_DUETRA') {
       logDuetraCheckout({ logInfos: params.logInfos, payment });
     }
@@ -205,12 +208,11 @@ function PaymentView({ navigation, route }: Props) {
     if (!plan || !flow) return;
     const first = entryData(entries.current[0] as PaymentFormEntry);
     kept.current = { cardBrand: String(first?.card?.cardBrand ?? ''), installment: first?.installment ?? {} };
-    const state = store.getState() as unknown as Loose;
-    const passengers = plan.passengersFromTrip ? field(field(state.myTrips, 'pnr'), 'passengers') : cartPassengers(extrasCart);
+    const passengers = plan.passengersFromTrip ? field(readMyTripsPnr(), 'passengers') : cartPassengers(extrasCart);
     const items = purchaseItems(entries.current, amount);
     if (plan.myTripsCheckout) {
       logMyTripsCheckout({
-        analyticsMyTrips: selectAnalyticsMyTrips(state),
+        analyticsMyTrips: readAnalyticsMyTrips(),
         payment: { total: amount, currency: 'BRL' },
         logType: 'paymentInfo',
         cardBrand: kept.current.cardBrand,
@@ -244,15 +246,14 @@ function PaymentView({ navigation, route }: Props) {
     if (payload?.success) result.current = field(field(payload.data, 'bookingResult'), 'pnr') ?? null;
     else feedback.show(payload?.error);
     resetAfterAttempt(payload?.success === true);
-  }, [plan, flow, store, extrasCart, amount, params, dispatch, codeTravora, feedback, resetAfterAttempt]);
+  }, [plan, flow, readMyTripsPnr, readAnalyticsMyTrips, extrasCart, amount, params, dispatch, codeTravora, feedback, resetAfterAttempt]);
 
   const checkinPurchase = useCallback(async () => {
     const first = entryData(entries.current[0] as PaymentFormEntry);
     const cardBrand = String(first?.card?.cardBrand ?? '');
     kept.current = { cardBrand, installment: first?.installment ?? {} };
     logsCheckinPurchase({ logType: 'paymentInfo', cardBrand, logData: params.logData });
-    const reservation = field(store.getState() as unknown as Loose, 'checkin');
-    const found = field(reservation, 'reservation');
+    const found = readCheckinReservation();
     const passengers = field(field(found, 'passengers'), 'passenger');
     const answer = await dispatch(
       ActionPostPurchaseCheckin({
@@ -272,7 +273,7 @@ function PaymentView({ navigation, route }: Props) {
     if (payload?.success) result.current = payload.data;
     else feedback.show(payload?.error);
     resetAfterAttempt(payload?.success === true);
-  }, [store, dispatch, amount, codeTravora, params.logData, feedback, resetAfterAttempt]);
+  }, [readCheckinReservation, dispatch, amount, codeTravora, params.logData, feedback, resetAfterAttempt]);
 
   const agencyPurchase = useCallback(async () => {
     const first = entryData(entries.current[0] as PaymentFormEntry);
@@ -326,13 +327,12 @@ function PaymentView({ navigation, route }: Props) {
       installment: kept.current.installment,
     });
     dispatch(ClearExtras());
-    const state = store.getState() as unknown as Loose;
     const payment = { total: amount, currency: 'BRL' };
-    const tripReloc = field(field(state.myTrips, 'pnr'), 'reloc');
-    if (plan.myTripsCheckout) logMyTripsCheckout({ analyticsMyTrips: selectAnalyticsMyTrips(state), payment, logType: 'purchase', recordLocator: tripReloc });
+    const tripReloc = field(readMyTripsPnr(), 'reloc');
+    if (plan.myTripsCheckout) logMyTripsCheckout({ analyticsMyTrips: readAnalyticsMyTrips(), payment, logType: 'purchase', recordLocator: tripReloc });
     if (plan.duetraCheckout) logDuetraCheckout({ logInfos: params.logInfos, payment, logType: 'purchase', recordLocator: tripReloc });
     if (flow === 'CHECKIN') {
-      logsCheckinPurchase({ logType: 'purchase', logData: params.logData, recordLocator: field(field(state.checkin, 'reservation'), 'recordLocator') });
+      logsCheckinPurchase({ logType: 'purchase', logData: params.logData, recordLocator: field(readCheckinReservation(), 'recordLocator') });
       (navigation.navigate as (name: string) => void)('TermsAgreement');
       return;
     }
@@ -340,7 +340,7 @@ function PaymentView({ navigation, route }: Props) {
     void dispatch(GetBaggagesPurchased({}));
     dispatch(SavedCreditCardSelected({ savedCreditCardSelected: null }));
     navigation.reset({ index: 0, routes: [{ name: 'BookingDone', params: doneParams as never }] });
-  }, [flow, plan, extrasCart, params, dispatch, store, amount, navigation]);
+  }, [flow, plan, extrasCart, params, dispatch, readMyTripsPnr, readAnalyticsMyTrips, readCheckinReservation, amount, navigation]);
 
   const openLink = useCallback(
     (link: AgreementLink) => {

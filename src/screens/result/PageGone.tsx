@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { iconSet } from '@/components/icons/iconSet';
-import { selectIsUserLogged } from '@/components/navigation/selectors';
+import { selectIsUserLogged } from '@/store/user/selectors';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SpacerView } from '@/components/SpacerView';
 import { container } from '@/components/wrappers';

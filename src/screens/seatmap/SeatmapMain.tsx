@@ -13,7 +13,10 @@ import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import { PaymentService } from '@/services/PaymentService';
+import { selectBookingAirSearchSaved } from '@/store/booking';
+import { selectShoppingCart } from '@/store/extras';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAnalyticsMyTrips, selectSeatmapDcpLastSegment } from '@/store/myTrips';
 import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
@@ -64,8 +67,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
 });
 
-type LooseState = { booking?: { flightsFare?: { airSearchSaved?: unknown } }; extras?: { shoppingCart?: unknown }; myTrips?: { analyticsMyTrips?: unknown; seatmapDcpSegmentState?: { lastSegment?: boolean } } };
-
 export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictions, body = null, firstSegmentApiIndex = 0, segmentIdfromApi = 0, neighbours = storeNeighbours }: SeatmapMainProps) {
   // This seat map's store steps, through the actions it was handed.
   const SeatmapCartActions = seatmapCartActions(neighbours);
@@ -75,10 +76,10 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const navigation = useNavigation() as unknown as LooseNavigation;
   const route = useRoute();
   const routeParams = (route.params ?? {}) as Record<string, unknown>;
-  const airSearchSaved = useAppSelector((s) => (s as LooseState).booking?.flightsFare?.airSearchSaved);
-  const extrasCart = useAppSelector((s) => (s as LooseState).extras?.shoppingCart);
-  const analyticsMyTrips = useAppSelector((s) => (s as LooseState).myTrips?.analyticsMyTrips);
-  const agencyLastSegment = useAppSelector((s) => (s as LooseState).myTrips?.seatmapDcpSegmentState?.lastSegment);
+  const airSearchSaved = useAppSelector(selectBookingAirSearchSaved);
+  const extrasCart = useAppSelector(selectShoppingCart);
+  const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips);
+  const agencyLastSegment = useAppSelector(selectSeatmapDcpLastSegment);
 
   const [cursor, moveCursor] = useReducer(tripReducer, tripInitialState);
   const [selection, place] = useReducer(seatmapReducer, undefined, () => getInitialValue(translate, flowOrigin, dataPayload));

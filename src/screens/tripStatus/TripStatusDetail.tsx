@@ -15,6 +15,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight, type FlightStatusLastSearch } from '@/store/tripStatus/actions';
+import { selectProfileUniqueId } from '@/store/user/selectors';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { dayjs, formatMinutes } from '@/utils/dates';
@@ -45,7 +46,7 @@ export default function TripStatusDetail({ navigation, route }: Props) {
 function Detail({ search }: { search: FlightStatusLastSearch }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.user.profile?.profileUniqueId ?? '');
+  const userId = useAppSelector(selectProfileUniqueId) ?? '';
   const [openedAt] = useState(() => dayjs().format('HH:mm'));
   const [offset, setOffset] = useState(0);
   const saved = useRef(false);

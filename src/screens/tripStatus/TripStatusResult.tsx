@@ -16,6 +16,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchTripsByOriginDestiny, selectTripStatusTrips, type FlightStatusSearchResult } from '@/store/tripStatus/actions';
+import { selectProfileUniqueId } from '@/store/user/selectors';
 import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -37,7 +38,7 @@ export default function TripStatusResult({ navigation, route }: Props) {
   const { origin, destination } = useMemo(() => searchRouteOf(params), [params]);
   const day = useMemo(() => searchDayOf(params), [params]);
   const trips = useAppSelector(selectTripStatusTrips);
-  const userId = useAppSelector((s) => s.user.profile?.profileUniqueId ?? '');
+  const userId = useAppSelector(selectProfileUniqueId) ?? '';
   const [phase, setPhase] = useState<Phase>(() => {
     if (answersRoute(trips, { origin, destination })) return 'shown';
     return origin && destination && day ? 'searching' : 'lost';

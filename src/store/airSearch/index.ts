@@ -229,6 +229,10 @@ export function restoreAirSearch(saved: unknown): AirSearchState {
 
 // Read by shape: the slice does not import the store it belongs to.
 export const selectAirSearch = (state: { airSearch: AirSearchState }): AirSearchState => state.airSearch;
+export const selectPaxCounter = (state: { airSearch: AirSearchState }) => state.airSearch.paxCounter;
+export const selectHasPromotionalCode = (state: { airSearch: AirSearchState }) => !!state.airSearch.hasPromotionalCode;
+export const selectPromotionalCode = (state: { airSearch: AirSearchState }) => state.airSearch.promotionalCode ?? '';
+export const selectMultipleItineraries = (state: { airSearch: AirSearchState }) => state.airSearch.multiple.itineraries;
 
 // The booking progress selectors live with the booking slice; the search state hands them on
 // under the names its readers import.

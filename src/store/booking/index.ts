@@ -256,4 +256,6 @@ export const bookingActions = {
 export const selectBooking = (state: WithBooking) => state.booking;
 export const selectSelectedFlights = createSelector([selectBooking], (booking) => booking.selectedFlights);
 export const flightsFareSelector = (state: WithBooking) => state.booking.flightsFare;
+export const selectBookingAirSearchSaved = (state: WithBooking) => state.booking.flightsFare?.airSearchSaved;
+export const selectIsAntecipation = (state: WithBooking) => state.booking.isAntecipation;
 export const mileageProgramsMultiplierSelector = (state: WithBooking) => state.booking.mileageProgramsMultiplier;

@@ -107,6 +107,18 @@ export function restoreCheckin(saved: unknown): CheckinState {
 type WithCheckin = { checkin: CheckinState };
 
 export const selectAnalyticsCheckinDefault = (state: WithCheckin) => state.checkin.analytics?.default;
+export const selectCheckinReservation = (state: WithCheckin) => state.checkin.reservation;
+export const selectReservationCurrentSegments = (state: WithCheckin) => state.checkin.reservation?.currentSegments;
+export const selectCheckinBody = (state: WithCheckin) => state.checkin.body;
+export const selectCurrentPax = (state: WithCheckin) => state.checkin.currentPax;
+export const selectBoardingPasses = (state: WithCheckin) => state.checkin.boardingPasses;
+export const selectCancelCheckin = (state: WithCheckin) => state.checkin.CancelCheckin;
+export const selectBiometricBoarding = (state: WithCheckin) => state.checkin.biometricBoarding;
+export const selectBiometricPassengers = (state: WithCheckin) => state.checkin.biometricBoarding.passengers;
+export const selectBiometricSegments = (state: WithCheckin) => state.checkin.biometricBoarding.segments;
+export const selectBiometricLoading = (state: WithCheckin) => state.checkin.biometricBoarding.isLoading;
+export const selectBiometricCompleted = (state: WithCheckin) => !!state.checkin.biometricBoarding.isCompleted;
+export const selectBiometricPassCount = (state: WithCheckin) => state.checkin.biometricBoarding.countAllBoardingPasses;
 
 export const biometricBoardingCurrentPassengerSelector = (state: WithCheckin) =>
   state.checkin.biometricBoarding.passengers[state.checkin.biometricBoarding.passengerIndex];

@@ -35,4 +35,5 @@ export const executionSlice = buildSlice<ExecutionState>('execution', executionI
 ]);
 
 export const executionReducer = executionSlice.reducer;
+export const selectExecution = (state: { execution: ExecutionState }) => state.execution;
 export const selectExecutionValue = (state: { execution: ExecutionState }) => state.execution.value;

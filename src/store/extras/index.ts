@@ -151,6 +151,7 @@ export const selectBaggagesPurchasedCached = field('baggagesPurchasedCached');
 export const selectJourneysVisitedCached = field('journeysVisitedCached');
 export const selectAncillariesOffers = field('ancillariesOffers');
 export const selectFlow = field('flow');
+export const selectSsrDuetra = field('ssrDuetra');
 export const selectMoss = field('moss');
 export const selectMossPrices = createSelector([selectMoss], (moss) => moss.prices);
 export const selectMossStatusPrices = createSelector([selectMoss], (moss) => moss.statusPrices);

@@ -181,3 +181,4 @@ export const fideloSlice = buildSlice<FideloAccountState>('fidelo', fideloInitia
 export const fideloReducer = fideloSlice.reducer;
 
 export const selectFidelo = (state: { fidelo: FideloAccountState }) => state.fidelo;
+export const selectMemberFidelo = (state: { fidelo: FideloAccountState }) => state.fidelo.memberFidelo;

@@ -225,3 +225,15 @@ export const anticipationSelector = (state: WithMyTrips) => state.myTrips.antici
 export const itineraryPartsIndexSelector = (state: WithMyTrips) => state.myTrips.itineraryPartsIndex;
 export const seatmapDcpSegmentStateSelector = (state: WithMyTrips): SeatmapDcpSegmentState | undefined => state.myTrips.seatmapDcpSegmentState;
 export const passengersSeatsSelectedDcpSelector = (state: WithMyTrips) => state.myTrips.passengersSeatsSelectedDcp;
+export const selectMyTripsSlice = (state: WithMyTrips) => state.myTrips;
+export const selectItineraryPartsActive = (state: WithMyTrips) => state.myTrips.itineraryPartsActive;
+export const selectFareActive = (state: WithMyTrips) => state.myTrips.fareActive;
+export const selectPricingValue = (state: WithMyTrips) => state.myTrips.pricingValue;
+export const selectAnticipationPassengers = (state: WithMyTrips) => state.myTrips.anticipation.passengers;
+export const selectMyTripsFlightType = (state: WithMyTrips) => state.myTrips.analyticsMyTrips.default.flight_type;
+export const selectSeatmapDcpLastSegment = (state: WithMyTrips) => state.myTrips.seatmapDcpSegmentState?.lastSegment;
+/** The open booking's record locator; the booking may still be empty. */
+export const selectMyTripsReloc = (state: WithMyTrips): unknown => {
+  const pnr: unknown = state.myTrips.pnr;
+  return typeof pnr === 'object' && pnr !== null && !Array.isArray(pnr) && 'reloc' in pnr ? pnr.reloc : undefined;
+};

@@ -32,4 +32,8 @@ export const remoteConfigSlice = buildSlice<RemoteConfigState>('remoteConfig', r
 
 export const remoteConfigReducer = remoteConfigSlice.reducer;
 
-export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }) => state.remoteConfig;
+type WithRemoteConfig = { remoteConfig: RemoteConfigState };
+
+export const selectRemoteConfig = (state: WithRemoteConfig) => state.remoteConfig;
+export const selectAppQueue = (state: WithRemoteConfig) => state.remoteConfig.appQueue;
+export const selectInAppReview = (state: WithRemoteConfig) => state.remoteConfig.inAppReview;

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { logBookingPurchase } from '@/analytics/booking/events';
@@ -23,9 +22,9 @@ import { openOrLog } from '@/platform/browser';
 import { storeReview } from '@/platform/storeReview';
 import { SavePurchase } from '@/store/applicationList';
 import { bookingActions } from '@/store/booking';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
-import { selectRemoteConfig } from '@/store/remoteConfig';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { ActionSeatmapDcpState, itineraryPartsIndexSelector, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
+import { selectInAppReview } from '@/store/remoteConfig';
 import { Colors, FontFamily, KitColors, Layout, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
@@ -87,8 +86,8 @@ function Done({ navigation, route }: Props) {
   const { pnr, isChangeTrip, isChangeTripConclusion, paymentAction, flow } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore();
-  const inAppReview = useAppSelector((state) => selectRemoteConfig(state).inAppReview);
+  const readItineraryPartsIndex = useStoreReader(itineraryPartsIndexSelector);
+  const inAppReview = useAppSelector(selectInAppReview);
   const myTripsPnr = useAppSelector(selectMyTripsPnr);
   const { duetraData } = useShoppingCartInfos(params.duetra);
   useScreenView(SCREEN.BOOKING_DONE);
@@ -134,13 +133,13 @@ function Done({ navigation, route }: Props) {
 
   const chooseSeat = useCallback(async () => {
     logAntecipation(pnr);
-    const index = Number((store.getState() as { myTrips: Loose }).myTrips.itineraryPartsIndex) || 0;
+    const index = Number(readItineraryPartsIndex()) || 0;
     const parts = field(field(pnr, 'itinerary'), 'itineraryParts');
     const itineraryPartsActive = [Array.isArray(parts) ? parts[index] : undefined];
     await dispatch(ResetPassengersSeatsSelectedDcp());
     await dispatch(ActionSeatmapDcpState({ itineraryPartsActive }));
     (navigation.navigate as (name: string, p: object) => void)('ChangeFlightSeatmapDcp', { pnr, itineraryPartsActive });
-  }, [pnr, store, dispatch, navigation]);
+  }, [pnr, readItineraryPartsIndex, dispatch, navigation]);
 
   const finish = useCallback(() => {
     handleLogemdComplete(pnr);

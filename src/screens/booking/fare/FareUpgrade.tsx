@@ -20,6 +20,7 @@ import { AirSearch, type AirSearchRequest, type BrandOffer } from '@/services/Ai
 import { ShoppingCartService, type ShoppingCart } from '@/services/ShoppingCartService';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
@@ -62,7 +63,7 @@ function FareChoice({ navigation, route }: Props) {
   const { itineraryPartIndex: legInStore, airSearchSaved } = useAppSelector(flightsFareSelector);
   // The leg this screen was opened for; the slice moves on as soon as the next leg is chosen.
   const [itineraryPartIndex] = useState(legInStore);
-  const user = useAppSelector((state) => state.user) as { profile?: unknown; sabreSessionUpdatedAt?: string | null };
+  const user = useAppSelector(selectUser) as { profile?: unknown; sabreSessionUpdatedAt?: string | null };
   useScreenView(SCREEN.BOOKING_FARE_UPGRADE);
 
   const [chosen, setChosen] = useState<BrandOffer | undefined>(flight.brandOffers?.[0]);

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Checkbox, InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Colors, Type, MIN_TARGET } from '@/theme';
-import { setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
+import { selectHasPromotionalCode, selectPromotionalCode, setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
 
@@ -58,8 +58,8 @@ export function PromotionalCode({ checked, code, onToggle, onChangeCode }: Promo
 /** The promotional-code box bound to the search form's state, which every tab shares. */
 export function SearchPromotionalCode({ onToggled }: { onToggled?: () => void }) {
   const dispatch = useAppDispatch();
-  const checked = useAppSelector((s) => !!s.airSearch.hasPromotionalCode);
-  const code = useAppSelector((s) => s.airSearch.promotionalCode ?? '');
+  const checked = useAppSelector(selectHasPromotionalCode);
+  const code = useAppSelector(selectPromotionalCode);
   return (
     <PromotionalCode
       checked={checked}

@@ -2,14 +2,12 @@
 // route, and the body around the tab's own fields (passengers first, then the promotional
 // code and the search button).
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import React, { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
-import { buildAirSearchRequest, setPaxCounter, type AirSearchState, type PaxCounter, type RequestLeg, type SearchAirport } from '@/store/airSearch';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { buildAirSearchRequest, selectAirSearch, selectPaxCounter, setPaxCounter, type AirSearchState, type PaxCounter, type RequestLeg, type SearchAirport } from '@/store/airSearch';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { Layout } from '@/theme';
 
 import type { AirportSearchPageParams, AirSearchParams } from '../params';
@@ -26,11 +24,10 @@ export function passengersReady({ paxCounter, hasPromotionalCode, promotionalCod
 
 export function useSearchTab() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const form = useAppSelector((s) => s.airSearch);
+  const form = useAppSelector(selectAirSearch);
   const { openAirport, openDate, openResults } = usePickers();
   // Pickers answer after the tab last rendered, so they read the store as it is then.
-  const current = useCallback(() => store.getState().airSearch, [store]);
+  const current = useStoreReader(selectAirSearch);
   const { paxCounter, hasPromotionalCode, promotionalCode } = form;
   const search = (legs: readonly RequestLeg[]) => openResults(buildAirSearchRequest(legs, { paxCounter, hasPromotionalCode, promotionalCode }));
   return { dispatch, form, current, ready: passengersReady(form), openAirport, openDate, search };
@@ -143,7 +140,7 @@ export interface SearchTabBodyProps {
 
 export function SearchTabBody({ passengersLabel, onPassengersChosen, valid, onSearch, scrollRef, onPromotionalCodeToggled, spacer = 'fields', children }: SearchTabBodyProps) {
   const dispatch = useAppDispatch();
-  const paxCounter = useAppSelector((s) => s.airSearch.paxCounter);
+  const paxCounter = useAppSelector(selectPaxCounter);
   return (
     <View style={styles.tab}>
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -9,7 +9,7 @@ import { PassengerBadgeBox } from '@/components/PassengerBadgeBox';
 import { SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import type { CancelPassenger } from '@/store/checkin';
+import { selectCancelCheckin, selectReservationCurrentSegments, type CancelPassenger } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
 
 export default function CancelChoosePax({ navigation }: Props) {
   const { t } = useTranslation();
-  const cancelState = useAppSelector((state) => state.checkin.CancelCheckin);
-  const currentSegments = useAppSelector((state) => state.checkin.reservation?.currentSegments);
+  const cancelState = useAppSelector(selectCancelCheckin);
+  const currentSegments = useAppSelector(selectReservationCurrentSegments);
   const [items, setItems] = useState(() => cancelItems(cancelState.passengers));
   const [builtFrom, setBuiltFrom] = useState(cancelState);
 

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { getAirport } from '@/domain/reference/airportSearch';
-import { PostCancelCheckin, type CancelPassenger, type Segment } from '@/store/checkin';
+import { PostCancelCheckin, selectCancelCheckin, type CancelPassenger, type Segment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Layout, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
@@ -80,7 +80,7 @@ export function CancelConfirmView({ airports, passengers, handlePrimary, handleS
 export default function CancelConfirm({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const cancelState = useAppSelector((state) => state.checkin.CancelCheckin);
+  const cancelState = useAppSelector(selectCancelCheckin);
   const params = (route.params ?? {}) as CancelConfirmParams;
   const segments = params.currentSegments ?? [];
   const passengers = params.currentPaxs ?? [];

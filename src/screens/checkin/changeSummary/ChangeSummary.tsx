@@ -12,9 +12,10 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { selectAnalyticsCheckinDefault } from '@/store/checkin';
+import { selectAnalyticsCheckinDefault, selectCheckinReservation } from '@/store/checkin';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
+import { selectIsAntecipation } from '@/store/booking';
 import { Colors, Layout, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibleName } from '@/utils/accessibility';
@@ -62,9 +63,9 @@ export const AnticipationTitle = styledPart(Text, s.anticipationTitle, 'Anticipa
 export default function ChangeSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
   const params = (route.params ?? {}) as ChangeSummaryParams;
-  const stored = useAppSelector((state) => state.checkin.reservation);
+  const stored = useAppSelector(selectCheckinReservation);
   const reservation = isHeldReservation(params.reservation) ? params.reservation : isHeldReservation(stored) ? stored : null;
-  const isAntecipation = useAppSelector((state) => state.booking.isAntecipation);
+  const isAntecipation = useAppSelector(selectIsAntecipation);
   const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
   const sendScreenView = useGetScreenView();
   const logData = useRef<ChangeSummaryPayload | null>(null);

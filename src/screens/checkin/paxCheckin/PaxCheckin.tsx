@@ -12,7 +12,7 @@ import PassengerForm from '@/screens/passenger/passengerFormKit';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
 import { PaxServices } from '@/services/PaxServices';
-import { SaveCurrentPax, UpdateDateOfBirth, type CheckinReservation } from '@/store/checkin';
+import { SaveCurrentPax, selectAnalyticsCheckinDefault, UpdateDateOfBirth, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
@@ -43,7 +43,7 @@ export default function PaxCheckin({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
-  const analyticsDefault = useAppSelector((state) => state.checkin.analytics?.default);
+  const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
   const params = (route.params ?? {}) as PaxCheckinParams;
   const passengers = Array.isArray(params.passengers) ? params.passengers : [];
   const go = navigation.navigate as unknown as Go;

@@ -2,7 +2,6 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -13,10 +12,9 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { CheckinService } from '@/services/CheckinService';
-import { ActionFetchCheckin, ActionFetchEditCode, LoadBiometricBoarding } from '@/store/checkin';
+import { ActionFetchCheckin, ActionFetchEditCode, LoadBiometricBoarding, selectCheckinReservation, selectCurrentPax } from '@/store/checkin';
 import { builderBoardingPassCheckinDone } from '@/domain/checkin/boardingPasses';
-import type { RootState } from '@/store/createStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { i18n, textKey } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
@@ -38,9 +36,9 @@ export default function TermsAgreement({ navigation }: Props) {
   useScreenView(SCREEN.CHECKIN_EXTRAS_BAGGAGE_RESTRICTIONS);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const readReservation = useStoreReader(selectCheckinReservation);
   const reservation = useHeldReservation(navigation);
-  const currentPax = useAppSelector((state) => state.checkin.currentPax) as unknown as { id?: string }[];
+  const currentPax = useAppSelector(selectCurrentPax) as unknown as { id?: string }[];
   const [hasAgreed, setHasAgreed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // Empty until a run ends: the button reads false as a finished failure.
@@ -60,7 +58,7 @@ export default function TermsAgreement({ navigation }: Props) {
     running.current = true;
     setIsLoading(true);
     setStatus(null);
-    const held = store.getState().checkin.reservation as typeof reservation;
+    const held = readReservation() as typeof reservation;
     outcome.current = await runCheckin(held, currentPax, {
       lookup: (body) => CheckinService.postDocumentsToCheckin(body, cultureApi(i18n.language?.toLowerCase())),
       checkin: (args) => dispatch(ActionFetchCheckin(args)).unwrap(),

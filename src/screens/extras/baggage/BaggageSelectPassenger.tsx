@@ -16,7 +16,7 @@ import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import LoadSelectPassenger from '@/screens/passenger/favourites/LoadSelectPassenger';
-import { ActionFetchFindTripsRequest } from '@/store/checkin';
+import { ActionFetchFindTripsRequest, selectCheckinBody, selectCheckinReservation } from '@/store/checkin';
 import {
   FLOW_BAGGAGE,
   GetAncillariesMyTrips,
@@ -69,8 +69,8 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
   const flow = useAppSelector(extrasSelectors.selectFlow);
   const ancillaryGroups = useAppSelector(extrasSelectors.selectAncillaryGroups);
   const sliceItinerary = useAppSelector(extrasSelectors.selectItinerary);
-  const checkinReservation = useAppSelector((state) => state.checkin.reservation);
-  const checkinBody = useAppSelector((state) => state.checkin.body);
+  const checkinReservation = useAppSelector(selectCheckinReservation);
+  const checkinBody = useAppSelector(selectCheckinBody);
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips);
   const sendScreenView = useGetScreenView();
 

@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { SectionWrapper } from '@/components/controlKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { deleteData, isSupported } from '@/services/credentialStore';
+import { selectMyAccountBiometryEnabled, selectMyAccountFrequentDestinations, selectMyAccountLanguage } from '@/store/accountSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFrequentDestination, deleteFrequentDestination, setBiometry, type FrequentDestination } from '@/store/myAccount';
 import { Colors } from '@/theme';
@@ -28,9 +29,9 @@ export default function Preferences({ navigation }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_ACCOUNT_PREFERENCES);
   const dispatch = useAppDispatch();
-  const destinations = useAppSelector((state) => state.myAccount.frequentDestinations);
-  const language = useAppSelector((state) => state.myAccount.language);
-  const biometricEnabled = useAppSelector((state) => state.myAccount.biometricEnabled);
+  const destinations = useAppSelector(selectMyAccountFrequentDestinations);
+  const language = useAppSelector(selectMyAccountLanguage);
+  const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
   const [biometrySupported, setBiometrySupported] = useState<string | null>(null);
   const navigate = navigation.navigate as unknown as LooseNavigate;
 

@@ -12,6 +12,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
+import { selectMyAccountBiometryEnabled } from '@/store/accountSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
 
@@ -46,7 +47,7 @@ function CreateNewPasswordBody({ route, submit }: Props & { submit: (run: (value
   const { t } = useTranslation();
   const form = useFormState();
   const values = form.values as ResetValues;
-  const biometricEnabled = useAppSelector((state) => state.myAccount.biometricEnabled);
+  const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
   const token = route.params?.token ?? '';

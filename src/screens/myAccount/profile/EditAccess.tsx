@@ -13,7 +13,9 @@ import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService, type ProfileErrorBody } from '@/services/ProfileService';
+import { selectMyAccountBiometryEnabled } from '@/store/accountSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectUserProfile } from '@/store/user/selectors';
 import { accessibility } from '@/utils/accessibility';
 
 import { YupSchemaEditAcess } from './editSchemas';
@@ -36,7 +38,7 @@ interface AccessValues {
 type Profile = { profileUniqueId?: string; emails?: { email?: string }[] };
 
 export default function EditAccess(props: Props) {
-  const profile = useAppSelector((state) => state.user.profile) as Profile | undefined;
+  const profile = useAppSelector(selectUserProfile) as Profile | undefined;
   const email = profile?.emails?.[0]?.email ?? '';
   const form = useForm<AccessValues>({
     defaultValues: { editFrom: email, email, password: '', newPassword: '', passwordConfirm: '' },
@@ -62,7 +64,7 @@ function EditAccessBody({ navigation, route, profileUniqueId, submit }: BodyProp
   useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_ACCESS_DATA);
   const form = useFormState();
   const values = form.values as AccessValues;
-  const biometricEnabled = useAppSelector((state) => state.myAccount.biometricEnabled);
+  const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
   const [errorText, setErrorText] = useState('');

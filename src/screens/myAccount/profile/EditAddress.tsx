@@ -3,7 +3,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -18,9 +17,10 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { ProfileService } from '@/services/ProfileService';
 import { countriesSelector } from '@/domain/reference/referenceSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/addressLookup';
 import { setUser } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 import { accessibility } from '@/utils/accessibility';
 
 import { refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type CountryOption, type ProfileUser } from './addressModel';
@@ -41,7 +41,7 @@ function useCountries(): CountryOption[] {
 }
 
 export default function EditAddress(props: Props) {
-  const user = useAppSelector((state) => state.user) as ProfileUser;
+  const user = useAppSelector(selectUser) as ProfileUser;
   const countries = useCountries();
   const defaults = useMemo(() => {
     const nationality = typeof user.profile?.nationalityCode === 'string' ? user.profile.nationalityCode : '';
@@ -66,7 +66,7 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_ADDRESS);
   const dispatch = useAppDispatch();
-  const store = useStore<{ user: unknown }>();
+  const readUser = useStoreReader(selectUser);
   const form = useFormState();
   const values = form.values as AddressValues;
   const [isLoading, setIsLoading] = useState(false);
@@ -75,13 +75,13 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
   const errorTextRef = useRef('');
 
   useEffect(() => {
-    const user = store.getState().user as ProfileUser;
+    const user = readUser() as ProfileUser;
     refreshedAddresses(user, ProfileService)
       .then((next) => {
-        if (next) dispatch(setUser({ ...(store.getState().user as ProfileUser), profile: next.profile }));
+        if (next) dispatch(setUser({ ...(readUser() as ProfileUser), profile: next.profile }));
       })
       .catch(() => undefined);
-  }, [dispatch, store]);
+  }, [dispatch, readUser]);
 
   const { setFieldValue, setFieldTouched } = form;
   // A complete stored address enables the button at once.
@@ -104,7 +104,7 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
   const save = async (typed: AddressValues) => {
     const result = await saveAddress({
       values: typed,
-      user: store.getState().user as ProfileUser,
+      user: readUser() as ProfileUser,
       lastErrorText: errorTextRef.current,
       stateInvalidText: t('Formulario.Erro.StateValid'),
       service: ProfileService,

@@ -4,7 +4,6 @@ import React, { useMemo, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -19,8 +18,9 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
 import { airlinesSelector } from '@/domain/reference/referenceSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { setUser } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 
@@ -38,7 +38,7 @@ const resolver: Resolver<PersonalDataValues> = (values, context, options) =>
   yupResolver(YupEditData(values.typeFidelity) as never)(values as never, context, options as never) as never;
 
 export default function EditData(props: Props) {
-  const user = useAppSelector((state) => state.user) as ProfileUser;
+  const user = useAppSelector(selectUser) as ProfileUser;
   const { i18n } = useTranslation();
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const programmes = useMemo(() => airlinesSelector() as ProgrammeOption[], [i18n.language]);
@@ -79,12 +79,12 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_PERSONAL_DATA);
   const dispatch = useAppDispatch();
-  const store = useStore<{ user: unknown }>();
+  const readUser = useStoreReader(selectUser);
   const form = useFormState();
   const values = form.values as PersonalDataValues;
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
-  const profile = (store.getState().user as ProfileUser).profile;
+  const profile = (readUser() as ProfileUser).profile;
   const mask = phoneMask(profile);
 
   const save = async (typed: PersonalDataValues) => {
@@ -92,7 +92,7 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
     setStatus(null);
     const result = await savePersonalData(typed, start, {
       service: ProfileService,
-      getUser: () => store.getState().user as ProfileUser,
+      getUser: () => readUser() as ProfileUser,
       setUser: (user) => dispatch(setUser(user)),
       showError: () => navigateToError(),
     });

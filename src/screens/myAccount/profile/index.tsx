@@ -18,6 +18,7 @@ import { openOrLog } from '@/platform/browser';
 import { airlinesSelector, countriesSelector, profileDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser, type UserState } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 import { GradientBackgrounds } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
@@ -54,7 +55,7 @@ export default function Profile({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   useScreenView(SCREEN.MY_ACCOUNT_PROFILE);
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user) as UserState & { personalDetails?: PersonalDetails; profile?: ProfileRecord };
+  const user = useAppSelector(selectUser) as UserState & { personalDetails?: PersonalDetails; profile?: ProfileRecord };
   const navigate = navigation.navigate as unknown as LooseNavigate;
   const details = user.personalDetails;
   const profile = user.profile;

@@ -10,6 +10,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectPersonalDetails } from '@/store/user/selectors';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
@@ -30,7 +31,7 @@ export function successName(details: PersonalDetails | undefined): string {
 export default function RegisterSuccess({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.REGISTER_SUCCESS);
-  const details = useAppSelector((state) => (state.user as { personalDetails?: PersonalDetails }).personalDetails);
+  const details = useAppSelector(selectPersonalDetails) as PersonalDetails | undefined;
   // Greeted by name only: a title of blanks would read as a fault.
   const name = successName(details);
 

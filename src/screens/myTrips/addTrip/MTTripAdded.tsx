@@ -9,6 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
+import { selectCheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMyTrips } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
 export default function MTTripAdded({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const reservation = useAppSelector((state) => state.checkin.reservation) as (AddedReservation & Record<string, unknown>) | null | undefined;
+  const reservation = useAppSelector(selectCheckinReservation) as (AddedReservation & Record<string, unknown>) | null | undefined;
   const go = navigation.navigate as unknown as Go;
   const added = useRef(false);
 

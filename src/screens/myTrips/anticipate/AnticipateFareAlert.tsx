@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
-import { selectIsUserLogged } from '@/components/navigation/selectors';
+import { anticipationSelector } from '@/store/myTrips';
+import { selectIsUserLogged, selectUserFirstName } from '@/store/user/selectors';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
@@ -26,9 +27,9 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_FARE_PAYMENT_SUMMARY);
   const params: AnticipateChooseTripParams = route.params ?? {};
-  const anticipation = useAppSelector((state) => state.myTrips.anticipation);
+  const anticipation = useAppSelector(anticipationSelector);
   const signedIn = useAppSelector(selectIsUserLogged);
-  const firstName = useAppSelector((state) => (state.user.personalDetails as { firstName?: string } | undefined)?.firstName);
+  const firstName = useAppSelector(selectUserFirstName);
   const go = navigation.navigate as unknown as Go;
   const passengers = Array.isArray(anticipation.passengers) ? anticipation.passengers : [];
 

@@ -10,9 +10,11 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { isAntecipation } from '@/store/booking';
+import { selectCheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionSeatmapDcpState } from '@/store/myTrips';
+import { ActionSeatmapDcpState, itineraryPartsIndexSelector, selectAnticipationPassengers, selectMyTripsPnr } from '@/store/myTrips';
 import { ResetPassengersSeatsSelectedDcp } from '@/store/myTrips/actions';
+import { selectUserFirstName } from '@/store/user/selectors';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -30,11 +32,11 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_GO_TO_CHECKIN);
   const dispatch = useAppDispatch();
   const returned = rec(route.params?.pnr);
-  const index = useAppSelector((state) => state.myTrips.itineraryPartsIndex) ?? 0;
-  const offered = useAppSelector((state) => state.myTrips.anticipation.passengers);
-  const openBooking = useAppSelector((state) => state.myTrips.pnr);
-  const reservation = rec(useAppSelector((state) => state.checkin.reservation));
-  const firstName = useAppSelector((state) => (state.user.personalDetails as { firstName?: string } | undefined)?.firstName);
+  const index = useAppSelector(itineraryPartsIndexSelector) ?? 0;
+  const offered = useAppSelector(selectAnticipationPassengers);
+  const openBooking = useAppSelector(selectMyTripsPnr);
+  const reservation = rec(useAppSelector(selectCheckinReservation));
+  const firstName = useAppSelector(selectUserFirstName);
   const part = chosenPart(returned, Number(index));
   // An empty returned booking has no part to choose seats on: check-in takes over.
   const seatBranch = hasSeatDocument(openBooking) && part !== null;

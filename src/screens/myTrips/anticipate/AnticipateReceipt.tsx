@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectMyTripsPnr } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -22,7 +23,7 @@ type Props = AreaScreenProps<'myTrips', 'AnticipateReceipt'>;
 export default function AnticipateReceipt({ route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_CONCLUSION);
-  const openBooking = useAppSelector((state) => state.myTrips.pnr);
+  const openBooking = useAppSelector(selectMyTripsPnr);
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;

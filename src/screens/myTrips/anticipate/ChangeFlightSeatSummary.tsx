@@ -14,6 +14,7 @@ import { JourneyHeader } from '@/screens/myTrips/changeFlight/JourneyHeader';
 import { MyTripsService } from '@/services/MyTripsService';
 import { PaymentService } from '@/services/PaymentService';
 import { useAppSelector } from '@/store/hooks';
+import { itineraryPartsIndexSelector, passengersSeatsSelectedDcpSelector } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
@@ -38,8 +39,8 @@ interface SeatEntry {
 export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
   const params = rec(route.params);
-  const index = useAppSelector((state) => state.myTrips.itineraryPartsIndex) ?? 0;
-  const seats = useAppSelector((state) => state.myTrips.passengersSeatsSelectedDcp) as SeatEntry[];
+  const index = useAppSelector(itineraryPartsIndexSelector) ?? 0;
+  const seats = useAppSelector(passengersSeatsSelectedDcpSelector) as SeatEntry[];
   const [isLoading, setLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
   const plan = seatExchangePlan(params.paymentInfo);

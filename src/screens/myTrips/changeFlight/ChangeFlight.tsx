@@ -2,7 +2,6 @@
 // steps need and asks what to change: cities, date, time or fare.
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -16,9 +15,8 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import SeatmapLoader from '@/screens/seatmap/SeatmapLoader';
 import { getAirport } from '@/domain/reference/airportSearch';
-import type { RootState } from '@/store/createStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { saveAirSearch, setExchangeType, setFareActive, setItineraryPartsActive, setPassengers, setPricingValue } from '@/store/myTrips';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { saveAirSearch, selectFareActive, selectItineraryPartsActive, selectMyTripsPnr, setExchangeType, setFareActive, setItineraryPartsActive, setPassengers, setPricingValue } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 
@@ -50,13 +48,13 @@ const defaultDeps: ChangeFlightDeps = { calls: exchangeCalls, navigateToError };
 export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: ChangeFlightDeps }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const readFareActive = useStoreReader(selectFareActive);
   useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT);
   const { flightDetails, routeType } = route.params;
   const journey = { origin: flightDetails.origin, destination: flightDetails.destination };
-  const openPnr = useAppSelector((s) => s.myTrips.pnr);
-  const partsActive = useAppSelector((s) => s.myTrips.itineraryPartsActive);
-  const fareActive = useAppSelector((s) => s.myTrips.fareActive);
+  const openPnr = useAppSelector(selectMyTripsPnr);
+  const partsActive = useAppSelector(selectItineraryPartsActive);
+  const fareActive = useAppSelector(selectFareActive);
   // The booking whose retrieve has ended; until then the loader shows.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const loading = loadedFor !== flightDetails.pnr;
@@ -81,7 +79,7 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
         dispatch(setItineraryPartsActive(matching));
         // A journey without its BRND request keeps an empty brand; the rest is stored all the same.
         const origin = rec(list(rec(matching[0]).segments)[0]).origin;
-        dispatch(setFareActive({ ...rec((store.getState() as RootState).myTrips.fareActive), description: journeyBrand(pnr.specialServiceRequests, origin) ?? '' }));
+        dispatch(setFareActive({ ...rec(readFareActive()), description: journeyBrand(pnr.specialServiceRequests, origin) ?? '' }));
         dispatch(setPricingValue(amountPaid(pnr.payments)));
         dispatch(setPassengers(pnr.passengers));
       } catch (error) {

@@ -2,7 +2,6 @@
 // the payment options and opens the change summary.
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -15,9 +14,8 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
-import type { RootState } from '@/store/createStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFlights, setTicketsAnalyticsMyTrips } from '@/store/myTrips';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
+import { flightsFareSelector, selectAnalyticsMyTrips, selectFareActive, selectItineraryPartsActive, selectMyTripsReloc, setFlights, setTicketsAnalyticsMyTrips } from '@/store/myTrips';
 import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
@@ -62,13 +60,13 @@ const offerOfBrand = (flight: ItineraryPartBrand | undefined, brand: string) => 
 export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: FareUpgradeDeps }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const readFlightsFare = useStoreReader(flightsFareSelector);
   useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_FARE);
   const params = route.params;
-  const partsActive = useAppSelector((s) => s.myTrips.itineraryPartsActive);
-  const fareActive = useAppSelector((s) => s.myTrips.fareActive);
-  const reloc = useAppSelector((s) => rec(s.myTrips.pnr).reloc);
-  const analyticsMyTrips = useAppSelector((s) => s.myTrips.analyticsMyTrips);
+  const partsActive = useAppSelector(selectItineraryPartsActive);
+  const fareActive = useAppSelector(selectFareActive);
+  const reloc = useAppSelector(selectMyTripsReloc);
+  const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips);
   const brand = String(rec(fareActive).description ?? '');
   const currentNumber = rec(rec(list(rec(list(partsActive)[0]).segments)[0]).flight).flightNumber;
   const [flight, setFlight] = useState<ItineraryPartBrand | undefined>(params.itineraryPartBrand);
@@ -109,7 +107,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
         if (Array.isArray(items)) dispatch(setTicketsAnalyticsMyTrips(items));
       })
       .catch(() => undefined);
-    const { flights, itineraryPartIndex } = (store.getState() as RootState).myTrips.flightsFare;
+    const { flights, itineraryPartIndex } = readFlightsFare();
     if (flights.length !== itineraryPartIndex + 1) return;
     void price.run(() => deps.calls.selectFlight(offer.shoppingBasketHashCode));
   };

@@ -15,6 +15,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
 import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
 import { isMytripsFlyChange } from '@/domain/extras/codes';
+import { selectFlow } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { itineraryPartsIndexSelector } from '@/store/myTrips';
 import { brandColor } from '@/domain/booking/fare/fareRules';
@@ -127,7 +128,7 @@ export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDep
   useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
   const params = route.params ?? {};
   const partIndex = useAppSelector(itineraryPartsIndexSelector);
-  const flow = useAppSelector((s) => rec(s.extras).flow);
+  const flow = useAppSelector(selectFlow);
   const [summary] = useState(() => exchangeSummaryOf(params.shoppingCart));
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);

@@ -1,7 +1,8 @@
 // The exchange calls of the flight-change screens, each with the execution id the previous
 // answer left; tests hand in their own.
 import { MyTripsService } from '@/services/MyTripsService';
-import { getAppStore } from '@/store/storeRef';
+import { selectExecutionValue } from '@/store/execution';
+import { readAppState } from '@/store/storeRef';
 
 import { checkSelectAnswer, readExchangeLegs, readPaymentOptions, rec, succeeded, type ExchangePayment } from '@/domain/myTrips/changeFlight/exchangeRules';
 
@@ -15,7 +16,7 @@ export interface ExchangeCalls {
 }
 
 const execution = (): string => {
-  const value = (getAppStore().getState() as { execution?: { value?: unknown } }).execution?.value;
+  const value = readAppState(selectExecutionValue);
   return typeof value === 'string' ? value : '';
 };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { FlatList } from '@/components/layout/FlatList';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
-import { selectIsUserLogged, selectUser } from '@/components/navigation/selectors';
+import { selectIsUserLogged, selectUser } from '@/store/user/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectHistoryTrips } from '@/store/myTrips';
 

@@ -8,7 +8,7 @@ import { useSetUserProperties } from '@/analytics/loginAnalytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
-import { selectIsUserLogged, selectUser } from '@/components/navigation/selectors';
+import { selectIsUserLogged, selectUser } from '@/store/user/selectors';
 import { TabViewHeader } from '@/components/controlKit';
 import { TabViewPager } from '@/components/TabViewPager';
 import type { AreaScreenProps } from '@/navigators/types';

@@ -4,7 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { FlatList } from '@/components/layout/FlatList';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
-import { selectIsUserLogged, selectUser } from '@/components/navigation/selectors';
+import { selectIsUserLogged, selectUser } from '@/store/user/selectors';
 import { navigateToError } from '@/navigators/navigationService';
 import { MyTripsService } from '@/services/MyTripsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

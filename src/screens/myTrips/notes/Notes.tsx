@@ -19,8 +19,8 @@ import { fileStore } from '@/platform/fileStore';
 import { imageTools } from '@/platform/imageTools';
 import { DISMISSED_MESSAGE, shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EditNote } from '@/store/notes';
+import { useAppDispatch, useAppSelectorWith } from '@/store/hooks';
+import { EditNote, selectNote } from '@/store/notes';
 import { Colors, Type, MIN_TARGET, FontFamily } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
@@ -38,7 +38,7 @@ export default function Notes({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const recordLocator = route.params?.recordLocator ?? '';
-  const stored = useAppSelector((state) => state.notes[recordLocator]);
+  const stored = useAppSelectorWith(selectNote, recordLocator);
   // Read once at mount; afterwards the screen's own list is the source.
   const [photos, setPhotos] = useState<NotePhoto[]>(() => photosOf(stored));
   const [images, setImages] = useState<Record<string, string>>({});

@@ -16,6 +16,7 @@ import { useForm, yupResolver } from '@/forms/formKit';
 import { countriesSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/actions';
+import { selectUserProfile } from '@/store/user/selectors';
 
 import { countryByCode, countryOption, initialAddressValues, type AddressFormValues, type CountryLike } from '@/domain/payment/forms/addressForm';
 import { onlyDigits } from '../forms/cardRules';
@@ -33,7 +34,7 @@ export interface AddressFormProps {
 const CEP_MASK = '99999-999';
 
 export default function AddressForm(props: AddressFormProps) {
-  const profile = useAppSelector((state) => state.user.profile);
+  const profile = useAppSelector(selectUserProfile);
   const countries = useMemo(() => countriesSelector() as unknown as CountryLike[], []);
   // Taken once: later profile changes do not reach a form the customer is filling.
   const [defaults] = useState(() => initialAddressValues(profile, countries));

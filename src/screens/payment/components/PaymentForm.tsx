@@ -19,9 +19,10 @@ import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
 import { alertService } from '@/platform/alert';
+import { selectCheckinReservation } from '@/store/checkin';
 import type { RootState } from '@/store/createStore';
-import { isCheckin } from '@/store/extras';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isCheckin, selectFlow } from '@/store/extras';
+import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import {
   ActionFetchCardType,
   clearPayment,
@@ -30,9 +31,13 @@ import {
   PostCreditCartSaved,
   PostToGetInstallments,
   SaveInstallments,
+  selectCreditSkyvoIsAvaliable,
+  selectInstallments,
+  selectSavedCreditCardSelected,
   type InstallmentsRecord,
   type SavedCardRecord,
 } from '@/store/payment/actions';
+import { selectProfileUniqueId } from '@/store/user/selectors';
 import { Colors, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -204,8 +209,6 @@ interface BodyProps extends PaymentFormProps {
   creditOption: SelectOption;
 }
 
-type Reservation = { body?: { sessionId?: unknown }; passengers?: { passenger?: unknown } } | null;
-
 function CardFormBody({
   index = 0,
   price = 0,
@@ -228,6 +231,8 @@ function CardFormBody({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const readInstallments = useStoreReader(selectInstallments);
+  const readSavedCard = useStoreReader(selectSavedCreditCardSelected);
   const navigation = useNavigation();
   const screenView = useGetScreenView();
   const bridge = useFormState();
@@ -235,12 +240,12 @@ function CardFormBody({
   const { later, wait } = useFormTimers();
   const [owner] = useState(() => ({}));
 
-  const installments = useAppSelector((state) => state.payment.installments);
-  const storeCard = useAppSelector((state) => state.payment.savedCreditCardSelected) as SavedCardRecord | null;
-  const creditSkyvoIsAvaliable = useAppSelector((state) => state.payment.creditSkyvoIsAvaliable);
-  const flow = useAppSelector((state) => (state.extras as { flow?: string | null }).flow ?? null);
-  const profileUniqueId = useAppSelector((state) => state.user.profile?.profileUniqueId ?? null);
-  const reservation = useAppSelector((state) => (state.checkin as { reservation?: Reservation }).reservation ?? null);
+  const installments = useAppSelector(selectInstallments);
+  const storeCard = useAppSelector(selectSavedCreditCardSelected) as SavedCardRecord | null;
+  const creditSkyvoIsAvaliable = useAppSelector(selectCreditSkyvoIsAvaliable);
+  const flow = useAppSelector(selectFlow) ?? null;
+  const profileUniqueId = useAppSelector(selectProfileUniqueId) ?? null;
+  const reservation = useAppSelector(selectCheckinReservation) ?? null;
   const checkin = isCheckin(flow);
 
   const [selectedType, setSelectedType] = useState<string>(PAYMENT_TYPE.CREDIT_CARD);
@@ -310,7 +315,7 @@ function CardFormBody({
     void dispatch(PostToGetInstallments(query)).then(({ payload }) => {
       if (!mounted.current) return;
       const success = (payload as { success?: boolean } | undefined)?.success === true;
-      if (success) answers.current.set(key, store.getState().payment.installments);
+      if (success) answers.current.set(key, readInstallments());
       if (lastAsk.current !== key) {
         // An answer for an earlier number: put back what belongs to the current one.
         dispatch(SaveInstallments({ installmentsData: (lastAsk.current && answers.current.get(lastAsk.current)) || null }));
@@ -505,14 +510,14 @@ function CardFormBody({
     };
   });
   useEffect(() => {
-    let seen = store.getState().payment.savedCreditCardSelected;
+    let seen = readSavedCard();
     return store.subscribe(() => {
-      const card = store.getState().payment.savedCreditCardSelected;
+      const card = readSavedCard();
       if (card === seen) return;
       seen = card;
       if (card) pickCard.current(card as SavedCardRecord);
     });
-  }, [store]);
+  }, [store, readSavedCard]);
 
   // ---- Validation and validity ----
   const valuesKey = JSON.stringify(values);
@@ -773,7 +778,7 @@ function CardFormBody({
         isVisible={modalOpen}
         onRequestClose={() => setModalOpen(false)}
         onInstallmentPress={(position) => {
-          const options = store.getState().payment.installments?.installmentOptions;
+          const options = readInstallments()?.installmentOptions;
           const option = Array.isArray(options) ? options[Number(position)] : undefined;
           if (option) setChosen(option as InstallmentOption);
           setModalOpen(false);
