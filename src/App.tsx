@@ -46,7 +46,7 @@ const hasSplash = () => device.os() !== 'web';
 if (hasSplash()) splashScreen.show().catch((error: unknown) => console.log('Splash screen failed', error));
 
 /** Remote key → field of the remoteConfig slice, in the order they are read. */
-export const REMOTE_CONFIG_KEYS = [
+const REMOTE_CONFIG_KEYS = [
   ['AppConfig', 'appConfig'],
   ['AppQueue', 'appQueue'],
   ['myTripsMenu', 'myTripsMenu'],
@@ -54,7 +54,7 @@ export const REMOTE_CONFIG_KEYS = [
   ['InAppReview', 'inAppReview'],
 ] as const satisfies readonly (readonly [string, keyof RemoteConfigState])[];
 
-export const REMOTE_CONFIG_CACHE_SECONDS = 300;
+const REMOTE_CONFIG_CACHE_SECONDS = 300;
 
 type StartupStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -68,7 +68,7 @@ function attempt(name: string, run: () => unknown): void {
 }
 
 /** First step: product analytics, anonymous tracking with consent, integrity, reference lists. */
-export function startOutsideServices(target: StartupStore): void {
+function startOutsideServices(target: StartupStore): void {
   attempt('product analytics', () => productAnalytics.init(Config.AMPLITUDE_API_KEY));
   attempt('tracking', () => {
     tracking.anonymize();
@@ -80,7 +80,7 @@ export function startOutsideServices(target: StartupStore): void {
 }
 
 /** The five values as the slice stores them; throws when one is not valid JSON. */
-export function readRemoteConfig(read: (key: string) => string): RemoteConfigState {
+function readRemoteConfig(read: (key: string) => string): RemoteConfigState {
   const out = {} as RemoteConfigState;
   for (const [key, field] of REMOTE_CONFIG_KEYS) {
     const text = read(key);

@@ -28,7 +28,7 @@ export const BASE_PATHS = {
 
 export type BaseKey = keyof typeof BASE_PATHS;
 
-export const DEFAULT_API_ORIGIN = 'http://127.0.0.1:4010';
+const DEFAULT_API_ORIGIN = 'http://127.0.0.1:4010';
 
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;

@@ -10,7 +10,7 @@ import { isEmail, isValidCpf } from '@/utils/validators';
 
 export type LoginMethod = 'CPF' | 'E-mail' | 'Fidelo';
 
-export function loginMethodOf(text: string): LoginMethod {
+function loginMethodOf(text: string): LoginMethod {
   if (isValidCpf(text) && /^[\d.\-\s]+$/.test(text)) return 'CPF';
   return isEmail(text) ? 'E-mail' : 'Fidelo';
 }

@@ -11,7 +11,7 @@ import { Separator } from './layout/Separator';
 import { AnimatedText, FS_UNMASK, Text } from './Text';
 import { accessibility } from '@/utils/accessibility';
 
-export const ACCORDION_ANIMATION_MS = 400;
+const ACCORDION_ANIMATION_MS = 400;
 export const ACCORDION_REPORT_MS = 500;
 
 export interface AccordionProps {

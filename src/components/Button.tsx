@@ -124,7 +124,7 @@ export interface ButtonBaseProps {
 }
 
 /** The spinner as it sits before a button label. */
-export function ButtonLoader({ style, ...props }: LoaderProps) {
+function ButtonLoader({ style, ...props }: LoaderProps) {
   return <Loader {...props} style={[styles.loader, style]} />;
 }
 

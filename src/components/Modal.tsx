@@ -43,7 +43,7 @@ export function modalOverlayStyle({
   };
 }
 
-export function ModalOverlay({
+function ModalOverlay({
   style,
   noPadding,
   noPaddingHorizontal,
@@ -56,7 +56,7 @@ export function ModalOverlay({
   return <View testID="modal_overlay" {...rest} style={[modalOverlayStyle(padding), style]} />;
 }
 
-export function ModalContent({
+function ModalContent({
   style,
   noPadding = false,
   noPaddingHorizontal: _sides,

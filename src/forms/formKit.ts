@@ -16,7 +16,7 @@ export function installFormKit(loaded: FormLibraries): void {
   libraries = loaded;
 }
 
-export function loadFormKit(): Promise<void> {
+function loadFormKit(): Promise<void> {
   pending ??= libraries ? Promise.resolve() : import('./formKitLibrary').then((module) => installFormKit(module.formLibraries));
   return pending;
 }

@@ -95,14 +95,14 @@ function wholeYears(text: string): number {
 }
 
 /** The message of the birth-date test: a four-digit year means the date is there but wrong. */
-export function paxBirthMessage(value: Value, message?: string): string {
+function paxBirthMessage(value: Value, message?: string): string {
   if (message) return message;
   const parts = asText(value).split('/');
   return parts.length === 3 && parts[2]?.length === 4 ? FORM_ERRORS.CHECK_DATE : FORM_ERRORS.BIRTH_REQUIRED;
 }
 
 /** The CPF test of the forms: eleven bare digits are read in the dotted form first. */
-export function isFormCpf(value: Value): boolean {
+function isFormCpf(value: Value): boolean {
   const text = asText(value);
   const dotted = /^\d{11}$/.test(text) ? `${text.slice(0, 3)}.${text.slice(3, 6)}.${text.slice(6, 9)}-${text.slice(9)}` : text;
   return /^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(dotted) && isCpfValid(dotted);

@@ -51,7 +51,7 @@ function mapParams<State extends AnyState>(state: State, paramsOf: (route: AnyRo
   } as State;
 }
 
-export function buildLinkingConfig(areas: RouteMaps, modal: Record<string, unknown>) {
+function buildLinkingConfig(areas: RouteMaps, modal: Record<string, unknown>) {
   const screens: Record<string, { path: string; screens: Record<string, string> }> = {};
   const nested = (map: Record<string, unknown>) => Object.fromEntries(Object.keys(map).map((name) => [name, name]));
   for (const [area, map] of Object.entries(areas)) screens[area] = { path: area, screens: nested(map) };

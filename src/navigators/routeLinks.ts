@@ -75,7 +75,7 @@ interface SearchPassengers {
 }
 
 /** The flight-search body the search form builds, from its legs, passengers and promo code. */
-export function searchRequestOf(legs: readonly SearchLeg[], passengers: SearchPassengers, promo: string | null) {
+function searchRequestOf(legs: readonly SearchLeg[], passengers: SearchPassengers, promo: string | null) {
   return {
     cabinClass: 'Economy' as const,
     currency: null,
@@ -121,7 +121,7 @@ function checkedLegs(raw: readonly unknown[]): SearchLeg[] | null {
 }
 
 /** A search body rebuilt from what it says, or none when any part of it is not a search. */
-export function checkedSearch(value: unknown) {
+function checkedSearch(value: unknown) {
   if (!isRecord(value) || !Array.isArray(value.itineraryParts) || !isRecord(value.passengers)) return null;
   const legs = checkedLegs(value.itineraryParts);
   const passengers = checkedPassengers(value.passengers);
@@ -132,7 +132,7 @@ export function checkedSearch(value: unknown) {
 }
 
 /** The search as the address writes it: `legs=GRU.SSA.2030-02-10_SSA.GRU.2030-02-15&pax=1.0.0`. */
-export function writeSearch(value: unknown): Record<string, string> | undefined {
+function writeSearch(value: unknown): Record<string, string> | undefined {
   const search = checkedSearch(value);
   if (!search) return undefined;
   const { ADT, CHD, INF, UNN } = search.passengers;
@@ -193,7 +193,7 @@ const searchOf = (params: Params, state: RootState | undefined) =>
   checkedSearch(params) ?? checkedSearch(state?.booking.flightsFare.airSearchSaved);
 
 /** By the screen's own name: a screen serving in several areas needs the same everywhere. */
-export const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
+const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   // Booking: the results search again; the later steps hold a cart that lived in memory only.
   TicketSearchResult: {
     road: 'booking',
@@ -403,7 +403,7 @@ function writeStatusSearch(params: Params, withFlights: boolean): Record<string,
 }
 
 /** The day as the search form names it, from yesterday to tomorrow; none for another day. */
-export function dayChoiceOf(day: string, now: Date = new Date()): (typeof DAY_CHOICES)[number] | undefined {
+function dayChoiceOf(day: string, now: Date = new Date()): (typeof DAY_CHOICES)[number] | undefined {
   const local = (offset: number) => {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -411,7 +411,7 @@ export function dayChoiceOf(day: string, now: Date = new Date()): (typeof DAY_CH
   return DAY_CHOICES.find((_, index) => local(index - 1) === day);
 }
 
-export function readStatusSearch(values: AddressValues, now: Date = new Date()): Record<string, unknown> | undefined {
+function readStatusSearch(values: AddressValues, now: Date = new Date()): Record<string, unknown> | undefined {
   const dateIso = addressText(values, 'date', DAY);
   const choice = dateIso && isCalendarDay(dateIso) ? dayChoiceOf(dateIso, now) : undefined;
   if (!dateIso || !choice) return undefined;

@@ -4,7 +4,7 @@ import { anyRecord, inResponse, shape, type Read } from './readers';
 import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
-export const CLIENT_LOGIN_TIMEOUT_MS = 30_000;
+const CLIENT_LOGIN_TIMEOUT_MS = 30_000;
 
 export class RequestOptionsBuilder {
   private readonly flags: RequestFlags = {};

@@ -8,7 +8,7 @@ export interface ActionMonitor {
   leaveAction(action: number): void;
 }
 
-export const API_ACTION_ERROR_CODE = 100;
+const API_ACTION_ERROR_CODE = 100;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -21,7 +21,7 @@ import { DataMismatch, isRecord, optional, readAnswer, shape, text, type Reader 
 import { SABRE_COOKIE, type TokenFamily } from './sessionHeaders';
 import { appendQuery, stripQuery, type QueryValue } from './url';
 
-export const DEFAULT_TIMEOUT_MS = 150_000;
+const DEFAULT_TIMEOUT_MS = 150_000;
 export const TOKEN_PATH = '/authentication/create-token';
 
 // The reservation-session headers only booking-family answers carry.

@@ -21,8 +21,8 @@ import { lazyHttpInstance } from './httpLibrary';
 import { anyRecord, boolean, listOf, nullable, number, optional, shape, text, type Reader } from './readers';
 import { typed } from './serviceDeps';
 
-export const CHANNEL_CFG_TIMEOUT_MS = 3_000;
-export const CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS = 5_000;
+const CHANNEL_CFG_TIMEOUT_MS = 3_000;
+const CHANNEL_CFG_BIOMETRIC_TIMEOUT_MS = 5_000;
 
 export interface ChannelList<Row> {
   content: Row[];
@@ -135,7 +135,7 @@ function userAgent(): string | null {
 }
 
 /** "-en" or "-es" for those languages in either case; any other code (pt-BR, en-US) has none. */
-export function termSuffix(language: string | undefined): string {
+function termSuffix(language: string | undefined): string {
   if (language === 'en' || language === 'EN') return '-en';
   if (language === 'es' || language === 'ES') return '-es';
   return '';

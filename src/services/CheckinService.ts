@@ -23,7 +23,7 @@ export const readLookupBody = shape({
 });
 export type LookupBody = Read<typeof readLookupBody>;
 
-export const readCheckinBody = shape({
+const readCheckinBody = shape({
   success: optional(boolean),
   messages: optional(listOf(anyRecord)),
   response: shape({
@@ -39,7 +39,7 @@ export type CheckinBody = Read<typeof readCheckinBody>;
 
 
 /** The registration answer: the first passenger's status and the reservation with its remarks. */
-export const readBiometricBody = shape({
+const readBiometricBody = shape({
   success: optional(boolean),
   response: shape({
     biometryResponse: shape({

@@ -40,7 +40,7 @@ export function registerCallIdentificationPushHandlers(): void {
 registerCallIdentificationPushHandlers();
 
 /** How long a consent check may take before it counts as "not accepted". */
-export const CONSENT_ANSWER_MS = 3_000;
+const CONSENT_ANSWER_MS = 3_000;
 
 const ask = (query: (cb: (answer: boolean) => void) => void): Promise<boolean> =>
   new Promise((resolve) => {

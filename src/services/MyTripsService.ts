@@ -43,13 +43,13 @@ export const readValidationBody = shape({
 });
 export type ValidationBody = Read<typeof readValidationBody>;
 
-export const readTripSearchBody = shape({
+const readTripSearchBody = shape({
   response: shape({ trip_SearchRS: shape({ trip_SearchRSReservationsList: listOf(shape({ reservations: listOf(shape({ reservation: listOf(anyRecord) })) })) }) }),
 });
 export type TripSearchBody = Read<typeof readTripSearchBody>;
 
 /** Earlier-flight answers: `success`, `response` and `messages`. */
-export const readAnticipationBody = shape({ success: optional(boolean), response: optional(anyRecord), messages: optional(listOf(anyRecord)) });
+const readAnticipationBody = shape({ success: optional(boolean), response: optional(anyRecord), messages: optional(listOf(anyRecord)) });
 export type AnticipationBody = Read<typeof readAnticipationBody>;
 
 const readAnyBody = shape({ success: optional(boolean), response: optional(anyRecord) });

@@ -43,7 +43,7 @@ export interface PaymentServiceDeps {
   ipLookupTimeoutMs: number;
 }
 
-export const IP_LOOKUP_TIMEOUT_MS = 3_000;
+const IP_LOOKUP_TIMEOUT_MS = 3_000;
 
 /** Which public IP-lookup services are asked is a setting; the build points them at the simulated back end. */
 export const ipLookupUrlsFor = (config: Pick<typeof Config, 'API_BASE_CHANNELCFG'>): [string, string] => [

@@ -11,7 +11,7 @@ const breakdownResponse = shape({
 });
 
 /** The cart answer body: `response.breakdownResponse` and whatever else it carries. */
-export const shoppingCartAnswer = shape({ response: shape({ breakdownResponse }) });
+const shoppingCartAnswer = shape({ response: shape({ breakdownResponse }) });
 
 export type ShoppingCart = Read<typeof shoppingCartAnswer>;
 

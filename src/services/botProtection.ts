@@ -18,7 +18,7 @@ function withoutFirstApi(base: string): string {
   return base.slice(0, pathStart) + base.slice(pathStart).replace('/api', '');
 }
 
-export function challengeUrlFor(base: string, config: ClientConfig): string {
+function challengeUrlFor(base: string, config: ClientConfig): string {
   return `${withoutTrailingApi(base)}/${config.BOT_CHALLENGE_PATH}/v1/challenge`;
 }
 

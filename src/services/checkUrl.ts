@@ -16,7 +16,7 @@ export interface FamilyMatch {
   value: string;
 }
 
-export const FAMILY_TABLE: readonly (readonly [BaseKey, TokenFamily])[] = [
+const FAMILY_TABLE: readonly (readonly [BaseKey, TokenFamily])[] = [
   ['API_BASE_B2C', 'booking'],
   ['API_BASE_BOOKING', 'booking'],
   ['API_BASE_PROFILE', 'booking'],

@@ -65,7 +65,7 @@ export function isUnreadableAnswer(error: unknown): error is ApiError {
   return isApiError(error) && (error.kind === 'malformed' || error.kind === 'bad-data');
 }
 
-export function kindForStatus(status: number): ApiErrorKind {
+function kindForStatus(status: number): ApiErrorKind {
   if (status === 401) return 'unauthorized';
   if (status >= 400 && status < 500) return 'client';
   return 'server';

@@ -12,8 +12,8 @@ export interface ApiErrorRecord {
   error_message: string;
 }
 
-export const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
-export const CHECKIN_ERROR_MESSAGES = [
+const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
+const CHECKIN_ERROR_MESSAGES = [
   'Failed to create passenger checkin.',
   'Failed to retrieve seat map.',
   'Failed to retrieve passenger details.',
@@ -22,7 +22,7 @@ export const CHECKIN_ERROR_MESSAGES = [
 /** Failures without an answer report only their message: there is no status to tell. */
 const MESSAGE_ONLY = new Set<ApiError['kind']>(['timeout', 'network', 'setup']);
 
-export function buildErrorRecord(error: ApiError): ApiErrorRecord {
+function buildErrorRecord(error: ApiError): ApiErrorRecord {
   if (MESSAGE_ONLY.has(error.kind)) {
     return { api_url: '', api_status: '', error_code: '', error_message: error.message };
   }
@@ -40,7 +40,7 @@ function checkinErrorOf(data: unknown): { source?: unknown; message?: unknown } 
   return record && typeof record === 'object' ? (record as { source?: unknown; message?: unknown }) : null;
 }
 
-export function handleCheckinError(error: unknown): void {
+function handleCheckinError(error: unknown): void {
   const apiError = toApiError(error);
   const record = checkinErrorOf(apiError.data);
   if (!record || record.source !== CHECKIN_ERROR_SOURCE) return;

@@ -5,7 +5,7 @@ import type { AxiosError, AxiosInstance, AxiosStatic, CreateAxiosDefaults } from
 let pending: Promise<AxiosStatic> | undefined;
 let loaded: AxiosStatic | undefined;
 
-export function loadHttpLibrary(): Promise<AxiosStatic> {
+function loadHttpLibrary(): Promise<AxiosStatic> {
   pending ??= import('axios').then((module) => {
     loaded = module.default;
     return loaded;

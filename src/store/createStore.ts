@@ -74,7 +74,7 @@ type PersistedSlice = (typeof PERSISTED_SLICES)[number];
  * Saved slices with nothing personal or secret in them: the language and locale, the survey
  * counter, the search form and remote configuration. Only these may rest in the clear.
  */
-export const SHARED_SLICES = ['myAccount', 'foresee', 'airSearch', 'remoteConfig'] as const satisfies readonly PersistedSlice[];
+const SHARED_SLICES = ['myAccount', 'foresee', 'airSearch', 'remoteConfig'] as const satisfies readonly PersistedSlice[];
 
 /**
  * Every other saved slice counts as personal (the account profile, the programme member, trip
@@ -83,7 +83,7 @@ export const SHARED_SLICES = ['myAccount', 'foresee', 'airSearch', 'remoteConfig
  */
 export const PERSONAL_SLICES: readonly PersistedSlice[] = PERSISTED_SLICES.filter((slice) => !(SHARED_SLICES as readonly string[]).includes(slice));
 
-export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 export interface CreateAppStoreOptions {
   /** The plain key-value store; AsyncStorage by default. */

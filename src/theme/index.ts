@@ -30,7 +30,7 @@ export { FontFamily, createThemeTokens } from './tokens';
 export { Container, Wrap } from './components';
 
 /** Control points of the cubic Bézier eases. */
-export const AnimationEasePoints = {
+const AnimationEasePoints = {
   defaultEase: [0.215, 0.61, 0.355, 1],
   easeOut: [0.25, 0.1, 0.25, 1],
   hardEaseInOut: [0.77, 0, 0.175, 1],

@@ -17,7 +17,7 @@ export const i18n = createInstance();
  * A text whose placeholder was given nothing ("Total a pagar: {{currencySign}} {{amount}}" with no
  * sign) keeps one blank where two would meet; blanks at either end stay, for texts that are joined.
  */
-export function oneBlankBetweenWords(text: string): string {
+function oneBlankBetweenWords(text: string): string {
   return text.replace(/(\S)[ \u00a0]{2,}(?=\S)/g, '$1 ');
 }
 
@@ -51,7 +51,7 @@ const loaders: Record<Language, () => Promise<{ default: Table }>> = {
 const loading = new Map<Language, Promise<void>>();
 
 /** Makes a language's table available; a no-op once it is loaded. */
-export function loadLanguage(language: Language): Promise<void> {
+function loadLanguage(language: Language): Promise<void> {
   if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {

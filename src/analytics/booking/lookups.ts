@@ -4,7 +4,7 @@ import { getAirport } from '@/domain/reference/airportSearch';
 import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';
 
 /** The country of an airport code; an airport missing from the list fails the builder. */
-export function airportCountry(code: string | null | undefined): string {
+function airportCountry(code: string | null | undefined): string {
   const airport = getAirport(code);
   if (!airport) throw new Error(`airport not in the list: ${String(code)}`);
   return airport.country;

@@ -17,7 +17,7 @@ const lastOf = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
 
 export const EMD_ASSOCIATED_MAP = { Assento: 'Assento', Bagagem: 'Bagagem', Pet: 'Pet' } as const;
 
-export const paymentTypeMap = {
+const paymentTypeMap = {
   evenExchange: 'Reembolso da Diferença',
   noPayment: 'Sem Pagamento/Sem Reembolso',
   paymentTotal: 'Pagamento Total',
@@ -25,7 +25,7 @@ export const paymentTypeMap = {
   refundTotal: 'Reembolso Total',
 } as const;
 
-export const grandTotalResultMap: Readonly<Record<string, keyof typeof paymentTypeMap>> = {
+const grandTotalResultMap: Readonly<Record<string, keyof typeof paymentTypeMap>> = {
   AddCollect: 'paymentTotal',
   Default: 'evenExchange',
   Refund: 'refundTotal',
@@ -178,7 +178,7 @@ export function flightPeriod(departure: unknown): string {
 }
 
 /** The parameters of the reassociation events (start and complete). */
-export function reassociationParams(pnr: unknown, babyType: 'INF' | 'CHDB') {
+function reassociationParams(pnr: unknown, babyType: 'INF' | 'CHDB') {
   const parts = partsOf(pnr);
   const firstSegments = segmentsOf(parts[0]);
   const lastSegments = segmentsOf(lastOf(parts));

@@ -29,7 +29,7 @@ const REMARK_TESTS: readonly [string, string][] = [
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 
 /** The last remark that matches decides. */
-export function remarkLabel(reservation: ReserveTypeReservation): string | undefined {
+function remarkLabel(reservation: ReserveTypeReservation): string | undefined {
   let label: string | undefined;
   for (const remark of reservation.remarks?.remark ?? []) {
     const line = upper(remark?.remarkLine?.[0]);

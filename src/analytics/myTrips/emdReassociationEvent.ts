@@ -3,14 +3,14 @@ import { SELLING_ENVIRONMENT } from '@/analytics/AnalyticsConstants';
 import { EMD_ASSOCIATED_MAP, getAnalyticsObjectFromPnr } from '@/analytics/booking/pnrAnalytics';
 import { measurementAnalytics } from '@/platform/analytics';
 
-export const EMD_REASSOCIATION_SUMMARY = 'EMD_reassociation_summary';
+const EMD_REASSOCIATION_SUMMARY = 'EMD_reassociation_summary';
 
 type Loose = Record<string, unknown>;
 const field = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose)[name] : undefined;
 
 /** The parameters of the summary event for a booking record; a missing record counts as empty. */
-export function emdReassociationParams(pnr: unknown) {
+function emdReassociationParams(pnr: unknown) {
   const o = getAnalyticsObjectFromPnr(pnr);
   const firstPart = (field(field(pnr, 'itinerary'), 'itineraryParts') as unknown[] | undefined)?.[0];
   const firstSegment = (field(firstPart, 'segments') as unknown[] | undefined)?.[0];

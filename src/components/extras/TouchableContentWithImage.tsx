@@ -12,7 +12,7 @@ export function TouchableContentWithImageTitle({ style, ...rest }: TextProps) {
   return <Text style={[styles.title, style]} {...rest} />;
 }
 
-export function TouchableContentWithImageDescription({ style, ...rest }: TextProps) {
+function TouchableContentWithImageDescription({ style, ...rest }: TextProps) {
   return <Text style={[styles.description, style]} {...rest} />;
 }
 

@@ -39,7 +39,7 @@ const PURPOSES: Readonly<Record<string, 'Voltar' | 'Fechar' | 'Avancar' | 'Exclu
   [iconSet.trash_can]: 'Excluir',
 };
 
-export function gradientStops(gradient: IconButtonBaseProps['backgroundGradient']): string[] {
+function gradientStops(gradient: IconButtonBaseProps['backgroundGradient']): string[] {
   if (typeof gradient === 'string') return [gradient, gradient];
   return gradient ? [...gradient] : [];
 }

@@ -25,7 +25,7 @@ function errorOf(entry: unknown): FormError | undefined {
   return undefined;
 }
 
-export function useFormBridge<V extends FieldValues>(form: UseFormReturn<V>): FormState<V> {
+function useFormBridge<V extends FieldValues>(form: UseFormReturn<V>): FormState<V> {
   const values = form.watch();
   const fieldErrors = form.formState.errors;
   const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({});

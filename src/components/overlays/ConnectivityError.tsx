@@ -10,7 +10,7 @@ import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export const CONNECTIVITY_BAND_MS = 5000;
-export const CONNECTIVITY_BAND_TOP = 50;
+const CONNECTIVITY_BAND_TOP = 50;
 
 export function ConnectivityError() {
   const { t } = useTranslation();

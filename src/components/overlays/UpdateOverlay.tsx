@@ -16,7 +16,7 @@ export const UPDATE_HIDE_DELAY_MS = 500;
 export const UPDATE_TITLE = 'Atualizando Aplicativo';
 const BAR_WIDTH = 280;
 
-export function syncOptions(): SyncOptions {
+function syncOptions(): SyncOptions {
   return {
     deploymentKey: device.os() === 'ios' ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID,
     updateDialog: false,

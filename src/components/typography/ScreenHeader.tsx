@@ -41,7 +41,7 @@ export function titleWrapperStyle({
   };
 }
 
-export function TitleWrapper({ accessibilityLabel, children, ...rules }: TitleWrapperProps) {
+function TitleWrapper({ accessibilityLabel, children, ...rules }: TitleWrapperProps) {
   return (
     <View {...(accessibilityLabel ? accessibility(accessibilityLabel) : {})} style={titleWrapperStyle(rules)}>
       {children}

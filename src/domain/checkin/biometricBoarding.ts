@@ -95,7 +95,7 @@ function reservationPassenger(reservation: ReservationLike, id: string): LoosePa
 }
 
 /** Whole years by the 365-day count; nothing without a passenger or a date of birth. */
-export function ageOf(passenger: LoosePassenger | undefined, now = Date.now()): number | undefined {
+function ageOf(passenger: LoosePassenger | undefined, now = Date.now()): number | undefined {
   const born = (passenger?.passengerDocument ?? []).find((entry) => entry?.document?.dateOfBirth)?.document?.dateOfBirth;
   if (typeof born !== 'string') return undefined;
   const ms = Date.parse(born);
@@ -164,7 +164,7 @@ export function mergeCurrentPassenger(state: BiometricBoardingState, payload: Pa
 
 // ---- Registration --------------------------------------------------------------------------------------
 
-export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
 export interface RegistrationRequest {
   execution: '';

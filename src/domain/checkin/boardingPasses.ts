@@ -6,9 +6,9 @@ import { getPaxIdFromPaxFlightId, getSegmentIdFromPaxFlightId, isStatusCheckedIn
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { PassengerFlight, PassengerSegment, ReservationPassenger, ServiceReservation } from './checkinTypes';
 
-export const COMFORT_SEAT_PRODUCT = 'ASSENTO SKYVO MAIS CONFORTO';
-export const SEAT_NAME_COMFORT = 'MapaAssento.Conforto';
-export const SEAT_NAME_STANDARD = 'CartaoEmbarque.Comum';
+const COMFORT_SEAT_PRODUCT = 'ASSENTO SKYVO MAIS CONFORTO';
+const SEAT_NAME_COMFORT = 'MapaAssento.Conforto';
+const SEAT_NAME_STANDARD = 'CartaoEmbarque.Comum';
 export const SEAT_NAME_STANDBY = 'STANDBY';
 
 type ItineraryParts = { segment?: { status?: { code?: string | null } | null }[] | null }[] | null | undefined;

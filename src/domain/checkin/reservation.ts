@@ -14,7 +14,7 @@ import {
 
 import type { CheckinReservation, CheckinSegment, PassengerSummary, Segment, ServiceReservation, SessionTriple } from './checkinTypes';
 
-export const WINDOW_NOT_YET_OPEN = 'CHECK_IN_WINDOW_NOT_YET_OPEN';
+const WINDOW_NOT_YET_OPEN = 'CHECK_IN_WINDOW_NOT_YET_OPEN';
 
 /** What the checked-in test reads of a passenger. */
 export interface PassengerFlights {
@@ -22,7 +22,7 @@ export interface PassengerFlights {
 }
 
 /** Checked in on a segment: the first passenger flight of its passenger segment counts; unreadable data does not. */
-export function isPassengerCheckedIn(passenger: PassengerFlights, segment: { id?: unknown }): boolean {
+function isPassengerCheckedIn(passenger: PassengerFlights, segment: { id?: unknown }): boolean {
   try {
     const own = passenger.passengerSegments!.passengerSegment!.find((s) => String(s.segmentRef) === String(segment.id));
     return !!own && isStatusCheckedIn(own.passengerFlight![0]!.status);

@@ -20,7 +20,7 @@ export interface LocalPushRecord {
 }
 
 /** Logs a line; the detail (message content) only in development and test builds. */
-export function pushLog(line: string, detail?: unknown): void {
+function pushLog(line: string, detail?: unknown): void {
   if (detail !== undefined && isDevelopmentBuild()) console.log(line, detail);
   else console.log(line);
 }
@@ -39,12 +39,12 @@ export async function localpush(record?: LocalPushRecord | null): Promise<void> 
 }
 
 /** Sets whether campaign messages are kept from showing. */
-export async function allowInAppMessages(suppressed: boolean): Promise<void> {
+async function allowInAppMessages(suppressed: boolean): Promise<void> {
   await inAppMessaging.setMessagesDisplaySuppressed(suppressed);
 }
 
 /** The local notification a foreground message is shown as. */
-export function recordOfMessage(message: PushMessage | null | undefined): LocalPushRecord {
+function recordOfMessage(message: PushMessage | null | undefined): LocalPushRecord {
   const record: LocalPushRecord = { data: message?.data };
   const notification = message?.notification;
   if (notification) {

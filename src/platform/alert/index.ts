@@ -27,7 +27,7 @@ export interface AlertService {
 }
 
 /** The one button an alert shows when the caller gives none. */
-export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 /**
  * Alerts waiting for an answer, in order. The web dialog shows the first; tests answer them

@@ -10,7 +10,7 @@ export interface MeasurementAnalytics {
   setUserProperty(name: string, value: string | null): Promise<void>;
 }
 
-export function createLocalMeasurement() {
+function createLocalMeasurement() {
   const recorder = createRecorder('analytics');
   return {
     async logEvent(name: string, params?: AnalyticsParams) {

@@ -13,7 +13,7 @@ function localToken(challengeUrl: string): string {
   return `local-bp-${(hash >>> 0).toString(16)}`;
 }
 
-export function createLocalBotProtection() {
+function createLocalBotProtection() {
   const recorder = createRecorder('botProtection');
   let failure: Error | null = null;
   return {

@@ -10,7 +10,7 @@ export interface CrashReporter {
   recordError(error: Error, context?: Record<string, string>): void;
 }
 
-export function createLocalCrashReporter() {
+function createLocalCrashReporter() {
   const recorder = createRecorder('crashlytics');
   const attributes: Record<string, string> = {};
   return {

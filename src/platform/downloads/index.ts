@@ -21,7 +21,7 @@ export interface Downloads {
 
 type Step = 'write' | 'register' | 'open';
 
-export function createLocalDownloads() {
+function createLocalDownloads() {
   const recorder = createRecorder('downloads');
   const files = new Map<string, string>();
   const state: { failing: Step | null } = { failing: null };

@@ -22,7 +22,7 @@ export function newReference(now: () => number = Date.now): string {
   return `${FILE_REFERENCE_PREFIX}${now().toString(36)}-${counter.toString(36)}`;
 }
 
-export function createMemoryFileStore() {
+function createMemoryFileStore() {
   const recorder = createRecorder('fileStore');
   const files = new Map<string, string>();
   const failures: Partial<Record<keyof FileStore, Error>> = {};

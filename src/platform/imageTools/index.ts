@@ -28,7 +28,7 @@ export const pathOfLocation = (location: string): string => {
   return start === -1 ? location : location.slice(start + 2);
 };
 
-export function createLocalImageTools() {
+function createLocalImageTools() {
   const recorder = createRecorder('imageTools');
   const files = new Map<string, string>();
   const failures: Partial<Record<keyof ImageTools, Error>> = {};

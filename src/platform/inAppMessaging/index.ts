@@ -9,7 +9,7 @@ export interface InAppMessaging {
   isMessagesDisplaySuppressed(): boolean;
 }
 
-export function createLocalInAppMessaging() {
+function createLocalInAppMessaging() {
   const recorder = createRecorder('inAppMessaging');
   // The service starts with display allowed.
   let suppressed = false;

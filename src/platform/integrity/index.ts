@@ -11,7 +11,7 @@ export interface DeviceIntegrity {
   check(): Promise<IntegrityResult>;
 }
 
-export function createLocalIntegrity() {
+function createLocalIntegrity() {
   const recorder = createRecorder('integrity');
   return {
     async check(): Promise<IntegrityResult> {

@@ -20,7 +20,7 @@ export interface LocalNotificationsService {
   getInitialNotification(): Promise<LocalNotification | null>;
 }
 
-export function createLocalNotifications() {
+function createLocalNotifications() {
   const recorder = createRecorder('localNotifications');
   const posted: LocalNotification[] = [];
   let initial: LocalNotification | null = null;

@@ -11,7 +11,7 @@ export interface MonitoringModule {
   identifyUser(user: string): void;
 }
 
-export function createLocalMonitoring() {
+function createLocalMonitoring() {
   const recorder = createRecorder('monitoring');
   const open = new Set<number>();
   return {
@@ -41,7 +41,7 @@ export function createLocalMonitoring() {
   };
 }
 
-export const localMonitoring = createLocalMonitoring();
+const localMonitoring = createLocalMonitoring();
 const slot = swappable<MonitoringModule>(localMonitoring);
 
 export const DynatraceUEM = slot.api;

@@ -12,7 +12,7 @@ export interface NetworkStatus {
 }
 
 /** In-memory connection whose state tests set with `setConnected`. */
-export function createSimulatedNetwork(initiallyConnected = true) {
+function createSimulatedNetwork(initiallyConnected = true) {
   const recorder = createRecorder('networkStatus');
   let connected = initiallyConnected;
   const listeners = new Set<(state: NetworkState) => void>();

@@ -49,7 +49,7 @@ const initialLocalState = (): LocalPermissionState => ({
   locationAnswer: 'granted',
 });
 
-export function createLocalPermissions() {
+function createLocalPermissions() {
   const recorder = createRecorder('permissions');
   const state = initialLocalState();
   const api: RuntimePermissions = {
@@ -113,7 +113,7 @@ export interface CallIdentificationModule {
   onTokenRefresh(token: string): void;
 }
 
-export function createLocalCallIdentification() {
+function createLocalCallIdentification() {
   const recorder = createRecorder('callIdentification');
   const state = { prominentAccepted: false, autoStartRequested: false, overlayGranted: false, xiaomiRequested: false };
   const api: CallIdentificationModule = {

@@ -19,7 +19,7 @@ export interface ProductAnalytics {
   identify(operations: IdentifySet[]): Promise<void>;
 }
 
-export function createLocalProductAnalytics() {
+function createLocalProductAnalytics() {
   const recorder = createRecorder('productAnalytics');
   const state = { apiKey: null as string | null, userProperties: {} as Record<string, unknown> };
   return {

@@ -41,7 +41,7 @@ export interface LocalPushState {
 
 const initialState = (): LocalPushState => ({ permission: 'authorized', token: 'local-push-token', initialNotification: null });
 
-export function createLocalPushMessaging() {
+function createLocalPushMessaging() {
   const recorder = createRecorder('pushMessaging');
   let background: PushMessageHandler | null = null;
   const foreground = new Set<PushMessageHandler>();

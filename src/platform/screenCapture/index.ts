@@ -8,7 +8,7 @@ export interface ScreenCapture {
 }
 
 /** Keeps the block state in memory and records each switch. */
-export function createRecordingScreenCapture() {
+function createRecordingScreenCapture() {
   const recorder = createRecorder('screenCapture');
   const state = { blocked: false };
   return {

@@ -27,7 +27,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-export async function sealText(key: CryptoKey, name: string, text: string): Promise<string> {
+async function sealText(key: CryptoKey, name: string, text: string): Promise<string> {
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
   const sealed = new Uint8Array(await globalThis.crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(text)));
   const out = new Uint8Array(iv.length + sealed.length);
@@ -37,7 +37,7 @@ export async function sealText(key: CryptoKey, name: string, text: string): Prom
 }
 
 /** Throws when the value was not sealed under this key and name, or was altered. */
-export async function openText(key: CryptoKey, name: string, raw: string): Promise<string> {
+async function openText(key: CryptoKey, name: string, raw: string): Promise<string> {
   if (!raw.startsWith(WEB_SEAL_MARK)) throw new Error('not a sealed value');
   const bytes = fromBase64(raw.slice(WEB_SEAL_MARK.length));
   const iv = bytes.slice(0, NONCE_BYTES);

@@ -17,7 +17,7 @@ export interface ShareSheet {
 
 export const DISMISSED_MESSAGE = 'User did not share';
 
-export function createLocalShare() {
+function createLocalShare() {
   const recorder = createRecorder('share');
   const state: { answer: 'share' | 'dismiss' | 'fail' } = { answer: 'share' };
   const shared: ShareOptions[] = [];

@@ -7,7 +7,7 @@ export interface SplashScreenService {
   hide(): Promise<void>;
 }
 
-export function createLocalSplashScreen() {
+function createLocalSplashScreen() {
   const recorder = createRecorder('splashScreen');
   const state = { visible: false };
   return {

@@ -6,7 +6,7 @@ export interface SurveyService {
   showInvite(surveyName: string): void;
 }
 
-export function createLocalSurvey() {
+function createLocalSurvey() {
   const recorder = createRecorder('survey');
   return {
     showInvite(surveyName: string) {

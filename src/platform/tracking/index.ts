@@ -10,7 +10,7 @@ export interface TrackingService {
   identify(id: string | false, attributes?: Record<string, string>): void;
 }
 
-export function createLocalTracking() {
+function createLocalTracking() {
   const recorder = createRecorder('tracking');
   const state = { anonymous: false, consent: false, identity: null as string | null };
   return {

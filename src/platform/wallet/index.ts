@@ -4,7 +4,7 @@
 import { createRecorder } from '../recorder';
 import { swappable } from '../swappable';
 
-export const ANDROID_REFUSAL = "Android can't add passes";
+const ANDROID_REFUSAL = "Android can't add passes";
 
 export interface WalletModule {
   canAddPasses(callback: (can: boolean) => void): void;
@@ -14,7 +14,7 @@ export interface WalletModule {
   savePassFile(contents: ArrayBuffer): Promise<string>;
 }
 
-export function createLocalWallet() {
+function createLocalWallet() {
   const recorder = createRecorder('wallet');
   const files = new Map<string, number>();
   const state: { accept: boolean } = { accept: true };
@@ -62,7 +62,7 @@ export const androidWallet: WalletModule = {
   savePassFile: () => Promise.reject(new Error(ANDROID_REFUSAL)),
 };
 
-export const localWallet = createLocalWallet();
+const localWallet = createLocalWallet();
 const slot = swappable<WalletModule>(localWallet);
 
 export const walletModule = slot.api;

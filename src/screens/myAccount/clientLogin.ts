@@ -56,7 +56,7 @@ export function loginBody(login: string, password: string): ClientLoginBody {
   return validationCPFTextInput(text) === INPUT_STATUS.VALID ? { loginCredentials, cpf: parsedCpf(text) } : { loginCredentials, email: text };
 }
 
-export function userRecordOf(result: LoginResult, now: Date): UserState {
+function userRecordOf(result: LoginResult, now: Date): UserState {
   const holder = result.loginResultHolder;
   return { profile: { ...holder.profile }, ...holder.result.user, sabreSessionUpdatedAt: now.toISOString() };
 }

@@ -36,7 +36,7 @@ function identifiersOf(profile: UserProfile | undefined): Set<string> {
 }
 
 /** Whether the identifier cached by the last sign-in names this customer (typed now, or by the profile). */
-export function namesCustomer(previous: string, typed: string, profile: UserProfile | undefined): boolean {
+function namesCustomer(previous: string, typed: string, profile: UserProfile | undefined): boolean {
   if (folded(previous) === folded(typed)) return true;
   const own = identifiersOf(profile);
   const cpf = validationCPFTextInput(previous.trim()) === INPUT_STATUS.VALID ? parsedCpf(previous.trim()) : null;

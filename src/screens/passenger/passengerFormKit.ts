@@ -18,7 +18,7 @@ export function installPassengerForm(module: () => FormModule): void {
   loaded = module;
 }
 
-export function loadPassengerForm(): Promise<void> {
+function loadPassengerForm(): Promise<void> {
   pending ??= loaded ? Promise.resolve() : import('./PassengerForm').then((module) => installPassengerForm(() => module));
   return pending;
 }

@@ -40,7 +40,7 @@ const ROAD_PAGES: Readonly<Record<Road, RoadPage>> = {
 };
 
 /** The start of a road, over the home area so back from it lands at home. */
-export function roadStart(road: Road): ResetRoute[] {
+function roadStart(road: Road): ResetRoute[] {
   const page = ROAD_PAGES[road];
   const home: ResetRoute = { name: 'home' };
   if (!page.area || !page.screens) return [home];

@@ -6,7 +6,7 @@ import 'dayjs/locale/pt-br';
 import { OWN_CARRIER_CODE, type FlightStatusFlight, type FlightStatusTrip } from '@/domain/flightStatus/model';
 import { dayjs, getDateInIso } from '@/utils/dates';
 
-export const FLIGHT_NUMBER_DIGITS = 4;
+const FLIGHT_NUMBER_DIGITS = 4;
 export const FLIGHT_NUMBER_MAX_LENGTH = 7;
 const PREFIX = `${OWN_CARRIER_CODE} `;
 

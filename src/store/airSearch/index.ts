@@ -59,9 +59,9 @@ export interface AirSearchState {
   paxCounter: PaxCounter;
 }
 
-export const INITIAL_PAX_COUNTER: Readonly<PaxCounter> = Object.freeze({ adult: 1, child: 0, baby: 0 });
+const INITIAL_PAX_COUNTER: Readonly<PaxCounter> = Object.freeze({ adult: 1, child: 0, baby: 0 });
 
-export const INITIAL_INTINERARY: Readonly<Itinerary> = Object.freeze({ origin: null, destiny: null, date: null, datePickerVisible: null });
+const INITIAL_INTINERARY: Readonly<Itinerary> = Object.freeze({ origin: null, destiny: null, date: null, datePickerVisible: null });
 
 export const airSearchInitialState: AirSearchState = {
   roundTrip: { origin: null, destiny: null, range: { start: null, end: null } },
@@ -81,7 +81,7 @@ type MultipleChange =
   | { index: number; key: 'datePickerVisible'; value: boolean | null };
 
 export const setPaxCounter = createAction<PaxCounter>('airSearch/setPaxCounter');
-export const setClosestAirport = createAction<SearchAirport | null>('airSearch/setClosestAirport');
+const setClosestAirport = createAction<SearchAirport | null>('airSearch/setClosestAirport');
 export const setPromotionalCode = createAction<string | null>('airSearch/setPromotionalCode');
 export const setHasPromotionalCode = createAction<boolean | null>('airSearch/setHasPromotionalCode');
 export const setRoundTrip = createAction<RoundTripChange>('airSearch/setRoundTrip');
@@ -98,7 +98,7 @@ function withFirstLeg(state: AirSearchState, key: keyof Itinerary, value: unknow
   state.multiple.itineraries = [{ ...first, [key]: value }, ...rest];
 }
 
-export const airSearchSlice = buildSlice<AirSearchState>('airSearch', airSearchInitialState, [
+const airSearchSlice = buildSlice<AirSearchState>('airSearch', airSearchInitialState, [
   record<AirSearchState, ReturnType<typeof setPaxCounter>>(setPaxCounter, (state, { payload }) => {
     state.paxCounter = payload;
   }),

@@ -34,9 +34,9 @@ const purchaseRecords: ActionRecord<ApplicationListState>[] = [
  * cancellation rates, countries, the three document lists, airports, airlines, then
  * `ActionCalendarToggle`.
  */
-export const referenceListRecords = listRecords as ActionRecord<ApplicationListState>[];
+const referenceListRecords = listRecords as ActionRecord<ApplicationListState>[];
 
-export const applicationListSlice = buildSlice<ApplicationListState>(
+const applicationListSlice = buildSlice<ApplicationListState>(
   'applicationList',
   applicationListInitialState,
   [...referenceListRecords, ...purchaseRecords],

@@ -185,7 +185,7 @@ const records: ActionRecord<BookingState, Action>[] = [
   }),
 ];
 
-export const bookingSlice = buildSlice<BookingState>('booking', bookingInitialState, records);
+const bookingSlice = buildSlice<BookingState>('booking', bookingInitialState, records);
 
 export const bookingReducer = bookingSlice.reducer;
 

@@ -132,7 +132,7 @@ export const SaveCurrentPax = createAction<PassengerSummary[]>('checkin/saveCurr
 export const UpdateDateOfBirth = createAction<{ iPax: number; iDoc: number; dateOfBirth: string }>('checkin/UpdateDateOfBirth');
 export const SaveAnalyticsCheckin = createAction<CheckinAnalyticsSummary & Record<string, unknown>>('checkin/SaveAnalyticsCheckin');
 export const SetFacialRecognition = createAction<string>('checkin/SetFacialRecognition');
-export const ClearAllBoardingPass = createAction('checkin/clearAllBoardingPass');
+const ClearAllBoardingPass = createAction('checkin/clearAllBoardingPass');
 export const UpdateCheckin = createAction<{ jchkReservation: ServiceReservation; passengers: ReservationPassenger[]; boardingPasses?: unknown }>(
   'checkin/updateCheckin',
 );
@@ -143,7 +143,7 @@ export const UpdateBiometricBoardingStatus = createAction<{ pnr: string; passeng
   'checkin/UpdateBiometricBoardingStatus',
 );
 export const SaveBiometricBoarding = createAction<Partial<BiometricBoardingState>>('checkin/SaveBiometricBoarding');
-export const SavePaxBiometricBoarding = createAction<Partial<BiometricPassenger>>('checkin/SavePaxBiometricBoarding');
+const SavePaxBiometricBoarding = createAction<Partial<BiometricPassenger>>('checkin/SavePaxBiometricBoarding');
 export const SaveCancelCheckin = createAction<Partial<CancelCheckinState>>('checkin/SaveCancelCheckin');
 export const SavePaxCancelCheckin = createAction<CancelPassenger>('checkin/SavePaxCancelCheckin');
 
@@ -263,7 +263,7 @@ export interface EditCodeArgs {
 }
 
 /** Segments outermost: every passenger of the first segment, then of the next. */
-export function buildEditCodes(segmentIds: string[], passengerIds: string[], random: () => number = Math.random) {
+function buildEditCodes(segmentIds: string[], passengerIds: string[], random: () => number = Math.random) {
   return segmentIds.flatMap((segmentId) =>
     passengerIds.map((passengerId) => ({ id: makeEditCode(random), passengerId, segmentId, texts: [], value: 'MC' })),
   );
@@ -462,7 +462,7 @@ const records: ActionRecord<CheckinState, Action>[] = [
   }),
 ];
 
-export const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, records);
+const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, records);
 export const checkinReducer = checkinSlice.reducer;
 export const checkin = checkinReducer;
 

@@ -21,7 +21,7 @@ function executionOf(body: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export const executionSlice = buildSlice<ExecutionState>('execution', executionInitialState, [
+const executionSlice = buildSlice<ExecutionState>('execution', executionInitialState, [
   record(ClearExecution, (state) => {
     state.value = null;
   }),

@@ -16,7 +16,7 @@ export interface AgencySettings {
   merchantName: string;
 }
 
-export const agencySettingsFromConfig = (): AgencySettings => ({
+const agencySettingsFromConfig = (): AgencySettings => ({
   agentNumber: Config.AGENCY_AGENT_NUMBER,
   officeCode: Config.AGENCY_OFFICE_CODE,
   city: Config.AGENCY_CITY,
@@ -31,7 +31,7 @@ const str = (value: unknown): string => (typeof value === 'string' ? value : typ
 
 const DIAGNOSTICS = [{ system: 'FULFILL', code: '999', text: ['default diagnostic'] }];
 
-export function buildAAA(settings: AgencySettings = agencySettingsFromConfig()) {
+function buildAAA(settings: AgencySettings = agencySettingsFromConfig()) {
   return { country: 'BR', number: settings.agentNumber, officeCode: settings.officeCode, accountingCity: settings.city };
 }
 
@@ -44,7 +44,7 @@ export function createPassengerId(lastName?: string, firstName?: string, third?:
   return key;
 }
 
-export const getPassengerId = (passenger: unknown): string => {
+const getPassengerId = (passenger: unknown): string => {
   const p = rec(passenger);
   return createPassengerId(str(p.lastName), str(p.firstName));
 };

@@ -3,7 +3,7 @@
 import { isApiError } from '@/services/errors';
 import { isRecord } from '@/services/readers';
 
-export function failureNote(error: unknown): string {
+function failureNote(error: unknown): string {
   if (isApiError(error)) {
     const body = isRecord(error.data) ? error.data : {};
     const code = isRecord(body.error) && (typeof body.error.code === 'string' || typeof body.error.code === 'number') ? String(body.error.code) : '';

@@ -80,7 +80,7 @@ const withStatus = [
 
 type Payload<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
-export const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, [
+const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, [
   record<ExtrasState, Payload<typeof SaveTypeFlow>>(SaveTypeFlow, (state, { payload }) => {
     state.flow = payload.flow;
   }),
@@ -139,7 +139,7 @@ interface WithExtras {
   extras: ExtrasState;
 }
 
-export const selectExtra = (state: WithExtras) => state.extras;
+const selectExtra = (state: WithExtras) => state.extras;
 const field = <K extends keyof ExtrasState>(key: K) => createSelector([selectExtra], (extras) => extras[key]);
 export const selectShoppingCart = field('shoppingCart');
 export const selectAncillaries = field('ancillaries');

@@ -161,7 +161,7 @@ export const fideloReset = createAction('Fidelo/RESET');
 export const clearFidelo = createAction('tokens/clearFidelo');
 export const cleanAll = CleanAll;
 
-export const fideloSlice = buildSlice<FideloAccountState>('fidelo', fideloInitialState, [
+const fideloSlice = buildSlice<FideloAccountState>('fidelo', fideloInitialState, [
   record(actionFetchFideloTokens, (state, action) => {
     state.authenticate = action.payload;
   }),

@@ -23,7 +23,7 @@ export const foreseeInitialState: ForeseeState = { count: 0, expirationDate: nul
 export const UpdateCount = createAction<{ count: number }>('foresee/updateCount');
 export const ResetCount = createAction('foresee/resetCount');
 
-export const foreseeSlice = buildSlice<ForeseeState>('foresee', foreseeInitialState, [
+const foreseeSlice = buildSlice<ForeseeState>('foresee', foreseeInitialState, [
   record(UpdateCount, (state, action) => {
     const count = action.payload?.count;
     if (typeof count !== 'number' || count === 0) return;

@@ -32,7 +32,7 @@ export interface MyAccountState {
   biometricEnabled: boolean | null;
 }
 
-export const defaultLanguage: LanguageOption = { value: 'pt-BR', label: 'AlterarIdioma.SeletorIdioma.Portugues' };
+const defaultLanguage: LanguageOption = { value: 'pt-BR', label: 'AlterarIdioma.SeletorIdioma.Portugues' };
 export const defaultLocale: LocaleOption = { value: 'BR', label: 'Brasil', description: 'Português / real' };
 
 /** The languages the app offers; each label is a translation key, kept as such when stored. */
@@ -70,7 +70,7 @@ export const deleteFrequentDestination = createAction<Pick<FrequentDestination, 
 );
 export const clearMyAccount = createAction('tokens/clearMyAccount');
 
-export const myAccountSlice = buildSlice<MyAccountState>('myAccount', myAccountInitialState, [
+const myAccountSlice = buildSlice<MyAccountState>('myAccount', myAccountInitialState, [
   record(setLanguage, (state, action) => {
     state.language = action.payload;
   }),

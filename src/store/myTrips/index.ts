@@ -211,7 +211,7 @@ const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) =>
   Array.isArray(r.reducers) ? (r.reducers as ActionRecord<S>[]) : [record<S, never>(r.action as never, r.reducers as never)],
 );
 
-export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
+const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
 
 export const myTripsReducer = myTripsSlice.reducer;
 

@@ -8,12 +8,12 @@ export type TripNote = unknown;
 /** Notes by record locator. */
 export type NotesState = Record<string, TripNote>;
 
-export const notesInitialState: NotesState = {};
+const notesInitialState: NotesState = {};
 
 export const EditNote = createAction<{ recordLocator: string; note: TripNote }>('notes/editNote');
 export const clearNotes = createAction('tokens/clearNotes');
 
-export const notesSlice = buildSlice<NotesState>('notes', notesInitialState, [
+const notesSlice = buildSlice<NotesState>('notes', notesInitialState, [
   record(EditNote, (state, action) => {
     const recordLocator = action.payload?.recordLocator;
     // A note without a trip to hang on would sit under "undefined" for good.

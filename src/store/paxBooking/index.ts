@@ -8,13 +8,13 @@ export interface PaxBookingState {
   specialServiceRequests: unknown[] | null;
 }
 
-export const paxBookingInitialState: PaxBookingState = { specialServiceRequests: null };
+const paxBookingInitialState: PaxBookingState = { specialServiceRequests: null };
 
 export const SaveSpecialServiceRequests = createAction<unknown[] | null>('paxBooking/saveSpecialServiceRequests');
 export const clearPaxBooking = createAction('tokens/clearPaxBooking');
 export const cleanAll = CleanAll;
 
-export const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, [
+const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, [
   record<PaxBookingState, ReturnType<typeof SaveSpecialServiceRequests>>(SaveSpecialServiceRequests, (state, { payload }) => {
     state.specialServiceRequests = payload ?? null;
   }),

@@ -12,7 +12,7 @@ import type { KeyValueStorage, Serialized, SliceStorage } from './sliceStorage';
 export type { KeyValueStorage } from './sliceStorage';
 
 /** What the plain entry holds in place of the `tokens` slice. */
-export const SECURE_MARK = '<secure>';
+const SECURE_MARK = '<secure>';
 
 /** Secret fields of other persisted slices: slice name, then the path inside the slice. */
 export const SECRET_FIELDS: readonly (readonly [string, ...string[]])[] = [

@@ -11,7 +11,7 @@ export interface RemoteConfigState {
   inAppReview: unknown;
 }
 
-export const remoteConfigInitialState: RemoteConfigState = {
+const remoteConfigInitialState: RemoteConfigState = {
   appConfig: null,
   appQueue: null,
   myTripsMenu: null,
@@ -23,7 +23,7 @@ export const SaveConfig = createAction<Partial<RemoteConfigState> | undefined>('
 
 const FIELDS = Object.keys(remoteConfigInitialState) as (keyof RemoteConfigState)[];
 
-export const remoteConfigSlice = buildSlice<RemoteConfigState>('remoteConfig', remoteConfigInitialState, [
+const remoteConfigSlice = buildSlice<RemoteConfigState>('remoteConfig', remoteConfigInitialState, [
   record(SaveConfig, (state, action) => {
     // Every field is set: one the payload lacks becomes empty rather than keeping an old value.
     for (const field of FIELDS) state[field] = action.payload?.[field] ?? null;

@@ -34,7 +34,7 @@ export const ClearFamilyToken = createAction<TokenFamily>('tokens/clearFamilyTok
 
 const isFamily = (name: string): name is TokenFamily => (TOKEN_FAMILIES as readonly string[]).includes(name);
 
-export const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
+const tokensSlice = buildSlice<TokensState>('tokens', tokensInitialState, [
   record(ClearToken, () => {
     const cleared = emptyTokens();
     clearedStates.add(cleared);

@@ -71,7 +71,7 @@ export const ActionFetchTripsByCode = createAsyncThunk<FlightStatusSearchResult,
 );
 
 /** The carrier code a leg's refresh asks with: the operator's code, the own one for own legs. */
-export function refreshCarrierCode(leg: FlightStatusFlight): string {
+function refreshCarrierCode(leg: FlightStatusFlight): string {
   if (leg.airlineCode) return leg.airlineCode;
   return leg.airline === airlineName(OWN_CARRIER_CODE) ? OWN_CARRIER_CODE : (leg.airline ?? '');
 }

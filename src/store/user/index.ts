@@ -14,7 +14,7 @@ export const USER = {
 
 export type { FavoriteId, FavoritePassenger, UserProfile, UserState } from '@/domain/myAccount/user';
 
-export const userInitialState: UserState = {};
+const userInitialState: UserState = {};
 
 export const setUser = createAction<UserState | undefined>(USER.SET_USER);
 export const setFavorites = createAction<FavoritePassenger[]>(USER.SET_FAVORITES);
@@ -28,7 +28,7 @@ function sameId(a: unknown, b: unknown): boolean {
   return comparable(a) && comparable(b) && String(a) === String(b);
 }
 
-export const userRecords = [
+const userRecords = [
   record<UserState, ReturnType<typeof setUser>>(setUser, (_state, action) => {
     const next = action.payload ?? {};
     runSideEffect('crash user', () => initLoggedCrashUser(next.profile));
@@ -50,12 +50,12 @@ export const userRecords = [
   }),
 ];
 
-export const userSlice = buildSlice<UserState>('user', userInitialState, userRecords);
+const userSlice = buildSlice<UserState>('user', userInitialState, userRecords);
 
 export const userReducer = userSlice.reducer;
 
 /** Reservation sessions are renewed once they are this old. */
-export const RESERVATION_LOGIN_MAX_AGE_MINUTES = 15;
+const RESERVATION_LOGIN_MAX_AGE_MINUTES = 15;
 
 /**
  * Whether the reservation session signed in at `updatedAt` (an ISO time) needs a new sign-in at

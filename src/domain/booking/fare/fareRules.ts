@@ -7,7 +7,7 @@ import { FareColors } from '@/theme/colors';
 export const OWN_CARRIER = 'ZQ';
 
 /** Labels and colours of the brands; any other code has neither. */
-export const FARE_BRANDS: Readonly<Record<string, { label: string; color: string }>> = {
+const FARE_BRANDS: Readonly<Record<string, { label: string; color: string }>> = {
   PO: { label: 'Promo', color: FareColors.brandPO },
   LT: { label: 'Light', color: FareColors.brandLT },
   PL: { label: 'Plus', color: FareColors.brandPL },
@@ -91,10 +91,10 @@ export function fareDetailContent(brand: string | undefined, origin: string, des
 }
 
 /** Partner carriers whose own fare texts the card shows. */
-export const PARTNER_CARRIERS = ['AA', 'AV', 'AM', 'AR', 'CM', 'AF', 'KL', '2Z'] as const;
+const PARTNER_CARRIERS = ['AA', 'AV', 'AM', 'AR', 'CM', 'AF', 'KL', '2Z'] as const;
 
 /** Card keys whose refund item is a check; every other key gets a cross. */
-export const REFUND_KEYS = ['AAPL', 'CMPL', 'CMEX', 'AVMX', 'AVEX', 'AFMX', 'KLMX', '2ZPL', '2ZMX'] as const;
+const REFUND_KEYS = ['AAPL', 'CMPL', 'CMEX', 'AVMX', 'AVEX', 'AFMX', 'KLMX', '2ZPL', '2ZMX'] as const;
 
 interface SegmentLike {
   flight?: { operatingAirlineCode?: string } | null;

@@ -23,7 +23,7 @@ export interface SummaryAmounts {
   toPay: number;
 }
 
-export function pendingSeatCodes(reservation: unknown): string[] {
+function pendingSeatCodes(reservation: unknown): string[] {
   const codes: string[] = [];
   for (const passenger of list(rec(rec(reservation).passengers).passenger)) {
     for (const segment of list(rec(passenger.passengerSegments).passengerSegment)) {

@@ -55,8 +55,8 @@ export const SSRS: Readonly<Record<string, string>> = {
 };
 
 export const CHECK_IN_BLOCK_DEFAULT = 'CHECK_IN_BLOCK_DEFAULT';
-export const CHECK_IN_INF = 'CheckInINF';
-export const PCC_PAYMENT_VALIDATION = 'CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED';
+const CHECK_IN_INF = 'CheckInINF';
+const PCC_PAYMENT_VALIDATION = 'CHECK_IN_FLOW_PCC_PAYMENT_VALIDATION_NOT_ALLOWED';
 
 // ---- Records as these rules read them --------------------------------------------------------------
 

@@ -4,7 +4,7 @@ import { isValidCpf } from '@/utils/validators';
 
 import { ageExplainedApi, getPaxTypeFromType, mercosurCountries, type CheckinDocument } from '../helpers';
 
-export const PASSENGER_FLIGHT_STATUS = ['ON_PRIORITY_LIST', 'CHECKED_IN'] as const;
+const PASSENGER_FLIGHT_STATUS = ['ON_PRIORITY_LIST', 'CHECKED_IN'] as const;
 
 /** Characters 1 to 6 of "PAXID1.01.1". */
 export const getPaxIdFromPaxFlightId = (id: string | null | undefined): string => (typeof id === 'string' ? id.slice(0, 6) : '');

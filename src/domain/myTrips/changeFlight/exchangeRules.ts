@@ -107,7 +107,7 @@ export function journeyMoment(parts: unknown): { date: string; day: string; time
   return { date: at.format('YYYY-MM-DD'), day: at.format('DD/MM/YY'), time: at.format('HH:mm') };
 }
 
-export function exchangePart(from: string, to: string, date: string): ExchangePart {
+function exchangePart(from: string, to: string, date: string): ExchangePart {
   return { from: { code: from, useNearbyLocations: false }, to: { code: to, useNearbyLocations: false }, when: { date }, selectedOfferRef: null, plusMinusDays: null };
 }
 
@@ -137,7 +137,7 @@ export function withPart(airSearch: ExchangeAirSearch, from: string, to: string,
 
 // ---- Answers ---------------------------------------------------------------------------------
 
-export class ExchangeAnswerError extends Error {}
+class ExchangeAnswerError extends Error {}
 
 const isPriceList = (value: unknown) => Array.isArray(rec(value).alternatives);
 

@@ -47,7 +47,7 @@ export function firstJourney(entry: unknown): TripDetailItem | undefined {
   return isLoose(first) && isLoose(first.itinerary) ? (first as unknown as TripDetailItem) : undefined;
 }
 
-export function buildFindCacheEntry(result: FindTripResultData, translate: (key: string) => string): FindCacheEntry {
+function buildFindCacheEntry(result: FindTripResultData, translate: (key: string) => string): FindCacheEntry {
   const first = result.items[0]!;
   const passenger = first.infos.passengers[0] as { passengerDetails?: { lastName?: unknown } } | undefined;
   const lastName = passenger?.passengerDetails?.lastName;
@@ -110,7 +110,7 @@ export function daysFromToday(departureDate: string, now: Date = new Date()): nu
   return Math.trunc(departure.diff(dayjs(now).startOf('day'), 'day', true)) + 0;
 }
 
-export function keptEntries(entries: readonly unknown[], now: Date = new Date()): FindCacheEntry[] {
+function keptEntries(entries: readonly unknown[], now: Date = new Date()): FindCacheEntry[] {
   return entries.filter((entry): entry is FindCacheEntry => {
     const first = firstJourney(entry);
     return !!first && daysFromToday(first.itinerary.departureDate, now) >= 0;

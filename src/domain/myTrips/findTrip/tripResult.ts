@@ -123,7 +123,7 @@ function itemOf(booking: BookingInput, parts: unknown[], index: number, pnrDetai
  * Where the booking goes: the last flight's destination, except for a round trip, whose last
  * flight lands back home; there it is where the outbound journey ends.
  */
-export function finalDestinationCode(parts: readonly unknown[]): string {
+function finalDestinationCode(parts: readonly unknown[]): string {
   const firstPart = segmentsOf(parts[0]);
   const lastPart = segmentsOf(parts[parts.length - 1]);
   const end = text(lastPart[lastPart.length - 1]!.destination);
@@ -161,7 +161,7 @@ export function isChangedBooking(pnrDetails: unknown): boolean {
 }
 
 /** The airline's web booking pages; which one a build opens follows its environment. */
-export const WEB_BOOKING_SITES = {
+const WEB_BOOKING_SITES = {
   production: 'https://www.skyvo.example',
   test: 'https://hml.skyvo.example',
 } as const;
@@ -180,7 +180,7 @@ export function webBookingUrl(pnrDetails: unknown, env: string): string {
 }
 
 /** The first letter of a label in capitals, the rest as written. */
-export const upperFirst = (label: string): string => (label ? label.charAt(0).toUpperCase() + label.slice(1) : label);
+const upperFirst = (label: string): string => (label ? label.charAt(0).toUpperCase() + label.slice(1) : label);
 
 /** "Outbound, Connecting flight": the journey's two labels, translated. */
 export function routeTypeText(translate: (key: string) => string, itinerary: Pick<TripDetailItem['itinerary'], 'segmentType' | 'tripType'>): string {

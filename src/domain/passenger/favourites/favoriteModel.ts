@@ -78,7 +78,7 @@ const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, 
 const digitsAndDots = (text: string | null | undefined) => (text ?? '').replace(/[^0-9.]/g, '');
 
 /** The calendar date at the start of a date or date-time text, read as written: no zone shift. */
-export function calendarDateOf(text: string | null | undefined): { year: number; month: number; day: number } | null {
+function calendarDateOf(text: string | null | undefined): { year: number; month: number; day: number } | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -88,7 +88,7 @@ export function calendarDateOf(text: string | null | undefined): { year: number;
 }
 
 /** Whole years from a birth date to today's calendar date; null when the date does not read. */
-export function wholeYearsSince(birthdayDate: string | null | undefined, now: Date = new Date()): number | null {
+function wholeYearsSince(birthdayDate: string | null | undefined, now: Date = new Date()): number | null {
   const birth = calendarDateOf(birthdayDate);
   if (!birth) return null;
   const [year, month, day] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];

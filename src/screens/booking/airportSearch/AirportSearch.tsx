@@ -16,7 +16,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import { highlightParts, withoutIgnored } from '@/domain/booking/airportSearch/highlight';
 
-export const TYPEAHEAD_DEBOUNCE_MS = 500;
+const TYPEAHEAD_DEBOUNCE_MS = 500;
 
 export interface AirportSearchProps {
   isOrigin?: boolean;

@@ -11,7 +11,7 @@ export interface CancellationDeps extends ServiceDeps {
 }
 
 /** The quote: one entry per refundable part, with its fees. */
-export const readConsultBody = shape({ response: shape({ aerDetails: listOf(anyRecord) }) });
+const readConsultBody = shape({ response: shape({ aerDetails: listOf(anyRecord) }) });
 export type ConsultBody = Read<typeof readConsultBody>;
 const readAnyBody = shape({ response: optional(anyRecord) });
 
