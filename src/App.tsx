@@ -14,7 +14,7 @@ import { ConnectivityError } from '@/components/overlays/ConnectivityError';
 import { UpdateOverlay } from '@/components/overlays/UpdateOverlay';
 import { useKitFonts } from '@/components/useKitFonts';
 import { Config } from '@/config';
-import { AppNavigator } from '@/navigators/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
 import { CheckProfileLogged, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import { device } from '@/platform/device';

@@ -10,7 +10,7 @@ import { createAppStore } from '@/store/createStore';
 import { setAppStore } from '@/store/storeRef';
 import { i18n } from '@/translations/i18n';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../app/AppNavigator';
 import { RootErrorBoundary } from './ErrorBoundary';
 import { navigate, navigateToError, routeNameRef } from './navigationService';
 

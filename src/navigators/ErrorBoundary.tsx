@@ -6,7 +6,7 @@ import React, { Component, createContext, useState, type ErrorInfo, type ReactNo
 import { useTranslation } from 'react-i18next';
 
 import { crashReporter } from '@/platform/crashlytics';
-import { ScreenError, type ScreenErrorProps } from '@/screens/result/ScreenError';
+import { ScreenError, type ScreenErrorProps } from '@/navigators/fallbacks/ScreenError';
 
 import { forgetFailedLoads } from './screenComponent';
 import type { ScreenErrorParams } from './types';

@@ -1,10 +1,5 @@
-export { ApplicationNavigator, ModalStackScreen, areas, linking } from './ApplicationNavigator';
-export { AppNavigator } from './AppNavigator';
 export { composeArea, defineRoutes, eager, pick, placeholder, screen, type RouteEntry } from './declareRoutes';
 export { ErrorBoundary, RootErrorBoundary } from './ErrorBoundary';
-export { modalStack } from './modalStack';
 export * from './navigationService';
-export { rootStack } from './rootStack';
-export * from './routeGroups';
 export { Routes, type RouteKey, type RouteName } from './Routes';
 export type * from './types';

@@ -6,7 +6,9 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { getAppStore } from '@/store/storeRef';
 import { setUser } from '@/store/user';
 
-import type { RootRouteName, RootStackParamList, ScreenErrorParams, SignInSkyvoParams } from './types';
+import type { AreaParamLists, RootRouteName, RootStackParamList, ScreenErrorParams } from './types';
+
+type SignInSkyvoParams = NonNullable<AreaParamLists['myAccount']['SignInSkyvo']>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

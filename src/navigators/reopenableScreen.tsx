@@ -5,7 +5,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { PageGone } from '@/screens/result/PageGone';
+import { PageGone } from '@/navigators/fallbacks/PageGone';
 import type { AppStore } from '@/store/createStore';
 
 import type { AnyRoute } from './declareRoutes';

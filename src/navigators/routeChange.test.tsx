@@ -8,7 +8,7 @@ import { createAppStore } from '@/store/createStore';
 import { setAppStore } from '@/store/storeRef';
 import '@/translations/i18n';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
+import { ApplicationNavigator } from '../app/ApplicationNavigator';
 import { navigate } from './navigationService';
 
 // The home screen's code loads on its first drawing; on a busy machine that can take a while.

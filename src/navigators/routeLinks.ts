@@ -7,8 +7,8 @@
 // A screen whose state lived only in memory (a booking in progress, the check-in lookup) shows
 // one page that leads back to the start of its road; a screen whose state can be found again
 // (a saved pass, a trip on the device, a search) is rebuilt first.
-import { isHeldReservation } from '@/screens/checkin/useHeldReservation';
-import { detailSearchOf } from '@/screens/tripStatus/routeParams';
+import { isHeldReservation } from '@/domain/checkin/heldReservation';
+import { detailSearchOf } from '@/domain/flightStatus/routeParams';
 import type { RootState } from '@/store/createStore';
 
 import {

@@ -5,7 +5,7 @@ import React, { lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { createPlaceholderScreen } from '@/navigators/fallbacks/PlaceholderScreen';
 import { Colors } from '@/theme';
 
 import { loadedScreen, type AnyRoute, type ScreenModule } from './declareRoutes';

@@ -1,5 +1,6 @@
-// Route parameter lists, taken from the route declarations: an area's list holds exactly the
-// routes its map registers, each with the parameters its declaration names.
+// Route parameter lists. The screens declare their routes and the app assembles them into areas
+// (src/app/rootStack.ts); the lists of that tree reach this layer through the `AppRoutes`
+// declarations the app fills in (src/app/routeTypes.ts), so no module here imports a screen.
 import type {
   CompositeScreenProps,
   NavigationProp,
@@ -11,19 +12,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ButtonType } from '@/components/Button';
-import type { AirportSearchPageParams, DatePickerPageParams } from '@/screens/booking/params';
 
-import type { ParamListOf } from './declareRoutes';
-import type { developmentScreens } from './developmentScreens';
-import type { rootStack } from './rootStack';
+declare global {
+  namespace AppRoutes {
+    /** Each area's parameter list, as the app's route tree registers it. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Areas {}
+    /** The modal stack's parameter list. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Modal {}
+  }
+}
 
-export type { SignInSkyvoParams } from '@/screens/myAccount/routes';
-export type { MyTripsParams, SelectedFlight } from '@/screens/myTrips/routes';
-
-export type AreaKey = keyof typeof rootStack;
-
-/** The development screens; only development and test builds register them (in `home`). */
-export type DevelopmentParamList = ParamListOf<NonNullable<typeof developmentScreens>>;
+export type AreaParamLists = AppRoutes.Areas;
+export type ModalParamList = AppRoutes.Modal;
+export type AreaKey = keyof AreaParamLists & string;
 
 export interface ScreenErrorButton {
   label: string;
@@ -53,18 +56,6 @@ export interface ScreenOkParams {
   onPress?: () => void;
   pnr?: { reloc?: string; itinerary?: unknown };
 }
-
-// Written out rather than derived from the map: the map holds the screens typed by this list.
-export type ModalParamList = {
-  AirportSearchPage: AirportSearchPageParams;
-  DatePickerPage: DatePickerPageParams;
-  ScreenError: ScreenErrorParams | undefined;
-  ScreenOk: ScreenOkParams | undefined;
-};
-
-export type AreaParamLists = {
-  [Area in AreaKey]: ParamListOf<(typeof rootStack)[Area]> & (Area extends 'home' ? DevelopmentParamList : unknown);
-};
 
 export type RootStackParamList = {
   [Area in AreaKey]: NavigatorScreenParams<AreaParamLists[Area]> | undefined;

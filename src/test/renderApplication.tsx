@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
+import { ApplicationNavigator } from '@/app/ApplicationNavigator';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createStore';
 

@@ -1,6 +1,6 @@
 // Check-in steps found again in what the device keeps of the reservation under way: the
 // passengers chosen for the form, the passes of the booking for the closing list.
-import { isHeldReservation } from '@/screens/checkin/useHeldReservation';
+import { isHeldReservation } from '@/domain/checkin/heldReservation';
 
 import type { Reopened, ReopenContext } from '../addressValues';
 

@@ -1,6 +1,6 @@
 // A flight-status detail searched again from what its address carries: the route or the flight
 // numbers, and the day.
-import { numberLookup } from '@/screens/tripStatus/searchRules';
+import { numberLookup } from '@/domain/flightStatus/searchRules';
 import { ActionFetchTripsByCode, ActionFetchTripsByOriginDestiny, type FlightStatusSearchResult, type FlightStatusTrip } from '@/store/tripStatus/actions';
 import { Colors } from '@/theme';
 

@@ -4,11 +4,7 @@ import { useEffect } from 'react';
 
 import { selectCheckinReservation, type CheckinReservation } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-
-export function isHeldReservation(value: unknown): value is CheckinReservation {
-  const r = value as Partial<CheckinReservation> | null | undefined;
-  return !!r && Array.isArray(r.currentSegments) && Array.isArray(r.passengers?.passengerList);
-}
+import { isHeldReservation } from '@/domain/checkin/heldReservation';
 
 export function useHeldReservation(navigation: { replace(...args: never[]): void }): CheckinReservation | null {
   const reservation = useAppSelector(selectCheckinReservation);

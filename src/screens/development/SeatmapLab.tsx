@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
-import { rootStack } from '@/navigators/rootStack';
 import { getSeatmapRestrictions } from '@/domain/seatmap/model/restrictions';
 import { isFlowOrigin, type FlowOrigin, type SeatmapRestriction } from '@/domain/seatmap/model/types';
+import { navigationRef } from '@/navigators/navigationService';
 import Seatmap from '@/screens/seatmap/Seatmap';
 import { storeNeighbours, type SeatmapNeighbours } from '@/screens/seatmap/steps/neighbours';
 import { SABRE_COOKIE } from '@/services/sessionHeaders';
@@ -104,7 +104,8 @@ const HOME_OF: Record<FlowOrigin, string> = {
   ChangeFlightSeatmap: 'myTrips',
   ChangeFlightSeatmapDcp: 'myTrips',
 };
-const ROOT_ROUTES = new Set<string>([...Object.keys(rootStack), 'Modal']);
+// The root stack's own routes (the areas and the modal stack), as the container registered them.
+const isRootRoute = (name: string): boolean => navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
 
 function HostedFlow({ flow, params }: { flow: FlowOrigin; params: Loose }) {
   const navigation = useNavigation();
@@ -112,7 +113,7 @@ function HostedFlow({ flow, params }: { flow: FlowOrigin; params: Loose }) {
   const hosted = useMemo(() => {
     const base = navigation as unknown as LooseNavigation;
     const view = Object.create(navigation) as LooseNavigation;
-    view.navigate = (name: string, next?: object) => (ROOT_ROUTES.has(name) ? base.navigate(name, next) : base.navigate(HOME_OF[flow], { screen: name, params: next }));
+    view.navigate = (name: string, next?: object) => (isRootRoute(name) ? base.navigate(name, next) : base.navigate(HOME_OF[flow], { screen: name, params: next }));
     return view;
   }, [navigation, flow]);
   return (

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fixedDevice } from '@/platform/device';
 import { alertQueue } from '@/platform/alert';
-import { rootStack } from '@/navigators/rootStack';
+import { rootStack } from '@/app/rootStack';
 import { RoutesPassenger } from '@/screens/passenger/routes';
 import { createAppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';

@@ -8,7 +8,7 @@ import { Modal } from '@/components/Modal';
 import { Colors, FontFamily } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { DAY_CHOICES, dayCaption, type DayChoice } from './searchRules';
+import { DAY_CHOICES, dayCaption, type DayChoice } from '@/domain/flightStatus/searchRules';
 
 export interface DateModalProps {
   isVisible: boolean;

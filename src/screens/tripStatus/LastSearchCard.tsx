@@ -10,7 +10,7 @@ import type { FlightStatusLastSearch } from '@/store/tripStatus/actions';
 import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { lastSearchSummary } from './searchRules';
+import { lastSearchSummary } from '@/domain/flightStatus/searchRules';
 
 export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: FlightStatusLastSearch; onPress: () => void; onDelete: () => void }) {
   const { t } = useTranslation();

@@ -30,7 +30,7 @@ import { accessibility } from '@/utils/accessibility';
 import { LastSearchCard } from './LastSearchCard';
 import { OriginDestiny } from './OriginDestiny';
 import { SearchTripNumber } from './SearchTripNumber';
-import { dayIso, numberLookup, searchEnabled, type DayChoice } from './searchRules';
+import { dayIso, numberLookup, searchEnabled, type DayChoice } from '@/domain/flightStatus/searchRules';
 import type { StatusAirport } from './TripStatusFields';
 
 const TABS = [

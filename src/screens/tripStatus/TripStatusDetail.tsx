@@ -21,7 +21,7 @@ import { accessibility } from '@/utils/accessibility';
 import { dayjs, formatMinutes } from '@/utils/dates';
 
 import { groupLegs, groupWait, isOwnCarrier, shownProgress, titleShift } from './detailRules';
-import { detailSearchOf } from './routeParams';
+import { detailSearchOf } from '@/domain/flightStatus/routeParams';
 import { SearchLost } from './SearchLost';
 
 const cardTimes = (leg: FlightStatusFlight) => ({

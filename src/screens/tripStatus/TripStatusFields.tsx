@@ -13,7 +13,7 @@ import { accessibility } from '@/utils/accessibility';
 import { AirportSearchModal } from './AirportSearchModal';
 import { BannerInfor } from './BannerInfor';
 import { DateModal } from './DateModal';
-import { codeInName, FLIGHT_NUMBER_MAX_LENGTH, flightNumberDisplay, flightNumberFromInput, type DayChoice } from './searchRules';
+import { codeInName, FLIGHT_NUMBER_MAX_LENGTH, flightNumberDisplay, flightNumberFromInput, type DayChoice } from '@/domain/flightStatus/searchRules';
 
 export type StatusAirport = Pick<TypeaheadEntry, 'iata' | 'name'>;
 

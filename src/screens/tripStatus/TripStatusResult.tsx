@@ -21,9 +21,9 @@ import { Colors, FontFamily, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { FlightDisplayList } from './FlightDisplayList';
-import { answersRoute, searchDayOf, searchRouteOf } from './routeParams';
+import { answersRoute, searchDayOf, searchRouteOf } from '@/domain/flightStatus/routeParams';
 import { SearchLost } from './SearchLost';
-import { dayCaption } from './searchRules';
+import { dayCaption } from '@/domain/flightStatus/searchRules';
 
 type Props = AreaScreenProps<'flightStatus', 'TripStatusResult'>;
 type Phase = 'shown' | 'searching' | 'lost';

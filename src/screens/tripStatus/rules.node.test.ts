@@ -1,8 +1,8 @@
 import { buildTripFromFlight, type FlightStatusFlight } from '@/domain/flightStatus/model';
 
 import { groupLegs, groupWait, shownProgress, titleShift } from './detailRules';
-import { searchDayOf } from './routeParams';
-import { codeInName, dayCaption, flightNumberDisplay, flightNumberFromInput, numberLookup, searchEnabled } from './searchRules';
+import { searchDayOf } from '@/domain/flightStatus/routeParams';
+import { codeInName, dayCaption, flightNumberDisplay, flightNumberFromInput, numberLookup, searchEnabled } from '@/domain/flightStatus/searchRules';
 
 describe('flight-number field', () => {
   // What the field receives after each keystroke or paste, and the digits it keeps.

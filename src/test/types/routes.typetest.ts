@@ -1,8 +1,8 @@
 // Compiled by the type check, never run: each @ts-expect-error line must stay an error.
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import type { AreaParamLists, AreaScreenProps, ModalParamList, RootStackParamList } from '@/navigators/types';
-import type { modalStack } from '@/navigators/modalStack';
-import type { rootStack } from '@/navigators/rootStack';
+import type { modalStack } from '@/app/modalStack';
+import type { rootStack } from '@/app/rootStack';
 
 declare const props: AreaScreenProps<'myTrips', 'MyTrips'>;
 declare const run: (body: () => void) => void;

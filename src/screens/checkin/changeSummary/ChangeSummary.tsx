@@ -21,7 +21,7 @@ import { textKey } from '@/translations/i18n';
 import { accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
-import { isHeldReservation } from '../useHeldReservation';
+import { isHeldReservation } from '@/domain/checkin/heldReservation';
 import type { ChangeSummaryParams } from './params';
 import { summaryAmounts } from '@/domain/checkin/changeSummary/summaryAmounts';
 

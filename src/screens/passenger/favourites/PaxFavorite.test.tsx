@@ -13,7 +13,7 @@ import type { PassengerFormRecord } from '@/screens/passenger/PassengerForm';
 
 import EmbeddedPassengerForm, { type EmbeddedPassengerFormProps } from './EmbeddedPassengerForm';
 import PaxFavorite from './PaxFavorite';
-import { ScreenError } from '@/screens/result/ScreenError';
+import { ScreenError } from '@/navigators/fallbacks/ScreenError';
 
 const profile = { profileUniqueId: 'PRF-1', givenName: 'Ana', emails: [{ email: 'ana@example.com' }], phones: [] };
 

@@ -1,8 +1,8 @@
 // The screens of the core's route groups, as components. A real screen here is loaded only when
 // it is first drawn; the flows that embed the passenger form import it from its own module.
 import { screenComponent } from '@/navigators/screenComponent';
-import { ModalStack } from '@/navigators/modalStack';
-import { RoutesDefault, RoutesDuetra, RoutesHelp, RoutesMoss, RoutesPassenger, RoutesRAsBaggage } from '@/navigators/routeGroups';
+import { ModalStack } from '@/app/modalStack';
+import { RoutesDefault, RoutesDuetra, RoutesHelp, RoutesMoss, RoutesPassenger, RoutesRAsBaggage } from '@/app/routeGroups';
 
 export const FirstAccessScreen = screenComponent(RoutesDefault.FirstAccessScreen);
 export const Home = screenComponent(RoutesDefault.Home);

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
-import { useAppLanguage } from './useAppLanguage';
+import { useAppLanguage } from '../navigators/useAppLanguage';
 
 export function AppNavigator() {
   useAppLanguage();

@@ -5,8 +5,8 @@ import { fixedDevice } from '@/platform/device';
 import { renderApplication } from '@/test/renderApplication';
 import '@/translations/i18n';
 
-import { navigate, navigateToError, routeNameRef } from './navigationService';
-import * as routeChange from './routeChange';
+import { navigate, navigateToError, routeNameRef } from '../navigators/navigationService';
+import * as routeChange from '../navigators/routeChange';
 
 // Screens load their code on first drawing; on a busy machine that can take a while.
 configure({ asyncUtilTimeout: 10_000 });

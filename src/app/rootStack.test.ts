@@ -2,13 +2,13 @@
 import * as ComponentsIndex from '@/components/ComponentsIndex';
 import { parseAppEnv } from '@/config';
 import { BookingStackScreens } from '@/screens/booking/routes';
-import * as ScreensIndex from '@/screens/ScreensIndex';
+import * as ScreensIndex from '@/app/ScreensIndex';
 
-import { composeArea, type AnyRoute } from './declareRoutes';
+import { composeArea, type AnyRoute } from '../navigators/declareRoutes';
 import { modalStack } from './modalStack';
 import { CheckinRoutes, RoutesRAsBaggage } from './routeGroups';
 import { rootStack } from './rootStack';
-import { screenComponent } from './screenComponent';
+import { screenComponent } from '../navigators/screenComponent';
 
 const names = (map: object) => Object.keys(map);
 

@@ -1,5 +1,5 @@
 // Runs under the app preset: the loaders bring in React Native screens.
-import type { AnyRoute } from './declareRoutes';
+import type { AnyRoute } from '../navigators/declareRoutes';
 import { modalStack } from './modalStack';
 import { rootStack } from './rootStack';
 

@@ -9,18 +9,18 @@ import { isDevelopmentBuild } from '@/config';
 import type { RootState } from '@/store/createStore';
 import { getAppStore } from '@/store/storeRef';
 
-import type { AnyRoute } from './declareRoutes';
+import type { AnyRoute } from '../navigators/declareRoutes';
 import { DEVELOPMENT_AREA, developmentScreens } from './developmentScreens';
-import { ErrorBoundary, RestartContext } from './ErrorBoundary';
-import { buildLinking, INITIAL_AREA, MODAL_ROUTE } from './linking';
+import { ErrorBoundary, RestartContext } from '../navigators/ErrorBoundary';
+import { buildLinking, INITIAL_AREA, MODAL_ROUTE } from '../navigators/linking';
 import { modalStack } from './modalStack';
-import { unregisteredTarget, warnUnregistered } from './navigationCheck';
-import { navigateAndSimpleReset, navigationRef, routeNameRef } from './navigationService';
-import { onRouteNameChange } from './routeChange';
+import { unregisteredTarget, warnUnregistered } from '../navigators/navigationCheck';
+import { navigateAndSimpleReset, navigationRef, routeNameRef } from '../navigators/navigationService';
+import { onRouteNameChange } from '../navigators/routeChange';
 import { rootStack } from './rootStack';
-import { routeScreen } from './reopenableScreen';
-import { ScreenLoading } from './screenComponent';
-import type { RootStackParamList } from './types';
+import { routeScreen } from '../navigators/reopenableScreen';
+import { ScreenLoading } from '../navigators/screenComponent';
+import type { RootStackParamList } from '../navigators/types';
 
 type RouteMap = Record<string, AnyRoute>;
 

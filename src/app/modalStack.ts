@@ -1,10 +1,10 @@
 // Screens presented modally above every area, under the root route "Modal".
 import { withControlKit } from '@/components/controlKit';
-import { ScreenError } from '@/screens/result/ScreenError';
+import { ScreenError } from '@/navigators/fallbacks/ScreenError';
 import { BookingStackScreens } from '@/screens/booking/routes';
 
-import { defineRoutes, eager, pick, screen, type RouteEntry } from './declareRoutes';
-import type { ModalParamList, ScreenErrorParams, ScreenOkParams } from './types';
+import { defineRoutes, eager, pick, screen, type RouteEntry } from '../navigators/declareRoutes';
+import type { ModalParamList, ScreenErrorParams, ScreenOkParams } from '../navigators/types';
 
 export const ModalStack = defineRoutes({
   // Drawn at once: it is where failures end, also when nothing more can be loaded.

@@ -4,7 +4,7 @@
 import { withControlKit } from '@/components/controlKit';
 import { withFormKit } from '@/forms/formKit';
 
-import { defineRoutes, screen } from './declareRoutes';
+import { defineRoutes, screen } from '../navigators/declareRoutes';
 
 export const developmentScreens =
   process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'test'

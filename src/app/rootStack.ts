@@ -7,7 +7,7 @@ import { RoutesFindTrip, RoutesMyTrips, RoutesTripStatus } from '@/screens/myTri
 import { PaymentStackScreens } from '@/screens/payment/routes';
 import { RoutesExtrasChangeSummary } from '@/screens/extras/routes';
 
-import { composeArea, pick } from './declareRoutes';
+import { composeArea, pick } from '../navigators/declareRoutes';
 import {
   CheckinRoutes,
   RoutesDefault,
