@@ -7,13 +7,13 @@ import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { markSeat } from '@/screens/seatmap/steps/marking';
 import type { FlowOrigin, SeatChoice } from '@/domain/seatmap/model/types';
+import { freshServices } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createMyTripsService } from './MyTripsService';
 import { createSeatMapServices } from './SeatMapServices';
 import { createSeatmapService } from './SeatmapService';
 import type { ServiceDeps } from './serviceDeps';
-import { freshServices } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
