@@ -76,7 +76,7 @@ export function startOutsideServices(target: StartupStore): void {
   });
   attempt('integrity check', () => deviceIntegrity.check());
   // Not awaited: each list has its own fallback. Its code is read only now, behind the first screen.
-  attempt('reference lists', () => import('@/services/ChannelCfgController').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
+  attempt('reference lists', () => import('@/store/applicationList/fetchAll').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
 }
 
 /** The five values as the slice stores them; throws when one is not valid JSON. */

@@ -45,7 +45,6 @@ export {
 export { CheckProfileLogged } from '@/navigators/navigationService';
 export {
   ChannelCfgController,
-  ChannelCfgFetchAll,
   findFlightDelayRate,
   getAirport,
   getAirportsTypeahead,

@@ -1,0 +1,33 @@
+// The start-up load of the reference lists. A module of its own, so the app's start reads it
+// behind the first screen rather than with the slice.
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  ActionGetAirlines,
+  ActionGetAirports,
+  ActionGetBookingDocuments,
+  ActionGetCountries,
+  ActionGetEquipments,
+  ActionGetFavoriteDocuments,
+  ActionGetFlightDelayAndCancelRates,
+  ActionGetProfileDocuments,
+} from './referenceLists';
+
+export interface FetchAllStore {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+}
+
+/** Starts the eight start-up lists at once and resolves when all have ended. */
+export async function ChannelCfgFetchAll(store: FetchAllStore): Promise<void> {
+  const actions = [
+    ActionGetAirports,
+    ActionGetCountries,
+    ActionGetProfileDocuments,
+    ActionGetFavoriteDocuments,
+    ActionGetBookingDocuments,
+    ActionGetEquipments,
+    ActionGetFlightDelayAndCancelRates,
+    ActionGetAirlines,
+  ];
+  await Promise.allSettled(actions.map((action) => store.dispatch(action())));
+}
