@@ -42,7 +42,6 @@ export {
   type Reader,
   type ResponseRecord,
 } from './readers';
-export { CheckProfileLogged } from '@/navigators/navigationService';
 export {
   ChannelCfgController,
   findFlightDelayRate,
