@@ -1,13 +1,12 @@
 // Whether a cached sign-in exists. The account area writes the identifier under "cache_login"
 // and keeps the password only in the biometric credential store; the client only needs to
 // know both are there.
+import { CACHE_LOGIN_KEY } from '@/constants/storageKeys';
 import { deviceStorage } from '@/platform/deviceStorage';
 
 import { hasStoredData } from './credentialStore';
 
-export const CACHE_LOGIN_KEY = 'cache_login';
-/** Where earlier builds kept the password in secure storage; never written any more. */
-export const CACHE_LOGIN_PASSWORD_KEY = 'cache_login_password';
+export { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY } from '@/constants/storageKeys';
 
 export interface CachedLogin {
   emailCpf: string;
