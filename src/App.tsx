@@ -6,6 +6,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { failureReport } from '@/analytics/failureReport';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { AppColumn } from '@/components/layout/AppColumn';
 import { loadDrawings } from '@/components/icons/drawings';
@@ -27,6 +28,7 @@ import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
 import { installAccountRelogin } from '@/screens/myAccount/silentReloginSeam';
 import { bindApiClient } from '@/services/ApiClient';
+import { bindFailureReport } from '@/services/handleError';
 import { getAppStore, persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { storeSession } from '@/store/clientSession';
@@ -37,6 +39,8 @@ import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 // Before anything can call a back end: the HTTP client keeps its session in the store the app
 // runs on (the bound one, so a test's own store counts) and opens the app's screens.
 bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToError, navigateToLogin, CheckProfileLogged } });
+// Every client reports its failures through the app's analytics events.
+bindFailureReport(failureReport);
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
