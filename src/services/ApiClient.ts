@@ -146,6 +146,9 @@ function bound<Key extends keyof ApiClientBinding>(key: Key): ApiClientBinding[K
   return binding[key];
 }
 
+/** The screens the app's start bound, for a service that opens one itself. */
+export const boundNavigation = (): ClientNavigation => bound('navigation');
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Answers are parsed here, not by axios, so a body that is not JSON can be told apart. */
