@@ -2,16 +2,7 @@
 // behind the first screen rather than with the slice.
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  ActionGetAirlines,
-  ActionGetAirports,
-  ActionGetBookingDocuments,
-  ActionGetCountries,
-  ActionGetEquipments,
-  ActionGetFavoriteDocuments,
-  ActionGetFlightDelayAndCancelRates,
-  ActionGetProfileDocuments,
-} from './referenceLists';
+import { startupListActions } from './referenceLists';
 
 export interface FetchAllStore {
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -19,15 +10,5 @@ export interface FetchAllStore {
 
 /** Starts the eight start-up lists at once and resolves when all have ended. */
 export async function ChannelCfgFetchAll(store: FetchAllStore): Promise<void> {
-  const actions = [
-    ActionGetAirports,
-    ActionGetCountries,
-    ActionGetProfileDocuments,
-    ActionGetFavoriteDocuments,
-    ActionGetBookingDocuments,
-    ActionGetEquipments,
-    ActionGetFlightDelayAndCancelRates,
-    ActionGetAirlines,
-  ];
-  await Promise.allSettled(actions.map((action) => store.dispatch(action())));
+  await Promise.allSettled(Object.values(startupListActions).map((action) => store.dispatch(action())));
 }

@@ -241,7 +241,8 @@ export const listRecords: ActionRecord<ReferenceListState, Action>[] = [
   ...statusRecords(ActionCalendarToggle),
 ];
 
-export const referenceListActions = {
+/** The lists the app's start loads at once, in the order it starts them. */
+export const startupListActions = {
   ActionGetAirports,
   ActionGetCountries,
   ActionGetProfileDocuments,
@@ -250,6 +251,10 @@ export const referenceListActions = {
   ActionGetEquipments,
   ActionGetFlightDelayAndCancelRates,
   ActionGetAirlines,
+};
+
+export const referenceListActions = {
+  ...startupListActions,
   ActionGetBiometricBoardingAirports,
   ActionGetBiometricBoardingTerm,
   ActionCalendarToggle,
