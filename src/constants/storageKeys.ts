@@ -1,5 +1,4 @@
-// Where the cached sign-in is kept on the device. The web's secret storage reads the password
-// key too, to never keep it.
-export const CACHE_LOGIN_KEY = 'cache_login';
-/** Where earlier builds kept the password in secure storage; never written any more. */
+// Names of stored entries that code below the services must know.
+
+/** Where earlier builds kept the sign-in password in secure storage; never written any more, and never kept on the web. */
 export const CACHE_LOGIN_PASSWORD_KEY = 'cache_login_password';

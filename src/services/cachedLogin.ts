@@ -1,12 +1,11 @@
 // Whether a cached sign-in exists. The account area writes the identifier under "cache_login"
 // and keeps the password only in the biometric credential store; the client only needs to
 // know both are there.
-import { CACHE_LOGIN_KEY } from '@/constants/storageKeys';
 import { deviceStorage } from '@/platform/deviceStorage';
 
 import { hasStoredData } from './credentialStore';
 
-export { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY } from '@/constants/storageKeys';
+export const CACHE_LOGIN_KEY = 'cache_login';
 
 export interface CachedLogin {
   emailCpf: string;
