@@ -116,6 +116,8 @@ export interface ApiClientInstance {
   callGetToken(url: string): Promise<string>;
   readonly tokenService: TokenServiceApi;
   readonly tracker: ApiActionTracker;
+  /** The screens its failures open: its own, else the ones the app's start bound. */
+  readonly navigation: () => ClientNavigation;
   /** The underlying instance, made on first use. */
   readonly axios: () => Promise<AxiosInstance>;
 }
@@ -145,9 +147,6 @@ function bound<Key extends keyof ApiClientBinding>(key: Key): ApiClientBinding[K
   if (!binding) throw new ApiError({ kind: 'setup', message: 'The API client is not bound yet' });
   return binding[key];
 }
-
-/** The screens the app's start bound, for a service that opens one itself. */
-export const boundNavigation = (): ClientNavigation => bound('navigation');
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -518,6 +517,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     callGetToken,
     tokenService,
     tracker,
+    navigation,
     axios: instance,
   };
 }

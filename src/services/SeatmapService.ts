@@ -13,7 +13,7 @@ import {
 import { seatmapProblem } from '@/domain/seatmap/model/validate';
 import type { FlowOrigin, SeatmapObject } from '@/domain/seatmap/model/types';
 
-import { boundNavigation } from './ApiClient';
+import { ApiClient } from './ApiClient';
 import { isApiError } from './errors';
 import { MyTripsService, type MyTripsServiceApi } from './MyTripsService';
 import { SeatMapServices } from './SeatMapServices';
@@ -89,11 +89,11 @@ export function getSeatRequestObjectChangeFlightDcp(display: unknown, segment: {
   };
 }
 
-/** The app's calls, the error screen the app's start bound, and the agency segment as its keeper tells it. */
+/** The app's calls, the error screen of the app's client, and the agency segment as its keeper tells it. */
 export const defaultSeatmapDeps = (activeIndex: () => number): SeatmapServiceDeps => ({
   seats: SeatMapServices,
   myTrips: MyTripsService,
-  navigateToError: (params) => boundNavigation().navigateToError(params),
+  navigateToError: (params) => ApiClient.navigation().navigateToError(params),
   logEvent: (name, params) => {
     measurementAnalytics.logEvent(name, params).catch((error: unknown) => console.log('mv_error', error));
   },
