@@ -1,5 +1,5 @@
 // The reference lists: their holder, the picker selectors and the airport helpers, from one
-// import point. Their start-up load is the store's (store/applicationList/fetchAll.ts).
+// import point. Their start-up load is the store's (store/applicationList/referenceLists.ts).
 import { CARRIER_ICAO } from '@/data/flightDelayAndCancelRates';
 import type { FlightDelayRow } from '@/data/types';
 

@@ -33,7 +33,7 @@ import {
   SavePurchase,
   useChannelCfg,
 } from '.';
-import { ChannelCfgFetchAll } from './fetchAll';
+import { ChannelCfgFetchAll } from './referenceLists';
 
 let sim: SimHandle;
 let logSpy: jest.SpyInstance;
