@@ -6,7 +6,6 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { failureReport } from '@/analytics/failureReport';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { AppColumn } from '@/components/layout/AppColumn';
 import { loadDrawings } from '@/components/icons/drawings';
@@ -29,6 +28,7 @@ import { tracking } from '@/platform/tracking';
 import { installAccountRelogin } from '@/screens/myAccount/silentReloginSeam';
 import { bindApiClient } from '@/services/ApiClient';
 import { bindFailureReport } from '@/services/handleError';
+import { failureReport } from '@/analytics/failureReport';
 import { getAppStore, persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { storeSession } from '@/store/clientSession';
@@ -79,8 +79,8 @@ export function startOutsideServices(target: StartupStore): void {
     tracking.setConsent(true);
   });
   attempt('integrity check', () => deviceIntegrity.check());
-  // Not awaited: each list has its own fallback. Its code is read only now, behind the first screen.
-  attempt('reference lists', () => import('@/store/applicationList/fetchAll').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
+  // Not awaited: each list has its own fallback.
+  attempt('reference lists', () => import('@/store/applicationList/referenceLists').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
 }
 
 /** The five values as the slice stores them; throws when one is not valid JSON. */

@@ -5,7 +5,4 @@ import type { FailureReport } from '@/services/handleError';
 import { logApiError } from './AnalyticsEventSender';
 import { logErrorCheckinFlowFailed } from './checkinEvents';
 
-export const failureReport: FailureReport = {
-  apiError: (record) => logApiError(record),
-  checkinFailure: (error) => logErrorCheckinFlowFailed(error),
-};
+export const failureReport: FailureReport = { apiError: logApiError, checkinFailure: logErrorCheckinFlowFailed };

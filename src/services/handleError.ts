@@ -25,8 +25,8 @@ export function bindFailureReport(next: FailureReport | null): void {
   report = next;
 }
 
-export const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
-export const CHECKIN_ERROR_MESSAGES = [
+const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
+const CHECKIN_ERROR_MESSAGES = [
   'Failed to create passenger checkin.',
   'Failed to retrieve seat map.',
   'Failed to retrieve passenger details.',
@@ -35,7 +35,7 @@ export const CHECKIN_ERROR_MESSAGES = [
 /** Failures without an answer report only their message: there is no status to tell. */
 const MESSAGE_ONLY = new Set<ApiError['kind']>(['timeout', 'network', 'setup']);
 
-export function buildErrorRecord(error: ApiError): ApiErrorRecord {
+function buildErrorRecord(error: ApiError): ApiErrorRecord {
   if (MESSAGE_ONLY.has(error.kind)) {
     return { api_url: '', api_status: '', error_code: '', error_message: error.message };
   }
