@@ -10,7 +10,7 @@ import { registerRootComponent } from 'expo';
 import './src/startup/prefetch';
 import { AppRegistry } from 'react-native';
 
-import { createGlobalMonitor } from './src/analytics/UserActionMonitor';
+import { createGlobalMonitor } from './src/platform/monitoring/UserActionMonitor';
 import { installPlatform } from './src/platform/install';
 
 createGlobalMonitor();

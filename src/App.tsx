@@ -27,6 +27,8 @@ import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
 import { installAccountRelogin } from '@/screens/myAccount/accountRelogin';
 import { bindApiClient } from '@/services/ApiClient';
+import { bindFailureReport } from '@/services/handleError';
+import { failureReport } from '@/analytics/failureReport';
 import { getAppStore, persistor, store, type AppPersistor, type AppStore } from '@/store';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { storeSession } from '@/store/clientSession';
@@ -37,6 +39,8 @@ import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 // Before anything can call a back end: the HTTP client keeps its session in the store the app
 // runs on (the bound one, so a test's own store counts) and opens the app's screens.
 bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToError, navigateToLogin, CheckProfileLogged } });
+// Every client reports its failures through the app's analytics events.
+bindFailureReport(failureReport);
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();
@@ -75,8 +79,8 @@ function startOutsideServices(target: StartupStore): void {
     tracking.setConsent(true);
   });
   attempt('integrity check', () => deviceIntegrity.check());
-  // Not awaited: each list has its own fallback. Its code is read only now, behind the first screen.
-  attempt('reference lists', () => import('@/services/ChannelCfgController').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
+  // Not awaited: each list has its own fallback.
+  attempt('reference lists', () => import('@/store/applicationList/referenceLists').then(({ ChannelCfgFetchAll }) => ChannelCfgFetchAll(target)));
 }
 
 /** The five values as the slice stores them; throws when one is not valid JSON. */

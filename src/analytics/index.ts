@@ -1,3 +1,3 @@
 export * from './AnalyticsEventSender';
 export * from './checkinEvents';
-export * from './UserActionMonitor';
+export * from '@/platform/monitoring/UserActionMonitor';

@@ -1,7 +1,7 @@
 // Web: the keychain module throws here, so secrets live in session storage, sealed like every
 // value the app keeps in the browser's storage.
 import { Config } from '@/config';
-import { CACHE_LOGIN_PASSWORD_KEY } from '@/services/cachedLogin';
+import { CACHE_LOGIN_PASSWORD_KEY } from '@/constants/storageKeys';
 
 import { alertQueue, installAlert } from './alert';
 import { installBiometricKeychain, unavailableBiometricKeychain } from './biometricKeychain';

@@ -1,11 +1,11 @@
 // The search and select calls against the simulated back end, and what the answer reader keeps.
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import { freshServices, rejection } from '@/test/simServices';
 
 import { createAirSearch, drawableFlights, type AirSearchRequest, type ItineraryPartBrand } from './AirSearch';
 import type { ApiClientInstance } from './ApiClient';
 import type { ServiceDeps } from './serviceDeps';
-import { freshServices, rejection } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;

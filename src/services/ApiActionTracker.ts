@@ -1,6 +1,6 @@
 // Times each HTTP request as a monitored user action. Requests overlap, so every request keeps
 // the number of its own action; `action` only remembers the one opened last.
-import { dt } from '@/analytics/UserActionMonitor';
+import { dt } from '@/platform/monitoring/UserActionMonitor';
 
 export interface ActionMonitor {
   enterAction(name: string): number;

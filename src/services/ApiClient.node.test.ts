@@ -22,13 +22,13 @@ import { setAppStore } from '@/store/storeRef';
 import { ClearToken, tokensReducer } from '@/store/tokens';
 import { setUser, userReducer } from '@/store/user';
 import { translate } from '@/translations/i18n';
+import { rejection } from '@/test/simServices';
 
 import { bindApiClient, createApiClient, TOKEN_PATH, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
 import { CACHE_LOGIN_KEY } from './cachedLogin';
 import { saveData } from './credentialStore';
 import type { ApiError } from './errors';
 import { SABRE_COOKIE } from './sessionHeaders';
-import { rejection } from './testKit';
 
 type Echo = {
   success: boolean;

@@ -116,6 +116,8 @@ export interface ApiClientInstance {
   callGetToken(url: string): Promise<string>;
   readonly tokenService: TokenServiceApi;
   readonly tracker: ApiActionTracker;
+  /** The screens its failures open: its own, else the ones the app's start bound. */
+  readonly navigation: () => ClientNavigation;
   /** The underlying instance, made on first use. */
   readonly axios: () => Promise<AxiosInstance>;
 }
@@ -515,6 +517,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClientInstan
     callGetToken,
     tokenService,
     tracker,
+    navigation,
     axios: instance,
   };
 }

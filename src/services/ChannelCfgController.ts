@@ -1,44 +1,13 @@
-// The reference lists: their holder, the start-up loader, the picker selectors and the airport
-// helpers, from one import point.
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
+// The reference lists: their holder, the picker selectors and the airport helpers, from one
+// import point. Their start-up load is the store's (store/applicationList/referenceLists.ts).
 import { CARRIER_ICAO } from '@/data/flightDelayAndCancelRates';
 import type { FlightDelayRow } from '@/data/types';
-import {
-  ActionGetAirlines,
-  ActionGetAirports,
-  ActionGetBookingDocuments,
-  ActionGetCountries,
-  ActionGetEquipments,
-  ActionGetFavoriteDocuments,
-  ActionGetFlightDelayAndCancelRates,
-  ActionGetProfileDocuments,
-} from '@/store/applicationList/referenceLists';
 
 import { flightDelayAndCancelRatesSelector } from '../domain/reference/referenceSelectors';
 
 export { ChannelCfgController } from '../domain/reference/channelCfgHolder';
 export * from '../domain/reference/referenceSelectors';
 export { getAirport, getAirportsTypeahead, removeDiacritics, TYPEAHEAD_LIMIT, type TypeaheadEntry } from '../domain/reference/airportSearch';
-
-export interface FetchAllStore {
-  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
-}
-
-/** Starts the eight start-up lists at once and resolves when all have ended. */
-export async function ChannelCfgFetchAll(store: FetchAllStore): Promise<void> {
-  const actions = [
-    ActionGetAirports,
-    ActionGetCountries,
-    ActionGetProfileDocuments,
-    ActionGetFavoriteDocuments,
-    ActionGetBookingDocuments,
-    ActionGetEquipments,
-    ActionGetFlightDelayAndCancelRates,
-    ActionGetAirlines,
-  ];
-  await Promise.allSettled(actions.map((action) => store.dispatch(action())));
-}
 
 export interface FlightKey {
   /** IATA (ZQ) or ICAO (SKV) designator of the operating carrier. */

@@ -2,10 +2,10 @@
 // case, headers and body. Calls the sim refuses are still logged, which is what is checked here.
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import { freshServices } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createMyTripsService, remarksAndSSRs, type MyTripsServiceApi } from './MyTripsService';
-import { freshServices } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;

@@ -1,5 +1,3 @@
-import type { FavoritePassenger } from '@/store/user';
-
 import { inResponse, listOf, responseRecord, shape, text, textOrNumber, type Read, type ResponseRecord } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
@@ -8,7 +6,10 @@ import { serviceUrl } from './url';
 const readCheckinProfile = inResponse(shape({ loyalties: listOf(shape({ membershipId: text })) }));
 export type CheckinProfile = Read<typeof readCheckinProfile>;
 
-const readFavorites = inResponse(shape({ favoritePassengers: listOf(shape({ id: textOrNumber })) }));
+const readFavorite = shape({ id: textOrNumber });
+/** A favourite passenger as the list gives it: its id checked, the other fields as they came. */
+export type ListedFavorite = Read<typeof readFavorite>;
+const readFavorites = inResponse(shape({ favoritePassengers: listOf(readFavorite) }));
 
 export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
   return {
@@ -44,7 +45,7 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
       );
     },
     /** Never rejects: a failure, an answer without `response` or a list that does not fit gives an empty list. */
-    async getFavorites(profileUniqueId: string): Promise<FavoritePassenger[]> {
+    async getFavorites(profileUniqueId: string): Promise<ListedFavorite[]> {
       try {
         const { client, config } = deps();
         const url = serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/list-by-profile-unique-id', [

@@ -7,13 +7,14 @@ import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { markSeat } from '@/screens/seatmap/steps/marking';
 import type { FlowOrigin, SeatChoice } from '@/domain/seatmap/model/types';
+import { freshServices } from '@/test/simServices';
 
-import type { ApiClientInstance } from './ApiClient';
+import { bindApiClient, type ApiClientInstance } from './ApiClient';
+import type { ClientSession } from './clientSession';
 import { createMyTripsService } from './MyTripsService';
 import { createSeatMapServices } from './SeatMapServices';
-import { createSeatmapService } from './SeatmapService';
+import { createSeatmapService, defaultSeatmapDeps } from './SeatmapService';
 import type { ServiceDeps } from './serviceDeps';
-import { freshServices } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -396,5 +397,23 @@ describe('agency', () => {
     await expect(service.changeFlightSeatmaDcp('AGN001', tripPassengers, itineraryPart)).resolves.toEqual({});
     expect(events[0]?.[1]).toMatchObject({ reserve_cod: 'AGN001', api_url: `${deps().config.API_BASE_BOOKING}/dcp/context/change?flow=Agency`, api_status: 500 });
     expect(errors[0]?.needGoBack).toBe(true);
+  });
+});
+
+describe('as the app runs it', () => {
+  it('opens the error screen the app\'s start bound, and fails as a set-up fault before the binding', () => {
+    const app = defaultSeatmapDeps(() => 0);
+    expect(() => app.navigateToError({ needGoBack: true })).toThrow('not bound');
+    const opened: unknown[] = [];
+    bindApiClient({
+      session: {} as ClientSession,
+      navigation: { navigateToError: (params) => opened.push(params), navigateToLogin: () => undefined, CheckProfileLogged: () => undefined },
+    });
+    try {
+      app.navigateToError({ message: 'x', needGoBack: true });
+    } finally {
+      bindApiClient(null);
+    }
+    expect(opened).toEqual([{ message: 'x', needGoBack: true }]);
   });
 });

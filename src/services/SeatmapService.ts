@@ -1,9 +1,7 @@
 // Loads the seat map of one flow. It owns the failure path: it reports, opens the error screen over
 // the screen before the seat map and answers nothing, so no seat map ever shows from a failed load.
 import { Config } from '@/config';
-import { navigateToError } from '@/navigators/navigationService';
 import { measurementAnalytics } from '@/platform/analytics';
-import { getAppStore } from '@/store/storeRef';
 import { list, rec, str } from '@/domain/seatmap/model/loose';
 import {
   agencySegmentId,
@@ -15,6 +13,7 @@ import {
 import { seatmapProblem } from '@/domain/seatmap/model/validate';
 import type { FlowOrigin, SeatmapObject } from '@/domain/seatmap/model/types';
 
+import { ApiClient } from './ApiClient';
 import { isApiError } from './errors';
 import { MyTripsService, type MyTripsServiceApi } from './MyTripsService';
 import { SeatMapServices } from './SeatMapServices';
@@ -90,22 +89,19 @@ export function getSeatRequestObjectChangeFlightDcp(display: unknown, segment: {
   };
 }
 
-export const defaultSeatmapDeps = (): SeatmapServiceDeps => ({
+/** The app's calls, the error screen of the app's client, and the agency segment as its keeper tells it. */
+export const defaultSeatmapDeps = (activeIndex: () => number): SeatmapServiceDeps => ({
   seats: SeatMapServices,
   myTrips: MyTripsService,
-  navigateToError: (params) => navigateToError(params),
+  navigateToError: (params) => ApiClient.navigation().navigateToError(params),
   logEvent: (name, params) => {
     measurementAnalytics.logEvent(name, params).catch((error: unknown) => console.log('mv_error', error));
   },
-  activeIndex: () => {
-    const state = getAppStore().getState() as unknown;
-    const index = rec(rec(rec(state, 'myTrips'), 'seatmapDcpSegmentState')).activeIndex;
-    return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : 0;
-  },
+  activeIndex,
   bookingBase: () => Config.API_BASE_BOOKING,
 });
 
-export function createSeatmapService(deps: () => SeatmapServiceDeps = defaultSeatmapDeps) {
+export function createSeatmapService(deps: () => SeatmapServiceDeps) {
   const fail = (error: unknown, report?: { reserveCod: unknown; path: string }) => {
     const d = deps();
     if (report) {
@@ -282,5 +278,3 @@ export interface LoadedSeatmap {
 }
 
 export type SeatmapServiceApi = ReturnType<typeof createSeatmapService>;
-
-export const SeatmapService = createSeatmapService();

@@ -5,6 +5,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { recordedCalls } from '@/platform/recorder';
+import { freshServices, rejection } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
@@ -13,7 +14,6 @@ import { createExtrasServices } from './ExtrasServices';
 import { createPaxServices } from './PaxServices';
 import { createSeatMapServices } from './SeatMapServices';
 import type { ServiceDeps } from './serviceDeps';
-import { freshServices, rejection } from './testKit';
 
 /** The smallest body the fare calendar accepts. */
 const CALENDAR_REQUEST = {

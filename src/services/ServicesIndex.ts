@@ -18,7 +18,7 @@ export {
 export { PaxServices, type CheckinProfile } from './PaxServices';
 export { PaymentService, type CostEstimateRequest, type InstallmentQuery } from './PaymentService';
 export { SeatMapServices } from './SeatMapServices';
-export { SeatmapService, failureMessage, type LoadedSeatmap, type SeatmapLoadInput } from './SeatmapService';
+export { failureMessage, type LoadedSeatmap, type SeatmapLoadInput } from './SeatmapService';
 export { MyTripsService } from './MyTripsService';
 export { ShoppingCartService, type ShoppingCart } from './ShoppingCartService';
 export { DialMyApp } from './DialMyApp';
@@ -42,10 +42,8 @@ export {
   type Reader,
   type ResponseRecord,
 } from './readers';
-export { CheckProfileLogged } from '@/navigators/navigationService';
 export {
   ChannelCfgController,
-  ChannelCfgFetchAll,
   findFlightDelayRate,
   getAirport,
   getAirportsTypeahead,

@@ -2,10 +2,10 @@ import { rememberBasket } from '@sim/data/basket';
 import { setSessionBooking } from '@sim/data/bookingStore';
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import { freshServices, rejection } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
 import { createShoppingCartService } from './ShoppingCartService';
-import { freshServices, rejection } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;

@@ -6,8 +6,6 @@ import { deviceStorage } from '@/platform/deviceStorage';
 import { hasStoredData } from './credentialStore';
 
 export const CACHE_LOGIN_KEY = 'cache_login';
-/** Where earlier builds kept the password in secure storage; never written any more. */
-export const CACHE_LOGIN_PASSWORD_KEY = 'cache_login_password';
 
 export interface CachedLogin {
   emailCpf: string;

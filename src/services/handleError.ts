@@ -1,15 +1,28 @@
 // The common failure report of the HTTP clients: one api_error event, one console line, the
 // check-in failure event where the check-in back end names a known failure, then a typed rejection.
-import { logApiError } from '@/analytics/AnalyticsEventSender';
-import { logErrorCheckinFlowFailed } from '@/analytics/checkinEvents';
-
-import { toApiError, type ApiError } from './errors';
+// The events are the analytics layer's, above this one: the app's start hands them over.
+import { ApiError, toApiError } from './errors';
 
 export interface ApiErrorRecord {
   api_url: string;
   api_status: number | '';
   error_code: string;
   error_message: string;
+}
+
+/** Where the failures are reported. */
+export interface FailureReport {
+  /** The api_error event of any failure. */
+  apiError(record: ApiErrorRecord): unknown;
+  /** The check-in failure event, for a failure the check-in back end names. */
+  checkinFailure(error: ApiError): unknown;
+}
+
+let report: FailureReport | null = null;
+
+/** Made once at the app's start; null undoes it. */
+export function bindFailureReport(next: FailureReport | null): void {
+  report = next;
 }
 
 const CHECKIN_ERROR_SOURCE = 'Skyvo.Checkin.Api';
@@ -40,26 +53,30 @@ function checkinErrorOf(data: unknown): { source?: unknown; message?: unknown } 
   return record && typeof record === 'object' ? (record as { source?: unknown; message?: unknown }) : null;
 }
 
-function handleCheckinError(error: unknown): void {
-  const apiError = toApiError(error);
+function handleCheckinError(sink: FailureReport, apiError: ApiError): void {
   const record = checkinErrorOf(apiError.data);
   if (!record || record.source !== CHECKIN_ERROR_SOURCE) return;
   if ((CHECKIN_ERROR_MESSAGES as readonly unknown[]).includes(record.message)) {
-    logErrorCheckinFlowFailed(apiError);
+    void Promise.resolve(sink.checkinFailure(apiError)).catch(() => undefined);
   }
 }
 
 export function handleError(error: unknown): Promise<never> {
   const apiError = toApiError(error);
+  // A failure with nowhere to be reported is a set-up fault of its own: it must not pass unseen.
+  const sink = report;
+  if (!sink) {
+    return Promise.reject(new ApiError({ kind: 'setup', message: 'The failure report is not bound yet', url: apiError.url, cause: apiError }));
+  }
   const record = buildErrorRecord(apiError);
   try {
-    void Promise.resolve(logApiError(record)).catch(() => undefined);
+    void Promise.resolve(sink.apiError(record)).catch(() => undefined);
   } catch {
     // A broken analytics sink must not hide the failure from the caller.
   }
   console.log('api_error', record);
   try {
-    handleCheckinError(apiError);
+    handleCheckinError(sink, apiError);
   } catch (hookError) {
     console.log('Check-in error hook failed:', hookError instanceof Error ? hookError.message : String(hookError));
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { baseUrlsFor, Config } from '@/config';
+import { CACHE_LOGIN_PASSWORD_KEY } from '@/constants/storageKeys';
 import { localBotProtection } from '@/platform/botProtection';
 import { fixedDevice, type DeviceOS } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
@@ -9,7 +10,7 @@ import { memoryBiometricKeychain } from '@/platform/biometricKeychain';
 import { memorySecureStorage } from '@/platform/secureStorage';
 
 import { challengeFor, getBotProtectionToken } from './botProtection';
-import { CACHE_LOGIN_KEY, CACHE_LOGIN_PASSWORD_KEY, readCachedLogin } from './cachedLogin';
+import { CACHE_LOGIN_KEY, readCachedLogin } from './cachedLogin';
 import { checkUrl, isSaveResponseIgnore, isUnderBase } from './checkUrl';
 import { saveData } from './credentialStore';
 import { appendQuery, serviceUrl, stripQuery } from './url';

@@ -7,6 +7,7 @@ import { baseUrlsFor, Config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { flightNumbersOf } from '@/screens/development/diagnostics/flightNumbers';
 import { scheduleDetailsUrl } from '@/services/FlightStatusService';
+import { freshServices, rejection } from '@/test/simServices';
 
 import { TOKEN_PATH, type ApiClientInstance } from './ApiClient';
 import { createCalendarService } from './CalendarService';
@@ -15,7 +16,6 @@ import type { ApiError } from './errors';
 import { createPaxServices } from './PaxServices';
 import { createSeatMapServices } from './SeatMapServices';
 import { typed, type ServiceDeps } from './serviceDeps';
-import { freshServices, rejection } from './testKit';
 
 let sim: SimHandle;
 let client: ApiClientInstance;

@@ -13,3 +13,8 @@ installFormKit((require('../forms/formKitLibrary') as typeof import('../forms/fo
 
 // Screens read carrier names synchronously; their routes' loaders bring the table in the app.
 installAirlineNames((require('../data/airlineNames.generated') as typeof import('../data/airlineNames.generated')).GENERATED_AIRLINE_NAMES);
+
+// Services report their failures through the app's analytics events, as the app's start binds them.
+(require('../services/handleError') as typeof import('../services/handleError')).bindFailureReport(
+  (require('../analytics/failureReport') as typeof import('../analytics/failureReport')).failureReport,
+);

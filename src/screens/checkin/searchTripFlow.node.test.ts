@@ -11,7 +11,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { ApiError } from '@/services/errors';
 import { createPaxServices } from '@/services/PaxServices';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';
 

@@ -9,7 +9,7 @@ import { ApiError } from '@/services/errors';
 import type { ApiClientInstance } from '@/services/ApiClient';
 import { ChannelCfgController } from '@/services/ChannelCfgController';
 import { createMyTripsService } from '@/services/MyTripsService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 
 import { lookupBooking, matchesTyped, routeValidationFailure, type FindTripParams } from './lookup';
 

@@ -5,7 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { getAirport } from '@/domain/reference/airportSearch';
-import { SeatmapService, type LoadedSeatmap, type SeatmapLoadInput } from '@/services/SeatmapService';
+import type { LoadedSeatmap, SeatmapLoadInput } from '@/services/SeatmapService';
+import { SeatmapService } from '@/store/myTrips/seatmapLoad';
 
 import type { FlowOrigin, SeatmapRestriction } from '@/domain/seatmap/model/types';
 import SeatmapLoader from './SeatmapLoader';

@@ -9,10 +9,10 @@ import { baseUrlsFor, Config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createAppStore, PERSONAL_SLICES } from '@/store/createStore';
 import { fideloInitialState, fideloReducer } from '@/store/fidelo';
+import { initialFideloFetchState, runFideloLogin, type FideloFetchState } from '@/store/fidelo/logClientIn';
 
 import { endpointsFor } from './endpoints';
 import { createFideloClient, USER_AGENT } from './fideloClient';
-import { initialFideloFetchState, runFideloLogin, type FideloFetchState } from './logClientIn';
 
 let sim: SimHandle;
 const OURO = { number: '123456789', cpf: '52998224725', password: FIDELO_PASSWORDS['123456789']! };

@@ -3,8 +3,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { Config } from '@/config';
+import type { FideloAuthenticate, FideloMember } from '@/domain/myAccount/fidelo/member';
 import { device } from '@/platform/device';
-import type { FideloAuthenticate, FideloMember } from '@/store/fidelo';
 
 import { ApiError, toApiError } from '../errors';
 import { lazyHttpInstance } from '../httpLibrary';

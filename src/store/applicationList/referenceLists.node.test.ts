@@ -13,7 +13,6 @@ import {
   biometricBoardingAirportsSelector,
   biometricBoardingTermSelector,
   ChannelCfgController,
-  ChannelCfgFetchAll,
   countriesSelector,
   equipmentsSelector,
 } from '@/services/ChannelCfgController';
@@ -34,6 +33,7 @@ import {
   SavePurchase,
   useChannelCfg,
 } from '.';
+import { ChannelCfgFetchAll } from './referenceLists';
 
 let sim: SimHandle;
 let logSpy: jest.SpyInstance;

@@ -2,7 +2,7 @@
 // fetch falls back to the device copy, then to the built-in table. None of it lands in the store:
 // the slice keeps only the shared loading and error keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action, type AsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { builtInTables } from '@/data';
 import { ChannelCfg, type ChannelCfgApi, type ChannelList } from '@/services/ChannelCfg';
@@ -241,7 +241,8 @@ export const listRecords: ActionRecord<ReferenceListState, Action>[] = [
   ...statusRecords(ActionCalendarToggle),
 ];
 
-export const referenceListActions = {
+/** The lists the app's start loads at once, in the order it starts them. */
+const startupListActions = {
   ActionGetAirports,
   ActionGetCountries,
   ActionGetProfileDocuments,
@@ -250,6 +251,19 @@ export const referenceListActions = {
   ActionGetEquipments,
   ActionGetFlightDelayAndCancelRates,
   ActionGetAirlines,
+};
+
+export interface FetchAllStore {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+}
+
+/** Starts the eight start-up lists at once and resolves when all have ended. */
+export async function ChannelCfgFetchAll(store: FetchAllStore): Promise<void> {
+  await Promise.allSettled(Object.values(startupListActions).map((action) => store.dispatch(action())));
+}
+
+export const referenceListActions = {
+  ...startupListActions,
   ActionGetBiometricBoardingAirports,
   ActionGetBiometricBoardingTerm,
   ActionCalendarToggle,

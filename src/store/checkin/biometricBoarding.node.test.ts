@@ -9,7 +9,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createChannelCfg } from '@/services/ChannelCfg';
 import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 import { useChannelCfg as installChannelCfg } from '@/store/applicationList/referenceLists';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { i18n } from '@/translations/i18n';

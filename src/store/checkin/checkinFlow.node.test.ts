@@ -9,7 +9,7 @@ import { createMemorySecureStorage } from '@/platform/secureStorage';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { createPaxServices } from '@/services/PaxServices';
 import { isApiError } from '@/services/errors';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 import { createAppStore, PERSONAL_SLICES, type AppStore } from '@/store/createStore';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { CleanAll } from '@/store/globalActions';

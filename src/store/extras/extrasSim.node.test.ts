@@ -7,7 +7,7 @@ import { baseUrlsFor, Config } from '@/config';
 import { createExtrasServices, ExtrasServices } from '@/services/ExtrasServices';
 import type { ServiceDeps } from '@/services/serviceDeps';
 import { createShoppingCartService, ShoppingCartService } from '@/services/ShoppingCartService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 
 import {
   extrasReducer,

@@ -8,7 +8,7 @@ import { installMeasurementAnalytics, localMeasurement } from '@/platform/analyt
 import { recordedCalls } from '@/platform/recorder';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
 import { createMyTripsService, installMyTripsService } from '@/services/MyTripsService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 
 import { checkinReducer } from '../checkin';
 import { extrasReducer } from '../extras';

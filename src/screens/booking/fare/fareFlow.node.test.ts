@@ -6,7 +6,7 @@ import { createAirSearch, type AirSearchRequest, type ItineraryPartBrand } from 
 import type { ApiClientInstance } from '@/services/ApiClient';
 import type { ServiceDeps } from '@/services/serviceDeps';
 import { createShoppingCartService } from '@/services/ShoppingCartService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 
 import { airSearchWithChoice, buildChosenFlights, codesForSelect, type ChosenFlight } from './continueRules';
 import { search } from './fixtures';

@@ -15,7 +15,7 @@ import { INPUT_STATUS } from '@/constants/inputStatus';
 import { FIDELO_FORGET_PASSWORD, FIDELO_REGISTER } from '@/constants/links';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
-import { INVALID_CREDENTIALS } from '@/services/fidelo/logClientIn';
+import { INVALID_CREDENTIALS } from '@/store/fidelo/logClientIn';
 import { useClientLogin } from './useClientLogin';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';

@@ -1,9 +1,8 @@
 // The programme sign-in's state for a screen. The client loads with the first attempt.
 import { useCallback, useState } from 'react';
 
+import { initialFideloFetchState, runFideloLogin, type FideloFetchState, type FideloField } from '@/store/fidelo/logClientIn';
 import { useAppDispatch } from '@/store/hooks';
-
-import { initialFideloFetchState, runFideloLogin, type FideloFetchState, type FideloField } from '@/services/fidelo/logClientIn';
 
 const loadClient = () => import('@/services/fidelo/fideloClient').then((m) => m.fideloClient());
 

@@ -6,7 +6,7 @@ import { baseUrlsFor, Config } from '@/config';
 import type { NavigateToErrorParams } from '@/navigators/navigationService';
 import type { Pnr } from '@/domain/myTrips/pnr';
 import type { ApiClientInstance } from '@/services/ApiClient';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 import { translate } from '@/translations/i18n';
 
 import { showAnticipateError, parseAnticipateError, type PreparedRoute } from './anticipateError';

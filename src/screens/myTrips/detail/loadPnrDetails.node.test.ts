@@ -3,7 +3,7 @@ import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
 import { createMyTripsService } from '@/services/MyTripsService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { ApiError } from '@/services/errors';
 import type { NavigateToErrorParams } from '@/navigators/navigationService';

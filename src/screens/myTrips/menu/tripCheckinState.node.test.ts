@@ -3,7 +3,7 @@ import { startSim, type SimHandle } from '@sim/server';
 import { call } from '@sim/testUtil';
 import { baseUrlsFor, Config } from '@/config';
 import { createCheckinService, installCheckinService } from '@/services/CheckinService';
-import { freshServices } from '@/services/testKit';
+import { freshServices } from '@/test/simServices';
 
 import { askTripCheckinState } from './useTripCheckinState';
 

@@ -7,13 +7,12 @@ import { baseUrlsFor, Config } from '@/config';
 import { fixedDevice } from '@/platform/device';
 import { simulatedNetwork } from '@/platform/networkStatus';
 import { clearRecordedCalls } from '@/platform/recorder';
+import { createApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import { createChannelCfg, type ChannelCfgApi } from '@/services/ChannelCfg';
+import { isApiError, type ApiError } from '@/services/errors';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
-
-import { createApiClient, type ApiClientInstance } from './ApiClient';
-import { createChannelCfg, type ChannelCfgApi } from './ChannelCfg';
-import { isApiError, type ApiError } from './errors';
 
 /** The ApiError a call rejects with; anything else fails the test. */
 export async function rejection(promise: Promise<unknown>): Promise<ApiError> {

@@ -1,6 +1,6 @@
 // Numbers user actions and forwards each call to the monitoring agent's native module, which
 // knows an action only by its number.
-import { DynatraceUEM, type MonitoringModule } from '@/platform/monitoring';
+import { DynatraceUEM, type MonitoringModule } from './index';
 
 export class UserActionMonitor {
   private counter = 0;

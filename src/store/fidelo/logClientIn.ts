@@ -1,9 +1,9 @@
 // The programme sign-in: the token, then the member it names, both into the programme slice.
-// Free of React so it runs under the plain Node tests; the hook in useClientLogin.ts holds the state.
-import { actionFetchFideloAccount, actionFetchFideloTokens, fideloReset } from '@/store/fidelo';
+// Free of React so it runs under the plain Node tests; the sign-in screen's hook holds the state.
+import { isApiError } from '@/services/errors';
+import type { FideloClient } from '@/services/fidelo/fideloClient';
 
-import { isApiError } from '../errors';
-import type { FideloClient } from './fideloClient';
+import { actionFetchFideloAccount, actionFetchFideloTokens, fideloReset } from './index';
 
 /** Shown for a refused member number or password, in every language. */
 export const INVALID_CREDENTIALS = 'Usuário e/ou Senha inválidos';
