@@ -57,6 +57,26 @@ const LATE_LIBRARIES = [
   },
 ];
 
+// The app's layers, lowest first. A module imports only layers below its own (or its own layer);
+// a lower layer that needs an upper one's capability gets it handed over at start.
+const LAYERS = [
+  ['base', ['config.ts', 'data', 'constants', 'platform', 'utils', 'theme', 'translations', 'assets']],
+  ['domain', ['domain']],
+  ['services', ['services']],
+  ['analytics', ['analytics']],
+  ['store', ['store']],
+  ['kit', ['components', 'hooks', 'forms', 'permissions']],
+  ['navigators', ['navigators']],
+  ['screens', ['screens']],
+  ['top', ['App.tsx', 'app', 'startup']],
+];
+const inSrc = (dirs) => dirs.map((dir) => `./src/${dir}`);
+const LAYER_ZONES = LAYERS.slice(0, -1).map(([name, dirs], index) => ({
+  target: inSrc(dirs),
+  from: inSrc(LAYERS.slice(index + 1).flatMap(([, above]) => above)),
+  message: `The ${name} layer imports only the layers below it (README, "Layers").`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,6 +147,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // The app's layers: see LAYERS above.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // A focused or skipped test silently shrinks the run: none may be committed.
