@@ -58,12 +58,6 @@ const changeFlightArea = withControlKit((): Promise<ChangeFlightScreens> => impo
 // The seat maps of a trip's changes load with the seat map.
 const seatmapArea = withControlKit((): Promise<Record<'ChangeSeatmap' | 'ChangeFlightSeatmap' | 'ChangeFlightSeatmapDcp', unknown>> => import('../seatmap/area'));
 
-/** Tab keys of the trip lists; no tab shows the no-show trips. */
-export const TABS = {
-  NEXT_TRIPS: 0,
-  HISTORY_TRIPS: 1,
-  NO_SHOW_TRIPS: 2,
-} as const;
 
 export const RoutesMyTrips = defineRoutes({
   MyTrips: screen<MyTripsParams | undefined>(() => area().then((m) => ({ default: m.MyTrips }))),

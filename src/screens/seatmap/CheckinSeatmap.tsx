@@ -8,7 +8,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { Colors } from '@/theme';
 
 import { checkinRestrictionInput, getSeatmapRestrictions } from '@/domain/seatmap/model/restrictions';
-import type { CheckinSeatmapParams } from './routes';
+import type { CheckinSeatmapParams } from './params';
 import Seatmap from './Seatmap';
 
 type Props = AreaScreenProps<'checkin', 'CheckinSeatmap'>;

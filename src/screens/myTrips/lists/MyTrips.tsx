@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors, Layout } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { TABS } from '../routes';
+import { TABS } from '@/domain/myTrips/lists/tripTabs';
 import { HistoryTrips } from './HistoryTrips';
 import { NextTrips } from './NextTrips';
 
