@@ -1,25 +1,23 @@
 // The tiers above the member's, each leading to its category screen.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_NAMES } from '@/constants/categories';
+import { useAreaNavigation } from '@/navigators/useAreaNavigation';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { Svg, TierName, Tiers, TiersWrp } from './parts';
 import { tiersAbove, type RankedCategory } from './tierModel';
 
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
-
 export function CategoryMenuItem({ categoryCode }: { categoryCode: string | null | undefined }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAreaNavigation<'fidelo'>();
   const above = tiersAbove(categoryCode);
   if (above.length === 0) return null;
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
   return (
     <TiersWrp>
       {above.map((category) => (

@@ -30,7 +30,6 @@ import { lookupBooking, type FindTripParams } from './lookup';
 import { isChangedBooking, routeTypeText, tripsDetailParams, webBookingUrl, type FindTripResultData, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTripResult'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -96,7 +95,7 @@ export default function FindTripResult({ navigation, route }: Props) {
   const errorParams = useErrorFindATrip();
   const [result, setResult] = useState<FindTripResultData | null>(null);
   const mounted = useRef(true);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const started = useRef(false);
 
   useEffect(() => {

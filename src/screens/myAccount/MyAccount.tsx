@@ -18,7 +18,6 @@ import { Content } from './parts/AccountStyledParts';
 import { signOut } from './signOut';
 
 type Props = AreaScreenProps<'myAccount', 'MyAccount'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 export default function MyAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -26,7 +25,7 @@ export default function MyAccount({ navigation }: Props) {
   const fidelo = useAppSelector((state) => state.fidelo);
   const details = useAppSelector((state) => state.user.personalDetails) as { firstName?: string; lastName?: string } | undefined;
   const background = useMemo(() => myAccountBackground({ isLogged, fidelo }), [isLogged, fidelo]);
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const onPressItem = useCallback(
     (item: AccountMenuItem) =>

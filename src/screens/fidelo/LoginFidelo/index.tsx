@@ -35,7 +35,6 @@ import {
 } from './styles';
 
 type Props = AreaScreenProps<'myAccount', 'LoginFidelo'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 export const FIELD_MAX_LENGTH = 30;
 
@@ -62,7 +61,7 @@ export default function LoginFidelo({ navigation }: Props) {
   const [password, setPassword] = useState<FieldState>(() => passwordFieldOf(''));
   const passwordRef = useRef<TextInputHandle>(null);
   const { fetchState, logClientIn } = useClientLogin({ password, login });
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const credentialsRefused = fetchState.message === 'credentials';
 

@@ -18,7 +18,6 @@ import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservati
 import { TripAddedItemList } from './TripAddedItemList';
 
 type Props = AreaScreenProps<'myTrips', 'MTTripAdded'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
@@ -34,7 +33,7 @@ export default function MTTripAdded({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useAppSelector((state) => state.checkin.reservation) as (AddedReservation & Record<string, unknown>) | null | undefined;
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const added = useRef(false);
 
   useEffect(() => {

@@ -20,7 +20,6 @@ import { formatMoney } from '@/utils/formatters';
 import type { AnticipateChooseTripParams } from './params';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateFareAlert'>;
-type Go = (area: string, options?: object) => void;
 
 export default function AnticipateFareAlert({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -29,7 +28,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
   const anticipation = useAppSelector((state) => state.myTrips.anticipation);
   const signedIn = useAppSelector(selectIsUserLogged);
   const firstName = useAppSelector((state) => (state.user.personalDetails as { firstName?: string } | undefined)?.firstName);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const passengers = Array.isArray(anticipation.passengers) ? anticipation.passengers : [];
 
   const accept = () => {

@@ -20,7 +20,6 @@ import { chosenPart, firstTicketNumber, hasSeatDocument } from './anticipateRule
 import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateGotoCheckin'>;
-type Go = (area: string, options?: object) => void;
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -33,7 +32,8 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   const index = useAppSelector((state) => state.myTrips.itineraryPartsIndex) ?? 0;
   const offered = useAppSelector((state) => state.myTrips.anticipation.passengers);
   const openBooking = useAppSelector((state) => state.myTrips.pnr);
-  const reservation = rec(useAppSelector((state) => state.checkin.reservation));
+  const held = useAppSelector((state) => state.checkin.reservation);
+  const reservation = rec(held);
   const firstName = useAppSelector((state) => (state.user.personalDetails as { firstName?: string } | undefined)?.firstName);
   const part = chosenPart(returned, Number(index));
   // An empty returned booking has no part to choose seats on: check-in takes over.
@@ -55,7 +55,6 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
 
   const ok = async () => {
     dispatch(isAntecipation(true));
-    const go = navigation.navigate as unknown as Go;
     if (seatBranch) {
       dispatch(ResetPassengersSeatsSelectedDcp());
       const active = [part];
@@ -64,10 +63,12 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
       return;
     }
     // The service's passenger records, as the check-in screens take them (not the boxes' summaries).
-    const passengers = list(rec(reservation.passengers).passenger);
+    const listed = 'passengers' in held ? held.passengers?.passenger : undefined;
+    const passengers = Array.isArray(listed) ? listed : [];
     const segment = list(rec(list(rec(reservation.itinerary).itineraryPart)[0]).segment)[0];
-    const screen = list(offered).length === 1 ? 'PaxCheckin' : 'ChoosePassenger';
-    go('checkin', { screen, initial: true, params: { passengers, segment } });
+    const params = { passengers, segment };
+    if (list(offered).length === 1) navigation.navigate('checkin', { screen: 'PaxCheckin', initial: true, params });
+    else navigation.navigate('checkin', { screen: 'ChoosePassenger', initial: true, params });
   };
 
   return (

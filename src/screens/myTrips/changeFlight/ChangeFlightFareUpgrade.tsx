@@ -31,7 +31,6 @@ import { FareSelect } from './FareSelect';
 import { usePriceStep } from './usePriceStep';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightFareUpgrade'>;
-type Go = (name: string, params?: object) => void;
 
 export interface FareUpgradeDeps {
   calls: Pick<ExchangeCalls, 'search' | 'selectFlight' | 'priceStep'>;
@@ -143,7 +142,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
             onPress={continueWithFare}
             successOnFinish={() => {
               price.reset();
-              (navigation.navigate as unknown as Go)('ChangeFlightSummary', {
+              navigation.navigate('ChangeFlightSummary', {
                 flowOrigin: 'ChangeFlightTripDetail',
                 payment: price.payment,
                 shoppingCart: price.shoppingCart,

@@ -32,7 +32,6 @@ import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;
-type Push = (name: string, params?: object) => void;
 
 export interface ResultSearchDeps {
   calls: Pick<ExchangeCalls, 'search'>;
@@ -112,7 +111,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
 
   const goTo = useCallback(
     (flight: ItineraryPartBrand) =>
-      (navigation.push as unknown as Push)('ChangeFlightFareUpgrade', { itineraryPartBrand: flight, flights: flightsFare.flights, origin, destination, routeType: route.params.routeType }),
+      navigation.push('ChangeFlightFareUpgrade', { itineraryPartBrand: flight, flights: flightsFare.flights, origin, destination, routeType: route.params.routeType }),
     [destination, flightsFare.flights, navigation, origin, route.params.routeType],
   );
 

@@ -37,17 +37,19 @@ import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, le
 import { useSharePrint } from './useSharePrint';
 
 export interface TripsDetailParams {
-  itinerary: MenuItinerary & { totalDuration?: number; departureDate?: string; routeType?: unknown };
+  itinerary: MenuItinerary & { totalDuration?: unknown; departureDate?: string; routeType?: unknown };
   selectedFlightIndex?: number;
   pnr?: unknown;
   groupedFlightsOfSegment?: unknown;
   infos?: unknown;
   pnrDetails?: PnrDetails | null;
   isCancelled?: boolean;
+  /** The leg's place in the trip list. */
+  sequence?: number;
+  id?: number;
 }
 
 type Props = AreaScreenProps<'myTrips', 'TripsDetail'>;
-type Navigate = (name: string, params?: object) => void;
 
 const DATE_TIME = 'DD/MM/YY [às] HH:mm';
 
@@ -194,7 +196,7 @@ export default function TripsDetail({ navigation, route }: Props) {
           <TouchableOpacity
             style={styles.receipt}
             {...accessibility('btn_receipt')}
-            onPress={() => (navigation.navigate as unknown as Navigate)('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: cancelled, operatingAirlineCode })}
+            onPress={() => navigation.navigate('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: cancelled, operatingAirlineCode })}
           >
             <Text style={[Type.smallTitle, styles.dark]}>{t('Recibo.Titulo')}</Text>
             <InlineIcon icon={iconSet.chevron_right} size={16} color={Colors.darkGrey} />

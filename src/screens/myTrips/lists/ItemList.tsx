@@ -1,6 +1,5 @@
 // One booking of the trip lists: its destination and locator, a badge for a changed flight and
 // one row per journey that opens the trip's detail (or, for a changed flight, the web page).
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
 import { useAirportName } from '@/components/trip/useAirportName';
 import { Config } from '@/config';
+import { useAreaNavigation } from '@/navigators/useAreaNavigation';
 import { browser } from '@/platform/browser';
 import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
 import { useAppDispatch } from '@/store/hooks';
@@ -41,12 +41,10 @@ export interface ItemListProps {
   setGoToFlight?: (flight: FlightToOpen | null) => void;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAreaNavigation<'myTrips'>();
   const journeys = useMemo(() => journeysOf(flightDetail), [flightDetail]);
   const cancelled = isCancelledTrip(flightDetail);
   const changed = hasChangedFlight(journeys);
@@ -66,7 +64,7 @@ export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListPr
         return;
       }
       dispatch(SaveCurrentSegmentMyTrips({ currentTrip: flightDetail }));
-      (navigation.navigate as unknown as Navigate)('TripsDetail', {
+      navigation.navigate('TripsDetail', {
         pnr: flightDetail,
         itinerary: {
           pnr: locator,

@@ -2,7 +2,9 @@
 // rows can be run against fakes or the simulated back end alike.
 import { BENEFICIO_VIAGEM_URL, BENEFICIO_VIAGEM_VALUE, ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
 import { SSRS, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData } from '@/domain/checkin/rules/eligibility';
+import type { AreaRoute } from '@/navigators/areaRoute';
 import { holdsBoardingPass, someoneCheckedIn } from '@/store/checkin';
+import type { ReservationPassenger } from '@/store/checkin/types';
 import { textKey, type TextKey } from '@/translations/i18n';
 
 import { firstLastName, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
@@ -10,14 +12,16 @@ import { firstLastName, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// The lookup's reader has checked each passenger's id; the other fields pass through as read.
+const isReservationPassenger = (value: unknown): value is ReservationPassenger => typeof rec(value).id === 'string';
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export type BusyAction = 'checkin' | 'boardingPasss' | 'anticipation' | 'cancelcheckin' | 'cancelflight';
 
 export interface MenuItinerary extends Loose {
-  pnr?: string;
-  origin?: string;
-  destination?: string;
+  pnr: string;
+  origin: string;
+  destination: string;
   segmentType?: string;
   tripType?: string;
   departureDateTimeInitial?: string;
@@ -33,8 +37,8 @@ export interface MenuDeps {
   t: (key: TextKey, values?: Loose) => string;
   /** The check-in lookup; resolves with its payload (`success` and the reservation). */
   lookup: (args: { pnrLookupRequest: Loose; isReturnReservation?: boolean }) => Promise<Loose>;
-  /** A route of the my-trips area by name, or another area's screen. */
-  navigate: (route: { area?: 'checkin' | 'myTrips'; screen: string; initial?: boolean; params?: object }) => void;
+  /** A screen of the my-trips or the check-in area. */
+  navigate: (route: AreaRoute<'checkin' | 'myTrips'>) => void;
   navigateToError: (params?: Loose) => void;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   openUrl: (url: string) => void;
@@ -109,7 +113,7 @@ async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps:
     // Anyone checked in already: the trip added, which offers both the passes and the check-in.
     if (someoneCheckedIn(payload)) deps.navigate({ area: 'checkin', screen: 'TripAdded', initial: true });
     else if (passengers.length > 1) deps.navigate({ area: 'checkin', screen: 'ChoosePassenger', params: { segments: currentSegments } });
-    else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers, segments: currentSegments } });
+    else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers: passengers.filter(isReservationPassenger), segments: currentSegments } });
   };
   if (list(payload.segmentsCheckinWindowNotOpen).length > 0) {
     await new Promise<void>((resolve) =>

@@ -23,7 +23,6 @@ import type { CancelTripSummaryParams } from './params';
 import { summaryStyles } from './summaryStyles';
 
 type Props = AreaScreenProps<'myTrips', 'CancelTripSummary'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 export default function CancelTripSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -47,7 +46,7 @@ export default function CancelTripSummary({ navigation, route }: Props) {
   }, [analyticsMyTrips, values.valuePayment]);
 
   const onContinue = () => {
-    (navigation.navigate as unknown as LooseNavigate)('myTrips', {
+    navigation.navigate('myTrips', {
       screen: 'CancelTripRefund',
       initial: true,
       params: { itinerary: params.itinerary, pnrDetails: params.pnrDetails },

@@ -30,7 +30,6 @@ import { summaryStyles } from './summaryStyles';
 import { logViewCart } from './viewCartSeam';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeSummaryMyTrips'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 /** Home as the only screen: the change is done, nothing behind it is to be gone back to. */
 const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
@@ -47,7 +46,7 @@ export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const busy = useRef(false);
   const amounts = summaryAmounts(params.payment);
   const money = (amount: number) => formatMoney(amount, amounts.currency) ?? formatMoney(amount) ?? '';
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
 
