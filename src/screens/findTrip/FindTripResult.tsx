@@ -106,8 +106,8 @@ export default function FindTripResult({ navigation, route }: Props) {
       void lookupBooking(params, { service: MyTripsService, report: reportMyTripsFailure, bookingBase: Config.API_BASE_BOOKING }).then((found) => {
         if (!found) {
           // Back to the form below, which keeps its values, with the error screen over it.
-          const stack = navigation as unknown as { popTo?: (name: string) => void };
-          if (stack.popTo) stack.popTo('FindTrip');
+          // A navigation without popTo (a stand-in) navigates to the form instead.
+          if (typeof navigation.popTo === 'function') navigation.popTo('FindTrip');
           else go('FindTrip');
           navigateToError(errorParams);
           return;

@@ -205,7 +205,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
               <View style={styles.field}>
                 <TextInput
                   value={login.text}
-                  onChangeText={((text: string) => setLogin(loginStateOf(text))) as never}
+                  onChangeText={(text: string) => setLogin(loginStateOf(text))}
                   placeholder={t('Cadastro.EntreComEmailECPF')}
                   keyboardType="email-address"
                   autoCapitalize="none"
@@ -218,7 +218,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
               <View style={styles.field}>
                 <TextInput
                   value={password.text}
-                  onChangeText={onChangePassword as never}
+                  onChangeText={onChangePassword}
                   placeholder={t('Formulario.Senha')}
                   secureTextEntry
                   autoCapitalize="none"

@@ -82,7 +82,7 @@ export default function LoginFidelo({ navigation }: Props) {
           <View style={styles.field}>
             <TextInput
               value={login.text}
-              onChangeText={((text: string) => setLogin(loginFieldOf(text))) as never}
+              onChangeText={(text: string) => setLogin(loginFieldOf(text))}
               placeholder={t('Fidelo.CPFOuFidelo')}
               placeholderFontSize={PLACEHOLDER_FONT_SIZE}
               keyboardType="numeric"
@@ -99,7 +99,7 @@ export default function LoginFidelo({ navigation }: Props) {
             <TextInput
               ref={passwordRef}
               value={password.text}
-              onChangeText={((text: string) => setPassword(passwordFieldOf(text))) as never}
+              onChangeText={(text: string) => setPassword(passwordFieldOf(text))}
               placeholder={t('Formulario.Senha')}
               secureTextEntry
               autoCapitalize="none"
