@@ -16,7 +16,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { PASSENGER_FORM_TYPES, type PassengerFormType } from '@/constants/enums';
-import { useForm, yupResolver } from '@/forms/formKit';
+import { schemaResolver, useForm } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import {
@@ -209,7 +209,7 @@ function PassengerFormFor(props: PassengerFormProps) {
   const resolver = useCallback<Resolver<PassengerFormRecord>>(
     (values, context, options) =>
       schemaRef.current
-        ? (yupResolver(schemaRef.current as never)(values, context, options as never) as never)
+        ? schemaResolver<PassengerFormRecord>(schemaRef.current)(values, context, options)
         : { values, errors: {} },
     [],
   );
@@ -561,7 +561,7 @@ function PassengerFormBody({
       void logBookingUserSpecialServices({
         passengerType: submitted.type,
         needsSpecialService: submitted.needsSpecialService,
-        specialService: submitted.specialService as never,
+        specialService: submitted.specialService,
         journeySellKeys,
       });
     }
@@ -740,7 +740,6 @@ function PassengerFormBody({
                 placeholder={t('Documentos.CPF')}
                 type={FIELD_TYPE.MASKED}
                 maskType="cpf"
-                options={{ format: '999.999.999-99' } as never}
                 keyboardType="numeric"
                 subtitle={formType === BOOKING ? t('Formulario.CPFSubtitulo') : undefined}
                 required={cpfRequiredMark}
