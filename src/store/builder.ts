@@ -11,7 +11,7 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 
-type Matchable<A extends Action = Action> = { type: string; match(action: Action): action is A };
+export type Matchable<A extends Action = Action> = { type: string; match(action: Action): action is A };
 
 export interface ActionRecord<S, A extends Action = Action> {
   action: Matchable<A>;
@@ -22,7 +22,9 @@ export function record<S, A extends Action>(
   action: Matchable<A>,
   reducer: ActionRecord<S, A>['reducer'],
 ): ActionRecord<S, Action> {
-  return { action, reducer } as unknown as ActionRecord<S, Action>;
+  // The slice matches an action before it runs the step; matching it here again hands the step
+  // the action as its own type.
+  return { action, reducer: (state, incoming) => (action.match(incoming) ? reducer(state, incoming) : undefined) };
 }
 
 export interface SliceDefinition<S> {
@@ -34,7 +36,7 @@ export interface SliceDefinition<S> {
 export function buildSlice<S>(name: string, initialState: S, records: ActionRecord<S, Action>[]): SliceDefinition<S> {
   const reducer = createReducer(initialState, (builder) => {
     for (const r of records) {
-      builder.addMatcher(r.action.match, r.reducer as never);
+      builder.addMatcher(r.action.match, r.reducer);
     }
   });
   return { name, initialState, reducer: reducer as Reducer<S> };
@@ -61,13 +63,13 @@ export function asyncRecords<S extends AsyncState, R, A>(
       s.loading = true;
       s.error = undefined;
     }),
-    record<S, PayloadAction<R>>(thunk.fulfilled as never, (state, action) => {
+    record<S, PayloadAction<R>>(thunk.fulfilled, (state, action) => {
       const s = state as Record<string, unknown> & AsyncState;
       s[itemKey] = action.payload as unknown;
       s.loading = false;
       s.error = undefined;
     }),
-    record<S, Action & { error?: unknown; payload?: unknown }>(thunk.rejected as never, (state, action) => {
+    record<S, Action & { error?: unknown; payload?: unknown }>(thunk.rejected, (state, action) => {
       const s = state as AsyncState;
       s.loading = false;
       s.error = action.payload ?? action.error;

@@ -1,10 +1,10 @@
 // What the my-trips area and the trip-change flows share while the app runs; not persisted.
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Pnr } from '@/models/pnr';
 import { ExtrasServices } from '@/services/ExtrasServices';
 
-import { buildSlice, record, type ActionRecord } from '../builder';
+import { buildSlice, record, type ActionRecord, type Matchable } from '../builder';
 import { CleanAll } from '../globalActions';
 import {
   clearMyTrips,
@@ -59,18 +59,19 @@ export const cleanAll = CleanAll;
 
 type S = MyTripsState;
 
-type Reduce = ActionRecord<S>['reducer'];
+/** The step of one action type, reading the payload the type carries. */
+function reducersOf<P>(type: string, reduce: (state: S, payload: P) => S | void): ActionRecord<S>[] {
+  const ofType: Matchable<PayloadAction<P>> = { type, match: (action): action is PayloadAction<P> => action.type === type };
+  return [record<S, PayloadAction<P>>(ofType, (state, { payload }) => reduce(state, payload))];
+}
 
 /** One record of the slice: the action and what it does to the state. */
 function entry<P = void>(type: string, reduce: (state: S, payload: P) => S | void) {
-  const action = createAction<P>(type);
-  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
-  return { initialState: myTripsInitialState, action, reducers };
+  return { initialState: myTripsInitialState, action: createAction<P>(type), reducers: reducersOf(type, reduce) };
 }
 
 function fixed<P>(action: { type: string; match(a: unknown): a is { type: string; payload: P } }, reduce: (state: S, payload: P) => S | void) {
-  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
-  return { initialState: myTripsInitialState, action, reducers };
+  return { initialState: myTripsInitialState, action, reducers: reducersOf(action.type, reduce) };
 }
 
 const copy = <T>(value: T): T => (Array.isArray(value) ? ([...value] as T) : value && typeof value === 'object' ? ({ ...value } as T) : value);
@@ -207,9 +208,7 @@ export const EndTransactionChangeFlight = createAsyncThunk<void, void>('myTrips/
   await ExtrasServices.postDcpEndTransaction({ endTransactionRequest: { receivedFrom: 'DCP-SKYVO', retrievePnr: true } });
 });
 
-const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) =>
-  Array.isArray(r.reducers) ? (r.reducers as ActionRecord<S>[]) : [record<S, never>(r.action as never, r.reducers as never)],
-);
+const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) => r.reducers);
 
 export const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
 
