@@ -1,7 +1,7 @@
 // The one HTTP client of the airline back ends. Around each call it adds the bot-protection
 // token, the family's session headers, bearer token and flow-state id, times the call as a
 // monitored action, stores what the answer carries, and maps every failure to an ApiError.
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method, RawAxiosHeaders } from 'axios';
 
 import { Config, type BaseKey } from '@/config';
 import { OWN_CARRIER_CODE } from '@/constants/carrier';
@@ -160,7 +160,10 @@ function userAgent(): string | null {
 }
 
 function headerOf(response: AxiosResponse, name: string): string | undefined {
-  const value = loadedHttpLibrary().AxiosHeaders.from(response.headers as never).get(name);
+  // The header class takes no absent values, which an answer's header record may list.
+  const given: RawAxiosHeaders = {};
+  for (const [key, entry] of Object.entries(response.headers)) if (entry !== undefined) given[key] = entry;
+  const value = loadedHttpLibrary().AxiosHeaders.from(given).get(name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

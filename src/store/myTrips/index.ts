@@ -83,7 +83,7 @@ export const myTripActions = {
   setExchangeType: entry<string>(FLIGHTS_FARE.SET_EXCHANGE_TYPE, (s, p) => {
     s.exchangeType = p;
   }),
-  setMyTrips: entry<{ id: unknown } & Record<string, unknown>>('MyTrips/MY_TRIPS/SET_MY_TRIPS', (s, p) => {
+  setMyTrips: entry<{ id?: unknown } & Record<string, unknown>>('MyTrips/MY_TRIPS/SET_MY_TRIPS', (s, p) => {
     if (s.trips.some((trip) => trip.id === p.id)) return;
     s.trips = [...s.trips, p];
   }),

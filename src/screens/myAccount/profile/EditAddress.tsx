@@ -37,7 +37,7 @@ function useCountries(): CountryOption[] {
   const { i18n } = useTranslation();
   // The names follow the app's language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => countriesSelector() as unknown as CountryOption[], [i18n.language]);
+  return useMemo((): CountryOption[] => countriesSelector(), [i18n.language]);
 }
 
 export default function EditAddress(props: Props) {

@@ -40,7 +40,7 @@ export default function MTTripAdded({ navigation }: Props) {
     // Once per visit; the list itself takes no trip whose id it holds already.
     if (added.current || !reservation) return;
     added.current = true;
-    dispatch(setMyTrips(reservation as never));
+    dispatch(setMyTrips(reservation));
   }, [dispatch, reservation]);
 
   if (!reservation) return <View style={styles.screen} />;

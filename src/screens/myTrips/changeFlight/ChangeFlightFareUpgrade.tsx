@@ -102,7 +102,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
   const continueWithFare = () => {
     if (!flight || !offer || price.busy()) return;
     void bookingEvents()
-      .then((m) => m.logAddFlightToCart({ selectedFlights: [{ ...flight, brandId: offer.brandId }] as never, analyticsMyTrips: analyticsMyTrips as never }))
+      .then((m) => m.logAddFlightToCart({ selectedFlights: [{ ...flight, brandId: offer.brandId }], analyticsMyTrips }))
       .then((payload) => {
         const items = rec(payload).items;
         if (Array.isArray(items)) dispatch(setTicketsAnalyticsMyTrips(items));

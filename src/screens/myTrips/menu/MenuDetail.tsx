@@ -69,7 +69,7 @@ function useMenuDeps(): MenuDeps {
   return useMemo<MenuDeps>(() => {
     return {
       t: (key, values) => t(key, values),
-      lookup: async (args) => (await dispatch(ActionFetchFindTripsRequest(args)).unwrap()) as unknown as Loose,
+      lookup: async (args) => await dispatch(ActionFetchFindTripsRequest(args)).unwrap(),
       navigate: (route) => openAreaRoute(navigation, route),
       navigateToError: (params) => navigateToError(params ?? {}),
       alert: (title, message, buttons) => alertService.alert(title, message, buttons),
@@ -81,9 +81,9 @@ function useMenuDeps(): MenuDeps {
       logMvError: (payload) => void logMvError(payload).catch(() => undefined),
       logEvent: (name, payload) => void Promise.resolve(measurementAnalytics.logEvent(name, payload)).catch(() => undefined),
       loadBiometricBoarding: () => loadBiometricBoarding(),
-      fetchAnticipation: async (args) => (await dispatch(ActionFetchAnticipationData(args)).unwrap()) as unknown as Loose,
+      fetchAnticipation: async (args) => await dispatch(ActionFetchAnticipationData(args)).unwrap(),
       showAnticipateError: (error, prepared) => showAnticipateError(error, prepared),
-      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })).data as unknown as Loose,
+      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })).data,
       logChangeFlightStart: (detail) => handleLogChangeFLightStart(detail as never),
       checkinApiBase: Config.API_BASE_CHECKIN ?? '',
       webBookingHost: webBookingHost(Config.ENV),

@@ -35,8 +35,8 @@ export interface AlertButton {
 
 export interface MenuDeps {
   t: (key: TextKey, values?: Loose) => string;
-  /** The check-in lookup; resolves with its payload (`success` and the reservation). */
-  lookup: (args: { pnrLookupRequest: Loose; isReturnReservation?: boolean }) => Promise<Loose>;
+  /** The check-in lookup; resolves with its payload (`success` and the reservation), read loosely here. */
+  lookup: (args: { pnrLookupRequest: Loose; isReturnReservation?: boolean }) => Promise<unknown>;
   /** A screen of the my-trips or the check-in area. */
   navigate: (route: AreaRoute<'checkin' | 'myTrips'>) => void;
   navigateToError: (params?: Loose) => void;
@@ -49,9 +49,9 @@ export interface MenuDeps {
   logMvError: (payload: Loose) => void;
   logEvent: (name: string, payload: Loose) => void;
   loadBiometricBoarding: (reservation: unknown) => Promise<void>;
-  fetchAnticipation: (args: { pnr: string; departureAirport: string; passengersCriteria: { lastName: string }[] }) => Promise<Loose>;
+  fetchAnticipation: (args: { pnr: string; departureAirport: string; passengersCriteria: { lastName: string }[] }) => Promise<unknown>;
   showAnticipateError: (error: { code?: string | number; message?: string }, prepared?: { screen: string; params?: object }) => void;
-  cancellationConsult: (reloc: string) => Promise<Loose>;
+  cancellationConsult: (reloc: string) => Promise<unknown>;
   logChangeFlightStart: (detail: unknown) => void;
   checkinApiBase: string;
   webBookingHost: string;
@@ -135,7 +135,7 @@ async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps:
 
 export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   try {
-    const payload = await lookupForCheckin(itinerary, deps);
+    const payload = rec(await lookupForCheckin(itinerary, deps));
     if (!payload.success) {
       deps.navigateToError();
       return;
@@ -151,7 +151,7 @@ export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): P
 export async function runBoardingPassesRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   let payload: Loose;
   try {
-    payload = await lookupForCheckin(itinerary, deps);
+    payload = rec(await lookupForCheckin(itinerary, deps));
   } catch {
     deps.alert(deps.t('Api.Erro.Conexao'));
     return;
@@ -175,7 +175,7 @@ export async function runBoardingPassesRow({ itinerary }: MenuInput, deps: MenuD
 
 export async function runCancelCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   try {
-    const payload = await deps.lookup({ pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '' }, outputFormat: 'BPXML' } });
+    const payload = rec(await deps.lookup({ pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '' }, outputFormat: 'BPXML' } }));
     const reservation = rec(rec(payload.response).pnrLookupResponse).reservation;
     if (!payload.success || list(rec(rec(reservation).passengers).passenger).length === 0) {
       deps.navigateToError();
@@ -225,7 +225,7 @@ export async function runAnticipationRow({ itinerary, pnrDetails }: MenuInput, d
   const pnr = itinerary.pnr ?? '';
   try {
     const passengersCriteria = list(rec(pnrDetails).passengers).map((p) => ({ lastName: text(rec(rec(p).passengerDetails).lastName) }));
-    const result = await deps.fetchAnticipation({ pnr, departureAirport: itinerary.origin ?? '', passengersCriteria });
+    const result = rec(await deps.fetchAnticipation({ pnr, departureAirport: itinerary.origin ?? '', passengersCriteria }));
     if (result.success === true) {
       deps.logEvent('select_item_anticipation', anticipationEvent(itinerary, result.reservation, result.data));
       const totalCost = Number(rec(result.data).totalCost) || 0;
@@ -241,9 +241,11 @@ export async function runAnticipationRow({ itinerary, pnrDetails }: MenuInput, d
     const shown = result.error ? { code: error.code as string | number, message: text(error.message) } : { code: message.code as string | number, message: text(message.text) };
     let prepared: { screen: string; params?: object } | undefined;
     if (Number(shown.code) === 1041) {
-      const payload = await deps.lookup({
-        pnrLookupRequest: { reservationCriteria: { recordLocator: pnr, departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
-      });
+      const payload = rec(
+        await deps.lookup({
+          pnrLookupRequest: { reservationCriteria: { recordLocator: pnr, departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
+        }),
+      );
       if (payload.success) {
         prepared = {
           screen: 'CancelCheckinChoosePassenger',
@@ -306,7 +308,7 @@ export async function runCancelBookingRow({ itinerary, pnrDetails }: MenuInput, 
   }
   let answer: Loose;
   try {
-    answer = await deps.cancellationConsult(itinerary.pnr ?? '');
+    answer = rec(await deps.cancellationConsult(itinerary.pnr ?? ''));
   } catch {
     deps.navigateToError();
     return;
