@@ -58,5 +58,5 @@ export function schemaResolver<Values extends FieldValues>(schema: Yup.AnyObject
 
 /** The schema library; each member is read when used. */
 export const yup = new Proxy({} as typeof Yup, {
-  get: (_target, name) => (kit().yup as unknown as Record<string | symbol, unknown>)[name],
+  get: (_target, name) => Reflect.get(kit().yup, name),
 });

@@ -31,7 +31,7 @@ const PURCHASE_METHOD = 'purchaseMethod';
 
 export default function CancelTripRefund({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: CancelTripRefundParams = (route.params as CancelTripRefundParams | undefined) ?? {};
+  const params: CancelTripRefundParams = route.params ?? {};
   const sendScreenView = useGetScreenView();
   const [isLoading, setLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);

@@ -26,7 +26,7 @@ type Props = AreaScreenProps<'myTrips', 'CancelTripSummary'>;
 
 export default function CancelTripSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: CancelTripSummaryParams = (route.params as CancelTripSummaryParams | undefined) ?? {};
+  const params: CancelTripSummaryParams = route.params ?? {};
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips) as MyTripsAnalyticsState | undefined;
   const sendScreenView = useGetScreenView();
   const values = cancellationValues(params.pnrDetails, params.aerDetails);

@@ -36,7 +36,7 @@ const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name:
 
 export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: ChangeSummaryParams = (route.params as ChangeSummaryParams | undefined) ?? {};
+  const params: ChangeSummaryParams = route.params ?? {};
   const flow = useAppSelector(selectFlow);
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips) as MyTripsAnalyticsState | undefined;
   const pnr = useAppSelector(selectMyTripsPnr) as { reloc?: string } | undefined;
