@@ -160,10 +160,8 @@ function userAgent(): string | null {
 }
 
 function headerOf(response: AxiosResponse, name: string): string | undefined {
-  // The header class takes no absent values, which an answer's header record may list.
-  const given: RawAxiosHeaders = {};
-  for (const [key, entry] of Object.entries(response.headers)) if (entry !== undefined) given[key] = entry;
-  const value = loadedHttpLibrary().AxiosHeaders.from(given).get(name);
+  // The response's header type allows absent values, which the header class's type leaves out.
+  const value = loadedHttpLibrary().AxiosHeaders.from(response.headers as RawAxiosHeaders).get(name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

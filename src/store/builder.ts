@@ -11,20 +11,20 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 
-export type Matchable<A extends Action = Action> = { type: string; match(action: Action): action is A };
+type Matchable<A extends Action = Action> = { type: string; match(action: Action): action is A };
 
 export interface ActionRecord<S, A extends Action = Action> {
   action: Matchable<A>;
-  reducer: (state: Draft<S>, action: A) => S | void | Draft<S>;
+  // A method, so a record of one action type stands in a list of any: the slice runs the step
+  // only for the actions its matcher accepts.
+  reducer(state: Draft<S>, action: A): S | void | Draft<S>;
 }
 
 export function record<S, A extends Action>(
   action: Matchable<A>,
   reducer: ActionRecord<S, A>['reducer'],
 ): ActionRecord<S, Action> {
-  // The slice matches an action before it runs the step; matching it here again hands the step
-  // the action as its own type.
-  return { action, reducer: (state, incoming) => (action.match(incoming) ? reducer(state, incoming) : undefined) };
+  return { action, reducer };
 }
 
 export interface SliceDefinition<S> {

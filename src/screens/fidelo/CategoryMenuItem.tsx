@@ -1,11 +1,12 @@
 // The tiers above the member's, each leading to its category screen.
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_NAMES } from '@/constants/categories';
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
@@ -14,7 +15,7 @@ import { tiersAbove, type RankedCategory } from './tierModel';
 
 export function CategoryMenuItem({ categoryCode }: { categoryCode: string | null | undefined }) {
   const { t } = useTranslation();
-  const navigation = useAreaNavigation<'fidelo'>();
+  const navigation = useNavigation<AreaNavigation<'fidelo'>>();
   const above = tiersAbove(categoryCode);
   if (above.length === 0) return null;
   const navigate = navigation.navigate;

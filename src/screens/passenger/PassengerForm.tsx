@@ -16,7 +16,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { PASSENGER_FORM_TYPES, type PassengerFormType } from '@/constants/enums';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import {
@@ -209,7 +209,7 @@ function PassengerFormFor(props: PassengerFormProps) {
   const resolver = useCallback<Resolver<PassengerFormRecord>>(
     (values, context, options) =>
       schemaRef.current
-        ? schemaResolver<PassengerFormRecord>(schemaRef.current)(values, context, options)
+        ? yupResolver<PassengerFormRecord>(schemaRef.current)(values, context, options)
         : { values, errors: {} },
     [],
   );

@@ -1,10 +1,10 @@
 // What the my-trips area and the trip-change flows share while the app runs; not persisted.
-import { createAction, createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Pnr } from '@/models/pnr';
 import { ExtrasServices } from '@/services/ExtrasServices';
 
-import { buildSlice, record, type ActionRecord, type Matchable } from '../builder';
+import { buildSlice, record, type ActionRecord } from '../builder';
 import { CleanAll } from '../globalActions';
 import {
   clearMyTrips,
@@ -59,19 +59,18 @@ export const cleanAll = CleanAll;
 
 type S = MyTripsState;
 
-/** The step of one action type, reading the payload the type carries. */
-function reducersOf<P>(type: string, reduce: (state: S, payload: P) => S | void): ActionRecord<S>[] {
-  const ofType: Matchable<PayloadAction<P>> = { type, match: (action): action is PayloadAction<P> => action.type === type };
-  return [record<S, PayloadAction<P>>(ofType, (state, { payload }) => reduce(state, payload))];
+/** An action with what it does to the state. */
+function withStep<A extends Parameters<typeof record<S, Action>>[0], P>(action: A, reduce: (state: S, payload: P) => S | void) {
+  return { initialState: myTripsInitialState, action, reducers: [record<S, Action>(action, (state, { payload }: PayloadAction<P>) => reduce(state, payload))] };
 }
 
 /** One record of the slice: the action and what it does to the state. */
 function entry<P = void>(type: string, reduce: (state: S, payload: P) => S | void) {
-  return { initialState: myTripsInitialState, action: createAction<P>(type), reducers: reducersOf(type, reduce) };
+  return withStep(createAction<P>(type), reduce);
 }
 
 function fixed<P>(action: { type: string; match(a: unknown): a is { type: string; payload: P } }, reduce: (state: S, payload: P) => S | void) {
-  return { initialState: myTripsInitialState, action, reducers: reducersOf(action.type, reduce) };
+  return withStep(action, reduce);
 }
 
 const copy = <T>(value: T): T => (Array.isArray(value) ? ([...value] as T) : value && typeof value === 'object' ? ({ ...value } as T) : value);

@@ -8,7 +8,7 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Text } from '@/components/Text';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
@@ -32,7 +32,7 @@ interface ResetValues {
 export default function CreateNewPassword(props: Props) {
   const form = useForm<ResetValues>({
     defaultValues: { email: props.route.params?.email ?? '', newPassword: '', passwordConfirm: '' },
-    resolver: schemaResolver<ResetValues>(YupSchemaResetPassword()),
+    resolver: yupResolver<ResetValues>(YupSchemaResetPassword()),
     mode: 'all',
   });
   return (

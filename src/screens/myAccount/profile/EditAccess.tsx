@@ -10,7 +10,7 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService, type ProfileErrorBody } from '@/services/ProfileService';
 import { useAppSelector } from '@/store/hooks';
@@ -40,7 +40,7 @@ export default function EditAccess(props: Props) {
   const email = profile?.emails?.[0]?.email ?? '';
   const form = useForm<AccessValues>({
     defaultValues: { editFrom: email, email, password: '', newPassword: '', passwordConfirm: '' },
-    resolver: schemaResolver<AccessValues>(YupSchemaEditAcess()),
+    resolver: yupResolver<AccessValues>(YupSchemaEditAcess()),
     mode: 'all',
   });
   return (

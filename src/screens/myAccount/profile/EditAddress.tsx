@@ -13,7 +13,7 @@ import { NumberMaskTextInput, FIELD_TYPE } from '@/components/controlKit';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { ProfileService } from '@/services/ProfileService';
@@ -49,7 +49,7 @@ export default function EditAddress(props: Props) {
     // Start values are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const form = useForm<AddressValues>({ defaultValues: defaults, resolver: schemaResolver<AddressValues>(YupSchemaAdress()), mode: 'all' });
+  const form = useForm<AddressValues>({ defaultValues: defaults, resolver: yupResolver<AddressValues>(YupSchemaAdress()), mode: 'all' });
   return (
     <FormStateProvider form={form}>
       <EditAddressBody {...props} countries={countries} submit={form.handleSubmit} />

@@ -14,7 +14,7 @@ import { FIELD_TYPE, formatMasked, ProgressButtonAnimatedNew, SectionWrapper } f
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { ProfileService } from '@/services/ProfileService';
@@ -35,7 +35,7 @@ const PHONE_MAX = 100;
 
 // The member number's rule follows the programme chosen.
 const resolver: Resolver<PersonalDataValues> = (values, context, options) =>
-  schemaResolver<PersonalDataValues>(YupEditData(values.typeFidelity))(values, context, options);
+  yupResolver<PersonalDataValues>(YupEditData(values.typeFidelity))(values, context, options);
 
 export default function EditData(props: Props) {
   const user = useAppSelector((state) => state.user) as ProfileUser;

@@ -13,7 +13,7 @@ import { FIELD_TYPE, formatMasked, ProgressButtonAnimatedNew, SectionWrapper } f
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
-import { schemaResolver, useForm } from '@/forms/formKit';
+import { useForm, yupResolver } from '@/forms/formKit';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { AccountService } from '@/services/AccountService';
@@ -46,7 +46,7 @@ const byLabel = (a: { label: string }, b: { label: string }) => (a.label < b.lab
 
 // The schema follows the form's own values (foreign, phone code, document type).
 const resolver: Resolver<RegisterValues> = (values, context, options) =>
-  schemaResolver<RegisterValues>(registerSchema(values))(values, context, options);
+  yupResolver<RegisterValues>(registerSchema(values))(values, context, options);
 
 export default function RegisterForm(props: Props) {
   const form = useForm<RegisterValues>({ defaultValues: emptyRegisterValues(), resolver, mode: 'all' });

@@ -1,5 +1,6 @@
 // One booking of the trip lists: its destination and locator, a badge for a changed flight and
 // one row per journey that opens the trip's detail (or, for a changed flight, the web page).
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,7 +11,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
 import { useAirportName } from '@/components/trip/useAirportName';
 import { Config } from '@/config';
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 import { browser } from '@/platform/browser';
 import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
 import { useAppDispatch } from '@/store/hooks';
@@ -44,7 +45,7 @@ export interface ItemListProps {
 export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useAreaNavigation<'myTrips'>();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   const journeys = useMemo(() => journeysOf(flightDetail), [flightDetail]);
   const cancelled = isCancelledTrip(flightDetail);
   const changed = hasChangedFlight(journeys);

@@ -1,5 +1,5 @@
 // The actions under one trip: rows of the chosen profile, one busy at a time.
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import { Config } from '@/config';
 import { ESTAPAR, INGRESSO, RESERVAR_HOTEL } from '@/constants/links';
 import { openAreaRoute } from '@/navigators/areaRoute';
 import { navigateToError } from '@/navigators/navigationService';
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { measurementAnalytics } from '@/platform/analytics';
 import { openOrLog } from '@/platform/browser';
@@ -63,7 +63,7 @@ type Loose = Record<string, unknown>;
 function useMenuDeps(): MenuDeps {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useAreaNavigation<'myTrips'>();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
   const { loadBiometricBoarding } = useBiometricBoarding();
   return useMemo<MenuDeps>(() => {
@@ -96,7 +96,7 @@ function useMenuDeps(): MenuDeps {
 export function MenuDetail({ itinerary, pnrDetails, menu: profile, routeType, sharePrint, tripRecord }: MenuDetailProps) {
   const { t } = useTranslation();
   const deps = useMenuDeps();
-  const navigation = useAreaNavigation<'myTrips'>();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   // Until the service answers, the rows that need a check-in wait rather than flash.
   const checkinState = useTripCheckinState(itinerary, profile);
   const menu = withCheckinState(profile, checkinState === 'asking' ? 'notCheckedIn' : checkinState);
