@@ -41,7 +41,8 @@ export function timeUnitsBetweenDates(from: Date | string | number, to: Date | s
   return { days: signed(days), hours: signed(hours), minutes: signed(minutes), seconds: signed(seconds) };
 }
 
-export interface AnalyticsUserProperties {
+// A plain record type: both services take it as a record of properties.
+export type AnalyticsUserProperties = {
   age?: string;
   gender: string;
   userId: string | null;
@@ -53,7 +54,7 @@ export interface AnalyticsUserProperties {
   user_type: string;
   culture: string | null;
   loyalty_tier: string;
-}
+};
 
 const NONE = 'Nao possui';
 const TIERS: Record<string, string> = { '1': 'Diamante', '2': 'Ouro', '3': 'Prata', '4': 'Fidelo' };
@@ -105,8 +106,8 @@ export async function setSignInUserProperties(user: UserState): Promise<void> {
   try {
     const properties = userPropertiesOf(user);
     await Promise.all([
-      setUserProperties(properties as unknown as Record<string, string | null>),
-      setUserPropertiesAmplitude(properties as unknown as Record<string, unknown>),
+      setUserProperties(properties),
+      setUserPropertiesAmplitude(properties),
     ]);
   } catch (error) {
     console.log('analytics error', error instanceof Error ? error.message : String(error));

@@ -130,7 +130,7 @@ export function NavigationBar({
             accessibilityRole="button"
             {...accessibleName(t('Acessibilidade.Inicio'))}
             style={styles.homeIconBox}
-            onPress={() => navigation?.navigate('home' as never)}
+            onPress={() => navigation?.navigate('home')}
           >
             <HomeIcon {...homeIconColors(isUserLogged, isOrange)} />
           </TouchableOpacity>

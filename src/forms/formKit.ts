@@ -2,6 +2,7 @@
 // screen (its route waits for `loadFormKit`), not with the app: a module that two lazily loaded
 // screens share would otherwise land in the script every start loads.
 import { createElement } from 'react';
+import type { FieldValues, Resolver } from 'react-hook-form';
 import type * as Yup from 'yup';
 
 import { withControlKit } from '@/components/controlKit';
@@ -44,10 +45,15 @@ export const Controller = ((props: Parameters<Libraries['Controller']>[0]) =>
   createElement(kit().Controller, props)) as Libraries['Controller'];
 export const FormProvider = ((props: Parameters<Libraries['FormProvider']>[0]) =>
   createElement(kit().FormProvider, props)) as Libraries['FormProvider'];
-export const yupResolver = ((...args: Parameters<Libraries['yupResolver']>) =>
-  kit().yupResolver(...args)) as Libraries['yupResolver'];
+/**
+ * The resolver of a form whose values the schema checks, typed by the form's own values: yup
+ * infers a looser type of its own (every field optional), which the form does not declare.
+ */
+export const yupResolver = ((...args: Parameters<Libraries['yupResolver']>) => kit().yupResolver(...args)) as <Values extends FieldValues>(
+  schema: Yup.AnyObjectSchema,
+) => Resolver<Values>;
 
 /** The schema library; each member is read when used. */
 export const yup = new Proxy({} as typeof Yup, {
-  get: (_target, name) => (kit().yup as unknown as Record<string | symbol, unknown>)[name],
+  get: (_target, name) => kit().yup[name as keyof typeof Yup],
 });

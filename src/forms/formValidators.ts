@@ -295,9 +295,9 @@ export type FormValidatorName = keyof typeof formValidators;
 /** Registers the named methods on yup's string type (`validQuatityCvv` goes on the number type). */
 export function registerFormValidators(names: readonly FormValidatorName[]): void {
   for (const name of names) {
-    const method = formValidators[name] as (this: AnySchema, ...args: never[]) => AnySchema;
-    if (name === 'validQuatityCvv') yup.addMethod(yup.number, name, method as never);
-    else yup.addMethod(yup.string, name, method as never);
+    const method = formValidators[name] as (this: AnySchema, ...args: unknown[]) => AnySchema;
+    if (name === 'validQuatityCvv') yup.addMethod<AnySchema>(yup.number, name, method);
+    else yup.addMethod<AnySchema>(yup.string, name, method);
   }
 }
 

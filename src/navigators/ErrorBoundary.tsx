@@ -71,7 +71,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 function ErrorFallback({ onHome, onBack }: Pick<ErrorBoundaryProps, 'onHome' | 'onBack'>) {
   const { t } = useTranslation();
   // The error screen closes itself before a button's action; here there is nothing to close.
-  const navigation = { navigate: onHome, goBack: () => undefined } as unknown as ScreenErrorProps['navigation'];
+  const navigation: ScreenErrorProps['navigation'] = { navigate: onHome, goBack: () => undefined };
   const params: ScreenErrorParams = {
     goToHome: true,
     button: { label: t('Generico.PaginaInicial'), action: onHome },

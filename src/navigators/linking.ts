@@ -3,11 +3,7 @@
 // its link writes them (short codes and ids, see routeLinks), and come back from an address only
 // as its link reads and checks them: parameters may hold callbacks, drawn elements or personal
 // data, and a URL must not be able to feed arbitrary parameters into a screen.
-import {
-  getPathFromState as defaultGetPathFromState,
-  getStateFromPath as defaultGetStateFromPath,
-  type PathConfigMap,
-} from '@react-navigation/core';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath } from '@react-navigation/core';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/routers';
 
@@ -16,7 +12,7 @@ import type { RootState } from '@/store/createStore';
 import { routeLinkOf, type RouteLink } from './routeLinks';
 import type { RootStackParamList } from './types';
 
-export const INITIAL_AREA = 'home';
+export const INITIAL_AREA: keyof RootStackParamList = 'home';
 export const MODAL_ROUTE = 'Modal';
 
 type RouteMaps = Record<string, Record<string, unknown>>;
@@ -114,7 +110,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
 
   return {
     prefixes,
-    config: config as unknown as { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> },
+    config,
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, narrowed(options as Options, [firstSegment(path)]));
       if (!state) return state;

@@ -38,7 +38,7 @@ function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): Scree
         throw error;
       },
     );
-  }) as unknown as ScreenComponent;
+  });
 }
 
 /**

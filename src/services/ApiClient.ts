@@ -1,7 +1,7 @@
 // The one HTTP client of the airline back ends. Around each call it adds the bot-protection
 // token, the family's session headers, bearer token and flow-state id, times the call as a
 // monitored action, stores what the answer carries, and maps every failure to an ApiError.
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method, RawAxiosHeaders } from 'axios';
 
 import { Config, type BaseKey } from '@/config';
 import { OWN_CARRIER_CODE } from '@/constants/carrier';
@@ -162,7 +162,8 @@ function userAgent(): string | null {
 }
 
 function headerOf(response: AxiosResponse, name: string): string | undefined {
-  const value = loadedHttpLibrary().AxiosHeaders.from(response.headers as never).get(name);
+  // The response's header type allows absent values, which the header class's type leaves out.
+  const value = loadedHttpLibrary().AxiosHeaders.from(response.headers as RawAxiosHeaders).get(name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

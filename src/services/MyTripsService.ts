@@ -17,9 +17,13 @@ const agencySettings = { noSabre: true, headers: { 'x-sabre-airline': OWN_AIRLIN
 const agencyOptions = () => ({ ...agencySettings, headers: { ...agencySettings.headers } });
 
 export interface MyTripsDeps extends ServiceDeps {
+  /** The bases, with the earlier-flight service's, which the build's configuration carries too. */
+  config: ServiceDeps['config'] & { API_BASE_FLIGHT_ANTICIPATION?: string };
   /** The device clock the confirmation's OSI line is stamped with. */
   now?: () => Date;
 }
+
+type BaseKey = keyof MyTripsDeps['config'];
 
 /** The channel line every refund or change confirmation carries, in the device's local time. */
 export function remarksAndSSRs(now: Date = new Date()) {
@@ -63,10 +67,11 @@ async function answerOf<T>(pending: Promise<ApiResponse<unknown>>, read: Reader<
   return { ...answer, data: readAnswer(answer, read) };
 }
 
-const base = (config: ServiceDeps['config'], key: string): string => (config as unknown as Record<string, string | undefined>)[key] ?? '';
+// A base the build leaves unset reads as empty.
+const base = (config: MyTripsDeps['config'], key: BaseKey): string => config[key] ?? '';
 
 export function createMyTripsService(deps: () => MyTripsDeps = defaultDeps) {
-  const url = (key: string, path: string, pairs: readonly QueryPair[] = []) => serviceUrl(base(deps().config, key), path, pairs);
+  const url = (key: BaseKey, path: string, pairs: readonly QueryPair[] = []) => serviceUrl(base(deps().config, key), path, pairs);
   const get = <T>(address: string, read: Reader<T>) => answerOf(deps().client.get(address), read);
   const post = <T>(address: string, body: unknown, read: Reader<T>, settings: Parameters<ServiceDeps['client']['post']>[2] = {}) =>
     answerOf(deps().client.post(address, body, settings), read);

@@ -15,14 +15,15 @@ export interface ProfileAnswer<T = unknown> {
   [field: string]: unknown;
 }
 
-export interface ContactPhone {
+// A plain record type, so a phone sent can also stand in the profile's phone list.
+export type ContactPhone = {
   id?: number;
   phoneLocationTypeCode: 'MOB' | 'HOM';
   phoneCountryCode: string;
   phoneAreaCode: string;
   phoneNumber: string;
   profileUniqueId: string;
-}
+};
 
 export interface ProfileAddressBody {
   profileUniqueId: string;

@@ -15,14 +15,16 @@ type Matchable<A extends Action = Action> = { type: string; match(action: Action
 
 export interface ActionRecord<S, A extends Action = Action> {
   action: Matchable<A>;
-  reducer: (state: Draft<S>, action: A) => S | void | Draft<S>;
+  // A method, so a record of one action type stands in a list of any: the slice runs the step
+  // only for the actions its matcher accepts.
+  reducer(state: Draft<S>, action: A): S | void | Draft<S>;
 }
 
 export function record<S, A extends Action>(
   action: Matchable<A>,
   reducer: ActionRecord<S, A>['reducer'],
 ): ActionRecord<S, Action> {
-  return { action, reducer } as unknown as ActionRecord<S, Action>;
+  return { action, reducer };
 }
 
 export interface SliceDefinition<S> {
@@ -34,7 +36,7 @@ export interface SliceDefinition<S> {
 export function buildSlice<S>(name: string, initialState: S, records: ActionRecord<S, Action>[]): SliceDefinition<S> {
   const reducer = createReducer(initialState, (builder) => {
     for (const r of records) {
-      builder.addMatcher(r.action.match, r.reducer as never);
+      builder.addMatcher(r.action.match, r.reducer);
     }
   });
   return { name, initialState, reducer: reducer as Reducer<S> };
@@ -61,13 +63,13 @@ export function asyncRecords<S extends AsyncState, R, A>(
       s.loading = true;
       s.error = undefined;
     }),
-    record<S, PayloadAction<R>>(thunk.fulfilled as never, (state, action) => {
+    record<S, PayloadAction<R>>(thunk.fulfilled, (state, action) => {
       const s = state as Record<string, unknown> & AsyncState;
       s[itemKey] = action.payload as unknown;
       s.loading = false;
       s.error = undefined;
     }),
-    record<S, Action & { error?: unknown; payload?: unknown }>(thunk.rejected as never, (state, action) => {
+    record<S, Action & { error?: unknown; payload?: unknown }>(thunk.rejected, (state, action) => {
       const s = state as AsyncState;
       s.loading = false;
       s.error = action.payload ?? action.error;

@@ -11,6 +11,7 @@ import { createThemeTokens } from './tokens';
 
 export { breakpoints, isIphoneX, isScreenSizeAt, responsiveSize, responsiveSizeVertical };
 export { APP_COLUMN_MAX_WIDTH, MIN_TARGET, columnWidth } from './sizing';
+export { Space, type SpaceName } from './space';
 
 /** The box of a small control (a glyph, a short word): at least a fingertip each way, its content in the middle. */
 export const touchTarget = { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' } as const;

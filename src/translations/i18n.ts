@@ -105,9 +105,7 @@ export async function setAppLanguage(language: string): Promise<void> {
   if (latest === language && i18n.language !== language) await i18n.changeLanguage(language);
 }
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-export const translate = (key: TextKey, options?: Record<string, unknown>): string => (i18n.t as unknown as Translate)(key, options);
+export const translate = (key: TextKey, options?: Record<string, unknown>): string => i18n.t(key, options);
 
 /** The texts of a group as a list, in table order; a missing key gives an empty list. */
 export function translateList(key: string): string[] {

@@ -162,7 +162,7 @@ export function logEMDAlteration({ pnr }: { pnr?: unknown } = {}): void {
       start_date: o.start_date,
       ticket_tier: o.ticket_tier,
     };
-    measurementAnalytics.logEvent('EMD_alteration_complete', params as never).catch((error: unknown) => console.log('error logging analytics logEMDAlteration: ', error));
+    measurementAnalytics.logEvent('EMD_alteration_complete', params).catch((error: unknown) => console.log('error logging analytics logEMDAlteration: ', error));
   } catch (error) {
     console.log('error logging analytics logEMDAlteration: ', error);
   }

@@ -102,7 +102,8 @@ export interface PassengerCounts {
 
 export interface AirSearchLike {
   itineraryParts?: SearchLeg[];
-  passengers?: PassengerCounts;
+  /** None in a flight change's search: the booking's passengers are counted instead. */
+  passengers?: PassengerCounts | null;
 }
 
 export interface FlightInfo {

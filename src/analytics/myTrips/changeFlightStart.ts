@@ -36,7 +36,7 @@ export function buildChangeFlightStart(detail: Pnr): Record<string, unknown> {
   const types = (detail.passengers ?? []).map((p) => p.passengerInfo?.type);
   const count = (...wanted: string[]) => types.filter((t) => t !== undefined && wanted.includes(t)).length;
   const brand = (detail.specialServiceRequests ?? []).find((ssr) => ssr.code === 'BRND');
-  const cartParts = parts as unknown as CartItineraryPart[];
+  const cartParts: readonly CartItineraryPart[] = parts;
   return {
     selling_environment: 'Alteração',
     reserve_cod: detail.reloc,

@@ -46,7 +46,7 @@ function emdReassociationParams(pnr: unknown) {
 export function logAntecipateEmdRessociation({ pnr }: { pnr?: unknown } = {}): void {
   try {
     measurementAnalytics
-      .logEvent(EMD_REASSOCIATION_SUMMARY, emdReassociationParams(pnr) as never)
+      .logEvent(EMD_REASSOCIATION_SUMMARY, emdReassociationParams(pnr))
       .catch((error: unknown) => console.log('error logging analytics logAntecipateEmdRessociation: ', error));
   } catch (error) {
     console.log('error logging analytics logAntecipateEmdRessociation: ', error);

@@ -17,7 +17,8 @@ export interface InlineIconProps {
   color?: string | Animated.AnimatedInterpolation<string>;
   size?: number;
   opacity?: number | Animated.AnimatedInterpolation<number>;
-  customStyles?: StyleProp<TextStyle>;
+  // Animated: the field animates the icon's size with its label.
+  customStyles?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
   testID?: string;
 }
 

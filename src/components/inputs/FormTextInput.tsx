@@ -96,7 +96,7 @@ function BoundField({
       type={type}
       required={required}
       value={(transformValue ? transformValue(stored, form) : stored) as FieldValue}
-      onChangeText={change as never}
+      onChangeText={change}
       onBlur={() => {
         onBlur?.();
         form.setFieldTouched(name, true);

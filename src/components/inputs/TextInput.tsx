@@ -380,7 +380,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
             customStyles={{
               fontSize: typingInput.interpolate({ inputRange: [0, 1], outputRange: [15, 6] }),
               lineHeight: typingInput.interpolate({ inputRange: [0, 1], outputRange: [27, 13] }),
-            } as never}
+            }}
           />
         ) : null}
         {status === INPUT_STATUS.INVALID && errorLabel ? (

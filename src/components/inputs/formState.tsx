@@ -48,7 +48,7 @@ function useFormBridge<V extends FieldValues>(form: UseFormReturn<V>): FormState
   const setFieldTouched = useCallback(
     (name: string, isTouched = true) => {
       setTouched((current) => (current[name] === isTouched ? current : { ...current, [name]: isTouched }));
-      // A field the user leaves is checked against the schema even if it was never typed in.
+      // A field the user leaves is checked against the schema even if nothing was typed into it.
       if (isTouched) void form.trigger(name as Path<V>);
     },
     [form],
@@ -62,7 +62,7 @@ const FormStateContext = createContext<FormState | null>(null);
 /** Puts a react-hook-form form at the disposal of the bound fields inside it. */
 export function FormStateProvider<V extends FieldValues>({ form, children }: { form: UseFormReturn<V>; children: ReactNode }) {
   const state = useFormBridge(form);
-  return <FormStateContext.Provider value={state as unknown as FormState}>{children}</FormStateContext.Provider>;
+  return <FormStateContext.Provider value={state}>{children}</FormStateContext.Provider>;
 }
 
 export function useFormState(): FormState {

@@ -77,8 +77,8 @@ export default function ShimmerPlaceHolder({
     <View testID="shimmer_block" style={[styles.shimmerBlock, { width, height, backgroundColor: colorShimmer[0] }, style]}>
       <Animated.View testID="shimmer_band" style={{ width, height, transform: [{ translateX }] }}>
         <LinearGradient
-          colors={colorShimmer as unknown as [string, string, ...string[]]}
-          locations={location as unknown as [number, number, ...number[]]}
+          colors={colorShimmer}
+          locations={location}
           start={{ x: -1, y: 0.5 }}
           end={{ x: 2, y: 0.5 }}
           style={styles.linearGradient}

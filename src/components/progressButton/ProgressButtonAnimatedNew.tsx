@@ -205,7 +205,7 @@ class ProgressButton extends Component<Props, State> {
       else this.reset();
       return;
     }
-    // An answer that came in the same update as the press: loading was never seen, so play it.
+    // An answer that came in the same update as the press: no loading was seen, so play it.
     if (previous.status === null && status !== null && previous.isLoading === false && isLoading !== true && this.phase === 'resting') {
       this.runAnimation();
     }

@@ -36,13 +36,9 @@ export function legLabels(parts: readonly ItineraryPart[], t: TFunction): string
   }
 }
 
-interface Navigator {
-  navigate: (area: string, params: object) => void;
-}
-
 export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
   // Read from context so the card can also be drawn outside a navigator (catalogue, tests).
-  const navigation = useContext(NavigationContext) as unknown as Navigator | undefined;
+  const navigation = useContext(NavigationContext);
   const parts = itinerary?.itineraryParts ?? [];
   const firstPart = parts[0]?.segments ?? [];
   const endName = useAirportName(firstPart[firstPart.length - 1]?.destination);

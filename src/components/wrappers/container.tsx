@@ -70,7 +70,9 @@ export function container<P extends object>(options?: ContainerOptions | ((props
       );
       const first = colors?.[0];
       if (colors && first) {
-        const stops = (colors.length > 1 ? colors : [first, first]) as unknown as readonly [string, string, ...string[]];
+        // One colour is drawn as a gradient from it to itself.
+        const [, second = first, ...rest] = colors;
+        const stops: readonly [string, string, ...string[]] = [first, second, ...rest];
         return (
           <LinearGradient testID="container_gradient" colors={stops} style={outerStyle}>
             {content}
@@ -83,7 +85,7 @@ export function container<P extends object>(options?: ContainerOptions | ((props
         </View>
       );
     }
-    const Wrapped = memo(Container) as unknown as ComponentType<P>;
+    const Wrapped = memo(Container);
     Wrapped.displayName = `Container(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     return Wrapped;
   };

@@ -11,14 +11,14 @@ export function useShoppingCartInfos(cart: unknown): ShoppingCartInfos {
 }
 
 /** The title of leg `index` (from 1): outbound or return on a round trip, else "Segment n". */
-export function flightTitle(t: (key: never, options?: object) => string, isRoundTrip: boolean, index = 1): string {
+export function flightTitle(t: (key: 'Compra.Busca.VooDeIda' | 'Compra.Busca.VooDeVolta' | 'Compra.Busca.Trecho', options?: Record<string, unknown>) => string, isRoundTrip: boolean, index = 1): string {
   const text = isRoundTrip
-    ? t((index === 1 ? 'Compra.Busca.VooDeIda' : 'Compra.Busca.VooDeVolta') as never)
-    : `${t('Compra.Busca.Trecho' as never, { stretch: '' })}${index}`;
+    ? t(index === 1 ? 'Compra.Busca.VooDeIda' : 'Compra.Busca.VooDeVolta')
+    : `${t('Compra.Busca.Trecho', { stretch: '' })}${index}`;
   return text.toUpperCase();
 }
 
 export function useFlightTitle(isRoundTrip: boolean, index = 1): string {
   const { t } = useTranslation();
-  return useMemo(() => flightTitle(t as never, isRoundTrip, index), [t, isRoundTrip, index]);
+  return useMemo(() => flightTitle(t, isRoundTrip, index), [t, isRoundTrip, index]);
 }

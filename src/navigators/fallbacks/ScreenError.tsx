@@ -25,10 +25,13 @@ import {
   WrapperButtons,
 } from './ScreenError.styles';
 
-export type ScreenErrorProps = CompositeScreenProps<
-  NativeStackScreenProps<ModalParamList, 'ScreenError'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type StackProps = CompositeScreenProps<NativeStackScreenProps<ModalParamList, 'ScreenError'>, NativeStackScreenProps<RootStackParamList>>;
+
+/** What the screen uses of its stack, so the error boundary can draw it with a stand-in. */
+export interface ScreenErrorProps {
+  navigation: Pick<StackProps['navigation'], 'navigate' | 'goBack'>;
+  route: StackProps['route'];
+}
 
 export const DEFAULT_ERROR_TITLE = 'Ops!';
 

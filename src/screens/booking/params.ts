@@ -1,6 +1,8 @@
 // Route parameters of the booking screens.
 import type { AirSearchRequest, DateRange, SearchAirport } from '@/store/airSearch';
 
+import type { IgnoredAirports } from '@/domain/booking/airportSearch/highlight';
+
 /** All texts when a link set them. */
 export interface AirSearchParams {
   isDynamicLink?: boolean | string;
@@ -15,7 +17,7 @@ export interface AirSearchParams {
 export interface AirportSearchPageParams {
   handleSelection: (airport: SearchAirport) => void;
   isOrigin?: boolean;
-  airportToIgnore?: SearchAirport | readonly SearchAirport[] | null;
+  airportToIgnore?: IgnoredAirports;
   isMyTrips?: boolean;
 }
 

@@ -77,7 +77,7 @@ const labNeighbours = standInAgencySteps();
 function bookingRestrictions(params: Loose): SeatmapRestriction[] | undefined {
   const passengers = params.restrictionPassengers;
   if (!Array.isArray(passengers)) return undefined;
-  return getSeatmapRestrictions(passengers as never);
+  return getSeatmapRestrictions(passengers);
 }
 
 const styles = StyleSheet.create({

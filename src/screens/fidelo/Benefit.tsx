@@ -23,7 +23,7 @@ const ICON_HEIGHT = 26;
 const PICTURE_RATIO = 16 / 9;
 
 function ratioOf(source: ImageSourcePropType): number {
-  const resolved = Image.resolveAssetSource?.(source as never) as { width?: number; height?: number } | undefined;
+  const resolved = Image.resolveAssetSource?.(source) as { width?: number; height?: number } | undefined;
   const fromSource = source as { width?: number; height?: number };
   const width = resolved?.width ?? fromSource.width;
   const height = resolved?.height ?? fromSource.height;

@@ -32,7 +32,8 @@ export function Benefits() {
   const code = fidelo.isAuthed ? memberTierCode(fidelo.memberFidelo) : null;
   // A base-tier member, or nobody, reads the base tier's rows.
   const category = memberBenefitCategory(code);
-  const background = backgroundOfParam((route.params as { category?: unknown } | undefined)?.category);
+  const given = route.params;
+  const background = backgroundOfParam(given && 'category' in given ? given.category : undefined);
 
   return (
     <View style={background ? { backgroundColor: background } : null} {...accessibility('fidelo_benefits')}>

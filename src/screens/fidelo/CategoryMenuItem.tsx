@@ -6,20 +6,19 @@ import { View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_NAMES } from '@/constants/categories';
+import type { AreaNavigation } from '@/navigators/types';
 import { Colors } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { Svg, TierName, Tiers, TiersWrp } from './parts';
 import { tiersAbove, type RankedCategory } from './tierModel';
 
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
-
 export function CategoryMenuItem({ categoryCode }: { categoryCode: string | null | undefined }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AreaNavigation<'fidelo'>>();
   const above = tiersAbove(categoryCode);
   if (above.length === 0) return null;
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
   return (
     <TiersWrp>
       {above.map((category) => (

@@ -20,7 +20,6 @@ import { continueVisible, departureIata, initialSearchTripState, searchByChange,
 import { tripsDetailParams, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTrip'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -44,7 +43,7 @@ export default function FindTrip({ navigation }: Props) {
   const { t } = useTranslation();
   const [state, setState] = useState<SearchTripState>(initialSearchTripState);
   const modal = useRef<SearchByModalHandle | null>(null);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const handleChangeState = useCallback((fields: Partial<SearchTripState>) => setState((previous) => ({ ...previous, ...fields })), []);
   const handleChangeSearchBy = useCallback(

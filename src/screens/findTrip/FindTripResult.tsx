@@ -30,7 +30,6 @@ import { lookupBooking, type FindTripParams } from './lookup';
 import { isChangedBooking, routeTypeText, tripsDetailParams, webBookingUrl, type FindTripResultData, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 type Props = AreaScreenProps<'findTrip', 'FindTripResult'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -96,7 +95,7 @@ export default function FindTripResult({ navigation, route }: Props) {
   const errorParams = useErrorFindATrip();
   const [result, setResult] = useState<FindTripResultData | null>(null);
   const mounted = useRef(true);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const started = useRef(false);
 
   useEffect(() => {
@@ -107,8 +106,8 @@ export default function FindTripResult({ navigation, route }: Props) {
       void lookupBooking(params, { service: MyTripsService, report: reportMyTripsFailure, bookingBase: Config.API_BASE_BOOKING }).then((found) => {
         if (!found) {
           // Back to the form below, which keeps its values, with the error screen over it.
-          const stack = navigation as unknown as { popTo?: (name: string) => void };
-          if (stack.popTo) stack.popTo('FindTrip');
+          // A navigation without popTo (a stand-in) navigates to the form instead.
+          if (typeof navigation.popTo === 'function') navigation.popTo('FindTrip');
           else go('FindTrip');
           navigateToError(errorParams);
           return;

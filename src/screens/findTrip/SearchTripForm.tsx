@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { Colors, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode, validationCPFTextInput } from '@/utils/validators';
+import type { AirportSearchOriginParams } from '@/screens/booking/params';
 
 import { SEARCH_OPTIONS, sameSearchOption, type SearchOption } from '@/domain/checkin/searchOptions';
 import { validationDefaultTextInput, validationEticketInput } from '@/domain/checkin/searchTripValidators';
@@ -56,7 +57,7 @@ export function SearchTripCodeInput({ copy, value, searchBy, handleChangeState }
   const byLocator = sameSearchOption(searchBy, SEARCH_OPTIONS.RECORD_LOCATOR_DEPARTURE_STATION);
   if (!byTicket && !byLocator) return null;
   const look = COPIES[copy];
-  const onChangeText = ((typed: string) => handleChangeState({ code: storedCode(copy, String(typed ?? '')) })) as never;
+  const onChangeText = (typed: string) => handleChangeState({ code: storedCode(copy, String(typed ?? '')) });
   return (
     <View style={styles.field}>
       {byLocator ? (
@@ -112,14 +113,15 @@ export function SearchTripCpfInput({ value, searchBy, handleChangeState }: { val
         placeholder={t('Formulario.CPF')}
         validation={(text, focused) => validationCPFTextInput(String(text ?? ''), focused)}
         value={value}
-        onChangeText={((cpf: string) => handleChangeState({ cpf })) as never}
+        onChangeText={(cpf: string) => handleChangeState({ cpf })}
       />
     </View>
   );
 }
 
+/** Every area the form serves has the airport search. */
 interface Navigator {
-  navigate(...args: never[]): void;
+  navigate(name: 'AirportSearchOrigin', params: AirportSearchOriginParams): void;
 }
 
 export function SearchTripDepartureStation({
@@ -139,7 +141,7 @@ export function SearchTripDepartureStation({
   const look = COPIES[copy];
   const open = () => {
     Keyboard.dismiss();
-    (navigation.navigate as unknown as (route: string, params: object) => void)('AirportSearchOrigin', {
+    navigation.navigate('AirportSearchOrigin', {
       fromSearchTrip: true,
       ...(look.isCheckin ? { isCheckin: true } : {}),
       handleSelection: (airport: SearchAirport) => {
@@ -167,7 +169,7 @@ export function SearchTripLastNameInput({ value, handleChangeState }: { value: s
         autoCorrect={false}
         validation={(text) => validationDefaultTextInput(String(text ?? ''))}
         value={value}
-        onChangeText={((lastName: string) => handleChangeState({ lastName: String(lastName ?? '') })) as never}
+        onChangeText={(lastName: string) => handleChangeState({ lastName: String(lastName ?? '') })}
       />
     </View>
   );

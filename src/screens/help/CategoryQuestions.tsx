@@ -27,7 +27,7 @@ function knownCategory(params: Partial<CategoryQuestionsParams> | undefined): Ca
 }
 
 export default function CategoryQuestions({ route }: AreaScreenProps<'help', 'CategoryQuestions'>) {
-  const category = knownCategory(route.params as Partial<CategoryQuestionsParams> | undefined);
+  const category = knownCategory(route.params);
   useScreenView(category?.analyticsScreen ?? '');
   const { t } = useTranslation();
   const scroll = useScrollToOpened();

@@ -67,7 +67,6 @@ const ITEMS = [
 ] as const;
 
 /** The privacy policy opens as a text page of my trips, still declared there without params. */
-type OpenTerms = (area: 'myTrips', options: { screen: 'Terms'; initial: true; params: { title: string; textTerms: string } }) => void;
 
 export default function DialMyAppPermissions({ navigation }: AreaScreenProps<'home', 'DialMyAppPermissions'>) {
   const { t } = useTranslation();
@@ -91,7 +90,7 @@ export default function DialMyAppPermissions({ navigation }: AreaScreenProps<'ho
   };
 
   const openPrivacyPolicy = () =>
-    (navigation.navigate as unknown as OpenTerms)('myTrips', {
+    navigation.navigate('myTrips', {
       screen: 'Terms',
       initial: true,
       params: { title: 'PoliticaPrivacidadeTitulo', textTerms: 'PoliticaPrivacidadeTexto' },

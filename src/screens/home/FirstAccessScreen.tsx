@@ -79,7 +79,7 @@ export default function FirstAccessScreen({ navigation }: Props) {
               options={languageOptions}
               value={language}
               selected={language.value}
-              onChangeText={((option: Choice) => setLanguageChoice(option)) as never}
+              onChangeText={(option: Choice) => setLanguageChoice(option)}
               color={Colors.white}
               iconColor={Colors.white}
               selectionColor={Colors.white}
@@ -95,10 +95,10 @@ export default function FirstAccessScreen({ navigation }: Props) {
             options={[...availableAppLocales]}
             value={country}
             selected={country.value}
-            onChangeText={((option: LocaleOption) => {
+            onChangeText={(option: LocaleOption) => {
               const chosen = availableAppLocales.find((locale) => locale.value === option.value);
               if (chosen) setCountry(chosen);
-            }) as never}
+            }}
             color={Colors.white}
             iconColor={Colors.white}
             selectionColor={Colors.white}

@@ -143,7 +143,7 @@ export default function HomeScreen({ navigation }: Props) {
       appconfig={appconfig}
       featuredScreen={featured}
       updatingSessionSabre={updatingSessionSabre}
-      navigation={navigation as never}
+      navigation={navigation}
     >
       <StatusBarComponent isLight={featured.banner} />
       {content}

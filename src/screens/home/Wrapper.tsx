@@ -12,6 +12,7 @@ import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { useIsUserLogged } from '@/components/navigation/useIsUserLogged';
 import { Text } from '@/components/Text';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
+import type { AreaNavigation } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { createRecorder } from '@/platform/recorder';
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -55,10 +56,7 @@ export const MENU_ROWS: readonly (readonly MenuTile[])[] = [
 ];
 
 /** What the wrapper asks of the navigation it is drawn in. */
-export interface HomeNavigation {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-  navigate(...args: never[]): void;
-}
+export type HomeNavigation = Pick<AreaNavigation<'home'>, 'dispatch' | 'navigate'>;
 
 export interface WrapperProps {
   children?: ReactNode;
@@ -178,7 +176,7 @@ function Header({ category, hasAccount, featuredScreen, navigation }: HeaderProp
   const signedIn = useIsUserLogged();
   const white = category || Boolean(featuredScreen?.banner);
   const linkStyle = [styles.headerLink, { color: white ? Colors.white : Colors.darkGrey }];
-  const go = navigation.navigate as (area: string) => void;
+  const go = navigation.navigate;
   return (
     <View>
       <View style={styles.header}>

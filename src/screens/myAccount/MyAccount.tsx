@@ -20,7 +20,6 @@ import { Content } from './parts/AccountStyledParts';
 import { signOut } from './signOut';
 
 type Props = AreaScreenProps<'myAccount', 'MyAccount'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 export default function MyAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -28,7 +27,7 @@ export default function MyAccount({ navigation }: Props) {
   const fidelo = useAppSelector(selectFidelo);
   const details = useAppSelector(selectPersonalDetails) as { firstName?: string; lastName?: string } | undefined;
   const background = useMemo(() => myAccountBackground({ isLogged, fidelo }), [isLogged, fidelo]);
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const onPressItem = useCallback(
     (item: AccountMenuItem) =>

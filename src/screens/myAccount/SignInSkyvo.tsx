@@ -1,5 +1,6 @@
 // Airline-account sign-in: identifier and password, biometric and cached sign-in, the consent
 // to keep the pair behind biometry, and the way back to the flow that asked for it.
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
@@ -39,7 +40,6 @@ import {
 import { useClientLoginSkyvo } from './useClientLoginSkyvo';
 
 type Props = AreaScreenProps<'myAccount', 'SignInSkyvo'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 interface LoginState {
   text: string;
@@ -122,7 +122,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
     void logClientIn(false, { automatic: true });
   }, [login.text, password.text, password.isBiometry, fetchState.isLoading, fetchState.success, logClientIn]);
 
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const returnStep = useCallback(() => {
     if (isBooking) {
@@ -178,7 +178,8 @@ export default function SignInSkyvo({ navigation, route }: Props) {
 
   const onBack = () => {
     // The fare choice lies under this area with its own params; going back keeps them.
-    if (isBooking && !navigation.canGoBack()) navigate('booking', { screen: 'FareUpgrade', merge: true });
+    // The action itself: the typed navigate asks for params that the merge keeps.
+    if (isBooking && !navigation.canGoBack()) navigation.dispatch(CommonActions.navigate('booking', { screen: 'FareUpgrade', merge: true }));
     else navigation.goBack();
   };
 
@@ -205,7 +206,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
               <View style={styles.field}>
                 <TextInput
                   value={login.text}
-                  onChangeText={((text: string) => setLogin(loginStateOf(text))) as never}
+                  onChangeText={(text: string) => setLogin(loginStateOf(text))}
                   placeholder={t('Cadastro.EntreComEmailECPF')}
                   keyboardType="email-address"
                   autoCapitalize="none"
@@ -218,7 +219,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
               <View style={styles.field}>
                 <TextInput
                   value={password.text}
-                  onChangeText={onChangePassword as never}
+                  onChangeText={onChangePassword}
                   placeholder={t('Formulario.Senha')}
                   secureTextEntry
                   autoCapitalize="none"

@@ -21,7 +21,7 @@ export interface SignInSkyvoParams {
   /** The sign-in screen reads the cached credentials itself; only the flag travels here. */
   cachedLogin?: boolean;
   /** A purchase's choice, passed on to passenger choice. */
-  selectedFlights?: unknown;
+  selectedFlights?: unknown[];
   cart?: unknown;
 }
 

@@ -27,6 +27,8 @@ export interface SelectedFlight {
 
 export interface MyTripsParams {
   selectedFlight?: SelectedFlight;
+  /** Back from the sign-in the list asked for; the sign-in passes its own params on. */
+  isMyTrips?: boolean;
 }
 
 // The find-a-trip and add-a-trip screens share their search form, and the reservation reading with

@@ -211,7 +211,7 @@ function PassengerFormFor(props: PassengerFormProps) {
   const resolver = useCallback<Resolver<PassengerFormRecord>>(
     (values, context, options) =>
       schemaRef.current
-        ? (yupResolver(schemaRef.current as never)(values, context, options as never) as never)
+        ? yupResolver<PassengerFormRecord>(schemaRef.current)(values, context, options)
         : { values, errors: {} },
     [],
   );
@@ -563,7 +563,7 @@ function PassengerFormBody({
       void logBookingUserSpecialServices({
         passengerType: submitted.type,
         needsSpecialService: submitted.needsSpecialService,
-        specialService: submitted.specialService as never,
+        specialService: submitted.specialService,
         journeySellKeys,
       });
     }
@@ -742,7 +742,6 @@ function PassengerFormBody({
                 placeholder={t('Documentos.CPF')}
                 type={FIELD_TYPE.MASKED}
                 maskType="cpf"
-                options={{ format: '999.999.999-99' } as never}
                 keyboardType="numeric"
                 subtitle={formType === BOOKING ? t('Formulario.CPFSubtitulo') : undefined}
                 required={cpfRequiredMark}

@@ -86,7 +86,7 @@ export default function SpecialService({ navigation, route }: Props) {
     setValue?.('specialService', choice);
     if (isCheckin && blocksOnlineCheckin(ssrCodes, needNotAllowedToCheckin)) {
       alertService.alert(t('Generico.Atencao'), t('ServicosEspeciais.NaoEPossivelFazerCheckin'), [{ text: 'Ok' }], { cancelable: false });
-      navigation.navigate('home' as never);
+      navigation.navigate('home');
       return;
     }
     setValue?.('needsSpecialService', ssrCodes.length > 0);

@@ -58,7 +58,7 @@ const text = optionalText;
 
 /** A rule chosen from sibling values. */
 const when = (schema: Loose, keys: string[], build: (values: unknown[]) => Loose): Loose =>
-  schema.when(keys, ((values: unknown[]) => build(values)) as never);
+  schema.when(keys, (values: unknown[]) => build(values));
 
 
 const optionalOption = () => yup.mixed().nullable().optional();

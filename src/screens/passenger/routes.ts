@@ -17,9 +17,9 @@ const faceCapture = withFormKit((): Promise<Record<'TakePhoto', unknown>> => imp
 export const RoutesPassenger = defineRoutes({
   SpecialService: screen<SpecialServiceParams | undefined>(withControlKit(() => import('./SpecialService'))),
   AddPhoto: screen<undefined>(() => import('./photo/AddPhoto')),
-  TakePhoto: screen<TakePhotoParams>(() => faceCapture().then((m) => ({ default: m.TakePhoto }))),
+  TakePhoto: screen<TakePhotoParams | undefined>(() => faceCapture().then((m) => ({ default: m.TakePhoto }))),
   SelectPhoto: screen<undefined>(() => import('./photo/SelectPhoto')),
-  PaxFavorite: screen<PaxFavoriteParams>(() => favourites().then((m) => ({ default: m.PaxFavorite }))),
+  PaxFavorite: screen<PaxFavoriteParams | undefined>(() => favourites().then((m) => ({ default: m.PaxFavorite }))),
   PaxAccount: screen<undefined>(() => favourites().then((m) => ({ default: m.PaxAccount }))),
-  PaxDetails: screen<PaxDetailsParams>(() => favourites().then((m) => ({ default: m.PaxDetails }))),
+  PaxDetails: screen<PaxDetailsParams | undefined>(() => favourites().then((m) => ({ default: m.PaxDetails }))),
 });

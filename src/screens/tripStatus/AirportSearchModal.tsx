@@ -29,7 +29,7 @@ export function AirportSearchModal({ isVisible, isOrigin, airportToIgnore, onReq
         {isVisible ? (
           <AirportSearch
             isOrigin={isOrigin}
-            airportToIgnore={airportToIgnore ? ({ iata: airportToIgnore } as never) : null}
+            airportToIgnore={airportToIgnore ? { iata: airportToIgnore } : null}
             onRequestClose={onRequestClose}
             onAirportPress={(airport) => {
               onSelect(airport);

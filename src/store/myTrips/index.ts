@@ -1,5 +1,5 @@
 // What the my-trips area and the trip-change flows share while the app runs; not persisted.
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Pnr } from '@/domain/myTrips/pnr';
 import { ExtrasServices } from '@/services/ExtrasServices';
@@ -59,18 +59,18 @@ export const cleanAll = CleanAll;
 
 type S = MyTripsState;
 
-type Reduce = ActionRecord<S>['reducer'];
+/** An action with what it does to the state. */
+function withStep<A extends Parameters<typeof record<S, Action>>[0], P>(action: A, reduce: (state: S, payload: P) => S | void) {
+  return { initialState: myTripsInitialState, action, reducers: [record<S, Action>(action, (state, { payload }: PayloadAction<P>) => reduce(state, payload))] };
+}
 
 /** One record of the slice: the action and what it does to the state. */
 function entry<P = void>(type: string, reduce: (state: S, payload: P) => S | void) {
-  const action = createAction<P>(type);
-  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
-  return { initialState: myTripsInitialState, action, reducers };
+  return withStep(createAction<P>(type), reduce);
 }
 
 function fixed<P>(action: { type: string; match(a: unknown): a is { type: string; payload: P } }, reduce: (state: S, payload: P) => S | void) {
-  const reducers = ((state: S, { payload }: { payload: P }) => reduce(state, payload)) as unknown as Reduce;
-  return { initialState: myTripsInitialState, action, reducers };
+  return withStep(action, reduce);
 }
 
 const copy = <T>(value: T): T => (Array.isArray(value) ? ([...value] as T) : value && typeof value === 'object' ? ({ ...value } as T) : value);
@@ -82,7 +82,7 @@ export const myTripActions = {
   setExchangeType: entry<string>(FLIGHTS_FARE.SET_EXCHANGE_TYPE, (s, p) => {
     s.exchangeType = p;
   }),
-  setMyTrips: entry<{ id: unknown } & Record<string, unknown>>('MyTrips/MY_TRIPS/SET_MY_TRIPS', (s, p) => {
+  setMyTrips: entry<{ id?: unknown } & Record<string, unknown>>('MyTrips/MY_TRIPS/SET_MY_TRIPS', (s, p) => {
     if (s.trips.some((trip) => trip.id === p.id)) return;
     s.trips = [...s.trips, p];
   }),
@@ -207,9 +207,7 @@ export const EndTransactionChangeFlight = createAsyncThunk<void, void>('myTrips/
   await ExtrasServices.postDcpEndTransaction({ endTransactionRequest: { receivedFrom: 'DCP-SKYVO', retrievePnr: true } });
 });
 
-const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) =>
-  Array.isArray(r.reducers) ? (r.reducers as ActionRecord<S>[]) : [record<S, never>(r.action as never, r.reducers as never)],
-);
+const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) => r.reducers);
 
 const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
 

@@ -68,7 +68,8 @@ export interface MyTripsState {
   /** False until the first trip search ends; an empty list means none. */
   nextTrips: false | unknown[];
   historyTrips: false | unknown[];
-  trips: ({ id: unknown } & Record<string, unknown>)[];
+  // A trip added from a check-in lookup may carry no id.
+  trips: ({ id?: unknown } & Record<string, unknown>)[];
   segmentSelect: Record<string, unknown>;
   scenario: { actual: string; next: string };
   pnr: Pnr | Record<string, never>;

@@ -52,7 +52,7 @@ function bookkeeping(thunk: ThunkStages) {
 export const tripStatusSlice = buildSlice<TripStatusState>('tripStatus', tripStatusInitialState, [
   ...bookkeeping(thunkStages(TRIP_STATUS_THUNK_TYPES.ActionSaveLastSearch)),
   record<TripStatusState, ReturnType<typeof SaveLastSearch>>(SaveLastSearch, (state, { payload }) => {
-    state.lastSearch = payload.lastSearch as never;
+    state.lastSearch = payload.lastSearch;
   }),
   record<TripStatusState, Action>(ClearLastSearch, (state) => {
     state.lastSearch = null;
@@ -64,7 +64,7 @@ export const tripStatusSlice = buildSlice<TripStatusState>('tripStatus', tripSta
   }),
   ...bookkeeping(thunkStages(TRIP_STATUS_THUNK_TYPES.ActionFetchTripsByLastSearch)),
   record<TripStatusState, ReturnType<typeof SaveTrips>>(SaveTrips, (state, { payload }) => {
-    state.trips = payload.trips as never;
+    state.trips = payload.trips;
   }),
   ...resetsTo(tripStatusInitialState, ClearTripStatus, CleanAll),
 ]);

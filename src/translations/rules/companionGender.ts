@@ -11,11 +11,10 @@ export interface CompanionGenderWords {
   pronoun: string;
 }
 
-const WORDS = ['article', 'capitalArticle', 'possesive', 'pronoun'] as const;
-
 export function companionGenderWords(
   gender: CompanionGender,
   t: (key: TextKey) => string = translate,
 ): CompanionGenderWords {
-  return Object.fromEntries(WORDS.map((word) => [word, t(textKey(`Duetra.Sexo.${gender}.${word}`))])) as unknown as CompanionGenderWords;
+  const word = (name: keyof CompanionGenderWords) => t(textKey(`Duetra.Sexo.${gender}.${name}`));
+  return { article: word('article'), capitalArticle: word('capitalArticle'), possesive: word('possesive'), pronoun: word('pronoun') };
 }

@@ -21,9 +21,12 @@ export function highlightParts(rowText: string, typed: string): HighlightParts |
   return { before: row.slice(0, at), match: row.slice(at, at + needle.length), after: row.slice(at + needle.length) };
 }
 
+/** Airports the suggestions leave out (one airport or a list): only their codes count. */
+export type IgnoredAirports = Pick<SearchAirport, 'iata'> | readonly Pick<SearchAirport, 'iata'>[] | null;
+
 /** The suggestions without the airports to ignore (one airport or a list). */
-export function withoutIgnored<T extends { iata: string }>(rows: readonly T[], ignore: SearchAirport | readonly SearchAirport[] | null | undefined): T[] {
-  const list = ignore ? (Array.isArray(ignore) ? ignore : [ignore as SearchAirport]) : [];
+export function withoutIgnored<T extends { iata: string }>(rows: readonly T[], ignore: IgnoredAirports | undefined): T[] {
+  const list = ignore ? (Array.isArray(ignore) ? ignore : [ignore as Pick<SearchAirport, 'iata'>]) : [];
   const codes = new Set(list.map((a) => a?.iata).filter(Boolean));
   return rows.filter((row) => !codes.has(row.iata));
 }

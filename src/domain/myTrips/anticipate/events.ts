@@ -2,5 +2,5 @@
 import { measurementAnalytics } from '@/platform/analytics';
 
 export function logAnticipationEvent(name: string, params: Record<string, string | number>): void {
-  void Promise.resolve(measurementAnalytics.logEvent(name, params as never)).catch((error: unknown) => console.log(`Event ${name} not sent:`, error instanceof Error ? error.message : String(error)));
+  void Promise.resolve(measurementAnalytics.logEvent(name, params)).catch((error: unknown) => console.log(`Event ${name} not sent:`, error instanceof Error ? error.message : String(error)));
 }

@@ -40,11 +40,14 @@ export const findCacheStore = (): KeyValueStore => store;
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A journey as the history writes it: a record with its itinerary record. */
+const isStoredJourney = (value: unknown): value is TripDetailItem => isLoose(value) && isLoose(value.itinerary);
+
 /** The first journey of a stored entry, or nothing for an entry that is not one. */
 export function firstJourney(entry: unknown): TripDetailItem | undefined {
   const items = isLoose(entry) && isLoose(entry.item) ? entry.item.items : undefined;
   const first = Array.isArray(items) ? (items[0] as unknown) : undefined;
-  return isLoose(first) && isLoose(first.itinerary) ? (first as unknown as TripDetailItem) : undefined;
+  return isStoredJourney(first) ? first : undefined;
 }
 
 function buildFindCacheEntry(result: FindTripResultData, translate: (key: string) => string): FindCacheEntry {

@@ -2,6 +2,7 @@
 // changed-flight rule and the web booking page a changed booking opens instead of the detail.
 import { getAirport } from '@/domain/reference/airportSearch';
 import { getIsAgency, getIsFidelo } from '@/domain/myTrips/pnr/PnrMapper';
+import type { Pnr } from '@/domain/myTrips/pnr/types';
 
 type Loose = Record<string, unknown>;
 const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -188,4 +189,8 @@ export function routeTypeText(translate: (key: string) => string, itinerary: Pic
 }
 
 /** The trip detail's params for a journey: the item, with its booking also where the detail reads it first. */
-export const tripsDetailParams = (item: TripDetailItem) => ({ ...item, pnrDetails: item.infos.pnrDetails });
+export const tripsDetailParams = (item: TripDetailItem) => ({
+  ...item,
+  // The lookup answers the same booking record the detail would load; it is not read field by field.
+  pnrDetails: item.infos.pnrDetails as Pnr & Loose,
+});

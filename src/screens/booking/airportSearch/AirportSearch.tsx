@@ -10,17 +10,16 @@ import { iconSet } from '@/components/icons/iconSet';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Text } from '@/components/Text';
 import { getAirportsTypeahead, type TypeaheadEntry } from '@/domain/reference/airportSearch';
-import type { SearchAirport } from '@/store/airSearch';
 import { Colors, FontSize, Layout, Type, MIN_TARGET } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
-import { highlightParts, withoutIgnored } from '@/domain/booking/airportSearch/highlight';
+import { highlightParts, withoutIgnored, type IgnoredAirports } from '@/domain/booking/airportSearch/highlight';
 
 const TYPEAHEAD_DEBOUNCE_MS = 500;
 
 export interface AirportSearchProps {
   isOrigin?: boolean;
-  airportToIgnore?: SearchAirport | readonly SearchAirport[] | null;
+  airportToIgnore?: IgnoredAirports;
   isCheckin?: boolean;
   onAirportPress: (airport: TypeaheadEntry) => void;
   onRequestClose: () => void;

@@ -15,6 +15,8 @@ export interface BaggageSelectPassengerParams {
   baggagesPurchesed?: VisitedBaggageJourney[] | null;
   isCheckin?: boolean;
   currentTrip?: { pnr?: string; origin?: string; destination?: string } & Record<string, unknown>;
+  /** Passed on by the trip menu; the baggage screens do not read it. */
+  routeType?: unknown;
 }
 
 export interface BaggageConfirmationParams extends NextStepParams {

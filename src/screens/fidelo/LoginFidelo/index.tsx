@@ -35,7 +35,6 @@ import {
 } from './styles';
 
 type Props = AreaScreenProps<'myAccount', 'LoginFidelo'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 export const FIELD_MAX_LENGTH = 30;
 
@@ -62,7 +61,7 @@ export default function LoginFidelo({ navigation }: Props) {
   const [password, setPassword] = useState<FieldState>(() => passwordFieldOf(''));
   const passwordRef = useRef<TextInputHandle>(null);
   const { fetchState, logClientIn } = useClientLogin({ password, login });
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const credentialsRefused = fetchState.message === 'credentials';
 
@@ -83,7 +82,7 @@ export default function LoginFidelo({ navigation }: Props) {
           <View style={styles.field}>
             <TextInput
               value={login.text}
-              onChangeText={((text: string) => setLogin(loginFieldOf(text))) as never}
+              onChangeText={(text: string) => setLogin(loginFieldOf(text))}
               placeholder={t('Fidelo.CPFOuFidelo')}
               placeholderFontSize={PLACEHOLDER_FONT_SIZE}
               keyboardType="numeric"
@@ -100,7 +99,7 @@ export default function LoginFidelo({ navigation }: Props) {
             <TextInput
               ref={passwordRef}
               value={password.text}
-              onChangeText={((text: string) => setPassword(passwordFieldOf(text))) as never}
+              onChangeText={(text: string) => setPassword(passwordFieldOf(text))}
               placeholder={t('Formulario.Senha')}
               secureTextEntry
               autoCapitalize="none"

@@ -13,8 +13,6 @@ export interface LandingFideloProps {
   hasFidelo?: boolean;
 }
 
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
-
 export function LandingFidelo({ flightsCount = 0, hasFidelo = false }: LandingFideloProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -33,7 +31,7 @@ export function LandingFidelo({ flightsCount = 0, hasFidelo = false }: LandingFi
         type="SECONDARY"
         label={t('Fidelo.EntrarNoFidelo')}
         accessibilityLabel="LoginFidelo"
-        onPress={() => (navigation.navigate as unknown as LooseNavigate)('fidelo', { screen: 'LoginFidelo' })}
+        onPress={() => navigation.navigate('fidelo', { screen: 'LoginFidelo' })}
       />
     </View>
   );

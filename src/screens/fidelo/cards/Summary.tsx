@@ -46,8 +46,6 @@ export function nextTier(code: string | undefined): (typeof CATEGORY_ORDER)[numb
   return CATEGORY_ORDER[at + 1] ?? null;
 }
 
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
-
 export function Summary({ fidelo = {}, style }: SummaryProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -78,7 +76,7 @@ export function Summary({ fidelo = {}, style }: SummaryProps) {
   const next = nextTier(level);
   const share = fidelo.milesToAchieveNextLevel ? (fidelo.qualifyingMiles ?? 0) / fidelo.milesToAchieveNextLevel : 0;
   const isFetching = fidelo.updateData?.isFetching === true;
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   const description =
     mode === 'points'

@@ -15,6 +15,11 @@ export interface AccountMenuItem {
 /** The logout entry's route: it is run, not navigated to. */
 export const LOGOUT_ROUTE = 'Logout';
 
+/** The account screens the menu opens. */
+const MENU_SCREENS = ['Profile', 'Preferences', 'PaymentSelection', 'PaxAccount', 'PrivacyPolice'] as const;
+export type AccountMenuScreen = (typeof MENU_SCREENS)[number];
+const isMenuScreen = (route: string): route is AccountMenuScreen => (MENU_SCREENS as readonly string[]).includes(route);
+
 export function accountMenuItems(t: (key: string) => string, removalAddress: string | null = accountRemovalAddress()): AccountMenuItem[] {
   return [
     { label: t('MinhaConta.Menu.Perfil'), route: 'Profile' },
@@ -30,7 +35,7 @@ export function accountMenuItems(t: (key: string) => string, removalAddress: str
 export interface MenuPressDeps {
   openURL: (url: string) => void;
   signOut: () => Promise<void>;
-  navigate: (route: string) => void;
+  navigate: (route: AccountMenuScreen) => void;
   goHome: () => void;
   showUnavailable: () => void;
 }
@@ -47,7 +52,7 @@ export async function pressAccountMenuItem(item: { route?: string }, deps: MenuP
     return;
   }
   // No route, or an address that is not secure: nothing to open.
-  if (!route || route.includes(':')) {
+  if (!isMenuScreen(route)) {
     deps.showUnavailable();
     return;
   }

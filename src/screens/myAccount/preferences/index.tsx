@@ -23,7 +23,6 @@ import { accessibility } from '@/utils/accessibility';
 import { preferencesStyles as styles } from './styles';
 
 type Props = AreaScreenProps<'myAccount', 'Preferences'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 export default function Preferences({ navigation }: Props) {
   const { t } = useTranslation();
@@ -33,7 +32,7 @@ export default function Preferences({ navigation }: Props) {
   const language = useAppSelector(selectMyAccountLanguage);
   const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
   const [biometrySupported, setBiometrySupported] = useState<string | null>(null);
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   useEffect(() => {
     let live = true;

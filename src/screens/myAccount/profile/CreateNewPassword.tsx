@@ -33,7 +33,7 @@ interface ResetValues {
 export default function CreateNewPassword(props: Props) {
   const form = useForm<ResetValues>({
     defaultValues: { email: props.route.params?.email ?? '', newPassword: '', passwordConfirm: '' },
-    resolver: yupResolver(YupSchemaResetPassword()) as never,
+    resolver: yupResolver<ResetValues>(YupSchemaResetPassword()),
     mode: 'all',
   });
   return (

@@ -42,7 +42,7 @@ export default function EditAccess(props: Props) {
   const email = profile?.emails?.[0]?.email ?? '';
   const form = useForm<AccessValues>({
     defaultValues: { editFrom: email, email, password: '', newPassword: '', passwordConfirm: '' },
-    resolver: yupResolver(YupSchemaEditAcess()) as never,
+    resolver: yupResolver<AccessValues>(YupSchemaEditAcess()),
     mode: 'all',
   });
   return (

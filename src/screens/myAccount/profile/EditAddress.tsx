@@ -37,7 +37,7 @@ function useCountries(): CountryOption[] {
   const { i18n } = useTranslation();
   // The names follow the app's language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => countriesSelector() as unknown as CountryOption[], [i18n.language]);
+  return useMemo((): CountryOption[] => countriesSelector(), [i18n.language]);
 }
 
 export default function EditAddress(props: Props) {
@@ -49,7 +49,7 @@ export default function EditAddress(props: Props) {
     // Start values are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const form = useForm<AddressValues>({ defaultValues: defaults, resolver: yupResolver(YupSchemaAdress()) as never, mode: 'all' });
+  const form = useForm<AddressValues>({ defaultValues: defaults, resolver: yupResolver<AddressValues>(YupSchemaAdress()), mode: 'all' });
   return (
     <FormStateProvider form={form}>
       <EditAddressBody {...props} countries={countries} submit={form.handleSubmit} />

@@ -35,7 +35,7 @@ const PHONE_MAX = 100;
 
 // The member number's rule follows the programme chosen.
 const resolver: Resolver<PersonalDataValues> = (values, context, options) =>
-  yupResolver(YupEditData(values.typeFidelity) as never)(values as never, context, options as never) as never;
+  yupResolver<PersonalDataValues>(YupEditData(values.typeFidelity))(values, context, options);
 
 export default function EditData(props: Props) {
   const user = useAppSelector(selectUser) as ProfileUser;

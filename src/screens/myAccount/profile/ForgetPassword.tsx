@@ -46,7 +46,7 @@ export default function ForgetPassword({ navigation, route }: Props) {
               <View style={styles.field}>
                 <TextInput
                   value={identifier.text}
-                  onChangeText={((text: string) => setIdentifier(identifierStateOf(text.slice(0, LOGIN_MAX_LENGTH)))) as never}
+                  onChangeText={(text: string) => setIdentifier(identifierStateOf(text.slice(0, LOGIN_MAX_LENGTH)))}
                   placeholder={t('Cadastro.EntreComEmailECPF')}
                   keyboardType="email-address"
                   autoCapitalize="none"

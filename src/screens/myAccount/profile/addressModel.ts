@@ -27,7 +27,6 @@ export interface CountryOption {
   value: string;
   label: string;
   phoneCode?: number | string;
-  [field: string]: unknown;
 }
 
 export interface AddressValues {

@@ -32,7 +32,6 @@ import { accessRows, addressRows, fullName, initialsOf, personalRows, type Perso
 import { profileStyles as styles } from './styles';
 
 type Props = AreaScreenProps<'myAccount', 'Profile'>;
-type LooseNavigate = (name: string, params?: Record<string, unknown>) => void;
 
 function Section({ title, editId, editLabel, onEdit, children }: { title: string; editId?: string; editLabel?: string; onEdit?: () => void; children: ReactNode }) {
   return (
@@ -56,7 +55,7 @@ export default function Profile({ navigation }: Props) {
   useScreenView(SCREEN.MY_ACCOUNT_PROFILE);
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as UserState & { personalDetails?: PersonalDetails; profile?: ProfileRecord };
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
   const details = user.personalDetails;
   const profile = user.profile;
 

@@ -114,8 +114,8 @@ async function savePhone(deps: PersonalSaveDeps, typed: string, start: string, m
     return { ok: false, list: soFar };
   }
   const base = soFar.length ? soFar : listed;
-  const copied = base.map((entry) => (id !== undefined && entry.id === id ? (phone as unknown as Rec) : entry));
-  const list = mode === 'create' ? [phone as unknown as Rec, ...copied] : copied;
+  const copied = base.map((entry) => (id !== undefined && entry.id === id ? phone : entry));
+  const list = mode === 'create' ? [phone, ...copied] : copied;
   const now = deps.getUser();
   deps.setUser({ ...now, profile: { ...(now.profile ?? {}), phones: list } });
   return { ok: true, list };

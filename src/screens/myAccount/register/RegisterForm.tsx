@@ -46,7 +46,7 @@ const byLabel = (a: { label: string }, b: { label: string }) => (a.label < b.lab
 
 // The schema follows the form's own values (foreign, phone code, document type).
 const resolver: Resolver<RegisterValues> = (values, context, options) =>
-  yupResolver(registerSchema(values) as never)(values as never, context, options as never) as never;
+  yupResolver<RegisterValues>(registerSchema(values))(values, context, options);
 
 export default function RegisterForm(props: Props) {
   const form = useForm<RegisterValues>({ defaultValues: emptyRegisterValues(), resolver, mode: 'all' });

@@ -86,7 +86,7 @@ export default function SignUpSkyvo({ navigation, route }: Props) {
                   maskType="cpf"
                   keyboardType="numeric"
                   value={formatMasked(cpf.text, 'cpf')}
-                  onChangeText={((typed: string) => setCpf(cpfRecordOf(typed, foreignWithoutCPF))) as never}
+                  onChangeText={(typed: string) => setCpf(cpfRecordOf(typed, foreignWithoutCPF))}
                   placeholder={t('Cadastro.EntreComCPF')}
                   placeholderFontSize={responsiveSize(18)}
                   errorLabel={t('ErroFormularioCpfInvalido')}

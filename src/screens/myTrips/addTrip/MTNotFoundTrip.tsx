@@ -6,13 +6,12 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useLeaveByOwnButtons } from '@/navigators/useLeaveByOwnButtons';
 
 type Props = AreaScreenProps<'myTrips', 'MTNotFoundTrip'>;
-type Go = (name: string, params?: object) => void;
 
 function MTNotFoundTripContent({ navigation, route }: Props) {
-  const previousRoute = (route.params as { previousRoute?: string } | undefined)?.previousRoute;
+  const previousRoute = route.params?.previousRoute;
   const leave = useLeaveByOwnButtons(navigation);
   // Without a route to return to, the trip list.
-  const okThanks = () => (previousRoute ? (navigation.navigate as unknown as Go)(previousRoute) : (navigation.navigate as unknown as Go)('MyTrips'));
+  const okThanks = () => (previousRoute ? navigation.navigate(previousRoute) : navigation.navigate('MyTrips'));
   return <TripNotFound newSearchID="NewSearchButton" okThanksID="OkThanksButton" onNewSearch={leave(() => navigation.goBack())} onOkThanks={leave(okThanks)} />;
 }
 

@@ -19,7 +19,6 @@ import { continueVisible, initialSearchTripState, searchByChange, type SearchTri
 import { buildAddTripRequest } from '@/domain/myTrips/addTrip/addTripRules';
 
 type Props = AreaScreenProps<'myTrips', 'MTSearchTrip'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -34,8 +33,8 @@ export default function MTSearchTrip({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
   const modal = useRef<SearchByModalHandle | null>(null);
-  const go = navigation.navigate as unknown as Go;
-  const previousRoute = (route.params as { previousRoute?: string } | undefined)?.previousRoute;
+  const go = navigation.navigate;
+  const previousRoute = route.params?.previousRoute;
 
   const handleChangeState = useCallback((fields: Partial<SearchTripState>) => setState((previous) => ({ ...previous, ...fields })), []);
   const handleChangeSearchBy = useCallback(

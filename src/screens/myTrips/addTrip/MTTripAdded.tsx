@@ -19,7 +19,6 @@ import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservati
 import { TripAddedItemList } from './TripAddedItemList';
 
 type Props = AreaScreenProps<'myTrips', 'MTTripAdded'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
@@ -35,14 +34,14 @@ export default function MTTripAdded({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useAppSelector(selectCheckinReservation) as (AddedReservation & Record<string, unknown>) | null | undefined;
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const added = useRef(false);
 
   useEffect(() => {
     // Once per visit; the list itself takes no trip whose id it holds already.
     if (added.current || !reservation) return;
     added.current = true;
-    dispatch(setMyTrips(reservation as never));
+    dispatch(setMyTrips(reservation));
   }, [dispatch, reservation]);
 
   if (!reservation) return <View style={styles.screen} />;

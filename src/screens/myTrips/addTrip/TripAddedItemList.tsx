@@ -46,7 +46,7 @@ export function TripAddedItemList({ recordLocator, segments }: { recordLocator: 
       <Text style={styles.line}>
         <Text style={styles.date}>{formatLocalDate(text(first.departureTime), 'DD/MM/YY')}</Text>
         {'  '}
-        {t('Viagem.Ida')}, {stopText(segments.length, t as never)}
+        {t('Viagem.Ida')}, {stopText(segments.length, t)}
       </Text>
       <View style={styles.route}>
         <Text style={styles.code}>{text(first.departureAirport)}</Text>

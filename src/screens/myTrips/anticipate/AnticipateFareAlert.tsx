@@ -21,7 +21,6 @@ import { formatMoney } from '@/utils/formatters';
 import type { AnticipateChooseTripParams } from './params';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateFareAlert'>;
-type Go = (area: string, options?: object) => void;
 
 export default function AnticipateFareAlert({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -30,7 +29,7 @@ export default function AnticipateFareAlert({ navigation, route }: Props) {
   const anticipation = useAppSelector(anticipationSelector);
   const signedIn = useAppSelector(selectIsUserLogged);
   const firstName = useAppSelector(selectUserFirstName);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   const passengers = Array.isArray(anticipation.passengers) ? anticipation.passengers : [];
 
   const accept = () => {

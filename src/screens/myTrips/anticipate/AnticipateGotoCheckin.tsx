@@ -22,7 +22,6 @@ import { chosenPart, firstTicketNumber, hasSeatDocument } from './anticipateRule
 import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
 
 type Props = AreaScreenProps<'myTrips', 'AnticipateGotoCheckin'>;
-type Go = (area: string, options?: object) => void;
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -35,7 +34,8 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   const index = useAppSelector(itineraryPartsIndexSelector) ?? 0;
   const offered = useAppSelector(selectAnticipationPassengers);
   const openBooking = useAppSelector(selectMyTripsPnr);
-  const reservation = rec(useAppSelector(selectCheckinReservation));
+  const held = useAppSelector(selectCheckinReservation);
+  const reservation = rec(held);
   const firstName = useAppSelector(selectUserFirstName);
   const part = chosenPart(returned, Number(index));
   // An empty returned booking has no part to choose seats on: check-in takes over.
@@ -57,7 +57,6 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
 
   const ok = async () => {
     dispatch(isAntecipation(true));
-    const go = navigation.navigate as unknown as Go;
     if (seatBranch) {
       dispatch(ResetPassengersSeatsSelectedDcp());
       const active = [part];
@@ -66,10 +65,12 @@ export default function AnticipateGotoCheckin({ navigation, route }: Props) {
       return;
     }
     // The service's passenger records, as the check-in screens take them (not the boxes' summaries).
-    const passengers = list(rec(reservation.passengers).passenger);
+    const listed = 'passengers' in held ? held.passengers?.passenger : undefined;
+    const passengers = Array.isArray(listed) ? listed : [];
     const segment = list(rec(list(rec(reservation.itinerary).itineraryPart)[0]).segment)[0];
-    const screen = list(offered).length === 1 ? 'PaxCheckin' : 'ChoosePassenger';
-    go('checkin', { screen, initial: true, params: { passengers, segment } });
+    const params = { passengers, segment };
+    if (list(offered).length === 1) navigation.navigate('checkin', { screen: 'PaxCheckin', initial: true, params });
+    else navigation.navigate('checkin', { screen: 'ChoosePassenger', initial: true, params });
   };
 
   return (

@@ -24,7 +24,6 @@ import { completeSeatExchange, seatExchangePlan } from './seatSummaryRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightSeatSummary'>;
 type Loose = Record<string, unknown>;
-type Go = (name: string, params?: object) => void;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -48,7 +47,7 @@ export default function ChangeFlightSeatSummary({ navigation, route }: Props) {
   const part = rec(list(rec(params.itinerary).itineraryParts)[Number(index)]);
   const segments = list(part.segments).map(rec);
   const connections = Math.max(0, segments.length - 1);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const sent = useRef(false);
   useEffect(() => {

@@ -6,13 +6,10 @@ import Wrapper from '@/screens/myTrips/mtChange/Wrapper';
 import Seatmap from '@/screens/seatmap/Seatmap';
 import { accessibility } from '@/utils/accessibility';
 
-type Loose = Record<string, unknown>;
-const routeTypeOf = (params: unknown) => (params as Loose | undefined)?.routeType;
-
 export function ChangeFlightSeatmap({ route }: AreaScreenProps<'myTrips', 'ChangeFlightSeatmap'>) {
   return (
     <Wrapper {...accessibility('screen_ChangeFlightSeatmap')}>
-      <Seatmap flowOrigin="ChangeFlightSeatmap" initialScreen="SeatmapLoader" routeType={routeTypeOf(route.params)} />
+      <Seatmap flowOrigin="ChangeFlightSeatmap" initialScreen="SeatmapLoader" routeType={route.params?.routeType} />
     </Wrapper>
   );
 }
@@ -20,7 +17,7 @@ export function ChangeFlightSeatmap({ route }: AreaScreenProps<'myTrips', 'Chang
 export function ChangeFlightSeatmapDcp({ route }: AreaScreenProps<'myTrips', 'ChangeFlightSeatmapDcp'>) {
   return (
     <Wrapper {...accessibility('screen_ChangeFlightSeatmapDcp')}>
-      <Seatmap flowOrigin="ChangeFlightSeatmapDcp" initialScreen="SeatmapLoader" routeType={routeTypeOf(route.params)} />
+      <Seatmap flowOrigin="ChangeFlightSeatmapDcp" initialScreen="SeatmapLoader" routeType={route.params?.routeType} />
     </Wrapper>
   );
 }

@@ -7,6 +7,8 @@ import { serviceUrl, type QueryPair } from '@/services/url';
 import type { ApiResponse } from '@/services/ApiClient';
 
 export interface CancellationDeps extends ServiceDeps {
+  /** The bases, with the cancellation service's, which the build's configuration carries too. */
+  config: ServiceDeps['config'] & { API_BASE_CANCELLATION_REFUND?: string };
   now?: () => Date;
 }
 
@@ -15,10 +17,11 @@ const readConsultBody = shape({ response: shape({ aerDetails: listOf(anyRecord) 
 export type ConsultBody = Read<typeof readConsultBody>;
 const readAnyBody = shape({ response: optional(anyRecord) });
 
-const base = (deps: CancellationDeps, key: string): string => (deps.config as unknown as Record<string, string | undefined>)[key] ?? '';
+// A base the build leaves unset reads as empty.
+const base = (deps: CancellationDeps, key: keyof CancellationDeps['config']): string => deps.config[key] ?? '';
 
 export function createCancellationCalls(deps: () => CancellationDeps = defaultDeps) {
-  const url = (key: string, path: string, pairs: readonly QueryPair[]) => serviceUrl(base(deps(), key), path, pairs);
+  const url = (key: keyof CancellationDeps['config'], path: string, pairs: readonly QueryPair[]) => serviceUrl(base(deps(), key), path, pairs);
   const read = async <T>(pending: Promise<ApiResponse<unknown>>, reader: Reader<T>): Promise<ApiResponse<T>> => {
     const answer = await pending;
     return { ...answer, data: readAnswer(answer, reader) };

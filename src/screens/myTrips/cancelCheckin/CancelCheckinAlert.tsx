@@ -17,7 +17,6 @@ import { accessibility } from '@/utils/accessibility';
 import { webBookingHost, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinAlert'>;
-type Open = (area: 'myTrips', options: { screen: 'CancelCheckinChoosePassenger'; initial: true; params: object }) => void;
 
 const hasPassengers = (reservation: unknown): boolean => {
   const passengers = (reservation as { passengers?: { passenger?: unknown } } | null | undefined)?.passengers?.passenger;
@@ -30,7 +29,7 @@ export default function CancelCheckinAlert({ navigation, route }: Props) {
   const inApp = hasPassengers(reservation);
   const next = () => {
     if (inApp) {
-      (navigation.navigate as unknown as Open)('myTrips', {
+      navigation.navigate('myTrips', {
         screen: 'CancelCheckinChoosePassenger',
         initial: true,
         params: { reservation, itinerary, itinerarySelected, from, data },

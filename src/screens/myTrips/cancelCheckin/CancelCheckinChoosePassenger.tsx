@@ -19,9 +19,9 @@ import { Colors, Layout, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
 import { cancelCheckinItems, runOffloads } from '@/domain/myTrips/cancelCheckin/offloadRun';
+import type { CancelConfirmationParams } from './params';
 
 type Props = AreaScreenProps<'myTrips', 'CancelCheckinChoosePassenger'>;
-type Open = (area: 'myTrips', options: { screen: 'CancelConfirmation'; params: object }) => void;
 
 export default function CancelCheckinChoosePassenger({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -47,11 +47,11 @@ export default function CancelCheckinChoosePassenger({ navigation, route }: Prop
   };
 
   const finished = () => {
-    const next =
+    const next: CancelConfirmationParams =
       params.from === 'antecipation'
         ? { itinerary: params.itinerary, nextRoute: 'antecipation', data: params.data }
         : { itinerary: params.itinerary, nextRoute: 'home' };
-    (navigation.navigate as unknown as Open)('myTrips', { screen: 'CancelConfirmation', params: next });
+    navigation.navigate('myTrips', { screen: 'CancelConfirmation', params: next });
   };
 
   const subtitle = params.itinerary?.origin && params.itinerary.destination ? `${params.itinerary.origin} → ${params.itinerary.destination}` : undefined;

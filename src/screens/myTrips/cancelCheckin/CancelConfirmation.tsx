@@ -12,13 +12,12 @@ import { Colors, Layout, responsiveSize, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'myTrips', 'CancelConfirmation'>;
-type GoHome = (area: 'home', options: { screen: 'Home' }) => void;
 
 export const confirmationLabel = (nextRoute: string | undefined) => (nextRoute === 'home' ? 'Generico.OkObrigado' : 'Generico.OkContinuar');
 
 export default function CancelConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const home = () => (navigation.navigate as unknown as GoHome)('home', { screen: 'Home' });
+  const home = () => navigation.navigate('home', { screen: 'Home' });
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>

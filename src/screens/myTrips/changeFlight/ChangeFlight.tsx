@@ -24,6 +24,7 @@ import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import {
   amountPaid,
   buildExchangeAirSearch,
+  type ExchangeAirSearch,
   earliestDeparture,
   errorMessageOf,
   exchangeDirection,
@@ -37,7 +38,6 @@ import {
 } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlight'>;
-type Go = (name: string, params?: object) => void;
 
 export interface ChangeFlightDeps {
   calls: Pick<ExchangeCalls, 'retrieve'>;
@@ -96,7 +96,6 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
   }, [flightDetails.pnr]);
 
   const moment = journeyMoment(Array.isArray(partsActive) ? partsActive : []);
-  const go = navigation.navigate as unknown as Go;
   /** The criteria of the journey; a journey the open booking does not have ends on the error screen. */
   const criteria = () => {
     const numbers = segmentsToExchange(openPnr, journey);
@@ -106,9 +105,9 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
     }
     return buildExchangeAirSearch(journey, moment.date, numbers);
   };
-  const open = (name: string, params: (airSearch: object) => object) => () => {
+  const open = (go: (airSearch: ExchangeAirSearch) => void) => () => {
     const airSearch = criteria();
-    if (airSearch) go(name, params(airSearch));
+    if (airSearch) go(airSearch);
   };
 
   const originName = getAirport(journey.origin)?.name ?? journey.origin;
@@ -119,25 +118,25 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
       id: 'Cities',
       title: t('Generico.Cidades'),
       description: t('AlterarVoo.DePara', { saida: originName, chegada: destinationName }),
-      onPress: open('ChangeFlightCity', (airSearch) => ({ airSearch, origin: getAirport(journey.origin), destination: getAirport(journey.destination), date: moment.date, routeType })),
+      onPress: open((airSearch) => navigation.navigate('ChangeFlightCity', { airSearch, origin: getAirport(journey.origin), destination: getAirport(journey.destination), date: moment.date, routeType })),
     },
     {
       id: 'Date',
       title: 'Data',
       description: t('AlterarVoo.NoDia', { data: moment.day }),
-      onPress: open('ChangeFlightDatePicker', (airSearch) => ({ nextRoute: 'ChangeFlightResultSearch', minDay, from: journey.origin, to: journey.destination, airSearch, routeType })),
+      onPress: open((airSearch) => navigation.navigate('ChangeFlightDatePicker', { nextRoute: 'ChangeFlightResultSearch', minDay, from: journey.origin, to: journey.destination, airSearch, routeType })),
     },
     {
       id: 'Time',
       title: t('AlterarVoo.Horario'),
       description: t('AlterarVoo.AsHoras', { hora: moment.time }),
-      onPress: open('ChangeFlightResultSearch', (airSearch) => ({ airSearch, routeType })),
+      onPress: open((airSearch) => navigation.navigate('ChangeFlightResultSearch', { airSearch, routeType })),
     },
     {
       id: 'Fare',
       title: t('AlterarVoo.Tarifa'),
       description: `${t('AlterarVoo.Tarifa')} ${brand ? t(textKey(`Tarifas.${brand}`)) : ''}`.trim().toLowerCase(),
-      onPress: open('ChangeFlightFareUpgrade', (airSearch) => ({ airSearch, shouldFetchFlights: true, origin: journey.origin, destination: journey.destination, routeType })),
+      onPress: open((airSearch) => navigation.navigate('ChangeFlightFareUpgrade', { airSearch, shouldFetchFlights: true, origin: journey.origin, destination: journey.destination, routeType })),
     },
   ];
 

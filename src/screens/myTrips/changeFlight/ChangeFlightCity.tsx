@@ -16,7 +16,6 @@ import { dayText } from '@/domain/myTrips/changeFlight/dayText';
 import { withPart } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightCity'>;
-type Go = (name: string, params?: object) => void;
 
 export default function ChangeFlightCity({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -27,7 +26,7 @@ export default function ChangeFlightCity({ navigation, route }: Props) {
   const [date, setDate] = useState<string | null>(params.date ?? null);
   // The search needs all three fields.
   const visible = !!origin && !!destination && !!date;
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const openAirports = (isOrigin: boolean, current: { origin: SearchAirport | null; destination: SearchAirport | null }) => {
     Keyboard.dismiss();

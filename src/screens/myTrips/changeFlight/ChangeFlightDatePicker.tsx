@@ -17,7 +17,6 @@ import { Colors, Layout } from '@/theme';
 import { withPart } from '@/domain/myTrips/changeFlight/exchangeRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightDatePicker'>;
-type Go = (name: string, params?: object) => void;
 
 const DAYS_AHEAD = 330;
 const defaultMaxDay = () => new Date(Date.now() + DAYS_AHEAD * 24 * 60 * 60 * 1000).toISOString();
@@ -35,7 +34,7 @@ export default function ChangeFlightDatePicker({ navigation, route }: Props) {
     const day = typeof result === 'string' ? result : result?.start;
     if (!day) return;
     const { nextRoute, ...rest } = params;
-    (navigation.navigate as unknown as Go)(nextRoute, { ...rest, airSearch: withPart(params.airSearch, params.from, params.to, day), routeType: params.routeType });
+    navigation.navigate(nextRoute, { ...rest, airSearch: withPart(params.airSearch, params.from, params.to, day), routeType: params.routeType });
   };
 
   return (

@@ -29,7 +29,6 @@ import { FareSelect } from './FareSelect';
 import { usePriceStep } from './usePriceStep';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightFareUpgrade'>;
-type Go = (name: string, params?: object) => void;
 
 export interface FareUpgradeDeps {
   calls: Pick<ExchangeCalls, 'search' | 'selectFlight' | 'priceStep'>;
@@ -101,7 +100,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
   const continueWithFare = () => {
     if (!flight || !offer || price.busy()) return;
     void bookingEvents()
-      .then((m) => m.logAddFlightToCart({ selectedFlights: [{ ...flight, brandId: offer.brandId }] as never, analyticsMyTrips: analyticsMyTrips as never }))
+      .then((m) => m.logAddFlightToCart({ selectedFlights: [{ ...flight, brandId: offer.brandId }], analyticsMyTrips }))
       .then((payload) => {
         const items = rec(payload).items;
         if (Array.isArray(items)) dispatch(setTicketsAnalyticsMyTrips(items));
@@ -141,7 +140,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
             onPress={continueWithFare}
             successOnFinish={() => {
               price.reset();
-              (navigation.navigate as unknown as Go)('ChangeFlightSummary', {
+              navigation.navigate('ChangeFlightSummary', {
                 flowOrigin: 'ChangeFlightTripDetail',
                 payment: price.payment,
                 shoppingCart: price.shoppingCart,

@@ -32,7 +32,6 @@ import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;
-type Push = (name: string, params?: object) => void;
 
 export interface ResultSearchDeps {
   calls: Pick<ExchangeCalls, 'search'>;
@@ -59,7 +58,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
   const [searching, setSearching] = useState(!savedAtMount);
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
-  const passengers = rec(openPnr).passengers as never;
+  const passengers = 'passengers' in openPnr ? openPnr.passengers : undefined;
 
   // Every state change comes after the answer, so the mount effect may start it.
   const search = useCallback(async () => {
@@ -82,7 +81,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
   useEffect(() => {
     alive.current = true;
     if (!savedAtMount) {
-      void bookingEvents().then((m) => m.logAirSearch({ airSearch: airSearch.searchCriteria as never, passengers, analyticsObject: analyticsMyTrips as never, itineraries: (flightsFare.flights[flightsFare.itineraryPartIndex] ?? []) as never }));
+      void bookingEvents().then((m) => m.logAirSearch({ airSearch: airSearch.searchCriteria, passengers, analyticsObject: analyticsMyTrips, itineraries: (flightsFare.flights[flightsFare.itineraryPartIndex] as ItineraryPartBrand[] | undefined) ?? [] }));
       dispatch(saveAirSearch(route.params.airSearch));
       void search();
     }
@@ -97,7 +96,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
   const leg = (flightsFare.flights[flightsFare.itineraryPartIndex] as ItineraryPartBrand[] | undefined) ?? EMPTY;
   useEffect(() => {
     if (leg.length === 0) return;
-    void bookingEvents().then((m) => m.logViewAirSearchResult({ airSearch: airSearch.searchCriteria as never, itineraries: leg as never, passengers, analyticsObject: analyticsMyTrips as never }));
+    void bookingEvents().then((m) => m.logViewAirSearchResult({ airSearch: airSearch.searchCriteria, itineraries: leg, passengers, analyticsObject: analyticsMyTrips }));
     // Sent for each new list of the leg.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leg]);
@@ -112,7 +111,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
 
   const goTo = useCallback(
     (flight: ItineraryPartBrand) =>
-      (navigation.push as unknown as Push)('ChangeFlightFareUpgrade', { itineraryPartBrand: flight, flights: flightsFare.flights, origin, destination, routeType: route.params.routeType }),
+      navigation.push('ChangeFlightFareUpgrade', { itineraryPartBrand: flight, flights: flightsFare.flights, origin, destination, routeType: route.params.routeType }),
     [destination, flightsFare.flights, navigation, origin, route.params.routeType],
   );
 

@@ -32,7 +32,6 @@ import { errorFieldMessage, list, rec } from '@/domain/myTrips/changeFlight/exch
 import { exchangeSummaryOf, selectedBrand, shownTotal, summaryEventRecord, summaryPart } from '@/domain/myTrips/changeFlight/summaryRules';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightSummary'>;
-type Go = (name: string, params?: object) => void;
 
 export interface SummaryDeps {
   calls: Pick<ExchangeCalls, 'confirmWithoutPayment'>;
@@ -135,7 +134,7 @@ export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDep
   const [error, setError] = useState<string | null>(null);
   const [pnr, setPnr] = useState<unknown>({});
   const busy = useRef(false);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   useEffect(() => {
     try {

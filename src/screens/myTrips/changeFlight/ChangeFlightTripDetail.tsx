@@ -16,7 +16,6 @@ import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { usePriceStep } from './usePriceStep';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightTripDetail'>;
-type Go = (name: string, params?: object) => void;
 
 export function ChangeFlightTripDetailScreen({ navigation, route, calls = exchangeCalls }: Props & { calls?: Pick<ExchangeCalls, 'priceStep'> }) {
   const { t } = useTranslation();
@@ -24,7 +23,7 @@ export function ChangeFlightTripDetailScreen({ navigation, route, calls = exchan
   const price = usePriceStep(calls);
   const toPay = price.payment.valuePayment;
   const justConfirm = !!params.isJustConfirm || !toPay;
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const onPress = () => {
     if (params.isJustConfirm) {

@@ -31,23 +31,25 @@ import { personName } from '@/utils/formatters';
 import { usePnrDetails } from './usePnrDetails';
 import type { PnrDetails } from './loadPnrDetails';
 import { MenuDetail } from '../menu/MenuDetail';
-import { chooseMenu, readMenus } from '@/domain/myTrips/menu/menuProfile';
-import type { MenuItinerary } from '@/domain/myTrips/menu/menuActions';
+import { chooseMenu, readMenus } from '@/screens/myTrips/menu/menuProfile';
+import type { MenuItinerary } from '@/screens/myTrips/menu/menuActions';
 import { companionNames, firstPassengerLastName, isLegCancelled, legSegments, legStops, seatRowText, seatRows, showsReceipt, type DetailSegment } from '@/domain/myTrips/detail/tripDetailRules';
 import { useSharePrint } from './useSharePrint';
 
 export interface TripsDetailParams {
-  itinerary: MenuItinerary & { totalDuration?: number; departureDate?: string; routeType?: unknown };
+  itinerary: MenuItinerary & { totalDuration?: unknown; departureDate?: string; routeType?: unknown };
   selectedFlightIndex?: number;
   pnr?: unknown;
   groupedFlightsOfSegment?: unknown;
   infos?: unknown;
   pnrDetails?: PnrDetails | null;
   isCancelled?: boolean;
+  /** The leg's place in the trip list. */
+  sequence?: number;
+  id?: number;
 }
 
 type Props = AreaScreenProps<'myTrips', 'TripsDetail'>;
-type Navigate = (name: string, params?: object) => void;
 
 const DATE_TIME = 'DD/MM/YY [às] HH:mm';
 
@@ -194,7 +196,7 @@ export default function TripsDetail({ navigation, route }: Props) {
           <TouchableOpacity
             style={styles.receipt}
             {...accessibility('btn_receipt')}
-            onPress={() => (navigation.navigate as unknown as Navigate)('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: cancelled, operatingAirlineCode })}
+            onPress={() => navigation.navigate('Receipt', { pnr: pnrDetails, flightDetail: itinerary, isCancelled: cancelled, operatingAirlineCode })}
           >
             <Text style={[Type.smallTitle, styles.dark]}>{t('Recibo.Titulo')}</Text>
             <InlineIcon icon={iconSet.chevron_right} size={16} color={Colors.darkGrey} />

@@ -17,7 +17,7 @@ export function AddTripLink() {
   const { t } = useTranslation();
   // Read softly, so a list drawn outside a navigator still draws.
   const navigation = useContext(NavigationContext);
-  const open = () => (navigation?.navigate as unknown as ((name: string, params: object) => void) | undefined)?.('MTSearchTrip', { previousRoute: 'MyTrips' });
+  const open = () => navigation?.navigate('MTSearchTrip', { previousRoute: 'MyTrips' });
   return (
     <TouchableOpacity style={styles.link} onPress={open} accessibilityRole="link" {...accessibility('btn_addTrip')}>
       <Text style={styles.text}>{t('MinhasViagens.AdicioneUmaReserva')}</Text>

@@ -11,6 +11,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
 import { useAirportName } from '@/components/trip/useAirportName';
 import { Config } from '@/config';
+import type { AreaNavigation } from '@/navigators/types';
 import { browser } from '@/platform/browser';
 import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
 import { useAppDispatch } from '@/store/hooks';
@@ -41,12 +42,10 @@ export interface ItemListProps {
   setGoToFlight?: (flight: FlightToOpen | null) => void;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   const journeys = useMemo(() => journeysOf(flightDetail), [flightDetail]);
   const cancelled = isCancelledTrip(flightDetail);
   const changed = hasChangedFlight(journeys);
@@ -66,7 +65,7 @@ export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListPr
         return;
       }
       dispatch(SaveCurrentSegmentMyTrips({ currentTrip: flightDetail }));
-      (navigation.navigate as unknown as Navigate)('TripsDetail', {
+      navigation.navigate('TripsDetail', {
         pnr: flightDetail,
         itinerary: {
           pnr: locator,

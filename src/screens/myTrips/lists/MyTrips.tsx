@@ -22,8 +22,6 @@ import { NextTrips } from './NextTrips';
 
 type Props = AreaScreenProps<'myTrips', 'MyTrips'>;
 
-type OpenSignIn = (area: 'myAccount', options: { screen: 'SignInSkyvo'; params: { isMyTrips: true } }) => void;
-
 export default function MyTrips({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.MY_TRIPS);
@@ -64,7 +62,7 @@ export default function MyTrips({ navigation, route }: Props) {
             type="PRIMARY_DARK"
             label={t('Contexto.Login')}
             accessibilityLabel="btn_loginMyTrips"
-            onPress={() => (navigation.navigate as unknown as OpenSignIn)('myAccount', { screen: 'SignInSkyvo', params: { isMyTrips: true } })}
+            onPress={() => navigation.navigate('myAccount', { screen: 'SignInSkyvo', params: { isMyTrips: true } })}
           />
         )}
       </View>

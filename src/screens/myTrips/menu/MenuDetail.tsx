@@ -1,5 +1,5 @@
 // The actions under one trip: rows of the chosen profile, one busy at a time.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,9 @@ import { logMvError } from '@/analytics/AnalyticsEventSender';
 import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import { ESTAPAR, INGRESSO, RESERVAR_HOTEL } from '@/constants/links';
+import { openAreaRoute } from '@/navigators/areaRoute';
 import { navigateToError } from '@/navigators/navigationService';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { measurementAnalytics } from '@/platform/analytics';
 import { openOrLog } from '@/platform/browser';
@@ -42,9 +44,9 @@ import {
   type MenuDeps,
   type MenuInput,
   type MenuItinerary,
-} from '@/domain/myTrips/menu/menuActions';
+} from '@/screens/myTrips/menu/menuActions';
 import { ItemMenu } from './ItemMenu';
-import { withCheckinState } from '@/domain/myTrips/menu/menuProfile';
+import { withCheckinState } from '@/screens/myTrips/menu/menuProfile';
 import { useTripCheckinState } from './useTripCheckinState';
 
 export interface MenuDetailProps {
@@ -57,37 +59,36 @@ export interface MenuDetailProps {
 }
 
 type Loose = Record<string, unknown>;
-type Navigate = (name: string, params?: object) => void;
 
 function useMenuDeps(): MenuDeps {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
   const { loadBiometricBoarding } = useBiometricBoarding();
   return useMemo<MenuDeps>(() => {
-    const navigate = navigation.navigate as unknown as Navigate;
     return {
       t: (key, values) => t(key, values),
-      lookup: async (args) => (await dispatch(ActionFetchFindTripsRequest(args)).unwrap()) as unknown as Loose,
-      navigate: ({ area, screen, initial, params }) => (area ? navigate(area, { screen, ...(initial ? { initial } : {}), params }) : navigate(screen, params)),
+      lookup: async (args) => await dispatch(ActionFetchFindTripsRequest(args)).unwrap(),
+      navigate: (route) => openAreaRoute(navigation, route),
       navigateToError: (params) => navigateToError(params ?? {}),
       alert: (title, message, buttons) => alertService.alert(title, message, buttons),
       openUrl: (url) => openOrLog(url, 'Trip page'),
       setFlow: (flow) => dispatch(SaveTypeFlow({ flow: flow as FlowBaggage })),
-      setCheckinAnalytics: (reservation) => void setCheckinAnalyticsDefault(reservation as never),
+      setCheckinAnalytics: (reservation) => void setCheckinAnalyticsDefault(reservation),
       logCheckinInitial: (payload) => void Promise.resolve(CheckinAnalytics.logCheckinInitial(payload)).catch(() => undefined),
       logErrorCheckin: (payload) => void Promise.resolve(CheckinAnalytics.logErrorCheckin(payload)).catch(() => undefined),
-      logMvError: (payload) => void logMvError(payload as never).catch(() => undefined),
-      logEvent: (name, payload) => void Promise.resolve(measurementAnalytics.logEvent(name, payload as never)).catch(() => undefined),
+      logMvError: (payload) => void logMvError(payload).catch(() => undefined),
+      logEvent: (name, payload) => void Promise.resolve(measurementAnalytics.logEvent(name, payload)).catch(() => undefined),
       loadBiometricBoarding: () => loadBiometricBoarding(),
-      fetchAnticipation: async (args) => (await dispatch(ActionFetchAnticipationData(args)).unwrap()) as unknown as Loose,
+      fetchAnticipation: async (args) => await dispatch(ActionFetchAnticipationData(args)).unwrap(),
       showAnticipateError: (error, prepared) => showAnticipateError(error, prepared),
-      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })).data as unknown as Loose,
+      cancellationConsult: async (reloc) => (await getCancellationConsult({ reloc })).data,
       logChangeFlightStart: (detail) => handleLogChangeFLightStart(detail as never),
       checkinApiBase: Config.API_BASE_CHECKIN ?? '',
       webBookingHost: webBookingHost(Config.ENV),
-      resetNavigation: navigation as never,
+      // The reset names the root's areas; the screen's stack hands it up to the root.
+      resetNavigation: { reset: (state) => navigation.dispatch(CommonActions.reset(state)) },
     };
   }, [t, dispatch, navigation, setCheckinAnalyticsDefault, loadBiometricBoarding]);
 }
@@ -95,6 +96,7 @@ function useMenuDeps(): MenuDeps {
 export function MenuDetail({ itinerary, pnrDetails, menu: profile, routeType, sharePrint, tripRecord }: MenuDetailProps) {
   const { t } = useTranslation();
   const deps = useMenuDeps();
+  const navigation = useNavigation<AreaNavigation<'myTrips'>>();
   // Until the service answers, the rows that need a check-in wait rather than flash.
   const checkinState = useTripCheckinState(itinerary, profile);
   const menu = withCheckinState(profile, checkinState === 'asking' ? 'notCheckedIn' : checkinState);
@@ -128,7 +130,7 @@ export function MenuDetail({ itinerary, pnrDetails, menu: profile, routeType, sh
       <ItemMenu id="btn_menu_bagage" title={t('MinhasViagens.Detalhe.Menu.Bagagem')} show={menu.bagage.isEnabled} onPress={() => runBaggageRow(input, deps)} />
       <ItemMenu id="btn_menu_duetra" title={t('MinhasViagens.Detalhe.Menu.Duetra')} show={menu.duetra.isEnabled} onPress={() => runCompanionRow(input, deps)} />
       <ItemMenu id="btn_menu_cancel_flight" title={t('MinhasViagens.Detalhe.Menu.CancelarVoo')} show={menu.cancel_flight.isEnabled} isLoading={busyAction === 'cancelflight'} onPress={busy('cancelflight', () => runCancelBookingRow(input, deps))} />
-      <ItemMenu id="btn_menu_reminders" title={t('Lembretes.Titulo')} show={menu.reminders.isEnabled} onPress={() => deps.navigate({ screen: 'Notes', params: { recordLocator: String((pnrDetails as Loose | null)?.reloc ?? itinerary.pnr ?? '') } })} />
+      <ItemMenu id="btn_menu_reminders" title={t('Lembretes.Titulo')} show={menu.reminders.isEnabled} onPress={() => navigation.navigate('Notes', { recordLocator: String((pnrDetails as Loose | null)?.reloc ?? itinerary.pnr ?? '') })} />
       <ItemMenu id="btn_menu_print_out" title={t('MinhasViagens.Detalhe.Menu.Imprimir')} show={menu.print_out.isEnabled} onPress={() => void sharePrint()} />
       {extrasOpen ? (
         <>

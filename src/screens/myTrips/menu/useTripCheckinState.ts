@@ -10,8 +10,8 @@ import { i18n } from '@/translations/i18n';
 import { cultureApi } from '@/utils/formatters';
 
 import type { MenuProfile } from '@/data/myTripsMenus';
-import type { MenuItinerary } from '@/domain/myTrips/menu/menuActions';
-import { checkinStateBeforeLookup, type TripCheckinState } from '@/domain/myTrips/menu/menuProfile';
+import type { MenuItinerary } from '@/screens/myTrips/menu/menuActions';
+import { checkinStateBeforeLookup, type TripCheckinState } from '@/screens/myTrips/menu/menuProfile';
 
 /** The booking as check-in sees it; any failure leaves the state unknown, so the profile stands. */
 export async function askTripCheckinState(recordLocator: string, departureAirport: string): Promise<TripCheckinState> {

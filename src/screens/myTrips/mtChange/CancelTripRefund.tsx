@@ -22,7 +22,6 @@ import type { CancelTripRefundParams } from './params';
 import { summaryStyles } from './summaryStyles';
 
 type Props = AreaScreenProps<'myTrips', 'CancelTripRefund'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 /** Home as the only screen: the change is done, nothing behind it is to be gone back to. */
 const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
@@ -32,14 +31,14 @@ const PURCHASE_METHOD = 'purchaseMethod';
 
 export default function CancelTripRefund({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: CancelTripRefundParams = (route.params as CancelTripRefundParams | undefined) ?? {};
+  const params: CancelTripRefundParams = route.params ?? {};
   const sendScreenView = useGetScreenView();
   const [isLoading, setLoading] = useState(false);
   const [status, setStatus] = useState<boolean | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [method, setMethod] = useState<string | null>(null);
   const busy = useRef(false);
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   useEffect(() => {
     sendScreenView(SCREEN.MY_TRIPS_CANCEL_FLIGHT_PASSENGERS);

@@ -23,11 +23,10 @@ import type { CancelTripSummaryParams } from './params';
 import { summaryStyles } from './summaryStyles';
 
 type Props = AreaScreenProps<'myTrips', 'CancelTripSummary'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 export default function CancelTripSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: CancelTripSummaryParams = (route.params as CancelTripSummaryParams | undefined) ?? {};
+  const params: CancelTripSummaryParams = route.params ?? {};
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips) as MyTripsAnalyticsState | undefined;
   const sendScreenView = useGetScreenView();
   const values = cancellationValues(params.pnrDetails, params.aerDetails);
@@ -47,7 +46,7 @@ export default function CancelTripSummary({ navigation, route }: Props) {
   }, [analyticsMyTrips, values.valuePayment]);
 
   const onContinue = () => {
-    (navigation.navigate as unknown as LooseNavigate)('myTrips', {
+    navigation.navigate('myTrips', {
       screen: 'CancelTripRefund',
       initial: true,
       params: { itinerary: params.itinerary, pnrDetails: params.pnrDetails },

@@ -14,7 +14,7 @@ type Props = AreaScreenProps<'myTrips', 'ChangeSeatmap'>;
 
 export default function ChangeSeatmap({ route }: Props) {
   useScreenView(SCREEN.MY_TRIPS_CHANGE_SEAT);
-  const params: ChangeSeatmapParams = (route.params as ChangeSeatmapParams | undefined) ?? {};
+  const params: ChangeSeatmapParams = route.params ?? {};
   return (
     <Wrapper {...accessibility('screen_ChangeSeatmap')}>
       <Seatmap

@@ -30,14 +30,13 @@ import type { ChangeSummaryParams } from './params';
 import { summaryStyles } from './summaryStyles';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeSummaryMyTrips'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 /** Home as the only screen: the change is done, nothing behind it is to be gone back to. */
 const goHome = () => navigateAndReset([{ name: 'home', state: { routes: [{ name: 'Home' }] } }]);
 
 export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params: ChangeSummaryParams = (route.params as ChangeSummaryParams | undefined) ?? {};
+  const params: ChangeSummaryParams = route.params ?? {};
   const flow = useAppSelector(selectFlow);
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips) as MyTripsAnalyticsState | undefined;
   const pnr = useAppSelector(selectMyTripsPnr) as { reloc?: string } | undefined;
@@ -47,7 +46,7 @@ export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const busy = useRef(false);
   const amounts = summaryAmounts(params.payment);
   const money = (amount: number) => formatMoney(amount, amounts.currency) ?? formatMoney(amount) ?? '';
-  const navigate = navigation.navigate as unknown as LooseNavigate;
+  const navigate = navigation.navigate;
 
   useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
 

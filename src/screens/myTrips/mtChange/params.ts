@@ -4,7 +4,8 @@ export interface ChangeSeatmapParams {
   /** The trip-list item of the trip: record locator, origin, destination and the rest. */
   itinerary?: Record<string, unknown> & { pnr?: string; origin?: string; destination?: string };
   routeType?: unknown;
-  passengers?: readonly unknown[];
+  /** The open booking's passengers, as the booking gave them. */
+  passengers?: unknown;
 }
 
 export interface SeatLine {
@@ -51,8 +52,8 @@ export interface CancelTripSummaryParams {
   itinerary?: CancelTripItinerary;
   /** The open booking; its total price is read. */
   pnrDetails?: unknown;
-  /** The cancellation quote's entries. */
-  aerDetails?: readonly unknown[];
+  /** The cancellation quote's entries, as the quote gave them. */
+  aerDetails?: unknown;
 }
 
 export interface CancelTripRefundParams {

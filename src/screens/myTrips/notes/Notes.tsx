@@ -31,7 +31,6 @@ export interface NotesParams {
 }
 
 type Props = AreaScreenProps<'myTrips', 'Notes'>;
-type Navigate = (name: string, params?: object) => void;
 
 export default function Notes({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -85,7 +84,7 @@ export default function Notes({ navigation, route }: Props) {
   }, [t]);
 
   const openCamera = () =>
-    (navigation.navigate as unknown as Navigate)('TakePhoto', {
+    navigation.navigate('TakePhoto', {
       onPhotoSelect: (picture: unknown) => void onPhotoSelect(picture),
       goTo: () => navigation.goBack(),
       from: ANALYTICS_FROM.NOTES,

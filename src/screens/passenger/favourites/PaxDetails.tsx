@@ -67,7 +67,7 @@ export function useDetailRows(favorite: FavoritePassenger) {
 
 export default function PaxDetails({ navigation, route }: Props) {
   // Opened by a link without a favourite there is nothing to show.
-  const params = route.params as Props['route']['params'] | undefined;
+  const params = route.params;
   if (!params?.favorite) return null;
   return (
     <FavoriteDetails

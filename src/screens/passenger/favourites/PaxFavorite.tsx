@@ -21,10 +21,10 @@ const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.wh
 
 export default function PaxFavorite({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const given = route.params as Props['route']['params'] | undefined;
+  const given = route.params;
   const params = useMemo(() => given ?? { profileUniqueId: '', paxType: null }, [given]);
   const profile = useAppSelector(selectUser)?.profile as FavoriteProfile | undefined;
-  const [data] = React.useState(() => parseCartToForm(params as never, 0, PASSENGER_FORM_TYPES.MY_ACCOUNT) as PassengerFormValues);
+  const [data] = React.useState(() => parseCartToForm(params, 0, PASSENGER_FORM_TYPES.MY_ACCOUNT) as PassengerFormValues);
 
   const submit = useCallback(
     async (values: PassengerFormValues): Promise<PassengerSubmitResult> => {

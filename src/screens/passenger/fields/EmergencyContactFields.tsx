@@ -108,11 +108,12 @@ export function EmergencyContactFields({
                   required
                   value={contact.name ?? ''}
                   validation={nameStatus}
-                  onChangeText={((typed: string) =>
+                  onChangeText={(typed: string) =>
                     update(contact.id, (old) => {
                       const name = emergencyName(typed);
                       return name === null ? null : { ...old, name };
-                    })) as never}
+                    })
+                  }
                   onBlur={leave}
                 />
                 <TextInput
@@ -125,12 +126,13 @@ export function EmergencyContactFields({
                   value={contact.countryCode}
                   selected={contact.countryCode?.value}
                   validation={codeStatus}
-                  onChangeText={((option: FormOption) =>
+                  onChangeText={(option: FormOption) =>
                     update(contact.id, (old) =>
                       option?.value !== '55' && old.phone
                         ? { ...old, countryCode: option, phone: old.phone.replace(/\D/g, '') }
                         : { ...old, countryCode: option },
-                    )) as never}
+                    )
+                  }
                 />
                 <TextInput
                   // A new mask needs a new input.
@@ -143,7 +145,7 @@ export function EmergencyContactFields({
                   required
                   value={contact.phone ?? ''}
                   validation={phoneStatus(contact.countryCode)}
-                  onChangeText={((typed: string) => update(contact.id, (old) => ({ ...old, phone: emergencyPhone(typed) }))) as never}
+                  onChangeText={(typed: string) => update(contact.id, (old) => ({ ...old, phone: emergencyPhone(typed) }))}
                   onBlur={leave}
                 />
               </View>

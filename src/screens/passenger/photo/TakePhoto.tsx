@@ -17,7 +17,7 @@ import { accessibility } from '@/utils/accessibility';
 
 import CameraButtonAnimated from './CameraButtonAnimated';
 import FillToAspectRatio from './FillToAspectRatio';
-import { captureQualityOf, type TakePhotoParams } from '@/domain/passenger/photo/photoTypes';
+import { captureQualityOf } from '@/domain/passenger/photo/photoTypes';
 
 type Props = AreaScreenProps<'myAccount', 'TakePhoto'>;
 
@@ -62,7 +62,7 @@ function RefusalView({ onClose }: { onClose: () => void }) {
 
 export default function TakePhoto({ navigation, route }: Props) {
   // A link may open the camera without a caller; it then hands the picture to no one.
-  const { onPhotoSelect, goTo, cameraType = 'front', captureQuality } = (route.params as Partial<TakePhotoParams> | undefined) ?? {};
+  const { onPhotoSelect, goTo, cameraType = 'front', captureQuality } = route.params ?? {};
   const [facing, setFacing] = useState<CameraFacing>(cameraType);
   const [flash, setFlash] = useState<CameraFlash>('off');
   const [permitted, setPermitted] = useState<boolean | null>(null);

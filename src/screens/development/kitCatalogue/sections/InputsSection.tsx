@@ -35,16 +35,16 @@ function Fields() {
         placeholder="E-mail"
         required
         value={email}
-        onChangeText={setEmail as never}
+        onChangeText={setEmail}
         validation={(value, focused) => validateEmail(typeof value === 'string' ? value : '', focused)}
         errorLabel="E-mail inválido"
         autoCapitalize="none"
         keyboardType="email-address"
       />
-      <TextInput accessibilityLabel="kitCard" placeholder="Cartão" type={FIELD_TYPE.MASKED} maskType="credit-card-hidden" value={card} onChangeText={setCard as never} />
+      <TextInput accessibilityLabel="kitCard" placeholder="Cartão" type={FIELD_TYPE.MASKED} maskType="credit-card-hidden" value={card} onChangeText={setCard} />
       <Text testID="kit_card_value">{card}</Text>
-      <TextInput accessibilityLabel="kitPhone" placeholder="Telefone" type={FIELD_TYPE.MASKED} maskType="international-phone" value={phone} onChangeText={setPhone as never} />
-      <TextInput accessibilityLabel="kitDocument" placeholder="Documento" type={FIELD_TYPE.MASKED} maskType="document-id" value={documentId} onChangeText={setDocumentId as never} />
+      <TextInput accessibilityLabel="kitPhone" placeholder="Telefone" type={FIELD_TYPE.MASKED} maskType="international-phone" value={phone} onChangeText={setPhone} />
+      <TextInput accessibilityLabel="kitDocument" placeholder="Documento" type={FIELD_TYPE.MASKED} maskType="document-id" value={documentId} onChangeText={setDocumentId} />
       <TextInput
         accessibilityLabel="kitLocator"
         placeholder="Código da reserva"
@@ -53,7 +53,7 @@ function Fields() {
         maskOptions={{ mask: 'SSSSSS' }}
         autoCapitalize="characters"
         value={locator}
-        onChangeText={setLocator as never}
+        onChangeText={setLocator}
         subtitle="Seis letras ou números"
       />
       <TextInput accessibilityLabel="kitVirtual" placeholder="Somente leitura" type={FIELD_TYPE.VIRTUAL} value="Não editável" />
@@ -65,10 +65,10 @@ function Fields() {
         value={gender}
         selected={gender?.value}
         modal={{ title: 'Gênero' }}
-        onChangeText={setGender as never}
+        onChangeText={setGender}
       />
       <Text testID="kit_gender_value">{gender?.value ?? ''}</Text>
-      <TextInput accessibilityLabel="kitBirth" placeholder="Nascimento" type={FIELD_TYPE.DATEPICKER} value={birth} onChangeText={setBirth as never} />
+      <TextInput accessibilityLabel="kitBirth" placeholder="Nascimento" type={FIELD_TYPE.DATEPICKER} value={birth} onChangeText={setBirth} />
       <TextInput accessibilityLabel="kitLoading" placeholder="Carregando" isLoading />
     </>
   );

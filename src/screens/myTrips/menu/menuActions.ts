@@ -2,7 +2,9 @@
 // rows can be run against fakes or the simulated back end alike.
 import { BENEFICIO_VIAGEM_URL, BENEFICIO_VIAGEM_VALUE, ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
 import { SSRS, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData } from '@/domain/checkin/rules/eligibility';
+import type { AreaRoute } from '@/navigators/areaRoute';
 import { holdsBoardingPass, someoneCheckedIn } from '@/domain/checkin/reservation';
+import type { ReservationPassenger } from '@/domain/checkin/checkinTypes';
 import { textKey, type TextKey } from '@/translations/i18n';
 
 import { firstLastName, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
@@ -10,14 +12,16 @@ import { firstLastName, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// The lookup's reader has checked each passenger's id; the other fields pass through as read.
+const isReservationPassenger = (value: unknown): value is ReservationPassenger => typeof rec(value).id === 'string';
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export type BusyAction = 'checkin' | 'boardingPasss' | 'anticipation' | 'cancelcheckin' | 'cancelflight';
 
 export interface MenuItinerary extends Loose {
-  pnr?: string;
-  origin?: string;
-  destination?: string;
+  pnr: string;
+  origin: string;
+  destination: string;
   segmentType?: string;
   tripType?: string;
   departureDateTimeInitial?: string;
@@ -31,10 +35,10 @@ export interface AlertButton {
 
 export interface MenuDeps {
   t: (key: TextKey, values?: Loose) => string;
-  /** The check-in lookup; resolves with its payload (`success` and the reservation). */
-  lookup: (args: { pnrLookupRequest: Loose; isReturnReservation?: boolean }) => Promise<Loose>;
-  /** A route of the my-trips area by name, or another area's screen. */
-  navigate: (route: { area?: 'checkin' | 'myTrips'; screen: string; initial?: boolean; params?: object }) => void;
+  /** The check-in lookup; resolves with its payload (`success` and the reservation), read loosely here. */
+  lookup: (args: { pnrLookupRequest: Loose; isReturnReservation?: boolean }) => Promise<unknown>;
+  /** A screen of the my-trips or the check-in area. */
+  navigate: (route: AreaRoute<'checkin' | 'myTrips'>) => void;
   navigateToError: (params?: Loose) => void;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   openUrl: (url: string) => void;
@@ -45,9 +49,9 @@ export interface MenuDeps {
   logMvError: (payload: Loose) => void;
   logEvent: (name: string, payload: Loose) => void;
   loadBiometricBoarding: (reservation: unknown) => Promise<void>;
-  fetchAnticipation: (args: { pnr: string; departureAirport: string; passengersCriteria: { lastName: string }[] }) => Promise<Loose>;
+  fetchAnticipation: (args: { pnr: string; departureAirport: string; passengersCriteria: { lastName: string }[] }) => Promise<unknown>;
   showAnticipateError: (error: { code?: string | number; message?: string }, prepared?: { screen: string; params?: object }) => void;
-  cancellationConsult: (reloc: string) => Promise<Loose>;
+  cancellationConsult: (reloc: string) => Promise<unknown>;
   logChangeFlightStart: (detail: unknown) => void;
   checkinApiBase: string;
   webBookingHost: string;
@@ -109,7 +113,7 @@ async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps:
     // Anyone checked in already: the trip added, which offers both the passes and the check-in.
     if (someoneCheckedIn(payload)) deps.navigate({ area: 'checkin', screen: 'TripAdded', initial: true });
     else if (passengers.length > 1) deps.navigate({ area: 'checkin', screen: 'ChoosePassenger', params: { segments: currentSegments } });
-    else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers, segments: currentSegments } });
+    else deps.navigate({ area: 'checkin', screen: 'PaxCheckin', params: { passengers: passengers.filter(isReservationPassenger), segments: currentSegments } });
   };
   if (list(payload.segmentsCheckinWindowNotOpen).length > 0) {
     await new Promise<void>((resolve) =>
@@ -131,7 +135,7 @@ async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps:
 
 export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   try {
-    const payload = await lookupForCheckin(itinerary, deps);
+    const payload = rec(await lookupForCheckin(itinerary, deps));
     if (!payload.success) {
       deps.navigateToError();
       return;
@@ -147,7 +151,7 @@ export async function runCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): P
 export async function runBoardingPassesRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   let payload: Loose;
   try {
-    payload = await lookupForCheckin(itinerary, deps);
+    payload = rec(await lookupForCheckin(itinerary, deps));
   } catch {
     deps.alert(deps.t('Api.Erro.Conexao'));
     return;
@@ -171,7 +175,7 @@ export async function runBoardingPassesRow({ itinerary }: MenuInput, deps: MenuD
 
 export async function runCancelCheckinRow({ itinerary }: MenuInput, deps: MenuDeps): Promise<void> {
   try {
-    const payload = await deps.lookup({ pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '' }, outputFormat: 'BPXML' } });
+    const payload = rec(await deps.lookup({ pnrLookupRequest: { reservationCriteria: { recordLocator: itinerary.pnr ?? '' }, outputFormat: 'BPXML' } }));
     const reservation = rec(rec(payload.response).pnrLookupResponse).reservation;
     if (!payload.success || list(rec(rec(reservation).passengers).passenger).length === 0) {
       deps.navigateToError();
@@ -221,7 +225,7 @@ export async function runAnticipationRow({ itinerary, pnrDetails }: MenuInput, d
   const pnr = itinerary.pnr ?? '';
   try {
     const passengersCriteria = list(rec(pnrDetails).passengers).map((p) => ({ lastName: text(rec(rec(p).passengerDetails).lastName) }));
-    const result = await deps.fetchAnticipation({ pnr, departureAirport: itinerary.origin ?? '', passengersCriteria });
+    const result = rec(await deps.fetchAnticipation({ pnr, departureAirport: itinerary.origin ?? '', passengersCriteria }));
     if (result.success === true) {
       deps.logEvent('select_item_anticipation', anticipationEvent(itinerary, result.reservation, result.data));
       const totalCost = Number(rec(result.data).totalCost) || 0;
@@ -237,9 +241,11 @@ export async function runAnticipationRow({ itinerary, pnrDetails }: MenuInput, d
     const shown = result.error ? { code: error.code as string | number, message: text(error.message) } : { code: message.code as string | number, message: text(message.text) };
     let prepared: { screen: string; params?: object } | undefined;
     if (Number(shown.code) === 1041) {
-      const payload = await deps.lookup({
-        pnrLookupRequest: { reservationCriteria: { recordLocator: pnr, departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
-      });
+      const payload = rec(
+        await deps.lookup({
+          pnrLookupRequest: { reservationCriteria: { recordLocator: pnr, departureAirport: itinerary.origin ?? '' }, outputFormat: 'BPXML' },
+        }),
+      );
       if (payload.success) {
         prepared = {
           screen: 'CancelCheckinChoosePassenger',
@@ -302,7 +308,7 @@ export async function runCancelBookingRow({ itinerary, pnrDetails }: MenuInput, 
   }
   let answer: Loose;
   try {
-    answer = await deps.cancellationConsult(itinerary.pnr ?? '');
+    answer = rec(await deps.cancellationConsult(itinerary.pnr ?? ''));
   } catch {
     deps.navigateToError();
     return;

@@ -20,6 +20,8 @@ function isProfile(value: unknown): value is MenuProfile {
   });
 }
 
+const isMenus = (value: unknown): value is MyTripsMenus => isRecord(value) && MENU_PROFILES.every((name) => isProfile(value[name]));
+
 function withNewerEntries(menus: MyTripsMenus): MyTripsMenus {
   if (MENU_PROFILES.every((name) => NEWER_ENTRIES.every((entry) => entry in menus[name]))) return menus;
   return Object.fromEntries(MENU_PROFILES.map((name) => [name, { ...DEFAULT_MY_TRIPS_MENUS[name], ...menus[name] }])) as MyTripsMenus;
@@ -29,7 +31,7 @@ let reported = false;
 
 /** The remote record when whole; otherwise the built-in one, said once per run. */
 export function readMenus(value: unknown, log: (line: string) => void = console.log): MyTripsMenus {
-  if (isRecord(value) && MENU_PROFILES.every((name) => isProfile(value[name]))) return withNewerEntries(value as unknown as MyTripsMenus);
+  if (isMenus(value)) return withNewerEntries(value);
   if (!reported) {
     reported = true;
     log('The trip menu record is missing or incomplete; the built-in menus are used');
