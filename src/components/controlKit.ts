@@ -60,6 +60,7 @@ function part<Name extends keyof ControlParts>(name: Name): ControlParts[Name] {
     return createElement(useParts()[name] as never, props);
   }
   Part.displayName = name;
+  // The stand-in takes its part's own type; the part it draws checks the props.
   return Part as unknown as ControlParts[Name];
 }
 

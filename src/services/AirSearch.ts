@@ -47,6 +47,7 @@ export function drawableFlights(list: unknown): ItineraryPartBrand[] {
     const offers = Array.isArray(item.brandOffers) ? item.brandOffers.filter(isOffer) : [];
     if (offers.length === 0) continue;
     const stops = typeof item.itineraryPart.stops === 'number' ? item.itineraryPart.stops : segments.length - 1;
+    // The checks above cover what a card draws; the rest passes on as the search answered it.
     kept.push({
       ...(item as unknown as ItineraryPartBrand),
       itineraryPart: { ...(item.itineraryPart as unknown as ItineraryPartBrand['itineraryPart']), stops },

@@ -28,5 +28,6 @@ function cut(tree: SourceTree, index: number): TextTree {
 
 export function defineTexts<const T extends SourceTree>(tree: T): TextModule<T> {
   const [ptBR, en, es] = LANGUAGES.map((_, index) => cut(tree, index)) as [TextTree, TextTree, TextTree];
+  // Each table is cut from the tree leaf by leaf, so it has the tree's keys; the type cannot follow the walk.
   return { 'pt-BR': ptBR, en, es } as unknown as TextModule<T>;
 }

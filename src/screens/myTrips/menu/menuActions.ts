@@ -99,6 +99,7 @@ async function continueToCheckin(payload: Loose, itinerary: MenuItinerary, deps:
   const pnr = itinerary.pnr ?? '';
   const origin = itinerary.origin ?? '';
   const currentSegments = list(payload.currentSegments);
+  // The menu reads the lookup loosely; the eligibility rules take it as the check-in reservation it is.
   const eligibility = isCheckinEligible(payload as never, currentSegments as never);
   if (eligibility.notEligible) {
     const data = checkinBlockMessage(eligibility, payload.passengers, deps);
