@@ -24,7 +24,7 @@ import { selectProfileUniqueId, selectUser } from '@/store/user/selectors';
 
 import type { AppConfig } from '@/domain/home/appConfig';
 import { createAppConfigReader } from '@/domain/home/appConfigReader';
-import BoardingPassResume from './card/BoardingPassResume';
+import { BoardingPassCard as BoardingPassResume } from './card/boardingPassCard';
 import { biometryStatusOf, currentPasses } from './currentPasses';
 import { showForceUpdateAlert } from './homeHelpers';
 import { homeRules } from './homeRules';
