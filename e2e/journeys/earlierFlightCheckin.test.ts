@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { audit } from '../audit';
-import { atNoon } from '../clock';
+import { atInstant } from '../clock';
 import { chooseGender, formButton, openDonePass, pickSeatAndContinue } from '../checkinRoad';
 import { openFoundTrip } from '../findTrip';
 import { sim } from '../sim';
@@ -11,6 +11,8 @@ import { control, startSignedIn } from '../signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
 test.describe.configure({ timeout: 180_000 });
+// The earlier flights offered change with the day: one day, for the sim and the tab.
+const ON_DAY = Date.parse('2027-01-01T15:00:00Z');
 
 
 test.beforeEach(async () => {
@@ -18,7 +20,7 @@ test.beforeEach(async () => {
 });
 
 test('an earlier flight, then check-in on it with the passenger’s name, a seat and the pass', async ({ page }) => {
-  await atNoon(page);
+  await atInstant(page, ON_DAY);
   await startSignedIn(page, undefined, 'pt-BR');
   await openFoundTrip(page, 'TRIPAN', 'Lima');
   await audit(page, 'detalhe da viagem');
