@@ -35,9 +35,12 @@ async function inNewTab(page: Page): Promise<Page> {
   return tab;
 }
 
-/** The part shows the same text as it did. */
+// A flight-status view names the minute it was fetched ("Atualizado 03:39"); a reload fetches again.
+const withoutFetchTime = (text: string) => text.replace(/Atualizado \d\d:\d\d/g, 'Atualizado');
+
+/** The part shows the same text as it did, but for the minute its data was fetched. */
 async function sameText(part: Locator, text: string) {
-  await expect.poll(() => part.innerText(), { timeout: 15_000 }).toBe(text);
+  await expect.poll(async () => withoutFetchTime(await part.innerText()), { timeout: 15_000 }).toBe(withoutFetchTime(text));
 }
 
 /** The page that leads back, with its words and its one way out. */
