@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { audit } from './audit';
 import { E2E_ORIGIN } from './ports';
+import { inEnglish } from './signedIn';
 import { sim } from './sim';
 
 export interface SeededCheckin {
@@ -19,11 +20,8 @@ export async function seedCheckin(name: string, options: { reloc?: string; check
   return (await res.json()) as SeededCheckin;
 }
 
-export async function english(page: Page): Promise<void> {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-}
+/** The app in English, saved, before the next page load. */
+export const english = inEnglish;
 
 /** The lookup by locator and origin, from a fresh load of the search screen. */
 export async function searchTrip(page: Page, { reloc, departureAirport }: Pick<SeededCheckin, 'reloc' | 'departureAirport'>): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
+import { inEnglish } from '../signedIn';
 import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
@@ -30,9 +31,7 @@ async function seed(body: Record<string, unknown>): Promise<Seeded> {
 }
 
 async function openSearch(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await inEnglish(page);
   await page.goto('/checkin/SearchTrip');
   await expect(page.getByText('Find your trip')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { inEnglish } from '../signedIn';
 import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
@@ -13,9 +14,7 @@ async function seed(name: string): Promise<{ reloc: string }> {
 }
 
 async function openCancelSearch(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await inEnglish(page);
   await page.goto('/checkin/SearchTrip');
   await page.getByTestId('btn_switchCancel').click();
   await expect(page.getByText('Find the trip to cancel its check-in')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { inEnglish } from '../signedIn';
 import { audit } from '../audit';
 import { E2E_ORIGIN } from '../ports';
 import { sim } from '../sim';
@@ -19,9 +20,7 @@ async function control(path: string, body: unknown): Promise<Seeded> {
 const seed = (name: string) => control('/__sim/checkin-scenarios', { name });
 
 async function openSearch(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await inEnglish(page);
   await page.goto('/checkin/SearchTrip');
   await expect(page.getByText('Find your trip')).toBeVisible();
 }

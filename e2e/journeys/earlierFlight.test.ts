@@ -4,7 +4,7 @@ import { audit } from '../audit';
 import { atNoon } from '../clock';
 import { fillPayment, seatMapReady } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
-import { control, startSignedIn } from '../signedIn';
+import { control, inEnglish, startSignedIn } from '../signedIn';
 import { sim } from '../sim';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
@@ -244,8 +244,7 @@ test('from the home card with no trip opened, the move names the booking\'s own 
       biometricBoardingEnabled: false,
     },
   });
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
+  await inEnglish(page);
   await page.goto('/home/Home');
   await page.getByTestId('btn_anticipate_flight').click();
   await chooseClosest(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { inEnglish } from '../signedIn';
 import { audit } from '../audit';
 import { openFindTrip } from '../findTrip';
 import { sim } from '../sim';
@@ -7,9 +8,7 @@ import { sim } from '../sim';
 const TICKET = '9571234567890';
 
 async function english(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
+  await inEnglish(page);
 }
 
 const continueButton = (page: Page) => page.getByTestId('SearchTripContinue');

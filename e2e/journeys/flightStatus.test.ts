@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { inEnglish } from '../signedIn';
 import { audit } from '../audit';
 import { dayList, openFlightStatus, routeWithConnection, sameOffsetMinutes, searchRoute, type ListedFlight } from '../flightStatusRoad';
 import { sim } from '../sim';
@@ -8,10 +9,7 @@ const hhmm = (wall: string) => wall.slice(11, 16);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 async function openInEnglish(page: Page) {
-  await page.goto('/home/Diagnostics');
-  await page.getByTestId('btn_diagnostics_language_en').click();
-  await expect(page.getByTestId('diagnostics_language')).toHaveText('en: English');
-  await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('\\"value\\":\\"en\\"')))).toBe(true);
+  await inEnglish(page);
   await openFlightStatus(page);
   await expect(page.getByTestId('screen_TripStatus')).toContainText('Flight status');
 }
