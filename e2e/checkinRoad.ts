@@ -53,27 +53,44 @@ export const FREE_SEAT = /^(2[5-9]|3[0-2])[A-F]$/;
 /** Seats with a price: the standard rows behind the exits and ahead of the free ones. */
 export const PAID_SEAT = /^(1[7-9]|2[0-3])[A-F]$/;
 
-/** A seat (free of charge unless told) on the check-in map, confirmed, then the extras step; answers its code. */
+/** The map's flight, as its header reads it: the title, then origin and destination with their days and hours. */
+const mapFlight = async (page: Page): Promise<string> =>
+  (await page.getByTestId('view_seatmapMain').innerText().catch(() => '')).split('\n').slice(0, 8).join(' ');
+
+/**
+ * A seat (free of charge unless told) on each flight's check-in map, confirmed, then the extras
+ * step; answers the first flight's seat code. A connection has a map per flight, one after the other.
+ */
 export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promise<string> {
-  // The map's loader can take a while on a busy machine.
-  await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
-  await audit(page, 'check-in seat map');
-  // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
-  const free = page.getByRole('button', { name: seats });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
-  const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';
-  await free.first().click();
-  // "Confirm 25A" or "Confirmar 25A", whichever the language.
-  await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
-  await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
-  // The seat is held on the server before the map takes the confirmation.
-  await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await page.getByTestId('btn_confirmSeat').click();
-  await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
-  return code;
+  const extras = page.getByTestId('ContinueExtraButton');
+  const codes: string[] = [];
+  while (codes.length < 4) {
+    // The map's loader can take a while on a busy machine.
+    await expect(page.getByTestId('view_seatmapMain')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
+    if (codes.length === 0) await audit(page, 'check-in seat map');
+    const flight = await mapFlight(page);
+    // The rows further back are drawn as the map scrolls to them; taken seats are not buttons.
+    const free = page.getByRole('button', { name: seats });
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 20 && (await free.count()) === 0; i++) await page.mouse.wheel(0, 300);
+    const code = ((await free.first().getAttribute('aria-label')) ?? '').split(' ')[0] ?? '';
+    await free.first().click();
+    // "Confirm 25A" or "Confirmar 25A", whichever the language.
+    await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
+    await expect(page.getByTestId('btn_confirmSeat')).toBeInViewport();
+    codes.push(code);
+    // The seat is held on the server before the map takes the confirmation.
+    await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThanOrEqual(codes.length);
+    await page.waitForTimeout(500);
+    await page.getByTestId('btn_confirmSeat').click();
+    // Either the extras, or the next flight's map.
+    await expect
+      .poll(async () => ((await extras.isVisible()) ? 'extras' : (await mapFlight(page)) !== flight ? 'next' : 'waiting'), { timeout: 15_000 })
+      .not.toBe('waiting');
+    if (await extras.isVisible()) return codes[0]!;
+  }
+  throw new Error(`the check-in map never led to the extras after ${codes.join(', ')}`);
 }
 
 /** One adult from the trip added through the form (gender chosen) and a free seat to the extras. */

@@ -11,16 +11,21 @@ import { control, startSignedIn } from '../signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
 test.describe.configure({ timeout: 180_000 });
-// The earlier flights offered change with the day: one day, for the sim and the tab.
-const ON_DAY = Date.parse('2027-01-01T15:00:00Z');
+// The earlier flights offered change with the day, so each case is one day for the sim and the
+// tab: on the first the closest is a direct flight, on the second a connection through Brasília,
+// whose check-in takes a seat on each flight's map and whose first pass is the first flight's.
+const DAYS = [
+  { shape: 'a direct flight', now: Date.parse('2027-01-01T15:00:00Z'), firstFlight: { origin: 'GRU', destination: 'SSA' } },
+  { shape: 'a connection', now: Date.parse('2027-01-02T15:00:00Z'), firstFlight: { origin: 'GRU', destination: 'BSB' } },
+];
 
 
 test.beforeEach(async () => {
   await sim.reset();
 });
 
-test('an earlier flight, then check-in on it with the passenger’s name, a seat and the pass', async ({ page }) => {
-  await atInstant(page, ON_DAY);
+for (const { shape, now, firstFlight } of DAYS) test(`an earlier flight (${shape}), then check-in on it with the passenger’s name, a seat and the pass`, async ({ page }) => {
+  await atInstant(page, now);
   await startSignedIn(page, undefined, 'pt-BR');
   await openFoundTrip(page, 'TRIPAN', 'Lima');
   await audit(page, 'detalhe da viagem');
@@ -82,7 +87,7 @@ test('an earlier flight, then check-in on it with the passenger’s name, a seat
   await page.screenshot({ path: '.artifacts/earlier-checkin-done.png' });
 
   // The pass of the new flight, with every field.
-  await openDonePass(page, 0, { name: 'Bruno', origin: 'GRU', destination: 'SSA' });
+  await openDonePass(page, 0, { name: 'Bruno', ...firstFlight });
   await expect(page.getByTestId('txt_originTime')).toHaveText(chosen!);
   await audit(page, 'cartão de embarque');
   await page.screenshot({ path: '.artifacts/earlier-checkin-pass.png' });
