@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { atNoon } from '../clock';
+import { atInstant } from '../clock';
 import { fillPayment, seatMapReady } from '../bookingRoad';
 import { openFoundTrip } from '../findTrip';
 import { control, inEnglish, startSignedIn } from '../signedIn';
@@ -10,6 +10,10 @@ import { sim } from '../sim';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });
 // Many screens and back-end steps each; a busy machine needs more than the default minute.
 test.describe.configure({ timeout: 150_000 });
+
+// The earlier flights offered are drawn from the day: one day for the sim and the tab, so every
+// run meets the same options.
+const ON_DAY = Date.parse('2027-01-01T15:00:00Z');
 
 const INFO_URL = 'https://www.skyvo.example/pt-br/antecipacao-de-voo';
 
@@ -50,7 +54,7 @@ test.beforeEach(async () => {
 });
 
 test('one passenger: the options closest first, the detail, the confirmation and then check-in', async ({ page }) => {
-  await atNoon(page);
+  await atInstant(page, ON_DAY);
   await startSignedIn(page);
   const before = await booking('TRIPAN');
   await openTrip(page, 'TRIPAN', 'Lima');
@@ -84,7 +88,7 @@ test('one passenger: the options closest first, the detail, the confirmation and
 });
 
 test('two passengers: the fee notice, one passenger ticked moves to a booking of their own', async ({ page }) => {
-  await atNoon(page);
+  await atInstant(page, ON_DAY);
   await startSignedIn(page);
   await openTrip(page, 'TRIPEM', 'Moura');
   await page.getByTestId('btn_menu_antecipate').click();
@@ -113,7 +117,7 @@ interface LoggedBody {
 
 /** The move of the second passenger, then seat 1A on the agency map, up to the seat summary; answers the new booking's locator. */
 async function toSeatSummary(page: Page, run: string): Promise<string> {
-  await atNoon(page);
+  await atInstant(page, ON_DAY);
   await startSignedIn(page);
   await openTrip(page, 'TRIPEM', 'Moura');
   await page.getByTestId('btn_menu_antecipate').click();
@@ -199,7 +203,7 @@ test.describe('a refused move explains its code', () => {
     [1001, false],
   ] as const) {
     test(`code ${code}`, async ({ page }) => {
-      await atNoon(page);
+      await atInstant(page, ON_DAY);
       await startSignedIn(page);
       await openTrip(page, 'TRIPAN', 'Lima');
       await page.getByTestId('btn_menu_antecipate').click();
@@ -225,7 +229,7 @@ test.describe('a refused move explains its code', () => {
 });
 
 test('from the home card with no trip opened, the move names the booking\'s own journey', async ({ page }) => {
-  await atNoon(page);
+  await atInstant(page, ON_DAY);
   const own = await booking('TRIPAN');
   const segment = own.itinerary.itineraryParts[0]!.segments[0]!;
   await page.addInitScript((pass) => {
