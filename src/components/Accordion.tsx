@@ -3,7 +3,7 @@
 import React, { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 import { iconSet } from './icons/iconSet';
 import { InlineIcon } from './icons/InlineIcon';
@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
   touchableOpacity: { paddingHorizontal: Layout.defaultSpacing },
   titleBadgeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 70 },
   titleBadgeBox2: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { paddingVertical: 20, backgroundColor: Colors.transparent },
+  title: { paddingVertical: Space.xl, backgroundColor: Colors.transparent },
   inlineIconBox: { alignItems: 'flex-end', paddingTop: 3 },
   accordionBodyHolder: { overflow: 'hidden', paddingHorizontal: Layout.defaultSpacing },
   // Placed by both edges: a full width would start at the holder's padding and run past its end.
-  accordionBody: { position: 'absolute', left: Layout.defaultSpacing, right: Layout.defaultSpacing, paddingHorizontal: 30 },
+  accordionBody: { position: 'absolute', left: Layout.defaultSpacing, right: Layout.defaultSpacing, paddingHorizontal: Space.xxxlMinus },
   separator: { marginHorizontal: Layout.defaultSpacing },
 });

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { Colors, MIN_TARGET, nativeDriver, Type } from '@/theme';
+import { Colors, MIN_TARGET, nativeDriver, Space, Type } from '@/theme';
 import { accessibility, checkboxAccessibility, decorative } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   labelComponentBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   view: { borderWidth: 2, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   checkBold: { color: Colors.white, fontFamily: 'iconfont', textAlign: 'center', padding: 0 },
-  label: { textAlign: 'left', backgroundColor: 'transparent', marginLeft: 10 },
+  label: { textAlign: 'left', backgroundColor: 'transparent', marginLeft: Space.sPlus },
 });

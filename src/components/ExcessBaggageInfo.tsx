@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EXCESS_BAGGAGE_INFO } from '@/constants/enums';
 
-import { Colors, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, Layout, responsiveSize, Space, Type } from '@/theme';
 import { FlatList } from './layout/FlatList';
 import { Separator } from './layout/Separator';
 import { FS_UNMASK, Text } from './Text';
@@ -42,5 +42,5 @@ export function ExcessBaggageInfo() {
 const styles = StyleSheet.create({
   separatorBox: { paddingTop: Layout.defaultSpacing, paddingLeft: Layout.defaultSpacing, paddingRight: Layout.defaultSpacing },
   text: { color: Colors.darkBlack },
-  text2: { color: Colors.greyText, marginTop: 5 },
+  text2: { color: Colors.greyText, marginTop: Space.xsPlus },
 });

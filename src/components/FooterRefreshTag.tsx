@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FontFamily, Layout } from '@/theme';
+import { FontFamily, Layout, Space } from '@/theme';
 
 import { InlineIcon, iconSet } from './icons/InlineIcon';
 import { FS_UNMASK, Text } from './Text';
@@ -29,6 +29,6 @@ export function FooterRefreshTag({ time, color }: FooterRefreshTagProps) {
 
 const styles = StyleSheet.create({
   viewRow: { flexDirection: 'row', height: 50, marginHorizontal: Layout.defaultSpacing, alignItems: 'center' },
-  inlineIconBox: { width: 14, paddingRight: 4 },
+  inlineIconBox: { width: 14, paddingRight: Space.xs },
   text: { fontFamily: FontFamily.regular, fontSize: 12, letterSpacing: -0.08 },
 });

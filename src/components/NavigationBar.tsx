@@ -5,7 +5,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, Space, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { iconSet } from './icons/iconSet';
@@ -141,12 +141,12 @@ export function NavigationBar({
 }
 
 const styles = StyleSheet.create({
-  statusBarComponentBox: { zIndex: 1, marginTop: 10 },
+  statusBarComponentBox: { zIndex: 1, marginTop: Space.sPlus },
   navigationTitleBlockBox: { height: Layout.navigationBar.height, backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navigationTitleBlock: { flex: 1 },
   title: { color: Colors.black, fontFamily: FontFamily.bold },
   // The white subtitle's faintness is in its colour, so a caller's own colour is drawn as given.
-  subtitle: { marginTop: 8, color: Colors.whiteSoft },
+  subtitle: { marginTop: Space.s, color: Colors.whiteSoft },
   email: { color: Colors.greyText },
-  homeIconBox: { marginLeft: 10 },
+  homeIconBox: { marginLeft: Space.sPlus },
 });

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, TouchableWithoutFeedback, 
 
 import { accessibility, checkboxAccessibility } from '@/utils/accessibility';
 
-import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space } from '@/theme';
 import { AnimatedText } from './Text';
 
 export const selectableBoxMarginBetween = 10;
@@ -144,7 +144,7 @@ export { SelectableBox };
 const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   viewRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Layout.defaultSpacing - 10 },
-  selectableBox: { marginVertical: 10, padding: 10, borderWidth: 2, borderRadius: 6 },
-  header: { fontFamily: FontFamily.bold, backgroundColor: 'transparent', letterSpacing: -0.6, marginVertical: 5 },
+  selectableBox: { marginVertical: Space.sPlus, padding: Space.sPlus, borderWidth: 2, borderRadius: 6 },
+  header: { fontFamily: FontFamily.bold, backgroundColor: 'transparent', letterSpacing: -0.6, marginVertical: Space.xsPlus },
   info: { backgroundColor: 'transparent', letterSpacing: -0.2, textAlign: 'center' },
 });

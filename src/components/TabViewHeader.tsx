@@ -5,7 +5,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } 
 
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, Layout, MIN_TARGET, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, Space, Type } from '@/theme';
 import { FS_UNMASK, Text } from './Text';
 
 export interface TabRoute {
@@ -117,9 +117,9 @@ export function TabViewHeader({ tabViewConfig, accessibilityLabel = '' }: TabVie
 }
 
 const styles = StyleSheet.create({
-  viewRow: { flexDirection: 'row', backgroundColor: 'transparent', justifyContent: 'flex-start', marginBottom: 2, paddingHorizontal: Layout.defaultSpacing },
+  viewRow: { flexDirection: 'row', backgroundColor: 'transparent', justifyContent: 'flex-start', marginBottom: Space.xxs, paddingHorizontal: Layout.defaultSpacing },
   // A fingertip's box, its title at the foot, just over the underline.
-  touchableOpacity: { marginRight: 16, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'flex-end', alignItems: 'center' },
+  touchableOpacity: { marginRight: Space.l, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'flex-end', alignItems: 'center' },
   text: { color: Colors.darkGrey },
   tabUnderline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey },
 });

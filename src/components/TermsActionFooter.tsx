@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressButtonAnimatedNew, type ProgressButtonAnimatedNewProps } from '@/components/controlKit';
 import { blockButtonHeight } from '@/components/progressButton/constants';
 import { TermsCheckbox } from '@/components/TermsCheckbox';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 
 export type FooterButtonProps = Omit<ProgressButtonAnimatedNewProps, 'backgroundColor' | 'successBackgroundColor' | 'visible'>;
 
@@ -16,7 +16,7 @@ export interface FooterButtonBlockProps extends FooterButtonProps {
 }
 
 const styles = StyleSheet.create({
-  terms: { paddingVertical: 10 },
+  terms: { paddingVertical: Space.sPlus },
   // Its own stacking context: the button's tap layer must not reach over the next screen.
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden', zIndex: 0 },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Checkbox } from '@/components/controlKit';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface TermsCheckboxProps {
@@ -22,7 +22,7 @@ export interface TermsCheckboxProps {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Clear of the box, and wrapping within the row.
-  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular, marginLeft: 10, flexShrink: 1 },
+  text: { color: Colors.darkGrey, fontSize: 13, fontFamily: FontFamily.regular, marginLeft: Space.sPlus, flexShrink: 1 },
   bold: { fontFamily: FontFamily.bold },
   link: { textDecorationLine: 'underline' },
 });

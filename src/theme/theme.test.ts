@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
-import { backButtonConfig, Colors, createThemeTokens, FontSize, Layout, randomColor, Type } from './index';
+import { backButtonConfig, Colors, createThemeTokens, FontSize, Layout, randomColor, Space, Type } from './index';
 import { responsiveSize, responsiveSizeVertical, isIphoneX, isScreenSizeAt } from './responsiveSize';
 import { scaleSize } from './sizing';
 
@@ -84,6 +84,13 @@ describe('theme tokens', () => {
   test('the loaded theme uses the window at load', () => {
     expect(Layout.screen.width).toBe(Dimensions.get('window').width);
     expect(Type.body.backgroundColor).toBe('transparent');
+  });
+
+  test('the spacing scale climbs in whole points, one name per value', () => {
+    // Two names of one value would split a step: a change to one would move only half its uses.
+    const values: number[] = Object.values(Space);
+    expect(values.every(Number.isInteger)).toBe(true);
+    expect(values).toEqual([...new Set(values)].sort((a, b) => a - b));
   });
 });
 

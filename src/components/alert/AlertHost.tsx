@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from '@/platform/alert';
 
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { FS_UNMASK, Text } from '../Text';
 
 // Only the first mounted host draws, so a screen that mounts its own host while the root one
@@ -92,10 +92,10 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
 const styles = StyleSheet.create({
   alertDialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.dialogBG },
   alertBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  alertTitleBox: { width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  alertTitleBox: { width: '80%', maxWidth: 320, backgroundColor: Colors.white, borderRadius: 12, padding: Space.xl },
   alertTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: Colors.black },
-  alertMessage: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
-  viewRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  pressable: { paddingVertical: 8, paddingHorizontal: 12, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
+  alertMessage: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: Space.s },
+  viewRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.l },
+  pressable: { paddingVertical: Space.s, paddingHorizontal: Space.m, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   text: { fontFamily: FontFamily.bold, fontSize: 15 },
 });

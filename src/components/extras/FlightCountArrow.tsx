@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 
 import { SVG_ICON, SVGIcon } from '../icons/SVGIcon';
 
@@ -26,5 +26,5 @@ export function FlightCountArrow({ size = 12, color = Colors.darkGrey, isBold = 
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
+  wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: Space.sPlus },
 });

@@ -3,7 +3,7 @@
 import React, { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type TextProps } from 'react-native';
 
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVG_ICON, SVGIcon } from '../icons/SVGIcon';
@@ -96,9 +96,9 @@ export class TouchableContentWithImage extends PureComponent<TouchableContentWit
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  titleArea: { marginBottom: 5 },
+  titleArea: { marginBottom: Space.xsPlus },
   title: { ...Type.smallTitle, color: Colors.darkGrey, fontWeight: '500' },
-  description: { ...Type.smallBody, color: Colors.darkGrey, fontWeight: '400', width: '100%', paddingRight: 5 },
-  logo: { marginHorizontal: 5 },
+  description: { ...Type.smallBody, color: Colors.darkGrey, fontWeight: '400', width: '100%', paddingRight: Space.xsPlus },
+  logo: { marginHorizontal: Space.xsPlus },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FontFamily, KitColors, Type } from '@/theme';
+import { Colors, FontFamily, KitColors, Space, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
@@ -132,17 +132,17 @@ export function FlightDisplayTimer({ trip, goTo = () => undefined, toggleSeparat
 }
 
 const styles = StyleSheet.create({
-  titleBox: { flexDirection: 'column', marginHorizontal: 5 },
+  titleBox: { flexDirection: 'column', marginHorizontal: Space.xsPlus },
   value: { color: Colors.darkGrey },
   viewRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hourTagBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   inlineIconBox: { flex: 0.4 },
   flightDisplayStatusBox: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  iconBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15, marginBottom: 10 },
+  iconBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15, marginBottom: Space.sPlus },
   viewFill: { flex: 1 },
   viewRow2: { flexDirection: 'row', height: 20, alignItems: 'center' },
   inlineIconBox2: { width: 10, height: 10 },
-  text: { color: Colors.darkGrey, margin: 2, marginBottom: 4 },
+  text: { color: Colors.darkGrey, margin: Space.xxs, marginBottom: Space.xs },
   icon: { marginTop: 15 },
-  separatorBox: { marginTop: 10, backgroundColor: Colors.darkGreyOff },
+  separatorBox: { marginTop: Space.sPlus, backgroundColor: Colors.darkGreyOff },
 });

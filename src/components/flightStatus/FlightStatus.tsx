@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, type TextStyle, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { device } from '@/platform/device';
 import { textKey } from '@/translations/i18n';
@@ -148,7 +148,7 @@ export function FlightStatus({
 
 const styles = StyleSheet.create({
   flightStatusHeadlineBox: { overflow: 'visible' },
-  flightStatusLogoBox: { height: 68, paddingTop: 20 },
+  flightStatusLogoBox: { height: 68, paddingTop: Space.xl },
   text: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrey },
   flightStatusLogo: { minWidth: 20 },
   equipemtTypeName: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.black },

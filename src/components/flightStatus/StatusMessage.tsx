@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, FontFamily, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { textKey } from '@/translations/i18n';
 import { formatDuration, formatLocalDate, getLocalMoment } from '@/utils/dates';
@@ -138,7 +138,7 @@ function StatusMessageBase({
 export const StatusMessage = memo(StatusMessageBase);
 
 const styles = StyleSheet.create({
-  statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  statusLeftBox: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.xl },
   // The two ends share the row, whatever room the card has (a column narrower than the window);
   // a long airport name wraps inside its column rather than running into the next card.
   statusLeft: { flex: 1, alignItems: 'flex-start' },

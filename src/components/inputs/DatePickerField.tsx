@@ -8,7 +8,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { device } from '@/platform/device';
 import { accessibility } from '@/utils/accessibility';
 
-import { Colors, KitColors } from '@/theme';
+import { Colors, KitColors, Space } from '@/theme';
 import { Text } from '../Text';
 import { TextButton } from '../typography/TextButton';
 
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   touchableOpacity: { width: 200, height: 70, justifyContent: 'center' },
   value: { textAlign: 'left' },
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: KitColors.pickerVeil },
-  view: { backgroundColor: Colors.white, paddingBottom: 30 },
-  textButtonBox: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  view: { backgroundColor: Colors.white, paddingBottom: Space.xxxlMinus },
+  textButtonBox: { flexDirection: 'row', justifyContent: 'space-between', padding: Space.l },
 });

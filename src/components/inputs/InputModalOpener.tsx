@@ -3,7 +3,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamily, MIN_TARGET, Type } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { InlineIcon, iconSet } from '../icons/InlineIcon';
@@ -146,14 +146,14 @@ export function InputModalOpener({
 
 const styles = StyleSheet.create({
   // The whole field takes the tap: the value's line between its paddings, never under a fingertip.
-  modalOpenerValueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 5, paddingBottom: 12, minHeight: MIN_TARGET },
+  modalOpenerValueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: Space.xsPlus, paddingBottom: Space.m, minHeight: MIN_TARGET },
   modalOpenerValue: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
   modalOpenerValue2: { letterSpacing: -0.5 },
-  viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xl },
   rowBox: { flex: 1 },
   rightComponentBox: { flexDirection: 'row', justifyContent: 'flex-end' },
   modalOpenerLabelBox: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row' },
-  modalOpenerLabel: { height: 40, marginTop: 20, letterSpacing: 0, textAlign: 'left' },
-  modalOpenerCheck: { width: 15, marginVertical: 4.5, marginHorizontal: 2, marginTop: 24.5 },
+  modalOpenerLabel: { height: 40, marginTop: Space.xl, letterSpacing: 0, textAlign: 'left' },
+  modalOpenerCheck: { width: 15, marginVertical: 4.5, marginHorizontal: Space.xxs, marginTop: 24.5 },
   view: { height: 2, borderRadius: 1 },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON, type SVGIconProps } from '../icons/SVGIcon';
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
   text2: { fontFamily: FontFamily.regular, color: Colors.darkGrey },
   info: { flex: 1 },
-  touchableOpacity: { paddingVertical: 10, minHeight: MIN_TARGET, justifyContent: 'center' },
+  touchableOpacity: { paddingVertical: Space.sPlus, minHeight: MIN_TARGET, justifyContent: 'center' },
   text3: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.black },
 });

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, FontFamily, Layout, Type, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Layout, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
@@ -151,11 +151,11 @@ export const Select = React.forwardRef<SelectHandle, SelectProps>(function Selec
 
 const styles = StyleSheet.create({
   // A fingertip high; the padding keeps the rows as far apart as before.
-  touchableOpacityRow: { marginTop: 4, paddingVertical: 8, minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'flex-start' },
-  svgIconBox: { width: Layout.defaultSpacing, alignItems: 'center', paddingTop: 6 },
+  touchableOpacityRow: { marginTop: Space.xs, paddingVertical: Space.s, minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'flex-start' },
+  svgIconBox: { width: Layout.defaultSpacing, alignItems: 'center', paddingTop: Space.sMinus },
   view: { width: Layout.defaultSpacing },
   viewFill: { flex: 1 },
   text: { fontFamily: FontFamily.bold, fontSize: 24, lineHeight: 28, color: Colors.white },
   // The list is drawn on the dark sheet, where the light grey reads (4.73:1).
-  description: { color: Colors.lightGrey, marginTop: 5 },
+  description: { color: Colors.lightGrey, marginTop: Space.xsPlus },
 });

@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
-import { Colors, FontFamily, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { length } from '@/utils/formatters';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   selectRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   selectText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveSize(20) },
   input: { height: 48, padding: 0 },
-  fieldRow: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  fieldRow: { marginTop: Space.xl, flexDirection: 'row', alignItems: 'center' },
   fieldHolder: { flex: 1 },
   underline: { height: 2 },
   labelRow: {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   error: { fontSize: 10, color: Colors.inlineError },
   // Room below, so the next field's floating label does not touch it.
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: 4, marginBottom: 8 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: Space.xs, marginBottom: Space.s },
 });
 
 const capitalizeWords = (text: string) =>

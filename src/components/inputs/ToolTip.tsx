@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { Animated, Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, FontFamily, KitColors, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, Space } from '@/theme';
 
 import { InlineIcon } from '../icons/InlineIcon';
 import { Text } from '../Text';
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
   // negative margin lets it take its own width, which the placement then corrects.
   block: { position: 'absolute', maxWidth: CARD_MAX_WIDTH, marginRight: -CARD_MAX_WIDTH },
   viewRow: { flexDirection: 'row', alignItems: 'center' },
-  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.white, marginHorizontal: 5, alignItems: 'center' },
-  tooltipCard: { backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: 16 },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.white, marginHorizontal: Space.xsPlus, alignItems: 'center' },
+  tooltipCard: { backgroundColor: Colors.white, borderRadius: 4, marginTop: 7, padding: Space.l },
 });
 
 export function Tooltip({

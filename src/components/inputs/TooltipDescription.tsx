@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { InlineIcon } from '../icons/InlineIcon';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   // A fingertip high, the title in its middle.
   touchableOpacity: { minHeight: MIN_TARGET, justifyContent: 'center' },
   title: { fontFamily: FontFamily.regular, backgroundColor: 'transparent' },
-  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.greyText, marginLeft: 5, alignItems: 'center' },
+  inlineIconBox: { width: 12, height: 12, borderRadius: 7, backgroundColor: Colors.greyText, marginLeft: Space.xsPlus, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -59,7 +59,7 @@ function Words({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
 }
 
 // The spacing paragraphs had under the former renderer.
-const styles = StyleSheet.create({ paragraph: { marginVertical: 10 } });
+const styles = StyleSheet.create({ paragraph: { marginVertical: Space.sPlus } });
 
 export function TooltipMarkdown({ children, styles: runStyles = markdownStyles }: { children: string; styles?: MarkdownStyles }) {
   return (

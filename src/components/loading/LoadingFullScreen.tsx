@@ -3,7 +3,7 @@ import React, { isValidElement, useEffect, useState, type ReactElement } from 'r
 import { Animated, Easing, Image, Platform, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface LoadingFullScreenProps {
@@ -21,15 +21,15 @@ const BAR_SHARE = 0.35;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 32, alignItems: 'center' },
+  content: { paddingHorizontal: Space.xl, paddingTop: 48, paddingBottom: Space.xxxl, alignItems: 'center' },
   title: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24, color: Colors.black, textAlign: 'center' },
-  track: { height: BAR_HEIGHT, marginTop: 20, marginBottom: 24, overflow: 'hidden', backgroundColor: Colors.lighterGrey, borderRadius: 2 },
+  track: { height: BAR_HEIGHT, marginTop: Space.xl, marginBottom: Space.xxl, overflow: 'hidden', backgroundColor: Colors.lighterGrey, borderRadius: 2 },
   bar: { height: BAR_HEIGHT, backgroundColor: Colors.orange, borderRadius: 2 },
-  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: Space.xxl },
   highlight: { fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 26, color: Colors.orange, textAlign: 'center' },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, textAlign: 'center', marginTop: 8 },
-  list: { marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 16 },
-  line: { flexDirection: 'row', marginTop: 6 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, textAlign: 'center', marginTop: Space.s },
+  list: { marginTop: Space.l, alignSelf: 'stretch', paddingHorizontal: Space.l },
+  line: { flexDirection: 'row', marginTop: Space.sMinus },
   bullet: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.orange },
   lineText: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey },
 });

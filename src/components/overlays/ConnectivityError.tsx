@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text';
 import { networkStatus } from '@/platform/networkStatus';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export const CONNECTIVITY_BAND_MS = 5000;
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: Colors.black,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: Space.m,
+    paddingHorizontal: Space.xl,
   },
   // The brand family joins when its font files are bundled; an unknown family fails on iOS.
   text: { color: Colors.white, fontSize: 18, lineHeight: 22, fontWeight: '700', textAlign: 'center' },

@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { networkStatus } from '@/platform/networkStatus';
 import { splashScreen } from '@/platform/splashScreen';
 import { otaUpdates, SyncStatus, type DownloadProgress, type SyncOptions, type SyncStatusValue } from '@/platform/updates';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 export const UPDATE_HIDE_DELAY_MS = 500;
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
     zIndex: 1001,
     elevation: 1001,
   },
-  card: { backgroundColor: Colors.white, borderRadius: 12, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 12, paddingVertical: Space.xxl, paddingHorizontal: Space.xl, alignItems: 'center' },
   // The brand family joins when its font files are bundled; an unknown family fails on iOS.
-  title: { fontSize: 18, lineHeight: 22, fontWeight: '700', color: Colors.black, marginBottom: 16 },
+  title: { fontSize: 18, lineHeight: 22, fontWeight: '700', color: Colors.black, marginBottom: Space.l },
   track: { width: BAR_WIDTH, height: 6, justifyContent: 'center' },
   line: { position: 'absolute', left: 0, width: BAR_WIDTH, height: 2, backgroundColor: Colors.lightGrey },
   bar: { position: 'absolute', left: 0, height: 6, backgroundColor: Colors.outrageousOrange },

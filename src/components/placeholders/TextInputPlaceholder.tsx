@@ -2,7 +2,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Layout } from '@/theme';
+import { Layout, Space } from '@/theme';
 
 import LoadingShimmer, { PlaceholderCol } from './LoadingShimmer';
 import ShimmeringAnimation from './ShimmeringAnimation';
@@ -23,5 +23,5 @@ function TextInputPlaceholderBase() {
 export default ShimmeringAnimation(TextInputPlaceholderBase);
 
 const styles = StyleSheet.create({
-  textInputPlaceholder: { height: 50, marginTop: 20 },
+  textInputPlaceholder: { height: 50, marginTop: Space.xl },
 });

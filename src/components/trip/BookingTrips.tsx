@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
@@ -96,14 +96,14 @@ export function BookingTrips({ reloc, itinerary }: BookingTripsProps) {
 export const bookingTrips = BookingTrips;
 
 const styles = StyleSheet.create({
-  bookingTrips2: { marginTop: 10 },
-  viewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 2 },
+  bookingTrips2: { marginTop: Space.sPlus },
+  viewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: Space.xxs },
   endNameBox: { width: '75%' },
-  pnrCopyLabelBox: { width: '25%', alignItems: 'flex-end', marginTop: 10 },
+  pnrCopyLabelBox: { width: '25%', alignItems: 'flex-end', marginTop: Space.sPlus },
   view: { width: '100%', height: 2, backgroundColor: Colors.white },
   text: { height: 27, marginTop: 13 },
   touchableOpacityRow: { width: '100%', minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   inlineIcon: { width: '50%' },
   inlineIcon2: { width: '50%', textAlign: 'right' },
-  view2: { width: '100%', height: 1, marginTop: 16, backgroundColor: Colors.white },
+  view2: { width: '100%', height: 1, marginTop: Space.l, backgroundColor: Colors.white },
 });

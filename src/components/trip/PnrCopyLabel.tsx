@@ -9,7 +9,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import type { Point } from '@/components/inputs/TooltipDescription';
 import { Tooltip } from '@/components/controlKit';
-import { Colors, MIN_TARGET, responsiveSize, Type } from '@/theme';
+import { Colors, MIN_TARGET, responsiveSize, Space, Type } from '@/theme';
 import { Separator } from '@/components/layout/Separator';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
@@ -77,8 +77,8 @@ export function PnrCopyLabel({ pnr, color = Colors.darkGrey, onOpenTooltip }: Pn
 }
 
 const styles = StyleSheet.create({
-  separatorBox: { minHeight: 50, marginBottom: 10 },
-  separator: { marginTop: 10, marginBottom: 20, width: 20 },
+  separatorBox: { minHeight: 50, marginBottom: Space.sPlus },
+  separator: { marginTop: Space.sPlus, marginBottom: Space.xl, width: 20 },
   text: { color: Colors.greyText },
   inlineIconBox: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   text2: { color: Colors.darkGrey, backgroundColor: Colors.transparent },

@@ -8,16 +8,16 @@ import { Button, buttonTypes } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { container } from '@/components/wrappers/container';
 import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPreventer';
-import { Colors, GradientBackgrounds, Layout, Type } from '@/theme';
+import { Colors, GradientBackgrounds, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1, justifyContent: 'center' },
   header: { ...Type.smallTitle, color: Colors.white },
-  title: { ...Type.titleMedium, color: Colors.white, marginTop: 16 },
-  text: { ...Type.body, color: Colors.white, marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 12, paddingVertical: 20 },
+  title: { ...Type.titleMedium, color: Colors.white, marginTop: Space.l },
+  text: { ...Type.body, color: Colors.white, marginTop: Space.l },
+  buttons: { flexDirection: 'row', gap: Space.m, paddingVertical: Space.xl },
   button: { flex: 1 },
 });
 

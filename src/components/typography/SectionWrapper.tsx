@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Colors, FontFamily, Type, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
@@ -132,12 +132,12 @@ export function SectionWrapper({ style, children, ...header }: SectionWrapperPro
 const styles = StyleSheet.create({
   // A fingertip high, its label in the middle.
   editTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'flex-end' },
-  icon: { marginTop: 5, marginLeft: 5 },
+  icon: { marginTop: Space.xsPlus, marginLeft: Space.xsPlus },
   sectionHeaderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleBox: { flex: 1, flexDirection: 'row' },
-  svgIconBox: { marginRight: 5 },
+  svgIconBox: { marginRight: Space.xsPlus },
   title: { flex: 1 },
   helperTitle: { color: Colors.darkGrey, fontFamily: FontFamily.regular, fontSize: 11 },
-  subtitle: { color: Colors.greyText, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: 5 },
-  sectionHeaderUnderline: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 2 },
+  subtitle: { color: Colors.greyText, fontFamily: FontFamily.regular, fontSize: 12, marginBottom: Space.xsPlus },
+  sectionHeaderUnderline: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: Space.xxs },
 });

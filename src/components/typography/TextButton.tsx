@@ -3,7 +3,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { Colors, MIN_TARGET, Type } from '@/theme';
+import { Colors, MIN_TARGET, Space, Type } from '@/theme';
 
 import { colorOf, HiddenButton } from '../Button';
 import { Icon } from '../icons/Icon';
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   // At least a fingertip high; the label sits in its middle.
   touchableOpacityRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, minHeight: MIN_TARGET },
   viewRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  icon: { marginRight: 7, marginTop: 4 },
+  icon: { marginRight: 7, marginTop: Space.xs },
 });

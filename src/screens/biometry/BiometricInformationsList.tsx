@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import type { TextKey } from '@/translations/i18n';
 
 export const BIOMETRIC_INSTRUCTIONS: readonly { icon: keyof typeof SVG_ICON; text: TextKey }[] = [
@@ -45,8 +45,8 @@ export function BiometricInformationsList({ noColor = false, insideModal = false
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 24 },
-  modal: { marginTop: 8, marginBottom: 16 },
-  row: { marginVertical: 16 },
-  text: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, marginTop: 8 },
+  list: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl },
+  modal: { marginTop: Space.s, marginBottom: Space.l },
+  row: { marginVertical: Space.l },
+  text: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, marginTop: Space.s },
 });

@@ -11,7 +11,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingTermSelector } from '@/domain/reference/referenceSelectors';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { personalizeTerm } from '@/domain/checkin/biometry/term/sanitizeTerm';
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   // The bar's title is a whole sentence: small enough for its three lines to fit the bar.
   barTitle: { fontSize: 12, lineHeight: 15 },
   term: { flex: 1 },
-  termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 16 },
-  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
+  termContent: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.l },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.l, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
   consentRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, marginLeft: 12, fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
+  consentText: { flex: 1, marginLeft: Space.m, fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey },
 });

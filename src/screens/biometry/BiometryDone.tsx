@@ -13,7 +13,7 @@ import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault, selectBiometricCompleted, selectBiometricPassCount, selectBiometricSegments } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, KitColors, Layout } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, Space } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.homeOrange },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   white: { color: Colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.white, marginBottom: 16 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 12 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl },
+  title: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.white, marginBottom: Space.l },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: Space.l, marginBottom: Space.m },
   route: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24, color: Colors.darkGrey, marginHorizontal: 4 },
-  name: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, marginTop: 8, marginHorizontal: 4 },
-  text: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.white, marginTop: 8 },
-  buttons: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  code: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24, color: Colors.darkGrey, marginHorizontal: Space.xs },
+  name: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, marginTop: Space.s, marginHorizontal: Space.xs },
+  text: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.white, marginTop: Space.s },
+  buttons: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl, gap: Space.m },
 });

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingCurrentPassengerSelector, selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
@@ -52,7 +52,7 @@ export default function BiometryInformations({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  header: { paddingHorizontal: 20 },
-  heading: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.black, marginBottom: 12 },
+  header: { paddingHorizontal: Space.xl },
+  heading: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.black, marginBottom: Space.m },
   list: { flex: 1 },
 });

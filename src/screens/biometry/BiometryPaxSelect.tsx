@@ -12,7 +12,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { SaveBiometricBoarding, selectBiometricPassengers, selectBiometricSegments, type BiometricPassenger, type BiometricSegment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, KitColors, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, KitColors, MIN_TARGET, Space } from '@/theme';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
@@ -123,19 +123,19 @@ export default function BiometryPaxSelect({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAX_SELECT_ORANGE },
-  bar: { paddingHorizontal: 20 },
+  bar: { paddingHorizontal: Space.xl },
   barTitle: { color: Colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.white, marginTop: 8 },
-  segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12, marginBottom: 20 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxxl },
+  heading: { fontFamily: FontFamily.bold, fontSize: 22, lineHeight: 28, color: Colors.white, marginTop: Space.s },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Space.m, marginBottom: Space.xl },
   segment: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24, color: Colors.white, marginHorizontal: 4 },
-  conjunction: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.white, marginHorizontal: 8 },
+  code: { fontFamily: FontFamily.bold, fontSize: 18, lineHeight: 24, color: Colors.white, marginHorizontal: Space.xs },
+  conjunction: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.white, marginHorizontal: Space.s },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Space.l,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,
   },
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   boxSpace: { width: 15 },
   boxName: { display: 'none' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TARGET },
-  name: { paddingHorizontal: 12 },
+  name: { paddingHorizontal: Space.m },
   nameText: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.white },
 });

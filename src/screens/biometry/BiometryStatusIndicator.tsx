@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export type BiometryStatus = 'enabled' | 'disabled' | 'unavailable';
@@ -39,5 +39,5 @@ export function BiometryStatusIndicator({ status, theme = 'white' }: BiometrySta
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontFamily: FontFamily.regular, fontSize: 13, fontWeight: '500', marginHorizontal: 8, flexShrink: 1 },
+  text: { fontFamily: FontFamily.regular, fontSize: 13, fontWeight: '500', marginHorizontal: Space.s, flexShrink: 1 },
 });

@@ -12,7 +12,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { biometricBoardingCurrentPassengerSelector, RegistrationBiometricBoarding, selectAnalyticsCheckinDefault, selectBiometricLoading } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 import { deleteImage } from '@/utils/images';
@@ -96,7 +96,7 @@ export default function CameraBiometryConfirm({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  name: { fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 26, color: Colors.black, paddingHorizontal: 20, marginBottom: 12 },
+  name: { fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 26, color: Colors.black, paddingHorizontal: Space.xl, marginBottom: Space.m },
   photo: { flex: 1, backgroundColor: Colors.lighterGrey },
   image: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row' },

@@ -19,7 +19,7 @@ import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { WalletService } from '@/services/WalletService';
 import { selectAnalyticsCheckinDefault } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Type, MIN_TARGET } from '@/theme';
+import { Colors, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
@@ -42,12 +42,12 @@ type Props = AreaScreenProps<'checkin', 'BoardingPass'>;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   capture: { backgroundColor: Colors.white },
-  actions: { marginTop: 8 },
-  biometry: { paddingHorizontal: 20, paddingTop: 16 },
-  cancel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
+  actions: { marginTop: Space.s },
+  biometry: { paddingHorizontal: Space.xl, paddingTop: Space.l },
+  cancel: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 28, paddingHorizontal: Space.xl },
   cancelText: { ...Type.body, color: Colors.darkGrey },
   linkTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
-  link: { ...Type.bodyBold, color: Colors.darkGrey, textDecorationLine: 'underline', marginLeft: 4 },
+  link: { ...Type.bodyBold, color: Colors.darkGrey, textDecorationLine: 'underline', marginLeft: Space.xs },
 });
 
 const CAPTURE_OPTIONS = { result: 'base64', format: 'jpg', quality: 0.9 } as const;

@@ -10,7 +10,7 @@ import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { AnimatedBackButton } from '@/components/navigation/AnimatedBackButton';
 import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { getLogoCarrierCodeSize } from '../checkin/carrierLogoSize';
@@ -19,41 +19,41 @@ import { seatText, sequenceLine, showsBaggageNotice, splitNotice, type TierLine 
 const white = { color: Colors.white };
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingBottom: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { ...Type.smallTitle, ...white, marginLeft: 10, flex: 1 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, minHeight: 24 },
+  header: { paddingHorizontal: Space.xl, paddingBottom: Space.l },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.s },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.m },
+  name: { ...Type.smallTitle, ...white, marginLeft: Space.sPlus, flex: 1 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Space.m, minHeight: 24 },
   tier: { flexDirection: 'row', alignItems: 'center' },
   tierText: { ...Type.bodyBold, ...white },
   priority: { ...Type.bodyBold, ...white },
-  flight: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20 },
+  flight: { flexDirection: 'row', paddingHorizontal: Space.xl, paddingTop: Space.xl },
   column: { flex: 1 },
   columnTitle: { flexDirection: 'row', alignItems: 'center' },
-  small: { ...Type.smallBody, color: Colors.darkGreyMedium, marginLeft: 6 },
+  small: { ...Type.smallBody, color: Colors.darkGreyMedium, marginLeft: Space.sMinus },
   code: { fontFamily: FontFamily.bold, fontSize: responsiveSize(40), lineHeight: responsiveSize(48), color: Colors.darkGrey },
   airport: { ...Type.smallBody, color: Colors.darkGrey, minHeight: 30 },
-  band: { flexDirection: 'row', backgroundColor: Colors.darkGrey, paddingHorizontal: 8, paddingVertical: 6, marginTop: 8, marginRight: 8 },
+  band: { flexDirection: 'row', backgroundColor: Colors.darkGrey, paddingHorizontal: Space.s, paddingVertical: Space.sMinus, marginTop: Space.s, marginRight: Space.s },
   bandText: { ...Type.smallBody, ...white },
-  bandTime: { ...Type.smallBodyBold, ...white, marginLeft: 4 },
-  direct: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 16 },
+  bandTime: { ...Type.smallBodyBold, ...white, marginLeft: Space.xs },
+  direct: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, marginTop: Space.l },
   line: { flex: 1, height: 1, backgroundColor: Colors.veryLightGrey },
-  directText: { ...Type.smallBodyBold, color: Colors.darkGreyMedium, marginHorizontal: 10 },
-  boarding: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16 },
+  directText: { ...Type.smallBodyBold, color: Colors.darkGreyMedium, marginHorizontal: Space.sPlus },
+  boarding: { flexDirection: 'row', paddingHorizontal: Space.xl, paddingTop: Space.l },
   times: { flex: 1, justifyContent: 'space-around' },
   label: { ...Type.smallBody, color: Colors.darkGreyMedium },
   time: { fontFamily: FontFamily.bold, fontSize: responsiveSize(28), lineHeight: responsiveSize(34), color: Colors.darkGrey },
   date: { ...Type.smallBody, color: Colors.darkGrey },
   qrColumn: { width: responsiveSize(205), alignItems: 'center' },
-  sequence: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 8, textAlign: 'center' },
-  plane: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
-  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingVertical: 10 },
+  sequence: { ...Type.smallBody, color: Colors.darkGrey, marginTop: Space.s, textAlign: 'center' },
+  plane: { paddingHorizontal: Space.xl, paddingTop: Space.l, paddingBottom: Space.xl },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingVertical: Space.sPlus },
   box: { flex: 1 },
   boxTitle: { flexDirection: 'row', alignItems: 'center' },
-  value: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: 2 },
+  value: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: Space.xxs },
   notice: { ...Type.smallBody, color: Colors.darkGrey },
   noticeBold: { fontFamily: FontFamily.bold },
-  operated: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: 10 },
+  operated: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: Space.sPlus },
 });
 
 export interface PaxInfoProps {

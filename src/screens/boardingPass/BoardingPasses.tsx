@@ -8,7 +8,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectCheckinReservation } from '@/store/checkin';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { BoardingPassCard as BoardingPassResume } from '../home/card/boardingPassCard';
@@ -22,7 +22,7 @@ type Props = AreaScreenProps<'checkin', 'BoardingPasses'>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  list: { paddingBottom: 30 },
+  list: { paddingBottom: Space.xxxlMinus },
 });
 
 export default function BoardingPasses({ route }: Props) {

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Loader } from '@/components/Loader';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { isBusy, type ButtonState } from './passImage';
@@ -20,12 +20,12 @@ export interface PassActionsProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, minHeight: 52, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
   lead: { width: 28, alignItems: 'center' },
   grow: { flex: 1 },
-  android: { paddingHorizontal: 20, paddingTop: 16 },
-  walletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  spinner: { marginRight: 8 },
+  android: { paddingHorizontal: Space.xl, paddingTop: Space.l },
+  walletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Space.l },
+  spinner: { marginRight: Space.s },
   disabled: { opacity: 0.5 },
 });
 

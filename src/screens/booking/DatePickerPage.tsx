@@ -18,7 +18,7 @@ import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import type { DateRange } from '@/store/airSearch';
 import { readCalendarToggle } from '@/store/applicationList/referenceLists';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { DatePicker } from './datePicker/DatePicker';
@@ -200,10 +200,10 @@ export default DatePickerPageContent;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, zIndex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.m },
   title: { color: Colors.darkGrey },
-  boxes: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, marginVertical: 12 },
-  box: { flex: 1, borderWidth: 1, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10, marginRight: 8 },
+  boxes: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, marginVertical: Space.m },
+  box: { flex: 1, borderWidth: 1, borderRadius: 4, paddingVertical: Space.s, paddingHorizontal: Space.sPlus, marginRight: Space.s },
   boxText: { color: Colors.darkGrey },
 });
 

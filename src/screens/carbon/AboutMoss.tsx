@@ -7,7 +7,7 @@ import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, ColorsMoss, FontFamily, Layout, Type, MIN_TARGET } from '@/theme';
+import { Colors, ColorsMoss, FontFamily, Layout, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'booking', 'AboutMoss'>;
@@ -52,7 +52,7 @@ export default function AboutMoss({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsMoss.primary, paddingHorizontal: Layout.defaultSpacing },
   white: { color: Colors.white },
-  content: { paddingBottom: 40, gap: 14 },
+  content: { paddingBottom: Space.huge, gap: 14 },
   logo: { alignItems: 'flex-start', height: 34 },
   heading: { ...Type.menuItem, color: Colors.white },
   text: { ...Type.body, color: Colors.white },

@@ -31,7 +31,7 @@ import {
 import { ActionTypeStatus } from '@/domain/extras/codes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';
-import { Colors, FontFamily, Layout, Type, Wrap, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Layout, Type, Wrap, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
@@ -253,24 +253,24 @@ export default function Moss({ navigation }: Props) {
 const styles = StyleSheet.create({
   wrap: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  heading: { ...Type.body, color: Colors.darkGrey, marginTop: 10 },
-  link: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  heading: { ...Type.body, color: Colors.darkGrey, marginTop: Space.sPlus },
+  link: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginVertical: Space.sPlus },
   linkText: { color: Colors.darkGrey, textDecorationLine: 'underline', fontSize: 13 },
   chevron: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16 },
-  routes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 10 },
+  routes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: Space.sPlus },
   routeItem: { flexDirection: 'row', alignItems: 'center' },
-  routeBar: { ...Type.menuItem, color: Colors.darkGrey, marginHorizontal: 8 },
-  notice: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 4, padding: 12, marginVertical: 10, gap: 8 },
+  routeBar: { ...Type.menuItem, color: Colors.darkGrey, marginHorizontal: Space.s },
+  notice: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 4, padding: Space.m, marginVertical: Space.sPlus, gap: Space.s },
   emissions: { color: Colors.darkGrey, fontSize: 13 },
   number: { color: Colors.linkBlue },
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: Space.m },
   // The name reads as the box's label; the box stays at the right edge.
   boxRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   name: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
   type: { color: Colors.darkGreyMedium, fontSize: 12 },
   total: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 16, marginVertical: 14 },
-  warning: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 4, padding: 12, marginBottom: 20 },
-  warningTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  warning: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 4, padding: Space.m, marginBottom: Space.xl },
+  warningTitle: { flexDirection: 'row', alignItems: 'center', gap: Space.s, marginBottom: Space.sMinus },
   warningHeading: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 13, flexShrink: 1 },
   warningText: { color: Colors.darkGrey, fontSize: 12 },
 });

@@ -7,7 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { TabViewHeader } from '@/components/controlKit';
 import { TabViewPager } from '@/components/TabViewPager';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type, responsiveSize } from '@/theme';
+import { Colors, Layout, Type, responsiveSize, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { ProjectPicture } from './ProjectPicture';
@@ -55,7 +55,7 @@ export default function ProjectsMoss() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  pager: { flex: 1, marginTop: 10 },
-  body: { padding: Layout.defaultSpacing, gap: 12 },
+  pager: { flex: 1, marginTop: Space.sPlus },
+  body: { padding: Layout.defaultSpacing, gap: Space.m },
   text: { ...Type.body, color: Colors.darkGrey },
 });

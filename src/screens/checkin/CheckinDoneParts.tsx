@@ -10,7 +10,7 @@ import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { SetFacialRecognition, type BoardingPassEntry } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
@@ -18,26 +18,26 @@ import { SHEET_DURATION_MS, SHEET_HIDDEN, SHEET_SHOWN, sheetBreakpoint } from '.
 
 const styles = StyleSheet.create({
   rule: { height: 2, backgroundColor: Colors.white },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 0.5, borderBottomColor: Colors.white },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.l, borderBottomWidth: 0.5, borderBottomColor: Colors.white },
   cardBody: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center' },
   code: { ...Type.titleMedium, color: Colors.white },
-  arrow: { marginHorizontal: 8 },
-  name: { ...Type.body, color: Colors.white, marginTop: 4 },
-  qr: { backgroundColor: Colors.white, padding: 4, marginRight: 12, borderRadius: 2 },
+  arrow: { marginHorizontal: Space.s },
+  name: { ...Type.body, color: Colors.white, marginTop: Space.xs },
+  qr: { backgroundColor: Colors.white, padding: Space.xs, marginRight: Space.m, borderRadius: 2 },
   sheetContent: { alignItems: 'stretch' },
-  sheetImage: { alignItems: 'center', marginBottom: 16 },
-  sheetTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: 8 },
-  sheetText: { ...Type.body, color: Colors.darkGrey, marginBottom: 8 },
+  sheetImage: { alignItems: 'center', marginBottom: Space.l },
+  sheetTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: Space.s },
+  sheetText: { ...Type.body, color: Colors.darkGrey, marginBottom: Space.s },
   sheetBold: { ...Type.bodyBold, color: Colors.darkGrey },
-  offer: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24 },
-  doneCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16, marginTop: 24, flexDirection: 'row', alignItems: 'center' },
-  doneTexts: { flex: 1, marginLeft: 12 },
+  offer: { backgroundColor: Colors.white, borderRadius: 4, padding: Space.l, marginTop: Space.xxl },
+  doneCard: { backgroundColor: Colors.white, borderRadius: 4, padding: Space.l, marginTop: Space.xxl, flexDirection: 'row', alignItems: 'center' },
+  doneTexts: { flex: 1, marginLeft: Space.m },
   // Above the screen's scrolled content, which would otherwise draw over the sheet.
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, elevation: 2 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 2, elevation: 2 },
-  sheet: { position: 'absolute', zIndex: 3, elevation: 3, left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: 16, paddingBottom: 30, justifyContent: 'space-between' },
-  sheetButtons: { marginTop: 16 },
+  sheet: { position: 'absolute', zIndex: 3, elevation: 3, left: 0, right: 0, backgroundColor: Colors.white, borderRadius: 4, padding: Space.l, paddingBottom: Space.xxxlMinus, justifyContent: 'space-between' },
+  sheetButtons: { marginTop: Space.l },
   gap: { height: 16 },
 });
 

@@ -7,21 +7,21 @@ import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import type { BoardingPassEntry } from '@/store/checkin';
-import { Colors, Type, MIN_TARGET } from '@/theme';
+import { Colors, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { CheckedInFrame } from './CheckedInFrame';
 import { AnimatedBottomSheet, BiometricDoneCard, BiometryBottomSheet } from './CheckinDoneParts';
 
 const styles = StyleSheet.create({
-  programme: { marginTop: 40 },
-  programmeHeading: { ...Type.smallTitle, color: Colors.white, marginBottom: 8 },
-  rule: { height: 2, backgroundColor: Colors.white, marginBottom: 16 },
-  programmeCard: { backgroundColor: Colors.white, borderRadius: 4, padding: 16 },
-  programmeTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginTop: 12 },
-  programmeText: { ...Type.body, color: Colors.darkGrey, marginTop: 8 },
-  registerRow: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 4 },
-  register: { ...Type.bodyBold, color: Colors.orange, marginRight: 8 },
+  programme: { marginTop: Space.huge },
+  programmeHeading: { ...Type.smallTitle, color: Colors.white, marginBottom: Space.s },
+  rule: { height: 2, backgroundColor: Colors.white, marginBottom: Space.l },
+  programmeCard: { backgroundColor: Colors.white, borderRadius: 4, padding: Space.l },
+  programmeTitle: { ...Type.smallTitle, color: Colors.darkGrey, marginTop: Space.m },
+  programmeText: { ...Type.body, color: Colors.darkGrey, marginTop: Space.s },
+  registerRow: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: Space.l, paddingVertical: Space.xs },
+  register: { ...Type.bodyBold, color: Colors.orange, marginRight: Space.s },
 });
 
 export interface CheckinDoneViewProps {

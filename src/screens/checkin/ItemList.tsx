@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { getAirport } from '@/domain/reference/airportSearch';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { useTranslation } from 'react-i18next';
 import { formatParseZoneDate } from '@/utils/dates';
 
@@ -26,16 +26,16 @@ export interface ItemListSegment {
 const LOGO_BASE = 55;
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingTop: 20, paddingBottom: 8 },
-  arrival: { ...Type.smallTitle, color: Colors.white, flex: 1, marginRight: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingTop: Space.xl, paddingBottom: Space.s },
+  arrival: { ...Type.smallTitle, color: Colors.white, flex: 1, marginRight: Space.m },
   locator: { ...Type.smallTitle, color: Colors.white },
   thick: { height: 2, backgroundColor: Colors.white },
   thin: { height: 0.5, backgroundColor: Colors.white },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  info: { marginRight: 8, flexShrink: 1 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.m },
+  info: { marginRight: Space.s, flexShrink: 1 },
   infoTitle: { ...Type.nanoTitle, color: Colors.white },
-  infoText: { ...Type.body, color: Colors.white, marginTop: 4 },
-  logo: { marginTop: 4, height: 24, justifyContent: 'center' },
+  infoText: { ...Type.body, color: Colors.white, marginTop: Space.xs },
+  logo: { marginTop: Space.xs, height: 24, justifyContent: 'center' },
 });
 
 export function ItemInfo({ title, description, children }: { title: string; description?: string; children?: React.ReactNode }) {

@@ -9,7 +9,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 import { followRoute } from './lookupNavigation';
 import { withPassengerCriteria } from './PaxGroupCheckin.request';
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 120 },
-  title: { ...Type.mediumBody, color: Colors.darkGrey, marginTop: 16, marginBottom: 16 },
-  field: { marginTop: 16 },
+  title: { ...Type.mediumBody, color: Colors.darkGrey, marginTop: Space.l, marginBottom: Space.l },
+  field: { marginTop: Space.l },
 });
 
 

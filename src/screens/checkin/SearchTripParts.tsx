@@ -7,7 +7,7 @@ import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { Colors, Type, MIN_TARGET } from '@/theme';
+import { Colors, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode } from '@/utils/validators';
 
@@ -17,12 +17,12 @@ import type { DepartureStation, SearchState } from './searchTripFlow';
 import type { SearchByModalHandle } from './useSearchTrip';
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-  modalTitle: { ...Type.smallTitle, color: Colors.white, marginBottom: 24 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  field: { marginTop: Space.xxl },
+  modalTitle: { ...Type.smallTitle, color: Colors.white, marginBottom: Space.xxl },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.l },
   optionCheck: { width: 24 },
   optionText: { ...Type.mediumBody, color: Colors.white },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingVertical: 8, minHeight: MIN_TARGET },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.huge, paddingVertical: Space.s, minHeight: MIN_TARGET },
   switchText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
   switchBold: { ...Type.bodyBold, color: Colors.darkGrey },
 });

@@ -13,7 +13,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { AddBoardingPassByReservation, selectBiometricBoarding, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { passengerFlightIds } from '@/utils/formatters';
 
@@ -33,14 +33,14 @@ type Go = (name: string, params?: object) => void;
 export const orangeScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  heading: { ...Type.featuredMedium, color: Colors.white, marginTop: 8, marginBottom: 8 },
-  text: { ...Type.body, color: Colors.white, marginTop: 8 },
-  bold: { ...Type.smallTitle, color: Colors.white, marginTop: 24 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  heading: { ...Type.featuredMedium, color: Colors.white, marginTop: Space.s, marginBottom: Space.s },
+  text: { ...Type.body, color: Colors.white, marginTop: Space.s },
+  bold: { ...Type.smallTitle, color: Colors.white, marginTop: Space.xxl },
   link: { ...Type.body, color: Colors.white, textDecorationLine: 'underline' },
   // The whole line is the press, a fingertip high.
-  linkTarget: { minHeight: 44, justifyContent: 'center', marginTop: 2 },
-  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, gap: 12 },
+  linkTarget: { minHeight: 44, justifyContent: 'center', marginTop: Space.xxs },
+  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.xl, gap: Space.m },
   button: { flex: 1 },
 });
 const s = orangeScreenStyles;

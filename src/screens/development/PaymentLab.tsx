@@ -13,7 +13,7 @@ import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow, selectShoppingCart } from '@/store/extras';
 import { useAppDispatch, useAppSelector, useAppSelectorWith } from '@/store/hooks';
 import { SaveToken, selectFamilyTokens } from '@/store/tokens';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'home', 'PaymentLab'>;
@@ -127,6 +127,6 @@ export default function PaymentLab({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Layout.defaultSpacing, gap: 16, backgroundColor: Colors.white, flexGrow: 1 },
+  content: { padding: Layout.defaultSpacing, gap: Space.l, backgroundColor: Colors.white, flexGrow: 1 },
   status: { ...Type.body, color: Colors.darkGrey },
 });

@@ -15,7 +15,7 @@ import { SABRE_COOKIE } from '@/services/sessionHeaders';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionSeatmapDcpState, ResetPassengersSeatsSelectedDcp } from '@/store/myTrips';
 import { SaveToken } from '@/store/tokens';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 interface Scenario {
@@ -82,11 +82,11 @@ function bookingRestrictions(params: Loose): SeatmapRestriction[] | undefined {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  list: { padding: 20 },
-  title: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.black, marginBottom: 16 },
-  button: { borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 8, padding: 14, marginBottom: 12 },
+  list: { padding: Space.xl },
+  title: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.black, marginBottom: Space.l },
+  button: { borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 8, padding: 14, marginBottom: Space.m },
   label: { fontFamily: FontFamily.regular, fontSize: 16, color: Colors.black },
-  error: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
+  error: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginTop: Space.s },
 });
 
 export default function SeatmapLab() {

@@ -12,7 +12,7 @@ import { alertService } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { runtimePermissions } from '@/platform/permissions';
 import { QrScannerPreview } from '@/platform/qrScanner';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { setQRcode } from '@/domain/extras/duetra/qrHandoff';
@@ -91,7 +91,7 @@ export default function CodeScanner({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
-  frame: { marginHorizontal: 20 - Layout.defaultSpacing, marginTop: 20, borderRadius: 16, overflow: 'hidden' },
-  denied: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: Colors.white },
+  frame: { marginHorizontal: 20 - Layout.defaultSpacing, marginTop: Space.xl, borderRadius: 16, overflow: 'hidden' },
+  denied: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxlMinus, backgroundColor: Colors.white },
   deniedText: { ...Type.body, color: Colors.darkGrey, textAlign: 'center' },
 });

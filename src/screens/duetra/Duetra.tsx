@@ -13,7 +13,7 @@ import { FooterButtonBlock } from '@/components/TermsActionFooter';
 import { TermsCheckbox } from '@/components/TermsCheckbox';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DuetraService } from '@/services/DuetraService';
-import { Colors, Layout, Type, MIN_TARGET } from '@/theme';
+import { Colors, Layout, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { setQRcodeTarget } from '@/domain/extras/duetra/qrHandoff';
@@ -150,14 +150,14 @@ export default function Duetra({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  form: { marginTop: Layout.defaultSpacing, gap: 16 },
-  input: { ...Type.body, color: Colors.darkGrey, borderBottomWidth: 1, borderBottomColor: Colors.inputBorder, paddingVertical: 8, minHeight: MIN_TARGET },
+  form: { marginTop: Layout.defaultSpacing, gap: Space.l },
+  input: { ...Type.body, color: Colors.darkGrey, borderBottomWidth: 1, borderBottomColor: Colors.inputBorder, paddingVertical: Space.s, minHeight: MIN_TARGET },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   password: { width: '75%' },
   hint: { flex: 1, alignItems: 'flex-end' },
   qrRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.dividerGrey },
-  qrIcon: { fontSize: 18, color: Colors.darkGrey, marginRight: 10 },
+  qrIcon: { fontSize: 18, color: Colors.darkGrey, marginRight: Space.sPlus },
   qrText: { ...Type.body, color: Colors.darkGrey, flex: 1 },
   qrChevron: { fontSize: 20, color: Colors.darkGrey },
-  regulation: { marginTop: 24 },
+  regulation: { marginTop: Space.xxl },
 });

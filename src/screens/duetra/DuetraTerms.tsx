@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export default function DuetraTerms() {
@@ -25,6 +25,6 @@ export default function DuetraTerms() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
-  scroll: { flex: 1, marginTop: 20, marginBottom: 15 },
+  scroll: { flex: 1, marginTop: Space.xl, marginBottom: 15 },
   text: { ...Type.body, color: Colors.greyText, textAlign: 'left' },
 });

@@ -8,7 +8,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, ColorsDuetra, Layout } from '@/theme';
+import { Colors, ColorsDuetra, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
@@ -91,17 +91,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.s, marginTop: Space.sPlus },
   headerText: { fontSize: 14 },
-  status: { borderLeftWidth: 1, paddingLeft: 16, marginTop: 16, paddingBottom: 16, marginLeft: 8 },
+  status: { borderLeftWidth: 1, paddingLeft: Space.l, marginTop: Space.l, paddingBottom: Space.l, marginLeft: Space.s },
   name: { fontSize: 42 },
   lastStatus: { fontSize: 16 },
-  entry: { borderLeftWidth: 1, marginLeft: 8, paddingLeft: 16, paddingBottom: 18 },
+  entry: { borderLeftWidth: 1, marginLeft: Space.s, paddingLeft: Space.l, paddingBottom: 18 },
   entryHead: { flexDirection: 'row', alignItems: 'center', marginLeft: -25 },
-  entryDot: { marginRight: 8 },
+  entryDot: { marginRight: Space.s },
   entryTime: { fontSize: 13 },
-  entryStatus: { fontSize: 14, marginTop: 4 },
+  entryStatus: { fontSize: 14, marginTop: Space.xs },
   foot: { padding: Layout.defaultSpacing },
   footText: { fontSize: 13 },
 });

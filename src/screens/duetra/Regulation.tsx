@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export default function Regulation() {
@@ -25,6 +25,6 @@ export default function Regulation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 30 },
-  text: { ...Type.body, color: Colors.greyText, textAlign: 'left', paddingBottom: 30 },
+  scroll: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: Space.xxxlMinus },
+  text: { ...Type.body, color: Colors.greyText, textAlign: 'left', paddingBottom: Space.xxxlMinus },
 });

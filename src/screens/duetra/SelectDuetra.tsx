@@ -33,7 +33,7 @@ import { ANCILLARIES_CODE, copyOf, type Loose } from '@/domain/extras/codes';
 import { getDuetraBought, getDuetraData, getDuetraRefund, getDuetraRules, type DuetraJourney } from '@/store/extras/rules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textKey } from '@/translations/textKey';
-import { Colors, FontFamily, Layout, responsiveSize, Wrap } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space, Wrap } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
 
@@ -353,14 +353,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   journey: { marginTop: Layout.defaultSpacing },
   faded: { opacity: 0.4 },
-  journeyTitle: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14, marginBottom: 6 },
-  rule: { height: 1, backgroundColor: Colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  journeyTitle: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14, marginBottom: Space.sMinus },
+  rule: { height: 1, backgroundColor: Colors.black, marginBottom: Space.s },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.m },
   nameBlock: { flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
   type: { color: Colors.darkGreyMedium, fontSize: 12 },
-  help: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.orange, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  help: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.orange, alignItems: 'center', justifyContent: 'center', marginLeft: Space.s },
   helpOff: { backgroundColor: Colors.lightGrey },
   helpText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 12 },
   amountLabel: { color: Colors.darkGrey, fontSize: 13 },

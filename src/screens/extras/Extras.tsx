@@ -24,7 +24,7 @@ import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setP
 import { copyOf } from '@/domain/extras/codes';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
@@ -280,6 +280,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   section: { paddingHorizontal: Layout.defaultSpacing },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { marginLeft: 5 },
+  check: { marginLeft: Space.xsPlus },
   entries: { marginTop: Layout.defaultSpacing },
 });

@@ -12,7 +12,7 @@ import { ExtrasServices } from '@/services/ExtrasServices';
 import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { extrasSelectors } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { cartFareBases, readFareRules, rulesText, type FareRulesEntry } from '@/domain/extras/fareRules';
@@ -72,10 +72,10 @@ export default function FareRules({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
-  placeholders: { paddingTop: 16 },
-  bar: { marginBottom: 16 },
+  placeholders: { paddingTop: Space.l },
+  bar: { marginBottom: Space.l },
   list: { flex: 1 },
-  block: { paddingVertical: 12 },
+  block: { paddingVertical: Space.m },
   code: { ...Type.body, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'left' },
   text: { ...Type.body, color: Colors.darkGrey, textAlign: 'left' },
 });

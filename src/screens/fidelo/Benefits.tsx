@@ -10,7 +10,7 @@ import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
 import { selectFidelo } from '@/store/fidelo';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -66,8 +66,8 @@ export function Benefits() {
 }
 
 const styles = StyleSheet.create({
-  top: { marginTop: 40 },
+  top: { marginTop: Space.huge },
   row: { marginTop: 29 },
-  menu: { marginTop: 20 },
+  menu: { marginTop: Space.xl },
   regulation: { marginTop: 50, paddingBottom: Layout.defaultSpacing * 2 },
 });

@@ -11,7 +11,7 @@ import { Separator } from '@/components/layout/Separator';
 import { CATEGORY_FLIGHTS, CATEGORY_POINTS } from '@/constants/categories';
 import { selectMemberFidelo } from '@/store/fidelo';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { DateCategory, DateCategoryTitle, ProgressBarTitle, Separa, ValidadCategory, Wrap } from './parts';
@@ -65,7 +65,7 @@ export function CategoryUpgrade() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24 },
+  block: { marginTop: Space.xxl },
   tooltip: { ...Type.smallestTitle, color: Colors.white },
   // The bar spans the whole window; the block's side spacing is the bar's own.
   bleed: { marginHorizontal: -Layout.defaultSpacing },

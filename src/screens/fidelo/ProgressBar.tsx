@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { barGeometry, dragPosition, filledDots, releaseStep } from '@/domain/myAccount/fidelo/progressBarModel';
@@ -137,11 +137,11 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', paddingVertical: 8 },
+  clip: { overflow: 'hidden', paddingVertical: Space.s },
   labelRow: { height: 26, position: 'relative' },
   label: { position: 'absolute', top: 0, alignItems: 'flex-end' },
   labelText: { textAlign: 'right', flexShrink: 0 },
-  bar: { height: 8, borderRadius: 4, marginVertical: 6 },
+  bar: { height: 8, borderRadius: 4, marginVertical: Space.sMinus },
   filled: { position: 'absolute', left: 0, top: 0, marginVertical: 0 },
   dot: { position: 'absolute', top: 2, width: 4, height: 4, borderRadius: 2 },
 });

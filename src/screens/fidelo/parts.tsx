@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewProps } from '
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, isScreenSizeAt, Layout, responsiveSize, styledPart, Type } from '@/theme';
+import { Colors, FontFamily, isScreenSizeAt, Layout, responsiveSize, Space, styledPart, Type } from '@/theme';
 
 export const breakpoints = { large: 414, medium: 375, small: 320 } as const;
 
@@ -13,24 +13,24 @@ const white = { color: Colors.white, fontFamily: FontFamily.regular };
 export const fideloStyles = StyleSheet.create({
   wrapper: { flex: 1 },
   tiersWrp: { marginTop: 50 },
-  tiers: { flexDirection: 'row', alignItems: 'center', height: Layout.menuItemsHeight, marginVertical: 8 },
+  tiers: { flexDirection: 'row', alignItems: 'center', height: Layout.menuItemsHeight, marginVertical: Space.s },
   tierName: { ...Type.menuItem, ...white, fontFamily: FontFamily.bold, width: '95%' },
-  separa: { marginTop: 24 },
-  progressBarTitle: { marginTop: 24, marginBottom: 8 },
-  validadCategory: { marginTop: 24 },
+  separa: { marginTop: Space.xxl },
+  progressBarTitle: { marginTop: Space.xxl, marginBottom: Space.s },
+  validadCategory: { marginTop: Space.xxl },
   dateCategoryTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold },
-  dateCategory: { ...Type.body, ...white, fontSize: isScreenSizeAt(breakpoints.small) ? 18 : 20, lineHeight: 28, marginTop: 6 },
+  dateCategory: { ...Type.body, ...white, fontSize: isScreenSizeAt(breakpoints.small) ? 18 : 20, lineHeight: 28, marginTop: Space.sMinus },
   navigationBarAccount: { paddingHorizontal: Layout.defaultSpacing },
   navigationMenuAccount: { paddingHorizontal: Layout.defaultSpacing },
   benefits: { marginTop: 29 },
   iconBenefit: { marginBottom: 0 },
-  benefitsTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold, marginTop: 12 },
+  benefitsTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold, marginTop: Space.m },
   benefitsDescription: { ...Type.body, ...white, marginTop: 7 },
   smallesTitle: { ...Type.smallestTitle, ...white, fontFamily: FontFamily.bold },
   ransom: { ...Type.body, ...white },
   pointFidelo: { ...Type.largeTitle, ...white, fontFamily: FontFamily.bold },
   categoryPoint: { ...Type.bodyBold, ...white },
-  details: { alignItems: 'center', marginTop: 12 },
+  details: { alignItems: 'center', marginTop: Space.m },
   detailText: { ...Type.bodyBold, ...white },
   enhanced: { flex: 1 },
   wrap: { paddingHorizontal: Layout.defaultSpacing },

@@ -20,7 +20,7 @@ import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps, ScreenErrorParams } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { MyTripsService } from '@/services/MyTripsService';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -34,21 +34,21 @@ type Props = AreaScreenProps<'findTrip', 'FindTripResult'>;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  notice: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  notice: { flexDirection: 'row', marginTop: Space.l, gap: Space.m },
   noticeBody: { flex: 1 },
   noticeTitle: { ...Type.bodyBold, color: Colors.darkGrey },
-  noticeText: { ...Type.body, color: Colors.darkGrey, marginTop: 4 },
-  myTrip: { ...Type.smallTitle, color: Colors.darkGrey, textDecorationLine: 'underline', marginTop: 32, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  noticeText: { ...Type.body, color: Colors.darkGrey, marginTop: Space.xs },
+  myTrip: { ...Type.smallTitle, color: Colors.darkGrey, textDecorationLine: 'underline', marginTop: Space.xxxl, marginBottom: Space.m },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.s },
   city: { ...Type.bodyBold, color: Colors.darkGrey, flex: 1 },
-  badge: { alignSelf: 'flex-start', backgroundColor: Colors.orange, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginTop: 12 },
+  badge: { alignSelf: 'flex-start', backgroundColor: Colors.orange, borderRadius: 4, paddingHorizontal: Space.s, paddingVertical: Space.xs, marginTop: Space.m },
   badgeText: { ...Type.bodyBold, color: Colors.white },
-  shimmerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  shimmerBlock: { marginTop: 12, overflow: 'hidden' },
-  errorHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shimmerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.s },
+  shimmerBlock: { marginTop: Space.m, overflow: 'hidden' },
+  errorHeading: { flexDirection: 'row', alignItems: 'center', gap: Space.s },
   errorTitle: { ...Type.titleMedium, color: Colors.white },
-  closing: { marginTop: 24, height: 1, backgroundColor: Colors.lighterGrey },
+  closing: { marginTop: Space.xxl, height: 1, backgroundColor: Colors.lighterGrey },
 });
 
 /** The heading of the find-a-trip error screen: a white alert mark and "Attention". */

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   line: { ...Type.body, color: Colors.darkGrey },
   date: { ...Type.bodyBold, color: Colors.darkGrey },
-  route: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sMinus, gap: Space.s },
   code: { ...Type.smallTitle, color: Colors.darkGrey },
 });
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Separator } from '@/components/layout/Separator';
 import { Text } from '@/components/Text';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -15,9 +15,9 @@ import { FindTripResultListItem } from './FindTripResultListItem';
 import { routeTypeText, type TripDetailItem } from '@/domain/myTrips/findTrip/tripResult';
 
 const styles = StyleSheet.create({
-  box: { marginTop: 40 },
-  heading: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  box: { marginTop: Space.huge },
+  heading: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: Space.s },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Space.l },
   city: { ...Type.bodyBold, color: Colors.darkGrey, flex: 1 },
 });
 

@@ -8,7 +8,7 @@ import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode, validationCPFTextInput } from '@/utils/validators';
 import type { AirportSearchOriginParams } from '@/screens/booking/params';
@@ -42,9 +42,9 @@ const COPIES: Record<FormCopy, CopyLook> = {
 export const closeButtonId = (copy: FormCopy) => COPIES[copy].ids.close;
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-  modalTitle: { ...Type.smallTitle, color: Colors.white, marginBottom: 24 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  field: { marginTop: Space.xxl },
+  modalTitle: { ...Type.smallTitle, color: Colors.white, marginBottom: Space.xxl },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.l },
   optionCheck: { width: 24 },
   optionText: { ...Type.titleMedium, fontSize: 22, lineHeight: 28, color: Colors.white },
 });

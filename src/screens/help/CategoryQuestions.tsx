@@ -8,7 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { ScrollView } from '@/components/ScrollView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
 import { FrequentlyAskedHeader, Section } from './components';
@@ -58,8 +58,8 @@ export default function CategoryQuestions({ route }: AreaScreenProps<'help', 'Ca
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: Space.huge },
   header: { paddingHorizontal: Layout.defaultSpacing },
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, marginVertical: 20 },
-  titleText: { color: Colors.darkGrey, marginLeft: 12, flexShrink: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, marginVertical: Space.xl },
+  titleText: { color: Colors.darkGrey, marginLeft: Space.m, flexShrink: 1 },
 });

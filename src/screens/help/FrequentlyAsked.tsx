@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlatList } from '@/components/layout/FlatList';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -52,8 +52,8 @@ export default function FrequentlyAsked({ navigation }: AreaScreenProps<'help', 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lighterGrey },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  row: { flexDirection: 'row', marginTop: 12 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  row: { flexDirection: 'row', marginTop: Space.m },
   cell: { flex: 1, flexDirection: 'row' },
-  gap: { marginLeft: 12 },
+  gap: { marginLeft: Space.m },
 });

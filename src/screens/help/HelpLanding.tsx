@@ -11,7 +11,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { textKey } from '@/translations/i18n';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 import { openSocialNetwork } from './actions';
 import { ContactItem, Section, SeeAll, SVGIconButton } from './components';
@@ -87,11 +87,11 @@ export default function HelpLanding({ navigation }: AreaScreenProps<'help', 'Hel
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  top: { paddingHorizontal: Layout.defaultSpacing, marginBottom: 30 },
+  content: { paddingBottom: Space.huge },
+  top: { paddingHorizontal: Layout.defaultSpacing, marginBottom: Space.xxxlMinus },
   subtitle: { color: Colors.darkGrey, fontSize: 24, lineHeight: 30 },
-  socialRow: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
-  social: { alignItems: 'center', width: 96, marginRight: 8 },
-  socialLabel: { color: Colors.darkGrey, marginTop: 8, fontSize: 12, textAlign: 'center' },
+  socialRow: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xl },
+  social: { alignItems: 'center', width: 96, marginRight: Space.s },
+  socialLabel: { color: Colors.darkGrey, marginTop: Space.s, fontSize: 12, textAlign: 'center' },
   separator: { marginHorizontal: Layout.defaultSpacing },
 });

@@ -9,7 +9,7 @@ import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import type { SVGIconName } from '@/components/icons/svgIconNames';
 import { FS_UNMASK, Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';
-import { Colors, FontFamily, Layout, MIN_TARGET, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, responsiveSize, Space, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { callPhone } from './actions';
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   contactHeading: {
     paddingHorizontal: Layout.defaultSpacing,
-    paddingBottom: 20,
+    paddingBottom: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.separator,
   },
@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Space.l,
     paddingHorizontal: Layout.defaultSpacing,
   },
-  contactTexts: { flex: 1, marginRight: 12 },
+  contactTexts: { flex: 1, marginRight: Space.m },
   contactLabel: { color: Colors.darkGrey },
   contactValue: { fontSize: 20, lineHeight: 26, color: Colors.darkGrey },
   section: { marginBottom: 80 },
@@ -217,25 +217,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 8,
+    paddingBottom: Space.s,
     marginHorizontal: Layout.defaultSpacing,
     borderBottomWidth: 2,
     borderBottomColor: Colors.black,
   },
   sectionTitle: { color: Colors.darkGreyMedium, flexShrink: 1 },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12, minHeight: MIN_TARGET },
-  seeAllText: { color: Colors.darkGrey, marginRight: 6 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs, paddingLeft: Space.m, minHeight: MIN_TARGET },
+  seeAllText: { color: Colors.darkGrey, marginRight: Space.sMinus },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, borderWidth: 1, overflow: 'hidden' },
   roundFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     flex: 1,
     minHeight: 130,
-    padding: 16,
+    padding: Space.l,
     borderRadius: 10,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.darkGreyOff,
     justifyContent: 'space-between',
   },
-  cardTitle: { fontSize: 16, lineHeight: 20, color: Colors.darkGrey, marginTop: 12 },
+  cardTitle: { fontSize: 16, lineHeight: 20, color: Colors.darkGrey, marginTop: Space.m },
 });

@@ -11,7 +11,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { FS_UNMASK, Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { DialMyApp } from '@/services/DialMyApp';
-import { Colors, FontFamily, KitColors, Layout, Type } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 interface PermissionIconProps {
@@ -146,20 +146,20 @@ export default function DialMyAppPermissions({ navigation }: AreaScreenProps<'ho
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 24 },
-  heading: { color: Colors.darkGrey, fontSize: 20, lineHeight: 26, marginVertical: 16 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
-  icon: { width: ICON_WIDTH, marginRight: 16, marginTop: 2 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxl },
+  heading: { color: Colors.darkGrey, fontSize: 20, lineHeight: 26, marginVertical: Space.l },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.xl },
+  icon: { width: ICON_WIDTH, marginRight: Space.l, marginTop: Space.xxs },
   itemTexts: { flex: 1 },
   itemTitle: { color: Colors.darkGrey, fontFamily: FontFamily.bold },
-  itemDescription: { color: Colors.darkGrey, marginTop: 4 },
+  itemDescription: { color: Colors.darkGrey, marginTop: Space.xs },
   bottom: {
     paddingHorizontal: Layout.defaultSpacing,
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingTop: Space.l,
+    paddingBottom: Space.xxl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGrey,
   },
-  more: { color: Colors.darkGrey, marginBottom: 16 },
+  more: { color: Colors.darkGrey, marginBottom: Space.l },
   link: { color: Colors.orange, textDecorationLine: 'underline', fontFamily: FontFamily.bold },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { FS_UNMASK, Text } from '@/components/Text';
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface DialogButton {
@@ -60,9 +60,9 @@ export function DialogAlert({ visible, title, children, confirmButton, cancelBut
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black50 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 22 },
-  title: { fontSize: 20, lineHeight: 26, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'left', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  title: { fontSize: 20, lineHeight: 26, fontFamily: FontFamily.bold, color: Colors.darkGrey, textAlign: 'left', marginBottom: Space.m },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.l },
   // A finger-sized target, whatever the label's height.
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8, minHeight: 44, justifyContent: 'center' },
+  button: { paddingVertical: Space.s, paddingHorizontal: Space.m, marginLeft: Space.s, minHeight: 44, justifyContent: 'center' },
   buttonText: { color: Colors.dialogButton },
 });

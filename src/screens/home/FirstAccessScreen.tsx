@@ -13,7 +13,7 @@ import { device } from '@/platform/device';
 import { selectMyAccountLanguage, selectMyAccountLocale } from '@/store/accountSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { availableAppLanguages, availableAppLocales, setLanguage, setLocale, type LanguageOption, type LocaleOption } from '@/store/myAccount';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { textKey } from '@/translations/textKey';
 
 import { HomeBackground } from './HomeBackground';
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
   // Above the progress button's veil, which covers the screen while at rest.
   content: { marginHorizontal: 35, zIndex: 1 },
-  navTitle: { color: Colors.white, marginTop: 10 },
+  navTitle: { color: Colors.white, marginTop: Space.sPlus },
   block: { marginVertical: 80 },
   title: { fontFamily: FontFamily.bold, fontSize: 28, color: Colors.white },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: Colors.white, marginBottom: 20 },
-  field: { marginBottom: 10 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: Colors.white, marginBottom: Space.xl },
+  field: { marginBottom: Space.sPlus },
 });

@@ -18,7 +18,7 @@ import { createRecorder } from '@/platform/recorder';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { splashScreen } from '@/platform/splashScreen';
 import { device } from '@/platform/device';
-import { Colors, FontFamily, responsiveSize, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, responsiveSize, MIN_TARGET, Space } from '@/theme';
 import type { TextKey } from '@/translations/textKey';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
@@ -270,9 +270,9 @@ export default Wrapper;
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Space.xl, paddingVertical: Space.m },
   headerLinks: { flexDirection: 'row', alignItems: 'center' },
-  headerPress: { marginLeft: 16, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
+  headerPress: { marginLeft: Space.l, minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
   headerLink: { fontFamily: FontFamily.bold, fontSize: 14 },
   rule: { height: 1, backgroundColor: Colors.darkOrange },
   content: { flex: 1 },
@@ -284,6 +284,6 @@ const styles = StyleSheet.create({
   handle: { height: MIN_TARGET, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   stroke: { position: 'absolute', width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.darkGreyOn },
   tileRow: { height: 104, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  tileLabel: { marginTop: 8, fontFamily: FontFamily.regular, fontSize: responsiveSize(14), color: Colors.darkGrey, textAlign: 'center' },
+  tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: Space.sMinus },
+  tileLabel: { marginTop: Space.s, fontFamily: FontFamily.regular, fontSize: responsiveSize(14), color: Colors.darkGrey, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { selectPersonalDetails } from '@/store/user/selectors';
 import { accessibility } from '@/utils/accessibility';
 
 import { fullName } from '@/domain/myAccount/profile/profileRows';
+import { Space } from '@/theme';
 import { Landing } from './landing/Landing';
 import { myAccountBackground, pressAccountMenuItem, type AccountMenuItem } from './menu/accountMenu';
 import { Logged } from './menu/Logged';
@@ -57,4 +58,4 @@ export default function MyAccount({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { paddingTop: 20 } });
+const styles = StyleSheet.create({ root: { paddingTop: Space.xl } });

@@ -42,7 +42,7 @@ import {
 import { selectBookingAirSearchSaved } from '@/store/booking';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserProfile } from '@/store/user/selectors';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import type { DocumentToQuery } from '@/forms/formValidators';
 
 import { AddPhoto } from './fields/AddPhoto';
@@ -864,8 +864,8 @@ function PassengerFormBody({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // An opaque band: what scrolls below it never shows through under the title or the back button.
-  navigationBar: { paddingHorizontal: 20, backgroundColor: Colors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
-  section: { marginTop: 30 },
-  notice: { ...Type.body, color: Colors.greyText, marginTop: 16 },
+  navigationBar: { paddingHorizontal: Space.xl, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Space.xl, paddingBottom: Space.huge },
+  section: { marginTop: Space.xxxlMinus },
+  notice: { ...Type.body, color: Colors.greyText, marginTop: Space.l },
 });

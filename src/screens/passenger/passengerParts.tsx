@@ -2,24 +2,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  section: { marginTop: 30 },
-  description: { ...Type.body, color: Colors.greyText, marginTop: 16 },
-  flightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  section: { marginTop: Space.xxxlMinus },
+  description: { ...Type.body, color: Colors.greyText, marginTop: Space.l },
+  flightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.l },
   flightRoute: { flexDirection: 'row', alignItems: 'center' },
-  flightCode: { ...Type.smallTitle, fontSize: 24, lineHeight: 30, color: Colors.black, marginHorizontal: 6 },
-  needRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, maxWidth: '100%' },
-  needText: { ...Type.body, color: Colors.white, flex: 1, marginRight: 12 },
+  flightCode: { ...Type.smallTitle, fontSize: 24, lineHeight: 30, color: Colors.black, marginHorizontal: Space.sMinus },
+  needRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.m, maxWidth: '100%' },
+  needText: { ...Type.body, color: Colors.white, flex: 1, marginRight: Space.m },
   badge: {
     minWidth: 20,
     height: 20,
     borderRadius: 10,
     backgroundColor: Colors.orange,
-    marginLeft: 8,
+    marginLeft: Space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -29,7 +29,7 @@ import {
   type BillingAddress,
   type PaymentFormEntry,
 } from '@/store/payment/actions';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -514,14 +514,14 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  total: { ...Type.smallTitle, color: Colors.darkGrey, paddingVertical: 16 },
-  travora: { paddingVertical: 12, gap: 8 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  total: { ...Type.smallTitle, color: Colors.darkGrey, paddingVertical: Space.l },
+  travora: { paddingVertical: Space.m, gap: Space.s },
   // The tooltip's title is long: it sits under the checkbox rather than beside it.
-  travoraRow: { gap: 8 },
+  travoraRow: { gap: Space.s },
   travoraCheckbox: { alignSelf: 'stretch' },
   // Wide enough for the sentence's middle line, so no link breaks across two lines.
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: -Layout.defaultSpacing / 2, paddingTop: 16 },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: Space.sMinus, marginHorizontal: -Layout.defaultSpacing / 2, paddingTop: Space.l },
   hiddenLabel: { display: 'none' },
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
   agreementText: { ...Type.smallBody, fontSize: 12, lineHeight: 17, color: Colors.darkGrey, flexShrink: 1 },

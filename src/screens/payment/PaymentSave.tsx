@@ -20,7 +20,7 @@ import {
   setFavoriteCard,
   type SavedCardRecord,
 } from '@/store/payment/actions';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 
 import PaymentForm from './components/PaymentForm';
 import type { CardFormData } from './forms/cardForm';
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
   // The save button is as wide as the window: it must not widen the page.
   wrapper: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
   // No side padding, which would push the full-width button past the right edge; the button's
   // resting veil stays inside this block, so taps reach the form above.
-  footer: { paddingBottom: 16, overflow: 'hidden' },
+  footer: { paddingBottom: Space.l, overflow: 'hidden' },
 });

@@ -14,7 +14,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import SelectableBoxPlaceholder from '@/screens/passenger/favourites/SelectableBoxPlaceholder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetCreditCartList, SavedCreditCardSelected, type SavedCardRecord } from '@/store/payment/actions';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 
 import { favoriteOf, isCardOutOfDate, lastFour, validityText, walletIsFull } from './screen/savedCardView';
 
@@ -143,13 +143,13 @@ export default function PaymentSelection({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: Space.huge },
   placeholder: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Layout.defaultSpacing / 2 },
   boxes: { paddingTop: Layout.defaultSpacing / 2 },
   plus: { ...Type.mediumTitle, color: Colors.orange, textAlign: 'center' },
-  cardLine: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 4 },
-  badge: { ...Type.smallBodyBold, color: Colors.darkGrey, marginTop: 6 },
-  outOfDate: { ...Type.smallBodyBold, fontSize: 11, color: Colors.darkGrey, marginTop: 4 },
+  cardLine: { ...Type.smallBody, color: Colors.darkGrey, marginTop: Space.xs },
+  badge: { ...Type.smallBodyBold, color: Colors.darkGrey, marginTop: Space.sMinus },
+  outOfDate: { ...Type.smallBodyBold, fontSize: 11, color: Colors.darkGrey, marginTop: Space.xs },
 });
 
 const Plus = styledPart(Text, styles.plus, 'Plus');

@@ -7,7 +7,7 @@ import { ScrollView as NativeScrollView, StyleSheet, TouchableOpacity, View, typ
 import { Text } from '@/components/Text';
 import { ScreenHeader, type ScreenHeaderProps } from '@/components/typography/ScreenHeader';
 import { ScreenTitle, type ScreenTitleProps } from '@/components/typography/ScreenTitle';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, Space, Type } from '@/theme';
 
 const regular = (fontSize: number, extra: TextStyle = {}): TextStyle => ({ fontFamily: FontFamily.regular, fontSize, color: Colors.white, ...extra });
 const bold = (fontSize: number, extra: TextStyle = {}): TextStyle => ({ fontFamily: FontFamily.bold, fontWeight: '700', fontSize, color: Colors.white, ...extra });
@@ -17,14 +17,14 @@ export const resultScreenStyles = StyleSheet.create({
   Container: { flexDirection: 'column', flex: 1, justifyContent: 'space-around', backgroundColor: Colors.orange },
   Safe: { marginTop: 35 },
   ViewWithPadding: { paddingHorizontal: Layout.defaultSpacing },
-  ButtonOk: { flexDirection: 'row', marginBottom: 30, marginTop: 15 },
+  ButtonOk: { flexDirection: 'row', marginBottom: Space.xxxlMinus, marginTop: 15 },
   ViewRow: { flexDirection: 'row' },
-  NavBar: { right: Layout.backButtonSpaceWithGlobal, marginBottom: 40, zIndex: 1, paddingHorizontal: Layout.defaultSpacing },
+  NavBar: { right: Layout.backButtonSpaceWithGlobal, marginBottom: Space.huge, zIndex: 1, paddingHorizontal: Layout.defaultSpacing },
   NavBarTitle: { color: Colors.darkGrey },
   ScrollView: { zIndex: 1 },
   // Titles
   ContextualMessage: {},
-  SmallContextualSubTitle: regular(16, { marginTop: 10 }),
+  SmallContextualSubTitle: regular(16, { marginTop: Space.sPlus }),
   // Seat-change notes
   ContextChangeSeatTitle: regular(20),
   ContextChangeSeatSubTitle: bold(16, { lineHeight: 24 }),
@@ -44,9 +44,9 @@ export const resultScreenStyles = StyleSheet.create({
   BookingViewText: {},
   BookingTextAcumulaMilhas: regular(14, { color: Colors.darkGreyMedium }),
   ServicoDeHospedagemLink: { flexDirection: 'row', height: 12 },
-  ServicoHospedagemText: bold(12, { color: Colors.darkGrey, marginRight: 40 }),
+  ServicoHospedagemText: bold(12, { color: Colors.darkGrey, marginRight: Space.huge }),
   // Passenger list
-  InfoPassageiros: { marginVertical: 30 },
+  InfoPassageiros: { marginVertical: Space.xxxlMinus },
   InfoPassageirosTitle: regular(14, { height: 32 }),
   InfoPassageirosNome: regular(14, { height: 27 }),
   InfoPassageirosBilhete: { flexDirection: 'row', height: 27 },

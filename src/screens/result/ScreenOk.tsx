@@ -10,23 +10,23 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { BookingTrips, type BookingTripsProps } from '@/components/trip/BookingTrips';
 import type { ModalParamList } from '@/navigators/types';
-import { Colors, responsiveSize, styledPart, Type } from '@/theme';
+import { Colors, responsiveSize, Space, styledPart, Type } from '@/theme';
 
 export type ScreenOkProps = NativeStackScreenProps<ModalParamList, 'ScreenOk'>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, zIndex: 1, backgroundColor: Colors.darkGrey },
-  content: { flex: 1, padding: 20 },
+  content: { flex: 1, padding: Space.xl },
   titleMessage: { ...Type.contextualMessage, fontSize: responsiveSize(45), color: Colors.white },
   description: {
     ...Type.smallContextualMessage,
     fontSize: responsiveSize(18),
     color: Colors.white,
-    marginTop: 20,
+    marginTop: Space.xl,
     letterSpacing: 0,
   },
-  buttonContainer: { flexDirection: 'row', marginTop: 'auto', padding: 20 },
-  navigationBar: { paddingHorizontal: 20 },
+  buttonContainer: { flexDirection: 'row', marginTop: 'auto', padding: Space.xl },
+  navigationBar: { paddingHorizontal: Space.xl },
   navigationTitle: { color: Colors.white },
   button: { flex: 1 },
 });

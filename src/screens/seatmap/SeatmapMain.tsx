@@ -17,7 +17,7 @@ import { selectBookingAirSearchSaved } from '@/store/booking';
 import { selectShoppingCart } from '@/store/extras';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnalyticsMyTrips, selectSeatmapDcpLastSegment } from '@/store/myTrips';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   top: { zIndex: 2, backgroundColor: Colors.white },
   // The bar's title stands in from the edge like the header below it.
-  bar: { paddingHorizontal: 20 },
-  skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10, minHeight: MIN_TARGET },
-  skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: 6 },
-  info: { marginTop: 10 },
+  bar: { paddingHorizontal: Space.xl },
+  skip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: Space.xl, paddingVertical: Space.sPlus, minHeight: MIN_TARGET },
+  skipText: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginRight: Space.sMinus },
+  info: { marginTop: Space.sPlus },
   body: { flex: 1 },
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Modal } from '@/components/Modal';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { DAY_CHOICES, dayCaption, type DayChoice } from '@/domain/flightStatus/searchRules';
@@ -46,9 +46,9 @@ export function DateModal({ isVisible, onRequestClose, selected, onSelect }: Dat
 
 const styles = StyleSheet.create({
   list: { flex: 1, justifyContent: 'center' },
-  choice: { paddingVertical: 16 },
+  choice: { paddingVertical: Space.l },
   caption: { color: Colors.lightGrey, fontFamily: FontFamily.regular, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  check: { marginRight: 8 },
+  check: { marginRight: Space.s },
   title: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 40 },
 });

@@ -7,7 +7,7 @@ import { FlightDisplayTimer } from '@/components/flightStatus/FlightDisplayTimer
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Separator } from '@/components/layout/Separator';
 import type { FlightStatusLastSearch } from '@/store/tripStatus/actions';
-import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { lastSearchSummary } from '@/domain/flightStatus/searchRules';
@@ -31,7 +31,7 @@ export function LastSearchCard({ lastSearch, onPress, onDelete }: { lastSearch: 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Layout.defaultSpacing, marginBottom: 10 },
+  card: { marginHorizontal: Layout.defaultSpacing, marginBottom: Space.sPlus },
   delete: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'flex-end', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey },

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface SearchLostProps {
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: Layout.defaultSpacing },
-  text: { ...Type.mediumBody, color: Colors.darkGrey, marginBottom: 24 },
+  text: { ...Type.mediumBody, color: Colors.darkGrey, marginBottom: Space.xxl },
 });

@@ -16,7 +16,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionResetTripStatus, ActionSaveLastSearch, tripDuration, type FlightStatusFlight, type FlightStatusLastSearch } from '@/store/tripStatus/actions';
 import { selectProfileUniqueId } from '@/store/user/selectors';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { dayjs, formatMinutes } from '@/utils/dates';
 
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   subtitle: { color: Colors.darkGrey },
   card: { marginRight: Layout.defaultSpacing },
-  simple: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
-  timeline: { paddingHorizontal: Layout.defaultSpacing, marginTop: 20 },
+  simple: { paddingHorizontal: Layout.defaultSpacing, marginTop: Space.xl },
+  timeline: { paddingHorizontal: Layout.defaultSpacing, marginTop: Space.xl },
 });

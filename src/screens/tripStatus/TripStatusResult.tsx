@@ -17,7 +17,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionFetchTripsByOriginDestiny, selectTripStatusTrips, type FlightStatusSearchResult } from '@/store/tripStatus/actions';
 import { selectProfileUniqueId } from '@/store/user/selectors';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { FlightDisplayList } from './FlightDisplayList';
@@ -104,7 +104,7 @@ export default function TripStatusResult({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  header: { paddingHorizontal: Layout.defaultSpacing, marginTop: 16 },
-  date: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginBottom: 8 },
-  loader: { marginTop: 40 },
+  header: { paddingHorizontal: Layout.defaultSpacing, marginTop: Space.l },
+  date: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrey, marginBottom: Space.s },
+  loader: { marginTop: Space.huge },
 });

@@ -5,17 +5,17 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 
 const BLOCK_STYLES: Record<string, TextStyle> = StyleSheet.create({
-  title: { fontFamily: FontFamily.regular, fontSize: 24, lineHeight: 32, fontWeight: '500', color: Colors.black, marginBottom: 8 },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '500', color: Colors.darkGrey, marginBottom: 12 },
-  h2: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '300', color: Colors.darkGrey, marginVertical: 8 },
+  title: { fontFamily: FontFamily.regular, fontSize: 24, lineHeight: 32, fontWeight: '500', color: Colors.black, marginBottom: Space.s },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '500', color: Colors.darkGrey, marginBottom: Space.m },
+  h2: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '300', color: Colors.darkGrey, marginVertical: Space.s },
   ol: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '300', color: Colors.darkGrey },
   ul: { fontFamily: FontFamily.regular, fontSize: 18, lineHeight: 24, fontWeight: '300', color: Colors.darkGrey },
-  h1: { fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 26, color: Colors.black, marginVertical: 8 },
-  h3: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, marginVertical: 6 },
-  p: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.darkGrey, marginBottom: 12 },
+  h1: { fontFamily: FontFamily.bold, fontSize: 20, lineHeight: 26, color: Colors.black, marginVertical: Space.s },
+  h3: { fontFamily: FontFamily.bold, fontSize: 16, lineHeight: 22, color: Colors.darkGrey, marginVertical: Space.sMinus },
+  p: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.darkGrey, marginBottom: Space.m },
   div: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 24, color: Colors.darkGrey },
 });
 
@@ -30,8 +30,8 @@ const INLINE_STYLES: Record<string, TextStyle> = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  list: { marginBottom: 12 },
-  item: { flexDirection: 'row', marginBottom: 4 },
+  list: { marginBottom: Space.m },
+  item: { flexDirection: 'row', marginBottom: Space.xs },
   marker: { width: 24 },
   itemText: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Text } from '@/components/Text';
 import { getAirportsTypeahead, type TypeaheadEntry } from '@/domain/reference/airportSearch';
-import { Colors, FontSize, Layout, Type, MIN_TARGET } from '@/theme';
+import { Colors, FontSize, Layout, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { highlightParts, withoutIgnored, type IgnoredAirports } from '@/domain/booking/airportSearch/highlight';
@@ -134,12 +134,12 @@ export function AirportSearch({ isOrigin = false, airportToIgnore, isCheckin = f
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, ...Layout.avoidStatusBar },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  input: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, color: Colors.darkGrey, paddingVertical: 8, marginRight: 12 },
-  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingBottom: Space.m },
+  input: { flex: 1, minWidth: 0, minHeight: MIN_TARGET, color: Colors.darkGrey, paddingVertical: Space.s, marginRight: Space.m },
+  row: { paddingHorizontal: Space.xl, paddingVertical: Space.m },
   rowText: { ...FontSize.f14, lineHeight: 20, color: Colors.darkGreyMedium },
   dark: { color: Colors.darkGrey },
   // Readable on white; the paler grey of the design fails the contrast check.
   light: { color: Colors.darkGreyMedium },
-  empty: { color: Colors.darkGrey, paddingHorizontal: 20, marginTop: 16 },
+  empty: { color: Colors.darkGrey, paddingHorizontal: Space.xl, marginTop: Space.l },
 });

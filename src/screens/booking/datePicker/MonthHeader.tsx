@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 
 interface MonthLike {
   getMonth(): number;
@@ -32,8 +32,8 @@ export function MonthHeader({ month, testID }: { month?: MonthLike; testID?: str
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 12 },
-  title: { fontFamily: FontFamily.regular, fontSize: 19, fontWeight: 'bold', color: Colors.darkGrey, textAlign: 'center', marginBottom: 10 },
+  header: { paddingTop: Space.m },
+  title: { fontFamily: FontFamily.regular, fontSize: 19, fontWeight: 'bold', color: Colors.darkGrey, textAlign: 'center', marginBottom: Space.sPlus },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   day: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.darkGreyMedium, width: 32, textAlign: 'center' },
 });

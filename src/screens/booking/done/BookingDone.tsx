@@ -25,7 +25,7 @@ import { bookingActions } from '@/store/booking';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { ActionSeatmapDcpState, itineraryPartsIndexSelector, ResetPassengersSeatsSelectedDcp, selectMyTripsPnr, SetAnticipationData } from '@/store/myTrips';
 import { selectInAppReview } from '@/store/remoteConfig';
-import { Colors, FontFamily, KitColors, Layout, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, KitColors, Layout, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 import {
@@ -266,21 +266,21 @@ function Done({ navigation, route }: Props) {
 const white = { color: Colors.white };
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: Colors.orange },
-  top: { paddingTop: 60, paddingBottom: 16 },
+  top: { paddingTop: 60, paddingBottom: Space.l },
   // The brand's bold face itself: a weight on the text would draw a stand-in face.
   title: { ...white, fontFamily: FontFamily.bold, fontSize: 30, lineHeight: 38 },
-  message: { ...white, fontFamily: FontFamily.regular, fontSize: 22, lineHeight: 30, marginTop: 16 },
-  panel: { backgroundColor: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 24, marginVertical: 16 },
-  refundHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  gap: { marginTop: 12 },
+  message: { ...white, fontFamily: FontFamily.regular, fontSize: 22, lineHeight: 30, marginTop: Space.l },
+  panel: { backgroundColor: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.xxl, marginVertical: Space.l },
+  refundHead: { flexDirection: 'row', alignItems: 'center', gap: Space.m },
+  gap: { marginTop: Space.m },
   flex: { flex: 1 },
-  upsell: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16, minHeight: 44 },
+  upsell: { flexDirection: 'row', alignItems: 'center', gap: Space.sPlus, marginTop: Space.l, minHeight: 44 },
   upsellText: { width: 'auto', height: 'auto' },
-  trips: { marginTop: 24 },
-  rule: { height: 1, backgroundColor: Colors.white, marginBottom: 8 },
-  ticket: { marginTop: 8 },
+  trips: { marginTop: Space.xxl },
+  rule: { height: 1, backgroundColor: Colors.white, marginBottom: Space.s },
+  ticket: { marginTop: Space.s },
   ticketLabel: { ...white, fontSize: 14 },
-  hotel: { height: 'auto', marginHorizontal: Layout.defaultSpacing, marginBottom: 24 },
+  hotel: { height: 'auto', marginHorizontal: Layout.defaultSpacing, marginBottom: Space.xxl },
   darkText: { color: Colors.darkGrey },
-  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: 20, minHeight: MIN_TARGET },
+  hotelLink: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xl, minHeight: MIN_TARGET },
 });

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
-import { Colors, FareColors, Type } from '@/theme';
+import { Colors, FareColors, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -54,11 +54,11 @@ export function CardFareDetailsRate({ color, infoVoo, data, typeFlight, options 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderColor: Colors.veryLightGrey, borderWidth: 1, borderRadius: 4, marginHorizontal: 12, marginBottom: 16, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderColor: Colors.veryLightGrey, borderWidth: 1, borderRadius: 4, marginHorizontal: Space.m, marginBottom: Space.l, overflow: 'hidden' },
   bar: { height: 9, backgroundColor: Colors.veryLightGrey },
-  description: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
-  seats: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: 16 },
-  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: 16, marginHorizontal: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
-  itemText: { color: Colors.darkGrey, marginLeft: 10, flex: 1 },
+  description: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: Space.l, paddingHorizontal: Space.l },
+  seats: { color: Colors.darkGreyMedium, textAlign: 'center', marginTop: Space.l },
+  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: Space.l, marginHorizontal: Space.l },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.l, marginBottom: Space.m },
+  itemText: { color: Colors.darkGrey, marginLeft: Space.sPlus, flex: 1 },
 });

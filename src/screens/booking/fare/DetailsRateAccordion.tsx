@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
-import { Colors, FareColors, Type } from '@/theme';
+import { Colors, FareColors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { UseDataDetailsFare, type DetailsSection } from './UseDataDetailsFare';
@@ -60,10 +60,10 @@ function SectionView({ section, open, onPress }: { section: DetailsSection; open
 const styles = StyleSheet.create({
   section: { minHeight: 60, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey, justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 60 },
-  title: { color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  title: { color: Colors.darkGrey, flex: 1, marginRight: Space.m },
   up: { transform: [{ rotate: '180deg' }] },
-  line: { flexDirection: 'row', alignItems: 'center', backgroundColor: FareColors.compareBand, minHeight: 48, marginBottom: 2, paddingRight: 12 },
-  bar: { width: 5, alignSelf: 'stretch', marginRight: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', backgroundColor: FareColors.compareBand, minHeight: 48, marginBottom: Space.xxs, paddingRight: Space.m },
+  bar: { width: 5, alignSelf: 'stretch', marginRight: Space.m },
   name: { color: Colors.white, flex: 1 },
   value: { width: 120, alignItems: 'flex-end' },
   valueText: { color: Colors.white, textAlign: 'right' },

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { iconsBase64 } from '@/assets/fare/iconsBase64';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { fareDetailContent, type Translate } from '@/domain/booking/fare/fareRules';
@@ -42,9 +42,9 @@ export function FareDetailModal({ isVisible, data, origin, destination, onCloseP
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 72, paddingBottom: 40 },
-  title: { color: Colors.white, marginBottom: 24, marginRight: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  pictureBox: { width: 42, alignItems: 'center', marginRight: 16 },
+  content: { paddingTop: 72, paddingBottom: Space.huge },
+  title: { color: Colors.white, marginBottom: Space.xxl, marginRight: Space.huge },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xl },
+  pictureBox: { width: 42, alignItems: 'center', marginRight: Space.l },
   text: { color: Colors.white, flex: 1 },
 });

@@ -9,7 +9,7 @@ import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
 import { orderFareList } from '@/domain/booking/results/offers';
-import { Colors, FareColors, Type, MIN_TARGET, touchTarget } from '@/theme';
+import { Colors, FareColors, Type, MIN_TARGET, touchTarget, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -160,15 +160,15 @@ export function FareSelect({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: Colors.white, minHeight: 99, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
+  row: { flexDirection: 'row', backgroundColor: Colors.white, minHeight: 99, marginBottom: Space.s, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
   rowSelected: { backgroundColor: FareColors.selectedRow },
   selectedBar: { position: 'absolute', left: 0, top: 0, width: 4, height: 99, backgroundColor: FareColors.selectedBar },
-  option: { flex: 1, paddingVertical: 14, paddingLeft: 24, paddingRight: 8 },
+  option: { flex: 1, paddingVertical: 14, paddingLeft: Space.xxl, paddingRight: Space.s },
   labelLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   label: { color: Colors.darkGrey },
-  description: { color: Colors.greyText, marginTop: 4, marginRight: 8 },
+  description: { color: Colors.greyText, marginTop: Space.xs, marginRight: Space.s },
   // Read on the selected row's tint too.
-  price: { color: Colors.orangeText, marginTop: 6 },
+  price: { color: Colors.orangeText, marginTop: Space.sMinus },
   info: { ...touchTarget, position: 'absolute', top: 16 + 11 - MIN_TARGET / 2 },
   chevron: { justifyContent: 'center', alignItems: 'center', width: 44 },
   up: { transform: [{ rotate: '180deg' }] },

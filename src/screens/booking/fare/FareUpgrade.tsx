@@ -21,7 +21,7 @@ import { ShoppingCartService, type ShoppingCart } from '@/services/ShoppingCartS
 import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
@@ -207,11 +207,11 @@ function FareChoice({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
-  content: { paddingBottom: 24 },
-  title: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },
-  subtitle: { color: Colors.darkGreyMedium, paddingHorizontal: Layout.defaultSpacing, marginTop: 8 },
-  link: { alignItems: 'flex-start', paddingHorizontal: Layout.defaultSpacing, marginVertical: 16 },
+  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.m },
+  content: { paddingBottom: Space.xxl },
+  title: { color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, marginTop: Space.s },
+  subtitle: { color: Colors.darkGreyMedium, paddingHorizontal: Layout.defaultSpacing, marginTop: Space.s },
+  link: { alignItems: 'flex-start', paddingHorizontal: Layout.defaultSpacing, marginVertical: Space.l },
   // The button spans the window by itself.
-  footer: { paddingTop: 12 },
+  footer: { paddingTop: Space.m },
 });

@@ -8,7 +8,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/typography/TextButton';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { DetailsRateAccordion } from './DetailsRateAccordion';
@@ -52,9 +52,9 @@ export default function FareUpgradeDetailsRate({ navigation, route }: AreaScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 12 },
+  bar: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.m },
   pageTitle: { color: Colors.darkGrey },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  note: { color: Colors.darkGreyMedium, marginTop: 12 },
-  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: 20 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  note: { color: Colors.darkGreyMedium, marginTop: Space.m },
+  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: Space.xl },
 });

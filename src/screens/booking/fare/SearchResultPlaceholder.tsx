@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import LoadingShimmer, { PlaceholderCol, PlaceholderRow, PlaceholderWhiteBg } from '@/components/placeholders/LoadingShimmer';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 export const PLACEHOLDER_CARD_HEIGHT = 130;
 const BAR = 8;
@@ -70,7 +70,7 @@ export default SearchResultPlaceholder;
 
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: Layout.defaultSpacing },
-  title: { color: Colors.darkGrey, paddingBottom: 24 },
+  title: { color: Colors.darkGrey, paddingBottom: Space.xxl },
   fill: { flex: 1, backgroundColor: Colors.white, alignSelf: 'stretch' },
   separator: { height: 1.5, marginTop: 74, marginBottom: 14, backgroundColor: Colors.veryLightGrey },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, MIN_TARGET, Type } from '@/theme';
+import { Colors, MIN_TARGET, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface PassengerAmountProps {
@@ -62,10 +62,10 @@ export function PassengerAmount({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  texts: { flex: 1, paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.l },
+  texts: { flex: 1, paddingRight: Space.s },
   white: { color: Colors.white },
-  hint: { color: Colors.lightGrey, marginTop: 4 },
+  hint: { color: Colors.lightGrey, marginTop: Space.xs },
   controls: { flexDirection: 'row', alignItems: 'center' },
   button: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   amount: { minWidth: 32, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { PaxCounter } from '@/store/airSearch';
-import { Colors, responsiveSize, Type } from '@/theme';
+import { Colors, responsiveSize, Space, Type } from '@/theme';
 
 import { PassengerAmount } from './PassengerAmount';
 import { canContinue, limitsOf, stepCount, type PaxKind } from '@/domain/booking/passengers/passengerRules';
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, zIndex: 1 },
   // The button below spans the whole width; the counters keep the modal's side margins.
   content: { paddingTop: 60, paddingBottom: 120, paddingHorizontal: responsiveSize(30) },
-  title: { color: Colors.white, marginBottom: 16 },
+  title: { color: Colors.white, marginBottom: Space.l },
 });

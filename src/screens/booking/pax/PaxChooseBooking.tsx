@@ -18,7 +18,7 @@ import { PaxServices } from '@/services/PaxServices';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFavorites } from '@/store/user';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
@@ -45,8 +45,8 @@ type LooseNavigate = (name: string, params?: object) => void;
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
-  title: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 8, paddingBottom: 16 },
-  content: { paddingBottom: 40 },
+  title: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.s, paddingBottom: Space.l },
+  content: { paddingBottom: Space.huge },
   placeholder: { paddingHorizontal: Layout.defaultSpacing, height: selectableBoxWidth },
   boxes: { paddingTop: Layout.defaultSpacing / 2 },
   plus: { ...Type.mediumTitle, color: Colors.orange, textAlign: 'center' },

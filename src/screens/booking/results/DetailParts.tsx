@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import type { AirportEntry } from '@/domain/reference/referenceSelectors';
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, Space, Type } from '@/theme';
 import { convertToHours, formatDateForAirportArrivalDeparture } from '@/utils/dates';
 
 export interface FlightStopsCountArrowProps {
@@ -126,18 +126,18 @@ export const Description = StyleSheet.flatten({ ...Type.smallBody, color: Colors
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 10, marginHorizontal: 4, fontFamily: FontFamily.regular },
-  header: { justifyContent: 'space-between', paddingVertical: 8 },
+  count: { fontSize: 10, marginHorizontal: Space.xs, fontFamily: FontFamily.regular },
+  header: { justifyContent: 'space-between', paddingVertical: Space.s },
   bigCode: { fontFamily: FontFamily.bold, fontSize: 28, color: Colors.darkGrey },
-  description: { justifyContent: 'space-between', alignItems: 'flex-start', paddingBottom: 12 },
+  description: { justifyContent: 'space-between', alignItems: 'flex-start', paddingBottom: Space.m },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
-  badge: { alignSelf: 'flex-start', backgroundColor: Colors.darkGrey, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6, marginVertical: 12 },
+  badge: { alignSelf: 'flex-start', backgroundColor: Colors.darkGrey, borderRadius: 12, paddingHorizontal: Space.m, paddingVertical: Space.sMinus, marginVertical: Space.m },
   badgeText: { ...Type.smallBodyBold, color: Colors.white },
-  tableRow: { flexDirection: 'row', paddingBottom: 10 },
+  tableRow: { flexDirection: 'row', paddingBottom: Space.sPlus },
   lastRow: { paddingBottom: 0 },
-  cell: { flex: 1, minWidth: 0, paddingTop: 10, paddingHorizontal: 6 },
+  cell: { flex: 1, minWidth: 0, paddingTop: Space.sPlus, paddingHorizontal: Space.sMinus },
   border: { borderRightWidth: 1, borderRightColor: Colors.dividerGrey },
   headerCell: { paddingTop: 0, ...Type.smallBodyBold, color: Colors.darkGrey },
   muted: { color: Colors.greyText, fontSize: 12, fontFamily: FontFamily.regular },

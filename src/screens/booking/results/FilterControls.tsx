@@ -5,7 +5,7 @@ import { Dimensions, PanResponder, Pressable, StyleSheet, View, type LayoutChang
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Select } from '@/components/controlKit';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, Layout, Type, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Layout, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import type { SelectOption } from './useResultFilters';
@@ -220,12 +220,12 @@ function FilterRangeSliderBase({
 export const FilterRangeSlider = memo(FilterRangeSliderBase);
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyMedium },
+  selector: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.l, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyMedium },
   label: { ...Type.bodyBold, color: Colors.white },
   opener: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
-  openerText: { fontFamily: FontFamily.regular, marginRight: 8 },
-  slider: { paddingVertical: 16 },
-  sliderHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  openerText: { fontFamily: FontFamily.regular, marginRight: Space.s },
+  slider: { paddingVertical: Space.l },
+  sliderHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Space.l },
   range: { ...Type.body, color: Colors.white },
   trackBox: { height: HANDLE, justifyContent: 'center' },
   track: { position: 'absolute', left: HANDLE / 2, right: HANDLE / 2, height: 5, backgroundColor: Colors.black },

@@ -8,7 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { AIRLINE_SVG_ICON } from '@/components/icons/svgIconNames';
 import { Text } from '@/components/Text';
 import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 
@@ -80,9 +80,9 @@ export function FlightAirlineDurationInfo({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  left: { flex: 1, paddingRight: 12 },
+  card: { marginTop: Space.sMinus },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.m },
+  left: { flex: 1, paddingRight: Space.m },
   text: { ...Type.smallBody, color: Colors.darkGrey },
 });
 

@@ -12,7 +12,7 @@ import { findFlightDelayRate } from '@/services/ChannelCfgController';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
 import { mileageProgramsMultiplierSelector } from '@/store/booking';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 import { FlightStopInfo, Table, TripDetailDescription, TripDetailHeader, type TableData } from './DetailParts';
 import { FlightAirlineDurationInfo } from './FlightAirlineDurationInfo';
@@ -87,9 +87,9 @@ export function FlightDetailedInfo({ itineraryPart, brandOffers }: FlightDetaile
 }
 
 const styles = StyleSheet.create({
-  piece: { paddingTop: 12 },
-  first: { paddingTop: 24 },
+  piece: { paddingTop: Space.m },
+  first: { paddingTop: Space.xxl },
   separator: { height: 1, backgroundColor: Colors.separator, opacity: 0.5 },
-  stats: { paddingVertical: 10 },
+  stats: { paddingVertical: Space.sPlus },
   stat: { ...Type.smallBody, color: Colors.darkGrey },
 });

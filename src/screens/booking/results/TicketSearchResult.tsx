@@ -18,7 +18,7 @@ import { alertService } from '@/platform/alert';
 import { AirSearch, WARNING, type AirSearchRequest, type ItineraryPartBrand } from '@/services/AirSearch';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { bookingActions, flightsFareSelector } from '@/store/booking';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
 
@@ -235,10 +235,10 @@ const EMPTY: ItineraryPartBrand[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  placeholder: { paddingTop: 16 },
+  placeholder: { paddingTop: Space.l },
   list: { flex: 1 },
   subtitle: { color: Colors.darkGreyMedium },
-  navigation: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 10 },
+  navigation: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.sPlus },
   filterIcon: {
     width: 50,
     height: 50,

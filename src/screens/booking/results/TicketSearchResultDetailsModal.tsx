@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, type ModalProps } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 import { FlightDetailedInfo } from './FlightDetailedInfo';
 
@@ -48,8 +48,8 @@ export function TicketSearchResultDetailsModal({ trip, ...modal }: TicketSearchR
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 2 * Layout.defaultSpacing, paddingBottom: 60 },
   header: { ...Type.titleMedium, color: Colors.darkGrey },
-  help: { paddingTop: 24 },
-  helpItem: { marginBottom: 16 },
+  help: { paddingTop: Space.xxl },
+  helpItem: { marginBottom: Space.l },
   helpTitle: { ...Type.smallBodyBold, color: Colors.darkGrey },
   helpText: { ...Type.body, color: Colors.darkGrey, opacity: 0.8 },
 });

@@ -8,7 +8,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, isShallowEqual } from '@/utils/formatters';
 
@@ -143,5 +143,5 @@ export function TicketSearchResultFilterModal({
 const styles = StyleSheet.create({
   content: { paddingBottom: 60 },
   title: { ...Type.titleMedium, color: Colors.white, marginBottom: Layout.defaultSpacing / 2 },
-  apply: { marginTop: 24 },
+  apply: { marginTop: Space.xxl },
 });

@@ -1,15 +1,15 @@
 // Styles of the result screens, from the theme's tokens.
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Layout, MIN_TARGET, Type } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, Space, Type } from '@/theme';
 
 export const resultStyles = StyleSheet.create({
   listTitle: { ...Type.bodyBold, fontSize: 24, lineHeight: 30, marginTop: 35, color: Colors.darkGrey },
-  count: { ...Type.body, marginTop: 25, marginBottom: 10, color: Colors.darkGrey },
+  count: { ...Type.body, marginTop: 25, marginBottom: Space.sPlus, color: Colors.darkGrey },
   rule: { height: 2, backgroundColor: Colors.black },
-  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  noticeText: { ...Type.body, flex: 1, marginLeft: 8, color: Colors.darkGrey },
-  noticeWord: { ...Type.bodyBold, marginLeft: 8, color: Colors.darkGrey },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xl },
+  noticeText: { ...Type.body, flex: 1, marginLeft: Space.s, color: Colors.darkGrey },
+  noticeWord: { ...Type.bodyBold, marginLeft: Space.s, color: Colors.darkGrey },
   notFoundTitle: { ...Type.bodyBold, fontSize: 26, lineHeight: 32, marginTop: 35, color: Colors.darkGrey },
   notFoundText: { ...Type.body, fontSize: 14, color: Colors.darkGrey },
   filterButton: { position: 'absolute', bottom: 6.5 * Layout.defaultSpacing, right: Layout.defaultSpacing },
@@ -18,7 +18,7 @@ export const resultStyles = StyleSheet.create({
 
 export const cardStyles = StyleSheet.create({
   card: { paddingVertical: 18 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.m },
   half: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
   // The card's two small presses are a fingertip high each.
@@ -27,20 +27,20 @@ export const cardStyles = StyleSheet.create({
   code: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.darkGrey },
   time: { ...Type.body, color: Colors.darkGrey },
   places: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginHorizontal: 10 },
+  arrow: { marginHorizontal: Space.sPlus },
   struck: { ...Type.body, color: Colors.darkGreyMedium, textDecorationLine: 'line-through' },
   price: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.darkOrange },
   miles: { ...Type.body, color: Colors.darkGrey },
   small: { ...Type.smallBody, color: Colors.darkGrey },
   brand: { ...Type.bodyBold, color: Colors.darkGrey },
-  benefits: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  benefitsText: { ...Type.smallBodyBold, color: Colors.darkGrey, marginRight: 4 },
+  benefits: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xs },
+  benefitsText: { ...Type.smallBodyBold, color: Colors.darkGrey, marginRight: Space.xs },
   details: { flexDirection: 'row', alignItems: 'center' },
   detailsText: { ...Type.bodyBold, color: Colors.darkGrey, textDecorationLine: 'underline' },
-  aircraft: { ...Type.smallBody, color: Colors.darkGreyMedium, marginTop: 4 },
+  aircraft: { ...Type.smallBody, color: Colors.darkGreyMedium, marginTop: Space.xs },
   separator: { height: 1, backgroundColor: Colors.separator },
-  footer: { paddingTop: 24, marginBottom: 300 },
-  footerTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: 16 },
+  footer: { paddingTop: Space.xxl, marginBottom: 300 },
+  footerTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: Space.l },
   footerText: { ...Type.body, color: Colors.darkGrey },
-  carrier: { marginTop: 6 },
+  carrier: { marginTop: Space.sMinus },
 });

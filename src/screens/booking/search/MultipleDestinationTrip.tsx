@@ -8,7 +8,7 @@ import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
 import { Text } from '@/components/Text';
 import { addItinerary, MAX_STRETCHES, removeItinerary, resetDatesOfMultiple, setMultiple, type Itinerary } from '@/store/airSearch';
-import { Colors, MIN_TARGET, Type } from '@/theme';
+import { Colors, MIN_TARGET, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
@@ -129,9 +129,9 @@ export function MultipleDestinationTrip() {
 }
 
 const styles = StyleSheet.create({
-  leg: { marginTop: 24 },
+  leg: { marginTop: Space.xxl },
   legHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   legTitle: { color: Colors.darkGrey },
-  add: { marginTop: 20, paddingVertical: 8, minHeight: MIN_TARGET, justifyContent: 'center' },
+  add: { marginTop: Space.xl, paddingVertical: Space.s, minHeight: MIN_TARGET, justifyContent: 'center' },
   addText: { color: Colors.darkGrey },
 });

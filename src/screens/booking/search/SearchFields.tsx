@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Checkbox, InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
-import { Colors, Type, MIN_TARGET } from '@/theme';
+import { Colors, Type, MIN_TARGET, Space } from '@/theme';
 import { selectHasPromotionalCode, selectPromotionalCode, setHasPromotionalCode, setPromotionalCode } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibility } from '@/utils/accessibility';
@@ -80,6 +80,6 @@ export function SearchButton({ visible, onPress }: { visible: boolean; onPress: 
 }
 
 const styles = StyleSheet.create({
-  promo: { marginTop: 24 },
-  code: { color: Colors.darkGrey, borderBottomWidth: 2, borderBottomColor: Colors.inputBorder, paddingVertical: 8, marginTop: 12, minHeight: MIN_TARGET },
+  promo: { marginTop: Space.xxl },
+  code: { color: Colors.darkGrey, borderBottomWidth: 2, borderBottomColor: Colors.inputBorder, paddingVertical: Space.s, marginTop: Space.m, minHeight: MIN_TARGET },
 });

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildAirSearchRequest, selectAirSearch, selectPaxCounter, setPaxCounter, type AirSearchState, type PaxCounter, type RequestLeg, type SearchAirport } from '@/store/airSearch';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
-import { Layout } from '@/theme';
+import { Layout, Space } from '@/theme';
 
 import type { AirportSearchPageParams, AirSearchParams } from '../params';
 import { InputModalOpenerPassengerAmount } from '../passengers/InputModalOpenerPassengerAmount';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   // Above the search button's veil.
   scroll: { flex: 1, zIndex: 1 },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
 });
 
 const spacers = StyleSheet.create({

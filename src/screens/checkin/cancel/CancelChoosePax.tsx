@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { selectCancelCheckin, selectReservationCurrentSegments, type CancelPassenger } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
 
 type Props = AreaScreenProps<'checkin', 'CancelChoosePax'>;
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
   // The box wrapper keeps its own side margins.
-  content: { paddingBottom: 40 },
-  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
+  content: { paddingBottom: Space.huge },
+  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: Space.xl, marginHorizontal: Layout.defaultSpacing },
 });
 
 export default function CancelChoosePax({ navigation }: Props) {

@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { PostCancelCheckin, selectCancelCheckin, type CancelPassenger, type Segment } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { capitalize } from '@/utils/formatters';
 
 import { PhonePicture } from '../../boardingPass/PhonePicture';
@@ -26,12 +26,12 @@ export interface CancelConfirmParams {
 type Props = AreaScreenProps<'checkin', 'CancelConfirm'>;
 
 export const cancelStyles = StyleSheet.create({
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
-  title: { ...Type.titleMedium, color: Colors.white, marginTop: 16 },
-  text: { ...Type.body, color: Colors.white, marginTop: 16 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus },
+  title: { ...Type.titleMedium, color: Colors.white, marginTop: Space.l },
+  text: { ...Type.body, color: Colors.white, marginTop: Space.l },
   spacer: { height: 25 },
-  line: { ...Type.bodyBold, color: Colors.white, marginTop: 4 },
-  divider: { height: 1, backgroundColor: Colors.white, marginVertical: 24 },
+  line: { ...Type.bodyBold, color: Colors.white, marginTop: Space.xs },
+  divider: { height: 1, backgroundColor: Colors.white, marginVertical: Space.xxl },
   gap: { height: 12 },
 });
 const s = cancelStyles;

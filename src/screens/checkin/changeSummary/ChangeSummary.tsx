@@ -16,7 +16,7 @@ import { selectAnalyticsCheckinDefault, selectCheckinReservation } from '@/store
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAntecipation } from '@/store/booking';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -35,12 +35,12 @@ export const money = (value: number) => formatMoney(Number.isFinite(value) ? val
 const s = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  purchase: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
-  titlePurchase: { ...Type.featuredMedium, color: Colors.darkGrey, marginTop: 10 },
-  separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginVertical: 16 },
-  route: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: 12 },
-  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  purchase: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus },
+  titlePurchase: { ...Type.featuredMedium, color: Colors.darkGrey, marginTop: Space.sPlus },
+  separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginVertical: Space.l },
+  route: { ...Type.smallTitle, color: Colors.darkGrey, marginBottom: Space.m },
+  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.sMinus },
+  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: Space.m },
   itemPrice: { ...Type.body, color: Colors.darkGrey },
   itemTotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   total: { ...Type.smallTitle, color: Colors.darkGrey },

@@ -14,7 +14,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { accessibleName } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   // The box grid keeps its own side margins.
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: Space.xl },
   title: { paddingHorizontal: Layout.defaultSpacing },
   subtitle: { color: Colors.darkGrey },
 });

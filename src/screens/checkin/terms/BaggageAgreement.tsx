@@ -7,7 +7,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Checkbox, SectionWrapper } from '@/components/controlKit';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
-import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
+import { Colors, Layout, responsiveSize, Space, styledPart, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibleName } from '@/utils/accessibility';
 
@@ -88,22 +88,22 @@ export const LIQUID_RULES = [
 export const Styles = StyleSheet.create({
   sectionWrap: { marginTop: 35 },
   // Above the progress button's overlay that follows it on the terms screen.
-  cbx: { alignItems: 'center', backgroundColor: Colors.greyPlaceholder, paddingVertical: 10, zIndex: 1 },
+  cbx: { alignItems: 'center', backgroundColor: Colors.greyPlaceholder, paddingVertical: Space.sPlus, zIndex: 1 },
 });
 
 const parts = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing },
-  wrapper: { paddingBottom: 30 },
-  titleSecure: { ...Type.body, fontWeight: 'bold', fontSize: responsiveSize(23), lineHeight: responsiveSize(30), color: Colors.darkGrey, marginTop: 20 },
+  wrapper: { paddingBottom: Space.xxxlMinus },
+  titleSecure: { ...Type.body, fontWeight: 'bold', fontSize: responsiveSize(23), lineHeight: responsiveSize(30), color: Colors.darkGrey, marginTop: Space.xl },
   headerTitle: { ...Type.smallTitle, fontSize: responsiveSize(18), lineHeight: responsiveSize(24), color: Colors.darkGrey, marginTop: 15 },
-  grey: { ...Type.body, color: Colors.greyText, marginTop: 10 },
+  grey: { ...Type.body, color: Colors.greyText, marginTop: Space.sPlus },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   simpleRow: { flexDirection: 'row' },
-  iconWrapper: { marginTop: 20, marginRight: 20 },
-  separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: 20 },
+  iconWrapper: { marginTop: Space.xl, marginRight: Space.xl },
+  separator: { height: 2, borderRadius: 1, backgroundColor: Colors.darkGrey, marginTop: Space.xl },
   // At least the drawn height; a long caption (pt-BR, es) grows the cell instead of running over the next row.
-  holder: { flex: 1, minHeight: 150, paddingBottom: 12, alignItems: 'center' },
-  picture: { width: 64, height: 64, marginTop: 25, marginBottom: 10 },
+  holder: { flex: 1, minHeight: 150, paddingBottom: Space.m, alignItems: 'center' },
+  picture: { width: 64, height: 64, marginTop: 25, marginBottom: Space.sPlus },
   caption: { ...Type.body, color: Colors.greyText, textAlign: 'center' },
   liquidPicture: { width: 48, height: 48 },
   liquidText: { flex: 1 },

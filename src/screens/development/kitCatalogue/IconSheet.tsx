@@ -7,7 +7,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import { hasSVGDrawing } from '@/components/icons/drawingLookup';
 import { AIRLINE_SVG_ICON, SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { Text } from '@/components/Text';
 
@@ -58,12 +58,12 @@ export function IconSheet() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lighterGrey },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey, margin: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  cell: { width: 88, height: 84, margin: 3, padding: 4, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey, margin: Space.m },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Space.sMinus },
+  cell: { width: 88, height: 84, margin: 3, padding: Space.xs, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
   darkCell: { backgroundColor: Colors.darkGrey },
   picture: { height: 50, width: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  caption: { fontSize: 9, color: Colors.darkGrey, textAlign: 'center', marginTop: 2 },
+  caption: { fontSize: 9, color: Colors.darkGrey, textAlign: 'center', marginTop: Space.xxs },
   darkCaption: { color: Colors.white },
   none: { fontSize: 20, color: Colors.darkGreyMedium },
 });

@@ -39,7 +39,7 @@ import { TextButton, buttonTypes as textButtonTypes, type TextButtonType } from 
 import { container, SecurityScreen, withBackButton } from '@/components/wrappers';
 import { alertService } from '@/platform/alert';
 import { ProgrammeCardsSection } from '@/screens/fidelo/cards/ProgrammeCardsSection';
-import { Colors, GradientBackgrounds } from '@/theme';
+import { Colors, GradientBackgrounds, Space } from '@/theme';
 
 import { DisplaySection } from './sections/DisplaySection';
 import { Section, Tile } from './sections/Section';
@@ -265,10 +265,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // One centred column on a wide window, as on a phone.
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  tabText: { padding: 20 },
+  tabText: { padding: Space.xl },
   pager: { height: 420 },
-  glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  drawings: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.s },
+  drawings: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.xs },
   wrapperDemo: { height: 40 },
   wrapperFill: { backgroundColor: Colors.lighterGrey },
 });

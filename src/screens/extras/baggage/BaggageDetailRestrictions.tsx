@@ -11,7 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { EnhancedScrollView } from '@/components/wrappers/EnhancedScrollView';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Section = { Titulo?: string; Descricao?: string };
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   bar: { paddingTop: 60 },
   column: { overflow: 'hidden' },
-  header: { borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, paddingBottom: 20 },
+  header: { borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, paddingBottom: Space.xl },
   group: { marginHorizontal: -30 },
   // Drawn on the open section's dark ground.
   description: { ...Type.body, color: Colors.white },

@@ -36,7 +36,7 @@ import { copyOf, type Loose } from '@/domain/extras/codes';
 import { getBaggageBought, mergeBaggagebought, setPassengersByItinerary, validateBoughtBaggage, validateBoughtBaggageRefund, type BaggageJourney } from '@/store/extras/rules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnalyticsMyTrips, setBaggageAnalyticsMyTrips } from '@/store/myTrips';
-import { Colors, FontFamily, Layout, responsiveSize, Wrap } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space, Wrap } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
 
@@ -354,8 +354,8 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   wrap: { backgroundColor: Colors.white, paddingHorizontal: responsiveSize(30) },
   list: { marginBottom: 0 },
-  nameLine: { borderBottomWidth: 1, borderBottomColor: Colors.black, paddingTop: Layout.defaultSpacing, paddingBottom: 6 },
+  nameLine: { borderBottomWidth: 1, borderBottomColor: Colors.black, paddingTop: Layout.defaultSpacing, paddingBottom: Space.sMinus },
   name: { fontFamily: FontFamily.bold, color: Colors.darkGrey, fontSize: 14 },
-  maxLine: { backgroundColor: Colors.veryLightGrey, paddingVertical: 6, marginBottom: 8 },
+  maxLine: { backgroundColor: Colors.veryLightGrey, paddingVertical: Space.sMinus, marginBottom: Space.s },
   maxText: { textAlign: 'center', color: Colors.darkGrey, fontSize: 12 },
 });

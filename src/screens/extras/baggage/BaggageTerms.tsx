@@ -7,7 +7,7 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export default function BaggageTerms() {
@@ -25,7 +25,7 @@ export default function BaggageTerms() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 60, paddingHorizontal: Layout.defaultSpacing },
-  scroll: { flex: 1, marginTop: 20, marginBottom: 15 },
+  scroll: { flex: 1, marginTop: Space.xl, marginBottom: 15 },
   content: { flexGrow: 1 },
   // Left-aligned: justified on a phone-wide column, lines open wide gaps between words.
   text: { ...Type.body, color: Colors.darkGreyMedium, textAlign: 'left' },

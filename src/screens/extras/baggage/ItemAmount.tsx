@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, MIN_TARGET, Type } from '@/theme';
+import { Colors, MIN_TARGET, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ItemAmountProps {
@@ -85,11 +85,11 @@ export function ItemAmount({
 export default ItemAmount;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.m },
   info: { flex: 3.2 },
   label: { ...Type.inputText, fontSize: 13.7 },
-  description: { ...Type.smallestTitle, color: Colors.darkGreyMedium, marginTop: 5 },
-  counter: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 2 },
+  description: { ...Type.smallestTitle, color: Colors.darkGreyMedium, marginTop: Space.xsPlus },
+  counter: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: Space.xxs },
   // The ring is drawn at 32 px; the press takes a fingertip around it.
   control: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 32, height: 32, borderWidth: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

@@ -2,17 +2,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
+import { Colors, Layout, responsiveSize, Space, styledPart, Type } from '@/theme';
 
 export const loginFideloStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   title: { color: Colors.darkGrey },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 40 },
-  field: { marginBottom: 16 },
-  forgot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12, gap: 6 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.huge },
+  field: { marginBottom: Space.l },
+  forgot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: Space.m, gap: Space.sMinus },
   forgotText: { ...Type.bodyBold, color: Colors.darkGrey },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 12, paddingVertical: 24 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: Space.m, paddingVertical: Space.xxl },
   footerText: { ...Type.body, color: Colors.darkGrey },
   register: {
     width: 170,
@@ -24,7 +24,7 @@ export const loginFideloStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   registerText: { ...Type.bodyBold, color: Colors.darkGrey },
-  button: { paddingTop: 12 },
+  button: { paddingTop: Space.m },
 });
 
 export const PLACEHOLDER_FONT_SIZE = responsiveSize(18);

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, iconSet } from '@/components/icons/Icon';
-import { Colors, MIN_TARGET } from '@/theme';
+import { Colors, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ButtonEditProps {
@@ -26,5 +26,5 @@ export function ButtonEdit({ style, children, styleIcon, color, onPress, accessi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TARGET, minWidth: MIN_TARGET },
-  icon: { marginTop: 5, marginLeft: 5 },
+  icon: { marginTop: Space.xsPlus, marginLeft: Space.xsPlus },
 });

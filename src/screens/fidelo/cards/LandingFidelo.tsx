@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 
 export interface LandingFideloProps {
   flightsCount?: number;
@@ -40,5 +40,5 @@ export function LandingFidelo({ flightsCount = 0, hasFidelo = false }: LandingFi
 const styles = StyleSheet.create({
   box: { height: 155, justifyContent: 'flex-end' },
   heading: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 28, lineHeight: 32 },
-  line: { color: Colors.white, fontFamily: FontFamily.regular, marginBottom: 12 },
+  line: { color: Colors.white, fontFamily: FontFamily.regular, marginBottom: Space.m },
 });

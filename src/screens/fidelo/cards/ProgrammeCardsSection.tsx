@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 import { ButtonEdit } from './ButtonEdit';
 import { FideloArc } from './FideloArc';
@@ -30,7 +30,7 @@ export function ProgrammeCardsSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24, gap: 8 },
-  tile: { backgroundColor: Colors.darkGrey, padding: 8, gap: 8 },
-  light: { backgroundColor: Colors.white, padding: 8 },
+  section: { marginBottom: Space.xxl, gap: Space.s },
+  tile: { backgroundColor: Colors.darkGrey, padding: Space.s, gap: Space.s },
+  light: { backgroundColor: Colors.white, padding: Space.s },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { personName as nameInAppCasing } from '@/utils/formatters';
 
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   qr: { width: responsiveSize(130), height: responsiveSize(130) },
   details: { flex: 1, marginLeft: responsiveSize(15) },
   name: { color: Colors.darkGrey, fontFamily: FontFamily.bold },
-  detail: { color: Colors.darkGrey, marginTop: 4 },
-  badge: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.darkGrey },
+  detail: { color: Colors.darkGrey, marginTop: Space.xs },
+  badge: { alignSelf: 'flex-start', marginTop: Space.s, paddingHorizontal: Space.sPlus, paddingVertical: Space.xs, borderRadius: 12, backgroundColor: Colors.darkGrey },
   badgeText: { color: Colors.white, fontFamily: FontFamily.bold },
   separator: { height: 1.5, backgroundColor: Colors.veryLightGrey },
   lower: { justifyContent: 'center', paddingHorizontal: responsiveSize(15) },

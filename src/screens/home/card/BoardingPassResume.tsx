@@ -12,7 +12,7 @@ import { FS_UNMASK, Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import type { BoardingPassRecord } from '@/domain/checkin/boardingPassTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, FontFamily, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { convertLevelFideloToEnglish, cultureApi } from '@/utils/formatters';
 import { CheckinService } from '@/services/CheckinService';
@@ -219,10 +219,10 @@ export default function BoardingPassResume({ boardingPass, margin = false, biome
 const styles = StyleSheet.create({
   margin: { marginTop: responsiveSize(30) },
   flight: { marginTop: responsiveSize(22), paddingHorizontal: responsiveSize(15) },
-  biometry: { marginBottom: 20 },
-  early: { fontSize: 35, lineHeight: 42, color: Colors.darkGrey, marginTop: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20, paddingHorizontal: responsiveSize(15) },
-  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  biometry: { marginBottom: Space.xl },
+  early: { fontSize: 35, lineHeight: 42, color: Colors.darkGrey, marginTop: Space.xl },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.xl, paddingHorizontal: responsiveSize(15) },
+  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.sPlus },
   orange: { backgroundColor: Colors.orange, marginRight: responsiveSize(7) },
   orangeLabel: { color: Colors.white, fontFamily: FontFamily.bold, textAlign: 'center' },
   white: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.darkGrey, marginLeft: responsiveSize(7) },

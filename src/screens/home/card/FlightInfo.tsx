@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
 import { FS_UNMASK, Text } from '@/components/Text';
-import { Colors, FontFamily, KitColors, Type } from '@/theme';
+import { Colors, FontFamily, KitColors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { formatBoardingTime } from '@/domain/home/card/boardingTime';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' },
   route: { flexDirection: 'row', alignItems: 'center' },
   code: { fontFamily: FontFamily.bold },
-  plane: { marginHorizontal: 4 },
-  label: { marginRight: 8 },
+  plane: { marginHorizontal: Space.xs },
+  label: { marginRight: Space.s },
   time: { fontFamily: FontFamily.bold },
 });

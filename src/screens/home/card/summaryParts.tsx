@@ -2,19 +2,19 @@
 // the trip-change summaries.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, Space, Type } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 const styles = StyleSheet.create({
-  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  itemsResult: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.sMinus },
+  itemDescription: { ...Type.body, color: Colors.darkGrey, flex: 1, marginRight: Space.m },
   itemPrice: { ...Type.bodyBold, color: Colors.darkGrey },
   itemTotal: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: Space.sPlus,
+    paddingTop: Space.sPlus,
     borderTopWidth: 1,
     borderTopColor: Colors.darkGreyOff,
   },

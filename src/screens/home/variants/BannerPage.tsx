@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonType } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, responsiveSize } from '@/theme';
+import { Colors, FontFamily, responsiveSize, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface BannerPageProps {
@@ -53,9 +53,9 @@ export function BannerPage({ picture, title, text, buyLabel, buttonType, onBuy, 
 
 const styles = StyleSheet.create({
   content: { width: '100%', flexGrow: 1, paddingBottom: responsiveSize(125) },
-  picture: { height: 312, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  texts: { marginTop: 16, paddingHorizontal: 20 },
+  picture: { height: 312, alignItems: 'center', justifyContent: 'center', marginTop: Space.s },
+  texts: { marginTop: Space.l, paddingHorizontal: Space.xl },
   title: { fontFamily: FontFamily.bold, fontSize: responsiveSize(20), fontWeight: '500' },
-  text: { fontFamily: FontFamily.regular, fontSize: responsiveSize(18), marginTop: 12, lineHeight: responsiveSize(24) },
-  buttonArea: { marginTop: 32 },
+  text: { fontFamily: FontFamily.regular, fontSize: responsiveSize(18), marginTop: Space.m, lineHeight: responsiveSize(24) },
+  buttonArea: { marginTop: Space.xxxl },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
@@ -57,8 +57,8 @@ export const HomeExperiment = memo(HomeExperimentDemo);
 const styles = StyleSheet.create({
   page: { width: '100%' },
   biometry: { marginTop: 22 },
-  flight: { marginTop: 20 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  tile: { backgroundColor: Colors.orange, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 14 },
+  flight: { marginTop: Space.xl },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: Space.xl },
+  tile: { backgroundColor: Colors.orange, borderRadius: 8, paddingHorizontal: Space.xxl, paddingVertical: 14 },
   tileText: { fontFamily: FontFamily.bold, fontSize: 12, color: Colors.white, textAlign: 'center', textTransform: 'uppercase' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 
 import { redirectMSite } from '../homeHelpers';
 
@@ -39,6 +39,6 @@ export const HomeOne = memo(HomeOneBanner);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.darkOrange },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, paddingHorizontal: 20 },
-  headerTitle: { marginLeft: 10, flexShrink: 1, fontFamily: FontFamily.bold, fontSize: 16, color: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Space.l, paddingHorizontal: Space.xl },
+  headerTitle: { marginLeft: Space.sPlus, flexShrink: 1, fontFamily: FontFamily.bold, fontSize: 16, color: Colors.white },
 });

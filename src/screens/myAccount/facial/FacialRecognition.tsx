@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useCameraPermission } from '@/permissions';
 import CameraButtonAnimated from '@/screens/passenger/photo/CameraButtonAnimated';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import CameraView from './CameraView';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   footer: { padding: Layout.defaultSpacing },
   camera: { flex: 1, backgroundColor: Colors.black },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  cameraBar: { marginTop: 40, paddingHorizontal: Layout.defaultSpacing },
+  cameraBar: { marginTop: Space.huge, paddingHorizontal: Layout.defaultSpacing },
   // White, like the close icon: dark grey cannot be read over a dark camera picture.
   cameraTitle: { ...Type.bodyBold, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 
 import { NavigationMenuItem } from './NavigationMenuItem';
 import { NavigationMenuMore } from './NavigationMenuMore';
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   list: { marginBottom: -Layout.menuItemsMargin },
   row: { flexDirection: 'row', alignItems: 'center' },
   margins: { marginTop: Layout.menuItemsMargin, marginBottom: Layout.menuItemsMargin },
-  loader: { marginRight: 5 },
-  loadingLabel: { marginLeft: 5 },
+  loader: { marginRight: Space.xsPlus },
+  loadingLabel: { marginLeft: Space.xsPlus },
   secondary: { opacity: 0.7 },
   secondaryIcon: { opacity: 0.7 },
 });

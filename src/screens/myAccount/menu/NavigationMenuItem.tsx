@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { FadeFromBelow } from '../parts/FadeFromBelow';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   touchable: { backgroundColor: Colors.transparent },
   row: { flexDirection: 'row', alignItems: 'center', height: Layout.menuItemsHeight },
   label: { ...Type.menuItem, color: Colors.white },
-  icon: { marginLeft: 5, paddingTop: 5, opacity: 0.5 },
+  icon: { marginLeft: Space.xsPlus, paddingTop: Space.xsPlus, opacity: 0.5 },
 });

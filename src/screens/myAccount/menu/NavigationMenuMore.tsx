@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SVG_ICON } from '@/components/icons/SVGIcon';
 import { useAppDispatch } from '@/store/hooks';
+import { Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { ui } from '../parts/UI';
@@ -81,5 +82,5 @@ export function NavigationMenuMore({
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0, position: 'absolute' },
-  hideRow: { paddingBottom: 20 },
+  hideRow: { paddingBottom: Space.xl },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Button } from '@/components/Button';
 import { NavigationBar, type NavigationBarProps } from '@/components/NavigationBar';
 import { Text, type TextProps } from '@/components/Text';
-import { Colors, FontFamily, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space, Type } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { NavigationMenu, type NavigationMenuProps } from '../menu/NavigationMenu';
@@ -13,10 +13,10 @@ import { NavigationMenu, type NavigationMenuProps } from '../menu/NavigationMenu
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: responsiveSize(35) },
   wrap: { flex: 1 },
-  navigationBar: { marginBottom: 40 },
-  description: { ...Type.bodyBold, color: Colors.white, lineHeight: 32, marginBottom: 16, fontSize: responsiveSize(26) },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
-  buttonMyAccount: { marginRight: 10 },
+  navigationBar: { marginBottom: Space.huge },
+  description: { ...Type.bodyBold, color: Colors.white, lineHeight: 32, marginBottom: Space.l, fontSize: responsiveSize(26) },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Space.sPlus },
+  buttonMyAccount: { marginRight: Space.sPlus },
   buttonWithArrowText: { fontFamily: FontFamily.bold, color: Colors.white, backgroundColor: Colors.transparent },
   footerButtons: { position: 'absolute', bottom: 27 },
   navigationMenu: { flexGrow: 1, marginVertical: Layout.defaultSpacing },

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ButtonWithArrowProps {
@@ -32,5 +32,5 @@ export function ButtonWithArrow({ text, style, onPress, accessibilityLabel }: Bu
 const styles = StyleSheet.create({
   row: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: FontFamily.bold, color: Colors.white, backgroundColor: Colors.transparent },
-  icon: { marginLeft: 5, marginTop: 5 },
+  icon: { marginLeft: Space.xsPlus, marginTop: Space.xsPlus },
 });

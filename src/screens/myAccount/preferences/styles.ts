@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Layout, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, Layout, MIN_TARGET, Space } from '@/theme';
 
 export const preferencesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
   title: { color: Colors.darkGrey },
-  heading: { fontFamily: FontFamily.bold, fontSize: 28, color: Colors.darkGrey, marginBottom: 10 },
-  section: { paddingVertical: 10 },
-  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, minHeight: MIN_TARGET },
+  heading: { fontFamily: FontFamily.bold, fontSize: 28, color: Colors.darkGrey, marginBottom: Space.sPlus },
+  section: { paddingVertical: Space.sPlus },
+  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.sPlus, minHeight: MIN_TARGET },
   languageText: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
-  biometryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  biometryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Space.sPlus },
   biometryText: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
   biometryTextDisabled: { color: Colors.darkGreyMedium },
 });

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { ActionFetchCEP } from '@/store/payment/addressLookup';
 import { setUser } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
+import { Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { refreshedAddresses, saveAddress, shownAddress, startValues, type AddressValues, type CountryOption, type ProfileUser } from './addressModel';
@@ -204,7 +205,7 @@ function EditAddressBody({ navigation, countries, submit }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', gap: Space.l },
   twoThirds: { flex: 2 },
   oneThird: { flex: 1 },
   half: { flex: 1 },

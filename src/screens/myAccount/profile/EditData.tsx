@@ -21,6 +21,7 @@ import { airlinesSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { setUser } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
+import { Space } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 
@@ -190,4 +191,4 @@ function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
   );
 }
 
-const styles = StyleSheet.create({ section: { marginTop: 24 } });
+const styles = StyleSheet.create({ section: { marginTop: Space.xxl } });

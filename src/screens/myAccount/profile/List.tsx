@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 
 import type { ListItem } from '@/domain/myAccount/profile/profileRows';
 
@@ -39,8 +39,8 @@ export function List({ items, style, testID }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  item: { paddingVertical: 8, paddingRight: 8 },
+  list: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space.sPlus },
+  item: { paddingVertical: Space.s, paddingRight: Space.s },
   label: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGreyMedium },
-  value: { fontFamily: FontFamily.regular, fontSize: 16, color: Colors.darkGrey, marginTop: 2, minHeight: 20 },
+  value: { fontFamily: FontFamily.regular, fontSize: 16, color: Colors.darkGrey, marginTop: Space.xxs, minHeight: 20 },
 });

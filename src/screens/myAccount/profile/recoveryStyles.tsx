@@ -2,27 +2,27 @@
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, MIN_TARGET, styledPart, Type } from '@/theme';
+import { Colors, Layout, MIN_TARGET, Space, styledPart, Type } from '@/theme';
 
 export const recoveryStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'ios' ? 40 : 20 },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   content: { flex: 1 },
   container: { flexGrow: 1 },
-  form: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
-  heading: { ...Type.body, color: Colors.darkGrey, marginBottom: 24 },
-  title: { ...Type.bodyBold, fontSize: 22, lineHeight: 28, color: Colors.darkGrey, marginBottom: 16 },
-  field: { marginBottom: 16 },
-  policyHeader: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: 16 },
-  policyBody: { ...Type.body, color: Colors.darkGrey, marginTop: 4 },
-  body: { paddingHorizontal: 35, paddingTop: 24 },
-  text: { ...Type.body, color: Colors.darkGrey, marginTop: 16 },
-  identifier: { ...Type.bodyBold, color: Colors.orange, marginTop: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 6, padding: 30 },
+  form: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxl },
+  heading: { ...Type.body, color: Colors.darkGrey, marginBottom: Space.xxl },
+  title: { ...Type.bodyBold, fontSize: 22, lineHeight: 28, color: Colors.darkGrey, marginBottom: Space.l },
+  field: { marginBottom: Space.l },
+  policyHeader: { ...Type.bodyBold, color: Colors.darkGrey, marginTop: Space.l },
+  policyBody: { ...Type.body, color: Colors.darkGrey, marginTop: Space.xs },
+  body: { paddingHorizontal: 35, paddingTop: Space.xxl },
+  text: { ...Type.body, color: Colors.darkGrey, marginTop: Space.l },
+  identifier: { ...Type.bodyBold, color: Colors.orange, marginTop: Space.l },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: Space.sMinus, padding: Space.xxxlMinus },
   footerText: { fontSize: 14, color: Colors.greyText, textAlign: 'center' },
   resend: { ...Type.bodyBold, color: Colors.orange },
   resendOff: { opacity: 0.4 },
-  button: { paddingTop: 12 },
+  button: { paddingTop: Space.m },
 });
 
 export const Wrapper = styledPart(View, recoveryStyles.wrapper, 'Wrapper');

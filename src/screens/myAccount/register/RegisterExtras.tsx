@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { synchronizeCalendar } from '@/domain/myAccount/register/calendarSync';
@@ -66,10 +66,10 @@ export default function RegisterExtras({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  body: { flex: 1, marginTop: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: Layout.defaultSpacing },
-  rowTexts: { flex: 1, marginRight: 12 },
+  body: { flex: 1, marginTop: Space.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.l, paddingHorizontal: Layout.defaultSpacing },
+  rowTexts: { flex: 1, marginRight: Space.m },
   rowTitle: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.darkGrey },
-  rowDescription: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: 4 },
-  button: { paddingTop: 12 },
+  rowDescription: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.greyText, marginTop: Space.xs },
+  button: { paddingTop: Space.m },
 });

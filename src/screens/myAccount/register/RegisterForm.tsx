@@ -19,7 +19,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { AccountService } from '@/services/AccountService';
 import { countriesPhoneSelector, countriesSelector, profileDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing, backgroundColor: Colors.white, zIndex: 1 },
   // Fields scrolled up disappear at the bar instead of running under its title.
   scroll: { flex: 1, overflow: 'hidden' },
-  body: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 24 },
-  section: { marginTop: 24 },
-  button: { paddingTop: 12 },
+  body: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxl },
+  section: { marginTop: Space.xxl },
+  button: { paddingTop: Space.m },
 });

@@ -15,7 +15,7 @@ import { ScreenTitle } from '@/components/typography/ScreenTitle';
 import { SecurityScreen } from '@/components/wrappers/SecurityScreen';
 import { INPUT_STATUS } from '@/constants/inputStatus';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, responsiveSize, styledPart, Type } from '@/theme';
+import { Colors, Layout, responsiveSize, Space, styledPart, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { isCpfValid } from '@/utils/validators';
 
@@ -43,11 +43,11 @@ export function cpfStatusOf(record: CpfRecord, foreignWithoutCPF: boolean) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  body: { flex: 1, marginTop: 40 },
+  body: { flex: 1, marginTop: Space.huge },
   form: { paddingHorizontal: Layout.defaultSpacing },
-  field: { marginTop: 24, marginBottom: 16 },
+  field: { marginTop: Space.xxl, marginBottom: Space.l },
   bold: { ...Type.body, fontSize: 12, color: Colors.darkGrey },
-  button: { paddingTop: 12 },
+  button: { paddingTop: Space.m },
 });
 
 export const Body = styledPart(View, styles.body, 'Body');

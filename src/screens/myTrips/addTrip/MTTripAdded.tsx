@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { selectCheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMyTrips } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { checkinStart, firstPartSegments, tripAddedTitleKey, type AddedReservation } from '@/domain/myTrips/addTrip/addTripRules';
@@ -23,10 +23,10 @@ type Props = AreaScreenProps<'myTrips', 'MTTripAdded'>;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  header: { ...Type.smallTitle, color: Colors.white, marginTop: 8 },
-  title: { ...Type.featuredMedium, color: Colors.white, marginTop: 8 },
-  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, gap: 12 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  header: { ...Type.smallTitle, color: Colors.white, marginTop: Space.s },
+  title: { ...Type.featuredMedium, color: Colors.white, marginTop: Space.s },
+  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.xl, gap: Space.m },
   button: { flex: 1 },
 });
 

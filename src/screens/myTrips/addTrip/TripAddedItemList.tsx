@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import { getAirport } from '@/domain/reference/airportSearch';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
@@ -18,15 +18,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const flightOf = (segment: unknown) => rec((rec(segment).flightDetail as unknown[] | undefined)?.[0]);
 
 const styles = StyleSheet.create({
-  card: { marginTop: 24 },
+  card: { marginTop: Space.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   city: { ...Type.smallTitle, color: Colors.white, flex: 1 },
   locator: { ...Type.smallTitle, color: Colors.white },
-  thick: { height: 2, backgroundColor: Colors.white, marginVertical: 12 },
-  thin: { height: 0.5, backgroundColor: Colors.white, marginTop: 12 },
+  thick: { height: 2, backgroundColor: Colors.white, marginVertical: Space.m },
+  thin: { height: 0.5, backgroundColor: Colors.white, marginTop: Space.m },
   line: { ...Type.body, color: Colors.white },
   date: { ...Type.bodyBold, color: Colors.white },
-  route: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: Space.s, gap: Space.sPlus },
   code: { ...Type.titleMedium, color: Colors.white },
   grow: { flex: 1 },
 });

@@ -16,7 +16,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SetAnticipationData } from '@/store/myTrips/actions';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { anticipationEventParams, calculateTimeLeftTillNextTrip, titleFor, usableOptions, type AnticipationOptionView } from './anticipateRules';
@@ -116,8 +116,8 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  title: { ...Type.smallTitle, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20 },
-  header: { ...Type.smallBodyBold, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingTop: 28, paddingBottom: 10 },
+  content: { paddingBottom: Space.huge },
+  title: { ...Type.smallTitle, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.xl },
+  header: { ...Type.smallBodyBold, color: Colors.darkGrey, paddingHorizontal: Layout.defaultSpacing, paddingTop: 28, paddingBottom: Space.sPlus },
   thick: { height: 2, backgroundColor: Colors.darkGrey },
 });

@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { AMOUNT_MARK, placeAmount } from '@/translations/rules/amountInText';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.orange },
   white: { color: Colors.white },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
   text: { ...Type.body, color: Colors.white },
-  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30, gap: 12 },
+  buttons: { flexDirection: 'row', paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus, gap: Space.m },
   button: { flex: 1 },
 });

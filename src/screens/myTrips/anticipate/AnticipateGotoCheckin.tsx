@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionSeatmapDcpState, itineraryPartsIndexSelector, selectAnticipationPassengers, selectMyTripsPnr } from '@/store/myTrips';
 import { ResetPassengersSeatsSelectedDcp } from '@/store/myTrips/actions';
 import { selectUserFirstName } from '@/store/user/selectors';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { chosenPart, firstTicketNumber, hasSeatDocument } from './anticipateRules';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.orange },
   white: { color: Colors.white },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
   text: { ...Type.body, color: Colors.white },
-  footer: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
+  footer: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus },
 });

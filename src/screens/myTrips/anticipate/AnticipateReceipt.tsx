@@ -12,7 +12,7 @@ import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectMyTripsPnr } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { firstTicketNumber } from './anticipateRules';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
   white: { color: Colors.white },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
   text: { ...Type.smallContextualMessage, color: Colors.white },
-  footer: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 30 },
+  footer: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.xxxlMinus },
 });

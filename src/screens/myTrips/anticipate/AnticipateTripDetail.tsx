@@ -17,7 +17,7 @@ import { anticipationSelector, selectMyTripsFlightType, selectMyTripsPnr, select
 import { ActionPostAnticipation, buildAnticipationRequest } from '@/store/myTrips/anticipation';
 import type { MyTripsState } from '@/store/myTrips/types';
 import { accessibility } from '@/utils/accessibility';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 
 import { anticipateErrorView, anticipationEventParams, passengersToMove, type AnticipationOptionView } from './anticipateRules';
 import { logAnticipationEvent } from '@/domain/myTrips/anticipate/events';
@@ -158,5 +158,5 @@ export default function AnticipateTripDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
 });

@@ -15,7 +15,7 @@ import { MyTripsService } from '@/services/MyTripsService';
 import { PaymentService } from '@/services/PaymentService';
 import { useAppSelector } from '@/store/hooks';
 import { itineraryPartsIndexSelector, passengersSeatsSelectedDcpSelector } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
@@ -132,13 +132,13 @@ const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
-  journey: { paddingTop: 12 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.l, paddingBottom: Space.huge },
+  journey: { paddingTop: Space.m },
   small: { ...Type.smallBody, color: Colors.darkGrey },
   name: { ...Type.smallBodyBold, color: Colors.darkGrey },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  seat: { paddingVertical: 8 },
-  section: { marginTop: 24 },
-  total: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingTop: 14 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sMinus },
+  seat: { paddingVertical: Space.s },
+  section: { marginTop: Space.xxl },
+  total: { marginTop: Space.xl, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingTop: 14 },
   totalText: { ...Type.bodyBold, color: Colors.darkGrey },
 });

@@ -8,7 +8,7 @@ import { InlineIcon } from '@/components/icons/InlineIcon';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { getImage } from '@/screens/checkin/images';
-import { Colors, FontFamily, Layout, Type } from '@/theme';
+import { Colors, FontFamily, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import type { AirportZoneSource } from '@/utils/dates';
 
@@ -63,13 +63,13 @@ export function FlightResultItem({ departureTime, arrivalTime, flightCount, flig
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.l, minHeight: 48 },
   body: { flex: 1 },
   times: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   time: { ...Type.smallTitle, fontFamily: FontFamily.bold, color: Colors.darkGrey },
-  arrow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginHorizontal: 2 },
+  arrow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Space.s },
+  count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginHorizontal: Space.xxs },
   days: { ...Type.smallBody, color: Colors.darkGrey },
-  details: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 4 },
-  logo: { width: 56, height: 20, marginHorizontal: 8 },
+  details: { ...Type.smallBody, color: Colors.darkGrey, marginTop: Space.xs },
+  logo: { width: 56, height: 20, marginHorizontal: Space.s },
 });

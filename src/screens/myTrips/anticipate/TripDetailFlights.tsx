@@ -9,7 +9,7 @@ import { Separator } from '@/components/layout/Separator';
 import { Text } from '@/components/Text';
 import { TripDetailDescription, TripDetailHeader } from '@/screens/booking/results/DetailParts';
 import { getAirport } from '@/domain/reference/airportSearch';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
 
@@ -135,10 +135,10 @@ export function TripDetailFlights({ flightSegments, stops }: { flightSegments: A
 }
 
 const styles = StyleSheet.create({
-  info: { paddingVertical: 12 },
+  info: { paddingVertical: Space.m },
   label: { ...Type.smallBodyBold, color: Colors.darkGrey },
-  value: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 2 },
+  value: { ...Type.smallBody, color: Colors.darkGrey, marginTop: Space.xxs },
   link: { paddingVertical: 14, minHeight: 44 },
   linkText: { ...Type.smallBodyBold, color: Colors.orange, textDecorationLine: 'underline' },
-  close: { alignSelf: 'flex-end', padding: 12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', padding: Space.m, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

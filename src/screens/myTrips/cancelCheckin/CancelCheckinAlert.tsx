@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { Config } from '@/config';
 import type { AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { webBookingHost, webBookingUrl } from '@/domain/myTrips/lists/tripLists';
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   white: { color: Colors.white },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
   text: { ...Type.smallContextualMessage, color: Colors.white },
 });

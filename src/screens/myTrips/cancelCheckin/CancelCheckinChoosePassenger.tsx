@@ -15,7 +15,7 @@ import { sleep } from '@/domain/checkin/helpers';
 import { CheckinService } from '@/services/CheckinService';
 import { RemoveBoardingPasses } from '@/store/checkin';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
 import { cancelCheckinItems, runOffloads } from '@/domain/myTrips/cancelCheckin/offloadRun';
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: Layout.defaultSpacing },
   subtitle: { color: Colors.greyText },
   scroll: { flex: 1 },
-  content: { paddingBottom: 40 },
-  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: 20, marginHorizontal: Layout.defaultSpacing },
+  content: { paddingBottom: Space.huge },
+  title: { ...Type.smallContextualMessage, color: Colors.darkGrey, marginVertical: Space.xl, marginHorizontal: Layout.defaultSpacing },
 });

@@ -8,7 +8,7 @@ import { iconSet } from '@/components/icons/iconSet';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, responsiveSize, Type } from '@/theme';
+import { Colors, Layout, responsiveSize, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 type Props = AreaScreenProps<'myTrips', 'CancelConfirmation'>;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   white: { color: Colors.white },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
-  title: { ...Type.contextualMessage, fontSize: responsiveSize(30), color: Colors.white, marginBottom: 16 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
+  title: { ...Type.contextualMessage, fontSize: responsiveSize(30), color: Colors.white, marginBottom: Space.l },
   subtitle: { ...Type.body, color: Colors.white },
 });

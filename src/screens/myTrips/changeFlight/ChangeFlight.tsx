@@ -17,7 +17,7 @@ import SeatmapLoader from '@/screens/seatmap/SeatmapLoader';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { saveAirSearch, selectFareActive, selectItineraryPartsActive, selectMyTripsPnr, setExchangeType, setFareActive, setItineraryPartsActive, setPassengers, setPricingValue } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 
 import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
@@ -175,6 +175,6 @@ export default function ChangeFlight(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  body: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  heading: { ...Type.titleMedium, color: Colors.darkGrey, marginTop: 24, marginBottom: 24 },
+  body: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  heading: { ...Type.titleMedium, color: Colors.darkGrey, marginTop: Space.xxl, marginBottom: Space.xxl },
 });

@@ -10,7 +10,7 @@ import { InputModalOpener, ProgressButtonAnimatedNew } from '@/components/contro
 import { NavigationBar } from '@/components/NavigationBar';
 import type { AreaScreenProps } from '@/navigators/types';
 import type { SearchAirport } from '@/store/airSearch';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 
 import { dayText } from '@/domain/myTrips/changeFlight/dayText';
 import { withPart } from '@/domain/myTrips/changeFlight/exchangeRules';
@@ -102,5 +102,5 @@ export default function ChangeFlightCity({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
+  body: { flex: 1, paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxl },
 });

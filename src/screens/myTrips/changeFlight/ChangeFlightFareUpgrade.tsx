@@ -16,7 +16,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import type { BrandOffer, ItineraryPartBrand } from '@/services/AirSearch';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { flightsFareSelector, selectAnalyticsMyTrips, selectFareActive, selectItineraryPartsActive, selectMyTripsReloc, setFlights, setTicketsAnalyticsMyTrips } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -164,9 +164,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
-  heading: { ...Type.titleMedium, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginVertical: 24 },
-  placeholder: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
-  shimmer: { marginBottom: 12 },
-  total: { ...Type.smallBodyBold, color: Colors.darkGrey, textAlign: 'center', marginVertical: 10 },
+  content: { paddingBottom: Space.xxl },
+  heading: { ...Type.titleMedium, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginVertical: Space.xxl },
+  placeholder: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxl },
+  shimmer: { marginBottom: Space.m },
+  total: { ...Type.smallBodyBold, color: Colors.darkGrey, textAlign: 'center', marginVertical: Space.sPlus },
 });

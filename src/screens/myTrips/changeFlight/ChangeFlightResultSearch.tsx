@@ -20,7 +20,7 @@ import type { ItineraryPartBrand } from '@/services/AirSearch';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { flightFareReset, flightsFareSelector, saveAirSearch, selectAnalyticsMyTrips, selectFareActive, selectMyTripsPnr, selectPricingValue, setFlights } from '@/store/myTrips';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
@@ -193,12 +193,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
-  header: { paddingTop: 16 },
-  title: { ...Type.titleMedium, color: Colors.darkGrey, marginBottom: 16 },
-  text: { ...Type.body, color: Colors.darkGrey, marginBottom: 16 },
-  count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 8 },
-  thick: { height: 3, backgroundColor: Colors.black, marginBottom: 8 },
-  message: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 24 },
+  header: { paddingTop: Space.l },
+  title: { ...Type.titleMedium, color: Colors.darkGrey, marginBottom: Space.l },
+  text: { ...Type.body, color: Colors.darkGrey, marginBottom: Space.l },
+  count: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: Space.s },
+  thick: { height: 3, backgroundColor: Colors.black, marginBottom: Space.s },
+  message: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxl },
   filterButton: { position: 'absolute', right: Layout.defaultSpacing, bottom: 32 },
   // A round white button with a black rim, size 50.
   filterIcon: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },

@@ -19,7 +19,7 @@ import { selectFlow } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
 import { itineraryPartsIndexSelector } from '@/store/myTrips';
 import { brandColor } from '@/domain/booking/fare/fareRules';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 import { formatDuration } from '@/utils/dates';
@@ -244,20 +244,20 @@ export default function ChangeFlightSummary(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 16, paddingBottom: 40 },
-  notice: { ...Type.smallBody, color: Colors.darkGrey, marginTop: 8, marginBottom: 20 },
-  label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 4 },
-  amount: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 20 },
-  section: { borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: 16, marginBottom: 16 },
-  sectionTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: 12 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.l, paddingBottom: Space.huge },
+  notice: { ...Type.smallBody, color: Colors.darkGrey, marginTop: Space.s, marginBottom: Space.xl },
+  label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: Space.xs },
+  amount: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: Space.xl },
+  section: { borderTopWidth: 1, borderTopColor: Colors.veryLightGrey, paddingTop: Space.l, marginBottom: Space.l },
+  sectionTitle: { ...Type.bodyBold, color: Colors.darkGrey, marginBottom: Space.m },
   small: { ...Type.smallBody, color: Colors.darkGrey },
-  segmentRow: { flexDirection: 'row', marginBottom: 12 },
+  segmentRow: { flexDirection: 'row', marginBottom: Space.m },
   cell: { flex: 1 },
   half: { flex: 1 },
-  fareLine: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 8 },
+  fareLine: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: Space.s },
   fare: { ...Type.smallBodyBold },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.sMinus },
   body: { ...Type.body, color: Colors.darkGrey },
-  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.m, paddingTop: Space.m, borderTopWidth: 1, borderTopColor: Colors.veryLightGrey },
   totalText: { ...Type.bodyBold, color: Colors.darkGrey },
 });

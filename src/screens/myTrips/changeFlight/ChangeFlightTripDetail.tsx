@@ -8,7 +8,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   body: { flex: 1 },
-  line: { ...Type.smallBodyBold, color: Colors.darkGrey, textAlign: 'center', marginVertical: 10 },
+  line: { ...Type.smallBodyBold, color: Colors.darkGrey, textAlign: 'center', marginVertical: Space.sPlus },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { FareDetailModal } from '@/screens/booking/fare/FareDetailModal';
 import { brandColor, brandLabel } from '@/domain/booking/fare/fareRules';
 import type { BrandOffer } from '@/services/AirSearch';
-import { Colors, FareColors, Type } from '@/theme';
+import { Colors, FareColors, Space, Type } from '@/theme';
 import { textKey } from '@/translations/textKey';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -57,12 +57,12 @@ export function FareSelect({ selected, options, onChange, from, to }: FareSelect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingLeft: 20 },
-  info: { paddingHorizontal: 16, paddingVertical: 18 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingLeft: Space.xl },
+  info: { paddingHorizontal: Space.l, paddingVertical: 18 },
   chosen: { backgroundColor: FareColors.selectedRow },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: Colors.orange },
-  texts: { flex: 1, marginRight: 12 },
-  brand: { ...Type.bodyBold, marginBottom: 6 },
+  texts: { flex: 1, marginRight: Space.m },
+  brand: { ...Type.bodyBold, marginBottom: Space.sMinus },
   description: { ...Type.smallBody, color: Colors.darkGrey },
   price: { ...Type.bodyBold, color: Colors.orange },
   // The chosen row's tint takes the deeper orange for the price to stay readable.

@@ -8,7 +8,7 @@ import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { Text } from '@/components/Text';
 import { useAirportName } from '@/components/trip/useAirportName';
 import { FlightStopsCountArrow } from '@/screens/booking/results/DetailParts';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
 
@@ -63,11 +63,11 @@ export function JourneyHeader({ part, lastIndex, stops }: JourneyHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  route: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  route: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.m },
   iata: { ...Type.titleMedium, color: Colors.darkGrey },
   // The columns keep a gutter between them, so two long airport names never run together.
-  columns: { flexDirection: 'row', marginBottom: 12, gap: 16 },
+  columns: { flexDirection: 'row', marginBottom: Space.m, gap: Space.l },
   column: { flex: 1 },
-  label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: 4 },
+  label: { ...Type.smallBodyBold, color: Colors.darkGrey, marginBottom: Space.xs },
   value: { ...Type.smallBody, color: Colors.darkGrey },
 });

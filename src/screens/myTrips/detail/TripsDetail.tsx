@@ -22,7 +22,7 @@ import { SaveTypeFlow } from '@/store/extras/state';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAnalyticsMyTrips, setItineraryPartsIndex, setPnr } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate , convertToHours } from '@/utils/dates';
@@ -222,19 +222,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   subtitle: { color: Colors.darkGreyMedium },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
   capture: { backgroundColor: Colors.white },
   // A gutter between the columns: two long airport names never run together.
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12, gap: 16 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.m, gap: Space.l },
   airportLine: { flex: 1 },
   dark: { color: Colors.darkGrey },
   grey: { color: Colors.darkGreyMedium },
   cancelled: { color: Colors.inlineError },
-  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff },
-  block: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff, gap: 2 },
-  carrier: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  seatsTitle: { marginTop: 8 },
+  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.m, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff },
+  block: { paddingVertical: Space.m, borderTopWidth: 1, borderTopColor: Colors.darkGreyOff, gap: Space.xxs },
+  carrier: { flexDirection: 'row', alignItems: 'center', gap: Space.s, marginBottom: Space.xs },
+  seatsTitle: { marginTop: Space.s },
   receipt: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.darkGreyOff },
-  shimmer: { marginVertical: 8 },
-  separator: { height: 1, backgroundColor: Colors.darkGreyOff, marginVertical: 4 },
+  shimmer: { marginVertical: Space.s },
+  separator: { height: 1, backgroundColor: Colors.darkGreyOff, marginVertical: Space.xs },
 });

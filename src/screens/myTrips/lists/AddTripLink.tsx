@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: 20, alignItems: 'center' },
+  link: { paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.xl, alignItems: 'center' },
   text: { ...Type.bodyBold, color: Colors.linkBlue, textDecorationLine: 'underline' },
 });
 

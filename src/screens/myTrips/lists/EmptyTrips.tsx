@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export function EmptyTrips({ signedIn, firstName }: { signedIn: boolean; firstName: string }) {
@@ -18,6 +18,6 @@ export function EmptyTrips({ signedIn, firstName }: { signedIn: boolean; firstNa
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 30 },
+  box: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xxxlMinus },
   title: { ...Type.smallContextualMessage, color: Colors.darkGrey },
 });

@@ -15,7 +15,7 @@ import type { AreaNavigation } from '@/navigators/types';
 import { browser } from '@/platform/browser';
 import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 import { formatLocalDate } from '@/utils/dates';
@@ -141,16 +141,16 @@ export function ItemList({ flightDetail, goToFlight, setGoToFlight }: ItemListPr
 export default ItemList;
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { color: Colors.darkGrey, flex: 1, marginRight: 12 },
+  card: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xl },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.s },
+  title: { color: Colors.darkGrey, flex: 1, marginRight: Space.m },
   darkSeparator: { height: 2, backgroundColor: Colors.darkGrey },
-  badge: { alignSelf: 'flex-start', backgroundColor: Colors.orange, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginTop: 10 },
+  badge: { alignSelf: 'flex-start', backgroundColor: Colors.orange, borderRadius: 4, paddingHorizontal: Space.s, paddingVertical: 3, marginTop: Space.sPlus },
   badgeText: { color: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.m },
   grow: { flex: 1 },
   line: { color: Colors.darkGrey },
-  route: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: Space.s, marginTop: Space.xs },
   code: { color: Colors.darkGrey },
-  lightSeparator: { height: 1, backgroundColor: Colors.darkGreyOff, marginTop: 8 },
+  lightSeparator: { height: 1, backgroundColor: Colors.darkGreyOff, marginTop: Space.s },
 });

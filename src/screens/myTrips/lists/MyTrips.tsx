@@ -13,7 +13,7 @@ import { TabViewHeader } from '@/components/controlKit';
 import { TabViewPager } from '@/components/TabViewPager';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { TABS } from '@/domain/myTrips/lists/tripTabs';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   pager: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Layout.defaultSpacing, paddingVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Layout.defaultSpacing, paddingVertical: Space.l },
 });

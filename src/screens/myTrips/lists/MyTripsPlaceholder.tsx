@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/components/icons/iconSet';
 import { InlineIcon } from '@/components/icons/InlineIcon';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 const Bar = ({ width, height = 15 }: { width: number; height?: number }) => <ShimmerPlaceHolder autoRun width={width} height={height} style={styles.bar} />;
@@ -38,12 +38,12 @@ export function MyTripsPlaceholder() {
 export default MyTripsPlaceholder;
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  card: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xl },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Space.sPlus },
   darkSeparator: { height: 2, backgroundColor: Colors.darkGrey },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   grow: { flex: 1 },
-  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: Space.s },
   bar: { marginVertical: 3, borderRadius: 2 },
   lightSeparator: { height: 1, backgroundColor: Colors.darkGreyOff },
 });

@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface ItemMenuProps {
@@ -43,8 +43,8 @@ export function ItemMenu({ title, onPress, isLoading = false, show, image, id }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 12, borderBottomWidth: 1, borderColor: Colors.darkGreyOff },
-  spinner: { marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: Space.m, borderBottomWidth: 1, borderColor: Colors.darkGreyOff },
+  spinner: { marginRight: Space.s },
   title: { flex: 1, color: Colors.darkGrey },
-  image: { height: 21, width: 83, marginHorizontal: 8 },
+  image: { height: 21, width: 83, marginHorizontal: Space.s },
 });

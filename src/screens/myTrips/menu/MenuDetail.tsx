@@ -22,7 +22,7 @@ import { SaveTypeFlow } from '@/store/extras/state';
 import type { FlowBaggage } from '@/domain/extras/codes';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionFetchAnticipationData } from '@/store/myTrips';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 import { showAnticipateError } from '../cancel/anticipateError';
 import { getCancellationConsult } from '../cancel/cancellationCalls';
@@ -146,7 +146,7 @@ export function MenuDetail({ itinerary, pnrDetails, menu: profile, routeType, sh
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingTop: 8 },
-  notice: { backgroundColor: Colors.darkGreyOff, borderRadius: 4, padding: 12, marginBottom: 8 },
+  menu: { paddingTop: Space.s },
+  notice: { backgroundColor: Colors.darkGreyOff, borderRadius: 4, padding: Space.m, marginBottom: Space.s },
   noticeText: { color: Colors.darkGrey },
 });

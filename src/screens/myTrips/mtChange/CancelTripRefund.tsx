@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { navigateAndReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { postCancellationRefund } from '@/screens/myTrips/cancel/cancellationCalls';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { confirmed, failureMessage } from './changeRules';
@@ -122,9 +122,9 @@ export default function CancelTripRefund({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 2, borderColor: Colors.greyPlaceholder, padding: 16, marginBottom: Layout.defaultSpacing / 2 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 2, borderColor: Colors.greyPlaceholder, padding: Space.l, marginBottom: Layout.defaultSpacing / 2 },
   cardChosen: { borderColor: Colors.orange },
-  cardTitle: { ...Type.body, fontSize: 16, marginBottom: 6 },
+  cardTitle: { ...Type.body, fontSize: 16, marginBottom: Space.sMinus },
   cardText: { ...Type.body, color: Colors.greyText },
-  note: { ...Type.body, color: Colors.greyText, marginTop: 10 },
+  note: { ...Type.body, color: Colors.greyText, marginTop: Space.sPlus },
 });

@@ -21,7 +21,7 @@ import { DISMISSED_MESSAGE, shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelectorWith } from '@/store/hooks';
 import { EditNote, selectNote } from '@/store/notes';
-import { Colors, Type, MIN_TARGET, FontFamily } from '@/theme';
+import { Colors, Type, MIN_TARGET, FontFamily, Space } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { JPEG_PREFIX, MAX_PHOTOS, intakePicture, noteOf, photosOf, remarkOf, removeFiles, type NotePhoto } from '@/domain/myTrips/notes/notesModel';
@@ -189,16 +189,16 @@ export default function Notes({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingTop: 40, paddingBottom: 30, paddingHorizontal: 30 },
+  content: { paddingTop: Space.huge, paddingBottom: Space.xxxlMinus, paddingHorizontal: Space.xxxlMinus },
   bar: { marginBottom: 60 },
-  section: { paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, marginBottom: 30 },
+  section: { paddingBottom: Space.xl, borderBottomWidth: 1, borderBottomColor: Colors.darkGreyOff, marginBottom: Space.xxxlMinus },
   delete: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'flex-end', justifyContent: 'center' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.l },
   title: { fontSize: 16, color: Colors.darkGrey },
   bleed: { marginHorizontal: -30 },
-  row: { paddingLeft: 30 },
+  row: { paddingLeft: Space.xxxlMinus },
   capture: { flexDirection: 'row', backgroundColor: Colors.white },
-  photo: { marginRight: 10 },
+  photo: { marginRight: Space.sPlus },
   image: { borderRadius: 6, height: 180, width: '100%' },
   missing: { backgroundColor: Colors.darkGreyOff },
   // The brand face, a fingertip high.

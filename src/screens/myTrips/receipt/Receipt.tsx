@@ -14,7 +14,7 @@ import { useAirportName } from '@/components/trip/useAirportName';
 import type { AreaScreenProps } from '@/navigators/types';
 import { viewCapture } from '@/platform/viewCapture';
 import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { usePluralTranslation } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
@@ -227,23 +227,23 @@ export default function Receipt({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
-  capture: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 20 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
+  capture: { backgroundColor: Colors.white, paddingTop: Space.sPlus, paddingBottom: Space.xl },
   dark: { color: Colors.darkGrey },
   grey: { color: Colors.darkGreyMedium },
-  darkSeparator: { height: 1, backgroundColor: Colors.darkGrey, marginTop: 10 },
+  darkSeparator: { height: 1, backgroundColor: Colors.darkGrey, marginTop: Space.sPlus },
   separator: { height: 1, backgroundColor: Colors.darkGreyOff },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14 },
-  item: { flexShrink: 1, gap: 4 },
-  passengers: { paddingVertical: 14, gap: 24 },
-  passenger: { gap: 2 },
-  total: { marginTop: 10, marginBottom: 10 },
-  section: { marginBottom: 10 },
-  paymentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  item: { flexShrink: 1, gap: Space.xs },
+  passengers: { paddingVertical: 14, gap: Space.xxl },
+  passenger: { gap: Space.xxs },
+  total: { marginTop: Space.sPlus, marginBottom: Space.sPlus },
+  section: { marginBottom: Space.sPlus },
+  paymentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.sMinus },
   paymentInfo: { alignItems: 'flex-end' },
   cardLine: { flexDirection: 'row', alignItems: 'center' },
-  route: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  extras: { paddingTop: 10 },
-  share: { marginTop: 30 },
+  route: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sPlus },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.xs },
+  extras: { paddingTop: Space.sPlus },
+  share: { marginTop: Space.xxxlMinus },
 });

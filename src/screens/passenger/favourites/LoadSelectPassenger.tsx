@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
-import { Colors, Layout } from '@/theme';
+import { Colors, Layout, Space } from '@/theme';
 
 const WIDTH = Dimensions.get('window').width;
 const HEADER_WIDTH = WIDTH - 2 * Layout.defaultSpacing;
@@ -45,6 +45,6 @@ export default function LoadSelectPassenger() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  header: { alignSelf: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.black },
-  row: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  header: { alignSelf: 'center', paddingVertical: Space.sPlus, borderBottomWidth: 1, borderBottomColor: Colors.black },
+  row: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sPlus },
 });

@@ -3,11 +3,11 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectableBoxWidth, SelectableWrapper } from '@/components/SelectableBox';
 import { Text } from '@/components/Text';
-import { Colors, Layout, styledPart, Type, MIN_TARGET } from '@/theme';
+import { Colors, Layout, styledPart, Type, MIN_TARGET, Space } from '@/theme';
 
 export const favoriteStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: Space.huge },
   placeholderWrapper: {
     paddingHorizontal: Layout.defaultSpacing,
     paddingTop: Layout.defaultSpacing / 2,
@@ -18,11 +18,11 @@ export const favoriteStyles = StyleSheet.create({
   smallLoader: { width: 18, height: 18 },
   navigationBar: { paddingHorizontal: Layout.defaultSpacing },
   navigationTitle: { color: Colors.darkGrey },
-  section: { paddingHorizontal: Layout.defaultSpacing, paddingTop: 20 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
+  section: { paddingHorizontal: Layout.defaultSpacing, paddingTop: Space.xl },
+  row: { paddingVertical: Space.sPlus, borderBottomWidth: 1, borderBottomColor: Colors.lighterGrey },
   rowLabel: { ...Type.smallBody, color: Colors.greyText },
   rowValue: { ...Type.body, color: Colors.darkGrey },
-  removeControl: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 10 },
+  removeControl: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.l, gap: Space.sPlus },
   removeTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   removeText: { ...Type.bodyBold, color: Colors.darkGrey },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 import { Radio, RadioGroup } from './Radio';
 
@@ -31,7 +31,7 @@ export function Accompaniment({ value, age, onChange }: AccompanimentProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', marginTop: 20 },
+  column: { flexDirection: 'column', marginTop: Space.xl },
   title: { ...Type.smallestTitle, color: Colors.black },
-  notice: { ...Type.body, color: Colors.greyText, marginTop: 8 },
+  notice: { ...Type.body, color: Colors.greyText, marginTop: Space.s },
 });

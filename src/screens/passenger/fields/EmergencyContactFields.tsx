@@ -9,6 +9,7 @@ import { FIELD_TYPE, TextInput, type FieldValue } from '@/components/controlKit'
 import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import type { EmergencyContactValue, FormOption } from '@/domain/passenger/formValues';
+import { Space } from '@/theme';
 import { isOnlyLetter, isPhone } from '@/utils/validators';
 
 export interface EmergencyContactFieldsProps {
@@ -171,5 +172,5 @@ export function EmergencyContactFields({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  refusal: { marginTop: 20 },
+  refusal: { marginTop: Space.xl },
 });

@@ -3,7 +3,7 @@ import React, { Children, cloneElement, isValidElement, useEffect, useRef, useSt
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, Type } from '@/theme';
+import { Colors, FontFamily, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export interface RadioProps {
@@ -87,9 +87,9 @@ export function RadioGroup({ name, value, onChange, children }: RadioGroupProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: Space.xxl, paddingVertical: Space.s },
   ring: { borderWidth: 2 },
   dot: { borderWidth: 3, borderColor: Colors.white },
-  label: { ...Type.body, fontFamily: FontFamily.bold, marginLeft: 8, color: Colors.black },
+  label: { ...Type.body, fontFamily: FontFamily.bold, marginLeft: Space.s, color: Colors.black },
   group: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, FormTextInput } from '@/components/controlKit';
 import { Text } from '@/components/Text';
-import { Colors, Type } from '@/theme';
+import { Colors, Space, Type } from '@/theme';
 
 type SetValue = (name: string, value: unknown) => void;
 
@@ -105,6 +105,6 @@ export function RedressNumberField({ checked = false, setValue }: { checked?: bo
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  box: { marginTop: 20 },
-  title: { ...Type.body, color: Colors.black, marginTop: 16 },
+  box: { marginTop: Space.xl },
+  title: { ...Type.body, color: Colors.black, marginTop: Space.l },
 });

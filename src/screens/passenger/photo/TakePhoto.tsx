@@ -12,7 +12,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { cameraPermissionDialog, requestPermissionWithLib } from '@/permissions/permissionHelpers';
 import { CameraPreview, type CameraFacing, type CameraFlash, type CameraHandle } from '@/platform/camera';
 import { device } from '@/platform/device';
-import { Colors, Layout, styledPart, Type } from '@/theme';
+import { Colors, Layout, Space, styledPart, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import CameraButtonAnimated from './CameraButtonAnimated';
@@ -24,7 +24,7 @@ type Props = AreaScreenProps<'myAccount', 'TakePhoto'>;
 const styles = StyleSheet.create({
   refusal: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Layout.defaultSpacing },
   refusalBody: { flex: 1, justifyContent: 'center' },
-  refusalText: { ...Type.body, textAlign: 'center', marginBottom: 30 },
+  refusalText: { ...Type.body, textAlign: 'center', marginBottom: Space.xxxlMinus },
   camera: { flex: 1, backgroundColor: Colors.black },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   navigation: { paddingHorizontal: Layout.defaultSpacing },

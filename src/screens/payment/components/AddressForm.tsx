@@ -19,6 +19,7 @@ import { ActionFetchCEP } from '@/store/payment/actions';
 import { selectUserProfile } from '@/store/user/selectors';
 
 import { countryByCode, countryOption, initialAddressValues, type AddressFormValues, type CountryLike } from '@/domain/payment/forms/addressForm';
+import { Space } from '@/theme';
 import { onlyDigits } from '../forms/cardRules';
 
 import { AddressFormSchema } from './AddressFormSchema';
@@ -201,5 +202,5 @@ function AddressFields({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 10 },
+  form: { paddingBottom: Space.sPlus },
 });

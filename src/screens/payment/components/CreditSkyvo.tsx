@@ -8,7 +8,7 @@ import { useMounted } from '@/components/useMounted';
 import { FLOW_BAGGAGE } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionFetchCreditSkyvo, ActionFetchCreditSkyvoExchange, SaveCreditSkyvoIsAvaliable } from '@/store/payment/actions';
-import { FontFamily } from '@/theme';
+import { FontFamily, Space } from '@/theme';
 import { formatMoney } from '@/utils/formatters';
 
 import { creditFigures, ZERO_CREDIT, type CreditFigures } from '@/domain/payment/forms/credit';
@@ -71,8 +71,8 @@ export default function CreditSkyvo({ flowParam = 'Issue', flowType }: CreditSky
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: 10 },
-  subtitle: { marginTop: 6, marginBottom: 10 },
+  panel: { paddingVertical: Space.sPlus },
+  subtitle: { marginTop: Space.sMinus, marginBottom: Space.sPlus },
   row: { marginTop: 14 },
   figure: { fontFamily: FontFamily.bold, fontSize: 26, lineHeight: 32 },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Fonts } from '@/components/typography/Fonts';
 import { columnWidth, FULL_SIZE } from '@/components/layout/Column';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
+import { Space } from '@/theme';
 
 import { CREDIT_TEXTS } from './creditTexts';
 
@@ -29,8 +30,8 @@ export default function LoadCreditSkyvo() {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: 10 },
-  subtitle: { marginTop: 6, marginBottom: 10 },
+  panel: { paddingVertical: Space.sPlus },
+  subtitle: { marginTop: Space.sMinus, marginBottom: Space.sPlus },
   row: { marginTop: 14 },
-  shimmer: { marginTop: 4 },
+  shimmer: { marginTop: Space.xs },
 });

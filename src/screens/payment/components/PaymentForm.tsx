@@ -38,7 +38,7 @@ import {
   type SavedCardRecord,
 } from '@/store/payment/actions';
 import { selectProfileUniqueId } from '@/store/user/selectors';
-import { Colors, MIN_TARGET } from '@/theme';
+import { Colors, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 import { listCardsAdyen } from '@/utils/paymentMethodCode';
@@ -789,16 +789,16 @@ function CardFormBody({
 }
 
 const styles = StyleSheet.create({
-  edit: { paddingVertical: 10 },
+  edit: { paddingVertical: Space.sPlus },
   editLabel: { marginTop: 14 },
   editLine: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   removeTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
-  editLineText: { marginLeft: 10 },
-  savedRow: { paddingVertical: 10 },
-  savedLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  savedText: { marginHorizontal: 8, flexShrink: 1 },
-  brandIcon: { justifyContent: 'center', marginLeft: 8 },
-  brandShimmer: { marginLeft: 8, alignSelf: 'center' },
-  installments: { marginTop: 10 },
-  installmentCharge: { marginTop: 6 },
+  editLineText: { marginLeft: Space.sPlus },
+  savedRow: { paddingVertical: Space.sPlus },
+  savedLine: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sMinus },
+  savedText: { marginHorizontal: Space.s, flexShrink: 1 },
+  brandIcon: { justifyContent: 'center', marginLeft: Space.s },
+  brandShimmer: { marginLeft: Space.s, alignSelf: 'center' },
+  installments: { marginTop: Space.sPlus },
+  installmentCharge: { marginTop: Space.sMinus },
 });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Fonts } from '@/components/typography/Fonts';
 import { Modal } from '@/components/Modal';
 import { SelectableBox, SelectableWrapper, selectableBoxWidth } from '@/components/SelectableBox';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 import { selectInstallments } from '@/store/payment/actions';
 import { formatMoney } from '@/utils/formatters';
@@ -64,8 +64,8 @@ export default function PaymentInstallmentsModal({ isVisible = false, onRequestC
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 40, marginBottom: 20 },
-  list: { paddingBottom: 40 },
-  box: { flex: 1, padding: 12, alignSelf: 'stretch' },
+  title: { marginTop: Space.huge, marginBottom: Space.xl },
+  list: { paddingBottom: Space.huge },
+  box: { flex: 1, padding: Space.m, alignSelf: 'stretch' },
   interest: { position: 'absolute', bottom: 12, left: 12 },
 });

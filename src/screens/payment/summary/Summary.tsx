@@ -17,7 +17,7 @@ import { useShoppingCartInfos } from '@/hooks/shoppingCart/useShoppingCartInfos'
 import type { AreaScreenProps } from '@/navigators/types';
 import { FLOW_BAGGAGE, selectFlow, selectMoss, selectShoppingCart } from '@/store/extras';
 import { useAppSelector } from '@/store/hooks';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
 
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Space.xxl },
   buttonBlock: { height: blockButtonHeight, overflow: 'hidden' },
-  heading: { ...Type.smallTitle, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginTop: 8, marginBottom: 16 },
+  heading: { ...Type.smallTitle, color: Colors.darkGrey, marginHorizontal: Layout.defaultSpacing, marginTop: Space.s, marginBottom: Space.l },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  page: { height: PAGER_HEIGHT, paddingVertical: 8 },
-  pagerControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginVertical: 12 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: Layout.defaultSpacing, marginTop: 24 },
+  page: { height: PAGER_HEIGHT, paddingVertical: Space.s },
+  pagerControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.xxl, marginVertical: Space.m },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: Layout.defaultSpacing, marginTop: Space.xxl },
 });

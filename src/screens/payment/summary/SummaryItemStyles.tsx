@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors, FontFamily, Layout } from '@/theme';
+import { Colors, FontFamily, Layout, Space } from '@/theme';
 
 const text: TextStyle = { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: Colors.darkGrey };
 const bold: TextStyle = { ...text, fontFamily: FontFamily.bold };
@@ -77,7 +77,7 @@ export const SummaryItemStyles = {
       marginHorizontal: Layout.defaultSpacing,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: Colors.lightGrey,
-      paddingVertical: 12,
+      paddingVertical: Space.m,
     },
   }),
   Svg: drawings,

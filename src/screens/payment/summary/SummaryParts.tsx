@@ -8,7 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCartInfos';
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
@@ -387,20 +387,20 @@ const styles = StyleSheet.create({
   link: { fontFamily: FontFamily.regular, fontSize: 14, color: '#007895', textDecorationLine: 'underline' },
   card: {
     flex: 1,
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: Space.l,
+    padding: Space.l,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.white,
-    gap: 2,
+    gap: Space.xxs,
   },
   cardTitle: { ...S.Title(), fontSize: 12, color: Colors.greyText },
-  cardRoute: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
+  cardRoute: { flexDirection: 'row', alignItems: 'center', gap: Space.sPlus, marginVertical: Space.xs },
   iata: { fontFamily: FontFamily.bold, fontSize: 28, lineHeight: 34, color: Colors.darkGrey },
   brand: { fontFamily: FontFamily.bold },
-  promo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, minHeight: MIN_TARGET },
-  sectionBody: { paddingBottom: 8 },
-  subtotal: { ...S.Title(), fontSize: 12, color: Colors.darkGrey, marginTop: 6, textAlign: 'right' },
+  promo: { flexDirection: 'row', alignItems: 'center', gap: Space.s },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Space.xs, minHeight: MIN_TARGET },
+  sectionBody: { paddingBottom: Space.s },
+  subtotal: { ...S.Title(), fontSize: 12, color: Colors.darkGrey, marginTop: Space.sMinus, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BaggageAgreement } from '@/screens/checkin/terms/baggageTerms';
-import { Layout } from '@/theme';
+import { Layout, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 export function BaggageRestriction() {
@@ -15,5 +15,5 @@ export function BaggageRestriction() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: 40 },
+  content: { paddingHorizontal: Layout.defaultSpacing, paddingBottom: Space.huge },
 });

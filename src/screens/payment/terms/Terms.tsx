@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { ScreenTitle } from '@/components/typography/ScreenTitle';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
-import { Colors, Layout, Type } from '@/theme';
+import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
 
@@ -62,6 +62,6 @@ export default function Terms({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: { paddingHorizontal: Layout.defaultSpacing },
-  content: { paddingTop: 60, paddingBottom: 40, paddingHorizontal: Layout.defaultSpacing },
+  content: { paddingTop: 60, paddingBottom: Space.huge, paddingHorizontal: Layout.defaultSpacing },
   body: { ...Type.body, color: Colors.greyText, textAlign: 'left' },
 });

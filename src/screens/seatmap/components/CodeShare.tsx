@@ -12,7 +12,7 @@ import { airlineName } from '@/data/airlineNames';
 import { alertService } from '@/platform/alert';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 
@@ -24,9 +24,9 @@ export interface CodeShareProps {
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 24, paddingTop: 32 },
+  content: { paddingHorizontal: Space.xxl, paddingTop: Space.xxxl },
   contentFull: { paddingTop: 120 },
-  seats: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGreyMedium, marginTop: 16 },
+  seats: { fontFamily: FontFamily.regular, fontSize: 16, lineHeight: 22, color: Colors.darkGreyMedium, marginTop: Space.l },
   footer: { marginTop: 'auto' },
 });
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { equipmentsSelector } from '@/domain/reference/referenceSelectors';
-import { Colors, FontFamily, Layout, responsiveSize } from '@/theme';
+import { Colors, FontFamily, Layout, responsiveSize, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 
@@ -15,16 +15,16 @@ import SeatmapSeat from './SeatmapSeat';
 
 const styles = StyleSheet.create({
   section: { borderWidth: 1, borderColor: Colors.lighterGrey, marginHorizontal: Layout.defaultSpacing, backgroundColor: Colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.m, paddingVertical: Space.s },
   headerText: { flex: 1, fontFamily: FontFamily.regular, fontSize: responsiveSize(16), color: Colors.black },
   chevron: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.darkGrey, alignItems: 'center', justifyContent: 'center' },
-  content: { marginTop: 20, paddingHorizontal: 12, paddingBottom: 12 },
+  content: { marginTop: Space.xl, paddingHorizontal: Space.m, paddingBottom: Space.m },
   info: { fontFamily: FontFamily.regular, fontSize: responsiveSize(16), color: Colors.darkGreyMedium },
-  legend: { flexDirection: 'row', marginTop: 10 },
+  legend: { flexDirection: 'row', marginTop: Space.sPlus },
   leftColumn: { marginRight: 60 },
   item: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  legendText: { fontFamily: FontFamily.regular, fontSize: responsiveSize(14), lineHeight: responsiveSize(20, 17), marginLeft: 10, color: Colors.black },
-  divider: { height: 2, backgroundColor: Colors.lighterGrey, marginVertical: 10 },
+  legendText: { fontFamily: FontFamily.regular, fontSize: responsiveSize(14), lineHeight: responsiveSize(20, 17), marginLeft: Space.sPlus, color: Colors.black },
+  divider: { height: 2, backgroundColor: Colors.lighterGrey, marginVertical: Space.sPlus },
   note: { fontFamily: FontFamily.regular, fontSize: responsiveSize(12), lineHeight: responsiveSize(20, 17), color: Colors.black },
 });
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility } from '@/utils/accessibility';
 import { formatMoney, personName } from '@/utils/formatters';
@@ -22,14 +22,14 @@ export interface PassengerAccordionProps {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 8, padding: 16, marginHorizontal: 20, marginBottom: 12, backgroundColor: Colors.white },
+  card: { borderWidth: 1, borderColor: Colors.veryLightGrey, borderRadius: 8, padding: Space.l, marginHorizontal: Space.xl, marginBottom: Space.m, backgroundColor: Colors.white },
   active: { borderWidth: 2, borderColor: Colors.orange },
-  item: { paddingVertical: 4 },
+  item: { paddingVertical: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   seat: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   header: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
-  text: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginLeft: 8, flexShrink: 1 },
-  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: 10 },
+  text: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey, marginLeft: Space.s, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: Colors.veryLightGrey, marginVertical: Space.sPlus },
 });
 
 export const CardContainer = styledPart(View, styles.card, 'CardContainer');

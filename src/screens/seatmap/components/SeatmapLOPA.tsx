@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { Text } from '@/components/Text';
 import { alertService } from '@/platform/alert';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../drawings/AirplaneParts';
@@ -39,7 +39,7 @@ const SCROLL_DELAY_MS = 50;
 const SCROLL_VIEW_OFFSET = -120;
 
 const styles = StyleSheet.create({
-  seatList: { backgroundColor: Colors.white, marginTop: 10, zIndex: 1 },
+  seatList: { backgroundColor: Colors.white, marginTop: Space.sPlus, zIndex: 1 },
   listContent: { paddingBottom: 50 },
   item: { backgroundColor: Colors.transparent },
   selectedRow: { marginTop: 25 },

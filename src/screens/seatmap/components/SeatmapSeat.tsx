@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, MIN_TARGET } from '@/theme';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { formatMoney } from '@/utils/formatters';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   loader: { position: 'absolute' },
   // Just above the seat: raised higher, a first-row bubble would cross the pinned column letters.
   labelWrapper: { position: 'absolute', bottom: 33, alignItems: 'center', minWidth: 100, maxWidth: 300, zIndex: 10 },
-  labelTextWrapper: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  labelTextWrapper: { borderRadius: 6, paddingHorizontal: Space.s, paddingVertical: Space.xs },
   triangle: {
     width: 0,
     height: 0,

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';
 import { Text } from '@/components/Text';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 
 import { headerParts } from '@/domain/seatmap/model/trip';
@@ -20,13 +20,13 @@ export interface SeatmapTopNavigationProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: Colors.orange, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Space.xl, paddingVertical: Space.sPlus, borderBottomWidth: 2, borderBottomColor: Colors.orange, backgroundColor: Colors.white },
   block: { flex: 1 },
   right: { alignItems: 'flex-end' },
   label: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGreyMedium },
   place: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
   time: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrey },
-  icon: { paddingHorizontal: 12 },
+  icon: { paddingHorizontal: Space.m },
 });
 
 export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestination, arrival, flowOrigin }: SeatmapTopNavigationProps) {

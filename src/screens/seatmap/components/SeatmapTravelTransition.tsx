@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, FontFamily, GradientBackgrounds } from '@/theme';
+import { Colors, FontFamily, GradientBackgrounds, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { capitalize } from '@/utils/formatters';
 
@@ -29,10 +29,10 @@ const styles = StyleSheet.create({
   // The card slides within the screen's frame only: waiting below, it must not make the screen taller.
   frame: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20, overflow: 'hidden' },
   card: { position: 'absolute', left: 0, right: 0, top: 0 },
-  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: Space.xxxl },
   line: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 28, textAlign: 'left' },
-  airport: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 22, marginTop: 8, textAlign: 'left' },
-  flight: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 18, marginTop: 16, textAlign: 'left' },
+  airport: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 22, marginTop: Space.s, textAlign: 'left' },
+  flight: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 18, marginTop: Space.l, textAlign: 'left' },
 });
 
 export default function SeatmapTravelTransition({ tripType, tripDestination, tIndex, sIndex, animationEndCallback, isTransitionAnimating, flowOrigin }: SeatmapTravelTransitionProps) {

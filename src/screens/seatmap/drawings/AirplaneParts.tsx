@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 import { styledPart } from '@/theme/styledPart';
 
 import { SvgAirplaneBottom, SvgAirplaneTop, SvgAt7Bottom, SvgAt7Top, SvgWingLeft, SvgWingRight } from './AirplaneDrawings';
@@ -16,9 +16,9 @@ const styles = StyleSheet.create({
   wingWrapper: { position: 'absolute', top: 0, left: 0, right: 0, height: 626, zIndex: -1 },
   wingLeft: { position: 'absolute', top: 0, left: -189 },
   wingRight: { position: 'absolute', top: 0, right: -189 },
-  emergencyWrapper: { height: 80, paddingTop: 8, marginHorizontal: '1%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  emergencyWrapper: { height: 80, paddingTop: Space.s, marginHorizontal: '1%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   emergencyIcon: { width: 26, height: 26 },
-  title: { fontSize: 15, paddingTop: 4, color: Colors.greyText },
+  title: { fontSize: 15, paddingTop: Space.xs, color: Colors.greyText },
 });
 
 export const AirplaneWrapper = styledPart(View, styles.airplaneWrapper, 'AirplaneWrapper');

@@ -20,7 +20,7 @@ import { Emoji } from '@/components/progressButton/Emoji';
 import { Text } from '@/components/Text';
 import { BookingTrips } from '@/components/trip/BookingTrips';
 import { PnrCopyLabel } from '@/components/trip/PnrCopyLabel';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 
 import { Section } from './Section';
 
@@ -189,16 +189,16 @@ export function DisplaySection() {
 
 const styles = StyleSheet.create({
   progressDemo: { height: 220 },
-  progressChoices: { flexDirection: 'row', gap: 8, zIndex: 1 },
-  progressRuns: { zIndex: 1, marginTop: 8 },
+  progressChoices: { flexDirection: 'row', gap: Space.s, zIndex: 1 },
+  progressRuns: { zIndex: 1, marginTop: Space.s },
   fill: { flex: 1 },
-  emojis: { flexDirection: 'row', gap: 8, backgroundColor: Colors.orange, padding: 8 },
+  emojis: { flexDirection: 'row', gap: Space.s, backgroundColor: Colors.orange, padding: Space.s },
   clip: { overflow: 'hidden' },
   progressLine: { height: 40, justifyContent: 'center' },
-  destinations: { backgroundColor: Colors.darkGrey, padding: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  trips: { paddingHorizontal: 16 },
-  locator: { alignItems: 'flex-start', backgroundColor: Colors.white, padding: 8 },
-  accordionText: { color: Colors.white, paddingBottom: 20 },
+  destinations: { backgroundColor: Colors.darkGrey, padding: Space.s, flexDirection: 'row', alignItems: 'center', gap: Space.m },
+  trips: { paddingHorizontal: Space.l },
+  locator: { alignItems: 'flex-start', backgroundColor: Colors.white, padding: Space.s },
+  accordionText: { color: Colors.white, paddingBottom: Space.xl },
   shimmer: { height: 60 },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: Space.m },
 });

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionWrapper } from '@/components/controlKit';
-import { Colors } from '@/theme';
+import { Colors, Space } from '@/theme';
 
 export type Tone = 'dark' | 'light';
 
@@ -22,8 +22,8 @@ export function Tile({ tone, children }: { tone: Tone; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
-  body: { paddingVertical: 8, gap: 8 },
-  dark: { backgroundColor: Colors.darkGrey, paddingHorizontal: 8 },
-  light: { backgroundColor: Colors.white, paddingHorizontal: 8 },
+  section: { marginBottom: Space.xxl },
+  body: { paddingVertical: Space.s, gap: Space.s },
+  dark: { backgroundColor: Colors.darkGrey, paddingHorizontal: Space.s },
+  light: { backgroundColor: Colors.white, paddingHorizontal: Space.s },
 });
