@@ -25,6 +25,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { firstScreenReady } from '@/startup/prefetch';
 import { tracking } from '@/platform/tracking';
+import { bindBoardingPassCard } from '@/screens/home/card/boardingPassCard';
 import { installAccountRelogin } from '@/screens/myAccount/accountRelogin';
 import { bindApiClient } from '@/services/ApiClient';
 import { bindFailureReport } from '@/services/handleError';
@@ -41,6 +42,8 @@ import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
 bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToError, navigateToLogin, CheckProfileLogged } });
 // Every client reports its failures through the app's analytics events.
 bindFailureReport(failureReport);
+// The boarding-pass card loads with the home screen's chunk.
+bindBoardingPassCard(() => import('@/screens/home/homeArea').then((area) => area.BoardingPassResume));
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();

@@ -1,6 +1,7 @@
 // The checked values a web address carries, and what rebuilding a screen from them gives: read
 // by the route links and by the helpers that reopen screens, which the route links load.
 import type { AppDispatch, RootState } from '@/store/createStore';
+import { isRecord } from '@/utils/readers';
 
 /** The values of an address's query, as the navigation library read them. */
 export type AddressValues = Readonly<Record<string, unknown>>;
@@ -13,9 +14,6 @@ export interface ReopenContext {
 export type Reopened = { params: object } | { reset: { name: string; params?: object }[] };
 
 // ---- Checked values ------------------------------------------------------------------------
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 

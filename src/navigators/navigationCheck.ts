@@ -8,17 +8,18 @@ type RouteMaps = Record<string, Record<string, unknown>>;
 
 const NAVIGATING = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE', 'JUMP_TO', 'POP_TO']);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+// Any object, lists included: unlike the shared record check, a list passes here.
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** What is wrong with the action's target, or null when it leads somewhere (or is no navigation). */
 export function unregisteredTarget(action: NavigationAction, areas: RouteMaps, modal: Record<string, unknown>): string | null {
-  if (!NAVIGATING.has(action.type) || !isRecord(action.payload)) return null;
+  if (!NAVIGATING.has(action.type) || !isObject(action.payload)) return null;
   const { name, params } = action.payload;
   if (typeof name !== 'string') return null;
   const tree: RouteMaps = { ...areas, [MODAL_ROUTE]: modal };
   const area = tree[name];
   if (area) {
-    const screen = isRecord(params) ? params.screen : undefined;
+    const screen = isObject(params) ? params.screen : undefined;
     return typeof screen === 'string' && !(screen in area) ? `"${screen}" is not a screen of the area "${name}"` : null;
   }
   // A route of the current area, named on its own.

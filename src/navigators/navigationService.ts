@@ -5,6 +5,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 
 import { getAppStore } from '@/store/storeRef';
 import { setUser } from '@/store/user';
+import { isRecord } from '@/utils/readers';
 
 import type { AreaParamLists, RootRouteName, RootStackParamList, ScreenErrorParams } from './types';
 
@@ -65,9 +66,6 @@ export function navigateToLogin(params: NavigateToLoginParams = {}): void {
 
 /** Delay before a lost profile session opens the sign-in. */
 export const EXPIRED_SESSION_LOGIN_DELAY_MS = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

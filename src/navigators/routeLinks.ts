@@ -10,6 +10,7 @@
 import { isHeldReservation } from '@/domain/checkin/heldReservation';
 import { detailSearchOf } from '@/domain/flightStatus/routeParams';
 import type { RootState } from '@/store/createStore';
+import { isRecord } from '@/utils/readers';
 
 import {
   addressText,
@@ -18,7 +19,6 @@ import {
   field,
   flightNumbersOf,
   isCalendarDay,
-  isRecord,
   OPAQUE_ID,
   readTrip,
   RECORD_LOCATOR,

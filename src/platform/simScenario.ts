@@ -1,5 +1,7 @@
 // Test web builds: the newest scenario a journey posted to the simulated back end under a
 // service name, so a local adapter can play it. Never installed in production builds.
+import { isRecord } from '@/utils/readers';
+
 export async function latestSimScenario(eventsUrl: string, service: string, method = 'scenario'): Promise<unknown> {
   try {
     const answer = await fetch(`${eventsUrl}?${new URLSearchParams({ service }).toString()}`);
@@ -11,8 +13,6 @@ export async function latestSimScenario(eventsUrl: string, service: string, meth
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the scenario and hands it on when it is a record. */
 export async function applySimScenario(eventsUrl: string, service: string, apply: (scenario: Record<string, unknown>) => void): Promise<void> {

@@ -2,14 +2,12 @@
 // search answers with.
 import type { AirSearchRequest, AirSearchResults, BrandOffer, ItineraryPartBrand } from '@/domain/booking/offers';
 
-import { anyRecord, listOf, nullable, optional, shape, text, type Reader } from './readers';
+import { anyRecord, isRecord, listOf, nullable, optional, shape, text, type Reader } from './readers';
 import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
 export type { AirSearchPlace, AirSearchItineraryPart, AirSearchPassengers, AirSearchRequest, Price, StopAirport, FlightSegment, BrandOffer, ItineraryPartBrand, MileageProgramsMultiplier, AirSearchResults } from '@/domain/booking/offers';
 export { WARNING } from '@/domain/booking/offers';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const priceOf = (offer: Record<string, unknown>): unknown => {
   const total = offer.total;

@@ -3,13 +3,13 @@
 import { DAY_PERIOD, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
 import { logAntecipationStart, logEmdComplete } from '../AnalyticsEventSender';
 import { measurementAnalytics } from '@/platform/analytics';
+import { isRecord as isLoose } from '@/utils/readers';
 
 import { getTicketFareLabel } from './ticketFareLabel';
 import { getFlightType, getRouteType } from './shoppingCartUtils';
 import type { CartItineraryPart } from './types';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

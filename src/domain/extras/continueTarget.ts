@@ -2,9 +2,8 @@
 // its change summary when something is left to pay and to its terms otherwise.
 import { earlierFlightFee } from '@/domain/checkin/changeSummary/summaryAmounts';
 import { FLOW_BAGGAGE } from '@/domain/extras/codes';
+import { isRecord as isLoose } from '@/utils/readers';
 
-type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -2,12 +2,10 @@
 // their parameters are read here before use, and anything that does not fit counts as absent.
 // Free of React Native, so the plain Node tests read it.
 import { legDay, type FlightStatusFlight, type FlightStatusLastSearch, type FlightStatusStation, type FlightStatusTrip, type FlightStatusWord } from '@/domain/flightStatus/model';
+import { isRecord } from '@/utils/readers';
 
 import { dayIso } from './searchRules';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const AIRPORT = /^[A-Z0-9]{3}$/;
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,9 +1,9 @@
 // One reading of the booking cart for the summary, the payment and the confirmation. Every
 // field tolerates a partial cart: what is missing reads as absent, empty or zero.
 import { ANCILLARIES_CODE } from '@/store/extras';
+import { isRecord as isLoose } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
 

@@ -4,8 +4,9 @@ import { boardingPassParams } from '@/domain/checkin/openBoardingPass';
 import { paxTypeOf, type FavoritePassenger } from '@/domain/passenger/favourites/favoriteModel';
 import { PaxServices } from '@/services/PaxServices';
 import { translate } from '@/translations/i18n';
+import { isRecord } from '@/utils/readers';
 
-import { isRecord, type Reopened, type ReopenContext } from '../addressValues';
+import type { Reopened, ReopenContext } from '../addressValues';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

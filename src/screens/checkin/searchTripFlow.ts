@@ -11,6 +11,7 @@ import {
   type FindTripsArgs,
 } from '@/store/checkin';
 import type { AppDispatch } from '@/store/createStore';
+import { isRecord } from '@/utils/readers';
 
 import { blockErrorData, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData, type ResetNavigation, type Translate } from '@/domain/checkin/rules/eligibility';
 import { SEARCH_OPTIONS, type SearchOption } from '@/domain/checkin/searchOptions';
@@ -87,7 +88,6 @@ export interface LookupDeps {
 }
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** No verdict on the booking: the service failed or its answer could not be read. */
 function unreadable(error: unknown): boolean {

@@ -4,12 +4,12 @@
 import { PnrMapper } from '@/domain/myTrips/pnr/PnrMapper';
 import { isApiError } from '@/services/errors';
 import type { MyTripsServiceApi } from '@/services/MyTripsService';
+import { isRecord as isLoose } from '@/utils/readers';
 import { removeDiacritics } from '@/domain/reference/airportSearch';
 
 import { parseDataDefault, type BookingInput, type FindTripResultData } from '@/domain/myTrips/findTrip/tripResult';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -45,7 +45,7 @@ import { selectUserProfile } from '@/store/user/selectors';
 import { Colors, Space, Type } from '@/theme';
 import type { DocumentToQuery } from '@/forms/formValidators';
 
-import { AddPhoto } from './fields/AddPhoto';
+import { PhotoField } from './fields/PhotoField';
 import { AirMilesField } from './fields/AirMilesField';
 import { EmergencyContactFields } from './fields/EmergencyContactFields';
 import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from './fields/UsTravelFields';
@@ -669,7 +669,7 @@ function PassengerFormBody({
             {showEmail
               ? field('email', { placeholder: t('Formulario.Email'), keyboardType: 'email-address', autoCapitalize: 'none', required: true })
               : null}
-            <AddPhoto value={values.photo} />
+            <PhotoField value={values.photo} />
           </SectionWrapper>
 
           <SectionWrapper

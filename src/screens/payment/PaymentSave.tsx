@@ -21,6 +21,7 @@ import {
   type SavedCardRecord,
 } from '@/store/payment/actions';
 import { Colors, Layout, Space } from '@/theme';
+import { isRecord as isLoose } from '@/utils/readers';
 
 import PaymentForm from './components/PaymentForm';
 import type { CardFormData } from './forms/cardForm';
@@ -45,7 +46,6 @@ interface SaveButton {
 }
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The card the payment goes on with after a save: the wallet's own record (token, masked number,

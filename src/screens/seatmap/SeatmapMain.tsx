@@ -2,7 +2,7 @@
 // the server at once and, after the last passenger, runs the flow's closing step and opens the
 // flow's next screen.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
 
 export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictions, body = null, firstSegmentApiIndex = 0, segmentIdfromApi = 0, neighbours = storeNeighbours }: SeatmapMainProps) {
   // This seat map's store steps, through the actions it was handed.
-  const SeatmapCartActions = seatmapCartActions(neighbours);
+  const SeatmapCartActions = useMemo(() => seatmapCartActions(neighbours), [neighbours]);
   const { t } = useTranslation();
   const translate = useCallback((key: string, options?: Record<string, unknown>) => t(textKey(key), options) as string, [t]);
   const dispatch = useAppDispatch();

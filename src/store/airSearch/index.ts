@@ -5,6 +5,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { buildSlice, record, resetsTo } from '../builder';
 import type { PaxCounter, SearchAirport } from '@/domain/booking/searchEntries';
+import { isRecord } from '@/utils/readers';
 
 export const MAX_STRETCHES = 6;
 
@@ -161,8 +162,6 @@ export const airSearch = airSearchSlice.reducer;
 export const airSearchReducer = airSearchSlice.reducer;
 
 // Restoring a saved copy: each field that does not have its shape falls back on its own.
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

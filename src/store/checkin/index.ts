@@ -5,7 +5,7 @@ import { createAction, createAsyncThunk, type Action, type AsyncThunk, type Payl
 
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
-import type { Reader } from '@/services/readers';
+import { isRecord as isRecordValue, type Reader } from '@/services/readers';
 import { checkBoardingPassBlock, deepCopy } from '@/domain/checkin/rules/eligibility';
 import { makeEditCode } from '@/domain/checkin/rules/passengerRules';
 import { i18n } from '@/translations/i18n';
@@ -78,7 +78,6 @@ export const checkinInitialState: CheckinState = {
  */
 export const PERSISTED_CHECKIN_FIELDS = ['reservation', 'body', 'currentPax', 'boardingPasses', 'biometricBoarding', 'analytics'] as const;
 
-const isRecordValue = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function persistedCheckin(state: Partial<CheckinState> | null | undefined): Pick<CheckinState, (typeof PERSISTED_CHECKIN_FIELDS)[number]> {
   const source = state ?? {};

@@ -2,6 +2,7 @@
 // what other slices hold. Pure: the store, the clock, the device and the network reach them as
 // arguments, so every rule can be checked with a fixture.
 import { removeAccent, removeNonNumbersFromCard } from '@/utils/formatters';
+import { isRecord as isLoose } from '@/utils/readers';
 
 export const PAYMENT_TYPE = {
   CREDIT_CARD: '1',
@@ -135,7 +136,6 @@ export interface PurchaseRequest {
 // ---- Small readers of loose records ---------------------------------------------------------
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);

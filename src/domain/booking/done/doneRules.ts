@@ -1,9 +1,9 @@
 // What the purchase confirmation shows, read from the booking it was handed.
 import { ESTAPAR_ORIGIN_AIRPORT_FILTER } from '@/constants/links';
 import { personName } from '@/utils/formatters';
+import { isRecord as isLoose } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -3,8 +3,7 @@
 // tried and tested without the form. Production builds never read it: the condition is on the
 // inlined build value, so the reader is dropped from them.
 import type { AirSearchRequest } from '@/domain/booking/offers';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@/utils/readers';
 
 export function readAddressSearch(query: string): AirSearchRequest | null {
   try {

@@ -3,6 +3,7 @@
 import type { TFunction } from 'i18next';
 
 import { personFullName } from '@/utils/formatters';
+import { isRecord } from '@/utils/readers';
 
 export const CALL_CENTER_WORDS = 'Central de Atendimento';
 
@@ -50,9 +51,6 @@ export type EarlierFlightOutcome =
   | { kind: 'dialog'; message: string }
   /** The error screen: with a message, or with its own default texts. */
   | { kind: 'error'; message?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function anyCheckedIn(reservation: unknown): boolean {
   if (!isRecord(reservation) || !isRecord(reservation.passengers)) return false;

@@ -3,9 +3,10 @@
 import dayjs from 'dayjs';
 
 import type { ItineraryPartBrand } from '@/domain/booking/offers';
+import { isRecord } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
-export const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isLoose: (value: unknown) => value is Loose = isRecord;
 export const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

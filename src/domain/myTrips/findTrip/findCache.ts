@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { isRecord as isLoose } from '@/utils/readers';
+
 import { routeTypeText, type FindTripResultData, type TripDetailItem } from './tripResult';
 
 export const FIND_CACHE_KEY = 'findCache';
@@ -36,9 +38,6 @@ export function installFindCacheStore(next: KeyValueStore): void {
 }
 
 export const findCacheStore = (): KeyValueStore => store;
-
-type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A journey as the history writes it: a record with its itinerary record. */
 const isStoredJourney = (value: unknown): value is TripDetailItem => isLoose(value) && isLoose(value.itinerary);

@@ -3,9 +3,9 @@
 import { getAirport } from '@/domain/reference/airportSearch';
 import { getIsAgency, getIsFidelo } from '@/domain/myTrips/pnr/PnrMapper';
 import type { Pnr } from '@/domain/myTrips/pnr/types';
+import { isRecord as isLoose } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

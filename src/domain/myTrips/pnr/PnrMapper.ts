@@ -1,6 +1,6 @@
 // Builds the app's booking model from the agency reservation display, for bookings the booking
 // validation cannot show. Static operations only; loose display data meets the code here.
-import { anyRecord, shape, type Reader } from '@/utils/readers';
+import { anyRecord, isRecord as isLoose, shape, type Reader } from '@/utils/readers';
 
 import type {
   Pnr,
@@ -18,7 +18,6 @@ import type {
 
 type Loose = Record<string, unknown>;
 
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 /** The display sends a lone entry as a record and several as a list. */
 const many = (value: unknown): unknown[] => (Array.isArray(value) ? value : isLoose(value) ? [value] : []);

@@ -1,10 +1,11 @@
 // Reading loose server records without trusting their shape: a missing or odd field reads as empty.
+import { isRecord } from '@/utils/readers';
 
 export type Loose = Readonly<Record<string, unknown>>;
 
 const EMPTY: Loose = Object.freeze({});
 
-export const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isLoose: (value: unknown) => value is Loose = isRecord;
 
 /** The field as a record, or an empty one. */
 export const rec = (value: unknown, key?: string): Loose => {

@@ -2,10 +2,10 @@
 import dayjs from 'dayjs';
 
 import { DEFAULT_MY_TRIPS_MENUS, MENU_ENTRIES, MENU_PROFILES, type MenuEntry, type MenuProfile, type MyTripsMenus } from '@/data/myTripsMenus';
+import { isRecord } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Rows newer than a remote record take their built-in setting instead of voiding the record.
 const NEWER_ENTRIES: readonly MenuEntry[] = ['reminders'];

@@ -1,9 +1,10 @@
 // Amounts and lines of the change summary and the cancellation screens, and how a failed
 // confirmation is told. Plain functions: the screens only draw what these give.
+import { isRecord as isLoose } from '@/utils/readers';
+
 import type { ChangeSummaryParams, ChosenSeat, SummaryFlight } from './params';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const rec = (value: unknown): Loose => (isLoose(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

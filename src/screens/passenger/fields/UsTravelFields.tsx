@@ -1,6 +1,6 @@
 // Fields of trips to the United States: the address of the stay, the Known Traveler Number and
 // the redress number. Each writes into the form through the setter it is given.
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,57 +49,48 @@ export function GreenCardNumberField({ setValue }: { setValue: SetValue }) {
   );
 }
 
-export function KnownTravelerNumberField({ checked = false, setValue }: { checked?: boolean; setValue: SetValue }) {
-  const { t } = useTranslation();
+/** A box that writes its flag into the form and, while checked, shows its entry below it. */
+function OptionalEntry({ checked, setValue, flag, label, accessibilityLabel, children }: { checked: boolean; setValue: SetValue; flag: string; label: string; accessibilityLabel: string; children: ReactNode }) {
   const [visible, setVisible] = useState(checked);
   return (
     <View style={styles.column}>
       <View style={styles.box}>
         <Checkbox
-          label={t('Formulario.KnownTravelerNumberTitulo')}
-          accessibilityLabel="opt_knownTravelerNumber"
+          label={label}
+          accessibilityLabel={accessibilityLabel}
           checked={visible}
           onChange={() => {
-            setValue('knownTravelerNumberActive', !visible);
+            setValue(flag, !visible);
             setVisible(!visible);
           }}
         />
       </View>
-      {visible ? (
-        <FormTextInput name="knownTravelerNumber" placeholder={t('Passageiro.Secoes.KnownTravelerNumber')} accessibilityLabel="knownTravelerNumber" />
-      ) : null}
+      {visible ? children : null}
     </View>
+  );
+}
+
+export function KnownTravelerNumberField({ checked = false, setValue }: { checked?: boolean; setValue: SetValue }) {
+  const { t } = useTranslation();
+  return (
+    <OptionalEntry checked={checked} setValue={setValue} flag="knownTravelerNumberActive" label={t('Formulario.KnownTravelerNumberTitulo')} accessibilityLabel="opt_knownTravelerNumber">
+      <FormTextInput name="knownTravelerNumber" placeholder={t('Passageiro.Secoes.KnownTravelerNumber')} accessibilityLabel="knownTravelerNumber" />
+    </OptionalEntry>
   );
 }
 
 export function RedressNumberField({ checked = false, setValue }: { checked?: boolean; setValue: SetValue }) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(checked);
   return (
-    <View style={styles.column}>
-      <View style={styles.box}>
-        <Checkbox
-          label={t('Formulario.RedressNumberTitulo')}
-          accessibilityLabel="opt_redressNumber"
-          checked={visible}
-          onChange={() => {
-            setValue('redressNumberActive', !visible);
-            setVisible(!visible);
-          }}
-        />
-      </View>
-      {visible ? (
-        <>
-          <Text style={styles.title}>{t('Formulario.NumeroCorrecaoTitulo')}</Text>
-          <FormTextInput
-            name="redressNumber"
-            placeholder={t('Formulario.RedressNumber')}
-            subtitle={t('Formulario.NumeroCorrecaoSubtitulo')}
-            accessibilityLabel="redressNumber"
-          />
-        </>
-      ) : null}
-    </View>
+    <OptionalEntry checked={checked} setValue={setValue} flag="redressNumberActive" label={t('Formulario.RedressNumberTitulo')} accessibilityLabel="opt_redressNumber">
+      <Text style={styles.title}>{t('Formulario.NumeroCorrecaoTitulo')}</Text>
+      <FormTextInput
+        name="redressNumber"
+        placeholder={t('Formulario.RedressNumber')}
+        subtitle={t('Formulario.NumeroCorrecaoSubtitulo')}
+        accessibilityLabel="redressNumber"
+      />
+    </OptionalEntry>
   );
 }
 

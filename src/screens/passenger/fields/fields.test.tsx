@@ -13,7 +13,7 @@ import { Accompaniment } from './Accompaniment';
 import { AirMilesField } from './AirMilesField';
 import { codeStatus, EmergencyContactFields, emergencyName, emergencyPhone, nameStatus, phoneStatus } from './EmergencyContactFields';
 import { Radio, RadioGroup } from './Radio';
-import { GreenCardNumberField, KnownTravelerNumberField } from './UsTravelFields';
+import { GreenCardNumberField, KnownTravelerNumberField, RedressNumberField } from './UsTravelFields';
 
 const BR_PHONE = { label: 'Brazil', value: '55' };
 const US_PHONE = { label: 'United States', value: '1' };
@@ -231,6 +231,22 @@ describe('US travel fields', () => {
     expect(screen.queryByTestId('inp_knownTravelerNumber')).toBeNull();
     await flush();
     expect(form?.values.knownTravelerNumber).toBe('KT123');
+  });
+
+  it.each([
+    ['Known Traveler', KnownTravelerNumberField, 'opt_knownTravelerNumber', 'knownTravelerNumberActive', 'inp_knownTravelerNumber'],
+    ['redress', RedressNumberField, 'opt_redressNumber', 'redressNumberActive', 'inp_redressNumber'],
+  ])('the %s box starts cleared, and checking it sets its flag and shows its own input', (_name, Field, box, flag, input) => {
+    const setValue = jest.fn();
+    render(
+      <InForm defaults={{}}>
+        <Field setValue={setValue} />
+      </InForm>,
+    );
+    expect(screen.queryByTestId(input)).toBeNull();
+    fireEvent.press(screen.getByTestId(box));
+    expect(setValue).toHaveBeenCalledWith(flag, true);
+    expect(screen.getByTestId(input)).toBeTruthy();
   });
 
   it('starts the same-address box cleared whatever the form holds, and flips the flag', () => {

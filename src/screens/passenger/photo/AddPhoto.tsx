@@ -1,4 +1,5 @@
-// A photo field and route that draws nothing and offers no control.
+// The add-photo screen: a route that draws nothing and offers no control. The passenger form's
+// own photo slot is `fields/PhotoField`.
 import type { AreaScreenProps } from '@/navigators/types';
 
 export interface AddPhotoProps {

@@ -2,6 +2,7 @@
 // sends, whose passengers travel with it, and where success leads.
 import { FLOW_BAGGAGE, type FlowBaggage } from '@/domain/extras/codes';
 import { PAYMENT_TYPE, type PaymentFormEntry, type PurchasePaymentItem } from '@/store/payment/actions';
+import { isRecord as isLoose } from '@/utils/readers';
 
 import type { CardFormData } from '../forms/cardForm';
 
@@ -52,8 +53,6 @@ export function flowPlan(flow: unknown): FlowPlan | null {
 
 export const isKnownFlow = (flow: unknown): flow is FlowBaggage => flowPlan(flow) !== null;
 
-type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 
 /** The amount of a money record; anything unreadable is 0. */

@@ -1,5 +1,7 @@
 // What a refused purchase shows: a text on the confirm button at once, then the message on the
 // card field it concerns, cleared again a little later.
+import { isRecord as isLoose } from '@/utils/readers';
+
 import type { CardInputError } from '../forms/cardForm';
 
 export type PurchaseErrorKey =
@@ -14,9 +16,6 @@ export interface PurchaseErrorMapping {
   /** The card-form field to mark, with the message it shows. */
   inputError: CardInputError | null;
 }
-
-type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's text up to its first full stop: long messages show their first sentence. */
 export function firstSentence(text: string): string {

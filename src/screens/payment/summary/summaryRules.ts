@@ -3,9 +3,9 @@
 import { firstPrice, type CartElement, type CartItineraryPart, type CartProduct, type Price, type SeatData } from '@/hooks/shoppingCart/cartInfos';
 import { FareColors } from '@/theme/colors';
 import { formatMoney } from '@/utils/formatters';
+import { isRecord as isLoose } from '@/utils/readers';
 
 type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (value: unknown, name: string): unknown => (isLoose(value) ? value[name] : undefined);
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isLoose) : []);
 const num = (value: unknown): number => {

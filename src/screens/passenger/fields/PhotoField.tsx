@@ -1,12 +1,12 @@
 // The passenger form's photo slot. The form keeps `photo` as its caller gave it and draws nothing
 // here; photos are taken on their own screens.
-export interface AddPhotoProps {
+export interface PhotoFieldProps {
   navigation?: unknown;
   setValue?: (name: string, value: unknown) => void;
   value?: unknown;
   from?: string;
 }
 
-export function AddPhoto(_props: AddPhotoProps) {
+export function PhotoField(_props: PhotoFieldProps) {
   return null;
 }
