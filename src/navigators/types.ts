@@ -1,13 +1,14 @@
 // Route parameter lists, taken from the route declarations: an area's list holds exactly the
 // routes its map registers, each with the parameters its declaration names.
 import type {
+  CompositeNavigationProp,
   CompositeScreenProps,
   NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
   RouteProp,
 } from '@react-navigation/core';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ButtonType } from '@/components/Button';
@@ -81,6 +82,12 @@ export type ParamListFor<Area extends RootRouteName> = Area extends AreaKey ? Ar
 export type AreaScreenProps<Area extends RootRouteName, Name extends keyof ParamListFor<Area> & string> =
   NativeStackScreenProps<ParamListFor<Area>, Name> extends infer Own extends StackScreenProps
     ? CompositeScreenProps<Own, NativeStackScreenProps<RootStackParamList>>
+    : never;
+
+/** The navigation of any screen in `Area`: its own routes by name, the other areas through the root. */
+export type AreaNavigation<Area extends RootRouteName> =
+  NativeStackNavigationProp<ParamListFor<Area>> extends infer Own extends StackScreenProps['navigation']
+    ? CompositeNavigationProp<Own, NativeStackNavigationProp<RootStackParamList>>
     : never;
 
 // What CompositeScreenProps asks of a stack screen's own props; checked once the area is known.
