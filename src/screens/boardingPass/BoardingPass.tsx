@@ -86,7 +86,7 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
   const actions = useMemo(() => passImageActions(t), [t]);
 
   const search = useSearchTrip({
-    navigation: navigation as never,
+    navigation,
     initialState: {
       code: pass.recordLocator ?? '',
       departureStation: { iata: flight.departureAirport ?? '', name: airportName(flight.departureAirport) },

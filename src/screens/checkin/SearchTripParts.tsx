@@ -44,7 +44,7 @@ export function SearchTripCodeInput({ code, onChange }: { code: string; onChange
         autoCorrect={false}
         validation={(value, focused) => validatePnrCode(String(value ?? ''), focused)}
         value={code}
-        onChangeText={((text: string) => onChange(locatorText(text))) as never}
+        onChangeText={(text: string) => onChange(locatorText(text))}
       />
     </View>
   );

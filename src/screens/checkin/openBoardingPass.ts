@@ -1,5 +1,6 @@
 // Opening one passenger's pass from a check-in card.
 import { hasTranslation } from '@/store/checkin/boardingPasses';
+import type { AreaNavigation } from '@/navigators/types';
 import type { BoardingPassEntry } from '@/store/checkin';
 import { textKey, type TextKey } from '@/translations/i18n';
 import { convertLevelFideloToEnglish } from '@/utils/formatters';
@@ -15,6 +16,6 @@ export function boardingPassParams(entry: BoardingPassEntry, t: (key: TextKey) =
   };
 }
 
-export function openBoardingPass(go: (name: string, params: object) => void, entry: BoardingPassEntry, t: (key: TextKey) => string): void {
+export function openBoardingPass(go: AreaNavigation<'checkin'>['navigate'], entry: BoardingPassEntry, t: (key: TextKey) => string): void {
   go('checkin', { screen: 'BoardingPass', initial: true, params: boardingPassParams(entry, t) });
 }

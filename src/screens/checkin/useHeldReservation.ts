@@ -2,6 +2,7 @@
 // link) they go back to the find-a-trip screen.
 import { useEffect } from 'react';
 
+import type { AreaNavigation } from '@/navigators/types';
 import type { CheckinReservation } from '@/store/checkin';
 import { useAppSelector } from '@/store/hooks';
 
@@ -10,11 +11,11 @@ export function isHeldReservation(value: unknown): value is CheckinReservation {
   return !!r && Array.isArray(r.currentSegments) && Array.isArray(r.passengers?.passengerList);
 }
 
-export function useHeldReservation(navigation: { replace(...args: never[]): void }): CheckinReservation | null {
+export function useHeldReservation(navigation: Pick<AreaNavigation<'checkin'>, 'replace'>): CheckinReservation | null {
   const reservation = useAppSelector((state) => state.checkin.reservation);
   const held = isHeldReservation(reservation) ? reservation : null;
   useEffect(() => {
-    if (!held) (navigation.replace as unknown as (name: string) => void)('SearchTrip');
+    if (!held) navigation.replace('SearchTrip');
   }, [held, navigation]);
   return held;
 }

@@ -7,7 +7,7 @@ export interface CheckinSeatmapParams {
   reservation?: unknown;
   /** The conversation record of the check-in answer; the seat map reads the reservation's own. */
   body?: unknown;
-  passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[];
+  passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[] | null;
 }
 
 // Declared, not inferred: the screens' own types lead back to this map.

@@ -27,7 +27,7 @@ import {
 import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from './biometricBoarding';
 import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
 import { buildCheckinReservation } from './reservation';
-import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
+import type { CheckinReservation, LoadBiometricBoardingArgs, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
 
 export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 export type * from './types';
@@ -51,7 +51,8 @@ export {
 export interface CheckinState {
   lastSearch: null;
   reservation: CheckinReservation | Record<string, never>;
-  currentPax: PassengerSummary[];
+  /** The passengers chosen for the form, as the reservation lists them. */
+  currentPax: ReservationPassenger[];
   boardingPasses: BoardingPassEntry[];
   analytics: { default?: CheckinAnalyticsSummary & Record<string, unknown> };
   biometricBoarding: BiometricBoardingState;
@@ -116,7 +117,7 @@ export const biometricBoardingCurrentPassengerSelector = (state: WithCheckin) =>
 export const clearCheckin = createAction('tokens/clearCheckin');
 export const SaveReservation = createAction<CheckinReservation>('checkin/saveReservation');
 export const SaveBody = createAction<{ body: SessionTriple }>('checkin/saveBody');
-export const SaveCurrentPax = createAction<PassengerSummary[]>('checkin/saveCurrentPax');
+export const SaveCurrentPax = createAction<ReservationPassenger[]>('checkin/saveCurrentPax');
 export const UpdateDateOfBirth = createAction<{ iPax: number; iDoc: number; dateOfBirth: string }>('checkin/UpdateDateOfBirth');
 export const SaveAnalyticsCheckin = createAction<CheckinAnalyticsSummary & Record<string, unknown>>('checkin/SaveAnalyticsCheckin');
 export const SetFacialRecognition = createAction<string>('checkin/SetFacialRecognition');
@@ -371,7 +372,7 @@ const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && a 
 const records: ActionRecord<CheckinState, Action>[] = [
   ...asyncFlags(asThunk(ActionFetchFindTripsRequest)),
   record(SaveReservation, (state, { payload }) => {
-    state.reservation = payload as never;
+    state.reservation = payload;
   }),
   record(SaveBody, (state, { payload }) => {
     state.body = payload.body;
@@ -387,19 +388,19 @@ const records: ActionRecord<CheckinState, Action>[] = [
       const code = entry.boardingPass?.barCode;
       return !!code && !held.some((pass) => sameCode(pass.boardingPass?.barCode, code));
     });
-    state.boardingPasses.push(...(fresh as never[]));
+    state.boardingPasses.push(...fresh);
     state.loading = false;
   }),
   record(SaveCurrentPax, (state, { payload }) => {
-    state.currentPax = payload as never;
+    state.currentPax = payload;
   }),
   record(SetBoardingPass, (state, { payload }) => {
-    state.boardingPasses = payload as never;
+    state.boardingPasses = payload;
   }),
   ...resetsTo(checkinInitialState, clearCheckin),
   record(AddBoardingPassByReservation, (state, { payload }) => {
     const fresh = deepCopy(builderBoardingPassByReservation({ boardingPasses: state.boardingPasses as BoardingPassEntry[] }, payload));
-    state.boardingPasses.push(...(fresh as never[]));
+    state.boardingPasses.push(...fresh);
   }),
   record(UpdateDateOfBirth, (state, { payload }) => {
     const reservation = state.reservation as CheckinReservation;
@@ -408,7 +409,7 @@ const records: ActionRecord<CheckinState, Action>[] = [
     state.loading = false;
   }),
   record(SaveAnalyticsCheckin, (state, { payload }) => {
-    state.analytics = { default: payload as never };
+    state.analytics = { default: payload };
   }),
   record(SetFacialRecognition, (state, { payload }) => {
     if (state.analytics.default) state.analytics.default.facial_recognition = payload;
@@ -418,11 +419,11 @@ const records: ActionRecord<CheckinState, Action>[] = [
   }),
   ...asyncFlags(asThunk(LoadBiometricBoarding)),
   record(SaveBiometricBoarding, (state, { payload }) => {
-    state.biometricBoarding = { ...state.biometricBoarding, ...(payload as object) } as never;
+    state.biometricBoarding = { ...state.biometricBoarding, ...payload };
   }),
   ...asyncFlags(asThunk(RegistrationBiometricBoarding)),
   record(SavePaxBiometricBoarding, (state, { payload }) => {
-    state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding as BiometricBoardingState, payload) as never;
+    state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding, payload);
   }),
   record(UpdateBiometricBoardingStatus, (state, { payload }) => {
     for (const paxId of payload.passengerIds) {
@@ -442,11 +443,11 @@ const records: ActionRecord<CheckinState, Action>[] = [
   }),
   ...asyncFlags(asThunk(LoadCancelCheckin)),
   record(SaveCancelCheckin, (state, { payload }) => {
-    state.CancelCheckin = { ...state.CancelCheckin, ...payload } as never;
+    state.CancelCheckin = { ...state.CancelCheckin, ...payload };
   }),
   ...asyncFlags(asThunk(PostCancelCheckin)),
   record(SavePaxCancelCheckin, (state, { payload }) => {
-    state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p)) as never;
+    state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p));
   }),
 ];
 

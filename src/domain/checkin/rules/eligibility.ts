@@ -176,8 +176,9 @@ export function getSSRCode(passengers: EligibilityReservation['passengers']): st
 
 // ---- Messages ----------------------------------------------------------------------------------------
 
+// A screen's own reset: a state its stack cannot take (the root's areas) goes on to the root.
 export interface ResetNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 export type Translate = (key: TextKey) => string;
 
