@@ -55,7 +55,7 @@ const CAPTURE_OPTIONS = { result: 'base64', format: 'jpg', quality: 0.9 } as con
 const airportName = (code: string | null | undefined) => getAirport(code)?.name ?? '';
 
 export default function BoardingPass({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<BoardingPassParams>;
+  const params: Partial<BoardingPassParams> = route.params ?? {};
   const pass: PassRecord = params.boardingPass ?? {};
   const flight = pass.flightDetail;
   const { t } = useTranslation();

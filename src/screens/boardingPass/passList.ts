@@ -5,11 +5,11 @@ import {
   getRemarksBiometricFromReservation,
   hasSkyvoMaisConforto,
   hasStandbySeat,
+  passEntryOf,
   SEAT_NAME_STANDBY,
 } from '@/store/checkin/boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { CheckinReservation, ServiceReservation } from '@/store/checkin/types';
-import { deepCopy } from '@/domain/checkin/rules/eligibility';
 import { isStatusCheckedIn } from '@/domain/checkin/rules/passengerRules';
 
 type SeatKey = 'MapaAssento.Conforto' | 'MapaAssento.Comum';
@@ -28,7 +28,7 @@ export function buildPassList(
       for (const flight of segment.passengerFlight ?? []) {
         for (const id of ids) {
           if (!isStatusCheckedIn(flight.status) || flight.id !== id || !flight.boardingPass) continue;
-          const copy = deepCopy(flight) as unknown as BoardingPassEntry;
+          const copy = passEntryOf(flight);
           const display = { ...copy.boardingPass.displayData };
           if (standby) display.seatName = SEAT_NAME_STANDBY;
           else if (hasSkyvoMaisConforto(segment, copy)) {

@@ -38,7 +38,7 @@ export default function CheckinDone({ navigation, route }: Props) {
   const [bottomSheetVisible, setBottomSheetVisible] = useState(true);
   const given = route.params?.boardingPasses;
   const passes = Array.isArray(given) ? given : [];
-  const boardingPasses = biometric.isEnabled ? boardingPassIncludeBiometricStatus(passes, biometric.remarks as never) : passes;
+  const boardingPasses = biometric.isEnabled ? boardingPassIncludeBiometricStatus(passes, biometric.remarks) : passes;
   const isCompleted = !!(biometric as { isCompleted?: boolean }).isCompleted;
   const go = navigation.navigate;
 

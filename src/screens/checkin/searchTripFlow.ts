@@ -9,6 +9,7 @@ import {
   type CancelCheckinState,
   type CheckinReservation,
   type FindTripsArgs,
+  type FindTripsResult,
 } from '@/store/checkin';
 import type { AppDispatch } from '@/store/createStore';
 import type { ParamListFor } from '@/navigators/types';
@@ -189,10 +190,13 @@ export async function runLookup(state: SearchState, deps: LookupDeps): Promise<L
   return runRequest(request, state.inCancel, deps);
 }
 
+/** Asked with `isReturnReservation`, an answer that succeeded is the reservation itself. */
+const isReservationAnswer = (payload: FindTripsResult): payload is Extract<FindTripsResult, { currentSegments: unknown }> => payload.success === true;
+
 /** The lookup's answer: the reservation it found, or the failed payload to route. */
 async function lookUp(request: LookupRequest, dispatch: AppDispatch): Promise<{ reservation: FoundReservation } | { failed: Loose }> {
-  const payload = (await dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
-  return payload.success === true ? { reservation: foundReservation(payload as unknown as CheckinReservation) } : { failed: payload };
+  const payload = await dispatch(ActionFetchFindTripsRequest(request)).unwrap();
+  return isReservationAnswer(payload) ? { reservation: foundReservation(payload) } : { failed: payload as Loose };
 }
 
 export async function runRequest(request: LookupRequest, inCancel: boolean, deps: LookupDeps): Promise<LookupOutcome> {

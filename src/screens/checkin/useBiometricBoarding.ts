@@ -30,7 +30,7 @@ export function useBiometricBoarding() {
     const boardingPasses = getBoardingPasses(reservation);
     await dispatch(LoadBiometricBoarding({ reservation, boardingPasses }));
     const biometric = store.getState().checkin.biometricBoarding;
-    if (biometric.isEnabled) setBiometricBoardingPasses(boardingPassIncludeBiometricStatus(boardingPasses, biometric.remarks as never));
+    if (biometric.isEnabled) setBiometricBoardingPasses(boardingPassIncludeBiometricStatus(boardingPasses, biometric.remarks));
   }, [dispatch, store]);
 
   return { getBoardingPasses, loadBiometricBoarding, biometricBoardingPasses };

@@ -1,7 +1,7 @@
 // The check-in slice: the found reservation, the passengers under way, the passes the device
 // keeps, the analytics set, biometric boarding and cancel check-in. Only `tokens/clearCheckin`
 // clears it; the app-wide reset leaves the passes in place.
-import { createAction, createAsyncThunk, type Action, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
@@ -27,7 +27,7 @@ import {
 import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from './biometricBoarding';
 import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from './cancelCheckin';
 import { buildCheckinReservation } from './reservation';
-import type { CheckinReservation, LoadBiometricBoardingArgs, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from './types';
+import type { CheckinReservation, LoadBiometricBoardingArgs, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from './types';
 
 export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 export type * from './types';
@@ -281,11 +281,11 @@ const biometricBodies = () => import('./biometricActions');
 const biometricSlice = () => ({ save: SaveBiometricBoarding, savePax: SavePaxBiometricBoarding, updateStatus: UpdateBiometricBoardingStatus });
 
 export const LoadBiometricBoarding = createAsyncThunk<void, LoadBiometricBoardingArgs, { state: WithCheckin }>('checkin/LoadBiometricBoarding', async (args, api) =>
-  (await biometricBodies()).loadBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
+  (await biometricBodies()).loadBiometricBoarding(args, api, biometricSlice()),
 );
 export const RegistrationBiometricBoarding = createAsyncThunk<RegistrationOutcome, { photoBase64: string }, { state: WithCheckin }>(
   'checkin/RegistrationBiometricBoarding',
-  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
+  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api, biometricSlice()),
 );
 
 // ---- Cancel check-in ---------------------------------------------------------------------------------
@@ -357,7 +357,7 @@ function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<Che
       state.loading = false;
       state.error = null;
     }),
-    record<CheckinState, PayloadAction<unknown> & { error?: unknown }>(thunk.rejected as never, (state, action) => {
+    record<CheckinState, ReturnType<typeof thunk.rejected>>(thunk.rejected, (state, action) => {
       state.loading = false;
       state.error = action.payload ?? action.error;
     }),

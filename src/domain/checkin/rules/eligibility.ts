@@ -196,7 +196,7 @@ const WINDOW_CODES = [
   'CHECK_IN_WINDOW_CLOSED',
 ];
 
-const checkInKey = (code: string) => textKey(`CheckIn.${code}`) as unknown as TextKey;
+const checkInKey = (code: string): TextKey => textKey(`CheckIn.${code}`);
 
 export function getErrorDataByCode(code: string, navigation: ResetNavigation, t: Translate): BlockErrorData {
   if (!WINDOW_CODES.includes(code)) return { message: t(checkInKey(code)) };

@@ -40,7 +40,7 @@ export default function TermsAgreement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reservation = useHeldReservation(navigation);
-  const currentPax = useAppSelector((state) => state.checkin.currentPax) as unknown as { id?: string }[];
+  const currentPax = useAppSelector((state) => state.checkin.currentPax);
   const [hasAgreed, setHasAgreed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // Empty until a run ends: the button reads false as a finished failure.
@@ -76,7 +76,7 @@ export default function TermsAgreement({ navigation }: Props) {
 
   const onSuccess = () => {
     const done = outcome.current;
-    (navigation.replace as unknown as (name: string, params: object) => void)('CheckinDone', {
+    navigation.replace('CheckinDone', {
       jchkCheckInResponse: done?.checkinResponse,
       boardingPasses: done?.boardingPasses ?? [],
     });
