@@ -109,7 +109,7 @@ function Done({ navigation, route }: Props) {
     }
     if (params.shoppingCart) {
       void logBookingPurchase({
-        shoppingCart: params.shoppingCart as never,
+        shoppingCart: params.shoppingCart,
         total: params.total as never,
         selectedSeat: params.selectedSeat as never,
         transaction_id: params.transaction_id,
@@ -117,7 +117,7 @@ function Done({ navigation, route }: Props) {
         cardBrandSelected: params.cardBrandSelected,
         installmentSelected: params.installmentSelected as never,
         duetraData,
-      } as never);
+      });
       dispatch(SavePurchase({ hasPurchase: 1 }));
     }
     // Once per opening, with the parameters it opened with.

@@ -1,14 +1,13 @@
 // Opening the airport and date pickers of the modal stack from a search tab.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AirportSearchPageParams, DatePickerPageParams } from '../params';
+import { useAreaNavigation } from '@/navigators/useAreaNavigation';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+import type { AirportSearchPageParams, DatePickerPageParams, TicketSearchResultParams } from '../params';
 
 export function usePickers() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAreaNavigation<'booking'>();
   const openAirport = useCallback(
     (params: AirportSearchPageParams) => {
       Keyboard.dismiss();
@@ -22,6 +21,6 @@ export function usePickers() {
     },
     [navigation],
   );
-  const openResults = useCallback((request: object) => navigation.navigate('TicketSearchResult', request), [navigation]);
+  const openResults = useCallback((request: TicketSearchResultParams) => navigation.navigate('TicketSearchResult', request), [navigation]);
   return { openAirport, openDate, openResults };
 }
