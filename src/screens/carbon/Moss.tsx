@@ -136,7 +136,7 @@ export default function Moss({ navigation }: Props) {
     setSuccessStatus(null);
     contracting.current = true;
     const body = selectRequest({ passengers, ticked, stored, selectedFlights: pricedFlights(selectedFlights, prices), execution });
-    void dispatch(SelectMossAction(body as never));
+    void dispatch(SelectMossAction(body));
   };
 
   const first = routes[0];
@@ -159,7 +159,7 @@ export default function Moss({ navigation }: Props) {
       <NavigationBar title={t('Extras.Moss.Titulo')} titleStyle={{ color: Colors.darkGrey }} backID="btn_returnMoss" />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} {...accessibility('screen_Moss')}>
         <Text style={styles.heading}>{t('Extras.Moss.SelecionePassegeirosMoss')}</Text>
-        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('AboutMoss' as never)} {...accessibility('btn_aboutMoss')}>
+        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('AboutMoss')} {...accessibility('btn_aboutMoss')}>
           <Text style={styles.linkText}>{t('Extras.Moss.EntendaSobreCompensacaoCarbono')}</Text>
           <Text style={styles.chevron}>{' ›'}</Text>
         </TouchableOpacity>

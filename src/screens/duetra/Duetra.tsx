@@ -27,7 +27,6 @@ export interface DuetraParams {
 }
 
 type Props = AreaScreenProps<'duetra', 'Duetra'>;
-type Navigate = (name: string, params?: object) => void;
 
 export default function Duetra({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -50,7 +49,7 @@ export default function Duetra({ navigation, route }: Props) {
     }
   }
 
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
 
   const setQRcode = useCallback((result: DuetraQrResult) => {
     setLocator(cutLocator(result.code));

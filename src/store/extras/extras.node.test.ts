@@ -4,6 +4,7 @@ import { ExtrasServices } from '@/services/ExtrasServices';
 import { ShoppingCartService } from '@/services/ShoppingCartService';
 
 import { CleanAll } from '../globalActions';
+import type { VisitedBaggageJourney } from './rules';
 
 import {
   ClearExtras,
@@ -85,7 +86,9 @@ describe('the extras slice', () => {
 
   test('GetBaggagesPurchased caches both values, and other parameters empty both', async () => {
     const store = makeStore();
-    await store.dispatch(GetBaggagesPurchased({ baggagesPurchesed: [{ code: '0C3' }], journeysVisited: [{ origin: 'GRU' }] }));
+    // Partial journeys: the cache keeps whatever it is given.
+    const journeys = (list: object[]) => list as VisitedBaggageJourney[];
+    await store.dispatch(GetBaggagesPurchased({ baggagesPurchesed: journeys([{ code: '0C3' }]), journeysVisited: journeys([{ origin: 'GRU' }]) }));
     expect(store.getState().extras).toMatchObject({ baggagesPurchasedCached: [{ code: '0C3' }], journeysVisitedCached: [{ origin: 'GRU' }] });
     await store.dispatch(GetBaggagesPurchased({ total: { amount: 10 } }));
     expect(store.getState().extras.baggagesPurchasedCached).toBeUndefined();

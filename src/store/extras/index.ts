@@ -109,7 +109,7 @@ export const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState,
     state.pnrMyTrips = payload.pnrMyTrips;
   }),
   record<ExtrasState, Payload<typeof SaveLastPostBaggage>>(SaveLastPostBaggage, (state, { payload }) => {
-    state.localBaggage = payload.localBaggage as never;
+    state.localBaggage = payload.localBaggage;
   }),
   record<ExtrasState, Payload<typeof SaveSSRDuetra>>(SaveSSRDuetra, (state, { payload }) => {
     state.ssrDuetra = payload.ssrDuetra;

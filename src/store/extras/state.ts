@@ -3,6 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from '@/domain/extras/codes';
 
+import type { VisitedBaggageJourney } from './rules';
+
 export interface MossState {
   prices: unknown[];
   statusPrices: ActionTypeStatusValue;
@@ -22,8 +24,8 @@ export interface ExtrasState {
   /** The whole cart answer. */
   shoppingCart?: unknown;
   productsInformation: unknown;
-  baggagesPurchasedCached?: unknown;
-  journeysVisitedCached?: unknown;
+  baggagesPurchasedCached?: VisitedBaggageJourney[] | null;
+  journeysVisitedCached?: VisitedBaggageJourney[];
   ancillariesOffers: unknown;
   flow: FlowBaggage | null;
   currentTrip: unknown;
@@ -58,7 +60,7 @@ export const SaveAncillaries = createAction<{
 export const SaveShopCart = createAction<{ shoppingCart: unknown; productsInformation: unknown; baggageInformation?: unknown }>(
   'extras/saveShopCart',
 );
-export const SaveBaggagesPurchased = createAction<{ baggagesPurchasedCached: unknown; journeysVisitedCached: unknown }>(
+export const SaveBaggagesPurchased = createAction<{ baggagesPurchasedCached?: VisitedBaggageJourney[] | null; journeysVisitedCached?: VisitedBaggageJourney[] }>(
   'extras/saveBaggagesPurchased',
 );
 export const SaveAncillariesOffers = createAction<{ ancillariesOffers: unknown }>('extras/saveAncillariesOffers');
