@@ -157,7 +157,7 @@ function PaymentView({ navigation, route }: Props) {
     if (flow === 'BOOKING') {
       void logBookingBeginCheckout({
         shoppingCart: cartBreakdown(extrasCart) as never,
-        total: params.total as never,
+        total: params.total,
         selectedSeat: params.selectedSeat,
         journeysVisited: params.journeysVisited,
         duetraData: duetraEntries(params.shoppingCart),
@@ -222,7 +222,7 @@ function PaymentView({ navigation, route }: Props) {
     if (plan.bookingPaymentInfo) {
       void logBookingPaymentInfo({
         shoppingCart: cartBreakdown(extrasCart) as never,
-        total: params.total as never,
+        total: params.total,
         selectedSeat: params.selectedSeat,
         journeysVisited: params.journeysVisited,
         payment: items.map((item) => item.card) as never,
@@ -339,7 +339,7 @@ function PaymentView({ navigation, route }: Props) {
     dispatch(clearAirSearch());
     void dispatch(GetBaggagesPurchased({}));
     dispatch(SavedCreditCardSelected({ savedCreditCardSelected: null }));
-    navigation.reset({ index: 0, routes: [{ name: 'BookingDone', params: doneParams as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'BookingDone', params: doneParams }] });
   }, [flow, plan, extrasCart, params, dispatch, store, amount, navigation]);
 
   const openLink = useCallback(
@@ -419,7 +419,7 @@ function PaymentView({ navigation, route }: Props) {
               keyboardType="numeric"
               placeholder={t('Pagamento.Formulario.Travora.Input')}
               value={travoraCode}
-              onChangeText={((text: string) => setTravoraCode(String(text ?? '').replace(/\D/g, ''))) as never}
+              onChangeText={(text: string) => setTravoraCode(String(text ?? '').replace(/\D/g, ''))}
               onFocus={() => {
                 travoraFocused.current = true;
               }}

@@ -30,7 +30,7 @@ import { getTripTextByType, getTripType, getTripTypeCheckin } from '@/domain/sea
 import { isCodeShareSegment, type FlowOrigin, type SeatChoice, type SeatmapObject, type SeatmapRestriction } from '@/domain/seatmap/model/types';
 import { nextScreen, runClosingStep, runSkipStep, skipOffered, type ClosingContext, type Money } from './steps/closing';
 import { markSeat } from './steps/marking';
-import { hasError, SeatmapCartActions, type Dispatch } from './steps/SeatmapCartActions';
+import { hasError, SeatmapCartActions } from './steps/SeatmapCartActions';
 
 export interface SeatmapMainProps {
   flowOrigin: FlowOrigin;
@@ -170,8 +170,8 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   };
 
   const closingContext = (): ClosingContext => ({
-    dispatch: dispatch as unknown as Dispatch,
-    exchange: PaymentService as unknown as ClosingContext['exchange'],
+    dispatch,
+    exchange: PaymentService,
     reservation: body,
     recordLocator: (routeParams.pnr as { reloc?: string } | undefined)?.reloc ?? null,
   });
@@ -185,7 +185,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       // button's pulse before it can play the ending.
       setBottomLoading(true);
       setBottomStatus(null);
-      const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch as unknown as Dispatch);
+      const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch);
       if (!mounted.current) return;
       if (hasError(result)) {
         setBottomStatus(false);
@@ -208,8 +208,8 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
         return;
       case 'agencyNextSegment': {
         const own = segmentEntries(selection, 0, 0);
-        await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, own);
-        await SeatmapCartActions.actionSeatmapDcpState(dispatch as unknown as Dispatch);
+        await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch, own);
+        await SeatmapCartActions.actionSeatmapDcpState(dispatch);
         (navigation.replace ?? navigation.navigate)(route.name, route.params as object);
         return;
       }
@@ -245,15 +245,15 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     const search = (airSearchSaved ?? {}) as { itineraryParts?: { when?: { date?: string } }[]; originalItineraryParts?: unknown[] };
     void logSeatMap({
       selectedFlight: selection as never,
-      flowOrigin: flowOrigin as never,
+      flowOrigin,
       analyticsMyTrips: analyticsMyTrips as never,
-      dispatch: dispatch as never,
+      dispatch,
       startDate: search.itineraryParts?.[0]?.when?.date ?? null,
       shoppingCart: extrasCart as never,
       originalItineraryParts: (search.originalItineraryParts ?? null) as never,
     });
     const next = nextScreen(flowOrigin, { selection, money: money.current, pnr: (routeParams.pnr as Record<string, unknown> | undefined) ?? null });
-    if (flowOrigin === 'ChangeFlightSeatmapDcp') void SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, segmentEntries(selection, 0, 0));
+    if (flowOrigin === 'ChangeFlightSeatmapDcp') void SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch, segmentEntries(selection, 0, 0));
     setBottomStatus(null);
     if (!next) return;
     if (next.kind === 'area') navigation.navigate(next.area, { screen: next.screen, initial: next.initial, params: next.params });

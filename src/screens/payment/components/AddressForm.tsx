@@ -38,7 +38,7 @@ export default function AddressForm(props: AddressFormProps) {
   // Taken once: later profile changes do not reach a form the customer is filling.
   const [defaults] = useState(() => initialAddressValues(profile, countries));
   const schema = useMemo(() => AddressFormSchema({ enablePhoneNumber: props.enablePhoneNumber }), [props.enablePhoneNumber]);
-  const resolver = useMemo(() => yupResolver(schema as never) as unknown as Resolver<AddressFormValues>, [schema]);
+  const resolver = useMemo(() => yupResolver(schema) as unknown as Resolver<AddressFormValues>, [schema]);
   const form = useForm<AddressFormValues>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
     <FormStateProvider form={form}>

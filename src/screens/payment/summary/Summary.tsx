@@ -163,7 +163,7 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
           isRoundTrip={isRoundTrip}
           itineraryParts={itineraryParts}
           mossData={mossData}
-          navigation={navigation as never}
+          navigation={navigation}
         />
         <View style={styles.total}>
           <Text style={SummaryItemStyles.sheet.totalLabel} {...accessibility('lbl_amountSummary')}>
