@@ -82,7 +82,7 @@ export default function Moss({ navigation }: Props) {
   useEffect(() => {
     if (prices.length > 0 || !Array.isArray(selectedFlights)) return;
     for (const flight of selectedFlights) {
-      void dispatch(GetMossPrice(priceRequest(flight, passengers.length) as never)).finally(() => setPricing((n) => Math.max(0, n - 1)));
+      void dispatch(GetMossPrice(priceRequest(flight, passengers.length))).finally(() => setPricing((n) => Math.max(0, n - 1)));
     }
     // Asked for on show and when the list empties; the passengers are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +121,7 @@ export default function Moss({ navigation }: Props) {
     if (statusSelect === ActionTypeStatus.Success) {
       contracting.current = false;
       dispatch(MossSelectStatus(ActionTypeStatus.Waiting));
-      dispatch(SaveSelectedMossAction({ passengers: ticked as never, total: tickedTotal(ticked) }));
+      dispatch(SaveSelectedMossAction({ passengers: ticked, total: tickedTotal(ticked) }));
     } else if (statusSelect === ActionTypeStatus.Error) {
       contracting.current = false;
     }

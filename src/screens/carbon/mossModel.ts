@@ -19,10 +19,11 @@ export interface MossSegment {
   destination: string;
 }
 
-export interface MossPriceRequest {
+// Plain record types: the slice keeps them as loose records.
+export type MossPriceRequest = {
   itineraryPart: { segments: MossSegment[] }[];
   paxCount: number;
-}
+};
 
 export interface MossTotals {
   costPerPassenger: number;
@@ -30,12 +31,12 @@ export interface MossTotals {
   cO2TonAverage: number;
 }
 
-export interface MossSelectedPassenger {
+export type MossSelectedPassenger = {
   passengerIndex: number;
   costPerPassenger: number;
   perPassengerTon: number;
   name: string;
-}
+};
 
 export interface MossPassenger {
   index: number;

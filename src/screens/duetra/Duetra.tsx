@@ -31,7 +31,7 @@ type Props = AreaScreenProps<'duetra', 'Duetra'>;
 export default function Duetra({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.DUETRA);
-  const params = (route.params ?? {}) as DuetraParams;
+  const params: DuetraParams = route.params ?? {};
   const [locator, setLocator] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
@@ -39,7 +39,7 @@ export default function Duetra({ navigation, route }: Props) {
   const [status, setStatus] = useState<boolean | null>(null);
 
   // Each link that arrives fills both fields once; the user may change them afterwards.
-  const incoming = (route.params ?? null) as DuetraParams | null;
+  const incoming: DuetraParams | null = route.params ?? null;
   const [seenParams, setSeenParams] = useState<DuetraParams | null>(null);
   if (seenParams !== incoming) {
     setSeenParams(incoming);

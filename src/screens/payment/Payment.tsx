@@ -95,7 +95,7 @@ export default function Payment(props: Props) {
 }
 
 function PaymentView({ navigation, route }: Props) {
-  const params = useMemo<PaymentRouteParams>(() => (route.params ?? {}) as PaymentRouteParams, [route.params]);
+  const params = useMemo<PaymentRouteParams>(() => route.params ?? {}, [route.params]);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore();

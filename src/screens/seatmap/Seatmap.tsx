@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { getAirport } from '@/domain/reference/airportSearch';
+import { isRecord } from '@/services/readers';
 import { SeatmapService, type LoadedSeatmap, type SeatmapLoadInput } from '@/services/SeatmapService';
 
 import type { FlowOrigin, SeatmapRestriction } from '@/domain/seatmap/model/types';
@@ -65,7 +66,8 @@ export function loadInput(flowOrigin: FlowOrigin, params: Loose, itinerary: Seat
 
 export default function Seatmap({ flowOrigin, initialScreen = 'SeatmapLoader', itinerary, seatmapRestrictions }: SeatmapProps) {
   const route = useRoute();
-  const params = route.params as Loose;
+  // The params of whichever flow's screen hosts the seat map.
+  const params: Loose = isRecord(route.params) ? route.params : undefined;
   const [loaded, setLoaded] = useState<LoadedSeatmap | null>(null);
   const [shown, setShown] = useState(initialScreen);
 

@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { navigateToError } from '@/navigators/navigationService';
 import { alertService } from '@/platform/alert';
 import { PaymentService } from '@/services/PaymentService';
+import { isRecord } from '@/services/readers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey } from '@/translations/i18n';
@@ -69,7 +70,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as LooseNavigation;
   const route = useRoute();
-  const routeParams = (route.params ?? {}) as Record<string, unknown>;
+  const routeParams = isRecord(route.params) ? route.params : {};
   const airSearchSaved = useAppSelector((s) => (s as LooseState).booking?.flightsFare?.airSearchSaved);
   const extrasCart = useAppSelector((s) => (s as LooseState).extras?.shoppingCart);
   const analyticsMyTrips = useAppSelector((s) => (s as LooseState).myTrips?.analyticsMyTrips);
@@ -210,7 +211,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
         const own = segmentEntries(selection, 0, 0);
         await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch, own);
         await SeatmapCartActions.actionSeatmapDcpState(dispatch);
-        (navigation.replace ?? navigation.navigate)(route.name, route.params as object);
+        (navigation.replace ?? navigation.navigate)(route.name, route.params);
         return;
       }
       case 'last':

@@ -177,7 +177,9 @@ function airportOrNull(value: unknown): SearchAirport | null {
   if (!isRecord(value)) return null;
   if (typeof value.iata !== 'string' || typeof value.name !== 'string') return null;
   return {
-    ...(value as unknown as SearchAirport),
+    ...value,
+    iata: value.iata,
+    name: value.name,
     searchName: typeof value.searchName === 'string' ? value.searchName : `${value.name} - ${value.iata}`,
     mac: value.mac === true,
     country: typeof value.country === 'string' ? value.country : '',

@@ -83,7 +83,7 @@ export default function BookingDone(props: Props) {
 }
 
 function Done({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as BookingDoneParams;
+  const params: BookingDoneParams = route.params ?? {};
   const { pnr, isChangeTrip, isChangeTripConclusion, paymentAction, flow } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

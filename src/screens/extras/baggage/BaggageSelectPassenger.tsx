@@ -198,7 +198,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
     if (postingRef.current || !purchase || !journey) return;
     const { body, lines } = myTripsBody(myTrips.current.groups, purchase.journey);
     const result = logAddToCartMyTrips({ requestObject: { passengers: lines, request: body }, passengersData: purchase.passengers, analyticsMyTrips });
-    if (result) dispatch(setBaggageAnalyticsMyTrips(result.items as never));
+    if (result) dispatch(setBaggageAnalyticsMyTrips(result.items));
     if (body.ancillaryRequest.ancillaryOperations.length === 0) return;
     postingRef.current = true;
     setPosting(true);

@@ -172,7 +172,7 @@ export function logAddToCart(input: { flow: unknown; paramsNavigate: unknown; it
 }
 
 /** Sends a my-trips bag request and returns its payload; null when it could not be built. */
-export function logAddToCartMyTrips({ requestObject, passengersData, analyticsMyTrips }: { requestObject: unknown; passengersData: unknown; analyticsMyTrips: unknown }): Loose | null {
+export function logAddToCartMyTrips({ requestObject, passengersData, analyticsMyTrips }: { requestObject: unknown; passengersData: unknown; analyticsMyTrips: unknown }): (Loose & { items: Loose[] }) | null {
   try {
     const d = { ...rec(rec(analyticsMyTrips).default) };
     const passengers = records(passengersData);

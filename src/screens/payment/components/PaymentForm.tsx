@@ -1,6 +1,5 @@
 // One means of payment: type, card fields with brand look-up and instalments, saved cards for
 // one-click payment, and the read-only view of a saved card.
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
+import { useAreaNavigation } from '@/navigators/useAreaNavigation';
 import { alertService } from '@/platform/alert';
 import type { RootState } from '@/store/createStore';
 import { isCheckin } from '@/store/extras';
@@ -184,6 +184,8 @@ function CardForm(props: PaymentFormProps) {
   // The fields shown start as a credit card, so the type starts as one too.
   const [defaults] = useState(() => emptyValues(creditOption));
   const schemaRef = useRef<ReturnType<typeof cardFormSchema> | null>(null);
+  // The schema is built per card type; the resolver library types it by the schema's inferred
+  // shape, not by the form's values.
   const resolver = useCallback<Resolver<PaymentCardForm>>(
     (values, context, options) =>
       schemaRef.current ? (yupResolver(schemaRef.current as never)(values, context, options as never) as never) : { values, errors: {} },
@@ -228,7 +230,8 @@ function CardFormBody({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  // The saved cards are a route of every area that shows this form.
+  const navigation = useAreaNavigation<'booking'>();
   const screenView = useGetScreenView();
   const bridge = useFormState();
   const mounted = useMounted();
@@ -287,6 +290,7 @@ function CardFormBody({
   }, [schema, schemaRef]);
 
   // ---- Setting fields ----
+  // Any field by name: the form library types a value by one literal field name only.
   const setValue = useCallback(
     (name: keyof PaymentCardForm, value: unknown) => form.setValue(name, value as never, { shouldValidate: true }),
     [form],
@@ -524,7 +528,7 @@ function CardFormBody({
   }, [valuesKey, schema, form, mounted]);
 
   const errors = form.formState.errors as Record<string, unknown>;
-  const valid = isCredit ? creditSkyvoIsAvaliable === true : checked && cardFormValidity(errors, values as unknown as Record<string, unknown>, cvvAsked);
+  const valid = isCredit ? creditSkyvoIsAvaliable === true : checked && cardFormValidity(errors, { ...values }, cvvAsked);
   useEffect(() => {
     formIsValid?.(index, valid);
     // Reported on these changes only.
@@ -615,7 +619,7 @@ function CardFormBody({
           {...accessibility('btn_savedCardPay')}
           accessibilityRole="button"
           style={styles.savedRow}
-          onPress={() => navigation.navigate(...(['PaymentSelection', { isCreditCardSelected: true }] as never))}
+          onPress={() => navigation.navigate('PaymentSelection', { isCreditCardSelected: true })}
         >
           <Fonts name="smallBody" color="greyText">
             {t('Pagamento.CartoesSalvos')}

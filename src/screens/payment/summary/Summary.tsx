@@ -48,7 +48,7 @@ export default function Summary(props: Props) {
 }
 
 function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
-  const params = (route.params ?? {}) as SummaryParams;
+  const params: SummaryParams = route.params ?? {};
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const moss = useAppSelector(selectMoss);
@@ -101,9 +101,10 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
 
   const onContinue = () => {
     const next = { total, selectedSeat: params.selectedSeat, journeysVisited: params.journeysVisited, shoppingCart: params.shoppingCart };
-    const push = (navigation as unknown as { push?: (name: string, p: object) => void }).push;
+    // A stack always pushes; a stand-in without push navigates.
+    const { push } = navigation;
     if (push) push('Payment', next);
-    else (navigation.navigate as (name: string, p: object) => void)('Payment', next);
+    else navigation.navigate('Payment', next);
   };
 
   const shortNameOf = (code: string | undefined) => airlineName(params.isFullCodeshare ? params.airlineCode : code);
