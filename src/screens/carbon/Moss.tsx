@@ -93,7 +93,7 @@ export default function Moss({ navigation }: Props) {
   if (seenStored !== stored) {
     setSeenStored(stored);
     if (Array.isArray(stored) && stored.length > 0) {
-      setTicked(stored as unknown as MossSelectedPassenger[]);
+      setTicked(stored);
       setAccepted(true);
     }
   }

@@ -5,6 +5,7 @@ import { ShoppingCartService } from '@/services/ShoppingCartService';
 
 import { CleanAll } from '../globalActions';
 import type { VisitedBaggageJourney } from './rules';
+import type { MossSelection } from './state';
 
 import {
   ClearExtras,
@@ -44,7 +45,7 @@ describe('the extras slice', () => {
     store.dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.BOOKING }));
     store.dispatch(SaveShopCart({ shoppingCart: cart, productsInformation: cart.response.breakdownResponse }));
     store.dispatch(SaveSSRDuetra({ ssrDuetra: { ssrDuetra: [{ code: 'UMNR' }], dataDuetra: [] } }));
-    store.dispatch(SaveSelectedMossAction({ passengers: [{ passengerIndex: 1 }], total: 3 }));
+    store.dispatch(SaveSelectedMossAction({ passengers: [{ passengerIndex: 1 }] as MossSelection[], total: 3 }));
     store.dispatch(action);
     expect(store.getState().extras).toEqual(extrasInitialState);
     expect(store.getState().extras).toMatchObject({ loading: true, flow: null, ssrDuetra: [], moss: { statusPrices: 'waiting', statusSelect: 'waiting' } });

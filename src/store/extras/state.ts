@@ -5,12 +5,20 @@ import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, 
 
 import type { VisitedBaggageJourney } from './rules';
 
+/** A passenger who offsets carbon, as the offer screen ticked them. */
+export type MossSelection = {
+  passengerIndex: number;
+  costPerPassenger: number;
+  perPassengerTon: number;
+  name: string;
+};
+
 export interface MossState {
   prices: unknown[];
   statusPrices: ActionTypeStatusValue;
   statusSelect: ActionTypeStatusValue;
-  /** The passengers who offset carbon, each with `name`, `passengerIndex`, `costPerPassenger`, `perPassengerTon`. */
-  selected?: Record<string, unknown>[];
+  /** The passengers who offset carbon. */
+  selected?: MossSelection[];
   total?: unknown;
 }
 
@@ -71,7 +79,7 @@ export const SaveSSRDuetra = createAction<{ ssrDuetra: unknown }>('extras/saveSS
 export const SaveMossPrice = createAction<unknown[]>('extras/saveMossPrice');
 export const MossPriceStatus = createAction<ActionTypeStatusValue>('extras/mossPriceStatus');
 export const MossSelectStatus = createAction<ActionTypeStatusValue>('extras/mossSelectStatus');
-export const SaveSelectedMossAction = createAction<{ passengers: Record<string, unknown>[]; total: unknown }>('extras/saveSelectedMoss');
+export const SaveSelectedMossAction = createAction<{ passengers: MossSelection[]; total: unknown }>('extras/saveSelectedMoss');
 export const ClearExtras = createAction('tokens/clearExtras');
 /** The same action under its older name. */
 export const clearExtras = ClearExtras;
