@@ -55,7 +55,8 @@ import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, paymentChan
 import { createErrorFeedback, type PurchaseErrorKey } from './screen/purchaseError';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 
-type Props = AreaScreenProps<'booking', 'Payment'>;
+// One payment screen for the booking, check-in and my-trips roads: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'Payment'> & AreaScreenProps<'checkin', 'Payment'> & AreaScreenProps<'myTrips', 'Payment'>;
 
 interface ButtonState {
   isLoading: boolean;
@@ -333,7 +334,7 @@ function PaymentView({ navigation, route }: Props) {
     if (plan.duetraCheckout) logDuetraCheckout({ logInfos: params.logInfos, payment, logType: 'purchase', recordLocator: tripReloc });
     if (flow === 'CHECKIN') {
       logsCheckinPurchase({ logType: 'purchase', logData: params.logData, recordLocator: field(field(state.checkin, 'reservation'), 'recordLocator') });
-      (navigation.navigate as (name: string) => void)('TermsAgreement');
+      navigation.navigate('TermsAgreement');
       return;
     }
     dispatch(clearAirSearch());
@@ -345,7 +346,7 @@ function PaymentView({ navigation, route }: Props) {
   const openLink = useCallback(
     (link: AgreementLink) => {
       if (flow === 'BOOKING') getScreenView(LINK_SCREEN[link]);
-      const go = navigation.navigate as (name: string, params?: object) => void;
+      const go = navigation.navigate;
       if (link === 'FareRules') go('FareRules');
       else if (link === 'TransportContract') go('Terms', { title: 'ContratoDeTransporteTitulo', textTerms: 'ContratoDeTransporteTexto' });
       else if (link === 'BaggageRestrictions') go('Terms', { baggageRestriction: true });

@@ -72,7 +72,8 @@ export interface BookingDoneParams {
   flow?: string;
 }
 
-type Props = AreaScreenProps<'booking', 'BookingDone'>;
+// The confirmation ends the booking road and the trip-change roads of my trips: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'BookingDone'> & AreaScreenProps<'myTrips', 'BookingDone'>;
 type Loose = Record<string, unknown>;
 const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
 
@@ -139,7 +140,7 @@ function Done({ navigation, route }: Props) {
     const itineraryPartsActive = [Array.isArray(parts) ? parts[index] : undefined];
     await dispatch(ResetPassengersSeatsSelectedDcp());
     await dispatch(ActionSeatmapDcpState({ itineraryPartsActive }));
-    (navigation.navigate as (name: string, p: object) => void)('ChangeFlightSeatmapDcp', { pnr, itineraryPartsActive });
+    navigation.navigate('ChangeFlightSeatmapDcp', { pnr, itineraryPartsActive });
   }, [pnr, store, dispatch, navigation]);
 
   const finish = useCallback(() => {

@@ -31,7 +31,7 @@ export interface SummaryParams {
   journeysVisited?: BaggageJourney[] | null;
   showMoss?: boolean;
   isFullCodeshare?: boolean;
-  airlineCode?: string;
+  airlineCode?: string | null;
   reservation?: unknown;
 }
 

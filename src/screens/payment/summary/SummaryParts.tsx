@@ -8,6 +8,7 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCartInfos';
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
+import type { AreaNavigation } from '@/navigators/types';
 import { Colors, FontFamily, MIN_TARGET } from '@/theme';
 import { textKey, type UncheckedTextKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
@@ -266,11 +267,11 @@ export interface MossContentProps {
   mossData?: readonly { name?: string }[] | null;
   itineraryParts?: CartItineraryPart[];
   t: T;
-  navigation: { navigate: (name: never) => void };
+  navigation: Pick<AreaNavigation<'booking'>, 'navigate'>;
 }
 
 export function MossContent({ mossData, t, navigation }: MossContentProps) {
-  const open = () => (navigation.navigate as (name: string) => void)('Moss');
+  const open = () => navigation.navigate('Moss');
   const title = t('Extras.Moss.Titulo');
   if (!mossData || mossData.length === 0) {
     return (
@@ -313,7 +314,7 @@ export interface PaymentSummaryAccordionProps {
   isRoundTrip: boolean;
   itineraryParts?: CartItineraryPart[];
   mossData: { data?: readonly { name?: string }[] | null; showMoss?: boolean; priceAmountMoss?: number };
-  navigation: { navigate: (name: never) => void };
+  navigation: Pick<AreaNavigation<'booking'>, 'navigate'>;
 }
 
 export function PaymentSummaryAccordion(props: PaymentSummaryAccordionProps) {
