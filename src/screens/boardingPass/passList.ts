@@ -5,11 +5,11 @@ import {
   getRemarksBiometricFromReservation,
   hasSkyvoMaisConforto,
   hasStandbySeat,
-  passEntryOf,
   SEAT_NAME_STANDBY,
 } from '@/store/checkin/boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { CheckinReservation, ServiceReservation } from '@/store/checkin/types';
+import { deepCopy } from '@/domain/checkin/rules/eligibility';
 import { isStatusCheckedIn } from '@/domain/checkin/rules/passengerRules';
 
 type SeatKey = 'MapaAssento.Conforto' | 'MapaAssento.Comum';
@@ -28,15 +28,17 @@ export function buildPassList(
       for (const flight of segment.passengerFlight ?? []) {
         for (const id of ids) {
           if (!isStatusCheckedIn(flight.status) || flight.id !== id || !flight.boardingPass) continue;
-          const copy = passEntryOf(flight);
-          const display = { ...copy.boardingPass.displayData };
+          const copy = deepCopy(flight);
+          // Never the empty record: the flight holds its pass.
+          const pass = copy.boardingPass ?? {};
+          const display = { ...pass.displayData };
           if (standby) display.seatName = SEAT_NAME_STANDBY;
           else if (hasSkyvoMaisConforto(segment, copy)) {
             display.priorityBoardingText = 'PRIORITY';
             display.seatName = t('MapaAssento.Conforto').toUpperCase();
           } else display.seatName = t('MapaAssento.Comum').toUpperCase();
-          copy.boardingPass.displayData = display;
-          list.push(copy);
+          pass.displayData = display;
+          list.push({ ...copy, boardingPass: pass });
         }
       }
     }

@@ -177,9 +177,7 @@ function airportOrNull(value: unknown): SearchAirport | null {
   if (!isRecord(value)) return null;
   if (typeof value.iata !== 'string' || typeof value.name !== 'string') return null;
   return {
-    ...value,
-    iata: value.iata,
-    name: value.name,
+    ...(value as unknown as SearchAirport),
     searchName: typeof value.searchName === 'string' ? value.searchName : `${value.name} - ${value.iata}`,
     mac: value.mac === true,
     country: typeof value.country === 'string' ? value.country : '',

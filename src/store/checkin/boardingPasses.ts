@@ -24,16 +24,10 @@ export function hasSkyvoMaisConforto(segment: PassengerSegment, flight: Passenge
 
 export const hasTranslation = (seatName: unknown): boolean => seatName === SEAT_NAME_COMFORT || seatName === SEAT_NAME_STANDARD;
 
-/** A copy of a passenger flight as a pass entry. A pass the service withheld may come without its
- * record; the entry then has an empty one, without a bar code. */
-export function passEntryOf(flight: PassengerFlight): BoardingPassEntry {
-  const copy = deepCopy(flight);
-  return { ...copy, boardingPass: copy.boardingPass ?? {} };
-}
-
 function decorate(standby: boolean, passenger: ReservationPassenger, segment: PassengerSegment, flight: PassengerFlight): BoardingPassEntry {
-  const copy = passEntryOf(flight);
-  const pass = copy.boardingPass;
+  const copy = deepCopy(flight);
+  // A pass the service withheld may come without its record; the entry then has no bar code.
+  const pass = copy.boardingPass ?? {};
   pass.personName = { ...pass.personName, first: passenger.personName?.first, last: passenger.personName?.last };
   const display = { ...pass.displayData };
   if (standby) display.seatName = SEAT_NAME_STANDBY;
@@ -42,7 +36,7 @@ function decorate(standby: boolean, passenger: ReservationPassenger, segment: Pa
     display.priorityBoardingText = 'PRIORITY';
   } else display.seatName = SEAT_NAME_STANDARD;
   pass.displayData = display;
-  return copy;
+  return { ...copy, boardingPass: pass };
 }
 
 function checkedInOf(standby: boolean, passenger: ReservationPassenger): BoardingPassEntry[] {

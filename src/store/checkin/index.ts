@@ -1,7 +1,7 @@
 // The check-in slice: the found reservation, the passengers under way, the passes the device
 // keeps, the analytics set, biometric boarding and cancel check-in. Only `tokens/clearCheckin`
 // clears it; the app-wide reset leaves the passes in place.
-import { createAction, createAsyncThunk, type Action, type AsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action } from '@reduxjs/toolkit';
 
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
@@ -346,8 +346,11 @@ export const PostCancelCheckin = createAsyncThunk<CancelResult, { currentPaxs: C
 
 // ---- Reducer ----------------------------------------------------------------------------------------
 
+type Stage<A extends Action = Action> = { type: string; match(action: Action): action is A };
+type Rejected = Action & { payload?: unknown; error?: unknown };
+
 /** This slice's async actions keep no payload: only `loading` and `error`. */
-function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<CheckinState, Action>[] {
+function asyncFlags(thunk: { pending: Stage; fulfilled: Stage; rejected: Stage<Rejected> }): ActionRecord<CheckinState, Action>[] {
   return [
     record<CheckinState, Action>(thunk.pending, (state) => {
       state.loading = true;
@@ -357,28 +360,26 @@ function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<Che
       state.loading = false;
       state.error = null;
     }),
-    record<CheckinState, ReturnType<typeof thunk.rejected>>(thunk.rejected, (state, action) => {
+    record<CheckinState, Rejected>(thunk.rejected, (state, action) => {
       state.loading = false;
       state.error = action.payload ?? action.error;
     }),
   ];
 }
 
-const asThunk = (thunk: unknown) => thunk as AsyncThunk<unknown, never, object>;
-
 // Loose comparison: stored passes may hold bar codes as numbers.
 const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
 
 const records: ActionRecord<CheckinState, Action>[] = [
-  ...asyncFlags(asThunk(ActionFetchFindTripsRequest)),
+  ...asyncFlags(ActionFetchFindTripsRequest),
   record(SaveReservation, (state, { payload }) => {
     state.reservation = payload;
   }),
   record(SaveBody, (state, { payload }) => {
     state.body = payload.body;
   }),
-  ...asyncFlags(asThunk(ActionFetchCheckin)),
-  ...asyncFlags(asThunk(ActionFetchBoardingPass)),
+  ...asyncFlags(ActionFetchCheckin),
+  ...asyncFlags(ActionFetchBoardingPass),
   record(UpdateCheckin, (state, { payload }) => {
     const blocked = (payload.passengers ?? []).filter((p) => !!checkBoardingPassBlock(p.eligibilities)).map((p) => p.id);
     const held = state.boardingPasses;
@@ -417,11 +418,11 @@ const records: ActionRecord<CheckinState, Action>[] = [
   record(ClearAllBoardingPass, (state) => {
     state.boardingPasses = [];
   }),
-  ...asyncFlags(asThunk(LoadBiometricBoarding)),
+  ...asyncFlags(LoadBiometricBoarding),
   record(SaveBiometricBoarding, (state, { payload }) => {
     state.biometricBoarding = { ...state.biometricBoarding, ...payload };
   }),
-  ...asyncFlags(asThunk(RegistrationBiometricBoarding)),
+  ...asyncFlags(RegistrationBiometricBoarding),
   record(SavePaxBiometricBoarding, (state, { payload }) => {
     state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding, payload);
   }),
@@ -441,11 +442,11 @@ const records: ActionRecord<CheckinState, Action>[] = [
       (pass) => !payload.some((item) => item.recordLocator === pass.boardingPass?.recordLocator && item.id === pass.id),
     );
   }),
-  ...asyncFlags(asThunk(LoadCancelCheckin)),
+  ...asyncFlags(LoadCancelCheckin),
   record(SaveCancelCheckin, (state, { payload }) => {
     state.CancelCheckin = { ...state.CancelCheckin, ...payload };
   }),
-  ...asyncFlags(asThunk(PostCancelCheckin)),
+  ...asyncFlags(PostCancelCheckin),
   record(SavePaxCancelCheckin, (state, { payload }) => {
     state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p));
   }),

@@ -1,13 +1,14 @@
 // Opening the airport and date pickers of the modal stack from a search tab.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 
 import type { AirportSearchPageParams, DatePickerPageParams, TicketSearchResultParams } from '../params';
 
 export function usePickers() {
-  const navigation = useAreaNavigation<'booking'>();
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const openAirport = useCallback(
     (params: AirportSearchPageParams) => {
       Keyboard.dismiss();

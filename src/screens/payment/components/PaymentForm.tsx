@@ -1,5 +1,6 @@
 // One means of payment: type, card fields with brand look-up and instalments, saved cards for
 // one-click payment, and the read-only view of a saved card.
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Resolver, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +18,7 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import type { RootState } from '@/store/createStore';
 import { isCheckin } from '@/store/extras';
@@ -231,7 +232,7 @@ function CardFormBody({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The saved cards are a route of every area that shows this form.
-  const navigation = useAreaNavigation<'booking'>();
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const screenView = useGetScreenView();
   const bridge = useFormState();
   const mounted = useMounted();

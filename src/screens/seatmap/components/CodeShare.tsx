@@ -1,5 +1,6 @@
 // The notice shown instead of the seat grid on a flight a partner operates; in a booking that
 // partners operate throughout it also carries its own way on to the summary.
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { airlineName } from '@/data/airlineNames';
-import { useAreaNavigation } from '@/navigators/useAreaNavigation';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
@@ -39,7 +40,7 @@ export default function CodeShare({ airlineCode, isFullCodeshare = false, shoppi
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // Only a booking's seat map carries the way on to the summary.
-  const navigation = useAreaNavigation<'booking'>();
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const [loading, setLoading] = useState(false);
   const name = airlineName(airlineCode);
 
