@@ -8,6 +8,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/routers';
 
 import type { RootState } from '@/store/createStore';
+import { isRecord } from '@/utils/readers';
 
 import { routeLinkOf, type RouteLink } from './routeLinks';
 import type { RootStackParamList } from './types';
@@ -116,7 +117,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       if (!state) return state;
       const read = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.read ? link.read((route.params ?? {}) as Record<string, unknown>) : undefined;
+        return link?.read ? link.read(isRecord(route.params) ? route.params : {}) : undefined;
       });
       return withRouteBelow(read);
     },
@@ -125,7 +126,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       const store = getState();
       const written = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.write ? link.write(route.params as Record<string, unknown> | undefined, store) : undefined;
+        return link?.write ? link.write(isRecord(route.params) ? route.params : undefined, store) : undefined;
       });
       return defaultGetPathFromState(written, narrowed(options, names));
     },
