@@ -8,7 +8,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/routers';
 
 import type { RootState } from '@/store/createStore';
-import { isRecord } from '@/utils/readers';
 
 import { routeLinkOf, type RouteLink } from './routeLinks';
 import type { RootStackParamList } from './types';
@@ -18,7 +17,8 @@ export const MODAL_ROUTE = 'Modal';
 
 type RouteMaps = Record<string, Record<string, unknown>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number] & { params?: object; state?: AnyState };
+// A route's params are always a record of named values.
+type AnyRoute = AnyState['routes'][number] & { params?: Record<string, unknown>; state?: AnyState };
 
 export interface LinkingSettings {
   prefixes?: string[];
@@ -117,7 +117,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       if (!state) return state;
       const read = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.read ? link.read(isRecord(route.params) ? route.params : {}) : undefined;
+        return link?.read ? link.read(route.params ?? {}) : undefined;
       });
       return withRouteBelow(read);
     },
@@ -126,7 +126,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       const store = getState();
       const written = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.write ? link.write(isRecord(route.params) ? route.params : undefined, store) : undefined;
+        return link?.write ? link.write(route.params, store) : undefined;
       });
       return defaultGetPathFromState(written, narrowed(options, names));
     },
