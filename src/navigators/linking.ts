@@ -17,7 +17,8 @@ export const MODAL_ROUTE = 'Modal';
 
 type RouteMaps = Record<string, Record<string, unknown>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number] & { params?: object; state?: AnyState };
+// A route's params are always a record of named values.
+type AnyRoute = AnyState['routes'][number] & { params?: Record<string, unknown>; state?: AnyState };
 
 export interface LinkingSettings {
   prefixes?: string[];
@@ -116,7 +117,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       if (!state) return state;
       const read = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.read ? link.read((route.params ?? {}) as Record<string, unknown>) : undefined;
+        return link?.read ? link.read(route.params ?? {}) : undefined;
       });
       return withRouteBelow(read);
     },
@@ -125,7 +126,7 @@ export function buildLinking(areas: RouteMaps, modal: Record<string, unknown>, s
       const store = getState();
       const written = mapParams(state, (route, area) => {
         const link = linkFor(area, route.name);
-        return link?.write ? link.write(route.params as Record<string, unknown> | undefined, store) : undefined;
+        return link?.write ? link.write(route.params, store) : undefined;
       });
       return defaultGetPathFromState(written, narrowed(options, names));
     },

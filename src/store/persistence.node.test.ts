@@ -4,7 +4,7 @@ import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { createSealedStorage, WEB_SEAL_MARK } from '@/platform/secureStorage/sealedStorage';
 
 import { createAppStore, PERSISTED_SLICES, PERSONAL_SLICES, rootReducer, type RootState, type SliceName } from './createStore';
-import { SaveCurrentPax, SaveReservation, type CheckinReservation, type PassengerSummary } from './checkin';
+import { SaveCurrentPax, SaveReservation, type CheckinReservation, type ReservationPassenger } from './checkin';
 import { SaveExecution } from './execution';
 import { actionFetchFideloAccount, actionFetchFideloTokens, type FideloMember } from './fidelo';
 import { UpdateCount } from './foresee';
@@ -128,7 +128,7 @@ function fillPersistable(store: Built['store']) {
       body: { sessionId: 'checkin-session-1', messageId: 'm1', conversationId: 'c1' },
     } as unknown as CheckinReservation),
   );
-  store.dispatch(SaveCurrentPax([{ name: 'Ana Quaresma' }] as unknown as PassengerSummary[]));
+  store.dispatch(SaveCurrentPax([{ name: 'Ana Quaresma' }] as unknown as ReservationPassenger[]));
   // Not persisted: these must start over.
   store.dispatch(SaveExecution({ response: { execution: 'e1s1' } }));
   store.dispatch(SavePurchase({ hasPurchase: 1 }));

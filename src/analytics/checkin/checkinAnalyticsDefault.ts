@@ -8,14 +8,14 @@ import type { CheckinReservation } from '@/domain/checkin/checkinTypes';
 import { getIntervalDuration } from '@/utils/dates';
 
 import { dateEuaToBr } from '@/domain/checkin/helpers';
-import { getReserveType } from './getReserveType';
+import { getReserveType, type ReserveTypeReservation } from './getReserveType';
 
 type Flight = { departureAirport?: string | null; arrivalAirport?: string | null; airline?: string | null; departureTime?: string | null; arrivalTime?: unknown; departureCountry?: string | null; arrivalCountry?: string | null; fareInfo?: { brand?: string | null } | null };
 type AnalyticsSegment = { flightDetail?: Flight[] | null; fareInfo?: { brand?: string | null } | null };
 
 export type AnalyticsReservation = Pick<CheckinReservation, 'recordLocator' | 'itinerary' | 'remarks'> & {
   currentSegments?: AnalyticsSegment[] | null;
-  passengers?: { passenger?: unknown[] | null; passengerList?: { paxType?: string | null }[] | null } | null;
+  passengers?: { passenger?: NonNullable<ReserveTypeReservation['passengers']>['passenger']; passengerList?: { paxType?: string | null }[] | null } | null;
   segmentGroups?: unknown;
 };
 
@@ -56,7 +56,7 @@ export function buildCheckinAnalyticsDefault(reservation: AnalyticsReservation):
     destination: joined(segments, (first) => first.arrivalAirport ?? ''),
     reserve_cod: locator,
     checkin_type: `PNR|${locator}`,
-    reserve_type: getReserveType(reservation as never),
+    reserve_type: getReserveType(reservation),
     route: joined(segments, (first, last) => `${first.departureAirport ?? ''}-${last.arrivalAirport ?? ''}`),
     route_type: groupCount(reservation) > 1 ? RESERVE_TYPE.IDA_VOLTA : RESERVE_TYPE.IDA,
     selling_environment: RESERVE_TYPE.CHECK_IN,

@@ -4,7 +4,6 @@ import { logAddToCart as sendAddToCart, logAddToCartExtras, logViewItemList } fr
 import { getDayPeriod } from '@/analytics/booking/dayPeriod';
 import { getFlightType, joinStrings } from '@/analytics/booking/shoppingCartUtils';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
-import type { CartItineraryPart } from '@/analytics/booking/types';
 import { isRecord } from '@/utils/readers';
 import { FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 
@@ -44,7 +43,7 @@ export function getRouteType(parts: unknown): string {
   return start !== undefined && start === back[back.length - 1]?.destination ? ROUTE_TYPES.ROUND_TRIP : ROUTE_TYPES.MULTI_SECTION;
 }
 
-const flightTypeOf = (parts: unknown) => getFlightType(records(parts) as unknown as CartItineraryPart[]);
+const flightTypeOf = (parts: unknown) => getFlightType(records(parts));
 
 /** Fare labels and day periods of the chosen flights; a flight without a label replaces instead of adding. */
 export function fareLabelsAndPeriods(selectedFlights: unknown): { labels: string; periods: string } {
@@ -173,7 +172,7 @@ export function logAddToCart(input: { flow: unknown; paramsNavigate: unknown; it
 }
 
 /** Sends a my-trips bag request and returns its payload; null when it could not be built. */
-export function logAddToCartMyTrips({ requestObject, passengersData, analyticsMyTrips }: { requestObject: unknown; passengersData: unknown; analyticsMyTrips: unknown }): Loose | null {
+export function logAddToCartMyTrips({ requestObject, passengersData, analyticsMyTrips }: { requestObject: unknown; passengersData: unknown; analyticsMyTrips: unknown }): (Loose & { items: Loose[] }) | null {
   try {
     const d = { ...rec(rec(analyticsMyTrips).default) };
     const passengers = records(passengersData);

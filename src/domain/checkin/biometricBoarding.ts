@@ -4,7 +4,7 @@ import { isValidCpf } from '@/utils/validators';
 
 import { getRemarksBiometricFromReservation } from './boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
-import type { ServiceReservation } from './checkinTypes';
+import type { BiometricReservation, ServiceReservation } from './checkinTypes';
 
 export interface BiometricPassenger {
   fullName: string;
@@ -86,7 +86,7 @@ export class BiometricBoardingValidator {
   }
 }
 
-type ReservationLike = Pick<ServiceReservation, 'passengers'> | Record<string, unknown> | null | undefined;
+type ReservationLike = BiometricReservation;
 type LoosePassenger = { id?: unknown; passengerDocument?: { document?: { dateOfBirth?: unknown; number?: unknown } | null }[] | null };
 
 function reservationPassenger(reservation: ReservationLike, id: string): LoosePassenger | undefined {
@@ -226,8 +226,7 @@ const SUCCESS: RegistrationOutcome = { isDone: true, isError: false, errorCode: 
 const ALREADY_REGISTERED = 'ES-BOARDING_PASS-4';
 
 export interface BiometricAnswer {
-  biometryResponse: { biometryPassengers: { statusCode?: number | null; biometryStatus?: string | null }[] };
-  jchkCheckInResponse: { reservation: ServiceReservation & { recordLocator?: string | null } };
+  biometryResponse: { biometryPassengers: readonly { statusCode?: number | null; biometryStatus?: string | null }[] };
 }
 
 /** The outcome of the first passenger record; throws on a status that is not JSON. */

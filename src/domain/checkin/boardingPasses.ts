@@ -25,10 +25,9 @@ export function hasSkyvoMaisConforto(segment: PassengerSegment, flight: Passenge
 export const hasTranslation = (seatName: unknown): boolean => seatName === SEAT_NAME_COMFORT || seatName === SEAT_NAME_STANDARD;
 
 function decorate(standby: boolean, passenger: ReservationPassenger, segment: PassengerSegment, flight: PassengerFlight): BoardingPassEntry {
-  const copy = deepCopy(flight) as unknown as BoardingPassEntry;
+  const copy = deepCopy(flight);
   // A pass the service withheld may come without its record; the entry then has no bar code.
-  copy.boardingPass = copy.boardingPass ?? {};
-  const pass = copy.boardingPass;
+  const pass = copy.boardingPass ?? {};
   pass.personName = { ...pass.personName, first: passenger.personName?.first, last: passenger.personName?.last };
   const display = { ...pass.displayData };
   if (standby) display.seatName = SEAT_NAME_STANDBY;
@@ -37,7 +36,7 @@ function decorate(standby: boolean, passenger: ReservationPassenger, segment: Pa
     display.priorityBoardingText = 'PRIORITY';
   } else display.seatName = SEAT_NAME_STANDARD;
   pass.displayData = display;
-  return copy;
+  return { ...copy, boardingPass: pass };
 }
 
 function checkedInOf(standby: boolean, passenger: ReservationPassenger): BoardingPassEntry[] {

@@ -96,7 +96,10 @@ export interface ThunkTools {
   getState: () => unknown;
 }
 
+/** The reservation boarding by face reads its passengers from, as loose as the slice may hold it. */
+export type BiometricReservation = Pick<ServiceReservation, 'passengers'> | Record<string, unknown> | null | undefined;
+
 export interface LoadBiometricBoardingArgs {
   boardingPasses: BoardingPassEntry[];
-  reservation: unknown;
+  reservation: BiometricReservation;
 }

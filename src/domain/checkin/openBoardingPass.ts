@@ -15,6 +15,9 @@ export function boardingPassParams(entry: BoardingPassEntry, t: (key: TextKey) =
   };
 }
 
-export function openBoardingPass(go: (name: string, params: object) => void, entry: BoardingPassEntry, t: (key: TextKey) => string): void {
+/** The one step this takes: the check-in area's `navigate` fits it. */
+export type OpenBoardingPassStep = (area: 'checkin', target: { screen: 'BoardingPass'; initial: boolean; params: ReturnType<typeof boardingPassParams> }) => void;
+
+export function openBoardingPass(go: OpenBoardingPassStep, entry: BoardingPassEntry, t: (key: TextKey) => string): void {
   go('checkin', { screen: 'BoardingPass', initial: true, params: boardingPassParams(entry, t) });
 }

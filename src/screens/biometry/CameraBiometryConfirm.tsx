@@ -17,7 +17,6 @@ import { accessibility } from '@/utils/accessibility';
 import { personName } from '@/utils/formatters';
 import { deleteImage } from '@/utils/images';
 
-import type { CameraBiometryConfirmParams } from './params';
 import { LuggageManOrange } from './LuggageManOrange';
 import { runRegistration } from './registrationRun';
 import { useBiometricBoardingError } from './useBiometricBoardingError';
@@ -34,7 +33,7 @@ export default function CameraBiometryConfirm({ navigation, route }: Props) {
   const analytics = useAppSelector(selectAnalyticsCheckinDefault);
   const { throwBiometricError } = useBiometricBoardingError();
   const running = useRef(false);
-  const photo = (route.params as Partial<CameraBiometryConfirmParams> | undefined)?.photo;
+  const photo = route.params?.photo;
   // The picture is kept for a retry after a failure and removed once: on a retake, after a
   // registration, or when the screen goes (the error modal's retake goes back to the camera).
   const dropped = useRef(false);
@@ -55,7 +54,11 @@ export default function CameraBiometryConfirm({ navigation, route }: Props) {
     if (running.current || dropped.current) return;
     running.current = true;
     const result = await runRegistration(photo, {
-      register: async (photoBase64) => (await dispatch(RegistrationBiometricBoarding({ photoBase64 }))).payload as never,
+      register: async (photoBase64) => {
+        const action = await dispatch(RegistrationBiometricBoarding({ photoBase64 }));
+        // A registration that failed carries no outcome.
+        return RegistrationBiometricBoarding.fulfilled.match(action) ? action.payload : undefined;
+      },
     });
     running.current = false;
     if (result.kind === 'done') {

@@ -55,7 +55,7 @@ const CAPTURE_OPTIONS = { result: 'base64', format: 'jpg', quality: 0.9 } as con
 const airportName = (code: string | null | undefined) => getAirport(code)?.name ?? '';
 
 export default function BoardingPass({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<BoardingPassParams>;
+  const params: Partial<BoardingPassParams> = route.params ?? {};
   const pass: PassRecord = params.boardingPass ?? {};
   const flight = pass.flightDetail;
   const { t } = useTranslation();
@@ -86,7 +86,7 @@ function PassScreen({ navigation, pass, params }: { navigation: Props['navigatio
   const actions = useMemo(() => passImageActions(t), [t]);
 
   const search = useSearchTrip({
-    navigation: navigation as never,
+    navigation,
     initialState: {
       code: pass.recordLocator ?? '',
       departureStation: { iata: flight.departureAirport ?? '', name: airportName(flight.departureAirport) },

@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
 export default function BoardingPasses({ route }: Props) {
   const { t } = useTranslation();
   const reservation = useAppSelector(selectCheckinReservation);
-  const ids = (route.params as BoardingPassesParams | undefined)?.passengerFlightIds;
-  const list = buildPassList(reservation as never, ids, t);
+  const ids = route.params?.passengerFlightIds;
+  const list = buildPassList(reservation, ids, t);
   const firstShowing = useRef(true);
   const empty = list.length === 0;
 

@@ -15,7 +15,8 @@ export function screenNameOf(isMyTrips?: boolean, isOrigin?: boolean): string {
 }
 
 function AirportSearchPage({ navigation, route }: AreaScreenProps<'Modal', 'AirportSearchPage'>) {
-  const { handleSelection, isOrigin, airportToIgnore, isMyTrips } = route.params ?? ({} as Partial<typeof route.params>);
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const { handleSelection, isOrigin, airportToIgnore, isMyTrips } = params;
   useScreenView(screenNameOf(isMyTrips, isOrigin));
   return (
     <AirportSearch

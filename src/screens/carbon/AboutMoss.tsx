@@ -40,7 +40,7 @@ export default function AboutMoss({ navigation }: Props) {
         <Text style={styles.text}>{t('Extras.Moss.Sobre.Skyvo_Carbono')}</Text>
         <SVGIcon icon={SVG_ICON.MOSS} size="30" color={Colors.white} />
         <Text style={styles.text}>{t('Extras.Moss.Sobre.Moss')}</Text>
-        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('ProjectsMoss' as never)} {...accessibility('btn_projectsMoss')}>
+        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('ProjectsMoss')} {...accessibility('btn_projectsMoss')}>
           <Text style={styles.linkText}>{t('Extras.Moss.Sobre.ConhecaAlgunsDeles')}</Text>
           <Text style={[styles.linkText, styles.bold]}>{' ›'}</Text>
         </TouchableOpacity>

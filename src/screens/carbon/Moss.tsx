@@ -84,7 +84,7 @@ export default function Moss({ navigation }: Props) {
   useEffect(() => {
     if (prices.length > 0 || !Array.isArray(selectedFlights)) return;
     for (const flight of selectedFlights) {
-      void dispatch(GetMossPrice(priceRequest(flight, passengers.length) as never)).finally(() => setPricing((n) => Math.max(0, n - 1)));
+      void dispatch(GetMossPrice(priceRequest(flight, passengers.length))).finally(() => setPricing((n) => Math.max(0, n - 1)));
     }
     // Asked for on show and when the list empties; the passengers are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,7 +95,7 @@ export default function Moss({ navigation }: Props) {
   if (seenStored !== stored) {
     setSeenStored(stored);
     if (Array.isArray(stored) && stored.length > 0) {
-      setTicked(stored as unknown as MossSelectedPassenger[]);
+      setTicked(stored);
       setAccepted(true);
     }
   }
@@ -123,7 +123,7 @@ export default function Moss({ navigation }: Props) {
     if (statusSelect === ActionTypeStatus.Success) {
       contracting.current = false;
       dispatch(MossSelectStatus(ActionTypeStatus.Waiting));
-      dispatch(SaveSelectedMossAction({ passengers: ticked as never, total: tickedTotal(ticked) }));
+      dispatch(SaveSelectedMossAction({ passengers: ticked, total: tickedTotal(ticked) }));
     } else if (statusSelect === ActionTypeStatus.Error) {
       contracting.current = false;
     }
@@ -138,7 +138,7 @@ export default function Moss({ navigation }: Props) {
     setSuccessStatus(null);
     contracting.current = true;
     const body = selectRequest({ passengers, ticked, stored, selectedFlights: pricedFlights(selectedFlights, prices), execution });
-    void dispatch(SelectMossAction(body as never));
+    void dispatch(SelectMossAction(body));
   };
 
   const first = routes[0];
@@ -161,7 +161,7 @@ export default function Moss({ navigation }: Props) {
       <NavigationBar title={t('Extras.Moss.Titulo')} titleStyle={{ color: Colors.darkGrey }} backID="btn_returnMoss" />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} {...accessibility('screen_Moss')}>
         <Text style={styles.heading}>{t('Extras.Moss.SelecionePassegeirosMoss')}</Text>
-        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('AboutMoss' as never)} {...accessibility('btn_aboutMoss')}>
+        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('AboutMoss')} {...accessibility('btn_aboutMoss')}>
           <Text style={styles.linkText}>{t('Extras.Moss.EntendaSobreCompensacaoCarbono')}</Text>
           <Text style={styles.chevron}>{' ›'}</Text>
         </TouchableOpacity>

@@ -2,6 +2,7 @@
 // ticked passengers: routes, totals, the request bodies and the emissions text.
 import { mossRouteOf } from '@/store/extras/actions';
 import { ANCILLARIES_CODE, type Loose } from '@/domain/extras/codes';
+import type { MossSelection } from '@/store/extras/state';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
@@ -19,10 +20,11 @@ export interface MossSegment {
   destination: string;
 }
 
-export interface MossPriceRequest {
+// A plain record type: the price action takes a loose record.
+export type MossPriceRequest = {
   itineraryPart: { segments: MossSegment[] }[];
   paxCount: number;
-}
+};
 
 export interface MossTotals {
   costPerPassenger: number;
@@ -30,12 +32,7 @@ export interface MossTotals {
   cO2TonAverage: number;
 }
 
-export interface MossSelectedPassenger {
-  passengerIndex: number;
-  costPerPassenger: number;
-  perPassengerTon: number;
-  name: string;
-}
+export type MossSelectedPassenger = MossSelection;
 
 export interface MossPassenger {
   index: number;

@@ -27,7 +27,6 @@ export interface CheckinDoneParams {
 }
 
 type Props = AreaScreenProps<'checkin', 'CheckinDone'>;
-type Go = (name: string, params?: object) => void;
 
 export default function CheckinDone({ navigation, route }: Props) {
   useScreenView(SCREEN.CHECKIN_DONE);
@@ -37,11 +36,11 @@ export default function CheckinDone({ navigation, route }: Props) {
   const biometric = useAppSelector(selectBiometricBoarding);
   const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
   const [bottomSheetVisible, setBottomSheetVisible] = useState(true);
-  const given = (route.params as CheckinDoneParams | undefined)?.boardingPasses;
+  const given = route.params?.boardingPasses;
   const passes = Array.isArray(given) ? given : [];
-  const boardingPasses = biometric.isEnabled ? boardingPassIncludeBiometricStatus(passes, biometric.remarks as never) : passes;
+  const boardingPasses = biometric.isEnabled ? boardingPassIncludeBiometricStatus(passes, biometric.remarks) : passes;
   const isCompleted = !!(biometric as { isCompleted?: boolean }).isCompleted;
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const reported = useRef(false);
   useEffect(() => {

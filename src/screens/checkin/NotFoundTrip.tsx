@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { TripNotFound, tripNotFoundScreen } from '@/components/trip/TripNotFound';
+import type { ResetNavigation } from '@/domain/checkin/rules/eligibility';
 import type { AreaScreenProps } from '@/navigators/types';
 import { useLeaveByOwnButtons } from '@/navigators/useLeaveByOwnButtons';
 
@@ -9,12 +10,13 @@ type Props = AreaScreenProps<'checkin', 'NotFoundTrip'>;
 
 function NotFoundTripContent({ navigation }: Props) {
   const leave = useLeaveByOwnButtons(navigation);
+  const toRoot: ResetNavigation = navigation;
   return (
     <TripNotFound
       newSearchID="btn_newSearch"
       okThanksID="btn_okThanksNotFound"
       onNewSearch={leave(() => navigation.goBack())}
-      onOkThanks={leave(() => navigation.reset({ index: 0, routes: [{ name: 'home' as never }] }))}
+      onOkThanks={leave(() => toRoot.reset({ index: 0, routes: [{ name: 'home' }] }))}
     />
   );
 }

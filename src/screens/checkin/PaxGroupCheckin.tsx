@@ -43,7 +43,7 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
   const [status, setStatus] = useState<boolean | null>(null);
   const outcome = useRef<LookupOutcome | null>(null);
   const lastNameInput = useRef<NativeTextInput | null>(null);
-  const params = route.params as PaxGroupCheckinParams | undefined;
+  const params = route.params;
   const searchParams = params?.searchParams;
   const inCancel = params?.inCancel === true;
   const ready = firstName !== '' && lastName !== '';
@@ -73,7 +73,7 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
               autoCorrect={false}
               returnKeyType="next"
               value={firstName}
-              onChangeText={setFirstName as never}
+              onChangeText={setFirstName}
               onSubmitEditing={() => lastNameInput.current?.focus()}
             />
           </View>
@@ -86,7 +86,7 @@ export default function PaxGroupCheckin({ navigation, route }: Props) {
               inputRef={(input) => {
                 lastNameInput.current = input;
               }}
-              onChangeText={setLastName as never}
+              onChangeText={setLastName}
               onSubmitEditing={() => void search()}
             />
           </View>

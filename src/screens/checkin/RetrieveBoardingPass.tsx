@@ -15,14 +15,13 @@ import { getBoardingPasses } from './useBiometricBoarding';
 import { useHeldReservation } from './useHeldReservation';
 
 type Props = AreaScreenProps<'checkin', 'RetrieveBoardingPass'>;
-type Go = (name: string, params?: object) => void;
 
 export default function RetrieveBoardingPass({ navigation }: Props) {
   const { t } = useTranslation();
   // The slice's reservation, whatever a caller passes.
   const reservation = useHeldReservation(navigation);
   const biometric = useAppSelector(selectBiometricBoarding);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   if (!reservation) return <View style={s.screen} />;
   const boardingPasses = getBoardingPasses(reservation);
   const offer = biometric.isEnabled && !(biometric as { isCompleted?: boolean }).isCompleted && reservation.isDone;

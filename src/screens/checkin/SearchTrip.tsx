@@ -37,7 +37,7 @@ export default function SearchTrip({ navigation }: Props) {
     handleSearchTrip,
     onSuccess,
     onError,
-  } = useSearchTrip({ navigation: navigation as never, from: SCREEN.CHECKIN_SEARCH_TRIP });
+  } = useSearchTrip({ navigation, from: SCREEN.CHECKIN_SEARCH_TRIP });
   return (
     <View style={styles.screen}>
       <NavigationBar

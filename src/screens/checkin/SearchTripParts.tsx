@@ -7,6 +7,7 @@ import { InlineIcon, iconSet } from '@/components/icons/InlineIcon';
 import { InputModalOpener, FIELD_TYPE, TextInput } from '@/components/controlKit';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
+import type { AreaNavigation } from '@/navigators/types';
 import { Colors, Type, MIN_TARGET, Space } from '@/theme';
 import { accessibility } from '@/utils/accessibility';
 import { validatePnrCode } from '@/utils/validators';
@@ -44,15 +45,13 @@ export function SearchTripCodeInput({ code, onChange }: { code: string; onChange
         autoCorrect={false}
         validation={(value, focused) => validatePnrCode(String(value ?? ''), focused)}
         value={code}
-        onChangeText={((text: string) => onChange(locatorText(text))) as never}
+        onChangeText={(text: string) => onChange(locatorText(text))}
       />
     </View>
   );
 }
 
-export interface DepartureNavigation {
-  navigate(...args: never[]): void;
-}
+export type DepartureNavigation = Pick<AreaNavigation<'checkin'>, 'navigate'>;
 
 export function SearchTripDepartureStation({
   navigation,
@@ -66,7 +65,7 @@ export function SearchTripDepartureStation({
   const { t } = useTranslation();
   const open = () => {
     Keyboard.dismiss();
-    (navigation.navigate as unknown as (name: string, params: object) => void)('AirportSearchOrigin', {
+    navigation.navigate('AirportSearchOrigin', {
       fromSearchTrip: true,
       isCheckin: true,
       handleSelection: (airport: DepartureStation) => onSelect(airport),

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';
 import { Text } from '@/components/Text';
 import { CHECKIN_INFO_URL } from '@/constants/links';
-import type { AreaScreenProps } from '@/navigators/types';
+import type { AreaNavigation, AreaScreenProps } from '@/navigators/types';
 import { openOrLog } from '@/platform/browser';
 import { AddBoardingPassByReservation, selectBiometricBoarding, type CheckinReservation } from '@/store/checkin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,16 +19,16 @@ import { passengerFlightIds } from '@/utils/formatters';
 
 import { BiometryOffer } from './CheckinDoneParts';
 import { ItemList } from './ItemList';
-import { checkBoardingPassBlock } from '@/domain/checkin/rules/eligibility';
+import type { FideloLookup } from '@/domain/checkin/helpers';
+import { checkBoardingPassBlock, type Translate } from '@/domain/checkin/rules/eligibility';
 import { selectedSegmentFlightIds, tripAddedButtons, tripAddedHeading } from '@/domain/checkin/tripAddedRules';
 import { useHeldReservation } from './useHeldReservation';
 
 export interface TripAddedParams {
-  fideloInformation?: unknown[];
+  fideloInformation?: FideloLookup[];
 }
 
 type Props = AreaScreenProps<'checkin', 'TripAdded'>;
-type Go = (name: string, params?: object) => void;
 
 export const orangeScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.orange },
@@ -46,12 +46,12 @@ export const orangeScreenStyles = StyleSheet.create({
 const s = orangeScreenStyles;
 
 /** Opens the boarding passes of a reservation, or the block that withholds them. */
-export function openBoardingPasses(reservation: CheckinReservation, go: Go, dispatch: ReturnType<typeof useAppDispatch>, t: (key: never) => string) {
+export function openBoardingPasses(reservation: CheckinReservation, go: AreaNavigation<'checkin'>['navigate'], dispatch: ReturnType<typeof useAppDispatch>, t: Translate) {
   const ids = selectedSegmentFlightIds(reservation);
   const passengers = reservation.passengers?.passenger ?? [];
   if (passengers.length === 1) {
     const only = passengers[0]!;
-    const block = checkBoardingPassBlock(only.eligibilities, t as never);
+    const block = checkBoardingPassBlock(only.eligibilities, t);
     if (block) block.alert();
     else go('checkin', { screen: 'BoardingPasses', initial: true, params: { passengerFlightIds: passengerFlightIds(only.id, ids) } });
   } else if (passengers.length > 1) {
@@ -65,10 +65,10 @@ export default function TripAdded({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
   const biometric = useAppSelector(selectBiometricBoarding);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
   if (!reservation) return <View style={s.screen} />;
 
-  const fideloInformation = (route.params as TripAddedParams | undefined)?.fideloInformation;
+  const fideloInformation = route.params?.fideloInformation;
   const startCheckin = () => {
     const list = reservation.passengers.passengerList;
     if (list.length > 1) go('ChoosePassenger', { segments: reservation.currentSegments });
@@ -86,7 +86,7 @@ export default function TripAdded({ navigation, route }: Props) {
             style={s.button}
             type={buttonTypes.SECONDARY}
             label={t('MinhasViagens.Detalhe.Menu.Cartoes')}
-            onPress={() => openBoardingPasses(reservation, go, dispatch, t as never)}
+            onPress={() => openBoardingPasses(reservation, go, dispatch, t)}
             testID="btn_boardingPassesTripAdded"
           />
         );
@@ -103,7 +103,7 @@ export default function TripAdded({ navigation, route }: Props) {
       <ScrollView>
         <View style={s.content}>
           <Text style={s.heading} {...accessibility('lbl_tripAddedHeading')}>
-            {t(tripAddedHeading(reservation as never))}
+            {t(tripAddedHeading(reservation))}
           </Text>
           {reservation.currentSegments.map((segment, index) => (
             <ItemList key={`${segment.id ?? ''}-${index}`} testID={`item_trip_${index}`} recordLocator={reservation.recordLocator} segment={segment} />
@@ -126,7 +126,7 @@ export default function TripAdded({ navigation, route }: Props) {
           ) : null}
         </View>
       </ScrollView>
-      <View style={s.buttons}>{tripAddedButtons(reservation as never).map(button)}</View>
+      <View style={s.buttons}>{tripAddedButtons(reservation).map(button)}</View>
     </View>
   );
 }

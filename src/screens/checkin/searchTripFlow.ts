@@ -9,12 +9,15 @@ import {
   type CancelCheckinState,
   type CheckinReservation,
   type FindTripsArgs,
+  type FindTripsResult,
 } from '@/store/checkin';
 import type { AppDispatch } from '@/store/createStore';
+import type { ParamListFor } from '@/navigators/types';
 import { isRecord } from '@/utils/readers';
 
 import { blockErrorData, getErrorDataByCode, getSSRCode, isCheckinEligible, type BlockErrorData, type ResetNavigation, type Translate } from '@/domain/checkin/rules/eligibility';
 import { SEARCH_OPTIONS, type SearchOption } from '@/domain/checkin/searchOptions';
+import type { FideloLookup } from '@/domain/checkin/helpers';
 
 export interface DepartureStation {
   iata: string;
@@ -69,7 +72,7 @@ export interface LookupOutcome {
   /** An answer the app could not read: the error screen with its default message. */
   unexpected?: boolean;
   cancelData?: CancelCheckinState;
-  fideloList: unknown[];
+  fideloList: FideloLookup[];
   /** A corporate booking: the names of a passenger are needed first. */
   groupSearch?: LookupRequest;
 }
@@ -112,8 +115,8 @@ type DocumentHolder = { passenger?: { passengerDocument?: { document?: { type?: 
  * Lookups of every passenger with a CPF, together; failures are skipped, answers kept as they
  * arrive, each with the CPF it was asked for (the answer itself does not name it).
  */
-export async function frequentFlyerStep(reservation: { passengers?: { passengerList?: DocumentHolder[] | null } | null }, fidelo: LookupDeps['fidelo']): Promise<unknown[]> {
-  const kept: unknown[] = [];
+export async function frequentFlyerStep(reservation: { passengers?: { passengerList?: DocumentHolder[] | null } | null }, fidelo: LookupDeps['fidelo']): Promise<FideloLookup[]> {
+  const kept: FideloLookup[] = [];
   const numbers = (reservation.passengers?.passengerList ?? []).flatMap((entry) => {
     const national = (entry?.passenger?.passengerDocument ?? []).find((item) => item?.document?.type === 'NATIONAL_ID');
     const number = national?.document?.number;
@@ -187,10 +190,13 @@ export async function runLookup(state: SearchState, deps: LookupDeps): Promise<L
   return runRequest(request, state.inCancel, deps);
 }
 
+/** Asked with `isReturnReservation`, an answer that succeeded is the reservation itself. */
+const isReservationAnswer = (payload: FindTripsResult): payload is Extract<FindTripsResult, { currentSegments: unknown }> => payload.success === true;
+
 /** The lookup's answer: the reservation it found, or the failed payload to route. */
 async function lookUp(request: LookupRequest, dispatch: AppDispatch): Promise<{ reservation: FoundReservation } | { failed: Loose }> {
-  const payload = (await dispatch(ActionFetchFindTripsRequest(request)).unwrap()) as Loose;
-  return payload.success === true ? { reservation: foundReservation(payload as unknown as CheckinReservation) } : { failed: payload };
+  const payload = await dispatch(ActionFetchFindTripsRequest(request)).unwrap();
+  return isReservationAnswer(payload) ? { reservation: foundReservation(payload) } : { failed: payload as Loose };
 }
 
 export async function runRequest(request: LookupRequest, inCancel: boolean, deps: LookupDeps): Promise<LookupOutcome> {
@@ -226,11 +232,16 @@ export async function runGroupLookup(request: LookupRequest, inCancel: boolean, 
 
 // ---- Where an outcome leads ----------------------------------------------------------------------
 
+type CheckinParamList = ParamListFor<'checkin'>;
+type LookupScreen = 'CancelChoosePax' | 'CancelConfirm' | 'RetrieveBoardingPass' | 'NotFoundTrip';
+/** A check-in screen opened through the root, with the params its route declares. */
+type AreaStep = { [Screen in LookupScreen]: { kind: 'area'; screen: Screen; initial?: boolean; params?: CheckinParamList[Screen] } }[LookupScreen];
+
 export type LookupRoute =
   | { kind: 'none' }
   | { kind: 'error'; data: BlockErrorData | Record<string, never> }
-  | { kind: 'area'; screen: string; initial?: boolean; params?: Loose }
-  | { kind: 'route'; name: string; params?: Loose };
+  | AreaStep
+  | { kind: 'route'; name: 'TripAdded'; params?: CheckinParamList['TripAdded'] };
 
 export function successRoute(outcome: LookupOutcome | null | undefined, inCancel: boolean): LookupRoute {
   const reservation = outcome?.reservation;

@@ -29,7 +29,7 @@ export function useBiometricBoarding() {
     const boardingPasses = getBoardingPasses(reservation);
     await dispatch(LoadBiometricBoarding({ reservation, boardingPasses }));
     const biometric = readBiometricBoarding();
-    if (biometric.isEnabled) setBiometricBoardingPasses(boardingPassIncludeBiometricStatus(boardingPasses, biometric.remarks as never));
+    if (biometric.isEnabled) setBiometricBoardingPasses(boardingPassIncludeBiometricStatus(boardingPasses, biometric.remarks));
   }, [dispatch, readReservation, readBiometricBoarding]);
 
   return { getBoardingPasses, loadBiometricBoarding, biometricBoardingPasses };

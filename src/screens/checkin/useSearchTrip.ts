@@ -77,7 +77,7 @@ export function useSearchTrip({ navigation, from, initialState = initialSearchSt
     outcome.current = result;
     finish(result.status);
     if (result.groupSearch) {
-      (navigation.navigate as unknown as (name: string, params: object) => void)('checkin', {
+      navigation.navigate('checkin', {
         screen: 'PaxGroupCheckin',
         params: { searchParams: result.groupSearch, inCancel: current.inCancel },
       });

@@ -27,12 +27,11 @@ export interface DuetraParams {
 }
 
 type Props = AreaScreenProps<'duetra', 'Duetra'>;
-type Navigate = (name: string, params?: object) => void;
 
 export default function Duetra({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.DUETRA);
-  const params = (route.params ?? {}) as DuetraParams;
+  const params: DuetraParams = route.params ?? {};
   const [locator, setLocator] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
@@ -40,7 +39,7 @@ export default function Duetra({ navigation, route }: Props) {
   const [status, setStatus] = useState<boolean | null>(null);
 
   // Each link that arrives fills both fields once; the user may change them afterwards.
-  const incoming = (route.params ?? null) as DuetraParams | null;
+  const incoming: DuetraParams | null = route.params ?? null;
   const [seenParams, setSeenParams] = useState<DuetraParams | null>(null);
   if (seenParams !== incoming) {
     setSeenParams(incoming);
@@ -50,7 +49,7 @@ export default function Duetra({ navigation, route }: Props) {
     }
   }
 
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
 
   const setQRcode = useCallback((result: DuetraQrResult) => {
     setLocator(cutLocator(result.code));

@@ -40,7 +40,7 @@ function Backdrop({ evening }: { evening: boolean }) {
 
 export default function DuetraTimeLine({ route }: Props) {
   const { t } = useTranslation();
-  const p = (route.params ?? {}) as Partial<DuetraTimeLineParams>;
+  const p: Partial<DuetraTimeLineParams> = route.params ?? {};
   const evening = p.blueScreen === true || String(p.blueScreen) === 'true';
   const ink = evening ? Colors.white : Colors.black;
   const soft = evening ? Colors.white : Colors.SILVER;

@@ -56,8 +56,8 @@ export interface SelectDuetraParams {
   currentTrip?: { pnr?: string; origin?: string; destination?: string };
 }
 
-type Props = AreaScreenProps<'booking', 'SelectDuetra'>;
-type Navigate = (name: string, params?: object) => void;
+// Companion travel is chosen on the booking and the my-trips roads: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'SelectDuetra'> & AreaScreenProps<'myTrips', 'SelectDuetra'>;
 
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -76,7 +76,7 @@ const storedJourneys = (ssrDuetra: unknown): DuetraJourneyState[] | null => {
 export default function SelectDuetra({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as SelectDuetraParams;
+  const params: SelectDuetraParams = route.params ?? {};
   const flow = useAppSelector(extrasSelectors.selectFlow);
   const itinerary = useAppSelector(extrasSelectors.selectItinerary);
   const productsInformation = useAppSelector(extrasSelectors.selectProductsInformation);
@@ -94,8 +94,8 @@ export default function SelectDuetra({ navigation, route }: Props) {
   const tripItinerary = useRef<unknown>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const navigate = navigation.navigate as unknown as Navigate;
-  const push = (navigation as unknown as { push: Navigate }).push;
+  const navigate = navigation.navigate;
+  const push = navigation.push;
 
   const connectionAlert = useCallback(
     (shown: readonly DuetraJourney[]) => {
@@ -197,11 +197,13 @@ export default function SelectDuetra({ navigation, route }: Props) {
       } catch (error) {
         console.log('Companion add to cart', error);
       }
+      // The summary draws the route; the companion charges travel along with it.
+      const flights = [{ departureAirport: params.currentTrip?.origin, arrivalAirport: params.currentTrip?.destination, passengers: [], baggages: charges }];
       push('ChangeSummaryMyTrips', {
         logInfos: { duetraData: journeys, itinerary: tripItinerary.current, value: total },
         flowOrigin: 'SelectDuetra',
         from: 'SelectDuetra',
-        flights: [{ departureAirport: params.currentTrip?.origin, arrivalAirport: params.currentTrip?.destination, passengers: [], baggages: charges }],
+        flights,
         payment: { valuePayment: payment.valuePayment, refundPayment: payment.refundPayment },
         shoppingCart: null,
         baggageAnalyticsItems: null,

@@ -18,7 +18,7 @@ const rec = (value: unknown): Loose => (typeof value === 'object' && value !== n
 /** Booking: never fails its caller; a payload that cannot be built is logged and nothing is sent. */
 export function logAddToCart(input: { duetraData: DuetraJourney[]; ancillaryPassengers: unknown; itinerary: unknown; productsInformation: unknown }): void {
   try {
-    void logAddToCartExtras(addToCartPayload(input) as never);
+    void logAddToCartExtras(addToCartPayload(input));
   } catch (error) {
     console.log('Companion add to cart', error);
   }
@@ -28,7 +28,7 @@ export function logAddToCart(input: { duetraData: DuetraJourney[]; ancillaryPass
 export function logAddToCartMyTrips(input: { flow: unknown; duetraData: DuetraJourney[]; itinerary: unknown; value: unknown }): void {
   try {
     const payload = createJsonAnalyticsDuetra(input.flow ?? FLOW_BAGGAGE.MY_TRIPS_DUETRA)(input.duetraData)(input.itinerary)(input.value);
-    if ((payload.items as unknown[]).length > 0) void logAddToCartExtras(payload as never);
+    if ((payload.items as unknown[]).length > 0) void logAddToCartExtras(payload);
   } catch (error) {
     console.log('Companion add to cart', error);
   }
@@ -39,7 +39,7 @@ export function logViewCart(input: { flow: unknown; duetraData: DuetraJourney[];
   try {
     const payload = createJsonAnalyticsDuetra(input.flow)(input.duetraData)(input.itinerary)(input.value);
     if ((payload.items as unknown[]).length === 0) return false;
-    void sendViewCart(payload as never);
+    void sendViewCart(payload);
     return true;
   } catch (error) {
     console.log('Companion cart view', error);
@@ -73,11 +73,11 @@ export function logDuetraCheckout({ logInfos, payment, logType = 'begin', cardBr
         copy.passenger_type = item.passenger_type;
         delete item.passenger_type;
       }
-      void logBeginCheckout(copy as never);
+      void logBeginCheckout(copy);
     } else if (logType === 'purchase') {
-      void logPurchase({ ...payload, transaction_id: recordLocator } as never);
+      void logPurchase({ ...payload, transaction_id: recordLocator });
     } else if (logType === 'paymentInfo') {
-      void logAddPaymentInfo({ ...payload, payment_type: ApiToCardName[cardBrand as PaymentMethodCodeValue] } as never);
+      void logAddPaymentInfo({ ...payload, payment_type: ApiToCardName[cardBrand as PaymentMethodCodeValue] });
     }
   } catch (error) {
     console.log('logDuetraCheckout', error);

@@ -3,7 +3,6 @@
 import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '@/analytics/AnalyticsConstants';
 import { getAdvpRange } from '@/analytics/booking/advpRange';
 import { formatAnalyticDate, getFlightType, getSegmentsType } from '@/analytics/booking/shoppingCartUtils';
-import type { CartItineraryPart, SegmentLike } from '@/analytics/booking/types';
 import { typePass } from '@/analytics/passengerTypes';
 import { airlineName } from '@/data/airlineNames';
 import type { Loose } from '@/domain/extras/codes';
@@ -83,7 +82,7 @@ export const createJsonAnalyticsDuetra =
   (value: unknown): Loose => {
     const parts = (rec(itinerary).itineraryParts ?? []) as Part[];
     const environment = sellingEnvironment(flow);
-    const flightType = getFlightType(journeys.map((j) => ({ segments: j.segments })) as unknown as CartItineraryPart[]);
+    const flightType = getFlightType(journeys.map((j) => ({ segments: j.segments })));
     const items = journeys.flatMap((journey) => {
       const flight = rec(rec(journey.segments[0]).flight);
       return getItems(ticked(journey), {
@@ -140,7 +139,7 @@ export function addToCartPayload(input: { duetraData: readonly DuetraJourney[]; 
     destination: lastSegment(first).destination,
     end_date: formatAnalyticDate(firstSegment(last).departure),
     flight_duration: `${durationText(first)}| ${durationText(last)} `,
-    flight_type: getSegmentsType(s as unknown as SegmentLike[]),
+    flight_type: getSegmentsType(s),
     number_of_passengers: adults + children + babies,
     origin: firstSegment(first).origin,
     route: getRoute(parts),

@@ -20,7 +20,7 @@ import { heldAirportEntries } from '@/domain/reference/referenceSelectors';
 import { selectIsAntecipation, selectSelectedFlights } from '@/store/booking';
 import { ActionFetchFindTripsRequest, selectCheckinReservation } from '@/store/checkin';
 import { ANCILLARIES_CODE, FLOW_BAGGAGE, SaveSSRDuetra, extrasSelectors, selectMossSelected } from '@/store/extras';
-import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney } from '@/store/extras/rules';
+import { getDuetraBought, getDuetraData, getDuetraMessages, getDuetraRules, setPassengersByItinerary, type DuetraJourney, type VisitedBaggageJourney } from '@/store/extras/rules';
 import { copyOf } from '@/domain/extras/codes';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,12 +47,12 @@ import {
 
 export interface ExtrasParams {
   selectedSeat?: unknown;
-  journeysVisited?: unknown;
-  baggagesPurchesed?: unknown;
+  journeysVisited?: VisitedBaggageJourney[] | null;
+  baggagesPurchesed?: VisitedBaggageJourney[] | null;
 }
 
-type Props = AreaScreenProps<'booking', 'Extras'>;
-type Navigate = (name: string, params?: object) => void;
+// The extras serve the booking, check-in and my-trips roads: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'Extras'> & AreaScreenProps<'checkin', 'Extras'> & AreaScreenProps<'myTrips', 'Extras'>;
 
 const rec = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -81,7 +81,7 @@ export default function Extras(props: Props) {
 function ExtrasView({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as ExtrasParams;
+  const params: ExtrasParams = route.params ?? {};
   const flow = useAppSelector(extrasSelectors.selectFlow);
   const ancillaries = useAppSelector(extrasSelectors.selectAncillaries);
   const itinerary = useAppSelector(extrasSelectors.selectItinerary);
@@ -168,8 +168,8 @@ function ExtrasView({ navigation, route }: Props) {
     return getDuetraBought(productsInformation, getDuetraRules(getDuetraData(itinerary, duetra, duetraPassengers(ancillaryPassengers, shoppingCart))));
   }, [ancillaries, ancillaryPassengers, itinerary, productsInformation, shoppingCart]);
 
-  const navigate = navigation.navigate as unknown as Navigate;
-  const push = (navigation as unknown as { push: Navigate }).push;
+  const navigate = navigation.navigate;
+  const push = navigation.push;
 
   const onBaggage = () => {
     if (checkin) {
@@ -194,7 +194,11 @@ function ExtrasView({ navigation, route }: Props) {
     try {
       const current = checkin ? await freshReservation() : reservation;
       const target = continueTarget({ flow, shoppingCart, selectedSeat: seat, reservation: current, isAntecipation });
-      if (target.screen !== 'Summary') {
+      if (target.screen === 'ChangeSummary') {
+        navigate(target.screen, target.params);
+        return;
+      }
+      if (target.screen === 'TermsAgreement') {
         navigate(target.screen, target.params);
         return;
       }

@@ -56,7 +56,8 @@ import { logDuetraCheckout, logMyTripsCheckout, logsCheckinPurchase, selectAnaly
 import { createErrorFeedback, type PurchaseErrorKey } from './screen/purchaseError';
 import { ToErrorPage } from '@/screens/result/ToErrorPage';
 
-type Props = AreaScreenProps<'booking', 'Payment'>;
+// One payment screen for the booking, check-in and my-trips roads: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'Payment'> & AreaScreenProps<'checkin', 'Payment'> & AreaScreenProps<'myTrips', 'Payment'>;
 
 interface ButtonState {
   isLoading: boolean;
@@ -96,7 +97,7 @@ export default function Payment(props: Props) {
 }
 
 function PaymentView({ navigation, route }: Props) {
-  const params = useMemo<PaymentRouteParams>(() => (route.params ?? {}) as PaymentRouteParams, [route.params]);
+  const params = useMemo<PaymentRouteParams>(() => route.params ?? {}, [route.params]);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readMyTripsPnr = useStoreReader(selectMyTripsPnr);
@@ -160,7 +161,7 @@ function PaymentView({ navigation, route }: Props) {
     if (flow === 'BOOKING') {
       void logBookingBeginCheckout({
         shoppingCart: cartBreakdown(extrasCart) as never,
-        total: params.total as never,
+        total: params.total,
         selectedSeat: params.selectedSeat,
         journeysVisited: params.journeysVisited,
         duetraData: duetraEntries(params.shoppingCart),
@@ -224,7 +225,7 @@ function PaymentView({ navigation, route }: Props) {
     if (plan.bookingPaymentInfo) {
       void logBookingPaymentInfo({
         shoppingCart: cartBreakdown(extrasCart) as never,
-        total: params.total as never,
+        total: params.total,
         selectedSeat: params.selectedSeat,
         journeysVisited: params.journeysVisited,
         payment: items.map((item) => item.card) as never,
@@ -333,19 +334,19 @@ function PaymentView({ navigation, route }: Props) {
     if (plan.duetraCheckout) logDuetraCheckout({ logInfos: params.logInfos, payment, logType: 'purchase', recordLocator: tripReloc });
     if (flow === 'CHECKIN') {
       logsCheckinPurchase({ logType: 'purchase', logData: params.logData, recordLocator: field(readCheckinReservation(), 'recordLocator') });
-      (navigation.navigate as (name: string) => void)('TermsAgreement');
+      navigation.navigate('TermsAgreement');
       return;
     }
     dispatch(clearAirSearch());
     void dispatch(GetBaggagesPurchased({}));
     dispatch(SavedCreditCardSelected({ savedCreditCardSelected: null }));
-    navigation.reset({ index: 0, routes: [{ name: 'BookingDone', params: doneParams as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'BookingDone', params: doneParams }] });
   }, [flow, plan, extrasCart, params, dispatch, readMyTripsPnr, readAnalyticsMyTrips, readCheckinReservation, amount, navigation]);
 
   const openLink = useCallback(
     (link: AgreementLink) => {
       if (flow === 'BOOKING') getScreenView(LINK_SCREEN[link]);
-      const go = navigation.navigate as (name: string, params?: object) => void;
+      const go = navigation.navigate;
       if (link === 'FareRules') go('FareRules');
       else if (link === 'TransportContract') go('Terms', { title: 'ContratoDeTransporteTitulo', textTerms: 'ContratoDeTransporteTexto' });
       else if (link === 'BaggageRestrictions') go('Terms', { baggageRestriction: true });
@@ -419,7 +420,7 @@ function PaymentView({ navigation, route }: Props) {
               keyboardType="numeric"
               placeholder={t('Pagamento.Formulario.Travora.Input')}
               value={travoraCode}
-              onChangeText={((text: string) => setTravoraCode(String(text ?? '').replace(/\D/g, ''))) as never}
+              onChangeText={(text: string) => setTravoraCode(String(text ?? '').replace(/\D/g, ''))}
               onFocus={() => {
                 travoraFocused.current = true;
               }}

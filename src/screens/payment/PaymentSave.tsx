@@ -165,7 +165,7 @@ export default function PaymentSave({ navigation, route }: Props) {
 
   const finishedWell = useCallback(() => {
     void params.refresh?.();
-    if (selectionMode) (navigation.navigate as (name: string) => void)('Payment');
+    if (selectionMode) navigation.navigate('Payment');
     else navigation.goBack();
   }, [params, selectionMode, navigation]);
 

@@ -7,6 +7,7 @@ import { StatusBar } from 'react-native';
 import { getAirport } from '@/domain/reference/airportSearch';
 import type { LoadedSeatmap, SeatmapLoadInput } from '@/services/SeatmapService';
 import { SeatmapService } from '@/store/myTrips/seatmapLoad';
+import { isRecord } from '@/utils/readers';
 
 import type { FlowOrigin, SeatmapRestriction } from '@/domain/seatmap/model/types';
 import SeatmapLoader from './SeatmapLoader';
@@ -69,7 +70,8 @@ export function loadInput(flowOrigin: FlowOrigin, params: Loose, itinerary: Seat
 
 export default function Seatmap({ flowOrigin, initialScreen = 'SeatmapLoader', itinerary, seatmapRestrictions, neighbours }: SeatmapProps) {
   const route = useRoute();
-  const params = route.params as Loose;
+  // The params of whichever flow's screen hosts the seat map.
+  const params: Loose = isRecord(route.params) ? route.params : undefined;
   const [loaded, setLoaded] = useState<LoadedSeatmap | null>(null);
   const [shown, setShown] = useState(initialScreen);
 

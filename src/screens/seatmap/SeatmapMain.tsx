@@ -20,6 +20,7 @@ import { selectAnalyticsMyTrips, selectSeatmapDcpLastSegment } from '@/store/myT
 import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility } from '@/utils/accessibility';
+import { isRecord } from '@/utils/readers';
 
 import CodeShare from './components/CodeShare';
 import FlightInfoAccordion from './components/FlightInfoAccordion';
@@ -34,7 +35,7 @@ import { isCodeShareSegment, type FlowOrigin, type SeatChoice, type SeatmapObjec
 import { nextScreen, runClosingStep, runSkipStep, skipOffered, type ClosingContext, type Money } from './steps/closing';
 import { markSeat } from './steps/marking';
 import { storeNeighbours, type SeatmapNeighbours } from './steps/neighbours';
-import { hasError, seatmapCartActions, type Dispatch } from './steps/SeatmapCartActions';
+import { hasError, seatmapCartActions } from './steps/SeatmapCartActions';
 
 export interface SeatmapMainProps {
   flowOrigin: FlowOrigin;
@@ -75,7 +76,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as LooseNavigation;
   const route = useRoute();
-  const routeParams = (route.params ?? {}) as Record<string, unknown>;
+  const routeParams = isRecord(route.params) ? route.params : {};
   const airSearchSaved = useAppSelector(selectBookingAirSearchSaved);
   const extrasCart = useAppSelector(selectShoppingCart);
   const analyticsMyTrips = useAppSelector(selectAnalyticsMyTrips);
@@ -176,9 +177,9 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   };
 
   const closingContext = (): ClosingContext => ({
-    dispatch: dispatch as unknown as Dispatch,
+    dispatch,
     neighbours,
-    exchange: PaymentService as unknown as ClosingContext['exchange'],
+    exchange: PaymentService,
     reservation: body,
     recordLocator: (routeParams.pnr as { reloc?: string } | undefined)?.reloc ?? null,
   });
@@ -192,7 +193,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       // button's pulse before it can play the ending.
       setBottomLoading(true);
       setBottomStatus(null);
-      const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch as unknown as Dispatch);
+      const result = await SeatmapCartActions.endTransactionChangeFlight(dispatch);
       if (!mounted.current) return;
       if (hasError(result)) {
         setBottomStatus(false);
@@ -215,9 +216,9 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
         return;
       case 'agencyNextSegment': {
         const own = segmentEntries(selection, 0, 0);
-        await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, own);
-        await SeatmapCartActions.actionSeatmapDcpState(dispatch as unknown as Dispatch);
-        (navigation.replace ?? navigation.navigate)(route.name, route.params as object);
+        await SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch, own);
+        await SeatmapCartActions.actionSeatmapDcpState(dispatch);
+        (navigation.replace ?? navigation.navigate)(route.name, route.params);
         return;
       }
       case 'last':
@@ -252,15 +253,15 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     const search = (airSearchSaved ?? {}) as { itineraryParts?: { when?: { date?: string } }[]; originalItineraryParts?: unknown[] };
     void logSeatMap({
       selectedFlight: selection as never,
-      flowOrigin: flowOrigin as never,
+      flowOrigin,
       analyticsMyTrips: analyticsMyTrips as never,
-      dispatch: dispatch as never,
+      dispatch,
       startDate: search.itineraryParts?.[0]?.when?.date ?? null,
       shoppingCart: extrasCart as never,
       originalItineraryParts: (search.originalItineraryParts ?? null) as never,
     });
     const next = nextScreen(flowOrigin, { selection, money: money.current, pnr: (routeParams.pnr as Record<string, unknown> | undefined) ?? null });
-    if (flowOrigin === 'ChangeFlightSeatmapDcp') void SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch as unknown as Dispatch, segmentEntries(selection, 0, 0));
+    if (flowOrigin === 'ChangeFlightSeatmapDcp') void SeatmapCartActions.savePassengersSeatsSelectedDcp(dispatch, segmentEntries(selection, 0, 0));
     setBottomStatus(null);
     if (!next) return;
     if (next.kind === 'area') navigation.navigate(next.area, { screen: next.screen, initial: next.initial, params: next.params });

@@ -4,5 +4,5 @@ export interface CheckinSeatmapParams {
   reservation?: unknown;
   /** The conversation record of the check-in answer; the seat map reads the reservation's own. */
   body?: unknown;
-  passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[];
+  passengers?: readonly { id: string | number; firstName?: string; lastName?: string; birthday?: string | null }[] | null;
 }

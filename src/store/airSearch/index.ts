@@ -104,7 +104,7 @@ const airSearchSlice = buildSlice<AirSearchState>('airSearch', airSearchInitialS
     state.paxCounter = payload;
   }),
   record<AirSearchState, ReturnType<typeof setClosestAirport>>(setClosestAirport, (state, { payload }) => {
-    state.closestAirport = payload as never;
+    state.closestAirport = payload;
   }),
   record<AirSearchState, ReturnType<typeof setPromotionalCode>>(setPromotionalCode, (state, { payload }) => {
     state.promotionalCode = payload;

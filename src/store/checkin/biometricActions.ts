@@ -29,11 +29,11 @@ const succeeded = (answer: unknown): answer is { payload: BiometricOutcome } =>
 
 export async function loadBiometricBoarding({ boardingPasses, reservation }: LoadBiometricBoardingArgs, { dispatch }: ThunkTools, actions: BiometricSliceActions): Promise<void> {
   dispatch(actions.save(biometricBoardingInitialState));
-  const airports = await dispatch(ActionGetBiometricBoardingAirports() as never);
+  const airports = await dispatch(ActionGetBiometricBoardingAirports());
   if (!succeeded(airports)) return;
-  const term = await dispatch(ActionGetBiometricBoardingTerm() as never);
+  const term = await dispatch(ActionGetBiometricBoardingTerm());
   if (!succeeded(term)) return;
-  const state = new BiometricBoardingMapper().map(boardingPasses, reservation as never, biometricBoardingAirportsSelector(), term.payload.termsVersion ?? null);
+  const state = new BiometricBoardingMapper().map(boardingPasses, reservation, biometricBoardingAirportsSelector(), term.payload.termsVersion ?? null);
   dispatch(actions.save(state));
 }
 
@@ -45,7 +45,7 @@ export async function registrationBiometricBoarding({ photoBase64 }: { photoBase
   try {
     const { body, sessionId } = getRegistrationBiometricBoardingParams(getState() as WithBiometric, photoBase64);
     const answer = await CheckinService.postCheckinBiometricBoarding(body, { sessionId });
-    outcome = getRegistrationBiometricBoardingResponse(answer.response as never);
+    outcome = getRegistrationBiometricBoardingResponse(answer.response);
     const reservation = answer.response.jchkCheckInResponse.reservation as unknown as ServiceReservation & { recordLocator?: string | null };
     dispatch(actions.save({ remarks: biometricRemarksOf(reservation) }));
     if (outcome.isDone) {

@@ -1,7 +1,7 @@
 // The check-in slice: the found reservation, the passengers under way, the passes the device
 // keeps, the analytics set, biometric boarding and cancel check-in. Only `tokens/clearCheckin`
 // clears it; the app-wide reset leaves the passes in place.
-import { createAction, createAsyncThunk, type Action, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type Action } from '@reduxjs/toolkit';
 
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
@@ -27,7 +27,7 @@ import {
 import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from '@/domain/checkin/biometricBoarding';
 import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from '@/domain/checkin/cancelCheckin';
 import { buildCheckinReservation } from '@/domain/checkin/reservation';
-import type { CheckinReservation, LoadBiometricBoardingArgs, PassengerSummary, ReservationPassenger, Segment, ServiceReservation, SessionTriple, ThunkTools } from '@/domain/checkin/checkinTypes';
+import type { CheckinReservation, LoadBiometricBoardingArgs, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from '@/domain/checkin/checkinTypes';
 
 export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 export type * from '@/domain/checkin/checkinTypes';
@@ -51,7 +51,8 @@ export {
 export interface CheckinState {
   lastSearch: null;
   reservation: CheckinReservation | Record<string, never>;
-  currentPax: PassengerSummary[];
+  /** The passengers chosen for the form, as the reservation lists them. */
+  currentPax: ReservationPassenger[];
   boardingPasses: BoardingPassEntry[];
   analytics: { default?: CheckinAnalyticsSummary & Record<string, unknown> };
   biometricBoarding: BiometricBoardingState;
@@ -127,7 +128,7 @@ export const biometricBoardingCurrentPassengerSelector = (state: WithCheckin) =>
 export const clearCheckin = createAction('tokens/clearCheckin');
 export const SaveReservation = createAction<CheckinReservation>('checkin/saveReservation');
 export const SaveBody = createAction<{ body: SessionTriple }>('checkin/saveBody');
-export const SaveCurrentPax = createAction<PassengerSummary[]>('checkin/saveCurrentPax');
+export const SaveCurrentPax = createAction<ReservationPassenger[]>('checkin/saveCurrentPax');
 export const UpdateDateOfBirth = createAction<{ iPax: number; iDoc: number; dateOfBirth: string }>('checkin/UpdateDateOfBirth');
 export const SaveAnalyticsCheckin = createAction<CheckinAnalyticsSummary & Record<string, unknown>>('checkin/SaveAnalyticsCheckin');
 export const SetFacialRecognition = createAction<string>('checkin/SetFacialRecognition');
@@ -291,11 +292,11 @@ const biometricBodies = () => import('./biometricActions');
 const biometricSlice = () => ({ save: SaveBiometricBoarding, savePax: SavePaxBiometricBoarding, updateStatus: UpdateBiometricBoardingStatus });
 
 export const LoadBiometricBoarding = createAsyncThunk<void, LoadBiometricBoardingArgs, { state: WithCheckin }>('checkin/LoadBiometricBoarding', async (args, api) =>
-  (await biometricBodies()).loadBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
+  (await biometricBodies()).loadBiometricBoarding(args, api, biometricSlice()),
 );
 export const RegistrationBiometricBoarding = createAsyncThunk<RegistrationOutcome, { photoBase64: string }, { state: WithCheckin }>(
   'checkin/RegistrationBiometricBoarding',
-  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api as unknown as ThunkTools, biometricSlice()),
+  async (args, api) => (await biometricBodies()).registrationBiometricBoarding(args, api, biometricSlice()),
 );
 
 // ---- Cancel check-in ---------------------------------------------------------------------------------
@@ -356,8 +357,11 @@ export const PostCancelCheckin = createAsyncThunk<CancelResult, { currentPaxs: C
 
 // ---- Reducer ----------------------------------------------------------------------------------------
 
+type Stage<A extends Action = Action> = { type: string; match(action: Action): action is A };
+type Rejected = Action & { payload?: unknown; error?: unknown };
+
 /** This slice's async actions keep no payload: only `loading` and `error`. */
-function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<CheckinState, Action>[] {
+function asyncFlags(thunk: { pending: Stage; fulfilled: Stage; rejected: Stage<Rejected> }): ActionRecord<CheckinState, Action>[] {
   return [
     record<CheckinState, Action>(thunk.pending, (state) => {
       state.loading = true;
@@ -367,28 +371,26 @@ function asyncFlags(thunk: AsyncThunk<unknown, never, object>): ActionRecord<Che
       state.loading = false;
       state.error = null;
     }),
-    record<CheckinState, PayloadAction<unknown> & { error?: unknown }>(thunk.rejected as never, (state, action) => {
+    record<CheckinState, Rejected>(thunk.rejected, (state, action) => {
       state.loading = false;
       state.error = action.payload ?? action.error;
     }),
   ];
 }
 
-const asThunk = (thunk: unknown) => thunk as AsyncThunk<unknown, never, object>;
-
 // Loose comparison: stored passes may hold bar codes as numbers.
 const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
 
 const records: ActionRecord<CheckinState, Action>[] = [
-  ...asyncFlags(asThunk(ActionFetchFindTripsRequest)),
+  ...asyncFlags(ActionFetchFindTripsRequest),
   record(SaveReservation, (state, { payload }) => {
-    state.reservation = payload as never;
+    state.reservation = payload;
   }),
   record(SaveBody, (state, { payload }) => {
     state.body = payload.body;
   }),
-  ...asyncFlags(asThunk(ActionFetchCheckin)),
-  ...asyncFlags(asThunk(ActionFetchBoardingPass)),
+  ...asyncFlags(ActionFetchCheckin),
+  ...asyncFlags(ActionFetchBoardingPass),
   record(UpdateCheckin, (state, { payload }) => {
     const blocked = (payload.passengers ?? []).filter((p) => !!checkBoardingPassBlock(p.eligibilities)).map((p) => p.id);
     const held = state.boardingPasses;
@@ -398,19 +400,19 @@ const records: ActionRecord<CheckinState, Action>[] = [
       const code = entry.boardingPass?.barCode;
       return !!code && !held.some((pass) => sameCode(pass.boardingPass?.barCode, code));
     });
-    state.boardingPasses.push(...(fresh as never[]));
+    state.boardingPasses.push(...fresh);
     state.loading = false;
   }),
   record(SaveCurrentPax, (state, { payload }) => {
-    state.currentPax = payload as never;
+    state.currentPax = payload;
   }),
   record(SetBoardingPass, (state, { payload }) => {
-    state.boardingPasses = payload as never;
+    state.boardingPasses = payload;
   }),
   ...resetsTo(checkinInitialState, clearCheckin),
   record(AddBoardingPassByReservation, (state, { payload }) => {
     const fresh = deepCopy(builderBoardingPassByReservation({ boardingPasses: state.boardingPasses as BoardingPassEntry[] }, payload));
-    state.boardingPasses.push(...(fresh as never[]));
+    state.boardingPasses.push(...fresh);
   }),
   record(UpdateDateOfBirth, (state, { payload }) => {
     const reservation = state.reservation as CheckinReservation;
@@ -419,7 +421,7 @@ const records: ActionRecord<CheckinState, Action>[] = [
     state.loading = false;
   }),
   record(SaveAnalyticsCheckin, (state, { payload }) => {
-    state.analytics = { default: payload as never };
+    state.analytics = { default: payload };
   }),
   record(SetFacialRecognition, (state, { payload }) => {
     if (state.analytics.default) state.analytics.default.facial_recognition = payload;
@@ -427,13 +429,13 @@ const records: ActionRecord<CheckinState, Action>[] = [
   record(ClearAllBoardingPass, (state) => {
     state.boardingPasses = [];
   }),
-  ...asyncFlags(asThunk(LoadBiometricBoarding)),
+  ...asyncFlags(LoadBiometricBoarding),
   record(SaveBiometricBoarding, (state, { payload }) => {
-    state.biometricBoarding = { ...state.biometricBoarding, ...(payload as object) } as never;
+    state.biometricBoarding = { ...state.biometricBoarding, ...payload };
   }),
-  ...asyncFlags(asThunk(RegistrationBiometricBoarding)),
+  ...asyncFlags(RegistrationBiometricBoarding),
   record(SavePaxBiometricBoarding, (state, { payload }) => {
-    state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding as BiometricBoardingState, payload) as never;
+    state.biometricBoarding = mergeCurrentPassenger(state.biometricBoarding, payload);
   }),
   record(UpdateBiometricBoardingStatus, (state, { payload }) => {
     for (const paxId of payload.passengerIds) {
@@ -451,13 +453,13 @@ const records: ActionRecord<CheckinState, Action>[] = [
       (pass) => !payload.some((item) => item.recordLocator === pass.boardingPass?.recordLocator && item.id === pass.id),
     );
   }),
-  ...asyncFlags(asThunk(LoadCancelCheckin)),
+  ...asyncFlags(LoadCancelCheckin),
   record(SaveCancelCheckin, (state, { payload }) => {
-    state.CancelCheckin = { ...state.CancelCheckin, ...payload } as never;
+    state.CancelCheckin = { ...state.CancelCheckin, ...payload };
   }),
-  ...asyncFlags(asThunk(PostCancelCheckin)),
+  ...asyncFlags(PostCancelCheckin),
   record(SavePaxCancelCheckin, (state, { payload }) => {
-    state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p)) as never;
+    state.CancelCheckin.passengers = state.CancelCheckin.passengers.map((p) => (p.id === payload.id ? payload : p));
   }),
 ];
 

@@ -8,6 +8,7 @@ import { ShoppingCartService } from '@/services/ShoppingCartService';
 
 import { ActionTypeStatus, copyOf, FLOW_BAGGAGE, type AncillaryUpdateBody, type Loose } from '@/domain/extras/codes';
 import { failurePayload, logFailure } from './failure';
+import type { VisitedBaggageJourney } from './rules';
 import {
   MossPriceStatus,
   MossSelectStatus,
@@ -78,8 +79,8 @@ export const GetShopCart = createAsyncThunk<void, void>('extras/getShopCart', as
 });
 
 export interface BaggagesPurchased {
-  baggagesPurchesed?: unknown;
-  journeysVisited?: unknown;
+  baggagesPurchesed?: VisitedBaggageJourney[] | null;
+  journeysVisited?: VisitedBaggageJourney[];
   [param: string]: unknown;
 }
 

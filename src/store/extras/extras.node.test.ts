@@ -4,6 +4,8 @@ import { ExtrasServices } from '@/services/ExtrasServices';
 import { ShoppingCartService } from '@/services/ShoppingCartService';
 
 import { CleanAll } from '../globalActions';
+import type { VisitedBaggageJourney } from './rules';
+import type { MossSelection } from './state';
 
 import {
   ClearExtras,
@@ -43,7 +45,7 @@ describe('the extras slice', () => {
     store.dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.BOOKING }));
     store.dispatch(SaveShopCart({ shoppingCart: cart, productsInformation: cart.response.breakdownResponse }));
     store.dispatch(SaveSSRDuetra({ ssrDuetra: { ssrDuetra: [{ code: 'UMNR' }], dataDuetra: [] } }));
-    store.dispatch(SaveSelectedMossAction({ passengers: [{ passengerIndex: 1 }], total: 3 }));
+    store.dispatch(SaveSelectedMossAction({ passengers: [{ passengerIndex: 1 }] as MossSelection[], total: 3 }));
     store.dispatch(action);
     expect(store.getState().extras).toEqual(extrasInitialState);
     expect(store.getState().extras).toMatchObject({ loading: true, flow: null, ssrDuetra: [], moss: { statusPrices: 'waiting', statusSelect: 'waiting' } });
@@ -85,7 +87,9 @@ describe('the extras slice', () => {
 
   test('GetBaggagesPurchased caches both values, and other parameters empty both', async () => {
     const store = makeStore();
-    await store.dispatch(GetBaggagesPurchased({ baggagesPurchesed: [{ code: '0C3' }], journeysVisited: [{ origin: 'GRU' }] }));
+    // Partial journeys: the cache keeps whatever it is given.
+    const journeys = (list: object[]) => list as VisitedBaggageJourney[];
+    await store.dispatch(GetBaggagesPurchased({ baggagesPurchesed: journeys([{ code: '0C3' }]), journeysVisited: journeys([{ origin: 'GRU' }]) }));
     expect(store.getState().extras).toMatchObject({ baggagesPurchasedCached: [{ code: '0C3' }], journeysVisitedCached: [{ origin: 'GRU' }] });
     await store.dispatch(GetBaggagesPurchased({ total: { amount: 10 } }));
     expect(store.getState().extras.baggagesPurchasedCached).toBeUndefined();

@@ -1,7 +1,7 @@
 // The extras slice: the flow extras are bought in (which steers the payment screen), the
 // booking's ancillaries, the shopping cart, the check-in offers, the bags chosen on earlier
 // screens and the carbon offset and companion-travel choices. Not persisted.
-import { createSelector, type Action, type AsyncThunk } from '@reduxjs/toolkit';
+import { createSelector, type Action } from '@reduxjs/toolkit';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
 import { CleanAll } from '../globalActions';
@@ -43,8 +43,10 @@ export * from './state';
 export * from './actions';
 export * from './actionsMyTrips';
 
+type Stage<A extends Action = Action> = { type: string; match(action: Action): action is A };
+
 /** Async actions of this slice share `loading` and `error` and store nothing of their own. */
-function statusRecords(thunk: AsyncThunk<unknown, never, object>): ActionRecord<ExtrasState, Action>[] {
+function statusRecords(thunk: { pending: Stage; fulfilled: Stage; rejected: Stage<Action & { error?: unknown }> }): ActionRecord<ExtrasState, Action>[] {
   return [
     record<ExtrasState, Action>(thunk.pending, (state) => {
       state.loading = true;
@@ -76,7 +78,7 @@ const withStatus = [
   GetShopCartMyTripsExchange,
   GetPnrAncillaries,
   GetPaymentInfoMyTrips,
-] as unknown as AsyncThunk<unknown, never, object>[];
+];
 
 type Payload<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
@@ -109,7 +111,7 @@ const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, [
     state.pnrMyTrips = payload.pnrMyTrips;
   }),
   record<ExtrasState, Payload<typeof SaveLastPostBaggage>>(SaveLastPostBaggage, (state, { payload }) => {
-    state.localBaggage = payload.localBaggage as never;
+    state.localBaggage = payload.localBaggage;
   }),
   record<ExtrasState, Payload<typeof SaveSSRDuetra>>(SaveSSRDuetra, (state, { payload }) => {
     state.ssrDuetra = payload.ssrDuetra;

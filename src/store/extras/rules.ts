@@ -37,6 +37,17 @@ export interface BaggageJourney {
   avaliable: boolean;
 }
 
+/** The figures a journey leaves when the passenger moves on. Keys are list positions from 0. */
+export interface BaggageFigures {
+  baggagesAmount: Record<string, number>;
+  quantityBaggagesAddForPax: Record<string, number>;
+  quantityOfBagsFree: number[];
+  prices: number[];
+  unitPrice: Record<string, number>;
+}
+
+export type VisitedBaggageJourney = BaggageJourney & BaggageFigures & { totalValueOfBaggagePurchased: number };
+
 export interface BoughtPassenger {
   index: unknown;
   quantity: unknown;

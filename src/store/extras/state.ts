@@ -3,12 +3,22 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from '@/domain/extras/codes';
 
+import type { VisitedBaggageJourney } from './rules';
+
+/** A passenger who offsets carbon, as the offer screen ticked them. */
+export type MossSelection = {
+  passengerIndex: number;
+  costPerPassenger: number;
+  perPassengerTon: number;
+  name: string;
+};
+
 export interface MossState {
   prices: unknown[];
   statusPrices: ActionTypeStatusValue;
   statusSelect: ActionTypeStatusValue;
-  /** The passengers who offset carbon, each with `name`, `passengerIndex`, `costPerPassenger`, `perPassengerTon`. */
-  selected?: Record<string, unknown>[];
+  /** The passengers who offset carbon. */
+  selected?: MossSelection[];
   total?: unknown;
 }
 
@@ -22,8 +32,8 @@ export interface ExtrasState {
   /** The whole cart answer. */
   shoppingCart?: unknown;
   productsInformation: unknown;
-  baggagesPurchasedCached?: unknown;
-  journeysVisitedCached?: unknown;
+  baggagesPurchasedCached?: VisitedBaggageJourney[] | null;
+  journeysVisitedCached?: VisitedBaggageJourney[];
   ancillariesOffers: unknown;
   flow: FlowBaggage | null;
   currentTrip: unknown;
@@ -58,7 +68,7 @@ export const SaveAncillaries = createAction<{
 export const SaveShopCart = createAction<{ shoppingCart: unknown; productsInformation: unknown; baggageInformation?: unknown }>(
   'extras/saveShopCart',
 );
-export const SaveBaggagesPurchased = createAction<{ baggagesPurchasedCached: unknown; journeysVisitedCached: unknown }>(
+export const SaveBaggagesPurchased = createAction<{ baggagesPurchasedCached?: VisitedBaggageJourney[] | null; journeysVisitedCached?: VisitedBaggageJourney[] }>(
   'extras/saveBaggagesPurchased',
 );
 export const SaveAncillariesOffers = createAction<{ ancillariesOffers: unknown }>('extras/saveAncillariesOffers');
@@ -69,7 +79,7 @@ export const SaveSSRDuetra = createAction<{ ssrDuetra: unknown }>('extras/saveSS
 export const SaveMossPrice = createAction<unknown[]>('extras/saveMossPrice');
 export const MossPriceStatus = createAction<ActionTypeStatusValue>('extras/mossPriceStatus');
 export const MossSelectStatus = createAction<ActionTypeStatusValue>('extras/mossSelectStatus');
-export const SaveSelectedMossAction = createAction<{ passengers: Record<string, unknown>[]; total: unknown }>('extras/saveSelectedMoss');
+export const SaveSelectedMossAction = createAction<{ passengers: MossSelection[]; total: unknown }>('extras/saveSelectedMoss');
 export const ClearExtras = createAction('tokens/clearExtras');
 /** The same action under its older name. */
 export const clearExtras = ClearExtras;

@@ -5,13 +5,15 @@
 import type { AirSearchRequest } from '@/domain/booking/offers';
 import { isRecord } from '@/utils/readers';
 
+/** What the results screen needs of a search to open: its legs and its passengers. */
+const isSearch = (value: unknown): value is AirSearchRequest => isRecord(value) && Array.isArray(value.itineraryParts) && isRecord(value.passengers);
+
 export function readAddressSearch(query: string): AirSearchRequest | null {
   try {
     const text = new URLSearchParams(query).get('airSearch');
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    if (!isRecord(value) || !Array.isArray(value.itineraryParts) || !isRecord(value.passengers)) return null;
-    return value as unknown as AirSearchRequest;
+    return isSearch(value) ? value : null;
   } catch {
     return null;
   }

@@ -28,15 +28,17 @@ export function buildPassList(
       for (const flight of segment.passengerFlight ?? []) {
         for (const id of ids) {
           if (!isStatusCheckedIn(flight.status) || flight.id !== id || !flight.boardingPass) continue;
-          const copy = deepCopy(flight) as unknown as BoardingPassEntry;
-          const display = { ...copy.boardingPass.displayData };
+          const copy = deepCopy(flight);
+          // Never the empty record: the flight holds its pass.
+          const pass = copy.boardingPass ?? {};
+          const display = { ...pass.displayData };
           if (standby) display.seatName = SEAT_NAME_STANDBY;
           else if (hasSkyvoMaisConforto(segment, copy)) {
             display.priorityBoardingText = 'PRIORITY';
             display.seatName = t('MapaAssento.Conforto').toUpperCase();
           } else display.seatName = t('MapaAssento.Comum').toUpperCase();
-          copy.boardingPass.displayData = display;
-          list.push(copy);
+          pass.displayData = display;
+          list.push({ ...copy, boardingPass: pass });
         }
       }
     }

@@ -63,8 +63,8 @@ export const carriesInfant = (item: ChoiceItem, items: readonly ChoiceItem[]): b
   !!item.passenger?.id && items.some((other) => other.passenger?.passengerRef === item.passenger.id);
 
 export interface Itinerary {
-  origin?: string | null;
-  destination?: string | null;
+  origin?: string;
+  destination?: string;
 }
 
 export interface ChoosePassengerParams {

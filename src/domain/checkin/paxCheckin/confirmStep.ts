@@ -12,9 +12,9 @@ export interface SeatMapData {
   passengers: { id: string; firstName: string; lastName: string; birthday: string | null }[] | null;
 }
 
-export interface PaxCheckinProgress {
+export interface PaxCheckinProgress<Form extends CheckinFormValues = CheckinFormValues> {
   size: number;
-  list: CheckinFormValues[];
+  list: Form[];
   currentIndex: number;
   done: boolean;
   seatMapData: SeatMapData;
@@ -39,7 +39,7 @@ export interface ConfirmContext {
   standbyStep(reservation: CheckinReservation): Promise<unknown>;
 }
 
-export const initialProgress = (list: CheckinFormValues[]): PaxCheckinProgress => ({
+export const initialProgress = <Form extends CheckinFormValues>(list: Form[]): PaxCheckinProgress<Form> => ({
   size: list.length,
   list,
   currentIndex: 0,
@@ -48,11 +48,11 @@ export const initialProgress = (list: CheckinFormValues[]): PaxCheckinProgress =
 });
 
 /** Runs one confirmation; the new progress is returned beside the form's result. */
-export async function confirmPassenger(
-  progress: PaxCheckinProgress,
-  values: CheckinFormValues,
+export async function confirmPassenger<Form extends CheckinFormValues>(
+  progress: PaxCheckinProgress<Form>,
+  values: Form,
   ctx: ConfirmContext,
-): Promise<{ result: ConfirmResult; progress: PaxCheckinProgress }> {
+): Promise<{ result: ConfirmResult; progress: PaxCheckinProgress<Form> }> {
   const stay = (result: ConfirmResult) => ({ result, progress });
   const birthday = values.birthday ?? '';
   const id = String(values.id ?? '');
@@ -82,7 +82,7 @@ export async function confirmPassenger(
     if (iPax >= 0 && iDoc >= 0 && dateOfBirth) ctx.updateDateOfBirth({ iPax, iDoc, dateOfBirth });
 
     const list = progress.list.map((form, i) => (i === index - 1 ? values : form));
-    const next: PaxCheckinProgress = { ...progress, list, done: false };
+    const next: PaxCheckinProgress<Form> = { ...progress, list, done: false };
     if (!done) return { result: { error: false, done: false }, progress: { ...next, currentIndex: index } };
 
     let body;
@@ -137,7 +137,7 @@ export function flightCountries(segments: CheckinReservation['currentSegments'])
  * the list corrects that from the documents, and the form must judge the birth date by the same
  * type, or a child's date would fail as an adult's and the form could never be sent.
  */
-export function withListedType(form: CheckinFormValues, reservation: CheckinReservation, passenger: unknown): CheckinFormValues {
+export function withListedType<Form extends CheckinFormValues>(form: Form, reservation: CheckinReservation, passenger: unknown): Form {
   const id = (passenger as { id?: unknown } | null)?.id;
   const listed: unknown = reservation.passengers.passengerList.find((entry) => (entry.passenger as { id?: unknown } | undefined)?.id === id)?.paxType;
   return listed === 'ADT' || listed === 'CHD' || listed === 'INF' ? { ...form, type: listed } : form;

@@ -5,7 +5,7 @@ import { brToEua } from '@/utils/dates';
 import { removeAccent } from '@/utils/formatters';
 
 /** Form values as the passenger form gives them back; the address fields are loose. */
-export type CheckinFormValues = Record<string, unknown> & {
+export interface CheckinFormValues {
   id?: string | number | null;
   passengerIndex?: number;
   type?: string | null;
@@ -27,7 +27,12 @@ export type CheckinFormValues = Record<string, unknown> & {
   knownTravelerNumber?: string | null;
   redressNumberActive?: boolean;
   redressNumber?: string | null;
-};
+  accomodationAddress?: unknown;
+  accomodationCity?: unknown;
+  accomodationState?: unknown;
+  accomodationPostalCode?: unknown;
+  accomodationRepeat?: unknown;
+}
 
 /** The name and number the service takes when a passenger declines to give an emergency contact. */
 export const REFUSED_CONTACT_NAME = 'NAO QUERO INFORMAR';

@@ -176,8 +176,9 @@ export function getSSRCode(passengers: EligibilityReservation['passengers']): st
 
 // ---- Messages ----------------------------------------------------------------------------------------
 
+// A screen's own reset: a state its stack cannot take (the root's areas) goes on to the root.
 export interface ResetNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 export type Translate = (key: TextKey) => string;
 
@@ -195,7 +196,7 @@ const WINDOW_CODES = [
   'CHECK_IN_WINDOW_CLOSED',
 ];
 
-const checkInKey = (code: string) => textKey(`CheckIn.${code}`) as unknown as TextKey;
+const checkInKey = (code: string): TextKey => textKey(`CheckIn.${code}`);
 
 export function getErrorDataByCode(code: string, navigation: ResetNavigation, t: Translate): BlockErrorData {
   if (!WINDOW_CODES.includes(code)) return { message: t(checkInKey(code)) };

@@ -169,7 +169,7 @@ export class DatePicker extends Component<DatePickerProps, State> {
           displayLoadingIndicator={this.props.loading}
           onDayPress={this.onDayPress}
           onVisibleMonthsChange={this.onListMonths}
-          customHeader={MonthHeader as never}
+          customHeader={MonthHeader}
           theme={calendarTheme()}
           calendarHeight={monthHeight()}
         />

@@ -71,7 +71,8 @@ export interface BookingDoneParams {
   flow?: string;
 }
 
-type Props = AreaScreenProps<'booking', 'BookingDone'>;
+// The confirmation ends the booking road and the trip-change roads of my trips: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'BookingDone'> & AreaScreenProps<'myTrips', 'BookingDone'>;
 type Loose = Record<string, unknown>;
 const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Loose)[name] : undefined);
 
@@ -82,7 +83,7 @@ export default function BookingDone(props: Props) {
 }
 
 function Done({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as BookingDoneParams;
+  const params: BookingDoneParams = route.params ?? {};
   const { pnr, isChangeTrip, isChangeTripConclusion, paymentAction, flow } = params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -108,7 +109,7 @@ function Done({ navigation, route }: Props) {
     }
     if (params.shoppingCart) {
       void logBookingPurchase({
-        shoppingCart: params.shoppingCart as never,
+        shoppingCart: params.shoppingCart,
         total: params.total as never,
         selectedSeat: params.selectedSeat as never,
         transaction_id: params.transaction_id,
@@ -116,7 +117,7 @@ function Done({ navigation, route }: Props) {
         cardBrandSelected: params.cardBrandSelected,
         installmentSelected: params.installmentSelected as never,
         duetraData,
-      } as never);
+      });
       dispatch(SavePurchase({ hasPurchase: 1 }));
     }
     // Once per opening, with the parameters it opened with.
@@ -138,7 +139,7 @@ function Done({ navigation, route }: Props) {
     const itineraryPartsActive = [Array.isArray(parts) ? parts[index] : undefined];
     await dispatch(ResetPassengersSeatsSelectedDcp());
     await dispatch(ActionSeatmapDcpState({ itineraryPartsActive }));
-    (navigation.navigate as (name: string, p: object) => void)('ChangeFlightSeatmapDcp', { pnr, itineraryPartsActive });
+    navigation.navigate('ChangeFlightSeatmapDcp', { pnr, itineraryPartsActive });
   }, [pnr, readItineraryPartsIndex, dispatch, navigation]);
 
   const finish = useCallback(() => {

@@ -8,6 +8,7 @@ import { iconsBase64 } from '@/assets/fare/iconsBase64';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Colors, Space, Type } from '@/theme';
+import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 
 import { fareDetailContent, type Translate } from '@/domain/booking/fare/fareRules';
@@ -22,7 +23,9 @@ export interface FareDetailModalProps {
 
 export function FareDetailModal({ isVisible, data, origin, destination, onClosePress }: FareDetailModalProps) {
   const { t } = useTranslation();
-  const { title, items } = fareDetailContent(data, origin, destination, t as unknown as Translate);
+  // The fare's texts are named from its brand code.
+  const translate: Translate = (key, options) => t(textKey(key), options);
+  const { title, items } = fareDetailContent(data, origin, destination, translate);
   return (
     <Modal isVisible={isVisible} onRequestClose={onClosePress} accessibilityLabel="FareDetailModal" accessibilityLabelCloseButton="btn_closeFareDetail">
       {/* Reachable by keyboard, so its text can be scrolled without a pointer. */}

@@ -31,7 +31,6 @@ import { getIsInternational, OWN_CARRIER } from '@/domain/booking/fare/fareRules
 import { FareSelect, offerMoney } from './FareSelect';
 
 type Props = AreaScreenProps<'booking', 'FareUpgrade'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 /** "Internacional" when any leg touches an airport outside Brazil. */
 function flightTypeOf(airSearch: Pick<AirSearchRequest, 'itineraryParts'>): string {
@@ -130,7 +129,7 @@ function FareChoice({ navigation, route }: Props) {
   const onSuccessFinish = () => {
     const selectedFlights = deepCopy(chosenFlights.current);
     dispatch(bookingActions.SaveSelectedFlights(deepCopy(selectedFlights)));
-    const navigate = navigation.navigate as unknown as LooseNavigate;
+    const navigate = navigation.navigate;
     if (signInNeeded(user, Date.now())) {
       navigate('myAccount', { screen: 'SignInSkyvo', initial: true, params: { isBooking: true, selectedFlights, cart: cart.current } });
     } else {

@@ -22,7 +22,6 @@ import type { PaxBookingParams } from './paxParams';
 import { buildRequestBody, INTERNAL_ERROR, journeySellKeys, refusalMessage, specialServiceRequests, storedPassengers } from '@/domain/booking/pax/paxRequest';
 
 type Props = AreaScreenProps<'booking', 'PaxBooking'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
 
@@ -31,14 +30,14 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 export default function PaxBooking({ navigation, route }: Props) {
   useScreenView(SCREEN.BOOKING_PASSENGER_FORM);
-  const params: PaxBookingParams = (route.params as PaxBookingParams | undefined) ?? {};
+  const params: PaxBookingParams = route.params ?? {};
   const { cart, selectedFlights } = params;
   const chosen = useMemo(() => (Array.isArray(params.passengers) ? params.passengers : []), [params.passengers]);
   const dispatch = useAppDispatch();
 
   const size = chosen.length;
   const [list, setList] = useState<PassengerFormValues[]>(() =>
-    chosen.map((candidate, index) => parseCartToForm(candidate as never, index, PASSENGER_FORM_TYPES.BOOKING) as PassengerFormValues),
+    chosen.map((candidate, index) => parseCartToForm(candidate, index, PASSENGER_FORM_TYPES.BOOKING) as PassengerFormValues),
   );
   // The submit answers before React re-renders: the latest list is read from here.
   const listRef = useRef(list);
@@ -94,7 +93,7 @@ export default function PaxBooking({ navigation, route }: Props) {
 
   const onSuccess = useCallback(() => {
     if (done.current) {
-      (navigation.navigate as unknown as LooseNavigate)('BookingSeatMap', {
+      navigation.navigate('BookingSeatMap', {
         shoppingCart: asRecord(cart).response,
         selectedFlights,
         passengerList: listRef.current,
@@ -125,7 +124,7 @@ export default function PaxBooking({ navigation, route }: Props) {
           isMercosur={flags.isMercosur}
           journeySellKeys={sellKeys}
           selectedFlights={selectedFlights}
-          onPress={onPress as never}
+          onPress={onPress}
           onSuccess={onSuccess}
         />
       )}

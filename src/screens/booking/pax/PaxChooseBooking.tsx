@@ -40,7 +40,6 @@ import {
 import type { PaxChooseBookingParams } from './paxParams';
 
 type Props = AreaScreenProps<'booking', 'PaxChooseBooking'>;
-type LooseNavigate = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.white },
@@ -67,7 +66,7 @@ const typeWord = (type: string) => PASSENGER_TYPE[type as keyof typeof PASSENGER
 
 export default function PaxChooseBooking(props: Props) {
   // Every caller hands over the trip's cart; without it (a reload) there is no party to choose for.
-  return (props.route.params as PaxChooseBookingParams | undefined)?.cart ? <ChoiceView {...props} /> : <ToErrorPage style={styles.wrapper} />;
+  return props.route.params?.cart ? <ChoiceView {...props} /> : <ToErrorPage style={styles.wrapper} />;
 }
 
 function ChoiceView({ navigation, route }: Props) {
@@ -75,7 +74,7 @@ function ChoiceView({ navigation, route }: Props) {
   const { i18n: plural } = usePluralTranslation();
   const dispatch = useAppDispatch();
   useScreenView(SCREEN.BOOKING_PASSENGERS_SELECTION);
-  const params: PaxChooseBookingParams = (route.params as PaxChooseBookingParams | undefined) ?? {};
+  const params: PaxChooseBookingParams = route.params ?? {};
   const { cart, selectedFlights } = params;
   const profile = useAppSelector(selectUser)?.profile as OwnProfile | undefined;
   const profileUniqueId = profile?.profileUniqueId ?? '';
@@ -137,7 +136,7 @@ function ChoiceView({ navigation, route }: Props) {
   const disabledTitle = `${t('Generico.Escolha')} ${plural.t(prompt.key, { count: prompt.count })}`;
 
   const onContinue = () => {
-    const navigate = navigation.navigate as unknown as LooseNavigate;
+    const navigate = navigation.navigate;
     if (profile) {
       navigate('PaxBooking', { passengers: slots, cart, selectedFlights });
     } else {
@@ -146,7 +145,7 @@ function ChoiceView({ navigation, route }: Props) {
   };
 
   const openNewPassenger = () => {
-    const navigate = navigation.navigate as unknown as LooseNavigate;
+    const navigate = navigation.navigate;
     navigate('PaxFavorite', {
       paxType: null,
       profileUniqueId,

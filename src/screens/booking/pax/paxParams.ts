@@ -1,7 +1,7 @@
 // Route parameters of the booking's passenger and seat steps.
 import type { PassengerFormValues } from '@/domain/passenger/formValues';
 
-import type { Candidate } from '@/domain/booking/pax/choiceModel';
+import type { Slot } from '@/domain/booking/pax/choiceModel';
 
 export interface PaxChooseBookingParams {
   /** The shopping cart: a record whose `response` holds `breakdownResponse`. */
@@ -10,7 +10,8 @@ export interface PaxChooseBookingParams {
 }
 
 export interface PaxBookingParams {
-  passengers?: Candidate[];
+  /** The places of the choice; the button opens the form once every one holds a candidate. */
+  passengers?: Slot[];
   cart?: unknown;
   selectedFlights?: unknown[];
 }

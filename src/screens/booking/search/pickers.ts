@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AirportSearchPageParams, DatePickerPageParams } from '../params';
+import type { AreaNavigation } from '@/navigators/types';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+import type { AirportSearchPageParams, DatePickerPageParams, TicketSearchResultParams } from '../params';
 
 export function usePickers() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const openAirport = useCallback(
     (params: AirportSearchPageParams) => {
       Keyboard.dismiss();
@@ -22,6 +22,6 @@ export function usePickers() {
     },
     [navigation],
   );
-  const openResults = useCallback((request: object) => navigation.navigate('TicketSearchResult', request), [navigation]);
+  const openResults = useCallback((request: TicketSearchResultParams) => navigation.navigate('TicketSearchResult', request), [navigation]);
   return { openAirport, openDate, openResults };
 }

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({ full: { flex: 1, backgroundColor: Colors.whit
 
 export default function BookingSeatmap({ route }: Props) {
   useScreenView(SCREEN.BOOKING_SEATMAP);
-  const params: BookingSeatMapParams = (route.params as BookingSeatMapParams | undefined) ?? {};
+  const params: BookingSeatMapParams = route.params ?? {};
   const tripType = useMemo(() => getCodeshareTripType(params.selectedFlights), [params.selectedFlights]);
   const restrictions = useMemo(() => getSeatmapRestrictions(params.passengerList), [params.passengerList]);
 

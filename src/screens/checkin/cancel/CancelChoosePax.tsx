@@ -53,7 +53,7 @@ export default function CancelChoosePax({ navigation }: Props) {
   const chosen = items.filter((item) => item.isSelected);
 
   const next = () =>
-    (navigation.navigate as unknown as (name: string, params: object) => void)('CancelConfirm', {
+    navigation.navigate('CancelConfirm', {
       currentSegments: currentSegments ?? [],
       currentPaxs: chosen.map((item) => structuredClone(item.passenger)),
     });

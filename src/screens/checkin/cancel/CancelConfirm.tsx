@@ -81,12 +81,12 @@ export default function CancelConfirm({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const cancelState = useAppSelector(selectCancelCheckin);
-  const params = (route.params ?? {}) as CancelConfirmParams;
+  const params: CancelConfirmParams = route.params ?? {};
   const segments = params.currentSegments ?? [];
   const passengers = params.currentPaxs ?? [];
   // The states as drawn before the offload: the count of those already cancelled comes from here.
   const drawn = useRef(cancelState.passengers);
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const go = navigation.navigate;
 
   const handlePrimary = async () => {
     const result = await dispatch(PostCancelCheckin({ currentPaxs: passengers, currentSegments: segments })).unwrap();

@@ -63,8 +63,8 @@ export function CancelSuccessView({ passengers, handlePrimary, handleSecondary, 
 }
 
 export default function CancelSuccess({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CancelSuccessParams;
-  const go = navigation.navigate as unknown as (name: string) => void;
+  const params: CancelSuccessParams = route.params ?? {};
+  const go = navigation.navigate;
   return (
     <CancelSuccessView
       passengers={params.currentPaxs ?? []}

@@ -27,7 +27,6 @@ import { summaryAmounts } from '@/domain/checkin/changeSummary/summaryAmounts';
 
 
 type Props = AreaScreenProps<'checkin', 'ChangeSummary'>;
-type Go = (name: string, params?: object) => void;
 
 /** Money for a line; a missing amount shows as zero reais. */
 export const money = (value: number) => formatMoney(Number.isFinite(value) ? value : 0) ?? formatMoney(0) ?? 'R$ 0,00';
@@ -62,14 +61,14 @@ export const AnticipationTitle = styledPart(Text, s.anticipationTitle, 'Anticipa
 
 export default function ChangeSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ChangeSummaryParams;
+  const params: ChangeSummaryParams = route.params ?? {};
   const stored = useAppSelector(selectCheckinReservation);
   const reservation = isHeldReservation(params.reservation) ? params.reservation : isHeldReservation(stored) ? stored : null;
   const isAntecipation = useAppSelector(selectIsAntecipation);
   const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
   const sendScreenView = useGetScreenView();
   const logData = useRef<ChangeSummaryPayload | null>(null);
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const amounts = summaryAmounts(params.selectedSeat, reservation, params.airExtraIds, isAntecipation);
 
@@ -79,7 +78,7 @@ export default function ChangeSummary({ navigation, route }: Props) {
     reported.current = true;
     if (params.flow === FLOW_BAGGAGE.CHECKIN) {
       sendScreenView(SCREEN.CHECKIN_ALTERATION_SUMMARY);
-      logCheckinViewCart({ ...(analyticsDefault ?? {}) } as never);
+      logCheckinViewCart({ ...(analyticsDefault ?? {}) });
     }
     void logChangeSummary({ ...params, selectedSeat: params.selectedSeat, reservation, total: amounts.seatTotal + amounts.baggageTotal }).then((payload) => {
       logData.current = payload ?? null;
@@ -89,7 +88,7 @@ export default function ChangeSummary({ navigation, route }: Props) {
   }, [reservation]);
 
   useEffect(() => {
-    if (!reservation) (navigation.replace as unknown as (name: string) => void)('SearchTrip');
+    if (!reservation) navigation.replace('SearchTrip');
   }, [reservation, navigation]);
   if (!reservation) return <Wrapper />;
 

@@ -1,9 +1,8 @@
 // The change summary's route params, as the extras step of check-in hands them on.
-import type { CheckinReservation } from '@/domain/checkin/checkinTypes';
-
 export interface ChangeSummaryParams {
   selectedSeat?: unknown;
-  reservation?: CheckinReservation;
+  /** The reservation as the extras step read it; the screen checks it before use. */
+  reservation?: unknown;
   airExtraIds?: string[];
   flow?: string;
 }

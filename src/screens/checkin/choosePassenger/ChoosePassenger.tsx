@@ -35,7 +35,6 @@ import {
 
 
 type Props = AreaScreenProps<'checkin', 'ChoosePassenger'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -55,13 +54,13 @@ export function useTitle(nextRoute: unknown): string {
 export default function ChoosePassenger({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as ChoosePassengerParams;
+  const params: ChoosePassengerParams = route.params ?? {};
   const flow = flowOf(params.nextRoute);
   const title = useTitle(params.nextRoute);
   const reservation = useHeldReservation(navigation);
   // Built once from the reservation as it stands when the screen first shows.
   const [items, setItems] = useState<ChoiceItem[] | null>(() => (reservation ? buildItems(reservation.passengers.passengerList, flow, t) : null));
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
   const warned = useRef(false);
   useEffect(() => {

@@ -8,7 +8,7 @@ import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/Anal
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
-import PassengerForm from '@/screens/passenger/passengerFormKit';
+import PassengerForm, { type PassengerFormRecord } from '@/screens/passenger/passengerFormKit';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { SeatmapCartActions } from '@/screens/seatmap/steps/SeatmapCartActions';
 import { PaxServices } from '@/services/PaxServices';
@@ -18,16 +18,15 @@ import { Colors } from '@/theme';
 import { textKey } from '@/translations/i18n';
 
 import { parseCheckinToForm, type CheckinFormPassenger } from '@/domain/checkin/helpers';
+import type { PassengerFormValues } from '@/domain/passenger/formValues';
 import { createSelectedSeatStandBy } from '@/domain/checkin/rules/eligibility';
 import { getIsInternational, getIsMercosur } from '@/domain/checkin/rules/passengerRules';
 import { useHeldReservation } from '../useHeldReservation';
 import { confirmPassenger, flightCountries, hideCpfOf, initialProgress, isStandbyReservation, withListedType, type PaxCheckinProgress } from '@/domain/checkin/paxCheckin/confirmStep';
 import type { PaxCheckinParams } from './params';
-import type { CheckinFormValues } from '@/domain/checkin/paxCheckin/passengerDetailsRequest';
 
 
 type Props = AreaScreenProps<'checkin', 'PaxCheckin'>;
-type Go = (name: string, params?: object) => void;
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
 
@@ -44,16 +43,16 @@ export default function PaxCheckin({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
   const analyticsDefault = useAppSelector(selectAnalyticsCheckinDefault);
-  const params = (route.params ?? {}) as PaxCheckinParams;
+  const params: PaxCheckinParams = route.params ?? {};
   const passengers = Array.isArray(params.passengers) ? params.passengers : [];
-  const go = navigation.navigate as unknown as Go;
+  const go = navigation.navigate;
 
-  const [progress, setProgress] = useState<PaxCheckinProgress | null>(() =>
+  const [progress, setProgress] = useState<PaxCheckinProgress<PassengerFormValues> | null>(() =>
     reservation
       ? initialProgress(
           passengers.map((p, i) =>
             withListedType(
-              parseCheckinToForm({ ...(p as CheckinFormPassenger), all_phones: mobilePhones(reservation) }, i, params.dataFromFidelo) as unknown as CheckinFormValues,
+              parseCheckinToForm({ ...(p as CheckinFormPassenger), all_phones: mobilePhones(reservation) }, i, params.dataFromFidelo),
               reservation,
               p,
             ),
@@ -70,8 +69,8 @@ export default function PaxCheckin({ navigation, route }: Props) {
   useEffect(() => {
     if (started.current || !reservation) return;
     started.current = true;
-    logCheckinConfirmData({ analyticsDefault } as never);
-    dispatch(SaveCurrentPax(passengers as never));
+    logCheckinConfirmData({ analyticsDefault });
+    dispatch(SaveCurrentPax(passengers));
     // Once, with what the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reservation]);
@@ -86,18 +85,18 @@ export default function PaxCheckin({ navigation, route }: Props) {
   if (passengers.length === 0) return <View style={styles.screen} />;
 
   const segments = reservation.currentSegments;
-  const isInternational = !!getIsInternational(segments as never);
-  const isMercosur = !!getIsMercosur(segments as never);
+  const isInternational = !!getIsInternational(segments);
+  const isMercosur = !!getIsMercosur(segments);
   const countries = flightCountries(segments);
   const isStandby = isStandbyReservation(reservation);
   const hideCpf = hideCpfOf(segments, { ...countries, mercosur: isMercosur });
 
-  const onPress = async (values: Record<string, unknown>) => {
+  const onPress = async (values: PassengerFormRecord) => {
     // A second press while the update runs does nothing.
     if (busy.current || !latest.current) return { error: false, done: false };
     busy.current = true;
     try {
-      const { result, progress: next } = await confirmPassenger(latest.current, values as CheckinFormValues, {
+      const { result, progress: next } = await confirmPassenger(latest.current, values, {
         reservation,
         isInternational,
         isMercosur,
@@ -105,7 +104,7 @@ export default function PaxCheckin({ navigation, route }: Props) {
         t: (key) => t(textKey(key)),
         updateDateOfBirth: (args) => dispatch(UpdateDateOfBirth(args)),
         sendUpdate: (body, headers) => PaxServices.checkin(body, headers) as Promise<{ response?: Record<string, string> }>,
-        standbyStep: (held) => SeatmapCartActions.checkin(dispatch as never, held),
+        standbyStep: (held) => SeatmapCartActions.checkin(dispatch, held),
       });
       latest.current = next;
       return result;
@@ -118,9 +117,9 @@ export default function PaxCheckin({ navigation, route }: Props) {
     const current = latest.current;
     if (!current) return;
     if (current.done) {
-      if (isStandby) go('Extras', { selectedSeat: createSelectedSeatStandBy(reservation as never) });
+      if (isStandby) go('Extras', { selectedSeat: createSelectedSeatStandBy(reservation) });
       else go('CheckinSeatmap', current.seatMapData);
-      logSubmitPassengersData({ analyticsDefault } as never);
+      logSubmitPassengersData({ analyticsDefault });
       return;
     }
     setProgress(current);
@@ -129,19 +128,20 @@ export default function PaxCheckin({ navigation, route }: Props) {
 
   if (!showForm) return <View style={styles.screen} />;
   const data = progress.list[progress.currentIndex];
+  if (!data) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>
       <PassengerForm
         key={progress.currentIndex}
-        data={data as never}
+        data={data}
         formType={PASSENGER_FORM_TYPES.CHECKIN}
         accompanyingOptions={[]}
         isDestinationEua={countries.destinationUs}
         isInternational={isInternational}
         isMercosur={isMercosur}
         hideCpf={hideCpf}
-        info={{ reservation: reservation as never, paxId: passengers[0]?.id }}
+        info={{ reservation, paxId: passengers[0]?.id }}
         onPress={onPress}
         onSuccess={onSuccess}
       />

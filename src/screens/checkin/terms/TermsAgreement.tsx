@@ -38,7 +38,7 @@ export default function TermsAgreement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const readReservation = useStoreReader(selectCheckinReservation);
   const reservation = useHeldReservation(navigation);
-  const currentPax = useAppSelector(selectCurrentPax) as unknown as { id?: string }[];
+  const currentPax = useAppSelector(selectCurrentPax);
   const [hasAgreed, setHasAgreed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // Empty until a run ends: the button reads false as a finished failure.
@@ -74,7 +74,7 @@ export default function TermsAgreement({ navigation }: Props) {
 
   const onSuccess = () => {
     const done = outcome.current;
-    (navigation.replace as unknown as (name: string, params: object) => void)('CheckinDone', {
+    navigation.replace('CheckinDone', {
       jchkCheckInResponse: done?.checkinResponse,
       boardingPasses: done?.boardingPasses ?? [],
     });

@@ -1,6 +1,6 @@
 // The check-in run behind the terms screen: a fresh lookup, the payment-validation block, the
 // check-in call, the edit codes and the biometric load, ending in an outcome for the button.
-import type { BoardingPassEntry, CheckinReservation, FetchCheckinResult, ServiceReservation, SessionTriple } from '@/store/checkin';
+import type { BoardingPassEntry, CheckinReservation, FetchCheckinResult, LoadBiometricBoardingArgs, ServiceReservation, SessionTriple } from '@/store/checkin';
 
 import { BLOCK_ELIGIBILITY, CHECK_IN_BLOCK_DEFAULT, validatePccEligibility } from '@/domain/checkin/rules/eligibility';
 
@@ -63,7 +63,7 @@ export interface RunDeps {
   lookup(request: { pnrLookupRequest: Record<string, unknown> }): Promise<{ response?: { pnrLookupResponse?: { reservation?: unknown } } }>;
   checkin(args: { params: { jchkCheckInRequest: Record<string, unknown> }; body: SessionTriple }): Promise<FetchCheckinResult>;
   editCodes(args: { passengerIds: string[]; segmentIds: string[]; body: SessionTriple }): void;
-  loadBiometric(args: { reservation: unknown; boardingPasses: BoardingPassEntry[] }): Promise<unknown>;
+  loadBiometric(args: LoadBiometricBoardingArgs): Promise<unknown>;
   boardingPasses(reservation: ServiceReservation): BoardingPassEntry[];
   t(key: string): string;
 }
@@ -98,7 +98,7 @@ export async function runCheckin(reservation: CheckinReservation, currentPax: re
     });
     const fresh = lookup.response?.pnrLookupResponse?.reservation;
     if (!fresh) throw new Error('The fresh lookup holds no reservation');
-    if (validatePccEligibility(fresh as never)) {
+    if (validatePccEligibility(fresh)) {
       return { status: false, errorMessage: deps.t('CheckIn.BOARDING_PASS_INHIBITED_CREDIT_CARD_VALIDATION_REQUIRED'), boardingPasses: [] };
     }
 

@@ -19,7 +19,7 @@ type Props = AreaScreenProps<'booking', 'BaggageBuyForAnotherJourneyConfirmation
 export default function BaggageBuyForAnotherJourneyConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_BACK);
-  const params = (route.params ?? {}) as BaggageConfirmationParams;
+  const params: BaggageConfirmationParams = route.params ?? {};
   const next = {
     journeysVisited: params.journeysVisited ?? [],
     currentSegment: params.currentSegment ?? null,

@@ -29,6 +29,8 @@ export default function BaggageDetailRestrictions() {
   useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_DETAILS);
   const [columnY, setColumnY] = useState(0);
   const [target, setTarget] = useState(0);
+  // The typed keys name single texts; this key holds the table of sections, which the text
+  // library's types cannot express.
   const data = (t as unknown as (key: string, options: object) => unknown)('Extras.Bagagem.RestricoesDados', { returnObjects: true });
   const sections: Section[] = typeof data === 'object' && data !== null ? Object.values(data as Record<string, Section>) : [];
 

@@ -57,15 +57,17 @@ import { checkinBookBody, checkinLookup, checkinOffersToBook, readMyTripsPayment
 import { ItemAmount } from './ItemAmount';
 import type { BaggageSelectPassengerParams } from './params';
 
-type Props = AreaScreenProps<'booking', 'BaggageSelectPassenger'>;
-type Navigate = (name: string, params?: object) => void;
+// The bag purchase serves the booking, check-in and my-trips roads: each road's routes are reached from its own stack.
+type Props = AreaScreenProps<'booking', 'BaggageSelectPassenger'> &
+  AreaScreenProps<'checkin', 'BaggageSelectPassenger'> &
+  AreaScreenProps<'myTrips', 'BaggageSelectPassenger'>;
 
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});
 
 export default function BaggageSelectPassenger({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as BaggageSelectPassengerParams;
+  const params: BaggageSelectPassengerParams = route.params ?? {};
   const flow = useAppSelector(extrasSelectors.selectFlow);
   const ancillaryGroups = useAppSelector(extrasSelectors.selectAncillaryGroups);
   const sliceItinerary = useAppSelector(extrasSelectors.selectItinerary);
@@ -85,8 +87,8 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
   const postingRef = useRef(false);
   const myTrips = useRef<{ groups: unknown; cart: unknown; journey: BaggageJourney | null }>({ groups: null, cart: null, journey: null });
 
-  const navigate = navigation.navigate as unknown as Navigate;
-  const push = (navigation as unknown as { push: Navigate }).push;
+  const navigate = navigation.navigate;
+  const push = navigation.push;
 
   useEffect(() => {
     if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_SELECT);
@@ -122,7 +124,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
       const bought = getBaggageBought(cart);
       if (bought.length > 0) journeys = validateBoughtBaggage(journeys, bought.length > 1 ? mergeBaggagebought(bought) : bought);
       const journey = journeys.find((j) => j.origin === trip.origin && j.destination === trip.destination) ?? null;
-      void logViewItem({ flow, analyticsDefault: rec(rec(analyticsMyTrips).default) as never, passengers: journey ? [journey] : [], itinerary: parts });
+      void logViewItem({ flow, analyticsDefault: rec(rec(analyticsMyTrips).default), passengers: journey ? [journey] : [], itinerary: parts });
       myTrips.current = { groups: a.ancillaryGroups, cart, journey };
       setPurchase(setupPurchase(journey ?? { allSegments: [], origin: '', destination: '', hasNext: false, sort: 1, used: false, passengers: [], avaliable: false }));
     } catch (error) {
@@ -158,7 +160,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
         }
         await dispatch(GetShopCart());
       }
-      await dispatch(GetBaggagesPurchased(copyOf(p) as never));
+      await dispatch(GetBaggagesPurchased({ ...copyOf(p) }));
       logAddToCart({ flow, paramsNavigate: p, itinerary: sliceItinerary });
       setReturnParams(p);
       setStatus(true);
@@ -196,7 +198,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
     if (postingRef.current || !purchase || !journey) return;
     const { body, lines } = myTripsBody(myTrips.current.groups, purchase.journey);
     const result = logAddToCartMyTrips({ requestObject: { passengers: lines, request: body }, passengersData: purchase.passengers, analyticsMyTrips });
-    if (result) dispatch(setBaggageAnalyticsMyTrips(result.items as never));
+    if (result) dispatch(setBaggageAnalyticsMyTrips(result.items));
     if (body.ancillaryRequest.ancillaryOperations.length === 0) return;
     postingRef.current = true;
     setPosting(true);
@@ -216,8 +218,10 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
       }
       setStatus(true);
       const trip = params.currentTrip ?? {};
+      // The summary draws the route; the bag lines travel along with it.
+      const flights = [{ departureAirport: trip.origin, arrivalAirport: trip.destination, passengers: [], baggages: lines }];
       push('ChangeSummaryMyTrips', {
-        flights: [{ departureAirport: trip.origin, arrivalAirport: trip.destination, passengers: [], baggages: lines }],
+        flights,
         payment,
         shoppingCart: myTrips.current.cart,
         ...(result?.items ? { baggageAnalyticsItems: result.items } : {}),
@@ -264,7 +268,7 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
 
   const onSuccessEnd = () => {
     // The extras home below comes back with the journeys; the journey screens above it close.
-    if (returnParams) (navigation as unknown as { popTo: (name: string, p: object, o: { merge: boolean }) => void }).popTo('Extras', returnParams, { merge: true });
+    if (returnParams) navigation.popTo('Extras', returnParams, { merge: true });
     else if (flow === FLOW_BAGGAGE.CHECKIN) navigation.goBack();
   };
 

@@ -31,7 +31,7 @@ const segmentsOf = (part: unknown): Loose[] => (isRecord(part) && Array.isArray(
 export default function BookingBaggageSelectJourney({ navigation, route }: Props) {
   const { t } = useTranslation();
   useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_JOURNEY_SELECTION);
-  const params = (route.params ?? {}) as BookingBaggageSelectJourneyParams;
+  const params: BookingBaggageSelectJourneyParams = route.params ?? {};
   const itinerary = useAppSelector(extrasSelectors.selectItinerary);
   const ancillaryGroups = useAppSelector(extrasSelectors.selectAncillaryGroups);
   const ancillaryPassengers = useAppSelector(extrasSelectors.selectAncillaryPassengers);
@@ -44,7 +44,7 @@ export default function BookingBaggageSelectJourney({ navigation, route }: Props
       alertService.alert('Não há bagagens disponíveis para este trecho.');
       return;
     }
-    (navigation.navigate as unknown as (name: string, p: object) => void)('BaggageSelectPassenger', {
+    navigation.navigate('BaggageSelectPassenger', {
       currentSegment: current,
       segments,
       journeysVisited: [],

@@ -3,23 +3,14 @@
 // tested on their own.
 import { isRecord } from '@/utils/readers';
 import { copyOf, type AncillaryOperation, type AncillaryUpdateBody, type Loose, type SelectedPassenger } from '@/domain/extras/codes';
-import { validateItineraryBaggage, type BaggageJourney, type BaggagePassenger, type BaggageSlot } from '@/store/extras/rules';
+import { validateItineraryBaggage, type BaggageFigures, type BaggageJourney, type BaggagePassenger, type BaggageSlot, type VisitedBaggageJourney } from '@/store/extras/rules';
 import { personName } from '@/utils/formatters';
 
 export const MAX_BAGS = 5;
 const FOURTH_CODE = '0FC';
 const SLOTS_WITH_OWN_ENTRY = 4;
 
-/** The figures a journey leaves when the passenger moves on. Keys are list positions from 0. */
-export interface BaggageFigures {
-  baggagesAmount: Record<string, number>;
-  quantityBaggagesAddForPax: Record<string, number>;
-  quantityOfBagsFree: number[];
-  prices: number[];
-  unitPrice: Record<string, number>;
-}
-
-export type VisitedBaggageJourney = BaggageJourney & BaggageFigures & { totalValueOfBaggagePurchased: number };
+export type { BaggageFigures, VisitedBaggageJourney } from '@/store/extras/rules';
 
 export interface ListedPassenger extends BaggagePassenger {
   freeBaggagesAmount: number;

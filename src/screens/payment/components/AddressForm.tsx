@@ -36,11 +36,12 @@ const CEP_MASK = '99999-999';
 
 export default function AddressForm(props: AddressFormProps) {
   const profile = useAppSelector(selectUserProfile);
-  const countries = useMemo(() => countriesSelector() as unknown as CountryLike[], []);
+  const countries = useMemo<CountryLike[]>(() => countriesSelector(), []);
   // Taken once: later profile changes do not reach a form the customer is filling.
   const [defaults] = useState(() => initialAddressValues(profile, countries));
   const schema = useMemo(() => AddressFormSchema({ enablePhoneNumber: props.enablePhoneNumber }), [props.enablePhoneNumber]);
-  const resolver = useMemo(() => yupResolver(schema as never) as unknown as Resolver<AddressFormValues>, [schema]);
+  // The resolver's type follows the schema's inferred shape, which names the fields looser than the form's values.
+  const resolver = useMemo(() => yupResolver(schema) as unknown as Resolver<AddressFormValues>, [schema]);
   const form = useForm<AddressFormValues>({ defaultValues: defaults, resolver, mode: 'all' });
   return (
     <FormStateProvider form={form}>

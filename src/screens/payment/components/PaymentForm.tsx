@@ -18,6 +18,7 @@ import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import ShimmerPlaceHolder from '@/components/placeholders/ShimmerPlaceHolder';
 import { useMounted } from '@/components/useMounted';
 import { useForm, yupResolver } from '@/forms/formKit';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { selectCheckinReservation } from '@/store/checkin';
 import type { RootState } from '@/store/createStore';
@@ -189,6 +190,8 @@ function CardForm(props: PaymentFormProps) {
   // The fields shown start as a credit card, so the type starts as one too.
   const [defaults] = useState(() => emptyValues(creditOption));
   const schemaRef = useRef<ReturnType<typeof cardFormSchema> | null>(null);
+  // The schema is built per card type; the resolver library types it by the schema's inferred
+  // shape, not by the form's values.
   const resolver = useCallback<Resolver<PaymentCardForm>>(
     (values, context, options) =>
       schemaRef.current ? (yupResolver(schemaRef.current as never)(values, context, options as never) as never) : { values, errors: {} },
@@ -233,7 +236,8 @@ function CardFormBody({
   const store = useStore<RootState>();
   const readInstallments = useStoreReader(selectInstallments);
   const readSavedCard = useStoreReader(selectSavedCreditCardSelected);
-  const navigation = useNavigation();
+  // The saved cards are a route of every area that shows this form.
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const screenView = useGetScreenView();
   const bridge = useFormState();
   const mounted = useMounted();
@@ -292,6 +296,7 @@ function CardFormBody({
   }, [schema, schemaRef]);
 
   // ---- Setting fields ----
+  // Any field by name: the form library types a value by one literal field name only.
   const setValue = useCallback(
     (name: keyof PaymentCardForm, value: unknown) => form.setValue(name, value as never, { shouldValidate: true }),
     [form],
@@ -529,7 +534,7 @@ function CardFormBody({
   }, [valuesKey, schema, form, mounted]);
 
   const errors = form.formState.errors as Record<string, unknown>;
-  const valid = isCredit ? creditSkyvoIsAvaliable === true : checked && cardFormValidity(errors, values as unknown as Record<string, unknown>, cvvAsked);
+  const valid = isCredit ? creditSkyvoIsAvaliable === true : checked && cardFormValidity(errors, { ...values }, cvvAsked);
   useEffect(() => {
     formIsValid?.(index, valid);
     // Reported on these changes only.
@@ -620,7 +625,7 @@ function CardFormBody({
           {...accessibility('btn_savedCardPay')}
           accessibilityRole="button"
           style={styles.savedRow}
-          onPress={() => navigation.navigate(...(['PaymentSelection', { isCreditCardSelected: true }] as never))}
+          onPress={() => navigation.navigate('PaymentSelection', { isCreditCardSelected: true })}
         >
           <Fonts name="smallBody" color="greyText">
             {t('Pagamento.CartoesSalvos')}

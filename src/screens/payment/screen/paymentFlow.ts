@@ -94,7 +94,7 @@ export function cartPassengers(shoppingCart: unknown): unknown[] {
 export const cartBreakdown = (shoppingCart: unknown) => field(field(shoppingCart, 'response'), 'breakdownResponse');
 
 export interface PaymentRouteParams {
-  total?: { amount?: number; currency?: string; [field: string]: unknown };
+  total?: { amount?: number; currency?: string };
   shoppingCart?: unknown;
   selectedSeat?: unknown;
   journeysVisited?: unknown;

@@ -31,7 +31,7 @@ export interface SummaryParams {
   journeysVisited?: BaggageJourney[] | null;
   showMoss?: boolean;
   isFullCodeshare?: boolean;
-  airlineCode?: string;
+  airlineCode?: string | null;
   reservation?: unknown;
 }
 
@@ -48,7 +48,7 @@ export default function Summary(props: Props) {
 }
 
 function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
-  const params = (route.params ?? {}) as SummaryParams;
+  const params: SummaryParams = route.params ?? {};
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const moss = useAppSelector(selectMoss);
@@ -101,9 +101,10 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
 
   const onContinue = () => {
     const next = { total, selectedSeat: params.selectedSeat, journeysVisited: params.journeysVisited, shoppingCart: params.shoppingCart };
-    const push = (navigation as unknown as { push?: (name: string, p: object) => void }).push;
+    // A stack always pushes; a stand-in without push navigates.
+    const { push } = navigation;
     if (push) push('Payment', next);
-    else (navigation.navigate as (name: string, p: object) => void)('Payment', next);
+    else navigation.navigate('Payment', next);
   };
 
   const shortNameOf = (code: string | undefined) => airlineName(params.isFullCodeshare ? params.airlineCode : code);
@@ -163,7 +164,7 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
           isRoundTrip={isRoundTrip}
           itineraryParts={itineraryParts}
           mossData={mossData}
-          navigation={navigation as never}
+          navigation={navigation}
         />
         <View style={styles.total}>
           <Text style={SummaryItemStyles.sheet.totalLabel} {...accessibility('lbl_amountSummary')}>

@@ -8,8 +8,9 @@ import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Text } from '@/components/Text';
 import { flightTitle, useFlightTitle } from '@/hooks/shoppingCart/useShoppingCartInfos';
 import type { CartElement, CartItineraryPart, CartProduct, SeatData } from '@/hooks/shoppingCart/cartInfos';
+import type { AreaNavigation } from '@/navigators/types';
 import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
-import { textKey } from '@/translations/i18n';
+import { textKey, type UncheckedTextKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { convertToHours, formatDateForAirportArrivalDeparture, formatDuration } from '@/utils/dates';
 import { personName } from '@/utils/formatters';
@@ -31,7 +32,9 @@ import {
 } from './summaryRules';
 import { SummaryItemStyles as S } from './SummaryItemStyles';
 
-type T = (key: never, options?: object) => string;
+// The texts these parts name, and keys built from data.
+type SummaryKey = 'Viagem.InformacaoConexao' | 'Viagem.InformacaoEscala' | 'Viagem.FormatoParadaTexto.zero' | 'Extras.Moss.Titulo' | 'Generico.Viagem' | Parameters<Parameters<typeof flightTitle>[0]>[0] | UncheckedTextKey;
+type T = (key: SummaryKey, options?: Record<string, unknown>) => string;
 const route = (travelPart: { origin?: string; destination?: string } | undefined) => ` (${travelPart?.origin ?? ''} - ${travelPart?.destination ?? ''})`;
 
 // ---- Buttons -------------------------------------------------------------------------------
@@ -91,9 +94,9 @@ export interface TravelCardProps {
 
 /** The stop line of a piece: a connection, a stop on board, or non-stop. */
 export function stopLine(t: T, card: Pick<LegCard, 'isConnection' | 'stopDuration'>): string {
-  if (card.isConnection) return t('Viagem.InformacaoConexao' as never, { minutes: convertToHours(card.stopDuration ?? 0) });
-  if (card.stopDuration != null) return t('Viagem.InformacaoEscala' as never, { minutes: convertToHours(card.stopDuration) });
-  return t('Viagem.FormatoParadaTexto.zero' as never);
+  if (card.isConnection) return t('Viagem.InformacaoConexao', { minutes: convertToHours(card.stopDuration ?? 0) });
+  if (card.stopDuration != null) return t('Viagem.InformacaoEscala', { minutes: convertToHours(card.stopDuration) });
+  return t('Viagem.FormatoParadaTexto.zero');
 }
 
 export function TravelCard({ itineraryPartSegment: card, airportOrigin, airportDestination, isRoundTrip, airline, offerSelected, trecho }: TravelCardProps) {
@@ -117,7 +120,7 @@ export function TravelCard({ itineraryPartSegment: card, airportOrigin, airportD
       </Text>
       <Text style={S.SecondaryText}>{`${flight?.airlineCode ?? ''} ${flight?.flightNumber ?? ''} ${t('Recibo.OperadoPor')} ${airline.shortName}`}</Text>
       <Text style={S.SecondaryText}>{`${t('Viagem.Duracao')}: ${formatDuration(card.duration)}`}</Text>
-      <Text style={S.SecondaryText}>{stopLine(t as never, card)}</Text>
+      <Text style={S.SecondaryText}>{stopLine(t, card)}</Text>
       <Text style={S.Text}>
         {`${t('InformacaoTarifa.Tarifa').toUpperCase()} `}
         <Text style={[styles.brand, isKnownBrand(brandId) ? { color: BRAND_COLORS[brandId] } : null]}>{brandName.toUpperCase()}</Text>
@@ -174,7 +177,7 @@ export function PassengersContent({ passengersData }: { passengersData?: CartPro
 export function getSeatCharacteristics(args: { seatsCharacteristics: unknown; itineraryPartIndex: number; seat: unknown; travelPart: unknown }, t: T): string {
   const entry = findSeatEntry(args);
   if (!entry) return '';
-  return `- ${t(textKey(entry.position ?? '') as never)} - ${entry.seatCharacteristics ?? ''} `;
+  return `- ${t(textKey(entry.position ?? ''))} - ${entry.seatCharacteristics ?? ''} `;
 }
 
 function tierText(frequentFlyer: { tierLevel?: string }[] | undefined) {
@@ -189,10 +192,10 @@ export function SeatContent({ seatData, seatsCharacteristics, isRoundTrip }: { s
         const travelPart = travelPartOf(element);
         return (
           <View key={index}>
-            <Text style={S.Title(index > 0)}>{`${flightTitle(t as never, isRoundTrip, element.itineraryPartIndex + 1)}${route(travelPart)}`}</Text>
+            <Text style={S.Title(index > 0)}>{`${flightTitle(t, isRoundTrip, element.itineraryPartIndex + 1)}${route(travelPart)}`}</Text>
             {(element.subElements ?? []).map((seat, seatIndex) => {
               const passenger = passengerOf(seat);
-              const details = getSeatCharacteristics({ seatsCharacteristics, itineraryPartIndex: element.itineraryPartIndex, seat, travelPart }, t as never);
+              const details = getSeatCharacteristics({ seatsCharacteristics, itineraryPartIndex: element.itineraryPartIndex, seat, travelPart }, t);
               return (
                 <View key={seatIndex} {...accessibility(`row_seat_${index}_${seatIndex}`)}>
                   <Text style={S.PassengerNameText(true)}>
@@ -216,7 +219,7 @@ export function BaggagesContent({ baggagesData, isRoundTrip }: { baggagesData?: 
     <View>
       {baggagesData.map((journey, index) => (
         <View key={index}>
-          <Text style={S.Title(index > 0)}>{`${flightTitle(t as never, isRoundTrip, index + 1)}${route(journey)}`}</Text>
+          <Text style={S.Title(index > 0)}>{`${flightTitle(t, isRoundTrip, index + 1)}${route(journey)}`}</Text>
           {(journey.passengers ?? []).map((passenger, p) => {
             const free = journey.quantityOfBagsFree?.[p] ?? 0;
             const bought = journey.quantityBaggagesAddForPax?.[p] ?? 0;
@@ -246,7 +249,7 @@ export function DuetraContent({ flyData, isRoundTrip, itineraryParts }: { flyDat
     <View>
       {flyData.map((list, index) => (
         <View key={index}>
-          <Text style={S.Title(index > 0)}>{`${flightTitle(t as never, isRoundTrip, duetraLegIndex(list, itineraryParts) + 1)}${route(travelPartOf(list[0]))}`}</Text>
+          <Text style={S.Title(index > 0)}>{`${flightTitle(t, isRoundTrip, duetraLegIndex(list, itineraryParts) + 1)}${route(travelPartOf(list[0]))}`}</Text>
           {list.map((entry, e) => {
             const details = passengerOf(entry)?.passengerDetails;
             return <ValueRow key={e} label={personName(details?.firstName, details?.lastName)} value={priceText(entry.price)} />;
@@ -261,12 +264,12 @@ export interface MossContentProps {
   mossData?: readonly { name?: string }[] | null;
   itineraryParts?: CartItineraryPart[];
   t: T;
-  navigation: { navigate: (name: never) => void };
+  navigation: Pick<AreaNavigation<'booking'>, 'navigate'>;
 }
 
 export function MossContent({ mossData, t, navigation }: MossContentProps) {
-  const open = () => (navigation.navigate as (name: string) => void)('Moss');
-  const title = t('Extras.Moss.Titulo' as never);
+  const open = () => navigation.navigate('Moss');
+  const title = t('Extras.Moss.Titulo');
   if (!mossData || mossData.length === 0) {
     return (
       <TouchableOpacity style={S.TouchableWrapper} onPress={open}>
@@ -276,7 +279,7 @@ export function MossContent({ mossData, t, navigation }: MossContentProps) {
   }
   return (
     <View>
-      <Text style={S.Title()}>{t('Generico.Viagem' as never).toUpperCase()}</Text>
+      <Text style={S.Title()}>{t('Generico.Viagem').toUpperCase()}</Text>
       {mossData.map((entry, index) => (
         <View key={index}>
           <Text style={S.PassengerNameText(true)}>{entry.name}</Text>
@@ -308,7 +311,7 @@ export interface PaymentSummaryAccordionProps {
   isRoundTrip: boolean;
   itineraryParts?: CartItineraryPart[];
   mossData: { data?: readonly { name?: string }[] | null; showMoss?: boolean; priceAmountMoss?: number };
-  navigation: { navigate: (name: never) => void };
+  navigation: Pick<AreaNavigation<'booking'>, 'navigate'>;
 }
 
 export function PaymentSummaryAccordion(props: PaymentSummaryAccordionProps) {
@@ -344,7 +347,7 @@ export function PaymentSummaryAccordion(props: PaymentSummaryAccordionProps) {
       case SUMMARY_SECTION.DUETRA:
         return <DuetraContent flyData={duetraData} isRoundTrip={isRoundTrip} itineraryParts={itineraryParts} />;
       default:
-        return <MossContent mossData={mossData.data} itineraryParts={itineraryParts} t={t as never} navigation={navigation} />;
+        return <MossContent mossData={mossData.data} itineraryParts={itineraryParts} t={t} navigation={navigation} />;
     }
   };
 

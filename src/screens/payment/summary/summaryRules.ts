@@ -84,12 +84,13 @@ export function buildLegCards(parts: readonly CartItineraryPart[] | undefined): 
 export const SUMMARY_SECTION = { PASSENGERS: 1, SEATS: 2, BAGGAGES: 3, DUETRA: 4, MOSS: 5 } as const;
 export type SummarySectionId = (typeof SUMMARY_SECTION)[keyof typeof SUMMARY_SECTION];
 
-export interface BaggageJourney extends Loose {
+export interface BaggageJourney {
   origin?: string;
   destination?: string;
   passengers?: { index?: number; firstName?: string; lastName?: string; tierLevel?: string }[];
   quantityOfBagsFree?: number[];
-  quantityBaggagesAddForPax?: number[];
+  /** Bags added per passenger position: a list, or the baggage screens' record keyed by position. */
+  quantityBaggagesAddForPax?: Readonly<Record<number, number>>;
   totalValueOfBaggagePurchased?: number;
 }
 

@@ -33,7 +33,7 @@ function NoText() {
 }
 
 export default function Terms({ route }: Props) {
-  const params = (route.params ?? {}) as TermsParams;
+  const params: TermsParams = route.params ?? {};
   const { t, i18n } = useTranslation();
   // Keys come from the route, which an address can set: only keys of the tables are shown.
   const known = (key: unknown): key is string => typeof key === 'string' && key !== '' && i18n.exists(key);

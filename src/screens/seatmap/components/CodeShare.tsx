@@ -9,6 +9,7 @@ import { ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { Text } from '@/components/Text';
 import { SmallContextualMessageTitle } from '@/components/typography/ScreenTitle';
 import { airlineName } from '@/data/airlineNames';
+import type { AreaNavigation } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { FLOW_BAGGAGE, GetShopCart, SaveTypeFlow } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
@@ -35,12 +36,11 @@ export const Content = styledPart(View, styles.content, 'Content');
 export const OperatedBy = styledPart(View, undefined, 'OperatedBy');
 export const SeatsText = styledPart(Text, styles.seats, 'SeatsText');
 
-type LooseNavigation = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
-
 export default function CodeShare({ airlineCode, isFullCodeshare = false, shoppingCart }: CodeShareProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as LooseNavigation;
+  // Only a booking's seat map carries the way on to the summary.
+  const navigation = useNavigation<AreaNavigation<'booking'>>();
   const [loading, setLoading] = useState(false);
   const name = airlineName(airlineCode);
 
@@ -55,7 +55,9 @@ export default function CodeShare({ airlineCode, isFullCodeshare = false, shoppi
     }
     setLoading(false);
     const params = { shoppingCart: { response: shoppingCart }, journeysVisited: null, selectedSeat: null, reservation: null, isFullCodeshare, airlineCode };
-    (navigation.push ?? navigation.navigate)('Summary', params);
+    const { push } = navigation;
+    if (push) push('Summary', params);
+    else navigation.navigate('Summary', params);
   };
 
   return (
