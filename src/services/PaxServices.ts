@@ -1,4 +1,4 @@
-import { inResponse, listOf, responseRecord, shape, text, textOrNumber, type Read, type ResponseRecord } from './readers';
+import { acknowledged, inResponse, listOf, optional, shape, text, textOrNumber, type Acknowledged, type Read } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
@@ -11,20 +11,26 @@ const readFavorite = shape({ id: textOrNumber });
 export type ListedFavorite = Read<typeof readFavorite>;
 const readFavorites = inResponse(shape({ favoritePassengers: listOf(readFavorite) }));
 
+/** The check-in passenger update: the caller keeps a session triple when the record carries one. */
+export const readPassengerUpdate = inResponse(
+  shape({ response: optional(shape({ sessionId: optional(text), messageId: optional(text), conversationId: optional(text) })) }),
+);
+export type PassengerUpdateAnswer = Read<typeof readPassengerUpdate>;
+
 export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    booking(passengers: unknown): Promise<ResponseRecord> {
+    booking(passengers: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_BOOKING, '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']]), passengers),
-        responseRecord,
+        acknowledged,
       );
     },
-    checkin(request: unknown, headers?: Headers): Promise<ResponseRecord> {
+    checkin(request: unknown, headers?: Headers): Promise<PassengerUpdateAnswer> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_CHECKIN, '/passenger/Update', [['flow', 'Default']]), request, { headers }),
-        responseRecord,
+        readPassengerUpdate,
       );
     },
     getDataFromFideloCheckin(cpf: string): Promise<CheckinProfile> {
@@ -34,14 +40,14 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
         readCheckinProfile,
       );
     },
-    favorite(record: unknown): Promise<ResponseRecord> {
+    favorite(record: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(
           serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']]),
           record,
         ),
-        responseRecord,
+        acknowledged,
       );
     },
     /** Never rejects: a failure, an answer without `response` or a list that does not fit gives an empty list. */
@@ -58,7 +64,7 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
         return [];
       }
     },
-    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<ResponseRecord> {
+    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.request(
@@ -66,7 +72,7 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
           { profileUniqueId, favoritePassengerId },
           { method: 'DELETE' },
         ),
-        responseRecord,
+        acknowledged,
       );
     },
   };
