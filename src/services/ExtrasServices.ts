@@ -1,4 +1,15 @@
-import { anyRecord, responseRecord, type ResponseRecord } from './readers';
+import {
+  acknowledged,
+  anyRecord,
+  boolean,
+  inResponse,
+  listOf,
+  optional,
+  shape,
+  type Acknowledged,
+  type Read,
+  type Reader,
+} from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
@@ -19,127 +30,165 @@ export const pnrValidationPairs = ({ pnr, origin, lastName }: PnrLookup) =>
     ['lastName', lastName],
   ] as const;
 
+// Each field below is one its caller checks itself before use, so none is required here.
+
+/** The extras on offer in the booking, trip and exchange flows. */
+export const readAncillaries = inResponse(shape({ ancillariesResult: optional(anyRecord) }));
+export type AncillariesAnswer = Read<typeof readAncillaries>;
+
+/** The check-in extras on offer, kept as they came. */
+export const readAncillariesOffers = inResponse(shape({ ancillariesOffersResponse: optional(anyRecord) }));
+export type AncillariesOffersAnswer = Read<typeof readAncillariesOffers>;
+
+/** The reservation a trip's extras start from. */
+export const readPnrAncillaries = inResponse(shape({ pnrRetrieveResponse: optional(shape({ pnr: optional(anyRecord) })) }));
+export type PnrAncillariesAnswer = Read<typeof readPnrAncillaries>;
+
+/** What a trip's change costs or refunds, by means of payment. */
+export const readPaymentInfo = inResponse(shape({ paymentCombinability: optional(anyRecord) }));
+export type PaymentInfoAnswer = Read<typeof readPaymentInfo>;
+
+export const readFareRules = inResponse(shape({ skyvoFareRules: optional(listOf(anyRecord)) }));
+export type FareRulesAnswer = Read<typeof readFareRules>;
+
+/** The carbon offset's price for each itinerary. */
+export const readMossPrice = inResponse(shape({ itineraries: optional(listOf(anyRecord)) }));
+export type MossPriceAnswer = Read<typeof readMossPrice>;
+
+/** The carbon-offset choice; a record that says `success: false` is a refusal. */
+export const readSelectMoss = inResponse(shape({ success: optional(boolean) }));
+export type SelectMossAnswer = Read<typeof readSelectMoss>;
+
+/** The agency change's extra services priced in EMDs. */
+export const readEmdExchangeCost = inResponse(
+  shape({ calculateEmdExchangeCostResponse: optional(shape({ grandTotal: optional(listOf(anyRecord)) })) }),
+);
+export type EmdExchangeCostAnswer = Read<typeof readEmdExchangeCost>;
+
+/** The agency session calls answer a body of their own, with no `response` record. */
+export const agencyAcknowledged: Reader<Acknowledged> = anyRecord;
+
 export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    getAncillaries({ flow }: { flow: string }): Promise<ResponseRecord> {
+    getAncillaries({ flow }: { flow: string }): Promise<AncillariesAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/get', [['flow', flow], ['context', 'B2C']])),
-        responseRecord,
+        readAncillaries,
       );
     },
-    postAncillaries({ params, flow }: { params: unknown; flow: string }): Promise<ResponseRecord> {
+    postAncillaries({ params, flow }: { params: unknown; flow: string }): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/update', [['flow', flow], ['context', 'B2C']]), params),
-        responseRecord,
+        acknowledged,
       );
     },
-    postAncillariesCheckIn(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+    postAncillariesCheckIn(body: unknown, headers?: Headers): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/book', [['flow', 'Default']]), body, { headers }),
-        responseRecord,
+        acknowledged,
       );
     },
-    getAncillariesOffers(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+    getAncillariesOffers(body: unknown, headers?: Headers): Promise<AncillariesOffersAnswer> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/offers', [['flow', 'Default']]), body, { headers }),
-        responseRecord,
+        readAncillariesOffers,
       );
     },
-    getPnrAncillaries(lookup: PnrLookup): Promise<ResponseRecord> {
+    getPnrAncillaries(lookup: PnrLookup): Promise<PnrAncillariesAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs(lookup))),
-        responseRecord,
+        readPnrAncillaries,
       );
     },
-    getPaymentInfo(flow: string): Promise<ResponseRecord> {
+    getPaymentInfo(flow: string): Promise<PaymentInfoAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/payment/combinability-mapping', [['flow', flow], ['context', 'b2c']])),
-        responseRecord,
+        readPaymentInfo,
       );
     },
-    postAncillariesMyTripsExchange(body: unknown): Promise<ResponseRecord> {
+    postAncillariesMyTripsExchange(body: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(
           serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']]),
           body,
         ),
-        responseRecord,
+        acknowledged,
       );
     },
-    getAncillariesExchange(): Promise<ResponseRecord> {
+    getAncillariesExchange(): Promise<AncillariesAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']])),
-        responseRecord,
+        readAncillaries,
       );
     },
-    getFareRules(language: string, fareBases: readonly string[] = []): Promise<ResponseRecord> {
+    getFareRules(language: string, fareBases: readonly string[] = []): Promise<FareRulesAnswer> {
       const { client, config } = deps();
       const pairs = [['language', language] as const, ...fareBases.map((code) => ['fareBasis', code] as const)];
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/Booking/skyvofarerules', pairs)),
-        responseRecord,
+        readFareRules,
       );
     },
-    postDcpEndTransaction(body: unknown): Promise<ResponseRecord> {
+    postDcpEndTransaction(body: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/endTransaction', [['flow', 'Agency']]), body),
-        responseRecord,
+        acknowledged,
       );
     },
-    postDcpIgnoreTransaction(headers?: Headers): Promise<ResponseRecord> {
+    postDcpIgnoreTransaction(headers?: Headers): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/ignoreTransaction', [['flow', 'Agency']]), {}, { headers }),
-        responseRecord,
+        acknowledged,
       );
     },
-    postAncillaryMossPrice(body: unknown): Promise<ResponseRecord> {
+    postAncillaryMossPrice(body: unknown): Promise<MossPriceAnswer> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/moss-price'), body),
-        responseRecord,
+        readMossPrice,
       );
     },
-    postSelectMoss(record: { execution?: { value?: string } | null } & Record<string, unknown>): Promise<ResponseRecord> {
+    postSelectMoss(record: { execution?: { value?: string } | null } & Record<string, unknown>): Promise<SelectMossAnswer> {
       const { client, config } = deps();
       const { execution, ...body } = record;
       const pairs = [['context', 'b2c'], ['flow', 'Issue'], ['execution', execution?.value ?? '']] as const;
       return typed(
         client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/select-moss', pairs), body),
-        responseRecord,
+        readSelectMoss,
       );
     },
     /** Prices the agency change's extra services in EMDs. */
-    postEmdExchangeCost(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+    postEmdExchangeCost(body: unknown, headers?: Headers): Promise<EmdExchangeCostAnswer> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/reservation/emdExchangeCost/calculate', [['flow', 'Agency']]), body, { headers }),
-        responseRecord,
+        readEmdExchangeCost,
       );
     },
     /** Designates the ticket printer of the agency session before a fulfilment. */
-    postDesignate(): Promise<ResponseRecord> {
+    postDesignate(): Promise<Acknowledged> {
       const { client, config } = deps();
       const body = { designatePrinterRQ: { printers: { ticket: { stationNumberTicketStock: '2A', lniata: '*ETKT*' } }, returnHostCommand: true } };
-      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), anyRecord);
+      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), agencyAcknowledged);
     },
     /** Ends the agency session. */
-    postCloseSessionAgency(applicationId: string): Promise<ResponseRecord> {
+    postCloseSessionAgency(applicationId: string): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/session/closeb2csession', [['flow', 'Agency']]), {}, {
           headers: { 'x-sabre-application-id': applicationId, 'x-sabre-airline': 'ZQ' },
         }),
-        anyRecord,
+        agencyAcknowledged,
       );
     },
   };
