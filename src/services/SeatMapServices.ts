@@ -1,86 +1,101 @@
 import { pnrValidationPairs } from './ExtrasServices';
-import { responseRecord, type ResponseRecord } from './readers';
+import { acknowledged, anyRecord, inResponse, optional, shape, type Acknowledged, type Read } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
+// The seat-map transforms of the domain walk these trees and refuse one they cannot draw; here
+// only the record each one starts from is checked.
+
+/** The booking family's tree, which the screen draws as it came. */
+export const readSeatmapTree = inResponse(shape({ seatsResult: optional(anyRecord) }));
+export type SeatmapTreeAnswer = Read<typeof readSeatmapTree>;
+
+/** The check-in map, under `seatMapResponse` or at the top. */
+export const readCheckinSeatmap = inResponse(shape({ seatMapResponse: optional(anyRecord) }));
+export type CheckinSeatmapAnswer = Read<typeof readCheckinSeatmap>;
+
+/** The agency map, under `selectMapResponse` or at the top. */
+export const readAgencySeatmap = inResponse(shape({ selectMapResponse: optional(anyRecord) }));
+export type AgencySeatmapTree = Read<typeof readAgencySeatmap>;
+
 export function createSeatMapServices(deps: () => ServiceDeps = defaultDeps) {
   return {
-    getBookingSeats(): Promise<ResponseRecord> {
+    getBookingSeats(): Promise<SeatmapTreeAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'Issue'], ['context', 'B2C']])),
-        responseRecord,
+        readSeatmapTree,
       );
     },
-    getCheckinSeats(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+    getCheckinSeats(body: unknown, headers?: Headers): Promise<CheckinSeatmapAnswer> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/map', [['flow', 'Default']]), body, { headers }),
-        responseRecord,
+        readCheckinSeatmap,
       );
     },
-    getPNRData(pnr: string, origin: string, lastName: string): Promise<ResponseRecord> {
+    getPNRData(pnr: string, origin: string, lastName: string): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName }))),
-        responseRecord,
+        acknowledged,
       );
     },
-    getChangeSeatmapSeats(): Promise<ResponseRecord> {
+    getChangeSeatmapSeats(): Promise<SeatmapTreeAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'MTO'], ['context', 'b2c']])),
-        responseRecord,
+        readSeatmapTree,
       );
     },
-    getChangeFlightSeatmap(): Promise<ResponseRecord> {
+    getChangeFlightSeatmap(): Promise<SeatmapTreeAnswer> {
       const { client, config } = deps();
       return typed(
         client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'b2c']])),
-        responseRecord,
+        readSeatmapTree,
       );
     },
-    markChangeFlightSeat(body: unknown): Promise<ResponseRecord> {
+    markChangeFlightSeat(body: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'B2C']]), body),
-        responseRecord,
+        acknowledged,
       );
     },
-    markBookingSeats(body: unknown, flowOrigin?: string): Promise<ResponseRecord> {
+    markBookingSeats(body: unknown, flowOrigin?: string): Promise<Acknowledged> {
       const { client, config } = deps();
       const flow = flowOrigin === 'ChangeSeatmap' ? 'MTO' : 'Issue';
       return typed(
         client.post(serviceUrl(config.API_BASE_BOOKING, '/seats/select', [['flow', flow], ['context', 'B2C']]), body),
-        responseRecord,
+        acknowledged,
       );
     },
-    markCheckinSeats(body: unknown, headers?: Headers): Promise<ResponseRecord> {
+    markCheckinSeats(body: unknown, headers?: Headers): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/Select', [['flow', 'Default']]), body, { headers }),
-        responseRecord,
+        acknowledged,
       );
     },
-    getChangeFlightSeatmapDcp(body: unknown): Promise<ResponseRecord> {
+    getChangeFlightSeatmapDcp(body: unknown): Promise<AgencySeatmapTree> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/map', [['execution', ''], ['flow', 'Agency']]), body),
-        responseRecord,
+        readAgencySeatmap,
       );
     },
-    markChangeFlightSeatDcp(body: unknown): Promise<ResponseRecord> {
+    markChangeFlightSeatDcp(body: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/select', [['flow', 'Agency'], ['execution', '']]), body),
-        responseRecord,
+        acknowledged,
       );
     },
-    cancelMarkChangeFlightSeatDcp(body: unknown): Promise<ResponseRecord> {
+    cancelMarkChangeFlightSeatDcp(body: unknown): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/cancel', [['flow', 'Agency'], ['execution', '']]), body),
-        responseRecord,
+        acknowledged,
       );
     },
   };
