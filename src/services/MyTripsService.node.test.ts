@@ -2,10 +2,12 @@
 // case, headers and body. Calls the sim refuses are still logged, which is what is checked here.
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import { expectRead, wrapped, type ReadCase } from '@/test/readerCases';
 import { freshServices } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
-import { createMyTripsService, remarksAndSSRs, type MyTripsServiceApi } from './MyTripsService';
+import { createMyTripsService, readAgencyDisplay, remarksAndSSRs, type MyTripsServiceApi } from './MyTripsService';
+import { acknowledged } from './readers';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -106,4 +108,16 @@ describe('remarksAndSSRs', () => {
     expect(remarksAndSSRs(new Date(2026, 11, 31, 23, 59)).otherServiceInformation).toEqual(['OSI CTCF CHANNEL APP 31122026 2359']);
     expect(logSpy).not.toHaveBeenCalledWith(expect.stringContaining('OSI'));
   });
+});
+
+describe('agency answers as their callers read them', () => {
+  const display = { displayPnrResponse: { reservation: { passengers: {} } } };
+  const without = { execution: 'e-1' };
+  it.each<ReadCase>([
+    ['a display', readAgencyDisplay, wrapped(display), { gives: display }],
+    ['a display without the reservation: its callers refuse it', readAgencyDisplay, wrapped(without), { gives: without }],
+    ['a display that is a list', readAgencyDisplay, wrapped({ displayPnrResponse: [] }), { rejects: 'bad-data', at: 'body.response.displayPnrResponse' }],
+    ['a display without response', readAgencyDisplay, { success: true }, { rejects: 'malformed' }],
+    ['a context change, whatever it holds', acknowledged, wrapped(without), { gives: without }],
+  ])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));
 });
