@@ -19,8 +19,9 @@ import {
   shape,
   text,
   textOrNumber,
+  type Acknowledged,
   type Read,
-  type ResponseRecord,
+  type Reader,
 } from './readers';
 import { lazyHttpInstance } from './httpLibrary';
 import { typed, type Headers } from './serviceDeps';
@@ -67,9 +68,15 @@ const readCep = shape({
 });
 export type CepAnswer = Read<typeof readCep>;
 
-const readInstallments = inResponse(shape({ installmentsResponse: anyRecord }));
-const readCheckinInstallments = inResponse(shape({ jpayInstallmentsResponse: anyRecord }));
-export type InstallmentsAnswer = ResponseRecord;
+const readInstallmentOptions = shape({ installmentOptions: optional(listOf((value: unknown) => value)), currency: optional(text) });
+export type InstallmentOptions = Read<typeof readInstallmentOptions>;
+/** Each route fills its own field; the caller knows from the flow which one to read. */
+export interface InstallmentsAnswer extends Readonly<Record<string, unknown>> {
+  installmentsResponse?: InstallmentOptions;
+  jpayInstallmentsResponse?: InstallmentOptions;
+}
+export const readInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ installmentsResponse: readInstallmentOptions }));
+export const readCheckinInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ jpayInstallmentsResponse: readInstallmentOptions }));
 
 // A paid booking is one whose record carries its locator; anything less is not a purchase.
 const readPurchase = shape({
@@ -205,7 +212,7 @@ export function createPaymentService(deps: () => PaymentServiceDeps = defaultPay
     },
 
     /** Counts as paid only when the call succeeds with a result record. */
-    purchaseMyTripsExchangeDcp(body: unknown, headers: Headers = {}): Promise<ResponseRecord> {
+    purchaseMyTripsExchangeDcp(body: unknown, headers: Headers = {}): Promise<Acknowledged> {
       const { client, config } = deps();
       const url = serviceUrl(config.API_BASE_DCP_BOOKING, '/fulfillment/process', [['flow', 'Agency']]);
       return typed(client.post(url, body, { headers }), readBody).then((b) => b.response);
