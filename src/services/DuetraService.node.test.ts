@@ -9,9 +9,10 @@ import { simulatedNetwork } from '@/platform/networkStatus';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
+import { expectRead, type ReadCase } from '@/test/readerCases';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
-import { createDuetraService } from './DuetraService';
+import { createDuetraService, readTrackingAnswer } from './DuetraService';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -57,4 +58,15 @@ test('with an execution id stored the tracking path stays whole and the id opens
 
 test('a wrong password rejects', async () => {
   await expect(duetra.getSleepsFly({ culture: 'pt-BR', pnr: 'TRIPDU', password: 'WRONG1' })).rejects.toBeTruthy();
+});
+
+describe('the tracking as the timeline reads it', () => {
+  const tracking = { trackingDTO: { passageiro: 'ANA' }, bookingDTO: { journeyList: {} } };
+  const empty = {};
+  it.each<ReadCase>([
+    ['a tracking', readTrackingAnswer, tracking, { gives: tracking }],
+    ['a tracking without records: the timeline refuses it', readTrackingAnswer, empty, { gives: empty }],
+    ['a tracking record that is a list', readTrackingAnswer, { trackingDTO: [] }, { rejects: 'bad-data', at: 'body.trackingDTO' }],
+    ['a tracking that is a text', readTrackingAnswer, 'none', { rejects: 'bad-data', at: 'body' }],
+  ])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));
 });

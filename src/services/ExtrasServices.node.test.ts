@@ -3,7 +3,6 @@
 import { expectRead, wrapped, type ReadCase } from '@/test/readerCases';
 
 import {
-  agencyAcknowledged,
   readAncillaries,
   readAncillariesOffers,
   readEmdExchangeCost,
@@ -13,7 +12,7 @@ import {
   readPnrAncillaries,
   readSelectMoss,
 } from './ExtrasServices';
-import { acknowledged } from './readers';
+import { acknowledged, acknowledgedBody } from './readers';
 
 const bare = { execution: 'e-1' };
 const ancillaries = { ancillariesResult: { ancillaries: [], ancillaryGroups: [], itinerary: { itineraryParts: [] } } };
@@ -53,6 +52,6 @@ it.each<ReadCase>([
   ['an EMD cost without response', readEmdExchangeCost, { success: true }, { rejects: 'malformed' }],
   ['a sent choice, whatever it holds', acknowledged, wrapped(bare), { gives: bare }],
   ['a sent choice without response', acknowledged, {}, { rejects: 'malformed' }],
-  ['an agency session answer needs no response', agencyAcknowledged, agencyBody, { gives: agencyBody }],
-  ['an agency session answer that is a list', agencyAcknowledged, [agencyBody], { rejects: 'bad-data', at: 'body' }],
+  ['an agency session answer needs no response', acknowledgedBody, agencyBody, { gives: agencyBody }],
+  ['an agency session answer that is a list', acknowledgedBody, [agencyBody], { rejects: 'bad-data', at: 'body' }],
 ])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));

@@ -1,5 +1,6 @@
 import {
   acknowledged,
+  acknowledgedBody,
   anyRecord,
   boolean,
   inResponse,
@@ -8,7 +9,6 @@ import {
   shape,
   type Acknowledged,
   type Read,
-  type Reader,
 } from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
@@ -64,9 +64,6 @@ export const readEmdExchangeCost = inResponse(
   shape({ calculateEmdExchangeCostResponse: optional(shape({ grandTotal: optional(listOf(anyRecord)) })) }),
 );
 export type EmdExchangeCostAnswer = Read<typeof readEmdExchangeCost>;
-
-/** The agency session calls answer a body of their own, with no `response` record. */
-export const agencyAcknowledged: Reader<Acknowledged> = anyRecord;
 
 export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
   return {
@@ -179,7 +176,7 @@ export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
     postDesignate(): Promise<Acknowledged> {
       const { client, config } = deps();
       const body = { designatePrinterRQ: { printers: { ticket: { stationNumberTicketStock: '2A', lniata: '*ETKT*' } }, returnHostCommand: true } };
-      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), agencyAcknowledged);
+      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), acknowledgedBody);
     },
     /** Ends the agency session. */
     postCloseSessionAgency(applicationId: string): Promise<Acknowledged> {
@@ -188,7 +185,7 @@ export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
         client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/session/closeb2csession', [['flow', 'Agency']]), {}, {
           headers: { 'x-sabre-application-id': applicationId, 'x-sabre-airline': 'ZQ' },
         }),
-        agencyAcknowledged,
+        acknowledgedBody,
       );
     },
   };

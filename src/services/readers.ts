@@ -40,3 +40,5 @@ export const responseRecord: Reader<ResponseRecord> = inResponse(anyRecord);
  */
 export type Acknowledged = Readonly<Record<never, unknown>>;
 export const acknowledged: Reader<Acknowledged> = responseRecord;
+/** The same for an answer that is its own body, with no `response` record. */
+export const acknowledgedBody: Reader<Acknowledged> = anyRecord;
