@@ -1,15 +1,17 @@
 // The fare calendar's answer as the date picker reads it.
-import { expectRead, wrapped, type ReadCase } from '@/test/readerCases';
+import { answering, expectRead, wrapped, type CallCase } from '@/test/readerCases';
 
-import { readCalendar } from './CalendarService';
+import { createCalendarService } from './CalendarService';
 
+type Calendar = ReturnType<typeof createCalendarService>;
+const getDate = (calendar: Calendar) => calendar.getDate({ origin: 'GRU' });
 const none = {};
 const days = { unbundledPrice: [{ segments: [{ departureDateTime: '2027-01-16T00:00:00' }] }] };
 
-it.each<ReadCase>([
-  ['priced days', readCalendar, wrapped(days), { gives: days }],
-  ['no list: the picker says so itself', readCalendar, wrapped(none), { gives: none }],
-  ['an entry that is not a record', readCalendar, wrapped({ unbundledPrice: [null] }), { rejects: 'bad-data', at: 'body.response.unbundledPrice[0]' }],
-  ['a record in place of the list', readCalendar, wrapped({ unbundledPrice: {} }), { rejects: 'bad-data', at: 'body.response.unbundledPrice' }],
-  ['no response', readCalendar, { success: true }, { rejects: 'malformed' }],
-])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));
+it.each<CallCase<Calendar>>([
+  ['priced days', getDate, wrapped(days), { gives: days }],
+  ['no list: the picker says so itself', getDate, wrapped(none), { gives: none }],
+  ['an entry that is not a record', getDate, wrapped({ unbundledPrice: [null] }), { rejects: 'bad-data', at: 'body.response.unbundledPrice[0]' }],
+  ['a record in place of the list', getDate, wrapped({ unbundledPrice: {} }), { rejects: 'bad-data', at: 'body.response.unbundledPrice' }],
+  ['no response', getDate, { success: true }, { rejects: 'malformed' }],
+])('%s', (_label, call, body, outcome) => expectRead(call(createCalendarService(() => answering(body))), outcome));

@@ -3,7 +3,7 @@ import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
 /** The priced days; the picker skips an entry it cannot read and refuses an answer without the list. */
-export const readCalendar = inResponse(shape({ unbundledPrice: optional(listOf(anyRecord)) }));
+const readCalendar = inResponse(shape({ unbundledPrice: optional(listOf(anyRecord)) }));
 export type CalendarAnswer = Read<typeof readCalendar>;
 
 export function createCalendarService(deps: () => ServiceDeps = defaultDeps) {

@@ -9,10 +9,10 @@ import { simulatedNetwork } from '@/platform/networkStatus';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
-import { expectRead, type ReadCase } from '@/test/readerCases';
+import { answering, expectRead, type CallCase } from '@/test/readerCases';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
-import { createDuetraService, readTrackingAnswer } from './DuetraService';
+import { createDuetraService } from './DuetraService';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -61,12 +61,14 @@ test('a wrong password rejects', async () => {
 });
 
 describe('the tracking as the timeline reads it', () => {
+  type Duetra = ReturnType<typeof createDuetraService>;
+  const track = (s: Duetra) => s.getSleepsFly({ culture: 'pt-BR', pnr: 'TRIPDU', password: 'P1' });
   const tracking = { trackingDTO: { passageiro: 'ANA' }, bookingDTO: { journeyList: {} } };
   const empty = {};
-  it.each<ReadCase>([
-    ['a tracking', readTrackingAnswer, tracking, { gives: tracking }],
-    ['a tracking without records: the timeline refuses it', readTrackingAnswer, empty, { gives: empty }],
-    ['a tracking record that is a list', readTrackingAnswer, { trackingDTO: [] }, { rejects: 'bad-data', at: 'body.trackingDTO' }],
-    ['a tracking that is a text', readTrackingAnswer, 'none', { rejects: 'bad-data', at: 'body' }],
-  ])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));
+  it.each<CallCase<Duetra>>([
+    ['a tracking', track, tracking, { gives: tracking }],
+    ['a tracking without records: the timeline refuses it', track, empty, { gives: empty }],
+    ['a tracking record that is a list', track, { trackingDTO: [] }, { rejects: 'bad-data', at: 'body.trackingDTO' }],
+    ['a tracking that is a text', track, 'none', { rejects: 'bad-data', at: 'body' }],
+  ])('%s', (_label, call, body, outcome) => expectRead(call(createDuetraService(() => ({ client: answering(body).client, base: () => 'http://sim' }))), outcome));
 });

@@ -18,7 +18,7 @@ export interface DuetraServiceDeps {
 }
 
 /** The tracking and the booking it follows; the timeline refuses an answer without a result itself. */
-export const readTrackingAnswer = shape({ trackingDTO: optional(anyRecord), bookingDTO: optional(anyRecord) });
+const readTrackingAnswer = shape({ trackingDTO: optional(anyRecord), bookingDTO: optional(anyRecord) });
 export type DuetraTrackingAnswer = Read<typeof readTrackingAnswer>;
 
 const defaultDuetraDeps = (): DuetraServiceDeps => ({ client: ApiClient, base: () => Config.API_BASE_FLIGHT_SLEEPS });

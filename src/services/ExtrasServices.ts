@@ -33,34 +33,34 @@ export const pnrValidationPairs = ({ pnr, origin, lastName }: PnrLookup) =>
 // Each field below is one its caller checks itself before use, so none is required here.
 
 /** The extras on offer in the booking, trip and exchange flows. */
-export const readAncillaries = inResponse(shape({ ancillariesResult: optional(anyRecord) }));
+const readAncillaries = inResponse(shape({ ancillariesResult: optional(anyRecord) }));
 export type AncillariesAnswer = Read<typeof readAncillaries>;
 
 /** The check-in extras on offer, kept as they came. */
-export const readAncillariesOffers = inResponse(shape({ ancillariesOffersResponse: optional(anyRecord) }));
+const readAncillariesOffers = inResponse(shape({ ancillariesOffersResponse: optional(anyRecord) }));
 export type AncillariesOffersAnswer = Read<typeof readAncillariesOffers>;
 
 /** The reservation a trip's extras start from. */
-export const readPnrAncillaries = inResponse(shape({ pnrRetrieveResponse: optional(shape({ pnr: optional(anyRecord) })) }));
+const readPnrAncillaries = inResponse(shape({ pnrRetrieveResponse: optional(shape({ pnr: optional(anyRecord) })) }));
 export type PnrAncillariesAnswer = Read<typeof readPnrAncillaries>;
 
 /** What a trip's change costs or refunds, by means of payment. */
-export const readPaymentInfo = inResponse(shape({ paymentCombinability: optional(anyRecord) }));
+const readPaymentInfo = inResponse(shape({ paymentCombinability: optional(anyRecord) }));
 export type PaymentInfoAnswer = Read<typeof readPaymentInfo>;
 
-export const readFareRules = inResponse(shape({ skyvoFareRules: optional(listOf(anyRecord)) }));
+const readFareRules = inResponse(shape({ skyvoFareRules: optional(listOf(anyRecord)) }));
 export type FareRulesAnswer = Read<typeof readFareRules>;
 
 /** The carbon offset's price for each itinerary. */
-export const readMossPrice = inResponse(shape({ itineraries: optional(listOf(anyRecord)) }));
+const readMossPrice = inResponse(shape({ itineraries: optional(listOf(anyRecord)) }));
 export type MossPriceAnswer = Read<typeof readMossPrice>;
 
 /** The carbon-offset choice; a record that says `success: false` is a refusal. */
-export const readSelectMoss = inResponse(shape({ success: optional(boolean) }));
+const readSelectMoss = inResponse(shape({ success: optional(boolean) }));
 export type SelectMossAnswer = Read<typeof readSelectMoss>;
 
 /** The agency change's extra services priced in EMDs. */
-export const readEmdExchangeCost = inResponse(
+const readEmdExchangeCost = inResponse(
   shape({ calculateEmdExchangeCostResponse: optional(shape({ grandTotal: optional(listOf(anyRecord)) })) }),
 );
 export type EmdExchangeCostAnswer = Read<typeof readEmdExchangeCost>;

@@ -2,12 +2,11 @@
 // case, headers and body. Calls the sim refuses are still logged, which is what is checked here.
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
-import { expectRead, wrapped, type ReadCase } from '@/test/readerCases';
+import { answering, expectRead, wrapped, type CallCase } from '@/test/readerCases';
 import { freshServices } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
-import { createMyTripsService, readAgencyDisplay, remarksAndSSRs, type MyTripsServiceApi } from './MyTripsService';
-import { acknowledged } from './readers';
+import { createMyTripsService, remarksAndSSRs, type MyTripsServiceApi } from './MyTripsService';
 
 let sim: SimHandle;
 let client: ApiClientInstance;
@@ -113,11 +112,13 @@ describe('remarksAndSSRs', () => {
 describe('agency answers as their callers read them', () => {
   const display = { displayPnrResponse: { reservation: { passengers: {} } } };
   const without = { execution: 'e-1' };
-  it.each<ReadCase>([
-    ['a display', readAgencyDisplay, wrapped(display), { gives: display }],
-    ['a display without the reservation: its callers refuse it', readAgencyDisplay, wrapped(without), { gives: without }],
-    ['a display that is a list', readAgencyDisplay, wrapped({ displayPnrResponse: [] }), { rejects: 'bad-data', at: 'body.response.displayPnrResponse' }],
-    ['a display without response', readAgencyDisplay, { success: true }, { rejects: 'malformed' }],
-    ['a context change, whatever it holds', acknowledged, wrapped(without), { gives: without }],
-  ])('%s', (_label, read, body, outcome) => expectRead(read, body, outcome));
+  const show = (s: MyTripsServiceApi) => s.postSearchisAgency({});
+  it.each<CallCase<MyTripsServiceApi>>([
+    ['a display', show, wrapped(display), { gives: display }],
+    ['a display without the reservation: its callers refuse it', show, wrapped(without), { gives: without }],
+    ['a display with its headers', (s) => s.postSearchisAgencyWithHeaders({}).then((answer) => answer.data), wrapped(display), { gives: display }],
+    ['a display that is a list', show, wrapped({ displayPnrResponse: [] }), { rejects: 'bad-data', at: 'body.response.displayPnrResponse' }],
+    ['a display without response', show, { success: true }, { rejects: 'malformed' }],
+    ['a context change, whatever it holds', (s) => s.postContextChangeAgency(), wrapped(without), { gives: without }],
+  ])('%s', (_label, call, body, outcome) => expectRead(call(createMyTripsService(() => answering(body))), outcome));
 });

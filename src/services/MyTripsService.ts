@@ -70,7 +70,7 @@ const readAnticipationBody = shape({ success: optional(boolean), response: optio
 export type AnticipationBody = Read<typeof readAnticipationBody>;
 
 /** The agency display; its callers refuse one without the reservation themselves. */
-export const readAgencyDisplay = inResponse(shape({ displayPnrResponse: optional(anyRecord) }));
+const readAgencyDisplay = inResponse(shape({ displayPnrResponse: optional(anyRecord) }));
 export type AgencyDisplay = Read<typeof readAgencyDisplay>;
 
 const readAnyBody = shape({ success: optional(boolean), response: optional(anyRecord) });

@@ -12,7 +12,7 @@ export type ListedFavorite = Read<typeof readFavorite>;
 const readFavorites = inResponse(shape({ favoritePassengers: listOf(readFavorite) }));
 
 /** The check-in passenger update: the caller keeps a session triple when the record carries one. */
-export const readPassengerUpdate = inResponse(
+const readPassengerUpdate = inResponse(
   shape({ response: optional(shape({ sessionId: optional(text), messageId: optional(text), conversationId: optional(text) })) }),
 );
 export type PassengerUpdateAnswer = Read<typeof readPassengerUpdate>;

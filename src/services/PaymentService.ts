@@ -75,8 +75,8 @@ export interface InstallmentsAnswer extends Readonly<Record<string, unknown>> {
   installmentsResponse?: InstallmentOptions;
   jpayInstallmentsResponse?: InstallmentOptions;
 }
-export const readInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ installmentsResponse: readInstallmentOptions }));
-export const readCheckinInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ jpayInstallmentsResponse: readInstallmentOptions }));
+const readInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ installmentsResponse: readInstallmentOptions }));
+const readCheckinInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ jpayInstallmentsResponse: readInstallmentOptions }));
 
 // A paid booking is one whose record carries its locator; anything less is not a purchase.
 const readPurchase = shape({

@@ -7,15 +7,15 @@ import { serviceUrl } from './url';
 // only the record each one starts from is checked.
 
 /** The booking family's tree, which the screen draws as it came. */
-export const readSeatmapTree = inResponse(shape({ seatsResult: optional(anyRecord) }));
+const readSeatmapTree = inResponse(shape({ seatsResult: optional(anyRecord) }));
 export type SeatmapTreeAnswer = Read<typeof readSeatmapTree>;
 
 /** The check-in map, under `seatMapResponse` or at the top. */
-export const readCheckinSeatmap = inResponse(shape({ seatMapResponse: optional(anyRecord) }));
+const readCheckinSeatmap = inResponse(shape({ seatMapResponse: optional(anyRecord) }));
 export type CheckinSeatmapAnswer = Read<typeof readCheckinSeatmap>;
 
 /** The agency map, under `selectMapResponse` or at the top. */
-export const readAgencySeatmap = inResponse(shape({ selectMapResponse: optional(anyRecord) }));
+const readAgencySeatmap = inResponse(shape({ selectMapResponse: optional(anyRecord) }));
 export type AgencySeatmapTree = Read<typeof readAgencySeatmap>;
 
 export function createSeatMapServices(deps: () => ServiceDeps = defaultDeps) {

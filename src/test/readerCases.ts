@@ -1,29 +1,41 @@
-// Runs a service's transform over one body as the client does, for the transforms' table tests.
+// Runs a service call against a client that answers one body, for the transforms' table tests.
+import { Config } from '@/config';
+import type { ApiClientInstance } from '@/services/ApiClient';
 import { isApiError } from '@/services/errors';
-import { readAnswer, type Reader } from '@/services/readers';
 
-/** What the transform should do with a body: give this very value, or reject as this kind. */
+/** What the call should do with the body: resolve this very value, or reject as this kind. */
 export type ReadOutcome = { gives: unknown } | { rejects: 'bad-data' | 'malformed'; at?: string };
 
-export type ReadCase = [label: string, read: Reader<unknown>, body: unknown, outcome: ReadOutcome];
+export type CallCase<S> = [label: string, call: (service: S) => Promise<unknown>, body: unknown, outcome: ReadOutcome];
 
-const answerOf = (data: unknown) => ({ data, status: 200, statusText: 'OK', config: { url: 'http://sim/api/x', headers: {} } }) as Parameters<typeof readAnswer>[0];
+type AnsweringClient = Pick<ApiClientInstance, 'get' | 'post' | 'put' | 'request'>;
 
-export function expectRead(read: Reader<unknown>, body: unknown, outcome: ReadOutcome): void {
-  if ('gives' in outcome) {
-    // The readers hand back what they were given, so a well-formed answer reaches its caller unchanged.
-    expect(readAnswer(answerOf(body), read)).toBe(outcome.gives);
-    return;
-  }
-  let thrown: unknown;
+/** A client whose every call answers 200 with `body`, and the build's bases. */
+export function answering(body: unknown): { client: AnsweringClient; config: typeof Config } {
+  const answer = (url: string) => Promise.resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config: { url, headers: {} } });
+  const client = { get: answer, post: answer, put: answer, request: answer } as unknown as AnsweringClient;
+  return { client, config: Config };
+}
+
+export async function expectRead(pending: Promise<unknown>, outcome: ReadOutcome): Promise<void> {
+  // A rejected body is reported on the console as any failure is; the table only reads the outcome.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    readAnswer(answerOf(body), read);
-  } catch (error) {
-    thrown = error;
+    if ('gives' in outcome) {
+      // The readers hand back what they were given, so a well-formed answer reaches its caller unchanged.
+      expect(await pending).toBe(outcome.gives);
+      return;
+    }
+    const error: unknown = await pending.then(
+      () => new Error('Expected the call to reject'),
+      (thrown: unknown) => thrown,
+    );
+    if (!isApiError(error)) throw new Error(`Expected an ApiError, got ${String(error)}`);
+    expect(error.kind).toBe(outcome.rejects);
+    if (outcome.at) expect(error.message).toContain(`${outcome.at}:`);
+  } finally {
+    log.mockRestore();
   }
-  if (!isApiError(thrown)) throw new Error(`Expected an ApiError, got ${String(thrown)}`);
-  expect(thrown.kind).toBe(outcome.rejects);
-  if (outcome.at) expect(thrown.message).toContain(`${outcome.at}:`);
 }
 
 /** The usual envelope of the shared client's answers. */
