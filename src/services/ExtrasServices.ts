@@ -10,8 +10,7 @@ import {
   type Acknowledged,
   type Read,
 } from './readers';
-import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
-import { serviceUrl } from './url';
+import { defaultDeps, serviceCalls, type Headers, type ServiceDeps } from './serviceDeps';
 
 export interface PnrLookup {
   pnr: string;
@@ -66,127 +65,63 @@ const readEmdExchangeCost = inResponse(
 export type EmdExchangeCostAnswer = Read<typeof readEmdExchangeCost>;
 
 export function createExtrasServices(deps: () => ServiceDeps = defaultDeps) {
+  const { get, post } = serviceCalls(deps);
   return {
     getAncillaries({ flow }: { flow: string }): Promise<AncillariesAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/get', [['flow', flow], ['context', 'B2C']])),
-        readAncillaries,
-      );
+      return get('API_BASE_BOOKING', '/ancillaries/get', [['flow', flow], ['context', 'B2C']], readAncillaries);
     },
     postAncillaries({ params, flow }: { params: unknown; flow: string }): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_BOOKING, '/ancillaries/update', [['flow', flow], ['context', 'B2C']]), params),
-        acknowledged,
-      );
+      return post('API_BASE_BOOKING', '/ancillaries/update', [['flow', flow], ['context', 'B2C']], params, acknowledged);
     },
     postAncillariesCheckIn(body: unknown, headers?: Headers): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/book', [['flow', 'Default']]), body, { headers }),
-        acknowledged,
-      );
+      return post('API_BASE_CHECKIN', '/ancillaries/book', [['flow', 'Default']], body, acknowledged, { headers });
     },
     getAncillariesOffers(body: unknown, headers?: Headers): Promise<AncillariesOffersAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/ancillaries/offers', [['flow', 'Default']]), body, { headers }),
-        readAncillariesOffers,
-      );
+      return post('API_BASE_CHECKIN', '/ancillaries/offers', [['flow', 'Default']], body, readAncillariesOffers, { headers });
     },
     getPnrAncillaries(lookup: PnrLookup): Promise<PnrAncillariesAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs(lookup))),
-        readPnrAncillaries,
-      );
+      return get('API_BASE_BOOKING', '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs(lookup), readPnrAncillaries);
     },
     getPaymentInfo(flow: string): Promise<PaymentInfoAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/payment/combinability-mapping', [['flow', flow], ['context', 'b2c']])),
-        readPaymentInfo,
-      );
+      return get('API_BASE_BOOKING', '/payment/combinability-mapping', [['flow', flow], ['context', 'b2c']], readPaymentInfo);
     },
     postAncillariesMyTripsExchange(body: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(
-          serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']]),
-          body,
-        ),
-        acknowledged,
-      );
+      return post('API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']], body, acknowledged);
     },
     getAncillariesExchange(): Promise<AncillariesAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']])),
-        readAncillaries,
-      );
+      return get('API_BASE_BOOKING', '/pnr/exchange/products/ancillaries', [['flow', 'Exchange'], ['context', 'b2c']], readAncillaries);
     },
     getFareRules(language: string, fareBases: readonly string[] = []): Promise<FareRulesAnswer> {
-      const { client, config } = deps();
       const pairs = [['language', language] as const, ...fareBases.map((code) => ['fareBasis', code] as const)];
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/Booking/skyvofarerules', pairs)),
-        readFareRules,
-      );
+      return get('API_BASE_BOOKING', '/Booking/skyvofarerules', pairs, readFareRules);
     },
     postDcpEndTransaction(body: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/endTransaction', [['flow', 'Agency']]), body),
-        acknowledged,
-      );
+      return post('API_BASE_DCP_BOOKING', '/extras/endTransaction', [['flow', 'Agency']], body, acknowledged);
     },
     postDcpIgnoreTransaction(headers?: Headers): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/extras/ignoreTransaction', [['flow', 'Agency']]), {}, { headers }),
-        acknowledged,
-      );
+      return post('API_BASE_DCP_BOOKING', '/extras/ignoreTransaction', [['flow', 'Agency']], {}, acknowledged, { headers });
     },
     postAncillaryMossPrice(body: unknown): Promise<MossPriceAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/moss-price'), body),
-        readMossPrice,
-      );
+      return post('API_BASE_EXTERNAL_ANCILLARIES', '/moss/moss-price', [], body, readMossPrice);
     },
     postSelectMoss(record: { execution?: { value?: string } | null } & Record<string, unknown>): Promise<SelectMossAnswer> {
-      const { client, config } = deps();
       const { execution, ...body } = record;
       const pairs = [['context', 'b2c'], ['flow', 'Issue'], ['execution', execution?.value ?? '']] as const;
-      return typed(
-        client.post(serviceUrl(config.API_BASE_EXTERNAL_ANCILLARIES, '/moss/select-moss', pairs), body),
-        readSelectMoss,
-      );
+      return post('API_BASE_EXTERNAL_ANCILLARIES', '/moss/select-moss', pairs, body, readSelectMoss);
     },
     /** Prices the agency change's extra services in EMDs. */
     postEmdExchangeCost(body: unknown, headers?: Headers): Promise<EmdExchangeCostAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/reservation/emdExchangeCost/calculate', [['flow', 'Agency']]), body, { headers }),
-        readEmdExchangeCost,
-      );
+      return post('API_BASE_DCP_BOOKING', '/reservation/emdExchangeCost/calculate', [['flow', 'Agency']], body, readEmdExchangeCost, { headers });
     },
     /** Designates the ticket printer of the agency session before a fulfilment. */
     postDesignate(): Promise<Acknowledged> {
-      const { client, config } = deps();
       const body = { designatePrinterRQ: { printers: { ticket: { stationNumberTicketStock: '2A', lniata: '*ETKT*' } }, returnHostCommand: true } };
-      return typed(client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/dcp/designate/printer', [['flow', 'Agency']]), body), acknowledgedBody);
+      return post('API_BASE_DCP_BOOKING', '/dcp/designate/printer', [['flow', 'Agency']], body, acknowledgedBody);
     },
     /** Ends the agency session. */
     postCloseSessionAgency(applicationId: string): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/session/closeb2csession', [['flow', 'Agency']]), {}, {
-          headers: { 'x-sabre-application-id': applicationId, 'x-sabre-airline': 'ZQ' },
-        }),
-        acknowledgedBody,
-      );
+      const headers = { 'x-sabre-application-id': applicationId, 'x-sabre-airline': 'ZQ' };
+      return post('API_BASE_DCP_BOOKING', '/session/closeb2csession', [['flow', 'Agency']], {}, acknowledgedBody, { headers });
     },
   };
 }

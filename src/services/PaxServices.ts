@@ -1,5 +1,5 @@
 import { acknowledged, inResponse, listOf, optional, shape, text, textOrNumber, type Acknowledged, type Read } from './readers';
-import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
+import { defaultDeps, serviceCalls, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
 /** The frequent-flyer number is the first loyalty's `membershipId`. */
@@ -18,37 +18,19 @@ const readPassengerUpdate = inResponse(
 export type PassengerUpdateAnswer = Read<typeof readPassengerUpdate>;
 
 export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
+  const { post } = serviceCalls(deps);
   return {
     booking(passengers: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_BOOKING, '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']]), passengers),
-        acknowledged,
-      );
+      return post('API_BASE_BOOKING', '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']], passengers, acknowledged);
     },
     checkin(request: unknown, headers?: Headers): Promise<PassengerUpdateAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/passenger/Update', [['flow', 'Default']]), request, { headers }),
-        readPassengerUpdate,
-      );
+      return post('API_BASE_CHECKIN', '/passenger/Update', [['flow', 'Default']], request, readPassengerUpdate, { headers });
     },
     getDataFromFideloCheckin(cpf: string): Promise<CheckinProfile> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_PROFILE, '/profile/search-checkin'), { cpf, profileType: 1 }),
-        readCheckinProfile,
-      );
+      return post('API_BASE_PROFILE', '/profile/search-checkin', [], { cpf, profileType: 1 }, readCheckinProfile);
     },
     favorite(record: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(
-          serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']]),
-          record,
-        ),
-        acknowledged,
-      );
+      return post('API_BASE_PROFILE', '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']], record, acknowledged);
     },
     /** Never rejects: a failure, an answer without `response` or a list that does not fit gives an empty list. */
     async getFavorites(profileUniqueId: string): Promise<ListedFavorite[]> {

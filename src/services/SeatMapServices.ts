@@ -1,7 +1,6 @@
 import { pnrValidationPairs } from './ExtrasServices';
 import { acknowledged, anyRecord, inResponse, optional, shape, type Acknowledged, type Read } from './readers';
-import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
-import { serviceUrl } from './url';
+import { defaultDeps, serviceCalls, type Headers, type ServiceDeps } from './serviceDeps';
 
 // The seat-map transforms of the domain walk these trees and refuse one they cannot draw; here
 // only the record each one starts from is checked.
@@ -19,84 +18,41 @@ const readAgencySeatmap = inResponse(shape({ selectMapResponse: optional(anyReco
 export type AgencySeatmapTree = Read<typeof readAgencySeatmap>;
 
 export function createSeatMapServices(deps: () => ServiceDeps = defaultDeps) {
+  const { get, post } = serviceCalls(deps);
   return {
     getBookingSeats(): Promise<SeatmapTreeAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'Issue'], ['context', 'B2C']])),
-        readSeatmapTree,
-      );
+      return get('API_BASE_BOOKING', '/seats/map', [['flow', 'Issue'], ['context', 'B2C']], readSeatmapTree);
     },
     getCheckinSeats(body: unknown, headers?: Headers): Promise<CheckinSeatmapAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/map', [['flow', 'Default']]), body, { headers }),
-        readCheckinSeatmap,
-      );
+      return post('API_BASE_CHECKIN', '/seats/map', [['flow', 'Default']], body, readCheckinSeatmap, { headers });
     },
     getPNRData(pnr: string, origin: string, lastName: string): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName }))),
-        acknowledged,
-      );
+      return get('API_BASE_BOOKING', '/pnrBnpl/pnr-bnpl-validation', pnrValidationPairs({ pnr, origin, lastName }), acknowledged);
     },
     getChangeSeatmapSeats(): Promise<SeatmapTreeAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/seats/map', [['flow', 'MTO'], ['context', 'b2c']])),
-        readSeatmapTree,
-      );
+      return get('API_BASE_BOOKING', '/seats/map', [['flow', 'MTO'], ['context', 'b2c']], readSeatmapTree);
     },
     getChangeFlightSeatmap(): Promise<SeatmapTreeAnswer> {
-      const { client, config } = deps();
-      return typed(
-        client.get(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'b2c']])),
-        readSeatmapTree,
-      );
+      return get('API_BASE_BOOKING', '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'b2c']], readSeatmapTree);
     },
     markChangeFlightSeat(body: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'B2C']]), body),
-        acknowledged,
-      );
+      return post('API_BASE_BOOKING', '/pnr/exchange/products/seats', [['flow', 'Exchange'], ['context', 'B2C']], body, acknowledged);
     },
     markBookingSeats(body: unknown, flowOrigin?: string): Promise<Acknowledged> {
-      const { client, config } = deps();
       const flow = flowOrigin === 'ChangeSeatmap' ? 'MTO' : 'Issue';
-      return typed(
-        client.post(serviceUrl(config.API_BASE_BOOKING, '/seats/select', [['flow', flow], ['context', 'B2C']]), body),
-        acknowledged,
-      );
+      return post('API_BASE_BOOKING', '/seats/select', [['flow', flow], ['context', 'B2C']], body, acknowledged);
     },
     markCheckinSeats(body: unknown, headers?: Headers): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/seats/Select', [['flow', 'Default']]), body, { headers }),
-        acknowledged,
-      );
+      return post('API_BASE_CHECKIN', '/seats/Select', [['flow', 'Default']], body, acknowledged, { headers });
     },
     getChangeFlightSeatmapDcp(body: unknown): Promise<AgencySeatmapTree> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/map', [['execution', ''], ['flow', 'Agency']]), body),
-        readAgencySeatmap,
-      );
+      return post('API_BASE_DCP_BOOKING', '/seat/map', [['execution', ''], ['flow', 'Agency']], body, readAgencySeatmap);
     },
     markChangeFlightSeatDcp(body: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/select', [['flow', 'Agency'], ['execution', '']]), body),
-        acknowledged,
-      );
+      return post('API_BASE_DCP_BOOKING', '/seat/select', [['flow', 'Agency'], ['execution', '']], body, acknowledged);
     },
     cancelMarkChangeFlightSeatDcp(body: unknown): Promise<Acknowledged> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_DCP_BOOKING, '/seat/cancel', [['flow', 'Agency'], ['execution', '']]), body),
-        acknowledged,
-      );
+      return post('API_BASE_DCP_BOOKING', '/seat/cancel', [['flow', 'Agency'], ['execution', '']], body, acknowledged);
     },
   };
 }
