@@ -35,14 +35,14 @@ export async function typed<T>(answer: ApiResponse<unknown> | Promise<ApiRespons
 }
 
 /** GET and POST on one of the bases, each answer read through its transform. */
-export function serviceCalls(deps: () => ServiceDeps) {
+export function serviceCalls<K extends string = ServiceBaseKey>(deps: () => { client: Pick<ApiClientInstance, 'get' | 'post'>; config: Readonly<Record<K, string>> }) {
   return {
-    get<T>(base: ServiceBaseKey, path: string, pairs: readonly QueryPair[], read: Reader<T>): Promise<T> {
+    get<T>(base: K, path: string, pairs: readonly QueryPair[], read: Reader<T>): Promise<T> {
       const { client, config } = deps();
       return typed(client.get(serviceUrl(config[base], path, pairs)), read);
     },
     // The settings go on only where a call has them, so the client is called as before.
-    post<T>(base: ServiceBaseKey, path: string, pairs: readonly QueryPair[], body: unknown, read: Reader<T>, ...settings: [RequestSettings?]): Promise<T> {
+    post<T>(base: K, path: string, pairs: readonly QueryPair[], body: unknown, read: Reader<T>, ...settings: [RequestSettings?]): Promise<T> {
       const { client, config } = deps();
       return typed(client.post(serviceUrl(config[base], path, pairs), body, ...settings), read);
     },
