@@ -2,7 +2,7 @@
 // search answers with.
 import type { AirSearchRequest, AirSearchResults, BrandOffer, ItineraryPartBrand } from '@/domain/booking/offers';
 
-import { anyRecord, isRecord, listOf, nullable, optional, shape, text, type Reader } from './readers';
+import { acknowledgedBody, anyRecord, isRecord, listOf, nullable, optional, shape, text, type Acknowledged, type Reader } from './readers';
 import { defaultDeps, typed, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
@@ -76,8 +76,6 @@ export const readAirSearchResults: Reader<AirSearchResults> = (value, path) => {
   };
 };
 
-const selectAnswer: Reader<unknown> = (value) => value;
-
 export function createAirSearch(deps: () => ServiceDeps = defaultDeps) {
   return {
     /** The search of one leg; the first leg passes "&execution=" so a new flow starts. */
@@ -90,14 +88,14 @@ export function createAirSearch(deps: () => ServiceDeps = defaultDeps) {
       return typed(client.post(url + suffix, body), readAirSearchResults);
     },
     /** Sends the chosen offers, one code per leg, in leg order. */
-    select(codes: readonly string[]): Promise<unknown> {
+    select(codes: readonly string[]): Promise<Acknowledged> {
       const { client, config } = deps();
       const url = serviceUrl(config.API_BASE_BOOKING, '/Booking/flights-select', [
         ['Flow', 'Issue'],
         ['context', 'B2C'],
         ...codes.map((code) => ['shoppingBasketHashCode', code] as const),
       ]);
-      return typed(client.post(url, {}), selectAnswer);
+      return typed(client.post(url, {}), acknowledgedBody);
     },
   };
 }

@@ -9,6 +9,7 @@ import { simulatedNetwork } from '@/platform/networkStatus';
 import { storeSession } from '@/store/clientSession';
 import { executionReducer, SaveExecution } from '@/store/execution';
 import { tokensReducer } from '@/store/tokens';
+import { answering, expectRead, type CallCase } from '@/test/readerCases';
 
 import { createApiClient, type ApiClientInstance } from './ApiClient';
 import { createDuetraService } from './DuetraService';
@@ -57,4 +58,17 @@ test('with an execution id stored the tracking path stays whole and the id opens
 
 test('a wrong password rejects', async () => {
   await expect(duetra.getSleepsFly({ culture: 'pt-BR', pnr: 'TRIPDU', password: 'WRONG1' })).rejects.toBeTruthy();
+});
+
+describe('the tracking as the timeline reads it', () => {
+  type Duetra = ReturnType<typeof createDuetraService>;
+  const track = (s: Duetra) => s.getSleepsFly({ culture: 'pt-BR', pnr: 'TRIPDU', password: 'P1' });
+  const tracking = { trackingDTO: { passageiro: 'ANA' }, bookingDTO: { journeyList: {} } };
+  const empty = {};
+  it.each<CallCase<Duetra>>([
+    ['a tracking', track, tracking, { gives: tracking }],
+    ['a tracking without records: the timeline refuses it', track, empty, { gives: empty }],
+    ['a tracking record that is a list', track, { trackingDTO: [] }, { rejects: 'bad-data', at: 'body.trackingDTO' }],
+    ['a tracking that is a text', track, 'none', { rejects: 'bad-data', at: 'body' }],
+  ])('%s', (_label, call, body, outcome) => expectRead(call(createDuetraService(() => ({ client: answering(body).client, base: () => 'http://sim' }))), outcome));
 });

@@ -2,6 +2,7 @@
 // case, headers and body. Calls the sim refuses are still logged, which is what is checked here.
 import { startSim, type SimHandle } from '@sim/server';
 import { baseUrlsFor, Config } from '@/config';
+import { answering, expectRead, wrapped, type CallCase } from '@/test/readerCases';
 import { freshServices } from '@/test/simServices';
 
 import type { ApiClientInstance } from './ApiClient';
@@ -106,4 +107,18 @@ describe('remarksAndSSRs', () => {
     expect(remarksAndSSRs(new Date(2026, 11, 31, 23, 59)).otherServiceInformation).toEqual(['OSI CTCF CHANNEL APP 31122026 2359']);
     expect(logSpy).not.toHaveBeenCalledWith(expect.stringContaining('OSI'));
   });
+});
+
+describe('agency answers as their callers read them', () => {
+  const display = { displayPnrResponse: { reservation: { passengers: {} } } };
+  const without = { execution: 'e-1' };
+  const show = (s: MyTripsServiceApi) => s.postSearchisAgency({});
+  it.each<CallCase<MyTripsServiceApi>>([
+    ['a display', show, wrapped(display), { gives: display }],
+    ['a display without the reservation: its callers refuse it', show, wrapped(without), { gives: without }],
+    ['a display with its headers', (s) => s.postSearchisAgencyWithHeaders({}).then((answer) => answer.data), wrapped(display), { gives: display }],
+    ['a display that is a list', show, wrapped({ displayPnrResponse: [] }), { rejects: 'bad-data', at: 'body.response.displayPnrResponse' }],
+    ['a display without response', show, { success: true }, { rejects: 'malformed' }],
+    ['a context change, whatever it holds', (s) => s.postContextChangeAgency(), wrapped(without), { gives: without }],
+  ])('%s', (_label, call, body, outcome) => expectRead(call(createMyTripsService(() => answering(body))), outcome));
 });

@@ -6,7 +6,20 @@ import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { swappable } from '@/platform/swappable';
 
 import type { ApiResponse } from './ApiClient';
-import { anyRecord, boolean, listOf, optional, readAnswer, responseRecord, shape, text, type Read, type Reader, type ResponseRecord } from './readers';
+import {
+  acknowledged,
+  anyRecord,
+  boolean,
+  inResponse,
+  listOf,
+  optional,
+  readAnswer,
+  shape,
+  text,
+  type Acknowledged,
+  type Read,
+  type Reader,
+} from './readers';
 import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl, type QueryPair } from './url';
 
@@ -56,6 +69,10 @@ export type TripSearchBody = Read<typeof readTripSearchBody>;
 const readAnticipationBody = shape({ success: optional(boolean), response: optional(anyRecord), messages: optional(listOf(anyRecord)) });
 export type AnticipationBody = Read<typeof readAnticipationBody>;
 
+/** The agency display; its callers refuse one without the reservation themselves. */
+const readAgencyDisplay = inResponse(shape({ displayPnrResponse: optional(anyRecord) }));
+export type AgencyDisplay = Read<typeof readAgencyDisplay>;
+
 const readAnyBody = shape({ success: optional(boolean), response: optional(anyRecord) });
 export type AnyBody = Read<typeof readAnyBody>;
 
@@ -104,13 +121,13 @@ export function createMyTripsService(deps: () => MyTripsDeps = defaultDeps) {
     searchEticket(eticket: string, origin: string, lastName: string): Promise<Answer<ValidationBody>> {
       return validation('MTO', 'eTKT', eticket, origin, lastName);
     },
-    postSearchisAgency(body: unknown): Promise<ResponseRecord> {
+    postSearchisAgency(body: unknown): Promise<AgencyDisplay> {
       const { client } = deps();
-      return typed(client.post(url('API_BASE_DCP_BOOKING', '/reservation/pnr/display', [['flow', 'Agency']]), body, agencyOptions()), responseRecord);
+      return typed(client.post(url('API_BASE_DCP_BOOKING', '/reservation/pnr/display', [['flow', 'Agency']]), body, agencyOptions()), readAgencyDisplay);
     },
     /** The display with its answer's headers: the session it opened is closed by its application id. */
-    postSearchisAgencyWithHeaders(body: unknown): Promise<Answer<ResponseRecord>> {
-      return answerOf(deps().client.post(url('API_BASE_DCP_BOOKING', '/reservation/pnr/display', [['flow', 'Agency']]), body, agencyOptions()), responseRecord);
+    postSearchisAgencyWithHeaders(body: unknown): Promise<Answer<AgencyDisplay>> {
+      return answerOf(deps().client.post(url('API_BASE_DCP_BOOKING', '/reservation/pnr/display', [['flow', 'Agency']]), body, agencyOptions()), readAgencyDisplay);
     },
     postCloseSessionAgency(applicationId: string): Promise<Answer<AnyBody>> {
       return post(url('API_BASE_DCP_BOOKING', '/session/closeb2csession', [['flow', 'Agency']]), {}, readAnyBody, {
@@ -126,10 +143,10 @@ export function createMyTripsService(deps: () => MyTripsDeps = defaultDeps) {
     postDesignate(): Promise<Answer<AnyBody>> {
       return post(url('API_BASE_DCP_BOOKING', '/dcp/designate/printer', [['flow', 'Agency']]), designateBody(), readAnyBody);
     },
-    postContextChangeAgency(): Promise<ResponseRecord> {
+    postContextChangeAgency(): Promise<Acknowledged> {
       const { client } = deps();
       const body = { contextChangeRQ: { changeDuty: { code: '4' } } };
-      return typed(client.post(url('API_BASE_DCP_BOOKING', '/dcp/context/change', [['flow', 'Agency']]), body, agencyOptions()), responseRecord);
+      return typed(client.post(url('API_BASE_DCP_BOOKING', '/dcp/context/change', [['flow', 'Agency']]), body, agencyOptions()), acknowledged);
     },
     getRetrieve(pnr: string): Promise<Answer<AnyBody>> {
       return get(url('API_BASE_BOOKING', '/pnr/exchange', [['flow', 'Exchange'], ['execution', ''], ['context', 'B2C'], ['pnr', pnr]]), readAnyBody);

@@ -1,5 +1,5 @@
-import { inResponse, listOf, responseRecord, shape, text, textOrNumber, type Read, type ResponseRecord } from './readers';
-import { defaultDeps, typed, type Headers, type ServiceDeps } from './serviceDeps';
+import { acknowledged, inResponse, listOf, optional, shape, text, textOrNumber, type Acknowledged, type Read } from './readers';
+import { defaultDeps, serviceCalls, typed, type Headers, type ServiceDeps } from './serviceDeps';
 import { serviceUrl } from './url';
 
 /** The frequent-flyer number is the first loyalty's `membershipId`. */
@@ -11,38 +11,26 @@ const readFavorite = shape({ id: textOrNumber });
 export type ListedFavorite = Read<typeof readFavorite>;
 const readFavorites = inResponse(shape({ favoritePassengers: listOf(readFavorite) }));
 
+/** The check-in passenger update: the caller keeps a session triple when the record carries one. */
+const readPassengerUpdate = inResponse(
+  shape({ response: optional(shape({ sessionId: optional(text), messageId: optional(text), conversationId: optional(text) })) }),
+);
+export type PassengerUpdateAnswer = Read<typeof readPassengerUpdate>;
+
 export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
+  const { post } = serviceCalls(deps);
   return {
-    booking(passengers: unknown): Promise<ResponseRecord> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_BOOKING, '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']]), passengers),
-        responseRecord,
-      );
+    booking(passengers: unknown): Promise<Acknowledged> {
+      return post('API_BASE_BOOKING', '/Booking/passenger', [['flow', 'Issue'], ['context', 'B2C']], passengers, acknowledged);
     },
-    checkin(request: unknown, headers?: Headers): Promise<ResponseRecord> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_CHECKIN, '/passenger/Update', [['flow', 'Default']]), request, { headers }),
-        responseRecord,
-      );
+    checkin(request: unknown, headers?: Headers): Promise<PassengerUpdateAnswer> {
+      return post('API_BASE_CHECKIN', '/passenger/Update', [['flow', 'Default']], request, readPassengerUpdate, { headers });
     },
     getDataFromFideloCheckin(cpf: string): Promise<CheckinProfile> {
-      const { client, config } = deps();
-      return typed(
-        client.post(serviceUrl(config.API_BASE_PROFILE, '/profile/search-checkin'), { cpf, profileType: 1 }),
-        readCheckinProfile,
-      );
+      return post('API_BASE_PROFILE', '/profile/search-checkin', [], { cpf, profileType: 1 }, readCheckinProfile);
     },
-    favorite(record: unknown): Promise<ResponseRecord> {
-      const { client, config } = deps();
-      return typed(
-        client.post(
-          serviceUrl(config.API_BASE_PROFILE, '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']]),
-          record,
-        ),
-        responseRecord,
-      );
+    favorite(record: unknown): Promise<Acknowledged> {
+      return post('API_BASE_PROFILE', '/profile/favorite-passengers/create', [['flow', 'Issue'], ['context', 'B2C']], record, acknowledged);
     },
     /** Never rejects: a failure, an answer without `response` or a list that does not fit gives an empty list. */
     async getFavorites(profileUniqueId: string): Promise<ListedFavorite[]> {
@@ -58,7 +46,7 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
         return [];
       }
     },
-    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<ResponseRecord> {
+    deleteFavorite(profileUniqueId: string, favoritePassengerId: string | number): Promise<Acknowledged> {
       const { client, config } = deps();
       return typed(
         client.request(
@@ -66,7 +54,7 @@ export function createPaxServices(deps: () => ServiceDeps = defaultDeps) {
           { profileUniqueId, favoritePassengerId },
           { method: 'DELETE' },
         ),
-        responseRecord,
+        acknowledged,
       );
     },
   };

@@ -19,11 +19,12 @@ import {
   shape,
   text,
   textOrNumber,
+  type Acknowledged,
   type Read,
-  type ResponseRecord,
+  type Reader,
 } from './readers';
 import { lazyHttpInstance } from './httpLibrary';
-import { typed, type Headers } from './serviceDeps';
+import { serviceCalls, typed, type Headers } from './serviceDeps';
 import { appendQuery, serviceUrl } from './url';
 
 type BaseKeys =
@@ -67,9 +68,15 @@ const readCep = shape({
 });
 export type CepAnswer = Read<typeof readCep>;
 
-const readInstallments = inResponse(shape({ installmentsResponse: anyRecord }));
-const readCheckinInstallments = inResponse(shape({ jpayInstallmentsResponse: anyRecord }));
-export type InstallmentsAnswer = ResponseRecord;
+const readInstallmentOptions = shape({ installmentOptions: optional(listOf((value: unknown) => value)), currency: optional(text) });
+export type InstallmentOptions = Read<typeof readInstallmentOptions>;
+/** Each route fills its own field; the caller knows from the flow which one to read. */
+export interface InstallmentsAnswer extends Readonly<Record<string, unknown>> {
+  installmentsResponse?: InstallmentOptions;
+  jpayInstallmentsResponse?: InstallmentOptions;
+}
+const readInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ installmentsResponse: readInstallmentOptions }));
+const readCheckinInstallments: Reader<InstallmentsAnswer> = inResponse(shape({ jpayInstallmentsResponse: readInstallmentOptions }));
 
 // A paid booking is one whose record carries its locator; anything less is not a purchase.
 const readPurchase = shape({
@@ -155,6 +162,7 @@ async function lookUpIp(http: () => Promise<AxiosInstance>, url: string, timeout
 export function createPaymentService(deps: () => PaymentServiceDeps = defaultPaymentDeps) {
   // Public services: no token, no session headers, no execution id, no monitoring.
   const plain = lazyHttpInstance({ headers: { Accept: 'application/json' } });
+  const { get, post } = serviceCalls(deps);
 
   const getCreditCardListUrl = (config: PaymentServiceDeps['config'], profileUniqueId: string) =>
     serviceUrl(config.API_BASE_PROFILE, '/profile/payment-form/credit-card/list-by-profile-unique-id', [
@@ -164,8 +172,7 @@ export function createPaymentService(deps: () => PaymentServiceDeps = defaultPay
 
   return {
     getAddressByCEP(cep: string): Promise<CepAnswer> {
-      const { client, config } = deps();
-      return typed(client.get(serviceUrl(config.API_BASE_BOOKING, '/correios/cep', [['cep', cep]])), readCep);
+      return get('API_BASE_BOOKING', '/correios/cep', [['cep', cep]], readCep);
     },
 
     /** "Default" in any case routes to the check-in base, with the session id as a header. */
@@ -193,46 +200,32 @@ export function createPaymentService(deps: () => PaymentServiceDeps = defaultPay
     },
 
     purchase(request: unknown, flowUrl: string | undefined): Promise<PurchaseAnswer> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_BOOKING, '/Score/purchase', [['flow', flowUrl], ['context', 'B2C']]);
-      return typed(client.post(url, request), readPurchase);
+      return post('API_BASE_BOOKING', '/Score/purchase', [['flow', flowUrl], ['context', 'B2C']], request, readPurchase);
     },
 
     purchaseMyTripsExchange(request: unknown): Promise<PurchaseAnswer> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_BOOKING, '/Score/purchase-exchange', [['flow', 'Exchange'], ['context', 'B2C']]);
-      return typed(client.post(url, request), readPurchase);
+      return post('API_BASE_BOOKING', '/Score/purchase-exchange', [['flow', 'Exchange'], ['context', 'B2C']], request, readPurchase);
     },
 
     /** Counts as paid only when the call succeeds with a result record. */
-    purchaseMyTripsExchangeDcp(body: unknown, headers: Headers = {}): Promise<ResponseRecord> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_DCP_BOOKING, '/fulfillment/process', [['flow', 'Agency']]);
-      return typed(client.post(url, body, { headers }), readBody).then((b) => b.response);
+    purchaseMyTripsExchangeDcp(body: unknown, headers: Headers = {}): Promise<Acknowledged> {
+      return post('API_BASE_DCP_BOOKING', '/fulfillment/process', [['flow', 'Agency']], body, readBody, { headers }).then((b) => b.response);
     },
 
     purchaseCheckin(request: unknown, headers: Headers = {}): Promise<CheckinPurchaseAnswer> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_CHECKIN, '/payment/pay', [['flow', 'Default'], ['rulecontext', 'B2C']]);
-      return typed(client.post(url, request, { headers }), readCheckinPurchase);
+      return post('API_BASE_CHECKIN', '/payment/pay', [['flow', 'Default'], ['rulecontext', 'B2C']], request, readCheckinPurchase, { headers });
     },
 
     getExchangePayment(): Promise<Read<typeof readBody>> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/paymentOptions', [['flow', 'Exchange'], ['context', 'B2C']]);
-      return typed(client.get(url), readBody);
+      return get('API_BASE_BOOKING', '/pnr/exchange/paymentOptions', [['flow', 'Exchange'], ['context', 'B2C']], readBody);
     },
 
     getExchangeShoppingCart(): Promise<Read<typeof readBody>> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_BOOKING, '/pnr/exchange/products', [['flow', 'Exchange'], ['context', 'B2C']]);
-      return typed(client.get(url), readBody);
+      return get('API_BASE_BOOKING', '/pnr/exchange/products', [['flow', 'Exchange'], ['context', 'B2C']], readBody);
     },
 
     saveCreditCard(card: unknown): Promise<Read<typeof readSuccessBody>> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_PROFILE, '/profile/payment-form/credit-card/create', [['context', 'b2c']]);
-      return typed(client.post(url, card), readSuccessBody);
+      return post('API_BASE_PROFILE', '/profile/payment-form/credit-card/create', [['context', 'b2c']], card, readSuccessBody);
     },
 
     setFavorite(card: unknown): Promise<Read<typeof readBody>> {
@@ -258,9 +251,7 @@ export function createPaymentService(deps: () => PaymentServiceDeps = defaultPay
     },
 
     getCreditSkyvo(flowUrl: string): Promise<CreditAnswer> {
-      const { client, config } = deps();
-      const url = serviceUrl(config.API_BASE_BOOKING, '/payment/payment-options-bt', [['context', 'b2c'], ['flow', flowUrl]]);
-      return typed(client.get(url), readCredit);
+      return get('API_BASE_BOOKING', '/payment/payment-options-bt', [['context', 'b2c'], ['flow', flowUrl]], readCredit);
     },
 
     getCreditSkyvoExchange(): Promise<CreditAnswer> {

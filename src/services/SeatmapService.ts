@@ -10,13 +10,13 @@ import {
   CheckinObjectTransform,
   type AgencyPassenger,
 } from '@/domain/seatmap/model/transforms';
-import { seatmapProblem } from '@/domain/seatmap/model/validate';
+import { isUsableSeatmap, seatmapProblem } from '@/domain/seatmap/model/validate';
 import type { FlowOrigin, SeatmapObject } from '@/domain/seatmap/model/types';
 
 import { ApiClient } from './ApiClient';
 import { isApiError } from './errors';
 import { MyTripsService, type MyTripsServiceApi } from './MyTripsService';
-import { SeatMapServices } from './SeatMapServices';
+import { SeatMapServices, type AgencySeatmapTree, type CheckinSeatmapAnswer, type SeatmapTreeAnswer } from './SeatMapServices';
 
 type SeatCalls = Pick<
   typeof SeatMapServices,
@@ -46,7 +46,7 @@ export interface TripPassenger {
 }
 
 export interface AgencySeatmapAnswer {
-  changeSeatmapDcpSeats: Readonly<Record<string, unknown>>;
+  changeSeatmapDcpSeats: AgencySeatmapTree;
   passengers: AgencyPassenger[];
   firstSegmentIndex: number;
 }
@@ -119,16 +119,16 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps) {
   };
 
   const service = {
-    async booking(): Promise<SeatmapObject | undefined> {
+    async booking(): Promise<SeatmapTreeAnswer | undefined> {
       try {
-        return (await deps().seats.getBookingSeats()) as unknown as SeatmapObject;
+        return await deps().seats.getBookingSeats();
       } catch (error) {
         fail(error);
         return undefined;
       }
     },
 
-    async checkin(params: CheckinLoadParams): Promise<Readonly<Record<string, unknown>> | undefined> {
+    async checkin(params: CheckinLoadParams): Promise<CheckinSeatmapAnswer | undefined> {
       try {
         const reservation = rec(params.reservation);
         const body = {
@@ -149,7 +149,7 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps) {
     async changeSeatmap(
       itinerary: { pnr?: string | null; origin?: string | null } | null | undefined,
       passengers: readonly TripPassenger[] | null | undefined,
-    ): Promise<Readonly<Record<string, unknown>> | undefined> {
+    ): Promise<SeatmapTreeAnswer | undefined> {
       try {
         const lastName = passengers?.[0]?.passengerDetails?.lastName ?? '';
         await deps().seats.getPNRData(itinerary?.pnr ?? '', itinerary?.origin ?? '', lastName);
@@ -160,9 +160,9 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps) {
       }
     },
 
-    async changeFlightSeatmap(): Promise<SeatmapObject | undefined> {
+    async changeFlightSeatmap(): Promise<SeatmapTreeAnswer | undefined> {
       try {
-        return (await deps().seats.getChangeFlightSeatmap()) as unknown as SeatmapObject;
+        return await deps().seats.getChangeFlightSeatmap();
       } catch (error) {
         fail(error, { reserveCod: undefined, path: '/pnr/exchange/products/seats' });
         return undefined;
@@ -209,7 +209,7 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps) {
      * Undefined means the error screen is already open.
      */
     async loadSeatmap(flowOrigin: FlowOrigin, input: SeatmapLoadInput = {}): Promise<LoadedSeatmap | undefined> {
-      let payload: SeatmapObject | undefined;
+      let payload: SeatmapObject | SeatmapTreeAnswer | undefined;
       let firstSegmentIndex = 0;
       let segmentId: string | number = 0;
       try {
@@ -248,9 +248,8 @@ export function createSeatmapService(deps: () => SeatmapServiceDeps) {
         return undefined;
       }
       if (payload === undefined) return undefined;
-      const problem = seatmapProblem(payload);
-      if (problem) {
-        console.log('seat map unusable', problem);
+      if (!isUsableSeatmap(payload)) {
+        console.log('seat map unusable', seatmapProblem(payload));
         deps().navigateToError({ needGoBack: true });
         return undefined;
       }

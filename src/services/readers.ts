@@ -33,3 +33,12 @@ export function readAnswer<T>(answer: Pick<AxiosResponse, 'data' | 'status' | 's
 /** A result under `response` whose fields no code reads yet. */
 export type ResponseRecord = Readonly<Record<string, unknown>>;
 export const responseRecord: Reader<ResponseRecord> = inResponse(anyRecord);
+
+/**
+ * The answer of a call whose callers only need to know that it came: its `response` record is
+ * checked, and no field of it can be read until a transform names that field.
+ */
+export type Acknowledged = Readonly<Record<never, unknown>>;
+export const acknowledged: Reader<Acknowledged> = responseRecord;
+/** The same for an answer that is its own body, with no `response` record. */
+export const acknowledgedBody: Reader<Acknowledged> = anyRecord;

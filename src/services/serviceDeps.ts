@@ -1,8 +1,9 @@
 import { Config } from '@/config';
 
-import { ApiClient, type ApiClientInstance, type ApiResponse } from './ApiClient';
+import { ApiClient, type ApiClientInstance, type ApiResponse, type RequestSettings } from './ApiClient';
 import { handleError } from './handleError';
 import { readAnswer, type Reader } from './readers';
+import { serviceUrl, type QueryPair } from './url';
 
 export type ServiceBaseKey =
   | 'API_BASE_BOOKING'
@@ -31,4 +32,19 @@ export async function typed<T>(answer: ApiResponse<unknown> | Promise<ApiRespons
   } catch (error) {
     return handleError(error);
   }
+}
+
+/** GET and POST on one of the bases, each answer read through its transform. */
+export function serviceCalls<K extends string = ServiceBaseKey>(deps: () => { client: Pick<ApiClientInstance, 'get' | 'post'>; config: Readonly<Record<K, string>> }) {
+  return {
+    get<T>(base: K, path: string, pairs: readonly QueryPair[], read: Reader<T>): Promise<T> {
+      const { client, config } = deps();
+      return typed(client.get(serviceUrl(config[base], path, pairs)), read);
+    },
+    // The settings go on only where a call has them, so the client is called as before.
+    post<T>(base: K, path: string, pairs: readonly QueryPair[], body: unknown, read: Reader<T>, ...settings: [RequestSettings?]): Promise<T> {
+      const { client, config } = deps();
+      return typed(client.post(serviceUrl(config[base], path, pairs), body, ...settings), read);
+    },
+  };
 }

@@ -11,7 +11,7 @@ import type { RootState } from '../createStore';
 import { FLOW_BAGGAGE, isCheckin, isMytripsFlyChange } from '../extras';
 
 import { bodyMember, failureOf, logFailure } from './failures';
-import { PAYMENT_THUNK_TYPES, SaveInstallments, type ActionResult, type InstallmentsRecord, type PaymentFailure } from './index';
+import { PAYMENT_THUNK_TYPES, SaveInstallments, type ActionResult, type PaymentFailure } from './index';
 import { buildCheckinPaymentRequest, buildPurchaseRequest, pickIpv4, type BillingAddress, type PurchasePaymentItem } from './requests';
 import { deleteCardBody, saveCardBody, type DeleteCardArgs, type FavoriteCardBody, type SaveCardArgs } from './savedCards';
 
@@ -42,7 +42,7 @@ export const PostToGetInstallments = createAsyncThunk<{ success: boolean; error?
         ? await PaymentService.postInstallmentsMytrips(query)
         : await PaymentService.postInstallments(query, query.flowUrl);
       const options = isCheckin(query.flow) ? response.jpayInstallmentsResponse : response.installmentsResponse;
-      dispatch(SaveInstallments({ installmentsData: (options ?? null) as InstallmentsRecord | null }));
+      dispatch(SaveInstallments({ installmentsData: options ?? null }));
       return { success: true };
     } catch (error) {
       logFailure('PostToGetInstallments', error);

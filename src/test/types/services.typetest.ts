@@ -36,6 +36,8 @@ export type LooseAny = Tight<AnyLoose<{ call(): Promise<any> }>>;
 declare const pax: typeof PaxServices;
 declare const channelCfg: typeof ChannelCfg;
 declare const tokens: typeof TokenService;
+declare const seats: typeof SeatMapServices;
+declare const extras: typeof ExtrasServices;
 
 // Results carry the fields their callers read, with their types.
 export async function reads(): Promise<void> {
@@ -48,5 +50,12 @@ export async function reads(): Promise<void> {
   // @ts-expect-error rows have no field the transform did not name
   const missing: string = airport?.IATAcode;
   const token: string = await tokens.getToken();
-  void [membership, asNumber, zone, missing, token];
+  const marked = await seats.markBookingSeats({});
+  // @ts-expect-error an answer nobody reads names no field to read
+  const execution: unknown = marked.execution;
+  const cost = await extras.postEmdExchangeCost({});
+  const totals: readonly unknown[] | undefined = cost.calculateEmdExchangeCostResponse?.grandTotal;
+  // @ts-expect-error the carbon choice's success is true or false
+  const refused: string | undefined = (await extras.postSelectMoss({})).success;
+  void [membership, asNumber, zone, missing, token, execution, totals, refused];
 }

@@ -1,6 +1,7 @@
 // The screen walks parts, segments and passengers by position: a map without one of them, or
 // without a main deck, is refused before it reaches the screen.
 import { isLoose, list, rec } from './loose';
+import type { SeatmapObject } from './types';
 
 /** What makes the tree unusable, or null when the screen can draw it. */
 export function seatmapProblem(value: unknown): string | null {
@@ -27,3 +28,6 @@ export function seatmapProblem(value: unknown): string | null {
   }
   return null;
 }
+
+/** A tree the screen can draw: the fields above are checked, the rest the screen reads loosely. */
+export const isUsableSeatmap = (value: unknown): value is SeatmapObject => seatmapProblem(value) === null;

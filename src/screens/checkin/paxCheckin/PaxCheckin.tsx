@@ -103,7 +103,7 @@ export default function PaxCheckin({ navigation, route }: Props) {
         isStandby,
         t: (key) => t(textKey(key)),
         updateDateOfBirth: (args) => dispatch(UpdateDateOfBirth(args)),
-        sendUpdate: (body, headers) => PaxServices.checkin(body, headers) as Promise<{ response?: Record<string, string> }>,
+        sendUpdate: (body, headers) => PaxServices.checkin(body, headers),
         standbyStep: (held) => SeatmapCartActions.checkin(dispatch, held),
       });
       latest.current = next;
