@@ -19,7 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
-import { EXPO_ENV } from '../webExport';
+import { addPreloads, EXPO_ENV } from '../webExport';
 
 const root = resolve(__dirname, '..', '..');
 const work = resolve(root, '.tmp', 'bench-startup');
@@ -250,6 +250,7 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_API_ORIGIN: origin,
       EXPO_PUBLIC_SIM_EVENTS_URL: '',
     });
+    addPreloads(appDist);
     writeBlankApp();
     expoExport(blankRoot, blankDist, { EXPO_PUBLIC_ENV: 'production' });
   }
