@@ -145,6 +145,8 @@ interface Fetched {
   path: string;
   /** When the request started, in ms from navigation. */
   start: number;
+  /** The body's bytes as the server sent them (after any compression). */
+  sent: number;
 }
 
 interface Sizes {
@@ -177,54 +179,68 @@ async function census(browser: Browser, target: Target): Promise<Fetched[]> {
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 30_000 });
     const origin = new URL(target.url).origin;
-    const entries = await page.evaluate(() => [
-      { name: location.href, startTime: 0 },
-      ...performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, startTime: entry.startTime })),
-    ]);
+    const entries = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        sent: (entry as PerformanceResourceTiming).encodedBodySize,
+      })),
+    );
     return entries
-      .map((entry) => ({ url: new URL(entry.name), start: entry.startTime }))
+      .map((entry) => ({ url: new URL(entry.name), start: entry.startTime, sent: entry.sent }))
       .filter(({ url }) => url.origin === origin)
-      .map(({ url, start }) => ({ path: decodeURIComponent(url.pathname), start }));
+      .map(({ url, start, sent }) => ({ path: decodeURIComponent(url.pathname), start, sent }));
   } finally {
     await context.close();
   }
 }
 
+interface Counted {
+  name: string;
+  start: number;
+  sent: number;
+  size: Sizes;
+}
+
 interface Load {
-  scripts: { name: string; start: number; size: Sizes }[];
-  fonts: { name: string; size: Sizes }[];
-  other: { name: string; size: Sizes }[];
+  scripts: Counted[];
+  fonts: Counted[];
+  other: Counted[];
 }
 
 /** The census as files of `dist`; an address the build has no file for is the page itself. */
 function loadOf(dist: string, fetched: Fetched[]): Load {
   const load: Load = { scripts: [], fonts: [], other: [] };
   const seen = new Set<string>();
-  for (const { path, start } of fetched) {
+  for (const { path, start, sent } of fetched) {
     const file = existsSync(join(dist, path)) && extname(path) ? join(dist, path) : join(dist, 'index.html');
     if (seen.has(file)) continue;
     seen.add(file);
     const name = relative(dist, file);
     const size = sizesOf(readFileSync(file));
     const kind = extname(file);
-    if (kind === '.js') load.scripts.push({ name, start, size });
-    else if (FONT_TYPES.has(kind)) load.fonts.push({ name, size });
-    else load.other.push({ name, size });
+    const one = { name, start, sent, size };
+    if (kind === '.js') load.scripts.push(one);
+    else if (FONT_TYPES.has(kind)) load.fonts.push(one);
+    else load.other.push(one);
   }
   return load;
 }
 
 function printLoad(title: string, load: Load): void {
-  console.log(`\n${title}`);
-  console.log(`  scripts (${load.scripts.length}), with the time each request started:`);
-  for (const script of load.scripts) console.log(`    ${sizeLine(script.size)}  @${script.start.toFixed(0).padStart(5)} ms  ${script.name}`);
-  console.log(`    ${sizeLine(sum(load.scripts.map((s) => s.size)))}  total of script`);
+  const line = (file: Counted) => `    ${sizeLine(file.size)} ${kb(file.sent).padStart(10)} sent  @${file.start.toFixed(0).padStart(5)} ms  ${file.name}`;
+  const total = (files: Counted[], what: string) =>
+    `    ${sizeLine(sum(files.map((f) => f.size)))} ${kb(files.reduce((n, f) => n + f.sent, 0)).padStart(10)} sent  total of ${what}`;
+  console.log(`\n${title} (sizes of the files; "sent" is what the server sent, @ when the request started)`);
+  console.log(`  scripts (${load.scripts.length}):`);
+  for (const script of load.scripts) console.log(line(script));
+  console.log(total(load.scripts, 'script'));
   const formats = [...new Set(load.fonts.map((font) => extname(font.name).slice(1)))].join(', ') || 'none';
   console.log(`  fonts (${load.fonts.length}, ${formats}):`);
-  for (const font of load.fonts) console.log(`    ${sizeLine(font.size)}  ${font.name}`);
-  console.log(`    ${sizeLine(sum(load.fonts.map((f) => f.size)))}  total of fonts`);
+  for (const font of load.fonts) console.log(line(font));
+  console.log(total(load.fonts, 'fonts'));
   console.log(`  other files (${load.other.length}):`);
-  for (const other of load.other) console.log(`    ${sizeLine(other.size)}  ${other.name}`);
+  for (const other of load.other) console.log(line(other));
 }
 
 async function coldStart(browser: Browser, target: Target): Promise<number> {
