@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, NOT_FOUND_PAGE, serveStatic, type StaticServer } from './staticServer';
 
@@ -182,6 +182,18 @@ describe('served as a production host serves', () => {
   test('a compressed script is much smaller than the script', async () => {
     const answer = await fetchEncoded(`/_expo/static/js/web/index-${HASH}.js`, 'br');
     expect(answer.sent).toBeLessThan(script.length / 10);
+  });
+
+  test('once settled, brotli answers carry the best compression', async () => {
+    const file = join(build, 'assets', 'texts.js');
+    const text = Array.from({ length: 3000 }, (_, i) => `"k${i}":"${(i * 7919).toString(36)} assento ${i % 40}"`).join(',');
+    writeFileSync(file, text);
+    await fetchEncoded('/assets/texts.js', 'br');
+    await server.settled();
+    const best = brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: text.length } });
+    const answer = await fetchEncoded('/assets/texts.js', 'br');
+    expect(answer.bytes.toString()).toBe(text);
+    expect(answer.sent).toBe(best.length);
   });
 
   test.each([

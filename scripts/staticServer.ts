@@ -73,9 +73,13 @@ interface Cached {
  * on the largest script, so the first answer gets a quick brotli and the best one replaces it
  * once made.
  */
-function bodyCache(): (file: string, encoding: Encoding) => Promise<Buffer> {
+function bodyCache(): { bodyOf: (file: string, encoding: Encoding) => Promise<Buffer>; settled: () => Promise<void> } {
   const cache = new Map<string, Cached>();
-  return async (file, encoding) => {
+  const pending = new Set<Promise<unknown>>();
+  const settled = async (): Promise<void> => {
+    while (pending.size > 0) await Promise.allSettled([...pending]);
+  };
+  const bodyOf = async (file: string, encoding: Encoding): Promise<Buffer> => {
     const { mtimeMs, size } = statSync(file);
     let entry = cache.get(file);
     if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
@@ -92,15 +96,20 @@ function bodyCache(): (file: string, encoding: Encoding) => Promise<Buffer> {
         raw.then((bytes) => brotli(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
       const best = brotliAt(zlib.BROTLI_MAX_QUALITY);
       bodies.br = brotliAt(5);
-      best.then((bytes) => (bodies.br = Promise.resolve(bytes)), () => undefined);
+      const swap = best.then((bytes) => (bodies.br = Promise.resolve(bytes)), () => undefined);
+      pending.add(swap);
+      void swap.finally(() => pending.delete(swap));
     }
     return bodies.br;
   };
+  return { bodyOf, settled };
 }
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
+  /** Resolves once every file asked for so far has its best compression: a bench times after it. */
+  settled(): Promise<void>;
 }
 
 export interface StaticOptions {
@@ -217,7 +226,7 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1', optio
     }
     send(req, res, fallback(req, found.file));
   });
-  const bodyOf = bodyCache();
+  const { bodyOf, settled } = bodyCache();
   const index = join(root, 'index.html');
   /** A robots.txt or favicon.ico the build lacks comes from the project's own, not as the app's page. */
   function fallback(req: IncomingMessage, file: string): string {
@@ -253,6 +262,7 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1', optio
       resolvePromise({
         url: `http://${host}:${actualPort}`,
         close: () => new Promise((done) => server.close(() => done())),
+        settled,
       });
     });
   });

@@ -303,13 +303,14 @@ async function main(): Promise<void> {
   try {
     // One warm-up of each, not counted: the first launch pays for disk caches.
     for (const target of targets) await coldStart(browser, target);
+    // The servers make their best brotli of each file once asked; not while the runs are timed.
+    await Promise.all([app.settled(), blank.settled()]);
     for (let i = 0; i < runs; i++) {
       for (const target of targets) {
         sim.reset();
         times.get(target.name)!.push(await coldStart(browser, target));
       }
     }
-    // After the timed runs: by then the server sends its best compression of each file.
     for (const [i, target] of targets.entries()) {
       sim.reset();
       loads.push(loadOf([appDist, blankDist][i]!, await census(browser, target)));
