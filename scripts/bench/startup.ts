@@ -3,7 +3,10 @@
 // fetched before the first screen shows (raw, gzip and brotli, scripts and fonts apart); and the
 // ten largest modules of the app's first scripts.
 //
-//   npm run bench:startup [-- --runs 5] [--skip-export] [--modules 10]
+//   npm run bench:startup [-- --runs 5] [--skip-export] [--modules 10] [--slow-network]
+//
+// --slow-network runs every page over a phone's slow 4G (150 ms a round trip, 1.6 Mbit/s down),
+// where the bytes sent and the round trips waited show; on loopback only the scripts' work does.
 //
 // The build's back-end origin is baked in at export, so the simulated back end starts on the
 // journeys' port (E2E_SIM_PORT); don't run it while this checkout's journeys are running.
@@ -12,7 +15,7 @@ import { basename, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
@@ -169,15 +172,31 @@ const sum = (all: Sizes[]): Sizes =>
 
 const sizeLine = (size: Sizes) => `${kb(size.raw).padStart(10)} raw ${kb(size.gzip).padStart(10)} gzip ${kb(size.brotli).padStart(10)} brotli`;
 
+/** Opens a page of `context`, over a slow phone network when asked. */
+async function openPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (process.argv.includes('--slow-network')) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  return page;
+}
+
 const FONT_TYPES = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 /** Every file of the build one cold start fetches until its first screen shows (the page itself included). */
 async function census(browser: Browser, target: Target): Promise<Fetched[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 30_000 });
+    await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
     const origin = new URL(target.url).origin;
     const entries = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
@@ -248,9 +267,9 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
   // The probes below are evaluated in the page, which the served policy rightly refuses to the app.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 30_000 });
+    const handle = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
