@@ -48,8 +48,8 @@ describe('the preloads written into the exported page', () => {
   test.each([
     ['the start texts', `_expo/static/js/web/pt-BR-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/pt-BR-${HASH}.js" as="script" />`],
     ['the home area', `_expo/static/js/web/homeArea-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/homeArea-${HASH}.js" as="script" />`],
-    ['a font, fetched without credentials', `assets/fonts/Inter.${HASH}.ttf`, `<link rel="preload" href="/assets/fonts/Inter.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`],
-    ['a WOFF2 font', `assets/fonts/Inter.${HASH}.woff2`, `as="font" type="font/woff2" crossorigin`],
+    ['the icon font, fetched without credentials', `assets/fonts/iconfont.${HASH}.ttf`, `<link rel="preload" href="/assets/fonts/iconfont.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`],
+    ['the icon font as WOFF2', `assets/fonts/iconfont.${HASH}.woff2`, `href="/assets/fonts/iconfont.${HASH}.woff2" as="font" type="font/woff2" crossorigin`],
   ])('%s is preloaded in the head', (_name, file, link) => {
     const html = head([file]);
     expect(html.indexOf(link)).toBeGreaterThan(0);
@@ -61,6 +61,8 @@ describe('the preloads written into the exported page', () => {
     ['another language', `_expo/static/js/web/en-${HASH}.js`],
     ['a chunk whose name only starts alike', `_expo/static/js/web/homeAreaExtras-${HASH}.js`],
     ['an image', `assets/logo.${HASH}.png`],
+    ['a text face, which home draws without', `assets/inter/Inter_400Regular.${HASH}.ttf`],
+    ['a font whose name only ends alike', `assets/fonts/myiconfont.${HASH}.ttf`],
   ])('%s is not preloaded', (_name, file) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(head([file])).not.toContain(file);

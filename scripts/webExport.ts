@@ -41,6 +41,9 @@ export function exportWeb(outputDir: string, overrides: Record<string, string>, 
  * defaultTable.web.ts), the home area and the airline names it shows.
  */
 const FIRST_DRAW_CHUNKS = ['pt-BR', 'homeArea', 'airlineNames'];
+/** The icon font home draws with. The text faces are left out: home draws before they arrive on a
+ * slow network, and preloading them takes their bandwidth from the scripts it waits on. */
+const FIRST_DRAW_FONTS = ['iconfont'];
 const HASHED = '[.-][0-9a-f]{20,}';
 
 function filesUnder(dir: string): string[] {
@@ -60,8 +63,11 @@ export function preloadLinks(dist: string): string[] {
     else console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
   }
   // Fonts are fetched without credentials, so their preload says the same.
-  for (const font of files.filter((file) => new RegExp(`^assets/.*${HASHED}\\.(ttf|woff2)$`).test(file))) {
-    links.push(`<link rel="preload" href="/${font}" as="font" type="font/${font.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`);
+  for (const name of FIRST_DRAW_FONTS) {
+    const pattern = new RegExp(`^assets/(.*/)?${name}${HASHED}\\.(ttf|woff2)$`);
+    for (const font of files.filter((file) => pattern.test(file))) {
+      links.push(`<link rel="preload" href="/${font}" as="font" type="font/${font.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`);
+    }
   }
   return links;
 }
