@@ -9,7 +9,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'app.skyvo.passenger', supportsTablet: false },
   android: { package: 'app.skyvo.passenger' },
-  web: { bundler: 'metro', output: 'single', name: 'Skyvo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Skyvo',
+    description: 'Skyvo: passagens aéreas, check-in, cartão de embarque e suas viagens.',
+  },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
   extra: { env: process.env.EXPO_PUBLIC_ENV ?? 'development' },
 };

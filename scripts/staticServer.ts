@@ -1,10 +1,14 @@
 // Serves an exported web build; unknown paths get index.html so deep links open a route. Every
 // answer carries a strict content security policy: scripts only from the build's own origin,
-// none inline, no framing by other pages.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
-import { createServer, type ServerResponse, type Server } from 'node:http';
+// none inline, no framing by other pages. Files go out as a production host sends them:
+// compressed when the browser takes it, and cached for good when their name carries a hash.
+import { existsSync, realpathSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,11 +21,95 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
 };
+
+/** Kinds worth compressing; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map', '.txt']);
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding to send for an `Accept-Encoding` header: brotli over gzip, none when neither is taken. */
+export function chooseEncoding(accept: string | undefined): Encoding {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    if (name) weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+/** A name the bundler stamped with the content's hash: `index-<32 hex>.js`, `logo.<32 hex>@2x.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; entry documents are asked for afresh each time. */
+export function cacheControl(root: string, file: string): string {
+  const path = relative(root, file).split(sep).join('/');
+  if (path.startsWith('_expo/static/') || HASHED_NAME.test(basename(path))) return 'public, max-age=31536000, immutable';
+  return extname(file) === '.html' ? 'no-store' : 'no-cache';
+}
+
+/** What a host answers for these when the build has none of its own. */
+const FALLBACK_DIR = resolve(__dirname, '..', 'public');
+const FALLBACKS = new Set(['/robots.txt', '/favicon.ico']);
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+interface Cached {
+  mtimeMs: number;
+  size: number;
+  bodies: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+/**
+ * File bodies by encoding, made once per file version. Brotli at its best quality takes seconds
+ * on the largest script, so the first answer gets a quick brotli and the best one replaces it
+ * once made.
+ */
+function bodyCache(): { bodyOf: (file: string, encoding: Encoding) => Promise<Buffer>; settled: () => Promise<void> } {
+  const cache = new Map<string, Cached>();
+  const pending = new Set<Promise<unknown>>();
+  const settled = async (): Promise<void> => {
+    while (pending.size > 0) await Promise.allSettled([...pending]);
+  };
+  const bodyOf = async (file: string, encoding: Encoding): Promise<Buffer> => {
+    const { mtimeMs, size } = statSync(file);
+    let entry = cache.get(file);
+    if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
+      entry = { mtimeMs, size, bodies: {} };
+      cache.set(file, entry);
+    }
+    const { bodies } = entry;
+    const raw = (bodies.identity ??= readFile(file));
+    raw.catch(() => cache.delete(file));
+    if (encoding === 'identity') return raw;
+    if (encoding === 'gzip') return (bodies.gzip ??= raw.then((bytes) => gzipAsync(bytes, { level: 9 })));
+    if (!bodies.br) {
+      const brotliAt = (quality: number) =>
+        raw.then((bytes) => brotli(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
+      const best = brotliAt(zlib.BROTLI_MAX_QUALITY);
+      bodies.br = brotliAt(5);
+      const swap = best.then((bytes) => (bodies.br = Promise.resolve(bytes)), () => undefined);
+      pending.add(swap);
+      void swap.finally(() => pending.delete(swap));
+    }
+    return bodies.br;
+  };
+  return { bodyOf, settled };
+}
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
+  /** Resolves once every file asked for so far has its best compression: a bench times after it. */
+  settled(): Promise<void>;
 }
 
 export interface StaticOptions {
@@ -136,20 +224,35 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1', optio
       fail(res, found.status, policy);
       return;
     }
-    const stream = createReadStream(found.file);
-    stream.once('open', () => {
-      res.writeHead(200, {
-        ...policy,
-        'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      stream.pipe(res);
-    });
-    stream.once('error', () => {
-      if (res.headersSent) res.destroy();
-      else fail(res, 404, policy);
-    });
+    send(req, res, fallback(req, found.file));
   });
+  const { bodyOf, settled } = bodyCache();
+  const index = join(root, 'index.html');
+  /** A robots.txt or favicon.ico the build lacks comes from the project's own, not as the app's page. */
+  function fallback(req: IncomingMessage, file: string): string {
+    if (file !== index) return file;
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    return FALLBACKS.has(path) && existsSync(join(FALLBACK_DIR, path)) ? join(FALLBACK_DIR, path) : file;
+  }
+  function send(req: IncomingMessage, res: ServerResponse, file: string): void {
+    const kind = extname(file);
+    const compressible = COMPRESSIBLE.has(kind);
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    bodyOf(file, encoding).then(
+      (body) => {
+        res.writeHead(200, {
+          ...policy,
+          'Content-Type': TYPES[kind] ?? 'application/octet-stream',
+          'Cache-Control': inside(root, file) ? cacheControl(root, file) : 'no-cache',
+          'Content-Length': String(body.length),
+          ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+          ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => fail(res, 404, policy),
+    );
+  }
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => answerOverflow(error, socket, policy));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -159,6 +262,7 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1', optio
       resolvePromise({
         url: `http://${host}:${actualPort}`,
         close: () => new Promise((done) => server.close(() => done())),
+        settled,
       });
     });
   });

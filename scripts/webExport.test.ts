@@ -1,9 +1,11 @@
 // Where the web builds go: two `npm start` instances on other ports, and the journeys' own
 // export, each write their own folders.
-import { relative, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { E2E_DIST } from '../e2e/ports';
-import { EXPO_ENV, startBuildDirs } from './webExport';
+import { addPreloads, EXPO_ENV, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -17,4 +19,60 @@ test('each port has its own build and bundler cache, apart from the journeys\' a
     for (const other of shared) expect(inside(dir, other) || inside(other, dir)).toBe(false);
   }
   expect(startBuildDirs(8710)).toEqual(a);
+});
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const PAGE = '<html><head><title>x</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+
+/** An export folder holding the given files, each empty. */
+function exportWith(files: string[]): string {
+  const dist = mkdtempSync(join(tmpdir(), 'export-'));
+  writeFileSync(join(dist, 'index.html'), PAGE);
+  for (const file of files) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), '');
+  }
+  return dist;
+}
+
+describe('the preloads written into the exported page', () => {
+  const dists: string[] = [];
+  afterAll(() => dists.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+  const head = (files: string[]) => {
+    const dist = exportWith(files);
+    dists.push(dist);
+    addPreloads(dist);
+    return readFileSync(join(dist, 'index.html'), 'utf8');
+  };
+
+  test.each([
+    ['the start texts', `_expo/static/js/web/pt-BR-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/pt-BR-${HASH}.js" as="script" />`],
+    ['the home area', `_expo/static/js/web/homeArea-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/homeArea-${HASH}.js" as="script" />`],
+    ['the icon font, fetched without credentials', `assets/fonts/iconfont.${HASH}.ttf`, `<link rel="preload" href="/assets/fonts/iconfont.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`],
+    ['the icon font as WOFF2', `assets/fonts/iconfont.${HASH}.woff2`, `href="/assets/fonts/iconfont.${HASH}.woff2" as="font" type="font/woff2" crossorigin`],
+  ])('%s is preloaded in the head', (_name, file, link) => {
+    const html = head([file]);
+    expect(html.indexOf(link)).toBeGreaterThan(0);
+    expect(html.indexOf(link)).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  test.each([
+    ['a chunk of a later screen', `_expo/static/js/web/SeatMap-${HASH}.js`],
+    ['another language', `_expo/static/js/web/en-${HASH}.js`],
+    ['a chunk whose name only starts alike', `_expo/static/js/web/homeAreaExtras-${HASH}.js`],
+    ['an image', `assets/logo.${HASH}.png`],
+    ['a text face, which home draws without', `assets/inter/Inter_400Regular.${HASH}.ttf`],
+    ['a font whose name only ends alike', `assets/fonts/myiconfont.${HASH}.ttf`],
+  ])('%s is not preloaded', (_name, file) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(head([file])).not.toContain(file);
+  });
+
+  test('exporting twice into the same page adds the links once', () => {
+    const dist = exportWith([`_expo/static/js/web/homeArea-${HASH}.js`]);
+    dists.push(dist);
+    addPreloads(dist);
+    addPreloads(dist);
+    expect(readFileSync(join(dist, 'index.html'), 'utf8').split('rel="preload"')).toHaveLength(2);
+  });
 });

@@ -1,7 +1,7 @@
 // Exports the web build with the build-time values baked in for one target.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnv } from './env';
 
@@ -30,5 +30,52 @@ export function exportWeb(outputDir: string, overrides: Record<string, string>, 
     env,
     stdio: 'inherit',
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  addPreloads(outputDir);
+  return true;
+}
+
+/**
+ * Chunks the home screen's first draw loads once the first scripts run, by the name the bundler
+ * gives each chunk (its module's file name): the start's text table (src/translations/
+ * defaultTable.web.ts), the home area and the airline names it shows.
+ */
+const FIRST_DRAW_CHUNKS = ['pt-BR', 'homeArea', 'airlineNames'];
+/** The icon font home draws with. The text faces are left out: home draws before they arrive on a
+ * slow network, and preloading them takes their bandwidth from the scripts it waits on. */
+const FIRST_DRAW_FONTS = ['iconfont'];
+const HASHED = '[.-][0-9a-f]{20,}';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The links that start the first draw's chunks and fonts with the first scripts, not a round trip later. */
+export function preloadLinks(dist: string): string[] {
+  const files = filesUnder(dist).map((file) => relative(dist, file).split(sep).join('/'));
+  const links: string[] = [];
+  for (const name of FIRST_DRAW_CHUNKS) {
+    const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
+    const found = files.find((file) => chunk.test(file));
+    if (found) links.push(`<link rel="preload" href="/${found}" as="script" />`);
+    else console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
+  }
+  // Fonts are fetched without credentials, so their preload says the same.
+  for (const name of FIRST_DRAW_FONTS) {
+    const pattern = new RegExp(`^assets/(.*/)?${name}${HASHED}\\.(ttf|woff2)$`);
+    for (const font of files.filter((file) => pattern.test(file))) {
+      links.push(`<link rel="preload" href="/${font}" as="font" type="font/${font.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`);
+    }
+  }
+  return links;
+}
+
+/** Writes the preload links into the export's page, once, before its first script. */
+export function addPreloads(dist: string): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
 }

@@ -1,24 +1,28 @@
 // Start-up bench of the production web build against a blank Expo web app built from the same
-// installed packages: cold start to first screen, side by side in one Chromium run, plus the
-// size of the app's first script and its ten largest modules.
+// installed packages: cold start to first screen, side by side in one Chromium run; every file
+// fetched before the first screen shows (raw, gzip and brotli, scripts and fonts apart); and the
+// ten largest modules of the app's first scripts.
 //
-//   npm run bench:startup [-- --runs 9] [--skip-export] [--modules 10]
+//   npm run bench:startup [-- --runs 5] [--skip-export] [--modules 10] [--slow-network]
+//
+// --slow-network runs every page over a phone's slow 4G (150 ms a round trip, 1.6 Mbit/s down),
+// where the bytes sent and the round trips waited show; on loopback only the scripts' work does.
 //
 // The build's back-end origin is baked in at export, so the simulated back end starts on the
 // journeys' port (E2E_SIM_PORT); don't run it while this checkout's journeys are running.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { basename, extname, join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
-import { EXPO_ENV } from '../webExport';
+import { addPreloads, EXPO_ENV } from '../webExport';
 
 const root = resolve(__dirname, '..', '..');
 const work = resolve(root, '.tmp', 'bench-startup');
@@ -139,14 +143,133 @@ interface Target {
   shown: string;
 }
 
+/** One file the page fetched before its first screen showed, by resource timing. */
+interface Fetched {
+  path: string;
+  /** When the request started, in ms from navigation. */
+  start: number;
+  /** The body's bytes as the server sent them (after any compression). */
+  sent: number;
+}
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+/** The sizes a host sends a file at: as is, gzip at level 9, brotli at its best quality. */
+function sizesOf(bytes: Buffer): Sizes {
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }).length,
+  };
+}
+
+const sum = (all: Sizes[]): Sizes =>
+  all.reduce((total, one) => ({ raw: total.raw + one.raw, gzip: total.gzip + one.gzip, brotli: total.brotli + one.brotli }), { raw: 0, gzip: 0, brotli: 0 });
+
+const sizeLine = (size: Sizes) => `${kb(size.raw).padStart(10)} raw ${kb(size.gzip).padStart(10)} gzip ${kb(size.brotli).padStart(10)} brotli`;
+
+/** Opens a page of `context`, over a slow phone network when asked. */
+async function openPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (process.argv.includes('--slow-network')) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  return page;
+}
+
+const FONT_TYPES = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+/** Every file of the build one cold start fetches until its first screen shows (the page itself included). */
+async function census(browser: Browser, target: Target): Promise<Fetched[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
+  try {
+    const page = await openPage(context);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
+    const origin = new URL(target.url).origin;
+    const entries = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        sent: (entry as PerformanceResourceTiming).encodedBodySize,
+      })),
+    );
+    return entries
+      .map((entry) => ({ url: new URL(entry.name), start: entry.startTime, sent: entry.sent }))
+      .filter(({ url }) => url.origin === origin)
+      .map(({ url, start, sent }) => ({ path: decodeURIComponent(url.pathname), start, sent }));
+  } finally {
+    await context.close();
+  }
+}
+
+interface Counted {
+  name: string;
+  start: number;
+  sent: number;
+  size: Sizes;
+}
+
+interface Load {
+  scripts: Counted[];
+  fonts: Counted[];
+  other: Counted[];
+}
+
+/** The census as files of `dist`; an address the build has no file for is the page itself. */
+function loadOf(dist: string, fetched: Fetched[]): Load {
+  const load: Load = { scripts: [], fonts: [], other: [] };
+  const seen = new Set<string>();
+  for (const { path, start, sent } of fetched) {
+    const file = existsSync(join(dist, path)) && extname(path) ? join(dist, path) : join(dist, 'index.html');
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const name = relative(dist, file);
+    const size = sizesOf(readFileSync(file));
+    const kind = extname(file);
+    const one = { name, start, sent, size };
+    if (kind === '.js') load.scripts.push(one);
+    else if (FONT_TYPES.has(kind)) load.fonts.push(one);
+    else load.other.push(one);
+  }
+  return load;
+}
+
+function printLoad(title: string, load: Load): void {
+  const line = (file: Counted) => `    ${sizeLine(file.size)} ${kb(file.sent).padStart(10)} sent  @${file.start.toFixed(0).padStart(5)} ms  ${file.name}`;
+  const total = (files: Counted[], what: string) =>
+    `    ${sizeLine(sum(files.map((f) => f.size)))} ${kb(files.reduce((n, f) => n + f.sent, 0)).padStart(10)} sent  total of ${what}`;
+  console.log(`\n${title} (sizes of the files; "sent" is what the server sent, @ when the request started)`);
+  console.log(`  scripts (${load.scripts.length}):`);
+  for (const script of load.scripts) console.log(line(script));
+  console.log(total(load.scripts, 'script'));
+  const formats = [...new Set(load.fonts.map((font) => extname(font.name).slice(1)))].join(', ') || 'none';
+  console.log(`  fonts (${load.fonts.length}, ${formats}):`);
+  for (const font of load.fonts) console.log(line(font));
+  console.log(total(load.fonts, 'fonts'));
+  console.log(`  other files (${load.other.length}):`);
+  for (const other of load.other) console.log(line(other));
+}
+
 async function coldStart(browser: Browser, target: Target): Promise<number> {
   // A fresh context each run: nothing cached, nothing restored.
   // The probes below are evaluated in the page, which the served policy rightly refuses to the app.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 30_000 });
+    const handle = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
@@ -154,7 +277,7 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const runs = Math.max(1, Number(option('runs', '9')) || 9);
+  const runs = Math.max(1, Number(option('runs', '5')) || 5);
   const origin = `http://127.0.0.1:${E2E_SIM_PORT}`;
   if (!process.argv.includes('--skip-export')) {
     expoExport(root, appDist, {
@@ -162,6 +285,7 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_API_ORIGIN: origin,
       EXPO_PUBLIC_SIM_EVENTS_URL: '',
     });
+    addPreloads(appDist);
     writeBlankApp();
     expoExport(blankRoot, blankDist, { EXPO_PUBLIC_ENV: 'production' });
   }
@@ -169,11 +293,7 @@ async function main(): Promise<void> {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run without --skip-export`);
   }
 
-  const sizes = [appDist, blankDist].map((dist) =>
-    firstScripts(dist)
-      .map((file) => readFileSync(file))
-      .reduce((sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length }), { raw: 0, gzip: 0 }),
-  );
+  const sizes = [appDist, blankDist].map((dist) => sum(firstScripts(dist).map((file) => sizesOf(readFileSync(file)))));
   const scripts = firstScripts(appDist);
   const perSource = new Map<string, number>();
   for (const file of scripts) for (const [source, bytes] of bytesPerSource(file)) perSource.set(source, (perSource.get(source) ?? 0) + bytes);
@@ -197,15 +317,22 @@ async function main(): Promise<void> {
     },
   ];
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  const loads: Load[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     // One warm-up of each, not counted: the first launch pays for disk caches.
     for (const target of targets) await coldStart(browser, target);
+    // The servers make their best brotli of each file once asked; not while the runs are timed.
+    await Promise.all([app.settled(), blank.settled()]);
     for (let i = 0; i < runs; i++) {
       for (const target of targets) {
         sim.reset();
         times.get(target.name)!.push(await coldStart(browser, target));
       }
+    }
+    for (const [i, target] of targets.entries()) {
+      sim.reset();
+      loads.push(loadOf([appDist, blankDist][i]!, await census(browser, target)));
     }
   } finally {
     await browser.close();
@@ -213,8 +340,11 @@ async function main(): Promise<void> {
   }
 
   const [appSize, blankSize] = sizes as [(typeof sizes)[0], (typeof sizes)[0]];
-  console.log(`\nfirst script (${scripts.map((file) => basename(file)).join(' + ')}): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
-  console.log(`blank app's first script: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
+  const [appLoad, blankLoad] = loads as [Load, Load];
+  printLoad('fetched before the first screen shows, app:', appLoad);
+  printLoad("fetched before the first screen shows, blank app:", blankLoad);
+  console.log(`\nfirst script (${scripts.map((file) => basename(file)).join(' + ')}): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip, ${kb(appSize.brotli)} brotli`);
+  console.log(`blank app's first script: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip, ${kb(blankSize.brotli)} brotli`);
   console.log('largest modules of the first script:');
   for (const [source, bytes] of modules) console.log(`  ${kb(bytes).padStart(10)}  ${shortName(source)}`);
   console.log(`texts (src/translations/**) in the first script: ${kb(textBytes)}`);
