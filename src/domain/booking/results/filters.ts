@@ -2,7 +2,7 @@
 import type { ItineraryPartBrand } from '@/domain/booking/offers';
 import { nearestMultipleOfX } from '@/utils/formatters';
 
-import { currencyOf, offerPrice } from './offers';
+import { currencyOf, offerPrice } from './offerOrder';
 
 export const FILTER_ORDERING = {
   STD: 'STD',

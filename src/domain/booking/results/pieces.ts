@@ -1,7 +1,7 @@
 // A leg split into what is flown between two landings, and the miles each brand earns.
 import type { BrandOffer, FlightSegment, ItineraryPartBrand } from '@/domain/booking/offers';
 
-import { offerPrice } from './offers';
+import { offerPrice } from './offerOrder';
 
 export interface Piece extends FlightSegment {
   isEscala: boolean;

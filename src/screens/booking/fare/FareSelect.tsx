@@ -8,7 +8,7 @@ import { SCREEN, screenView } from '@/analytics/Analytics';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
-import { orderFareList } from '@/domain/booking/results/offers';
+import { orderFareList } from '@/domain/booking/results/offerOrder';
 import { Colors, FareColors, Type, MIN_TARGET, touchTarget, Space } from '@/theme';
 import { textKey } from '@/translations/i18n';
 import { accessibility, accessibleName } from '@/utils/accessibility';

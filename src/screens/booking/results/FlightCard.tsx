@@ -17,7 +17,7 @@ import { formatDuration, formatLocalDate } from '@/utils/dates';
 import { formatMoney } from '@/utils/formatters';
 
 import { FlightAirlineDurationInfo } from './FlightAirlineDurationInfo';
-import { currencyOf, offerPrice } from '@/domain/booking/results/offers';
+import { currencyOf, offerPrice } from '@/domain/booking/results/offerOrder';
 import { cardStyles as s } from './styles';
 import type { GoingOrBack } from '@/domain/booking/results/types';
 

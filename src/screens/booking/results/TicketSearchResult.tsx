@@ -27,7 +27,7 @@ import { SearchResultPlaceholder } from '../fare/SearchResultPlaceholder';
 import { searchFromAddress } from '@/domain/booking/results/addressSearch';
 import { FlightDisplayList } from './FlightDisplayList';
 import { GovernmentApprovalNotice } from './GovernmentApprovalNotice';
-import { sortOffersByBrand } from '@/domain/booking/results/offers';
+import { sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { firstLegSuspended, legLabel, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 import { TicketSearchResultFilterModal } from './TicketSearchResultFilterModal';

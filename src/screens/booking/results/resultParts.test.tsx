@@ -12,7 +12,7 @@ import { i18n } from '@/translations/i18n';
 
 import { FlightCard } from './FlightCard';
 import { flight, offer, segment } from './fixtures';
-import { sortOffersByBrand } from '@/domain/booking/results/offers';
+import { sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { TicketSearchResultDetailsModal } from './TicketSearchResultDetailsModal';
 import { TicketSearchResultFilterModal } from './TicketSearchResultFilterModal';
 import { useResultFilters } from './useResultFilters';

@@ -1,6 +1,6 @@
 import { applyFilters, convertToMinutes, defaultFilters, maxPriceOf, minuteText, priceCeiling, type ResultFilters } from '@/domain/booking/results/filters';
 import { flight, offer, segment } from './fixtures';
-import { orderFareList, sortOffersByBrand } from '@/domain/booking/results/offers';
+import { orderFareList, sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { brandMiles, splitPieces } from '@/domain/booking/results/pieces';
 import { firstLegSuspended, governmentApprovalAirport, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import type { AirSearchRequest } from '@/services/AirSearch';
