@@ -25,7 +25,7 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 const LONG_TASK_MS = 50;
 
 /** How Chromium's trace names one task of a thread's loop (older builds use the second). */
-const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const TASK_EVENTS = ['RunTask', 'ThreadControllerImpl::RunTask'];
 
 const round1 = (ms: number) => Math.round(ms * 10) / 10;
 
@@ -43,7 +43,10 @@ interface TraceEvent {
 export function mainThreadTasks(trace: Buffer): { longest: number; long: number } {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const tasks = traceEvents.filter((e) => e.ph === 'X' && TASK_EVENTS.has(e.name) && main.has(`${e.pid}:${e.tid}`)).map((e) => (e.dur ?? 0) / 1000);
+  const all = traceEvents.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  // Newer builds nest the second name inside the first: count one of them only.
+  const name = TASK_EVENTS.find((task) => all.some((e) => e.name === task));
+  const tasks = all.filter((e) => e.name === name).map((e) => (e.dur ?? 0) / 1000);
   return { longest: round1(Math.max(0, ...tasks)), long: tasks.filter((ms) => ms >= LONG_TASK_MS).length };
 }
 

@@ -58,6 +58,15 @@ const figuresOf = (draw: Awaited<ReturnType<typeof timed>>, filter: Awaited<Retu
   filterScript: filter.script,
 });
 
+const figuresNamed = (draw: string): Record<Figures, string> => ({
+  draw,
+  drawLongest: 'longest main-thread task of that open',
+  drawLong: 'tasks of 50 ms or more in that open',
+  filter: 'apply a stops filter to 200',
+  filterLongest: 'longest main-thread task of that filter',
+  filterScript: 'script time of that filter',
+});
+
 async function once(page: Page, url: string): Promise<Record<Figures, number>> {
   await page.goto('about:blank');
   const draw = await timed(page, async () => {
@@ -108,14 +117,7 @@ runMain(async () => {
     title: 'flight results, 200 flights',
     defaultRuns: 5,
     path: `/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(SEARCH))}`,
-    figures: {
-      draw: 'open to first cards of 200',
-      drawLongest: 'longest main-thread task of that open',
-      drawLong: 'tasks of 50 ms or more in that open',
-      filter: 'apply a stops filter to 200',
-      filterLongest: 'longest main-thread task of that filter',
-      filterScript: 'script time of that filter',
-    },
+    figures: figuresNamed('open to first cards of 200'),
     counts: ['drawLong'],
     prepare: (sim) => sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-many', times: 0 }),
     once,
@@ -125,14 +127,7 @@ runMain(async () => {
     defaultRuns: 5,
     reuseExport: true,
     path: '/home/Home',
-    figures: {
-      draw: 'change "Time" row to first cards of 200',
-      drawLongest: 'longest main-thread task of that open',
-      drawLong: 'tasks of 50 ms or more in that open',
-      filter: 'apply a stops filter to 200',
-      filterLongest: 'longest main-thread task of that filter',
-      filterScript: 'script time of that filter',
-    },
+    figures: figuresNamed('change "Time" row to first cards of 200'),
     counts: ['drawLong'],
     prepare: (sim) => sim.addFault({ match: '/pnr/exchange/products/air/search', fault: 'switch:exchange-many', times: 0 }),
     once: exchangeOnce,

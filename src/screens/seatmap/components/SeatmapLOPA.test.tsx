@@ -12,20 +12,21 @@ const ana = paxMap('1', 'Ana', 'Souza');
 const bruno = paxMap('2', 'Bruno', 'Lima');
 const cabin: RowView[] = [row(1, { seatCharacteristics: ['L'] }), row(2), row(3, { slotCharacteristics: ['EXIT'] }), row(4, {}, { C: { freeOfCharge: true, total: { alternatives: [[{ amount: 20, currency: 'USD' }]] } }, D: { designations: ['VACANT_OR_OFFERED_LAST'] }, E: { available: false } })];
 
+const propsWith = (extra: Partial<SeatmapLOPAProps>): SeatmapLOPAProps => ({
+  flowOrigin: 'Booking',
+  seatRows: cabin,
+  columnConfig: SIX,
+  paxData: ana.passenger,
+  allPaxData: [ana, bruno],
+  equipment: '738',
+  activeStatePaxArray: [],
+  onSelectSeatParentCallback: jest.fn(),
+  ...extra,
+});
+
 function setup(props: Partial<SeatmapLOPAProps> = {}) {
   const onSelect = jest.fn();
-  const all: SeatmapLOPAProps = {
-    flowOrigin: 'Booking',
-    seatRows: cabin,
-    columnConfig: SIX,
-    paxData: ana.passenger,
-    allPaxData: [ana, bruno],
-    equipment: '738',
-    activeStatePaxArray: [],
-    onSelectSeatParentCallback: onSelect,
-    ...props,
-  };
-  render(<SeatmapLOPA {...all} />);
+  render(<SeatmapLOPA {...propsWith({ onSelectSeatParentCallback: onSelect, ...props })} />);
   return onSelect;
 }
 
@@ -155,17 +156,7 @@ describe('SeatmapLOPA presses', () => {
 });
 
 describe('SeatmapLOPA drawn again', () => {
-  const props = (extra: Partial<SeatmapLOPAProps>): SeatmapLOPAProps => ({
-    flowOrigin: 'Booking',
-    seatRows: cabin,
-    columnConfig: SIX,
-    paxData: ana.passenger,
-    allPaxData: [ana, bruno],
-    equipment: '738',
-    activeStatePaxArray: [],
-    onSelectSeatParentCallback: jest.fn(),
-    ...extra,
-  });
+  const props = propsWith;
 
   // Rows keep their drawing while their own seats keep their holders: each case changes one.
   it.each([
