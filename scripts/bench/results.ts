@@ -5,7 +5,7 @@
 // Run: npm run bench:results [-- --skip-export] [-- --runs=5]
 import type { Page } from 'playwright-core';
 
-import { runBrowserBench, runMain } from './browserBench';
+import { measureTasks, runBrowserBench, runMain } from './browserBench';
 
 const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 
@@ -21,29 +21,68 @@ const SEARCH = {
   preferredOperatingCarrier: null,
 };
 
-async function once(page: Page, url: string): Promise<{ draw: number; filter: number }> {
+type Figures = 'draw' | 'drawLongest' | 'drawLong' | 'filter' | 'filterLongest' | 'filterScript';
+
+/** Times an interaction by the wall clock and reads its main-thread tasks. */
+async function timed(page: Page, interaction: () => Promise<void>) {
+  let wall = 0;
+  const tasks = await measureTasks(page, async () => {
+    const start = Date.now();
+    await interaction();
+    wall = Date.now() - start;
+  });
+  return { wall, ...tasks };
+}
+
+/** Applies the filter modal's choice and waits for the found count to change. */
+async function applyFilter(page: Page, countId: string) {
+  const before = await page.getByTestId(countId).innerText();
+  return timed(page, async () => {
+    await page.getByTestId('btn_applyFilterSorting').click();
+    await page.waitForFunction(
+      ({ id, old }) => {
+        const label = document.querySelector(`[data-testid="${id}"]`);
+        return label !== null && label.textContent !== old;
+      },
+      { id: countId, old: before },
+    );
+  });
+}
+
+const figuresOf = (draw: Awaited<ReturnType<typeof timed>>, filter: Awaited<ReturnType<typeof timed>>): Record<Figures, number> => ({
+  draw: draw.wall,
+  drawLongest: draw.longest,
+  drawLong: draw.long,
+  filter: filter.wall,
+  filterLongest: filter.longest,
+  filterScript: filter.script,
+});
+
+const figuresNamed = (draw: string): Record<Figures, string> => ({
+  draw,
+  drawLongest: 'longest main-thread task of that open',
+  drawLong: 'tasks of 50 ms or more in that open',
+  filter: 'apply a stops filter to 200',
+  filterLongest: 'longest main-thread task of that filter',
+  filterScript: 'script time of that filter',
+});
+
+async function once(page: Page, url: string): Promise<Record<Figures, number>> {
   await page.goto('about:blank');
-  const start = Date.now();
-  await page.goto(url);
-  await page.getByTestId('lbl_flightsFound').filter({ hasText: /^200 / }).waitFor();
-  await page.getByTestId('btn_selectFlightGoing_1').waitFor();
-  const draw = Date.now() - start;
+  const draw = await timed(page, async () => {
+    await page.goto(url);
+    await page.getByTestId('lbl_flightsFound').filter({ hasText: /^200 / }).waitFor();
+    await page.getByTestId('btn_selectFlightGoing_1').waitFor();
+  });
 
   await page.getByTestId('btn_filterFlightGoing').click();
   await page.getByTestId('btn_stops').click();
   await page.getByTestId('opt_stops_One').click();
-  const before = await page.getByTestId('lbl_flightsFound').innerText();
-  const applied = Date.now();
-  await page.getByTestId('btn_applyFilterSorting').click();
-  await page.waitForFunction((old) => {
-    const label = document.querySelector('[data-testid="lbl_flightsFound"]');
-    return label !== null && label.textContent !== old;
-  }, before);
-  return { draw, filter: Date.now() - applied };
+  return figuresOf(draw, await applyFilter(page, 'lbl_flightsFound'));
 }
 
 /** From the change menu's "Time" row to the first of 200 replacement flights, then a stops filter. */
-async function exchangeOnce(page: Page, url: string): Promise<{ draw: number; filter: number }> {
+async function exchangeOnce(page: Page, url: string): Promise<Record<Figures, number>> {
   await page.goto('about:blank');
   await page.goto(url);
   await page.getByTestId('home_menu_handle').click();
@@ -61,23 +100,16 @@ async function exchangeOnce(page: Page, url: string): Promise<{ draw: number; fi
   await page.getByTestId('item_findTripResult_1').click();
   await page.getByTestId('btn_menu_change_flight').click();
   await page.getByTestId('Time').waitFor();
-  const start = Date.now();
-  await page.getByTestId('Time').click();
-  await page.getByTestId('txt_flightsFound').filter({ hasText: /^20\d / }).waitFor();
-  await page.getByTestId('btn_selectFlightGoing_1').waitFor();
-  const draw = Date.now() - start;
+  const draw = await timed(page, async () => {
+    await page.getByTestId('Time').click();
+    await page.getByTestId('txt_flightsFound').filter({ hasText: /^20\d / }).waitFor();
+    await page.getByTestId('btn_selectFlightGoing_1').waitFor();
+  });
 
   await page.getByTestId('FilterButton').click();
   await page.getByTestId('btn_stops').click();
   await page.getByTestId('opt_stops_One').click();
-  const before = await page.getByTestId('txt_flightsFound').innerText();
-  const applied = Date.now();
-  await page.getByTestId('btn_applyFilterSorting').click();
-  await page.waitForFunction((old) => {
-    const label = document.querySelector('[data-testid="txt_flightsFound"]');
-    return label !== null && label.textContent !== old;
-  }, before);
-  return { draw, filter: Date.now() - applied };
+  return figuresOf(draw, await applyFilter(page, 'txt_flightsFound'));
 }
 
 runMain(async () => {
@@ -85,7 +117,8 @@ runMain(async () => {
     title: 'flight results, 200 flights',
     defaultRuns: 5,
     path: `/booking/TicketSearchResult?airSearch=${encodeURIComponent(JSON.stringify(SEARCH))}`,
-    figures: { draw: 'open to first cards of 200', filter: 'apply a stops filter to 200' },
+    figures: figuresNamed('open to first cards of 200'),
+    counts: ['drawLong'],
     prepare: (sim) => sim.addFault({ match: '/sabre-default/flights', fault: 'switch:flights-many', times: 0 }),
     once,
   });
@@ -94,7 +127,8 @@ runMain(async () => {
     defaultRuns: 5,
     reuseExport: true,
     path: '/home/Home',
-    figures: { draw: 'change "Time" row to first cards of 200', filter: 'apply a stops filter to 200' },
+    figures: figuresNamed('change "Time" row to first cards of 200'),
+    counts: ['drawLong'],
     prepare: (sim) => sim.addFault({ match: '/pnr/exchange/products/air/search', fault: 'switch:exchange-many', times: 0 }),
     once: exchangeOnce,
   });

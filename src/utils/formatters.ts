@@ -7,22 +7,38 @@ type Maybe<T> = T | null | undefined;
 // ---- Money -------------------------------------------------------------------------------
 
 const moneyFormats = new Map<string, Intl.NumberFormat>();
+let knownCurrencies: ReadonlySet<string> | null | undefined;
+
+/** A formatter's first making loads the locale's data, tens of ms on a phone: made once each. */
+function moneyFormat(currency: string): Intl.NumberFormat {
+  let format = moneyFormats.get(currency);
+  if (!format) {
+    // A well-formed but unknown code would be printed as it stands.
+    knownCurrencies ??= typeof Intl.supportedValuesOf === 'function' ? new Set(Intl.supportedValuesOf('currency')) : null;
+    if (knownCurrencies && !knownCurrencies.has(currency)) throw new RangeError(`Unknown currency: ${currency}`);
+    format = new Intl.NumberFormat('pt-BR', { style: 'currency', currency });
+    moneyFormats.set(currency, format);
+  }
+  return format;
+}
 
 /** Money in the Brazilian format whatever the app language; an unknown currency gives nothing. */
 export function formatMoney(amount: number, currency = 'BRL'): string | undefined {
   try {
-    let format = moneyFormats.get(currency);
-    if (!format) {
-      // A well-formed but unknown code would be printed as it stands.
-      const known = typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : null;
-      if (known && !known.includes(currency)) throw new RangeError(`Unknown currency: ${currency}`);
-      format = new Intl.NumberFormat('pt-BR', { style: 'currency', currency });
-      moneyFormats.set(currency, format);
-    }
-    return format.format(amount);
+    return moneyFormat(currency).format(amount);
   } catch (error) {
     console.error('formatMoney', currency, error);
     return undefined;
+  }
+}
+
+/** Makes the money formatter ahead of its first use, in a task of its own that a screen
+ * schedules while it waits for the prices, so the first drawing of them does not pay for it. */
+export function prepareMoneyFormat(currency = 'BRL'): void {
+  try {
+    moneyFormat(currency);
+  } catch {
+    // An unknown currency is reported when it is formatted.
   }
 }
 

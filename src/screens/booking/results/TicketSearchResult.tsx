@@ -21,6 +21,7 @@ import { bookingActions, flightsFareSelector } from '@/store/booking';
 import { Colors, Layout, Space } from '@/theme';
 import { pluralKey } from '@/translations/usePluralTranslation';
 import { accessibility } from '@/utils/accessibility';
+import { prepareMoneyFormat } from '@/utils/formatters';
 
 import { SearchResultPlaceholder } from '../fare/SearchResultPlaceholder';
 
@@ -74,7 +75,10 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
     } else {
       void (async () => {
         try {
-          const answer = await deps.search({ airSearch: request }, legIndex === 0 ? '&execution=' : '');
+          const pending = deps.search({ airSearch: request }, legIndex === 0 ? '&execution=' : '');
+          // The money formatter is made while the answer travels, not in the cards' first drawing.
+          setTimeout(() => prepareMoneyFormat(), 0);
+          const answer = await pending;
           // An answer arriving after the passenger left is dropped.
           if (!alive.current) return;
           if (answer.warnings.includes(WARNING.NO_AVAILABLE_SELECTED_FLIGHT)) {

@@ -12,20 +12,21 @@ const ana = paxMap('1', 'Ana', 'Souza');
 const bruno = paxMap('2', 'Bruno', 'Lima');
 const cabin: RowView[] = [row(1, { seatCharacteristics: ['L'] }), row(2), row(3, { slotCharacteristics: ['EXIT'] }), row(4, {}, { C: { freeOfCharge: true, total: { alternatives: [[{ amount: 20, currency: 'USD' }]] } }, D: { designations: ['VACANT_OR_OFFERED_LAST'] }, E: { available: false } })];
 
+const propsWith = (extra: Partial<SeatmapLOPAProps>): SeatmapLOPAProps => ({
+  flowOrigin: 'Booking',
+  seatRows: cabin,
+  columnConfig: SIX,
+  paxData: ana.passenger,
+  allPaxData: [ana, bruno],
+  equipment: '738',
+  activeStatePaxArray: [],
+  onSelectSeatParentCallback: jest.fn(),
+  ...extra,
+});
+
 function setup(props: Partial<SeatmapLOPAProps> = {}) {
   const onSelect = jest.fn();
-  const all: SeatmapLOPAProps = {
-    flowOrigin: 'Booking',
-    seatRows: cabin,
-    columnConfig: SIX,
-    paxData: ana.passenger,
-    allPaxData: [ana, bruno],
-    equipment: '738',
-    activeStatePaxArray: [],
-    onSelectSeatParentCallback: onSelect,
-    ...props,
-  };
-  render(<SeatmapLOPA {...all} />);
+  render(<SeatmapLOPA {...propsWith({ onSelectSeatParentCallback: onSelect, ...props })} />);
   return onSelect;
 }
 
@@ -151,5 +152,45 @@ describe('SeatmapLOPA presses', () => {
     const onSelect = setup(props);
     press('2A');
     expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('SeatmapLOPA drawn again', () => {
+  const props = propsWith;
+
+  // Rows keep their drawing while their own seats keep their holders: each case changes one.
+  it.each([
+    ['the own seat moves to another row', { activeStatePax: { code: '2A' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }] }, { activeStatePax: { code: '3B' }, activeStatePaxArray: [{ code: '3B', name: 'Ana Souza' }] }, ['3B AS', '2A']],
+    ['another passenger\u2019s seat changes holder', { activeStatePaxArray: [{ code: '4B', name: 'Bruno Lima' }] }, { activeStatePaxArray: [{ code: '4B', name: 'Carla Dias' }] }, ['4B CD']],
+    ['a held seat is freed', { activeStatePaxArray: [{ code: '4B', name: 'Bruno Lima' }] }, { activeStatePaxArray: [] }, ['4B']],
+  ])('shows the change when %s', (_name, before: Partial<SeatmapLOPAProps>, after: Partial<SeatmapLOPAProps>, names) => {
+    const { rerender } = render(<SeatmapLOPA {...props(before)} />);
+    rerender(<SeatmapLOPA {...props(after)} />);
+    for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it('moves the bubble with the own seat', () => {
+    const { rerender } = render(<SeatmapLOPA {...props({ activeStatePax: { code: '2A' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }] })} />);
+    rerender(<SeatmapLOPA {...props({ activeStatePax: { code: '4C' }, activeStatePaxArray: [{ code: '4C', name: 'Ana Souza' }] })} />);
+    expect(screen.getAllByTestId('txt_seatBubble').map((b) => b.props.children)).toEqual(['4C']);
+  });
+
+  it('hands a press to the latest callback with the latest own seat', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<SeatmapLOPA {...props({ onSelectSeatParentCallback: first, activeStatePax: { code: '2A' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }] })} />);
+    rerender(<SeatmapLOPA {...props({ onSelectSeatParentCallback: latest, activeStatePax: { code: '2B' }, activeStatePaxArray: [{ code: '2B', name: 'Ana Souza' }] })} />);
+    press('1C');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(expect.objectContaining({ seatCode: '1C', oldSeatCode: '2B' }));
+  });
+
+  it('lets the seats take presses again when marking ends', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<SeatmapLOPA {...props({ onSelectSeatParentCallback: onSelect, isLoading: true })} />);
+    press('2A');
+    rerender(<SeatmapLOPA {...props({ onSelectSeatParentCallback: onSelect, isLoading: false })} />);
+    press('2A');
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 // The cabin of one segment for one passenger: nose, pinned column letters, one item per row
 // number, tail and the passenger cards. It draws the selection it is given and passes accepted
 // presses up; it keeps no selection and calls no server.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
@@ -79,18 +79,39 @@ interface RowContext {
   onSeat: (slot: SlotView, flags: SeatFlags) => void;
 }
 
-function SeatRowItem({ row, index, ctx }: { row: RowView; index: number; ctx: RowContext }) {
+interface SeatRowProps {
+  row: RowView;
+  index: number;
+  ctx: RowContext;
+}
+
+const flagsOf = (slot: SlotView) => getSeatCharacteristics(slot.slotCharacteristics, slot.seatCharacteristics, slot.bilateralSeatCharacteristics);
+
+/** Whether a row draws the same under both contexts: the shared states, and who holds its own seats. */
+export function sameRow(prev: SeatRowProps, next: SeatRowProps): boolean {
+  if (prev.row !== next.row || prev.index !== next.index) return false;
+  const a = prev.ctx;
+  const b = next.ctx;
+  if (a === b) return true;
+  if (a.flowOrigin !== b.flowOrigin || a.blockedExits !== b.blockedExits || a.isLoading !== b.isLoading || a.isTransitionAnimating !== b.isTransitionAnimating || a.emergencyText !== b.emergencyText || a.onSeat !== b.onSeat) return false;
+  return (prev.row.seats ?? []).every(({ code }) => !hasCode(code) || ((code === a.ownCode) === (code === b.ownCode) && a.heldCodes.has(code) === b.heldCodes.has(code) && a.heldCodes.get(code) === b.heldCodes.get(code)));
+}
+
+const SeatRowItem = memo(function SeatRowItem({ row, index, ctx }: SeatRowProps) {
   let isExitRow = false;
   let isWingRow = false;
   let isSelectedRow = false;
-  const drawn = (row.seats ?? []).filter((s) => s.storefrontSlotCode === 'SEAT' || s.storefrontSlotCode === 'AISLE' || s.storefrontSlotCode === 'BLANK');
+  const drawn = useMemo(() => (row.seats ?? []).filter((s) => s.storefrontSlotCode === 'SEAT' || s.storefrontSlotCode === 'AISLE' || s.storefrontSlotCode === 'BLANK'), [row]);
+  // One handler per seat for the row's life, so a seat's memo holds across presses elsewhere.
+  const { onSeat } = ctx;
+  const presses = useMemo(() => drawn.map((slot) => () => onSeat(slot, flagsOf(slot))), [drawn, onSeat]);
   const cells: React.ReactNode[] = [];
   drawn.forEach((slot, i) => {
     cells.push(cellOf(slot, i));
   });
   function cellOf(slot: SlotView, i: number): React.ReactNode {
     if (slot.slotCharacteristics?.some((c) => forbiddenColumnConfig.includes(c))) return null;
-    const flags = getSeatCharacteristics(slot.slotCharacteristics, slot.seatCharacteristics, slot.bilateralSeatCharacteristics);
+    const flags = flagsOf(slot);
     if (slot.storefrontSlotCode === 'AISLE') {
       return (
         <Aisle key={i}>
@@ -114,7 +135,7 @@ function SeatRowItem({ row, index, ctx }: { row: RowView; index: number; ctx: Ro
     return (
       <SeatmapSeat
         key={i}
-        onPress={() => ctx.onSeat(slot, flags)}
+        onPress={presses[i]}
         isLoading={ctx.isLoading}
         isDisabled={ownSeat || heldInParty || ctx.isTransitionAnimating}
         isSelected={ownSeat}
@@ -139,7 +160,7 @@ function SeatRowItem({ row, index, ctx }: { row: RowView; index: number; ctx: Ro
       {isWingRow ? <AirplaneWing /> : null}
     </View>
   );
-}
+}, sameRow);
 
 export default function SeatmapLOPA({
   flowOrigin,
@@ -171,7 +192,7 @@ export default function SeatmapLOPA({
     return map;
   }, [activeStatePaxArray]);
 
-  const onSeat = useCallback(
+  const pressSeat = useCallback(
     (slot: SlotView, flags: SeatFlags) => {
       if (!hasCode(slot.code)) return;
       const price = slotPrice(slot, currency);
@@ -199,16 +220,20 @@ export default function SeatmapLOPA({
     [columnConfig, currency, onSelectSeatParentCallback, ownCode, paxData, status, t],
   );
 
-  const ctx: RowContext = {
-    flowOrigin,
-    ownCode,
-    heldCodes,
-    blockedExits: status === 'showBlocked',
-    isLoading,
-    isTransitionAnimating,
-    emergencyText: t('MapaAssento.SaidasEmergencia'),
-    onSeat,
-  };
+  // The rows get one handler for the map's life that calls the latest press: the parent's
+  // callback is new on each of its draws, and would otherwise draw every row again.
+  const latestPress = useRef(pressSeat);
+  useLayoutEffect(() => {
+    latestPress.current = pressSeat;
+  }, [pressSeat]);
+  const onSeat = useCallback((slot: SlotView, flags: SeatFlags) => latestPress.current(slot, flags), []);
+
+  const emergencyText = t('MapaAssento.SaidasEmergencia');
+  const blockedExits = status === 'showBlocked';
+  const ctx = useMemo<RowContext>(
+    () => ({ flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText, onSeat }),
+    [flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText, onSeat],
+  );
 
   // The row holding the passenger's seat comes into view shortly after it is drawn.
   const selectedIndex = ownCode ? data.findIndex((r) => !isHeaderItem(r) && (r.seats ?? []).some((s) => s.code === ownCode)) : -1;
@@ -225,8 +250,24 @@ export default function SeatmapLOPA({
     return () => clearTimeout(timer);
   }, [selectedRowNumber, ownCode]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<GridItem>) =>
-    isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} ctx={ctx} />;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GridItem>) => (isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} ctx={ctx} />),
+    [columnConfig, ctx],
+  );
+  // The drawings around the cabin change with the aircraft and the texts, never with a press.
+  const header = useMemo(
+    () => <AirplaneTop equipment={equipment} textLeft={t('MapaAssento.Banheiro')} textRight={t('MapaAssento.Copa')} textBottom={t('MapaAssento.SaidasEmergencia')} />,
+    [equipment, t],
+  );
+  const footer = useMemo(
+    () => (
+      <View>
+        <AirplaneBottom equipment={equipment} bathroomText={t('MapaAssento.Banheiro')} galleyText={t('MapaAssento.Copa')} emergencyExitText={t('MapaAssento.SaidasEmergencia')} />
+        <PassengerAccordion passengers={allPaxData} selectedSeats={activeStatePaxArray} activePax={paxData?.passengerIndex} flowOrigin={flowOrigin} />
+      </View>
+    ),
+    [equipment, t, allPaxData, activeStatePaxArray, paxData?.passengerIndex, flowOrigin],
+  );
 
   return (
     <FlatList
@@ -244,13 +285,8 @@ export default function SeatmapLOPA({
       // Reachable from the keyboard even while every seat is disabled.
       focusable
       extraData={ctx}
-      ListHeaderComponent={<AirplaneTop equipment={equipment} textLeft={t('MapaAssento.Banheiro')} textRight={t('MapaAssento.Copa')} textBottom={t('MapaAssento.SaidasEmergencia')} />}
-      ListFooterComponent={
-        <View>
-          <AirplaneBottom equipment={equipment} bathroomText={t('MapaAssento.Banheiro')} galleyText={t('MapaAssento.Copa')} emergencyExitText={t('MapaAssento.SaidasEmergencia')} />
-          <PassengerAccordion passengers={allPaxData} selectedSeats={activeStatePaxArray} activePax={paxData?.passengerIndex} flowOrigin={flowOrigin} />
-        </View>
-      }
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }

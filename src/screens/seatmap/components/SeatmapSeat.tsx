@@ -1,6 +1,6 @@
 // One seat in one of its looks: blocked, selectable (free or held) or occupied; full size in
 // the grid, small in the legend.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
@@ -87,8 +87,12 @@ function SeatmapSeat({
   onPress,
 }: SeatmapSeatProps) {
   const [bubble] = useState(() => new Animated.Value(0));
+  // A seat never selected has its bubble at rest already: 189 idle animations would cost the draw.
+  const everSelected = useRef(false);
 
   useEffect(() => {
+    if (!isSelected && !everSelected.current) return;
+    everSelected.current = true;
     Animated.timing(bubble, { toValue: isSelected ? 1 : 0, duration: 250, easing: Easing.linear, useNativeDriver: true }).start();
   }, [bubble, isSelected]);
 
