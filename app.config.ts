@@ -13,6 +13,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Skyvo',
+    // The default language, before the app has drawn anything.
+    lang: 'pt-BR',
     description: 'Skyvo: passagens aéreas, check-in, cartão de embarque e suas viagens.',
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],

@@ -19,6 +19,7 @@ import { RootErrorBoundary } from '@/navigators/ErrorBoundary';
 import { CheckProfileLogged, navigateToError, navigateToLogin } from '@/navigators/navigationService';
 import { device } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -35,7 +36,7 @@ import { selectMyAccountLanguage } from '@/store/accountSelectors';
 import { storeSession } from '@/store/clientSession';
 import { SaveConfig, type RemoteConfigState } from '@/store/remoteConfig';
 // Loaded here so the localisation instance exists before the first render.
-import { defaultTextsReady, setAppLanguage } from '@/translations/i18n';
+import { defaultTextsReady, i18n, setAppLanguage } from '@/translations/i18n';
 
 // Before anything can call a back end: the HTTP client keeps its session in the store the app
 // runs on (the bound one, so a test's own store counts) and opens the app's screens.
@@ -44,6 +45,9 @@ bindApiClient({ session: storeSession(getAppStore), navigation: { navigateToErro
 bindFailureReport(failureReport);
 // The boarding-pass card loads with the home screen's chunk.
 bindBoardingPassCard(() => import('@/screens/home/homeArea').then((area) => area.BoardingPassResume));
+
+// The page follows the language of the texts.
+i18n.on('languageChanged', setDocumentLanguage);
 
 // Diagnostics go to the console; nothing is shown over the screens.
 LogBox.ignoreAllLogs();

@@ -33,6 +33,9 @@ test('switching language redraws the texts in place, fetching each table on firs
   await page.goto('/home/Diagnostics');
   const language = page.getByTestId('diagnostics_language');
   await expect(language).toHaveText('pt-BR: Inglês');
+  // The page names the language shown, so a screen reader voices the texts in it.
+  const pageLanguage = page.locator('html');
+  await expect(pageLanguage).toHaveAttribute('lang', 'pt-BR');
   // Only the default language ships with the first script.
   expect(chunks).toEqual([]);
   // Survives only as long as the page is not reloaded.
@@ -40,9 +43,11 @@ test('switching language redraws the texts in place, fetching each table on firs
 
   await page.getByTestId('btn_diagnostics_language_en').click();
   await expect(language).toHaveText('en: English');
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
   await audit(page, 'diagnostics in English');
   await page.getByTestId('btn_diagnostics_language_es').click();
   await expect(language).toHaveText('es: Inglés');
+  await expect(pageLanguage).toHaveAttribute('lang', 'es');
   await audit(page, 'diagnostics in Spanish');
   await page.getByTestId('btn_diagnostics_language_pt-BR').click();
   await expect(language).toHaveText('pt-BR: Inglês');
@@ -67,5 +72,6 @@ test('a saved language whose table loads on demand is the first one drawn after 
     .toBe(true);
   await page.reload();
   await expect(language).toHaveText('es: Inglés');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   expect(await readout(page)).toEqual(['es: Inglés']);
 });
