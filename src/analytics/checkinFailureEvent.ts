@@ -1,5 +1,5 @@
 // The check-in failure event, apart from the check-in builders: the services report through it
-// from the app's start, and the builders load with the check-in screens.
+// from the app's start, which so imports neither the builders nor their constant tables.
 import { stripQuery } from '@/services/url';
 
 import { logCheckinError } from './AnalyticsEventSender';

@@ -1,5 +1,5 @@
 // Gives the home screen's silent renewal its password and its sign-in; the app hands them over once, at start.
-// The sign-in (its service, validators and analytics) loads on the first renewal, not with the first screen.
+// The start does not import the sign-in (its service, validators and analytics): the first renewal loads it.
 import { installSilentRelogin } from '@/screens/home/silentRelogin';
 import { retrieveData } from '@/services/credentialStore';
 
