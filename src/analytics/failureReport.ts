@@ -3,6 +3,6 @@
 import type { FailureReport } from '@/services/handleError';
 
 import { logApiError } from './AnalyticsEventSender';
-import { logErrorCheckinFlowFailed } from './checkinEvents';
+import { logErrorCheckinFlowFailed } from './checkinFailureEvent';
 
 export const failureReport: FailureReport = { apiError: logApiError, checkinFailure: logErrorCheckinFlowFailed };
