@@ -75,6 +75,15 @@ function offenders(lhr: Result, id: string, limit = 5): string[] {
   });
 }
 
+/** The fonts the page fetched and whether the font-display audit passes. */
+function fonts(lhr: Result): string {
+  const summary = lhr.audits['resource-summary']?.details;
+  const row = summary?.type === 'table' ? summary.items.find((item) => item.resourceType === 'font') : undefined;
+  const display = lhr.audits['font-display'];
+  const verdict = display?.scoreDisplayMode === 'notApplicable' ? 'not applicable' : display?.score === 1 ? 'passes' : 'fails';
+  return `${Number(row?.requestCount ?? 0)} files, ${(Number(row?.transferSize ?? 0) / 1024).toFixed(1)} KiB sent; font-display ${verdict}`;
+}
+
 const figure = (value: number, unit: string) => (unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(3));
 
 async function main(): Promise<void> {
@@ -133,6 +142,7 @@ async function main(): Promise<void> {
         const values = lhrs.map((lhr) => lhr.audits[id]?.numericValue ?? NaN);
         console.log(`  ${label}: median ${figure(median(values), unit)} (${values.map((value) => figure(value, unit)).join(', ')})`);
       }
+      console.log(`  fonts: ${fonts(lhrs[0]!)}`);
     }
     const failed = [...new Set(lhrs.flatMap(failing))];
     console.log(`  failing accessibility audits: ${failed.join(', ') || 'none'}${failed.length && target.runs > 1 ? ' (in any run)' : ''}`);
