@@ -5,12 +5,10 @@
 //
 //   npm run bench:lighthouse [-- --runs 3] [--skip-export]
 //
-// The production and blank builds are the ones `bench:startup` makes (it is run once, for one
-// cold start, to make them), the test export the one the browser benches use; --skip-export
-// scores the builds left from before. The builds' back-end origin is baked in at export, so the
-// simulated back end starts on the journeys' port (E2E_SIM_PORT); don't run it while this
-// checkout's journeys are running.
-import { spawnSync } from 'node:child_process';
+// The production and blank builds are the ones `bench:startup` makes (by its own export steps),
+// the test export the one the browser benches use; --skip-export scores the builds left from
+// before. The builds' back-end origin is baked in at export, so the simulated back end starts on
+// the journeys' port (E2E_SIM_PORT); don't run it while this checkout's journeys are running.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -22,19 +20,11 @@ import { E2E_DIST, E2E_ENV, E2E_SIM_PORT, simHostArgs } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from '../webExport';
-import { median } from './browserBench';
+import { median, runMain } from './browserBench';
+import { appDist, blankDist, exportBuilds, option } from './startup';
 
 const root = resolve(__dirname, '..', '..');
-// Where bench:startup leaves its builds.
-const work = resolve(root, '.tmp', 'bench-startup');
-const appDist = join(work, 'app-dist');
-const blankDist = join(work, 'blank-dist');
 const testDist = join(root, E2E_DIST);
-
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
-}
 
 // As Playwright launches it for the journeys: the bench may run as root, where Chromium's sandbox
 // refuses to start.
@@ -85,13 +75,21 @@ function offenders(lhr: Result, id: string, limit = 5): string[] {
   });
 }
 
+/** The fonts the page fetched and whether the font-display audit passes. */
+function fonts(lhr: Result): string {
+  const summary = lhr.audits['resource-summary']?.details;
+  const row = summary?.type === 'table' ? summary.items.find((item) => item.resourceType === 'font') : undefined;
+  const display = lhr.audits['font-display'];
+  const verdict = display?.scoreDisplayMode === 'notApplicable' ? 'not applicable' : display?.score === 1 ? 'passes' : 'fails';
+  return `${Number(row?.requestCount ?? 0)} files, ${(Number(row?.transferSize ?? 0) / 1024).toFixed(1)} KiB sent; font-display ${verdict}`;
+}
+
 const figure = (value: number, unit: string) => (unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(3));
 
 async function main(): Promise<void> {
   const runs = Math.max(1, Number(option('runs', '3')) || 3);
   if (!process.argv.includes('--skip-export')) {
-    const made = spawnSync('npx', ['tsx', join(__dirname, 'startup.ts'), '--runs', '1', '--modules', '1'], { cwd: root, stdio: 'inherit' });
-    if (made.status !== 0) throw new Error('bench:startup could not make the builds');
+    exportBuilds();
     if (!exportWeb(testDist, E2E_ENV)) throw new Error('test web export failed');
   }
   for (const dist of [appDist, blankDist, testDist]) {
@@ -144,6 +142,7 @@ async function main(): Promise<void> {
         const values = lhrs.map((lhr) => lhr.audits[id]?.numericValue ?? NaN);
         console.log(`  ${label}: median ${figure(median(values), unit)} (${values.map((value) => figure(value, unit)).join(', ')})`);
       }
+      console.log(`  fonts: ${fonts(lhrs[0]!)}`);
     }
     const failed = [...new Set(lhrs.flatMap(failing))];
     console.log(`  failing accessibility audits: ${failed.join(', ') || 'none'}${failed.length && target.runs > 1 ? ' (in any run)' : ''}`);
@@ -154,7 +153,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -23,15 +23,18 @@ import { E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
 import { addPreloads, EXPO_ENV } from '../webExport';
+import { runMain } from './browserBench';
 
 const root = resolve(__dirname, '..', '..');
 const work = resolve(root, '.tmp', 'bench-startup');
-const appDist = join(work, 'app-dist');
+/** The production build and the blank app's, where the benches that score them find them. */
+export const appDist = join(work, 'app-dist');
 const blankRoot = join(work, 'blank');
-const blankDist = join(work, 'blank-dist');
+export const blankDist = join(work, 'blank-dist');
 const BLANK_TEXT = 'Blank start';
 
-function option(name: string, fallback: string): string {
+/** The value after `--name` on the command line. */
+export function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
 }
@@ -276,19 +279,26 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
   }
 }
 
+/** The production build, calling the simulated back end on the journeys' port. */
+export function exportApp(): void {
+  expoExport(root, appDist, {
+    EXPO_PUBLIC_ENV: 'production',
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${E2E_SIM_PORT}`,
+    EXPO_PUBLIC_SIM_EVENTS_URL: '',
+  });
+  addPreloads(appDist);
+}
+
+/** Both builds the bench compares. */
+export function exportBuilds(): void {
+  exportApp();
+  writeBlankApp();
+  expoExport(blankRoot, blankDist, { EXPO_PUBLIC_ENV: 'production' });
+}
+
 async function main(): Promise<void> {
   const runs = Math.max(1, Number(option('runs', '5')) || 5);
-  const origin = `http://127.0.0.1:${E2E_SIM_PORT}`;
-  if (!process.argv.includes('--skip-export')) {
-    expoExport(root, appDist, {
-      EXPO_PUBLIC_ENV: 'production',
-      EXPO_PUBLIC_API_ORIGIN: origin,
-      EXPO_PUBLIC_SIM_EVENTS_URL: '',
-    });
-    addPreloads(appDist);
-    writeBlankApp();
-    expoExport(blankRoot, blankDist, { EXPO_PUBLIC_ENV: 'production' });
-  }
+  if (!process.argv.includes('--skip-export')) exportBuilds();
   for (const dist of [appDist, blankDist]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}; run without --skip-export`);
   }
@@ -358,7 +368,5 @@ async function main(): Promise<void> {
   console.log(`cold start ratio app / blank: ${(medians.app! / medians.blank!).toFixed(2)}x`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Other benches import the builds from here; only `npm run bench:startup` runs the bench.
+if (require.main === module) runMain(main);
