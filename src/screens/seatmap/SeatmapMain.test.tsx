@@ -145,10 +145,14 @@ describe('SeatmapMain', () => {
     expect(mark).not.toHaveBeenCalled();
     await settle();
     fireEvent.press(screen.getByLabelText(/^1A( [A-Z]{1,2})?$/));
+    // While it is saved the cabin is busy to assistive tech, and a press on another seat does nothing.
+    expect(screen.UNSAFE_queryAllByProps({ 'aria-busy': true })).not.toHaveLength(0);
+    fireEvent.press(screen.getByLabelText(/^1B( [A-Z]{1,2})?$/));
     fireEvent.press(screen.getByTestId('btn_confirmSeat'));
     expect(mark).toHaveBeenCalledTimes(1);
     await act(async () => answer({}));
     expect(title()).toBe('Confirmar 1A');
+    expect(screen.UNSAFE_queryAllByProps({ 'aria-busy': true })).toHaveLength(0);
   });
 
   it('shows the first blocking rule once, after the first transition', async () => {

@@ -110,7 +110,8 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
   const segment = segmentMap?.segment;
   const passenger = passengerMap?.passenger;
   const cabin = passengerMap?.seatMap?.cabins?.find((c) => c.deck === 'MAIN');
-  const rows = (cabin?.seatRows ?? []).filter((r) => r.seatCodes?.includes('SEAT'));
+  // The same rows from draw to draw, so the list keeps its cells across presses.
+  const rows = useMemo(() => (cabin?.seatRows ?? []).filter((r) => r.seatCodes?.includes('SEAT')), [cabin]);
   const entries = segmentEntries(selection, cursor.tIndex, cursor.sIndex);
   const entry = entries[cursor.pIndex];
   const isCheckin = flowOrigin === 'Checkin';
@@ -268,12 +269,18 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     else navigation.navigate(next.screen, next.params);
   };
 
+  // The bar does not change with a seat press.
+  const bar = useMemo(
+    () => <NavigationBar style={styles.bar} title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />,
+    [t],
+  );
+
   if (!usable) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen} {...accessibility('view_seatmapMain')}>
       <View style={styles.top}>
-        <NavigationBar style={styles.bar} title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />
+        {bar}
         <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
         {canSkip ? (
           <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>
@@ -285,7 +292,8 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
           <FlightInfoAccordion airplane={segment.equipment} />
         </View>
       </View>
-      <View style={styles.body}>
+      {/* While a press is saved the seats keep their look; assistive tech hears the cabin busy. */}
+      <View style={styles.body} aria-busy={marking}>
         {codeShare ? (
           <CodeShare airlineCode={segment.flight?.operatingAirlineCode} />
         ) : (

@@ -76,12 +76,13 @@ function passesStops(stops: string, count: number): boolean {
 const within = (value: number, [low, high]: readonly [number, number]) => value >= low && value <= high;
 const instant = (text: string) => Date.parse(text.endsWith('Z') ? text : `${text}Z`) || 0;
 
-const sorters: Record<string, (a: ItineraryPartBrand, b: ItineraryPartBrand) => number> = {
-  [FILTER_ORDERING.STD]: (a, b) => instant(a.departure) - instant(b.departure),
-  [FILTER_ORDERING.STA]: (a, b) => instant(a.arrival) - instant(b.arrival),
-  [FILTER_ORDERING.PRICE]: (a, b) => (offerPrice(a.brandOffers[0])?.amount ?? 0) - (offerPrice(b.brandOffers[0])?.amount ?? 0),
+// Each flight's sort key is read once, not at every comparison.
+const sortKeys: Record<string, (flight: ItineraryPartBrand) => number> = {
+  [FILTER_ORDERING.STD]: (f) => instant(f.departure),
+  [FILTER_ORDERING.STA]: (f) => instant(f.arrival),
+  [FILTER_ORDERING.PRICE]: (f) => offerPrice(f.brandOffers[0])?.amount ?? 0,
 };
-const byDuration = (a: ItineraryPartBrand, b: ItineraryPartBrand) => (a.duration ?? 0) - (b.duration ?? 0);
+const byDuration = (f: ItineraryPartBrand) => f.duration ?? 0;
 
 export function applyFilters(flights: readonly ItineraryPartBrand[], filters: ResultFilters): ItineraryPartBrand[] {
   const kept = flights.filter(
@@ -94,8 +95,12 @@ export function applyFilters(flights: readonly ItineraryPartBrand[], filters: Re
       within(convertToMinutes(flight.arrival), filters.sta) &&
       passesStops(filters.stops, flight.itineraryPart.stops),
   );
+  const keyOf = sortKeys[filters.ordering] ?? byDuration;
   // Array.prototype.sort is stable: ties keep the filtered order.
-  return kept.sort(sorters[filters.ordering] ?? byDuration);
+  return kept
+    .map((flight) => ({ flight, key: keyOf(flight) }))
+    .sort((a, b) => a.key - b.key)
+    .map(({ flight }) => flight);
 }
 
 /** "HH:mm" of a minute of the day. */

@@ -1,6 +1,6 @@
 // The flights of one leg as cards, with the footer of rules and the details modal.
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,7 @@ const FOOTER = [
   ['RegrasDetalhesVooTitulo', 'RegrasDetalhesVooTexto'],
 ] as const;
 
-function Footer() {
+const Footer = memo(function Footer() {
   const { t } = useTranslation();
   return (
     <View style={s.footer}>
@@ -44,9 +44,17 @@ function Footer() {
       ))}
     </View>
   );
-}
+});
 
 const Separator = () => <View style={s.separator} />;
+// The same element on every draw: a filter leaves the rules at the end as they are.
+const LIST_FOOTER = (
+  <>
+    <Separator />
+    <Footer />
+  </>
+);
+const keyOf = (_item: ItineraryPartBrand, index: number) => String(index);
 
 export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, goingOrBackLabel = 'Going', header }: FlightDisplayListProps) {
   const [detailed, setDetailed] = useState<ItineraryPartBrand | null>(null);
@@ -60,25 +68,26 @@ export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, going
     },
     [screenView],
   );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ItineraryPartBrand; index: number }) => (
+      <FlightCard flight={item} index={index} fideloMoneyCheck={fideloMoneyCheck} goingOrBackLabel={goingOrBackLabel} onPress={onPress} onDetails={onDetails} />
+    ),
+    [fideloMoneyCheck, goingOrBackLabel, onPress, onDetails],
+  );
+  const content = useMemo(() => ({ paddingBottom: 4 * insets.bottom, paddingHorizontal: Layout.defaultSpacing }), [insets.bottom]);
+  const closeDetails = useCallback(() => setDetailed(null), []);
   return (
     <>
       <FlashList
         data={trips}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <FlightCard flight={item} index={index} fideloMoneyCheck={fideloMoneyCheck} goingOrBackLabel={goingOrBackLabel} onPress={onPress} onDetails={onDetails} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          <>
-            <Separator />
-            <Footer />
-          </>
-        }
-        contentContainerStyle={{ paddingBottom: 4 * insets.bottom, paddingHorizontal: Layout.defaultSpacing }}
+        ListFooterComponent={LIST_FOOTER}
+        contentContainerStyle={content}
       />
-      <TicketSearchResultDetailsModal trip={detailed} isVisible={detailed !== null} onRequestClose={() => setDetailed(null)} />
+      <TicketSearchResultDetailsModal trip={detailed} isVisible={detailed !== null} onRequestClose={closeDetails} />
     </>
   );
 }

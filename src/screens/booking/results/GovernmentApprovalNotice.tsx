@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { Colors } from '@/theme';
 import { governmentApprovalAirport } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 
-export function GovernmentApprovalNotice({ origin, destination }: { origin?: string; destination?: string }) {
+function GovernmentApprovalNoticeBase({ origin, destination }: { origin?: string; destination?: string }) {
   const { t } = useTranslation();
   const code = governmentApprovalAirport(origin, destination);
   if (!code) return null;
@@ -22,3 +22,6 @@ export function GovernmentApprovalNotice({ origin, destination }: { origin?: str
     </View>
   );
 }
+
+// Drawn again with the list's header only when its airports change.
+export const GovernmentApprovalNotice = memo(GovernmentApprovalNoticeBase);

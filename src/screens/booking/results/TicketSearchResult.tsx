@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -32,6 +32,7 @@ import { sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { firstLegSuspended, legLabel, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 import { TicketSearchResultFilterModal } from './TicketSearchResultFilterModal';
+import type { ResultFilters } from '@/domain/booking/results/filters';
 import type { FareUpgradeParams, TicketSearchResultParams } from '@/domain/booking/results/types';
 import { useFilterModal } from './useFilterModal';
 import { useResultFilters } from './useResultFilters';
@@ -118,6 +119,8 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   const filters = useResultFilters(leg);
   const shown = filters.filteredFlights;
   const { isFilterModalVisible, toggleFilterPressModal, stylesForFilterIconAnimation } = useFilterModal();
+  const { bottom } = useSafeAreaInsets();
+  const buttonRoom = useMemo(() => ({ marginBottom: Space.s + bottom }), [bottom]);
 
   // Each list the leg shows is reported once, in the funnel's order.
   useEffect(() => {
@@ -143,6 +146,16 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
       navigation.push('FareUpgrade', next);
     },
     [label, navigation, params, request, results],
+  );
+
+  const { applyNewFilters } = filters;
+  // Stable, so closing the modal on apply leaves its controls as drawn.
+  const onApplyNewFilters = useCallback(
+    (next: ResultFilters) => {
+      applyNewFilters(next);
+      toggleFilterPressModal();
+    },
+    [applyNewFilters, toggleFilterPressModal],
   );
 
   const openFilters = () => {
@@ -190,19 +203,18 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   }
 
   const max = filters.maxPriceForCurrentSearchResult;
+  // The bar does not change with the filters.
+  const subtitle = part ? `${part.from.code} - ${part.to.code}` : undefined;
+  const bar = useMemo(
+    () => <NavigationBar title={t(text.navigationTitle)} subtitle={subtitle} style={styles.navigation} subtitleStyle={styles.subtitle} setNavigation={goBack} backID="BtnBackTsr" />,
+    [t, text.navigationTitle, subtitle, goBack],
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <NavigationBar
-        title={t(text.navigationTitle)}
-        subtitle={part ? `${part.from.code} - ${part.to.code}` : undefined}
-        style={styles.navigation}
-        subtitleStyle={styles.subtitle}
-        setNavigation={goBack}
-        backID="BtnBackTsr"
-      />
+      {bar}
       {body}
       {searching ? null : (
-        <Animated.View style={[s.filterButton, stylesForFilterIconAnimation]}>
+        <Animated.View style={[s.filterButton, buttonRoom, stylesForFilterIconAnimation]}>
           <Pressable
             {...accessibility(`btn_filterFlight${label}`)}
             accessibilityRole="button"
@@ -225,10 +237,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
           filters={filters.selectedFilters}
           maxPriceForCurrentSearchResult={max === 0 ? 0 : max.amount}
           currency={max === 0 ? undefined : max.currency}
-          onApplyNewFilters={(next) => {
-            filters.applyNewFilters(next);
-            toggleFilterPressModal();
-          }}
+          onApplyNewFilters={onApplyNewFilters}
         />
       ) : null}
     </SafeAreaView>

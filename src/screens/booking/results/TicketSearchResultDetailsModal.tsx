@@ -1,5 +1,5 @@
 // The full-screen details of one flight, opened from its card.
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export interface TicketSearchResultDetailsModalProps extends ModalProps {
   trip: ItineraryPartBrand | null | undefined;
 }
 
-export function TicketSearchResultDetailsModal({ trip, ...modal }: TicketSearchResultDetailsModalProps) {
+function TicketSearchResultDetailsModalBase({ trip, ...modal }: TicketSearchResultDetailsModalProps) {
   const { t } = useTranslation();
   if (!trip) return null;
   return (
@@ -53,3 +53,6 @@ const styles = StyleSheet.create({
   helpTitle: { ...Type.smallBodyBold, color: Colors.darkGrey },
   helpText: { ...Type.body, color: Colors.darkGrey, opacity: 0.8 },
 });
+
+// Closed, it stays as drawn while the list behind it is filtered.
+export const TicketSearchResultDetailsModal = memo(TicketSearchResultDetailsModalBase);

@@ -1,5 +1,5 @@
 // Filters and sorting of one leg: a working copy of the filters, applied on request.
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,19 +54,23 @@ export function TicketSearchResultFilterModal({
     setWorking(filters);
   }
 
-  const set = <K extends keyof ResultFilters>(key: K, value: ResultFilters[K]) => {
-    setWorking((current) => {
-      const next = { ...current, [key]: value };
-      // Once the copy has differed from the screen's filters the button stays.
-      if (!isShallowEqual(next, filters)) setChanged(true);
-      return next;
-    });
-  };
-  const moneyText = (v: number) => formatMoney(v, currency || 'BRL') ?? String(v);
+  const set = useCallback(
+    <K extends keyof ResultFilters>(key: K, value: ResultFilters[K]) => {
+      setWorking((current) => {
+        const next = { ...current, [key]: value };
+        // Once the copy has differed from the screen's filters the button stays.
+        if (!isShallowEqual(next, filters)) setChanged(true);
+        return next;
+      });
+    },
+    [filters],
+  );
+  const moneyText = useCallback((v: number) => formatMoney(v, currency || 'BRL') ?? String(v), [currency]);
   const selectorViews = sendsSelectorViews;
 
-  return (
-    <Modal isVisible={isVisible} onRequestClose={onRequestClose} backgroundColor={Colors.darkGrey} barStyle accessibilityLabel="lbl_FiltrerAndSorting">
+  // The controls are drawn again when they change, not when the modal opens or closes.
+  const content = useMemo(
+    () => (
       <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header" {...accessibility('lbl_FiltrerAndSorting')}>
           {t('Compra.Busca.FiltrosEOrdenacao')}
@@ -136,6 +140,13 @@ export function TicketSearchResultFilterModal({
           </View>
         ) : null}
       </ScrollView>
+    ),
+    [changed, dragging, maxPriceForCurrentSearchResult, moneyText, onApplyNewFilters, screenView, selectOptions, selectorViews, set, t, working],
+  );
+
+  return (
+    <Modal isVisible={isVisible} onRequestClose={onRequestClose} backgroundColor={Colors.darkGrey} barStyle accessibilityLabel="lbl_FiltrerAndSorting">
+      {content}
     </Modal>
   );
 }

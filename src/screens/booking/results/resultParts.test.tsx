@@ -11,6 +11,7 @@ import { bookingActions, bookingReducer } from '@/store/booking';
 import { i18n } from '@/translations/i18n';
 
 import { FlightCard } from './FlightCard';
+import { FlightDisplayList } from './FlightDisplayList';
 import { flight, offer, segment } from './fixtures';
 import { sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { TicketSearchResultDetailsModal } from './TicketSearchResultDetailsModal';
@@ -94,6 +95,23 @@ describe('flight card', () => {
     card(flight(at('08:00'), at('10:00'), undefined, { segments: [segment('GRU', 'SSA', 'a', 'b', { equipment: 'XXX' })] }));
     expect(screen.queryByText(/Aeronave/)).toBeNull();
     expect(screen.getByText(t('Generico.Detalhes'))).toBeTruthy();
+  });
+});
+
+describe('flight list drawn again', () => {
+  // The cards are memoised and keyed by place: a new flight in a place must still show.
+  const first = flight(at('08:00'), at('10:00'), [offer('PO', 100)]);
+  const lowered = { totalWithoutDiscount: { alternatives: [[{ amount: 100, currency: 'BRL' }]] } };
+  it.each([
+    ['its price changes', [offer('PO', 120)], /^R\$\s120,00$/, 'InformacaoTarifa.PO.Nome'],
+    ['a code lowers its price', [offer('PO', 90, lowered)], /^Por R\$\s90,00$/, 'InformacaoTarifa.PO.Nome'],
+    ['another brand comes first', [offer('LT', 200)], /^R\$\s200,00$/, 'InformacaoTarifa.LT.Nome'],
+  ])('a card shows its flight anew when %s', (_name, offers, price, brand) => {
+    const goTo = jest.fn();
+    const { rerender } = render(<FlightDisplayList trips={[first]} goTo={goTo} />);
+    rerender(<FlightDisplayList trips={[flight(at('08:00'), at('10:00'), offers)]} goTo={goTo} />);
+    expect(text('lbl_fareValueGoing_1')).toMatch(price);
+    expect(screen.getByText(t(brand))).toBeTruthy();
   });
 });
 

@@ -12,7 +12,8 @@ export const resultStyles = StyleSheet.create({
   noticeWord: { ...Type.bodyBold, marginLeft: Space.s, color: Colors.darkGrey },
   notFoundTitle: { ...Type.bodyBold, fontSize: 26, lineHeight: 32, marginTop: 35, color: Colors.darkGrey },
   notFoundText: { ...Type.body, fontSize: 14, color: Colors.darkGrey },
-  filterButton: { position: 'absolute', bottom: 6.5 * Layout.defaultSpacing, right: Layout.defaultSpacing },
+  // Under the list, not over it: laid over the list, it hid the labels of the card beneath it.
+  filterButton: { alignSelf: 'flex-end', marginRight: Layout.defaultSpacing, marginVertical: Space.s },
   body: { flex: 1, paddingHorizontal: Layout.defaultSpacing },
 });
 

@@ -42,7 +42,7 @@ export function equipmentName(code?: string | null): string {
   return list.find((e) => e.equipmentCode === code)?.equipmentName ?? code ?? '';
 }
 
-export default function FlightInfoAccordion({ airplane }: { airplane?: string | null }) {
+function FlightInfoAccordion({ airplane }: { airplane?: string | null }) {
   const { t } = useTranslation();
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const open = activeSections.length > 0;
@@ -97,3 +97,6 @@ export default function FlightInfoAccordion({ airplane }: { airplane?: string | 
     </View>
   );
 }
+
+// Its props do not change with a seat press: the map's presses leave it as drawn.
+export default React.memo(FlightInfoAccordion);

@@ -6,7 +6,21 @@ import { fixedDevice } from '@/platform/device';
 
 import { paxMap, row, SIX } from './fixtures';
 import SeatmapLOPA, { type SeatmapLOPAProps } from './SeatmapLOPA';
+import type { SeatmapSeatProps } from './SeatmapSeat';
 import type { RowView } from './viewTypes';
+
+// Counts the drawings of each seat behind the seat's own memo, so a test sees which seats a
+// change reached.
+const mockSeatDraws = new Map<string, number>();
+jest.mock('./SeatmapSeat', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const real = jest.requireActual<typeof import('./SeatmapSeat')>('./SeatmapSeat');
+  const CountedSeat = memo(function CountedSeat(props: SeatmapSeatProps) {
+    if (props.code) mockSeatDraws.set(props.code, (mockSeatDraws.get(props.code) ?? 0) + 1);
+    return createElement(real.default.type, props);
+  });
+  return { ...real, __esModule: true, default: CountedSeat };
+});
 
 const ana = paxMap('1', 'Ana', 'Souza');
 const bruno = paxMap('2', 'Bruno', 'Lima');
@@ -145,13 +159,16 @@ describe('SeatmapLOPA presses', () => {
     expect(seatByCode('3B')).toBeTruthy();
   });
 
+  const askFirst = [{ passengerIndex: '1', emergencySeatStatus: { status: 'showAlert', message: '' } }];
   it.each([
-    ['while marking', { isLoading: true }],
-    ['during the transition', { isTransitionAnimating: true }],
-  ])('ignores presses %s', (_name, props) => {
+    ['while marking', { isLoading: true }, '2A'],
+    ['on an exit seat that asks first, while marking', { isLoading: true, seatmapRestrictions: askFirst }, '3A'],
+    ['during the transition', { isTransitionAnimating: true }, '2A'],
+  ])('ignores presses %s', (_name, props: Partial<SeatmapLOPAProps>, code) => {
     const onSelect = setup(props);
-    press('2A');
+    press(code);
     expect(onSelect).not.toHaveBeenCalled();
+    expect(alertQueue.pending()).toHaveLength(0);
   });
 });
 
@@ -192,5 +209,27 @@ describe('SeatmapLOPA drawn again', () => {
     rerender(<SeatmapLOPA {...props({ onSelectSeatParentCallback: onSelect, isLoading: false })} />);
     press('2A');
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws only the pressed seat and the seat it leaves, while the press is saved and after', () => {
+    const at = (code: string, isLoading: boolean) => props({ activeStatePax: { code }, activeStatePaxArray: [{ code, name: 'Ana Souza' }, { code: '4B', name: 'Bruno Lima' }], isLoading });
+    const { rerender } = render(<SeatmapLOPA {...at('2A', false)} />);
+    const steps: [string, SeatmapLOPAProps, Record<string, number>][] = [
+      ['saving 3B', at('3B', true), { '2A': 1, '3B': 1 }],
+      ['saved', at('3B', false), { '3B': 1 }],
+    ];
+    for (const [step, next, drawn] of steps) {
+      mockSeatDraws.clear();
+      rerender(<SeatmapLOPA {...next} />);
+      expect([step, Object.fromEntries(mockSeatDraws)]).toEqual([step, drawn]);
+    }
+  });
+
+  it('keeps the other seats as a screen reader hears them while a press is saved', () => {
+    const { rerender } = render(<SeatmapLOPA {...props({})} />);
+    const heard = () => ['1A', '2A', '4C'].map((code) => [seatByCode(code).props['aria-disabled'], seatByCode(code).props.accessibilityState]);
+    const atRest = heard();
+    rerender(<SeatmapLOPA {...props({ isLoading: true })} />);
+    expect(heard()).toEqual(atRest);
   });
 });

@@ -1,7 +1,7 @@
 // The cabin of one segment for one passenger: nose, pinned column letters, one item per row
 // number, tail and the passenger cards. It draws the selection it is given and passes accepted
 // presses up; it keeps no selection and calls no server.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
@@ -14,7 +14,7 @@ import { AirplaneBottom, AirplaneTop, AirplaneWing, EmergencyExit } from '../dra
 import { findRestriction } from '@/domain/seatmap/model/restrictions';
 import { fillMissingRows, forbiddenColumnConfig, getSeatCharacteristics, getSeatLabel, isHeaderItem, segmentCurrency, type SeatFlags, type SeatListItem } from '@/domain/seatmap/model/rows';
 import { getSeatPosition } from '@/domain/seatmap/model/trip';
-import PassengerAccordion from './PassengerAccordion';
+import PassengerAccordion, { type PassengerAccordionProps } from './PassengerAccordion';
 import SeatColumnHeader, { gridStyles } from './SeatColumnHeader';
 import SeatmapSeat from './SeatmapSeat';
 import type { EntryView, GridItem, PassengerSeatMapView, PassengerView, RestrictionView, RowView, SeatChoice, SlotView } from './viewTypes';
@@ -55,6 +55,12 @@ export const LeftBorder = styledPart(View, gridStyles.leftBorder, 'LeftBorder');
 export const RightBorder = styledPart(View, gridStyles.rightBorder, 'RightBorder');
 export const seatList = styles.seatList;
 
+// The list's own props are the same on every draw, so a press leaves the list and its cells alone.
+const keyOf = (_item: GridItem, index: number) => String(index);
+const layoutOf = (_d: ArrayLike<GridItem> | null | undefined, index: number) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index });
+// Index 0 is the nose (the list header); 1 is the row of letters.
+const STICKY = [1];
+
 const hasCode = (code: string | null | undefined): code is string => typeof code === 'string' && code !== '';
 
 /**
@@ -76,34 +82,61 @@ interface RowContext {
   isLoading: boolean;
   isTransitionAnimating: boolean;
   emergencyText: string;
-  onSeat: (slot: SlotView, flags: SeatFlags) => void;
+}
+
+/**
+ * The cabin's state that a press changes, held outside the list: the list and its cells stay
+ * as they are, and each row listens for what it draws of it.
+ */
+interface Held<T> {
+  get: () => T;
+  set: (value: T) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function held<T>(initial: T): Held<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }
 
 interface SeatRowProps {
   row: RowView;
   index: number;
-  ctx: RowContext;
+  cabin: Held<RowContext>;
+  onSeat: (slot: SlotView, flags: SeatFlags) => void;
 }
 
 const flagsOf = (slot: SlotView) => getSeatCharacteristics(slot.slotCharacteristics, slot.seatCharacteristics, slot.bilateralSeatCharacteristics);
 
-/** Whether a row draws the same under both contexts: the shared states, and who holds its own seats. */
-export function sameRow(prev: SeatRowProps, next: SeatRowProps): boolean {
-  if (prev.row !== next.row || prev.index !== next.index) return false;
-  const a = prev.ctx;
-  const b = next.ctx;
-  if (a === b) return true;
-  if (a.flowOrigin !== b.flowOrigin || a.blockedExits !== b.blockedExits || a.isLoading !== b.isLoading || a.isTransitionAnimating !== b.isTransitionAnimating || a.emergencyText !== b.emergencyText || a.onSeat !== b.onSeat) return false;
-  return (prev.row.seats ?? []).every(({ code }) => !hasCode(code) || ((code === a.ownCode) === (code === b.ownCode) && a.heldCodes.has(code) === b.heldCodes.has(code) && a.heldCodes.get(code) === b.heldCodes.get(code)));
+/**
+ * What a row draws of the cabin's state: the shared states, and who holds its own seats. Saving
+ * a press shows only on the own seat, so it reaches only the row holding it.
+ */
+export function rowLook(row: RowView, ctx: RowContext): string {
+  const seats = (row.seats ?? []).map(({ code }) => (hasCode(code) ? [code === ctx.ownCode, code === ctx.ownCode && ctx.isLoading, ctx.heldCodes.has(code), ctx.heldCodes.get(code) ?? null] : null));
+  return JSON.stringify([ctx.flowOrigin, ctx.blockedExits, ctx.isTransitionAnimating, ctx.emergencyText, seats]);
 }
 
-const SeatRowItem = memo(function SeatRowItem({ row, index, ctx }: SeatRowProps) {
+const SeatRowItem = memo(function SeatRowItem({ row, index, cabin, onSeat }: SeatRowProps) {
+  useSyncExternalStore(cabin.subscribe, () => rowLook(row, cabin.get()));
+  const ctx = cabin.get();
   let isExitRow = false;
   let isWingRow = false;
   let isSelectedRow = false;
   const drawn = useMemo(() => (row.seats ?? []).filter((s) => s.storefrontSlotCode === 'SEAT' || s.storefrontSlotCode === 'AISLE' || s.storefrontSlotCode === 'BLANK'), [row]);
   // One handler per seat for the row's life, so a seat's memo holds across presses elsewhere.
-  const { onSeat } = ctx;
   const presses = useMemo(() => drawn.map((slot) => () => onSeat(slot, flagsOf(slot))), [drawn, onSeat]);
   const cells: React.ReactNode[] = [];
   drawn.forEach((slot, i) => {
@@ -136,7 +169,9 @@ const SeatRowItem = memo(function SeatRowItem({ row, index, ctx }: SeatRowProps)
       <SeatmapSeat
         key={i}
         onPress={presses[i]}
-        isLoading={ctx.isLoading}
+        // While a press is saved the cabin refuses others in its press handler; only the pressed
+        // seat shows the saving, so the others keep their drawing.
+        isLoading={ownSeat && ctx.isLoading}
         isDisabled={ownSeat || heldInParty || ctx.isTransitionAnimating}
         isSelected={ownSeat}
         isPreviousSelected={heldInParty && !ownSeat}
@@ -160,7 +195,12 @@ const SeatRowItem = memo(function SeatRowItem({ row, index, ctx }: SeatRowProps)
       {isWingRow ? <AirplaneWing /> : null}
     </View>
   );
-}, sameRow);
+});
+
+/** The passenger cards after the cabin, drawn again only when their own props change. */
+function PassengerCards({ cards }: { cards: Held<PassengerAccordionProps> }) {
+  return <PassengerAccordion {...useSyncExternalStore(cards.subscribe, cards.get)} />;
+}
 
 export default function SeatmapLOPA({
   flowOrigin,
@@ -194,7 +234,8 @@ export default function SeatmapLOPA({
 
   const pressSeat = useCallback(
     (slot: SlotView, flags: SeatFlags) => {
-      if (!hasCode(slot.code)) return;
+      // A press is being saved: the other seats stay drawn as pressable, and nothing reaches the screen.
+      if (isLoading || !hasCode(slot.code)) return;
       const price = slotPrice(slot, currency);
       const choice: SeatChoice = {
         passengerIndex: paxData?.passengerIndex,
@@ -217,7 +258,7 @@ export default function SeatmapLOPA({
       }
       onSelectSeatParentCallback(choice);
     },
-    [columnConfig, currency, onSelectSeatParentCallback, ownCode, paxData, status, t],
+    [columnConfig, currency, isLoading, onSelectSeatParentCallback, ownCode, paxData, status, t],
   );
 
   // The rows get one handler for the map's life that calls the latest press: the parent's
@@ -231,9 +272,21 @@ export default function SeatmapLOPA({
   const emergencyText = t('MapaAssento.SaidasEmergencia');
   const blockedExits = status === 'showBlocked';
   const ctx = useMemo<RowContext>(
-    () => ({ flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText, onSeat }),
-    [flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText, onSeat],
+    () => ({ flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText }),
+    [flowOrigin, ownCode, heldCodes, blockedExits, isLoading, isTransitionAnimating, emergencyText],
   );
+  const paxIndex = paxData?.passengerIndex;
+  const cardProps = useMemo<PassengerAccordionProps>(
+    () => ({ passengers: allPaxData, selectedSeats: activeStatePaxArray, activePax: paxIndex, flowOrigin }),
+    [allPaxData, activeStatePaxArray, paxIndex, flowOrigin],
+  );
+  // Held for the list's life; handed the latest state before the screen is painted.
+  const [cabin] = useState(() => held(ctx));
+  const [cards] = useState(() => held(cardProps));
+  useLayoutEffect(() => {
+    cabin.set(ctx);
+    cards.set(cardProps);
+  }, [cabin, cards, ctx, cardProps]);
 
   // The row holding the passenger's seat comes into view shortly after it is drawn.
   const selectedIndex = ownCode ? data.findIndex((r) => !isHeaderItem(r) && (r.seats ?? []).some((s) => s.code === ownCode)) : -1;
@@ -251,8 +304,8 @@ export default function SeatmapLOPA({
   }, [selectedRowNumber, ownCode]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GridItem>) => (isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} ctx={ctx} />),
-    [columnConfig, ctx],
+    ({ item, index }: ListRenderItemInfo<GridItem>) => (isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} cabin={cabin} onSeat={onSeat} />),
+    [columnConfig, cabin, onSeat],
   );
   // The drawings around the cabin change with the aircraft and the texts, never with a press.
   const header = useMemo(
@@ -263,10 +316,10 @@ export default function SeatmapLOPA({
     () => (
       <View>
         <AirplaneBottom equipment={equipment} bathroomText={t('MapaAssento.Banheiro')} galleyText={t('MapaAssento.Copa')} emergencyExitText={t('MapaAssento.SaidasEmergencia')} />
-        <PassengerAccordion passengers={allPaxData} selectedSeats={activeStatePaxArray} activePax={paxData?.passengerIndex} flowOrigin={flowOrigin} />
+        <PassengerCards cards={cards} />
       </View>
     ),
-    [equipment, t, allPaxData, activeStatePaxArray, paxData?.passengerIndex, flowOrigin],
+    [equipment, t, cards],
   );
 
   return (
@@ -276,15 +329,13 @@ export default function SeatmapLOPA({
       contentContainerStyle={styles.listContent}
       data={data}
       renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
-      getItemLayout={(_d, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-      // Index 0 is the nose (the list header); 1 is the row of letters.
-      stickyHeaderIndices={[1]}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      stickyHeaderIndices={STICKY}
       initialNumToRender={50}
       showsVerticalScrollIndicator={false}
       // Reachable from the keyboard even while every seat is disabled.
       focusable
-      extraData={ctx}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
     />

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: Space.m },
 });
 
-export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestination, arrival, flowOrigin }: SeatmapTopNavigationProps) {
+function SeatmapTopNavigation({ tripOrigin, departure, tripDestination, arrival, flowOrigin }: SeatmapTopNavigationProps) {
   const { t } = useTranslation();
   // A late departure lands the next day: the arrival block names its own date when it has one.
   const { departureDate, departureTime, arrivalDate, arrivalTime } = headerParts(departure, arrival, flowOrigin);
@@ -52,3 +52,6 @@ export default function SeatmapTopNavigation({ tripOrigin, departure, tripDestin
     </View>
   );
 }
+
+// Its props do not change with a seat press: the map's presses leave it as drawn.
+export default React.memo(SeatmapTopNavigation);

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   flight: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 18, marginTop: Space.l, textAlign: 'left' },
 });
 
-export default function SeatmapTravelTransition({ tripType, tripDestination, tIndex, sIndex, animationEndCallback, isTransitionAnimating, flowOrigin }: SeatmapTravelTransitionProps) {
+function SeatmapTravelTransition({ tripType, tripDestination, tIndex, sIndex, animationEndCallback, isTransitionAnimating, flowOrigin }: SeatmapTravelTransitionProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
@@ -77,3 +77,6 @@ export default function SeatmapTravelTransition({ tripType, tripDestination, tIn
     </View>
   );
 }
+
+// Its props do not change with a seat press: the map's presses leave it as drawn.
+export default React.memo(SeatmapTravelTransition);
