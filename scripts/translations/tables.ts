@@ -15,6 +15,22 @@ export function tableText(language: Language): string {
 
 export { LANGUAGES };
 
+/** The web's two halves of a table: what the first screen can show, and the rest, fetched after it. */
+export const PARTS = ['start', 'rest'] as const;
+export type Part = (typeof PARTS)[number];
+
+export const partPath = (language: Language, part: Part): string => join(generatedDir, 'parts', `${language}-${part}.json`);
+
+/** One half of a language's table: whole top-level groups, in the table's order. */
+export function partTable(language: Language, part: Part, start: ReadonlySet<string>): Record<string, unknown> {
+  const table: Record<string, unknown> = buildTable(language);
+  return Object.fromEntries(Object.entries(table).filter(([group]) => start.has(group) === (part === 'start')));
+}
+
+export function partText(language: Language, part: Part, start: ReadonlySet<string>): string {
+  return `${JSON.stringify(partTable(language, part, start))}\n`;
+}
+
 function leafKeys(tree: unknown, prefix = ''): string[] {
   if (typeof tree !== 'object' || tree === null) return [prefix];
   return Object.entries(tree).flatMap(([key, value]) => leafKeys(value, prefix ? `${prefix}.${key}` : key));

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { createPlaceholderScreen } from '@/navigators/fallbacks/PlaceholderScreen';
 import { Colors } from '@/theme';
+import { allTextsIn, withAllTexts } from '@/translations/i18n';
 
 import { loadedScreen, type AnyRoute, type ScreenModule } from './declareRoutes';
 
@@ -27,11 +28,13 @@ const alreadyIn = (module: ScreenModule): PromiseLike<Loaded> => ({
     Promise.resolve(resolve ? resolve({ default: module.default as ScreenComponent }) : undefined) as Promise<A | B>,
 });
 
+// Every screen but the first waits for the rest of the texts too, so none draws a raw key; a
+// failed fetch of them fails the load like its code would, and is tried again the same way.
 function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): ScreenComponent {
   return lazy(() => {
     const ready = loadedScreen(entry);
-    if (ready) return alreadyIn(ready) as Promise<Loaded>;
-    return load().then(
+    if (ready && (entry.startTexts || allTextsIn())) return alreadyIn(ready) as Promise<Loaded>;
+    return (entry.startTexts ? load() : withAllTexts(load())).then(
       (loaded) => ({ default: loaded.default as ScreenComponent }),
       (error: unknown) => {
         failedLoads.add(entry);

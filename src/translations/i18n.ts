@@ -1,12 +1,13 @@
 // The app's one localisation instance: pt-BR first, no fallback language (a missing key
-// shows as the key), values inserted without escaping. On the web every table is a chunk of
-// its own: pt-BR's is fetched at once, another language's when it is first chosen.
+// shows as the key), values inserted without escaping. On the web every table is two chunks:
+// pt-BR's start half is fetched at once, its rest once the first screen is drawn, another
+// language's halves when it is first chosen.
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LANGUAGES, type Language } from './languages';
 import { textKey, type TextKey } from './textKey';
-import { bundledTables, loadDefaultTable } from './defaultTable';
+import { bundledTables, tableParts } from './defaultTable';
 
 export { LANGUAGES, type Language } from './languages';
 export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
@@ -39,46 +40,83 @@ void i18n.init({
   initAsync: false,
 });
 
-type Table = Record<string, unknown>;
+type Part = 'start' | 'rest';
 
-// Written out one by one so the bundler splits each table into a chunk of its own.
-const loaders: Record<Language, () => Promise<{ default: Table }>> = {
-  'pt-BR': loadDefaultTable,
-  en: () => import('./generated/en.json'),
-  es: () => import('./generated/es.json'),
-};
+/** Halves already in: a bundled table counts as both. */
+const loaded = new Set<string>(Object.keys(bundledTables).flatMap((language) => [`${language}/start`, `${language}/rest`]));
+const loading = new Map<string, Promise<void>>();
 
-const loading = new Map<Language, Promise<void>>();
+/** Makes one half of a language's table available; a no-op once it is in. A failed fetch is
+ * forgotten, so the next ask tries again. */
+const partIn = (language: Language, part: Part): boolean => !tableParts[language][part] || loaded.has(`${language}/${part}`);
 
-/** Makes a language's table available; a no-op once it is loaded. */
-function loadLanguage(language: Language): Promise<void> {
-  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
-  let pending = loading.get(language);
+function loadPart(language: Language, part: Part): Promise<void> {
+  const id = `${language}/${part}`;
+  const load = tableParts[language][part];
+  if (!load || partIn(language, part)) return Promise.resolve();
+  let pending = loading.get(id);
   if (!pending) {
-    pending = loaders[language]()
+    pending = load()
       .then((module) => {
-        // Taken as it is: the table is fresh from its chunk and nothing here edits it, and the
-        // library's deep copy of a whole table delays the first screen.
-        i18n.addResourceBundle(language, 'translation', module.default, undefined, undefined, { silent: false, skipCopy: true });
+        // Taken as it is: the half is fresh from its chunk and nothing here edits it, and the
+        // library's deep copy of a table delays the screen. The halves share no top-level group,
+        // so a shallow merge puts them together.
+        i18n.addResourceBundle(language, 'translation', module.default, false, true, { silent: false, skipCopy: true });
+        loaded.add(id);
       })
-      .finally(() => loading.delete(language));
-    loading.set(language, pending);
+      .finally(() => loading.delete(id));
+    loading.set(id, pending);
   }
   return pending;
 }
 
+/** Both halves of a language's table. */
+function loadLanguage(language: Language): Promise<void> {
+  return Promise.all([loadPart(language, 'start'), loadPart(language, 'rest')]).then(() => undefined);
+}
+
+const currentLanguage = (): Language =>
+  (LANGUAGES as readonly string[]).includes(i18n.language) ? (i18n.language as Language) : 'pt-BR';
+
+/** Whether every text of the current language is in, so any screen can draw. */
+export const allTextsIn = (): boolean => partIn(currentLanguage(), 'start') && partIn(currentLanguage(), 'rest');
+
+/** Resolves once every text of the current language is in; rejects when a fetch fails, and the
+ * next call tries again. A screen beyond the first waits for it before it draws. */
+export const allTextsReady = (): Promise<void> => loadLanguage(currentLanguage());
+
+/** `loading` once the current language's texts are in too: for code that reads texts as it runs. */
+export async function withAllTexts<T>(loading: Promise<T>): Promise<T> {
+  const [value] = await Promise.all([loading, allTextsReady()]);
+  return value;
+}
+
 // Started as this module loads, so the fetch overlaps the rest of start-up; a failure is
 // handled where the first screen waits.
-loadLanguage('pt-BR').catch(() => undefined);
+loadPart('pt-BR', 'start').catch(() => undefined);
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => unknown };
+
+/** The rest of the texts, once the first screen's work is done: fetched ahead of the first tap. */
+function fetchRestWhenIdle(): void {
+  if (allTextsIn()) return;
+  const fetchRest = () => allTextsReady().catch((error: unknown) => console.log('Texts could not be loaded', error));
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(fetchRest);
+  else setTimeout(fetchRest, 0);
+}
 
 /**
- * Resolves once pt-BR's texts are in, trying the fetch once more after a failure; after that
- * it resolves anyway, as screens with raw keys beat a start that never ends.
+ * Resolves once pt-BR's start texts are in, trying the fetch once more after a failure; after
+ * that it resolves anyway, as screens with raw keys beat a start that never ends. The rest of
+ * the table follows when the page is idle.
  */
 export async function defaultTextsReady(): Promise<void> {
   for (let round = 1; ; round++) {
     try {
-      return await loadLanguage('pt-BR');
+      await loadPart('pt-BR', 'start');
+      fetchRestWhenIdle();
+      return;
     } catch (error) {
       console.log('Texts of pt-BR could not be loaded', error);
       if (round === 2) return;
@@ -89,7 +127,7 @@ export async function defaultTextsReady(): Promise<void> {
 let latest: string | undefined;
 
 /**
- * Switches the texts to a language once its table is in, so nothing draws as raw keys meanwhile;
+ * Switches the texts to a language once both halves of its table are in, so nothing draws as raw keys meanwhile;
  * until then, and if the table cannot be fetched, the current language stays. When a later
  * call overtakes one still loading, the later choice wins. An unknown language is ignored.
  */
