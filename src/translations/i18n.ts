@@ -42,14 +42,20 @@ void i18n.init({
 
 type Part = 'start' | 'rest';
 
-/** Halves already in: a bundled table counts as both. */
-const loaded = new Set<string>(Object.keys(bundledTables).flatMap((language) => [`${language}/start`, `${language}/rest`]));
+/** Halves of split tables already in. */
+const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
+
+function partIn(language: Language, part: Part): boolean {
+  const parts = tableParts[language];
+  if (!parts[part]) return true;
+  // A table that is not split is in once it is there, however it came (bundled, say).
+  if (!parts.rest) return i18n.hasResourceBundle(language, 'translation');
+  return loaded.has(`${language}/${part}`);
+}
 
 /** Makes one half of a language's table available; a no-op once it is in. A failed fetch is
  * forgotten, so the next ask tries again. */
-const partIn = (language: Language, part: Part): boolean => !tableParts[language][part] || loaded.has(`${language}/${part}`);
-
 function loadPart(language: Language, part: Part): Promise<void> {
   const id = `${language}/${part}`;
   const load = tableParts[language][part];

@@ -1,0 +1,105 @@
+// On the web the texts of the areas beyond the first screen arrive after it: a screen that
+// loads lazily waits for them, so it never draws a raw key.
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Suspense, useState } from 'react';
+import { Text } from 'react-native';
+
+import { fixedDevice } from '@/platform/device';
+import type { HeldFetches } from '@/translations/splitTables.testing';
+import { sampleKeys } from '@/translations/splitTables.testing';
+import { textKey } from '@/translations/textKey';
+
+import { defineRoutes, screen as screenRoute, startScreen, type AnyRoute } from './declareRoutes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { screenComponent, ScreenLoading } from './screenComponent';
+
+// The app's instance holds whole tables (the test set-up loads it first); the screens here get
+// one of their own whose tables come in halves, as on the web.
+jest.mock('@/translations/defaultTable', () => {
+  const { heldFetches } = jest.requireActual<typeof import('@/translations/splitTables.testing')>('@/translations/splitTables.testing');
+  const fetches = heldFetches();
+  return { bundledTables: {}, tableParts: fetches.parts, loadDefaultTable: fetches.parts['pt-BR'].start, fetches };
+});
+jest.mock('@/translations/i18n', () => {
+  let split!: typeof import('@/translations/i18n') & { fetches: HeldFetches };
+  jest.isolateModules(() => {
+    split = {
+      ...jest.requireActual<typeof import('@/translations/i18n')>('@/translations/i18n'),
+      fetches: jest.requireMock<{ fetches: HeldFetches }>('@/translations/defaultTable').fetches,
+    };
+  });
+  return split;
+});
+const { defaultTextsReady, fetches, translate } = jest.requireMock<typeof import('@/translations/i18n') & { fetches: HeldFetches }>('@/translations/i18n');
+
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+const { rest } = sampleKeys;
+
+function RestText() {
+  return <Text>{translate(textKey(rest.key))}</Text>;
+}
+
+function Host({ entry }: { entry: AnyRoute }) {
+  const [attempt, setAttempt] = useState(0);
+  const Screen = screenComponent(entry);
+  return (
+    <ErrorBoundary name="test" resetKey={attempt} onHome={() => undefined} onBack={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={<ScreenLoading />}>
+        {/* eslint-disable-next-line react-hooks/static-components */}
+        <Screen />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** Lets the idle fetch of the rest be asked for. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(async () => {
+  fixedDevice.set({ os: 'web' });
+  const ready = defaultTextsReady();
+  fetches.answer('pt-BR/start');
+  await ready;
+  await settle();
+});
+
+const restCalls = () => fetches.calls.filter((id) => id === 'pt-BR/rest').length;
+
+// In order: the rest stays away until the last case answers it.
+describe('lazy screens and the rest of the texts', () => {
+  it('draws the first screen from the start texts alone', async () => {
+    const { First } = defineRoutes({ First: startScreen(() => Promise.resolve({ default: () => <Text>first screen</Text> })) });
+    render(<Host entry={First} />);
+    expect(await screen.findByText('first screen')).toBeTruthy();
+  });
+
+  it('sends a screen to the error screen when the rest fails to come, and fetches it again from there', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { Later } = defineRoutes({ Later: screenRoute(() => Promise.resolve({ default: RestText })) });
+    render(<Host entry={Later} />);
+    await settle();
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    const before = restCalls();
+    await act(async () => fetches.answer('pt-BR/rest', false));
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('btn_error_secondary'));
+    await settle();
+    expect(restCalls()).toBe(before + 1);
+    expect(screen.queryByText(rest.key)).toBeNull();
+    await act(async () => fetches.answer('pt-BR/rest'));
+    expect(await screen.findByText(rest['pt-BR'])).toBeTruthy();
+    errors.mockRestore();
+    log.mockRestore();
+  });
+
+  it('draws a later screen at once when its code and every text are in', async () => {
+    const { Again } = defineRoutes({ Again: screenRoute(() => Promise.resolve({ default: RestText })) });
+    await Again.load!();
+    render(<Host entry={Again} />);
+    expect(screen.getByText(rest['pt-BR'])).toBeTruthy();
+  });
+});
