@@ -14,8 +14,7 @@ for (const language of LANGUAGES) {
   console.log(`${relative(process.cwd(), tablePath(language))}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB`);
 }
 // The web's halves: the groups the start code names, then the rest.
-const { groups } = startGroups(buildTable('pt-BR'));
-const start = new Set(groups);
+const start = new Set(startGroups(buildTable('pt-BR')));
 for (const language of LANGUAGES) {
   for (const part of PARTS) {
     const text = partText(language, part, start);

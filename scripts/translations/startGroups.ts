@@ -1,8 +1,8 @@
 // Which top-level text groups the web's first screen can show: read from the code itself, so a
 // key added to home or the kit lands in the start table on the next `npm run texts` (and the
 // in-step test fails until then). Everything else waits for the second table.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(__dirname, '..', '..');
@@ -12,11 +12,11 @@ const src = join(root, 'src');
 const ENTRY = 'index.ts';
 /** A route declared with this draws from the start table alone, so its module is walked too. */
 const START_SCREEN = 'startScreen';
-/**
- * Groups whose keys the start code builds from data (a code from a back end, a prefix held in a
- * variable), so no literal names them. Each stays here only while the walk reports its pattern.
- */
-export const BUILT_AT_RUN_TIME: readonly string[] = [];
+/** The kit: the parts it loads on first use (inputs, icons, the QR code) can show on the first
+ * screen too, so its `import()`s are walked. */
+const KIT = ['components', 'forms', 'hooks', 'permissions'].map((folder) => join(src, folder) + sep);
+/** The calls that turn a key into its text. */
+const TEXT_CALLS = new Set(['t', 'translate', 'translateList', 'textKey']);
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
@@ -40,17 +40,19 @@ function resolveImport(from: string, specifier: string): string | undefined {
 interface Scanned {
   /** Modules loaded with the file (static imports and re-exports, `require`). */
   imports: string[];
-  /** Modules of `startScreen(() => import(...))` declarations. */
-  startScreens: string[];
+  /** Modules it loads with `import()` that still draw from the start table: a start screen's, the kit's. */
+  lazyStart: string[];
   /** Every string the file holds, and the fixed start of every template string. */
   strings: string[];
   templateHeads: string[];
+  /** Text calls whose key is not written in the call (a variable, a lookup): as written. */
+  keysFromData: string[];
 }
 
 function scan(file: string): Scanned {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const out: Scanned = { imports: [], startScreens: [], strings: [], templateHeads: [] };
+  const out: Scanned = { imports: [], lazyStart: [], strings: [], templateHeads: [], keysFromData: [] };
   const visit = (node: ts.Node, inStartScreen: boolean): void => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
       const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
@@ -62,7 +64,7 @@ function scan(file: string): Scanned {
       const [first] = node.arguments;
       const literal = first && ts.isStringLiteralLike(first) ? first.text : undefined;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        if (inStartScreen && literal) out.startScreens.push(literal);
+        if ((inStartScreen || KIT.some((folder) => file.startsWith(folder))) && literal) out.lazyStart.push(literal);
         return;
       }
       if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && literal) {
@@ -73,6 +75,9 @@ function scan(file: string): Scanned {
         node.forEachChild((child) => visit(child, true));
         return;
       }
+      const callee = ts.isIdentifier(node.expression) ? node.expression.text : ts.isPropertyAccessExpression(node.expression) ? node.expression.name.text : '';
+      const keyWritten = first && (ts.isStringLiteralLike(first) || (ts.isTemplateExpression(first) && first.head.text.includes('.')));
+      if (TEXT_CALLS.has(callee) && first && !keyWritten) out.keysFromData.push(node.getText().replace(/\s+/g, ' '));
     }
     if (ts.isStringLiteralLike(node)) out.strings.push(node.text);
     else if (ts.isTemplateExpression(node)) out.templateHeads.push(node.head.text);
@@ -84,11 +89,11 @@ function scan(file: string): Scanned {
 
 const isTest = (file: string): boolean => /\.test\.tsx?$/.test(file) || file.includes(`${join('src', 'test')}/`);
 
-/** Every module of the app's own code the first screen loads: the entry's static graph and the start screens'. */
+/** Every module of the app's own code that can draw before the rest of the texts is in: the
+ * entry's static graph, the start screens' and the kit's lazy parts. */
 export function startModules(): { files: string[]; scanned: Map<string, Scanned> } {
   const scanned = new Map<string, Scanned>();
   const queue = [join(root, ENTRY)];
-  const screens = new Set<string>();
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (scanned.has(file) || isTest(file)) continue;
@@ -98,54 +103,46 @@ export function startModules(): { files: string[]; scanned: Map<string, Scanned>
       const target = resolveImport(file, specifier);
       if (target) queue.push(target);
     }
-    for (const specifier of result.startScreens) {
+    for (const specifier of result.lazyStart) {
       const target = resolveImport(file, specifier);
-      if (target) {
-        screens.add(target);
-        queue.push(target);
-      }
+      if (target) queue.push(target);
     }
   }
-  // A start screen's declaration must be reached from the entry, or its module would not be walked.
-  void screens;
   return { files: [...scanned.keys()].sort(), scanned };
 }
 
-export interface StartGroups {
-  groups: string[];
-  /** Template strings of start code whose fixed start names no group: keys built from data. */
-  unresolved: { file: string; head: string }[];
-}
-
 /** The top-level groups of `table` that the start code names, by a whole key or a key's start. */
-export function startGroups(table: Record<string, unknown>): StartGroups {
+export function startGroups(table: Record<string, unknown>): string[] {
   const names = new Set(Object.keys(table));
-  const found = new Set<string>(BUILT_AT_RUN_TIME);
-  const unresolved: StartGroups['unresolved'] = [];
-  const { scanned } = startModules();
-  for (const [file, { strings, templateHeads }] of scanned) {
+  const found = new Set<string>();
+  for (const { strings, templateHeads } of startModules().scanned.values()) {
     for (const text of strings) {
       const group = text.split('.')[0]!;
       if (names.has(group)) found.add(group);
     }
     for (const head of templateHeads) {
-      const dot = head.indexOf('.');
-      if (dot > 0 && names.has(head.slice(0, dot))) found.add(head.slice(0, dot));
-      else if (dot < 0 && head.length > 0 && [...names].some((name) => name.startsWith(head) && name !== head)) {
-        unresolved.push({ file: relative(root, file), head });
-      }
+      const group = head.split('.')[0]!;
+      if (head.includes('.') && names.has(group)) found.add(group);
     }
   }
-  return { groups: [...found].sort(), unresolved };
+  return [...found].sort();
+}
+
+/**
+ * Text calls of the start code whose key comes from elsewhere (a parameter, a lookup table), as
+ * "file: call". The walk sees such a key only where it is written as a string; these are the
+ * places to check when one is added.
+ */
+export function keysFromData(): string[] {
+  return [...startModules().scanned]
+    .filter(([file]) => !file.startsWith(join(src, 'translations')))
+    .flatMap(([file, { keysFromData: calls }]) => calls.map((call) => `${relative(root, file)}: ${call}`));
 }
 
 // Lets `npx tsx scripts/translations/startGroups.ts` print what the walk found.
 if (require.main === module) {
   const table = JSON.parse(readFileSync(join(src, 'translations', 'generated', 'pt-BR.json'), 'utf8')) as Record<string, unknown>;
-  const { files } = startModules();
-  const { groups, unresolved } = startGroups(table);
-  console.log(`${files.length} modules, ${groups.length} of ${Object.keys(table).length} groups`);
-  console.log(groups.join(' '));
-  for (const { file, head } of unresolved) console.log(`built at run time: ${file}: "${head}…"`);
-  void readdirSync;
+  const groups = startGroups(table);
+  console.log(`${startModules().files.length} modules, ${groups.length} of ${Object.keys(table).length} groups: ${groups.join(' ')}`);
+  for (const call of keysFromData()) console.log(`key from data: ${call}`);
 }

@@ -2,6 +2,7 @@
 // follows once the page is idle, and a language switches only once both its halves are in.
 import type { HeldFetches } from './splitTables.testing';
 import { sampleKeys } from './splitTables.testing';
+import { textKey } from './textKey';
 
 jest.mock('./defaultTable', () => {
   const { heldFetches } = jest.requireActual<typeof import('./splitTables.testing')>('./splitTables.testing');
@@ -18,7 +19,7 @@ function load() {
     loaded = jest.requireActual<typeof import('./i18n')>('./i18n');
     fetches = jest.requireMock<{ fetches: HeldFetches }>('./defaultTable').fetches;
   });
-  const shown = () => [loaded.i18n.language, loaded.i18n.t(start.key), loaded.i18n.t(rest.key)];
+  const shown = () => [loaded.i18n.language, loaded.i18n.t(textKey(start.key)), loaded.i18n.t(textKey(rest.key))];
   return { ...loaded, fetches, shown };
 }
 
