@@ -54,7 +54,7 @@ function Host({ entry }: { entry: AnyRoute }) {
   );
 }
 
-/** Lets the idle fetch of the rest be asked for. */
+/** Lets settled fetches and an idle fetch of the rest run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(async () => {
@@ -62,17 +62,20 @@ beforeAll(async () => {
   const ready = defaultTextsReady();
   fetches.answer('pt-BR/start');
   await ready;
-  await settle();
 });
 
 const restCalls = () => fetches.calls.filter((id) => id === 'pt-BR/rest').length;
 
 // In order: the rest stays away until the last case answers it.
 describe('lazy screens and the rest of the texts', () => {
-  it('draws the first screen from the start texts alone', async () => {
+  it('draws the first screen from the start texts alone, then sends for the rest', async () => {
     const { First } = defineRoutes({ First: startScreen(() => Promise.resolve({ default: () => <Text>first screen</Text> })) });
+    expect(restCalls()).toBe(0);
     render(<Host entry={First} />);
     expect(await screen.findByText('first screen')).toBeTruthy();
+    // Once it is drawn, it sends for the rest.
+    await settle();
+    expect(restCalls()).toBe(1);
   });
 
   it('sends a screen to the error screen when the rest fails to come, and fetches it again from there', async () => {

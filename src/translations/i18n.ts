@@ -103,8 +103,9 @@ loadPart('pt-BR', 'start').catch(() => undefined);
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => unknown };
 
-/** The rest of the texts, once the first screen's work is done: fetched ahead of the first tap. */
-function fetchRestWhenIdle(): void {
+/** Sends for the rest of the current language's texts once the page is idle: called as the first
+ * screen is drawn, so the screens after it rarely wait. */
+export function fetchRestWhenIdle(): void {
   if (allTextsIn()) return;
   const fetchRest = () => allTextsReady().catch((error: unknown) => console.log('Texts could not be loaded', error));
   const idle = (globalThis as IdleWindow).requestIdleCallback;
@@ -114,15 +115,12 @@ function fetchRestWhenIdle(): void {
 
 /**
  * Resolves once pt-BR's start texts are in, trying the fetch once more after a failure; after
- * that it resolves anyway, as screens with raw keys beat a start that never ends. The rest of
- * the table follows when the page is idle.
+ * that it resolves anyway, as screens with raw keys beat a start that never ends.
  */
 export async function defaultTextsReady(): Promise<void> {
   for (let round = 1; ; round++) {
     try {
-      await loadPart('pt-BR', 'start');
-      fetchRestWhenIdle();
-      return;
+      return await loadPart('pt-BR', 'start');
     } catch (error) {
       console.log('Texts of pt-BR could not be loaded', error);
       if (round === 2) return;

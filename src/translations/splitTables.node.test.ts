@@ -1,5 +1,5 @@
 // The web's tables in two halves: the first screen waits for pt-BR's start half alone, the rest
-// follows once the page is idle, and a language switches only once both its halves are in.
+// follows once it is drawn and the page is idle, and a language switches only once both its halves are in.
 import type { HeldFetches } from './splitTables.testing';
 import { sampleKeys } from './splitTables.testing';
 import { textKey } from './textKey';
@@ -41,7 +41,7 @@ async function started() {
 }
 
 describe('the split tables at start-up', () => {
-  it('draws the first screen from the start half and fetches the rest once idle', async () => {
+  it('draws the first screen from the start half and fetches the rest once asked, when idle', async () => {
     const app = load();
     expect(app.fetches.calls).toEqual(['pt-BR/start']);
     const ready = app.defaultTextsReady();
@@ -49,6 +49,10 @@ describe('the split tables at start-up', () => {
     await ready;
     expect([app.shown(), app.allTextsIn()]).toEqual([['pt-BR', start['pt-BR'], rest.key], false]);
 
+    await settle();
+    expect(app.fetches.calls).toEqual(['pt-BR/start']);
+    // The first screen, once drawn, sends for the rest.
+    app.fetchRestWhenIdle();
     await settle();
     expect(app.fetches.calls).toEqual(['pt-BR/start', 'pt-BR/rest']);
     app.fetches.answer('pt-BR/rest');
@@ -58,6 +62,7 @@ describe('the split tables at start-up', () => {
 
   it('fetches the rest again after a failure, on the next wait for it', async () => {
     const app = await started();
+    app.fetchRestWhenIdle();
     await settle();
     app.fetches.answer('pt-BR/rest', false);
     await settle();
@@ -83,6 +88,7 @@ describe('the split tables at start-up', () => {
 describe('switching to a split table', () => {
   it('keeps the current language until both halves of the new one are in', async () => {
     const app = await started();
+    app.fetchRestWhenIdle();
     await settle();
     app.fetches.answer('pt-BR/rest');
     const switching = app.setAppLanguage('en');
