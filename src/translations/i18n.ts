@@ -88,8 +88,15 @@ const currentLanguage = (): Language =>
 export const allTextsIn = (): boolean => partIn(currentLanguage(), 'start') && partIn(currentLanguage(), 'rest');
 
 /** Resolves once every text of the current language is in; rejects when a fetch fails, and the
- * next call tries again. A screen beyond the first waits for it before it draws. */
-export const allTextsReady = (): Promise<void> => loadLanguage(currentLanguage());
+ * next call tries again. A screen beyond the first waits for it before it draws. When the
+ * language changes meanwhile, it waits for the new one's too. */
+export async function allTextsReady(): Promise<void> {
+  for (;;) {
+    const language = currentLanguage();
+    await loadLanguage(language);
+    if (currentLanguage() === language) return;
+  }
+}
 
 /** `loading` once the current language's texts are in too: for code that reads texts as it runs. */
 export async function withAllTexts<T>(loading: Promise<T>): Promise<T> {
@@ -131,15 +138,18 @@ export async function defaultTextsReady(): Promise<void> {
 let latest: string | undefined;
 
 /**
- * Switches the texts to a language once both halves of its table are in, so nothing draws as raw keys meanwhile;
+ * Switches the texts to a language once its table is in, so nothing draws as raw keys meanwhile;
  * until then, and if the table cannot be fetched, the current language stays. When a later
  * call overtakes one still loading, the later choice wins. An unknown language is ignored.
+ * Both halves are fetched first once screens beyond the first may be drawn (every text of the
+ * current language is in); before that, at start-up, the start half is enough, and the rest
+ * follows the way the current language's would.
  */
 export async function setAppLanguage(language: string): Promise<void> {
   latest = language;
   if (!(LANGUAGES as readonly string[]).includes(language)) return;
   try {
-    await loadLanguage(language as Language);
+    await (allTextsIn() ? loadLanguage(language as Language) : loadPart(language as Language, 'start'));
   } catch (error) {
     console.log(`Texts of ${language} could not be loaded`, error);
     return;

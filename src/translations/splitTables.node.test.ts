@@ -85,12 +85,18 @@ describe('the split tables at start-up', () => {
   });
 });
 
+/** Started, with the rest of pt-BR in: any screen may be drawn. */
+async function everyTextIn() {
+  const app = await started();
+  const rest = app.allTextsReady();
+  app.fetches.answer('pt-BR/rest');
+  await rest;
+  return app;
+}
+
 describe('switching to a split table', () => {
   it('keeps the current language until both halves of the new one are in', async () => {
-    const app = await started();
-    app.fetchRestWhenIdle();
-    await settle();
-    app.fetches.answer('pt-BR/rest');
+    const app = await everyTextIn();
     const switching = app.setAppLanguage('en');
     app.fetches.answer('en/start');
     await settle();
@@ -101,7 +107,7 @@ describe('switching to a split table', () => {
   });
 
   it('stays in the current language when a half fails, and fetches only that half on the next try', async () => {
-    const app = await started();
+    const app = await everyTextIn();
     const first = app.setAppLanguage('es');
     app.fetches.answer('es/start');
     app.fetches.answer('es/rest', false);
@@ -113,5 +119,34 @@ describe('switching to a split table', () => {
     await second;
     expect(app.fetches.calls.filter((id) => id.startsWith('es/'))).toEqual(['es/start', 'es/rest', 'es/rest']);
     expect(app.shown()).toEqual(['es', start.es, rest.es]);
+  });
+
+  it('switches at start-up, while only the first screen can draw, with the start half, the rest following', async () => {
+    const app = await started();
+    const switching = app.setAppLanguage('en');
+    app.fetches.answer('en/start');
+    await switching;
+    expect([app.shown(), app.allTextsIn()]).toEqual([['en', start.en, rest.key], false]);
+    app.fetchRestWhenIdle();
+    await settle();
+    app.fetches.answer('en/rest');
+    await app.allTextsReady();
+    expect(app.shown()).toEqual(['en', start.en, rest.en]);
+    expect(app.fetches.calls).not.toContain('pt-BR/rest');
+  });
+
+  it('holds a screen waiting for the rest of one language until the rest of the language switched to is in', async () => {
+    const app = await started();
+    let drawn = false;
+    void app.withAllTexts(Promise.resolve()).then(() => (drawn = true));
+    const switching = app.setAppLanguage('es');
+    app.fetches.answer('es/start');
+    await switching;
+    app.fetches.answer('pt-BR/rest');
+    await settle();
+    expect(drawn).toBe(false);
+    app.fetches.answer('es/rest');
+    await settle();
+    expect([drawn, app.shown()]).toEqual([true, ['es', start.es, rest.es]]);
   });
 });
