@@ -1,7 +1,7 @@
 // On the web the texts of the areas beyond the first screen arrive after it: a screen that
 // loads lazily waits for them, so it never draws a raw key.
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
@@ -9,9 +9,8 @@ import type { HeldFetches } from '@/translations/splitTables.testing';
 import { sampleKeys } from '@/translations/splitTables.testing';
 import { textKey } from '@/translations/textKey';
 
-import { defineRoutes, screen as screenRoute, startScreen, type AnyRoute } from './declareRoutes';
-import { ErrorBoundary } from './ErrorBoundary';
-import { screenComponent, ScreenLoading } from './screenComponent';
+import { defineRoutes, screen as screenRoute, startScreen } from './declareRoutes';
+import { Host } from './screenHost.testing';
 
 // The app's instance holds whole tables (the test set-up loads it first); the screens here get
 // one of their own whose tables come in halves, as on the web.
@@ -41,18 +40,6 @@ function RestText() {
   return <Text>{translate(textKey(rest.key))}</Text>;
 }
 
-function Host({ entry }: { entry: AnyRoute }) {
-  const [attempt, setAttempt] = useState(0);
-  const Screen = screenComponent(entry);
-  return (
-    <ErrorBoundary name="test" resetKey={attempt} onHome={() => undefined} onBack={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={<ScreenLoading />}>
-        {/* eslint-disable-next-line react-hooks/static-components */}
-        <Screen />
-      </Suspense>
-    </ErrorBoundary>
-  );
-}
 
 /** Lets settled fetches and an idle fetch of the rest run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
