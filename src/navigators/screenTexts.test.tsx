@@ -40,7 +40,6 @@ function RestText() {
   return <Text>{translate(textKey(rest.key))}</Text>;
 }
 
-
 /** Lets settled fetches and an idle fetch of the rest run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -53,7 +52,7 @@ beforeAll(async () => {
 
 const restCalls = () => fetches.calls.filter((id) => id === 'pt-BR/rest').length;
 
-// In order: the rest stays away until the last case answers it.
+// In order: the rest of the texts stays away until the second case answers it.
 describe('lazy screens and the rest of the texts', () => {
   it('draws the first screen from the start texts alone, then sends for the rest', async () => {
     const { First } = defineRoutes({ First: startScreen(() => Promise.resolve({ default: () => <Text>first screen</Text> })) });
