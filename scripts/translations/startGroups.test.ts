@@ -1,6 +1,8 @@
 import { relative, resolve } from 'node:path';
 
+import type { TextTree } from '../../src/translations/define';
 import { buildTable } from '../../src/translations/tables';
+import { flatten } from '../../src/translations/testing';
 import { keysFromData, startGroups, startModules } from './startGroups';
 import { LANGUAGES, partTable } from './tables';
 
@@ -8,12 +10,14 @@ const root = resolve(__dirname, '..', '..');
 const start = new Set(startGroups(buildTable('pt-BR')));
 
 describe('the web tables in halves', () => {
-  it.each(LANGUAGES)('%s: the start half and the rest together hold every group of the table once', (language) => {
-    const table: Record<string, unknown> = buildTable(language);
-    const [first, rest] = [partTable(language, 'start', start), partTable(language, 'rest', start)];
-    expect(Object.keys(first).filter((group) => group in rest)).toEqual([]);
-    expect({ ...first, ...rest }).toEqual(table);
-    expect(Object.keys(first).sort()).toEqual([...start].sort());
+  it.each(LANGUAGES)('%s: the start half and the rest together hold every text of the table once', (language) => {
+    const table = flatten(buildTable(language) as TextTree);
+    const [first, rest] = [flatten(partTable(language, 'start', start) as TextTree), flatten(partTable(language, 'rest', start) as TextTree)];
+    expect([...first.keys()].filter((key) => rest.has(key))).toEqual([]);
+    expect(new Map([...first, ...rest])).toEqual(table);
+    // The start half holds what the walk named, whole.
+    for (const path of start) expect([...first.keys()].some((key) => key === path || key.startsWith(`${path}.`))).toBe(true);
+    expect([...first.keys()].every((key) => [...start].some((path) => key === path || key.startsWith(`${path}.`)))).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-// Which top-level text groups the web's first screen can show: read from the code itself, so a
+// Which text groups the web's first screen can show: read from the code itself, so a
 // key added to home or the kit lands in the start table on the next `npm run texts` (and the
 // in-step test fails until then). Everything else waits for the second table.
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -111,21 +111,29 @@ export function startModules(): { files: string[]; scanned: Map<string, Scanned>
   return { files: [...scanned.keys()].sort(), scanned };
 }
 
-/** The top-level groups of `table` that the start code names, by a whole key or a key's start. */
+/**
+ * What of `table` the start code names: a top-level group ("Home") where a key names the group
+ * alone or is built on it (`CheckIn.${code}`), else the second-level groups its keys name
+ * ("Extras.Banner"). A key's plural and context forms ("Banner_one") come with it.
+ */
 export function startGroups(table: Record<string, unknown>): string[] {
-  const names = new Set(Object.keys(table));
   const found = new Set<string>();
+  const add = (path: string[], built: boolean) => {
+    const [group, inner] = path;
+    if (group === undefined || !Object.hasOwn(table, group)) return;
+    const tree = table[group];
+    if (inner === undefined || (built && path.length === 2) || typeof tree !== 'object' || tree === null) {
+      found.add(group);
+      return;
+    }
+    for (const key of Object.keys(tree)) if (key === inner || key.startsWith(`${inner}_`)) found.add(`${group}.${key}`);
+  };
   for (const { strings, templateHeads } of startModules().scanned.values()) {
-    for (const text of strings) {
-      const group = text.split('.')[0]!;
-      if (names.has(group)) found.add(group);
-    }
-    for (const head of templateHeads) {
-      const group = head.split('.')[0]!;
-      if (head.includes('.') && names.has(group)) found.add(group);
-    }
+    for (const text of strings) add(text.split('.'), false);
+    for (const head of templateHeads) if (head.includes('.')) add(head.split('.'), true);
   }
-  return [...found].sort();
+  // A whole group takes in the parts of it named on their own.
+  return [...found].filter((path) => !(path.includes('.') && found.has(path.split('.')[0]!))).sort();
 }
 
 /**
@@ -143,6 +151,6 @@ export function keysFromData(): string[] {
 if (require.main === module) {
   const table = JSON.parse(readFileSync(join(src, 'translations', 'generated', 'pt-BR.json'), 'utf8')) as Record<string, unknown>;
   const groups = startGroups(table);
-  console.log(`${startModules().files.length} modules, ${groups.length} of ${Object.keys(table).length} groups: ${groups.join(' ')}`);
+  console.log(`${startModules().files.length} modules, ${groups.length} groups of ${Object.keys(table).length}: ${groups.join(' ')}`);
   for (const call of keysFromData()) console.log(`key from data: ${call}`);
 }

@@ -21,10 +21,22 @@ export type Part = (typeof PARTS)[number];
 
 export const partPath = (language: Language, part: Part): string => join(generatedDir, 'parts', `${language}-${part}.json`);
 
-/** One half of a language's table: whole top-level groups, in the table's order. */
+/**
+ * One half of a language's table. `start` lists whole top-level groups ("Home") and second-level
+ * ones ("Extras.Banner"); the start half holds those, the rest everything else, in table order.
+ */
 export function partTable(language: Language, part: Part, start: ReadonlySet<string>): Record<string, unknown> {
-  const table: Record<string, unknown> = buildTable(language);
-  return Object.fromEntries(Object.entries(table).filter(([group]) => start.has(group) === (part === 'start')));
+  const inStart = (path: string) => start.has(path) === (part === 'start');
+  const out: Record<string, unknown> = {};
+  for (const [group, tree] of Object.entries(buildTable(language) as Record<string, unknown>)) {
+    if (start.has(group) || typeof tree !== 'object' || tree === null) {
+      if (inStart(group)) out[group] = tree;
+      continue;
+    }
+    const kept = Object.entries(tree).filter(([key]) => inStart(`${group}.${key}`));
+    if (kept.length > 0) out[group] = Object.fromEntries(kept);
+  }
+  return out;
 }
 
 export function partText(language: Language, part: Part, start: ReadonlySet<string>): string {

@@ -64,10 +64,10 @@ function loadPart(language: Language, part: Part): Promise<void> {
   if (!pending) {
     pending = load()
       .then((module) => {
-        // Taken as it is: the half is fresh from its chunk and nothing here edits it, and the
-        // library's deep copy of a table delays the screen. The halves share no top-level group,
-        // so a shallow merge puts them together.
-        i18n.addResourceBundle(language, 'translation', module.default, false, true, { silent: false, skipCopy: true });
+        // Merged in deep, as a group can be split between the halves (the part home shows, and
+        // the rest). Taken as it is, not copied: the half is fresh from its chunk and only read
+        // here, and the library's deep copy of a table delays the screen.
+        i18n.addResourceBundle(language, 'translation', module.default, true, true, { silent: false, skipCopy: true });
         loaded.add(id);
       })
       .finally(() => loading.delete(id));

@@ -95,13 +95,17 @@ async function everyTextIn() {
 }
 
 describe('switching to a split table', () => {
-  it('keeps the current language until both halves of the new one are in', async () => {
+  // A group can be split between the halves, so either may arrive first.
+  it.each([
+    ['the start half first', ['en/start', 'en/rest']],
+    ['the rest first', ['en/rest', 'en/start']],
+  ] as const)('keeps the current language until both halves of the new one are in: %s', async (_order, [first, second]) => {
     const app = await everyTextIn();
     const switching = app.setAppLanguage('en');
-    app.fetches.answer('en/start');
+    app.fetches.answer(first);
     await settle();
     expect(app.shown()).toEqual(['pt-BR', start['pt-BR'], rest['pt-BR']]);
-    app.fetches.answer('en/rest');
+    app.fetches.answer(second);
     await switching;
     expect(app.shown()).toEqual(['en', start.en, rest.en]);
   });

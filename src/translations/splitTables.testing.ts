@@ -51,13 +51,21 @@ export function heldFetches(): HeldFetches {
   };
 }
 
-/** A key of the start half and one of the rest, with their texts in each language. */
-export const sampleKeys = {
-  start: { key: 'Api.Erro.Conexao', ...textsOf(['Api', 'Erro', 'Conexao'], 'start') },
-  rest: { key: 'Ajuda.Home.Titulo', ...textsOf(['Ajuda', 'Home', 'Titulo'], 'rest') },
-};
-
-function textsOf(path: string[], part: Part): Record<Language, string> {
-  const read = (table: Table) => path.reduce<unknown>((node, key) => (node as Table)[key], table) as string;
-  return { 'pt-BR': read(halves['pt-BR'][part]), en: read(halves.en[part]), es: read(halves.es[part]) };
+/** The path of a tree's first text. */
+function firstText(tree: unknown): string[] {
+  if (typeof tree !== 'object' || tree === null) return [];
+  const [key, value] = Object.entries(tree)[0]!;
+  return [key, ...firstText(value)];
 }
+
+// A group split between the halves, so the texts only come together by the deep merge.
+const shared = Object.keys(halves['pt-BR'].start).find((group) => group in halves['pt-BR'].rest)!;
+
+function sample(part: Part): { key: string } & Record<Language, string> {
+  const path = [shared, ...firstText(halves['pt-BR'][part][shared])];
+  const read = (table: Table) => path.reduce<unknown>((node, key) => (node as Table)[key], table) as string;
+  return { key: path.join('.'), 'pt-BR': read(halves['pt-BR'][part]), en: read(halves.en[part]), es: read(halves.es[part]) };
+}
+
+/** A key of the start half and one of the rest, of one group, with their texts in each language. */
+export const sampleKeys = { start: sample('start'), rest: sample('rest') };
