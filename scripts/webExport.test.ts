@@ -46,7 +46,7 @@ describe('the preloads written into the exported page', () => {
   };
 
   test.each([
-    ['the start texts', `_expo/static/js/web/pt-BR-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/pt-BR-${HASH}.js" as="script" />`],
+    ['the start texts', `_expo/static/js/web/pt-BR-start-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/pt-BR-start-${HASH}.js" as="script" />`],
     ['the home area', `_expo/static/js/web/homeArea-${HASH}.js`, `<link rel="preload" href="/_expo/static/js/web/homeArea-${HASH}.js" as="script" />`],
     ['the icon font, fetched without credentials', `assets/fonts/iconfont.${HASH}.ttf`, `<link rel="preload" href="/assets/fonts/iconfont.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`],
     ['the icon font as WOFF2', `assets/fonts/iconfont.${HASH}.woff2`, `href="/assets/fonts/iconfont.${HASH}.woff2" as="font" type="font/woff2" crossorigin`],
@@ -59,6 +59,7 @@ describe('the preloads written into the exported page', () => {
   test.each([
     ['a chunk of a later screen', `_expo/static/js/web/SeatMap-${HASH}.js`],
     ['another language', `_expo/static/js/web/en-${HASH}.js`],
+    ['the rest of the texts, fetched after the first screen', `_expo/static/js/web/pt-BR-rest-${HASH}.js`],
     ['a chunk whose name only starts alike', `_expo/static/js/web/homeAreaExtras-${HASH}.js`],
     ['an image', `assets/logo.${HASH}.png`],
     ['a text face, which home draws without', `assets/inter/Inter_400Regular.${HASH}.ttf`],

@@ -40,7 +40,7 @@ export function exportWeb(outputDir: string, overrides: Record<string, string>, 
  * gives each chunk (its module's file name): the start's text table (src/translations/
  * defaultTable.web.ts), the home area and the airline names it shows.
  */
-const FIRST_DRAW_CHUNKS = ['pt-BR', 'homeArea', 'airlineNames'];
+const FIRST_DRAW_CHUNKS = ['pt-BR-start', 'homeArea', 'airlineNames'];
 /** The icon font home draws with. The text faces are left out: home draws before they arrive on a
  * slow network, and preloading them takes their bandwidth from the scripts it waits on. */
 const FIRST_DRAW_FONTS = ['iconfont'];

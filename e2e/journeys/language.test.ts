@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { audit } from '../audit';
 import { sim } from '../sim';
 
-const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(en|es)-[^/]+\.js$/;
+const TABLE_CHUNK = /\/_expo\/static\/js\/web\/((?:en|es)-(?:start|rest))-[^/]+\.js$/;
 
 /** Every text the language read-out has shown since the page (re)loaded, in order. */
 async function recordReadout(page: Page): Promise<void> {
@@ -55,8 +55,8 @@ test('switching language redraws the texts in place, fetching each table on firs
   await expect(language).toHaveText('en: English');
 
   expect(await page.evaluate(() => (window as unknown as { __stay?: boolean }).__stay)).toBe(true);
-  // Each table was fetched once, when first chosen; no raw key was ever drawn.
-  expect(chunks).toEqual(['en', 'es']);
+  // Each table was fetched once, both its halves, when first chosen; no raw key was ever drawn.
+  expect(chunks).toEqual(['en-start', 'en-rest', 'es-start', 'es-rest']);
   expect(await readout(page)).toEqual(['pt-BR: Inglês', 'en: English', 'es: Inglés', 'pt-BR: Inglês', 'en: English']);
 });
 

@@ -15,6 +15,34 @@ export function tableText(language: Language): string {
 
 export { LANGUAGES };
 
+/** The web's two halves of a table: what the first screen can show, and the rest, fetched after it. */
+export const PARTS = ['start', 'rest'] as const;
+export type Part = (typeof PARTS)[number];
+
+export const partPath = (language: Language, part: Part): string => join(generatedDir, 'parts', `${language}-${part}.json`);
+
+/**
+ * One half of a language's table. `start` lists whole top-level groups ("Home") and second-level
+ * ones ("Extras.Banner"); the start half holds those, the rest everything else, in table order.
+ */
+export function partTable(language: Language, part: Part, start: ReadonlySet<string>): Record<string, unknown> {
+  const inStart = (path: string) => start.has(path) === (part === 'start');
+  const out: Record<string, unknown> = {};
+  for (const [group, tree] of Object.entries(buildTable(language) as Record<string, unknown>)) {
+    if (start.has(group) || typeof tree !== 'object' || tree === null) {
+      if (inStart(group)) out[group] = tree;
+      continue;
+    }
+    const kept = Object.entries(tree).filter(([key]) => inStart(`${group}.${key}`));
+    if (kept.length > 0) out[group] = Object.fromEntries(kept);
+  }
+  return out;
+}
+
+export function partText(language: Language, part: Part, start: ReadonlySet<string>): string {
+  return `${JSON.stringify(partTable(language, part, start))}\n`;
+}
+
 function leafKeys(tree: unknown, prefix = ''): string[] {
   if (typeof tree !== 'object' || tree === null) return [prefix];
   return Object.entries(tree).flatMap(([key, value]) => leafKeys(value, prefix ? `${prefix}.${key}` : key));

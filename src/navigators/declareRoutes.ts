@@ -19,6 +19,8 @@ export interface AnyRoute {
   readonly load?: () => Promise<ScreenModule>;
   /** A screen that must draw without loading anything (the error screen). */
   readonly component?: unknown;
+  /** Draws from the start texts alone (the first screen); any other screen waits for all of them. */
+  readonly startTexts?: boolean;
 }
 
 export interface RouteEntry<Params = undefined> extends AnyRoute {
@@ -38,6 +40,12 @@ export type ParamListOf<Map> = { [Name in keyof Map]: ParamsOfEntry<Map[Name]> }
  * carrier-name table, which screens read as they draw but the first script leaves out. */
 export function screen<Params = undefined>(load: () => Promise<ScreenModule>): RouteDraft<Params> {
   return { load: remembered(() => Promise.all([loadAirlineNames(), load()]).then(([, module]) => module)) };
+}
+
+/** The first screen: drawn before the texts of the other areas are in, so the text build reads its
+ * module for the keys the start table must hold. */
+export function startScreen<Params = undefined>(load: () => Promise<ScreenModule>): RouteDraft<Params> {
+  return { ...screen<Params>(load), startTexts: true };
 }
 
 const loadedModules = new WeakMap<() => Promise<ScreenModule>, ScreenModule>();

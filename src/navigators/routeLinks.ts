@@ -10,6 +10,7 @@
 import { isHeldReservation } from '@/domain/checkin/heldReservation';
 import { detailSearchOf } from '@/domain/flightStatus/routeParams';
 import type { RootState } from '@/store/createStore';
+import { withAllTexts } from '@/translations/i18n';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -221,7 +222,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     ...checkinStep,
     // Opened by the road, it always has its list; only a reload comes without one.
     usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.passengers),
-    reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinPassengers(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/checkin'))).reopenCheckinPassengers(params, context),
   },
   TermsAgreement: checkinStep,
   // What it sums up (the seat and extras chosen on the way) is handed on by the road only.
@@ -232,7 +233,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
   CheckinDone: {
     ...checkinStep,
     usable: (params, state) => heldReservation(params, state) && Array.isArray(params?.boardingPasses),
-    reopen: async (params, context) => (await import('./reopen/checkin')).reopenCheckinDone(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/checkin'))).reopenCheckinDone(params, context),
   },
   RetrieveBoardingPass: checkinStep,
   // The passes are drawn from the kept reservation; the address names which, by flight id.
@@ -262,7 +263,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
       return pass ? { pass } : undefined;
     },
     usable: hasRecord('boardingPass'),
-    reopen: async (params, context) => (await import('./reopen/savedState')).reopenBoardingPass(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/savedState'))).reopenBoardingPass(params, context),
   },
 
   // My trips: a trip is found again on the device or in the signed-in customer's list.
@@ -281,7 +282,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     },
     read: (values) => readTrip(values) ?? undefined,
     usable: hasRecord('itinerary'),
-    reopen: async (params, context) => (await import('./reopen/trips')).reopenTripDetail(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/trips'))).reopenTripDetail(params, context),
   },
   Receipt: { road: 'myTrips', usable: hasRecord('pnr') },
   Notes: {
@@ -318,7 +319,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
       return favorite ? { favorite } : undefined;
     },
     usable: (params, state) => signedIn(state) && hasRecord('favorite')(params),
-    reopen: async (params, context) => (await import('./reopen/savedState')).reopenFavorite(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/savedState'))).reopenFavorite(params, context),
   },
   FideloCategory: {
     road: 'account',
@@ -346,7 +347,7 @@ const ROUTE_LINKS: Readonly<Record<string, RouteLink>> = {
     write: (params) => writeStatusSearch(params, true),
     read: (values) => readStatusSearch(values),
     usable: (params) => detailSearchOf(params, '') !== null,
-    reopen: async (params, context) => (await import('./reopen/flightStatus')).reopenStatusDetail(params, context),
+    reopen: async (params, context) => (await withAllTexts(import('./reopen/flightStatus'))).reopenStatusDetail(params, context),
   },
 
   // The pickers answer their caller through a callback, which no address can carry.

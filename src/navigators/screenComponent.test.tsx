@@ -1,13 +1,13 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 import '@/translations/i18n';
 
-import { defineRoutes, loadedScreen, screen as screenRoute, type AnyRoute } from './declareRoutes';
-import { ErrorBoundary } from './ErrorBoundary';
-import { screenComponent, ScreenLoading } from './screenComponent';
+import { defineRoutes, loadedScreen, screen as screenRoute } from './declareRoutes';
+import { screenComponent } from './screenComponent';
+import { Host } from './screenHost.testing';
 
 // Screens load their code on first drawing; on a busy machine that can take a while.
 configure({ asyncUtilTimeout: 10_000 });
@@ -17,21 +17,6 @@ beforeEach(() => fixedDevice.set({ os: 'web' }));
 
 function Loaded() {
   return <Text>loaded screen</Text>;
-}
-
-/** Draws the entry's screen; "back" draws it again from the entry, as a stack drawn anew does. */
-function Host({ entry }: { entry: AnyRoute }) {
-  const [attempt, setAttempt] = useState(0);
-  const Screen = screenComponent(entry);
-  return (
-    <ErrorBoundary name="test" resetKey={attempt} onHome={() => undefined} onBack={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={<ScreenLoading />}>
-        {/* A lookup of the entry's one component, as the stack makes; only a failed load makes a new one. */}
-        {/* eslint-disable-next-line react-hooks/static-components */}
-        <Screen />
-      </Suspense>
-    </ErrorBoundary>
-  );
 }
 
 describe('screenComponent', () => {

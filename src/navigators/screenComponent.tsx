@@ -1,12 +1,13 @@
 // Turns a route entry into the component its stack draws: a placeholder at once, a real screen
 // through React's lazy loading. Each entry gets one component, so a screen shared by several
 // areas loads once.
-import React, { lazy, type ComponentType } from 'react';
+import React, { lazy, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { createPlaceholderScreen } from '@/navigators/fallbacks/PlaceholderScreen';
 import { Colors } from '@/theme';
+import { allTextsIn, fetchRestWhenIdle, withAllTexts } from '@/translations/i18n';
 
 import { loadedScreen, type AnyRoute, type ScreenModule } from './declareRoutes';
 
@@ -27,12 +28,24 @@ const alreadyIn = (module: ScreenModule): PromiseLike<Loaded> => ({
     Promise.resolve(resolve ? resolve({ default: module.default as ScreenComponent }) : undefined) as Promise<A | B>,
 });
 
+/** A start screen, which sends for the rest of the texts once it is on screen. */
+function fetchingRestOnceDrawn(Screen: ScreenComponent): ScreenComponent {
+  return function StartScreen(props: object) {
+    useEffect(fetchRestWhenIdle, []);
+    return <Screen {...props} />;
+  };
+}
+
+// Every screen but the first waits for the rest of the texts too, so none draws a raw key; a
+// failed fetch of them fails the load like its code would, and is tried again the same way.
 function lazyScreen(entry: AnyRoute, load: NonNullable<AnyRoute['load']>): ScreenComponent {
+  const component = (loaded: ScreenModule): ScreenComponent =>
+    entry.startTexts ? fetchingRestOnceDrawn(loaded.default as ScreenComponent) : (loaded.default as ScreenComponent);
   return lazy(() => {
     const ready = loadedScreen(entry);
-    if (ready) return alreadyIn(ready) as Promise<Loaded>;
-    return load().then(
-      (loaded) => ({ default: loaded.default as ScreenComponent }),
+    if (ready && (entry.startTexts || allTextsIn())) return alreadyIn({ default: component(ready) }) as Promise<Loaded>;
+    return (entry.startTexts ? load() : withAllTexts(load())).then(
+      (loaded) => ({ default: component(loaded) }),
       (error: unknown) => {
         failedLoads.add(entry);
         throw error;

@@ -3,13 +3,13 @@ import ptBR from './generated/pt-BR.json';
 
 const fetches: (() => Promise<{ default: Record<string, unknown> }>)[] = [];
 
-jest.mock('./defaultTable', () => ({
-  bundledTables: {},
-  loadDefaultTable: () => {
+jest.mock('./defaultTable', () => {
+  const loadDefaultTable = () => {
     const next = fetches.shift();
     return next ? next() : Promise.reject(new Error('no answer left'));
-  },
-}));
+  };
+  return { bundledTables: {}, loadDefaultTable, tableParts: { 'pt-BR': { start: loadDefaultTable } } };
+});
 
 const ok = () => Promise.resolve({ default: ptBR as Record<string, unknown> });
 const fail = () => Promise.reject(new Error('chunk failed'));

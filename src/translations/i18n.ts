@@ -1,12 +1,13 @@
 // The app's one localisation instance: pt-BR first, no fallback language (a missing key
-// shows as the key), values inserted without escaping. On the web every table is a chunk of
-// its own: pt-BR's is fetched at once, another language's when it is first chosen.
+// shows as the key), values inserted without escaping. On the web every table is two chunks:
+// pt-BR's start half is fetched at once, its rest once the first screen is drawn, another
+// language's halves when it is first chosen.
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LANGUAGES, type Language } from './languages';
 import { textKey, type TextKey } from './textKey';
-import { bundledTables, loadDefaultTable } from './defaultTable';
+import { bundledTables, tableParts } from './defaultTable';
 
 export { LANGUAGES, type Language } from './languages';
 export { textKey, type TextKey, type UncheckedTextKey } from './textKey';
@@ -39,46 +40,94 @@ void i18n.init({
   initAsync: false,
 });
 
-type Table = Record<string, unknown>;
+type Part = 'start' | 'rest';
 
-// Written out one by one so the bundler splits each table into a chunk of its own.
-const loaders: Record<Language, () => Promise<{ default: Table }>> = {
-  'pt-BR': loadDefaultTable,
-  en: () => import('./generated/en.json'),
-  es: () => import('./generated/es.json'),
-};
+/** Halves of split tables already in. */
+const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
 
-const loading = new Map<Language, Promise<void>>();
+function partIn(language: Language, part: Part): boolean {
+  const parts = tableParts[language];
+  if (!parts[part]) return true;
+  // A table that is not split is in once it is there, however it came (bundled, say).
+  if (!parts.rest) return i18n.hasResourceBundle(language, 'translation');
+  return loaded.has(`${language}/${part}`);
+}
 
-/** Makes a language's table available; a no-op once it is loaded. */
-function loadLanguage(language: Language): Promise<void> {
-  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
-  let pending = loading.get(language);
+/** Makes one half of a language's table available; a no-op once it is in. A failed fetch is
+ * forgotten, so the next ask tries again. */
+function loadPart(language: Language, part: Part): Promise<void> {
+  const id = `${language}/${part}`;
+  const load = tableParts[language][part];
+  if (!load || partIn(language, part)) return Promise.resolve();
+  let pending = loading.get(id);
   if (!pending) {
-    pending = loaders[language]()
+    pending = load()
       .then((module) => {
-        // Taken as it is: the table is fresh from its chunk and nothing here edits it, and the
-        // library's deep copy of a whole table delays the first screen.
-        i18n.addResourceBundle(language, 'translation', module.default, undefined, undefined, { silent: false, skipCopy: true });
+        // Merged in deep, as a group can be split between the halves (the part home shows, and
+        // the rest). Taken as it is, not copied: the half is fresh from its chunk and only read
+        // here, and the library's deep copy of a table delays the screen.
+        i18n.addResourceBundle(language, 'translation', module.default, true, true, { silent: false, skipCopy: true });
+        loaded.add(id);
       })
-      .finally(() => loading.delete(language));
-    loading.set(language, pending);
+      .finally(() => loading.delete(id));
+    loading.set(id, pending);
   }
   return pending;
 }
 
+/** Both halves of a language's table. */
+function loadLanguage(language: Language): Promise<void> {
+  return Promise.all([loadPart(language, 'start'), loadPart(language, 'rest')]).then(() => undefined);
+}
+
+const currentLanguage = (): Language =>
+  (LANGUAGES as readonly string[]).includes(i18n.language) ? (i18n.language as Language) : 'pt-BR';
+
+/** Whether every text of the current language is in, so any screen can draw. */
+export const allTextsIn = (): boolean => partIn(currentLanguage(), 'start') && partIn(currentLanguage(), 'rest');
+
+/** Resolves once every text of the current language is in; rejects when a fetch fails, and the
+ * next call tries again. A screen beyond the first waits for it before it draws. When the
+ * language changes meanwhile, it waits for the new one's too. */
+export async function allTextsReady(): Promise<void> {
+  for (;;) {
+    const language = currentLanguage();
+    await loadLanguage(language);
+    if (currentLanguage() === language) return;
+  }
+}
+
+/** `loading` once the current language's texts are in too: for code that reads texts as it runs. */
+export async function withAllTexts<T>(loading: Promise<T>): Promise<T> {
+  const [value] = await Promise.all([loading, allTextsReady()]);
+  return value;
+}
+
 // Started as this module loads, so the fetch overlaps the rest of start-up; a failure is
 // handled where the first screen waits.
-loadLanguage('pt-BR').catch(() => undefined);
+loadPart('pt-BR', 'start').catch(() => undefined);
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => unknown };
+
+/** Sends for the rest of the current language's texts once the page is idle: called as the first
+ * screen is drawn, so the screens after it rarely wait. */
+export function fetchRestWhenIdle(): void {
+  if (allTextsIn()) return;
+  const fetchRest = () => allTextsReady().catch((error: unknown) => console.log('Texts could not be loaded', error));
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(fetchRest);
+  else setTimeout(fetchRest, 0);
+}
 
 /**
- * Resolves once pt-BR's texts are in, trying the fetch once more after a failure; after that
- * it resolves anyway, as screens with raw keys beat a start that never ends.
+ * Resolves once pt-BR's start texts are in, trying the fetch once more after a failure; after
+ * that it resolves anyway, as screens with raw keys beat a start that never ends.
  */
 export async function defaultTextsReady(): Promise<void> {
   for (let round = 1; ; round++) {
     try {
-      return await loadLanguage('pt-BR');
+      return await loadPart('pt-BR', 'start');
     } catch (error) {
       console.log('Texts of pt-BR could not be loaded', error);
       if (round === 2) return;
@@ -92,12 +141,15 @@ let latest: string | undefined;
  * Switches the texts to a language once its table is in, so nothing draws as raw keys meanwhile;
  * until then, and if the table cannot be fetched, the current language stays. When a later
  * call overtakes one still loading, the later choice wins. An unknown language is ignored.
+ * Both halves are fetched first once screens beyond the first may be drawn (every text of the
+ * current language is in); before that, at start-up, the start half is enough, and the rest
+ * follows the way the current language's would.
  */
 export async function setAppLanguage(language: string): Promise<void> {
   latest = language;
   if (!(LANGUAGES as readonly string[]).includes(language)) return;
   try {
-    await loadLanguage(language as Language);
+    await (allTextsIn() ? loadLanguage(language as Language) : loadPart(language as Language, 'start'));
   } catch (error) {
     console.log(`Texts of ${language} could not be loaded`, error);
     return;
