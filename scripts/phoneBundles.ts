@@ -5,7 +5,7 @@ import { existsSync, openSync, readdirSync, readSync, closeSync } from 'node:fs'
 import { join, resolve } from 'node:path';
 
 import { loadEnv } from './env';
-import { EXPO_ENV } from './webExport';
+import { PHONE_EXPO_ENV } from './webExport';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -36,7 +36,7 @@ export function bytecodeProblem(outputDir: string, platform: PhonePlatform): str
 
 export function exportPhone(platform: PhonePlatform, outputDir: string): boolean {
   const root = resolve(__dirname, '..');
-  const env = { ...process.env, ...loadEnv(root), ...EXPO_ENV };
+  const env = { ...process.env, ...loadEnv(root), ...PHONE_EXPO_ENV };
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
     cwd: root,
     env,

@@ -1,8 +1,10 @@
 // Where the web builds go: two `npm start` instances on other ports, and the journeys' own
 // export, each write their own folders.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
+
+import ts from 'typescript';
 
 import { E2E_DIST } from '../e2e/ports';
 import { addPreloads, EXPO_ENV, startBuildDirs } from './webExport';
@@ -76,4 +78,31 @@ describe('the preloads written into the exported page', () => {
     addPreloads(dist);
     expect(readFileSync(join(dist, 'index.html'), 'utf8').split('rel="preload"')).toHaveLength(2);
   });
+});
+
+/** The imports for their effect alone (`import 'x'`) the shaken web build would drop: the bundler
+ * keeps them only in a module whose first import is one too (an unmarked package's module is kept
+ * for its effect only then). */
+function droppedEffectImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const dropped: string[] = [];
+  let firstHasNames: boolean | undefined;
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement)) continue;
+    const clause = statement.importClause;
+    const bindings = clause?.namedBindings;
+    // The compiler removes imports of types alone before the bundler sees them.
+    const typesOnly = !!clause && (clause.isTypeOnly || (!clause.name && !!bindings && ts.isNamedImports(bindings) && bindings.elements.every((e) => e.isTypeOnly)));
+    if (typesOnly) continue;
+    firstHasNames ??= !!clause;
+    if (!clause && firstHasNames) dropped.push((statement.moduleSpecifier as ts.StringLiteral).text);
+  }
+  return dropped;
+}
+
+test('the shaken web build keeps every import made for its effect alone', () => {
+  const sources = [join(root, 'index.ts'), ...readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' }).map((name) => join(root, 'src', name))]
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.d\.ts$|[/\\]test[/\\]/.test(file));
+  const found = sources.flatMap((file) => droppedEffectImports(file).map((specifier) => `${relative(root, file)}: ${specifier}`));
+  expect(found).toEqual([]);
 });

@@ -11,7 +11,14 @@ import { loadEnv } from './env';
 const bundlerTmp = resolve(__dirname, '..', '.tmp', 'bundler');
 mkdirSync(bundlerTmp, { recursive: true });
 
-export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: bundlerTmp };
+/** The bundler's tree shaking: exports nothing imports are dropped from the production web build
+ * (the first switch is the second's prerequisite). */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: bundlerTmp, ...TREE_SHAKING };
+
+/** The phones keep the bundler's default: the journeys that prove the shaken build run on the web only. */
+export const PHONE_EXPO_ENV = { ...EXPO_ENV, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
 
 /** Where one `npm start` keeps its build: its own folders per web port, so instances on other
  * ports neither overwrite each other's files nor share the cache holding their back end's origin. */

@@ -3,7 +3,7 @@
 // module sets the date library's locale to Portuguese, so month and weekday names are
 // Portuguese in every app language.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/pt';
+import pt from 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -15,7 +15,7 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(duration);
-dayjs.locale('pt');
+dayjs.locale(pt);
 
 export { dayjs };
 export type { Dayjs };
