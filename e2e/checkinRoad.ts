@@ -50,8 +50,11 @@ export async function chooseGender(page: Page): Promise<void> {
 
 /** Seats free of charge: the rows from 25. */
 export const FREE_SEAT = /^(2[5-9]|3[0-2])[A-F]$/;
-/** Seats with a price: the standard rows behind the exits and ahead of the free ones. */
-export const PAID_SEAT = /^(1[7-9]|2[0-3])[A-F]$/;
+/**
+ * Seats with one price: the window and aisle seats of the standard rows behind the exits and
+ * ahead of the free ones (a middle seat there costs less).
+ */
+export const PAID_SEAT = /^(1[7-9]|2[0-3])[ACDF]$/;
 
 /** The map's flight, as its header reads it: the title, then origin and destination with their days and hours. */
 const mapFlight = async (page: Page): Promise<string> =>
