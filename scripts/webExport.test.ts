@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { E2E_DIST } from '../e2e/ports';
-import { addPreloads, EXPO_ENV, startBuildDirs } from './webExport';
+import { addPreloads, deferSharedChunk, EXPO_ENV, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -74,5 +74,30 @@ describe('the preloads written into the exported page', () => {
     addPreloads(dist);
     addPreloads(dist);
     expect(readFileSync(join(dist, 'index.html'), 'utf8').split('rel="preload"')).toHaveLength(2);
+  });
+});
+
+describe('the shared chunk in the exported page', () => {
+  const runtime = `<script src="/_expo/static/js/web/__expo-metro-runtime-${HASH}.js" defer></script>`;
+  const shared = `/_expo/static/js/web/__common-${HASH}.js`;
+  const entry = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+  const rewrite = (body: string, times = 1) => {
+    const dist = mkdtempSync(join(tmpdir(), 'export-'));
+    try {
+      writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${body}</body></html>`);
+      for (let i = 0; i < times; i += 1) deferSharedChunk(dist);
+      return readFileSync(join(dist, 'index.html'), 'utf8');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  };
+
+  test.each([1, 2])('is no longer a script the page runs, only named for the loader (exported %i times)', (times) => {
+    const html = rewrite(`${runtime}<script src="${shared}" defer></script>${entry}`, times);
+    expect(html).toBe(`<html><head></head><body>${runtime}<meta name="shared-chunk" content="${shared}" />${entry}</body></html>`);
+  });
+
+  test('a page without one is left as it is', () => {
+    expect(rewrite(`${runtime}${entry}`)).toBe(`<html><head></head><body>${runtime}${entry}</body></html>`);
   });
 });

@@ -75,7 +75,20 @@ export function preloadLinks(dist: string): string[] {
 /** Writes the preload links into the export's page, once, before its first script. */
 export function addPreloads(dist: string): void {
   const page = join(dist, 'index.html');
+  deferSharedChunk(dist);
   const html = readFileSync(page, 'utf8');
   if (html.includes('rel="preload"')) return;
   writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
+}
+
+/**
+ * The bundler puts the modules two lazy chunks share into one chunk the page runs before the app,
+ * though the first draw needs none of it. The page only names it (a prefetch would start at once on
+ * an idle network); src/platform/sharedChunk.ts loads it before any chunk but the preloaded ones.
+ */
+export function deferSharedChunk(dist: string): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = new RegExp(`<script src="(/_expo/static/js/web/__common${HASHED}\\.js)" defer></script>`);
+  if (tag.test(html)) writeFileSync(page, html.replace(tag, '<meta name="shared-chunk" content="$1" />'));
 }

@@ -2,9 +2,22 @@
 // both as the entry starts, before the rest of the app's code is read, lets them download while
 // it runs instead of one after the other later. The chunk loader keeps each download, so the
 // real imports reuse these; a failure surfaces where the code is really needed, which retries.
+import { Modal, useWindowDimensions } from 'react-native';
+
+import { installSharedChunkLoader } from '@/platform/sharedChunk';
 import { HomeScreens } from '@/screens/home/routes';
 import { loadDefaultTable } from '@/translations/defaultTable';
+// What the home area shares with later areas is part of the first script: the bundler would
+// otherwise put it in the shared chunk, which the first draw does not wait for.
+import '@/analytics/AnalyticsConstants';
+import '@/analytics/useScreenView';
+import '@/components/qrCode/QRCodeView';
+import '@/screens/biometry/BiometryStatusIndicator';
 
+// Read only so the bundler keeps them here, for the same reason.
+export const firstDrawKit = [Modal, useWindowDimensions];
+
+installSharedChunkLoader(globalThis, globalThis.document);
 loadDefaultTable().catch(() => undefined);
 const firstScreen: Promise<void> = HomeScreens.Home.load?.().then(
   () => undefined,
