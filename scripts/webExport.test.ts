@@ -7,7 +7,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { E2E_DIST } from '../e2e/ports';
-import { addPreloads, EXPO_ENV, startBuildDirs } from './webExport';
+import { addPreloads, deferSharedChunk, EXPO_ENV, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -105,4 +105,46 @@ test('the shaken web build keeps every import made for its effect alone', () => 
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.d\.ts$|[/\\]test[/\\]/.test(file));
   const found = sources.flatMap((file) => droppedEffectImports(file).map((specifier) => `${relative(root, file)}: ${specifier}`));
   expect(found).toEqual([]);
+});
+
+describe('the shared chunk in the exported page', () => {
+  const runtime = `<script src="/_expo/static/js/web/__expo-metro-runtime-${HASH}.js" defer></script>`;
+  const shared = `_expo/static/js/web/__common-${HASH}.js`;
+  const home = `_expo/static/js/web/homeArea-${HASH}.js`;
+  const entry = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+  const preload = `<link rel="preload" href="/${home}" as="script" />`;
+  // Chunks as the bundler writes them: each module is `__d(factory, id, dependencies)`.
+  const sharedSource = '__d(function(g,r,i,a,m,e,d){},900,[12]);\n__d(function(g,r,i,a,m,e,d){},901,[900]);';
+  const rewrite = (body: string, homeSource: string, times = 1) => {
+    const dist = exportWith([]);
+    try {
+      mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(join(dist, shared), sharedSource);
+      writeFileSync(join(dist, home), homeSource);
+      writeFileSync(join(dist, 'index.html'), `<html><head>${preload}</head><body>${body}</body></html>`);
+      for (let i = 0; i < times; i += 1) deferSharedChunk(dist);
+      return readFileSync(join(dist, 'index.html'), 'utf8');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  };
+  const standaloneHome = '__d(function(g,r,i,a,m,e,d){},827,[12,828]);\n__d(function(g,r,i,a,m,e,d){},828,{"0":12,"1":830,"paths":{"830":"/x.js"}});';
+
+  test.each([1, 2])('is no longer a script the page runs, only named for the loader (exported %i times)', (times) => {
+    const html = rewrite(`${runtime}<script src="/${shared}" defer></script>${entry}`, standaloneHome, times);
+    expect(html).toBe(`<html><head>${preload}</head><body>${runtime}<meta name="shared-chunk" content="/${shared}" />${entry}</body></html>`);
+  });
+
+  test.each([
+    ['by a plain dependency', '__d(function(g,r,i,a,m,e,d){},827,[12,901]);'],
+    ['by a module with lazy imports', '__d(function(g,r,i,a,m,e,d){},827,{"0":12,"1":900,"paths":{"830":"/x.js"}});'],
+  ])('stays a script when a preloaded chunk needs one of its modules, %s', (_name, homeSource) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const body = `${runtime}<script src="/${shared}" defer></script>${entry}`;
+    expect(rewrite(body, homeSource)).toBe(`<html><head>${preload}</head><body>${body}</body></html>`);
+  });
+
+  test('a page without one is left as it is', () => {
+    expect(rewrite(`${runtime}${entry}`, standaloneHome)).toBe(`<html><head>${preload}</head><body>${runtime}${entry}</body></html>`);
+  });
 });

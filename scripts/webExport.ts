@@ -83,6 +83,42 @@ export function preloadLinks(dist: string): string[] {
 export function addPreloads(dist: string): void {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (html.includes('rel="preload"')) return;
-  writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
+  if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
+  deferSharedChunk(dist);
+}
+
+/** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */
+function chunkModules(source: string): { defined: Set<number>; required: Set<number> } {
+  const defined = new Set<number>();
+  const required = new Set<number>();
+  for (const [, id, deps] of source.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g)) {
+    defined.add(Number(id));
+    // A module with lazy imports lists its chunks' addresses apart, under "paths".
+    for (const [, dep] of (deps ?? '').replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)) required.add(Number(dep));
+  }
+  return { defined, required };
+}
+
+/**
+ * The bundler puts the modules two lazy chunks share into one chunk the page runs before the app,
+ * though the first draw needs none of it. The page only names it (a prefetch would start at once on
+ * an idle network); src/platform/sharedChunk.ts loads it before any chunk but the preloaded ones.
+ * Should a preloaded chunk need one of its modules, the page keeps it as a script: run without it,
+ * that chunk would fail for good.
+ */
+export function deferSharedChunk(dist: string): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = new RegExp(`<script src="/(_expo/static/js/web/__common${HASHED}\\.js)" defer></script>`);
+  const shared = tag.exec(html)?.[1];
+  if (!shared) return;
+  const sharedModules = chunkModules(readFileSync(join(dist, shared), 'utf8')).defined;
+  for (const [, preloaded] of html.matchAll(/<link rel="preload" href="\/([^"]+\.js)" as="script" \/>/g)) {
+    const needs = [...chunkModules(readFileSync(join(dist, preloaded ?? ''), 'utf8')).required].filter((id) => sharedModules.has(id));
+    if (needs.length) {
+      console.warn(`${preloaded} needs modules of the shared chunk (${needs.join(', ')}): the page keeps it as a script`);
+      return;
+    }
+  }
+  writeFileSync(page, html.replace(tag, '<meta name="shared-chunk" content="/$1" />'));
 }

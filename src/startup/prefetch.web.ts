@@ -2,9 +2,23 @@
 // both as the entry starts, before the rest of the app's code is read, lets them download while
 // it runs instead of one after the other later. The chunk loader keeps each download, so the
 // real imports reuse these; a failure surfaces where the code is really needed, which retries.
+import { Modal, useWindowDimensions } from 'react-native';
+
+import { installSharedChunkLoader } from '@/platform/sharedChunk';
 import { HomeScreens } from '@/screens/home/routes';
 import { loadDefaultTable } from '@/translations/defaultTable';
+// What the home area shares with later areas is part of the first script: the bundler would
+// otherwise put it in the shared chunk, which the first draw does not wait for.
+import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { useScreenView } from '@/analytics/useScreenView';
+import { QRCodeView } from '@/components/qrCode/QRCodeView';
+import { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
 
+// Read by name so the bundler keeps them here, for the same reason (a bare import would be
+// shaken away).
+export const firstDrawKit = [Modal, useWindowDimensions, SCREEN, useScreenView, QRCodeView, BiometryStatusIndicator];
+
+installSharedChunkLoader(globalThis, globalThis.document);
 loadDefaultTable().catch(() => undefined);
 const firstScreen: Promise<void> = HomeScreens.Home.load?.().then(
   () => undefined,

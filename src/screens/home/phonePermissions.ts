@@ -1,6 +1,6 @@
 // The phone permissions the call-identification service needs on Android. The check goes
 // through a replaceable function so tests answer it; phones ask the system.
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { systemPermissionCheck } from './systemPermissionCheck';
 
 export const CALL_ID_PERMISSIONS = [
   'android.permission.CALL_PHONE',
@@ -10,7 +10,7 @@ export const CALL_ID_PERMISSIONS = [
 
 export type PermissionCheck = (permission: string) => Promise<boolean>;
 
-const systemCheck: PermissionCheck = (permission) => PermissionsAndroid.check(permission as Permission);
+const systemCheck: PermissionCheck = systemPermissionCheck;
 
 let check: PermissionCheck = systemCheck;
 
