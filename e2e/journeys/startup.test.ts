@@ -38,6 +38,9 @@ test('a cold start shows the home area and starts the outside services', async (
   await page.goto('/');
   await expect(page.getByTestId('screen_Home')).toBeVisible();
   await audit(page, 'home');
+  // The code the home shares with later areas waits for them: the page does not run it first.
+  await expect(page.locator('script[src*="/__common-"]')).toHaveCount(0);
+  await expect(page.locator('meta[name="shared-chunk"]')).toHaveCount(1);
 
   await expect.poll(async () => (await sim.events('productAnalytics')).map((e) => e.method)).toContain('init');
   // The order is checked in Jest; posts from the page may arrive in any order.

@@ -7,6 +7,7 @@ import { Modal, useWindowDimensions } from 'react-native';
 import { installSharedChunkLoader } from '@/platform/sharedChunk';
 import { HomeScreens } from '@/screens/home/routes';
 import { loadDefaultTable } from '@/translations/defaultTable';
+import { bundleWith } from '@/utils/bundleWith';
 // What the home area shares with later areas is part of the first script: the bundler would
 // otherwise put it in the shared chunk, which the first draw does not wait for.
 import { SCREEN } from '@/analytics/AnalyticsConstants';
@@ -14,9 +15,8 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
 
-// Read by name so the bundler keeps them here, for the same reason (a bare import would be
-// shaken away).
-export const firstDrawKit = [Modal, useWindowDimensions, SCREEN, useScreenView, QRCodeView, BiometryStatusIndicator];
+// Named so the shaken build keeps them in this chunk.
+bundleWith(Modal, useWindowDimensions, SCREEN, useScreenView, QRCodeView, BiometryStatusIndicator);
 
 installSharedChunkLoader(globalThis, globalThis.document);
 loadDefaultTable().catch(() => undefined);
