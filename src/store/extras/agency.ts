@@ -10,12 +10,8 @@ import { PaymentService } from '@/services/PaymentService';
 import { isRecord } from '@/services/readers';
 import { ActionSeatmapDcpState, EndTransactionChangeFlight } from '@/store/myTrips';
 
-import type { AgencyPaymentForm, buildFulfillmentRequest } from './agencyBuilders';
+import { buildEmdExchangeCostRequest, buildFulfillmentRequest, setPaymentData, type AgencyPaymentForm } from './agencyBuilders';
 import { logFailure } from './failure';
-
-// The request builders load with the first call: several areas share this module, and what
-// they share is fetched at start.
-const builders = () => import('./agencyBuilders');
 
 export { ActionSeatmapDcpState, EndTransactionChangeFlight };
 
@@ -32,7 +28,6 @@ export const ContinueChangeFlightSeatDcp = createAsyncThunk<AgencyChangeQuote, s
   'myTrips/continueChangeFlightSeatDcp',
   async (recordLocator) => {
     const headers = applicationHeaders();
-    const { buildEmdExchangeCostRequest, buildFulfillmentRequest } = await builders();
     await ExtrasServices.postDcpIgnoreTransaction(headers);
     const display = await MyTripsService.postSearchisAgency({
       generated3: { requestType: 'STATEFUL', reservationCriteria: { recordLocator, partitionCode: 'ZQ' } },
@@ -62,7 +57,6 @@ export const ActionPaymentChangeFlightDcp = createAsyncThunk<{ success: boolean 
   async ({ fulfillmentParams, paymentForm }) => {
     const headers = applicationHeaders();
     try {
-      const { setPaymentData } = await builders();
       const request = setPaymentData(fulfillmentParams, paymentForm);
       await ExtrasServices.postDesignate();
       await PaymentService.purchaseMyTripsExchangeDcp(request, headers);
