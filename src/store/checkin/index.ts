@@ -13,7 +13,6 @@ import { cultureApi } from '@/utils/formatters';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
-import { FLOW_BAGGAGE, SaveTypeFlow } from '../extras';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import {
   boardingPassIncludeBiometricStatus,
@@ -186,6 +185,8 @@ export type FindTripsResult = (CheckinReservation & { success: boolean }) | Look
 export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, FindTripsArgs>(
   'checkin/actionFetchFindTripsRequest',
   async ({ pnrLookupRequest, isReturnReservation }, { dispatch }) => {
+    // The flow belongs to the extras slice, which loads with the first lookup rather than at start.
+    const { FLOW_BAGGAGE, SaveTypeFlow } = await import('../extras');
     dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.CHECKIN }));
     let answer: LookupBody;
     try {
