@@ -3,6 +3,7 @@
 // clears it; the app-wide reset leaves the passes in place.
 import { createAction, createAsyncThunk, type Action } from '@reduxjs/toolkit';
 
+import { FLOW_BAGGAGE } from '@/domain/extras/codes';
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
 import { isRecord as isRecordValue, type Reader } from '@/services/readers';
@@ -186,7 +187,7 @@ export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, Fin
   'checkin/actionFetchFindTripsRequest',
   async ({ pnrLookupRequest, isReturnReservation }, { dispatch }) => {
     // The flow belongs to the extras slice, which loads with the first lookup rather than at start.
-    const { FLOW_BAGGAGE, SaveTypeFlow } = await import('../extras');
+    const { SaveTypeFlow } = await import('../extras/onDemand');
     dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.CHECKIN }));
     let answer: LookupBody;
     try {
