@@ -36,7 +36,6 @@ export const FLIGHTS_FARE = {
   SER_PASSENGERS: 'MyTrips/FLIGHTS_FARE/SER_PASSENGERS',
 } as const;
 
-
 export const cleanAll = CleanAll;
 
 type S = MyTripsState;
