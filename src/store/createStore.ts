@@ -1,56 +1,24 @@
-// The central store: 17 slices, nine of them saved on the device under "root". Secrets among
+// The central store: 17 slices (five of them load with their areas: see rootReducer), nine of
+// them saved on the device under "root". Secrets among
 // them (tokens, session headers, access tokens) go to secure storage instead (see
 // persistence/splitStorage); personal data is sealed on phones and kept to the tab on the web
 // (persistence/sliceStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, createTransform, persistReducer, persistStore } from 'redux-persist';
 
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
-import { airSearchReducer, restoreAirSearch } from './airSearch';
-import { applicationListReducer } from './applicationList';
-import { bookingReducer } from './booking';
-import { checkinReducer, persistedCheckin, restoreCheckin, type CheckinState } from './checkin';
-import { executionReducer } from './execution';
-import { extrasReducer } from './extras';
-import { fideloReducer } from './fidelo';
-import { foreseeReducer } from './foresee';
-import { myAccountReducer } from './myAccount';
-import { myTripsReducer } from './myTrips';
-import { notesReducer } from './notes';
-import { paxBookingReducer } from './paxBooking';
-import { paymentReducer } from './payment';
+import { restoreAirSearch } from './airSearch';
+import { persistedCheckin, restoreCheckin, type CheckinState } from './checkin';
 import { platformAtRest } from './persistence/atRest';
 import { keepChangedSlices } from './persistence/reconcile';
 import { createSliceStorage, type AtRest } from './persistence/sliceStorage';
 import { createSplitStorage, withoutSecrets, type KeyValueStorage } from './persistence/splitStorage';
-import { remoteConfigReducer } from './remoteConfig';
-import { tokensReducer } from './tokens';
-import { tripStatusReducer } from './tripStatus';
-import { userReducer, type UserState } from './user';
+import { rootReducer, type RootState } from './rootReducer';
+import type { UserState } from './user';
 
-export const rootReducer = combineReducers({
-  tokens: tokensReducer,
-  extras: extrasReducer,
-  tripStatus: tripStatusReducer,
-  booking: bookingReducer,
-  execution: executionReducer,
-  airSearch: airSearchReducer,
-  payment: paymentReducer,
-  user: userReducer,
-  myAccount: myAccountReducer,
-  checkin: checkinReducer,
-  myTrips: myTripsReducer,
-  paxBooking: paxBookingReducer,
-  foresee: foreseeReducer,
-  notes: notesReducer,
-  fidelo: fideloReducer,
-  applicationList: applicationListReducer,
-  remoteConfig: remoteConfigReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer, type RootState };
 export type SliceName = keyof RootState;
 
 export const PERSIST_KEY = 'root';

@@ -3,7 +3,6 @@
 import { applicationListReducer } from './applicationList';
 import { createAppStore } from './createStore';
 import { executionReducer } from './execution';
-import { extrasReducer } from './extras';
 import { foreseeReducer } from './foresee';
 import { remoteConfigReducer } from './remoteConfig';
 import { setAppStore } from './storeRef';
@@ -27,14 +26,12 @@ export { CleanAll } from './globalActions';
 export { getAppStore, setAppStore } from './storeRef';
 export * from './accountSelectors';
 
-// The core-slice index: the reducers of the core slices, and of the extras flow slice, under
-// their slice names.
+// The core-slice index: the reducers of the core slices under their slice names.
 export const coreSlices = {
   tokens: tokensReducer,
   execution: executionReducer,
   foresee: foreseeReducer,
   remoteConfig: remoteConfigReducer,
   applicationList: applicationListReducer,
-  extras: extrasReducer,
 };
 export { applicationListActions } from './applicationList';

@@ -3,6 +3,7 @@
 // clears it; the app-wide reset leaves the passes in place.
 import { createAction, createAsyncThunk, type Action } from '@reduxjs/toolkit';
 
+import { FLOW_BAGGAGE } from '@/domain/extras/codes';
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
 import { isRecord as isRecordValue, type Reader } from '@/services/readers';
@@ -13,7 +14,6 @@ import { cultureApi } from '@/utils/formatters';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
-import { FLOW_BAGGAGE, SaveTypeFlow } from '../extras';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import {
   boardingPassIncludeBiometricStatus,
@@ -186,6 +186,8 @@ export type FindTripsResult = (CheckinReservation & { success: boolean }) | Look
 export const ActionFetchFindTripsRequest = createAsyncThunk<FindTripsResult, FindTripsArgs>(
   'checkin/actionFetchFindTripsRequest',
   async ({ pnrLookupRequest, isReturnReservation }, { dispatch }) => {
+    // The flow belongs to the extras slice, which loads with the first lookup rather than at start.
+    const { SaveTypeFlow } = await import('../extras/onDemand');
     dispatch(SaveTypeFlow({ flow: FLOW_BAGGAGE.CHECKIN }));
     let answer: LookupBody;
     try {

@@ -5,6 +5,7 @@ import { createSelector, type Action } from '@reduxjs/toolkit';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
 import { CleanAll } from '../globalActions';
+import { injectSlice } from '../rootReducer';
 
 import { GetAncillaries, GetAncillariesOffers, GetBaggagesPurchased, GetShopCart, PostAncillaries, PostAncillariesCheckIn } from './actions';
 import {
@@ -136,6 +137,8 @@ const extrasSlice = buildSlice<ExtrasState>('extras', extrasInitialState, [
 ]);
 
 export const extrasReducer = extrasSlice.reducer;
+// In the root from the moment anything can build this slice's actions or read it.
+injectSlice({ reducerPath: 'extras', reducer: extrasReducer });
 
 interface WithExtras {
   extras: ExtrasState;

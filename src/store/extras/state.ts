@@ -1,7 +1,9 @@
 // The extras slice's state and its plain actions; the async actions live beside it.
 import { createAction } from '@reduxjs/toolkit';
 
-import { ActionTypeStatus, type ActionTypeStatusValue, type AncillaryOperation, type FlowBaggage } from '@/domain/extras/codes';
+import type { ActionTypeStatusValue, AncillaryOperation, FlowBaggage } from '@/domain/extras/codes';
+
+import { ClearExtras, extrasInitialState } from './initial';
 
 import type { VisitedBaggageJourney } from './rules';
 
@@ -44,18 +46,7 @@ export interface ExtrasState {
   moss: MossState;
 }
 
-export const extrasInitialState: ExtrasState = {
-  ancillaries: [],
-  loading: true,
-  productsInformation: null,
-  ancillariesOffers: null,
-  flow: null,
-  currentTrip: null,
-  pnrMyTrips: null,
-  localBaggage: null,
-  ssrDuetra: [],
-  moss: { prices: [], statusPrices: ActionTypeStatus.Waiting, statusSelect: ActionTypeStatus.Waiting },
-};
+export { ClearExtras, extrasInitialState };
 
 export const SaveTypeFlow = createAction<{ flow: FlowBaggage | null }>('extras/saveTypeFlow');
 export const SaveAncillaries = createAction<{
@@ -80,6 +71,5 @@ export const SaveMossPrice = createAction<unknown[]>('extras/saveMossPrice');
 export const MossPriceStatus = createAction<ActionTypeStatusValue>('extras/mossPriceStatus');
 export const MossSelectStatus = createAction<ActionTypeStatusValue>('extras/mossSelectStatus');
 export const SaveSelectedMossAction = createAction<{ passengers: MossSelection[]; total: unknown }>('extras/saveSelectedMoss');
-export const ClearExtras = createAction('tokens/clearExtras');
 /** The same action under its older name. */
 export const clearExtras = ClearExtras;

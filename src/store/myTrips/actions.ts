@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { AnticipationState, SeatmapDcpSegmentState } from './types';
 
-export const clearMyTrips = createAction('tokens/clearMyTrips');
+export { clearMyTrips } from './initial';
 export const SaveSeatmapDcpState = createAction<Partial<SeatmapDcpSegmentState>>('myTrips/saveSeatmapDcpState');
 export const SavePassengersSeatsSelectedDcp = createAction<unknown[]>('myTrips/savePassengersSeatsSelectedDcp');
 export const ResetPassengersSeatsSelectedDcp = createAction('myTrips/resetPassengersSeatsSelectedDcp');

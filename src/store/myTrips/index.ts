@@ -6,6 +6,7 @@ import { ExtrasServices } from '@/services/ExtrasServices';
 
 import { buildSlice, record, type ActionRecord } from '../builder';
 import { CleanAll } from '../globalActions';
+import { injectSlice } from '../rootReducer';
 import {
   clearMyTrips,
   ResetPassengersSeatsSelectedDcp,
@@ -14,9 +15,11 @@ import {
   SetAnticipationData,
 } from './actions';
 import { ActionFetchAnticipationData } from './anticipation';
+import { initialFlightsFare, myTripsInitialState } from './initial';
 import type { MyTripsState, SeatmapDcpSegmentState } from './types';
 
 export * from './types';
+export { myTripsInitialState };
 export * from './actions';
 export { ActionFetchAnticipationData, ActionPostAnticipation } from './anticipation';
 
@@ -32,28 +35,6 @@ export const FLIGHTS_FARE = {
   SET_PRICE_VALUE: 'MyTrips/FLIGHTS_FARE/SET_PRICE_VALUE',
   SER_PASSENGERS: 'MyTrips/FLIGHTS_FARE/SER_PASSENGERS',
 } as const;
-
-const initialFlightsFare = (): MyTripsState['flightsFare'] => ({ flights: [], itineraryPartIndex: 0, selectedShoppingBasketHashCodes: [], airSearchSaved: null });
-
-export const myTripsInitialState: MyTripsState = {
-  nextTrips: false,
-  historyTrips: false,
-  trips: [],
-  segmentSelect: {},
-  scenario: { actual: '', next: '' },
-  pnr: {},
-  analyticsMyTrips: { default: {}, baggages: [], tickets: [], seats: [] },
-  itineraryPartsActive: {},
-  itineraryPartsIndex: 0,
-  pricingValue: 0,
-  fareActive: {},
-  flightsFare: initialFlightsFare(),
-  exchangeType: '',
-  anticipation: {},
-  passengers: [],
-  seatmapDcpSegmentState: { activeIndex: 0, lastIndex: 0, lastSegment: false },
-  passengersSeatsSelectedDcp: [],
-};
 
 export const cleanAll = CleanAll;
 
@@ -212,6 +193,8 @@ const records: ActionRecord<S>[] = Object.values(myTripActions).flatMap((r) => r
 const myTripsSlice = buildSlice<MyTripsState>('myTrips', myTripsInitialState, records);
 
 export const myTripsReducer = myTripsSlice.reducer;
+// In the root from the moment anything can build this slice's actions or read it.
+injectSlice({ reducerPath: 'myTrips', reducer: myTripsReducer });
 
 export const selectMyTrips = (state: WithMyTrips) => state.myTrips.trips;
 export const selectMyTripsPnr = (state: WithMyTrips) => state.myTrips.pnr;

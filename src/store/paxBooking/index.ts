@@ -3,15 +3,13 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { buildSlice, record, resetsTo } from '../builder';
 import { CleanAll } from '../globalActions';
+import { injectSlice } from '../rootReducer';
 
-export interface PaxBookingState {
-  specialServiceRequests: unknown[] | null;
-}
+import { clearPaxBooking, paxBookingInitialState, type PaxBookingState } from './initial';
 
-const paxBookingInitialState: PaxBookingState = { specialServiceRequests: null };
+export { clearPaxBooking, type PaxBookingState };
 
 export const SaveSpecialServiceRequests = createAction<unknown[] | null>('paxBooking/saveSpecialServiceRequests');
-export const clearPaxBooking = createAction('tokens/clearPaxBooking');
 export const cleanAll = CleanAll;
 
 const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInitialState, [
@@ -23,3 +21,5 @@ const paxBookingSlice = buildSlice<PaxBookingState>('paxBooking', paxBookingInit
 
 export const paxBooking = paxBookingSlice.reducer;
 export const paxBookingReducer = paxBookingSlice.reducer;
+// In the root from the moment anything can build this slice's actions or read it.
+injectSlice({ reducerPath: 'paxBooking', reducer: paxBookingReducer });

@@ -7,31 +7,14 @@ import { createAction, type Action } from '@reduxjs/toolkit';
 
 import { asyncRecords, buildSlice, record, thunkStages, type ActionRecord, type ThunkStages } from '../builder';
 import { CleanAll } from '../globalActions';
+import { injectSlice } from '../rootReducer';
 
+import { clearPayment, paymentInitialState, type InstallmentsRecord, type PaymentState } from './initial';
 import { pickedCard } from './savedCards';
 
 export * from './savedCards';
 
-export interface InstallmentsRecord {
-  installmentOptions?: unknown[];
-  currency?: string;
-  [field: string]: unknown;
-}
-
-export interface PaymentState {
-  savedCreditCardSelected: Record<string, unknown> | null;
-  creditSkyvoIsAvaliable: boolean | null;
-  installments: InstallmentsRecord | null;
-  loading?: boolean;
-  error?: unknown;
-  item?: unknown;
-}
-
-export const paymentInitialState: PaymentState = {
-  savedCreditCardSelected: null,
-  creditSkyvoIsAvaliable: null,
-  installments: null,
-};
+export { clearPayment, paymentInitialState, type InstallmentsRecord, type PaymentState };
 
 /** A failure as a payload may carry it: plain data, never the request that was sent. */
 export interface PaymentFailure {
@@ -62,7 +45,6 @@ export const PAYMENT_THUNK_TYPES = {
 export const SaveInstallments = createAction<{ installmentsData: InstallmentsRecord | null }>('payment/saveInstallments');
 export const SaveCreditSkyvoIsAvaliable = createAction<{ creditSkyvoIsAvaliable: boolean | null }>('payment/saveCreditSkyvoIsAvaliable');
 export const SavedCreditCardSelected = createAction<{ savedCreditCardSelected: unknown }>('payment/savedCreditCardSelected');
-export const clearPayment = createAction('tokens/clearPayment');
 export const cleanAll = CleanAll;
 
 // ---- The slice -----------------------------------------------------------------------------
@@ -130,6 +112,8 @@ const paymentRecords: ActionRecord<PaymentState, Action>[] = [
 export const paymentSlice = buildSlice<PaymentState>('payment', paymentInitialState, paymentRecords);
 
 export const paymentReducer = paymentSlice.reducer;
+// In the root from the moment anything can build this slice's actions or read it.
+injectSlice({ reducerPath: 'payment', reducer: paymentReducer });
 
 interface WithPayment {
   payment: PaymentState;

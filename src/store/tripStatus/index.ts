@@ -4,24 +4,20 @@
 // the status model or its service.
 import { createAction, type Action } from '@reduxjs/toolkit';
 
-import { buildSlice, record, resetsTo, thunkStages, type AsyncState, type ThunkStages } from '../builder';
+import { buildSlice, record, resetsTo, thunkStages, type ThunkStages } from '../builder';
 import { CleanAll } from '../globalActions';
+import { injectSlice } from '../rootReducer';
 
 import type { FlightStatusLastSearch, FlightStatusTrip } from '@/domain/flightStatus/model';
 
-export interface TripStatusState extends AsyncState {
-  lastSearch: FlightStatusLastSearch | null;
-  resetTripStatus: boolean;
-  trips: FlightStatusTrip[];
-}
+import { ClearTripStatus, tripStatusInitialState, type TripStatusState } from './initial';
 
-export const tripStatusInitialState: TripStatusState = { lastSearch: null, resetTripStatus: false, trips: [] };
+export { ClearTripStatus, tripStatusInitialState, type TripStatusState };
 
 export const SaveTrips = createAction<{ trips: FlightStatusTrip[] }>('tripStatus/saveTrips');
 export const SaveLastSearch = createAction<{ lastSearch: FlightStatusLastSearch | null }>('tripStatus/saveLastSearch');
 export const ClearLastSearch = createAction<Record<string, never>>('tripStatus/clearToken');
 export const ActionResetTripStatus = createAction<{ resetTripStatus: boolean }>('tripStatus/resetTripStatus');
-export const ClearTripStatus = createAction('tokens/clearTripStatus');
 
 /** The type prefixes of the trip-status thunks, shared by the slice and the thunks themselves. */
 export const TRIP_STATUS_THUNK_TYPES = {
@@ -70,6 +66,8 @@ export const tripStatusSlice = buildSlice<TripStatusState>('tripStatus', tripSta
 ]);
 
 export const tripStatusReducer = tripStatusSlice.reducer;
+// In the root from the moment anything can build this slice's actions or read it.
+injectSlice({ reducerPath: 'tripStatus', reducer: tripStatusReducer });
 
 type WithTripStatus = { tripStatus: TripStatusState };
 export const selectTripStatusTrips = (state: WithTripStatus) => state.tripStatus.trips;

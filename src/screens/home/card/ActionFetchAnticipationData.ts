@@ -19,7 +19,7 @@ export interface AnticipationPayload {
 export const ActionFetchAnticipationData = createAsyncThunk<AnticipationPayload, FetchAnticipationArgs>(
   'myTrips/ActionFetchAnticipationData',
   async (args, { dispatch }) => {
-    const { ActionFetchAnticipationData: fetchOffer } = await import('@/store/myTrips/anticipation');
+    const { ActionFetchAnticipationData: fetchOffer } = await import('@/store/myTrips/onDemand');
     const action = await dispatch(fetchOffer(args));
     return action.payload as AnticipationPayload;
   },

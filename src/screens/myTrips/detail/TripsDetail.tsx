@@ -18,7 +18,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { viewCapture } from '@/platform/viewCapture';
 import { TripDetailHeader } from '@/screens/booking/results/DetailParts';
 import { getLogoCarrierCodeSize } from '@/screens/checkin/carrierLogoSize';
-import { SaveTypeFlow } from '@/store/extras/state';
+import { SaveTypeFlow } from '@/store/extras';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAnalyticsMyTrips, setItineraryPartsIndex, setPnr } from '@/store/myTrips';
 import { selectRemoteConfig } from '@/store/remoteConfig';

@@ -13,7 +13,7 @@ import { useAirportName } from '@/components/trip/useAirportName';
 import { Config } from '@/config';
 import type { AreaNavigation } from '@/navigators/types';
 import { browser } from '@/platform/browser';
-import { SaveCurrentSegmentMyTrips } from '@/store/extras/state';
+import { SaveCurrentSegmentMyTrips } from '@/store/extras';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Layout, Space, Type } from '@/theme';
 import { textKey } from '@/translations/i18n';

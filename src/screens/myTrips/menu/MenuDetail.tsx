@@ -18,7 +18,7 @@ import { openOrLog } from '@/platform/browser';
 import { useBiometricBoarding } from '@/screens/checkin/useBiometricBoarding';
 import { useCheckinAnalyticsDefault } from '@/screens/checkin/useCheckinAnalyticsDefault';
 import { ActionFetchFindTripsRequest } from '@/store/checkin';
-import { SaveTypeFlow } from '@/store/extras/state';
+import { SaveTypeFlow } from '@/store/extras';
 import type { FlowBaggage } from '@/domain/extras/codes';
 import { useAppDispatch } from '@/store/hooks';
 import { ActionFetchAnticipationData } from '@/store/myTrips';

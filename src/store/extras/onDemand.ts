@@ -1,0 +1,3 @@
+// What code loaded at start takes of the extras slice, imported on first use only: the bundler
+// gives it a chunk of its own, which loads after the shared chunk, and the slice comes with it.
+export { SaveTypeFlow } from './index';
