@@ -41,6 +41,10 @@ const cases: [string, Drawing][] = [
   ['loading', loadingDrawing(Colors.white, 48)],
   ['loading, size as text', loadingDrawing(Colors.orange, '24')],
   ['thinking', thinkingDrawing(Colors.orange, 24)],
+  [
+    'a home menu tile, no test id',
+    { width: 18, height: 19, viewBox: '0 0 18 19', shapes: [{ kind: 'path', attributes: { d: 'M1 2h7.6L18 11.4z', fill: Colors.orange, fillRule: 'evenodd' } }] },
+  ],
 ];
 
 describe('the start drawings', () => {
@@ -48,6 +52,7 @@ describe('the start drawings', () => {
     const phone = toNodes(<PhoneCanvas drawing={drawing} />).map(fromPhone);
     const web = fromWeb(WebCanvas({ drawing }));
     expect(web).toEqual(phone);
-    expect(web[0]).toMatchObject({ tag: 'svg', attributes: { 'data-testid': drawing.testID, width: drawing.width, viewBox: drawing.viewBox } });
+    expect(web[0]).toMatchObject({ tag: 'svg', attributes: { width: drawing.width, height: drawing.height, viewBox: drawing.viewBox } });
+    expect(web[0]?.attributes['data-testid']).toBe(drawing.testID);
   });
 });

@@ -1,11 +1,12 @@
 // The drawings the first screen can show, as data: the home button's disc and the spinner's two
-// pictures. The phone draws them with react-native-svg and the web with the page's own svg
+// pictures (the home menu's tiles build theirs the same way). The phone draws them with react-native-svg and the web with the page's own svg
 // elements (shapeCanvas.tsx / shapeCanvas.web.tsx), both from this table, so the web's first
 // script carries no drawing library.
 import { arc } from './shapes';
 
 interface Paint {
   fill?: string;
+  fillRule?: 'evenodd';
   stroke?: string;
   strokeWidth?: number;
   strokeLinejoin?: 'round';
@@ -21,7 +22,7 @@ export type Shape =
   | { kind: 'group'; offset?: readonly [number, number]; shapes: readonly Shape[] };
 
 export interface Drawing {
-  testID: string;
+  testID?: string;
   width: string | number;
   height: string | number;
   viewBox: string;
