@@ -1,5 +1,6 @@
 // The home menu's tile drawings, filled with the brand orange.
 import React from 'react';
+
 import { ShapeCanvas } from '@/components/icons/shapeCanvas';
 import { Colors } from '@/theme';
 
