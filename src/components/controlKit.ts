@@ -7,7 +7,8 @@ import { createElement, use } from 'react';
 
 import type { ControlParts } from './controlKitLibrary';
 
-export { FIELD_TYPE, formatMasked, type FieldType, type MaskOptions } from './inputs/fieldFormat';
+export { FIELD_TYPE, type FieldType } from './inputs/fieldTypes';
+export type { MaskOptions } from './inputs/fieldFormat';
 export type { FieldValue, TextInputHandle, TextInputProps } from './inputs/TextInput';
 export type { FormTextInputProps } from './inputs/FormTextInput';
 export type { InputModalDescription, InputModalOpenerProps } from './inputs/InputModalOpener';

@@ -4,8 +4,11 @@ import { INPUT_STATUS, type ValidationResult } from '@/constants/inputStatus';
 import { PAX_TYPES } from '@/constants/passengerTypes';
 
 import creditCardType, { type CardPattern, type CardType, types as CARD_TYPES } from './cardTypes';
+import { isCpfValid, isValidCpf } from './cpf';
 import { dayjs } from './dates';
 import { length, removeNonNumbersFromCard } from './formatters';
+
+export { isCpfValid, isValidCpf };
 
 const { VALID, INVALID, UNFINISHED } = INPUT_STATUS;
 
@@ -103,30 +106,6 @@ export const validateCellphoneWithoutDDD = (text: string): boolean => cellphoneW
 export function parsedCpf(text: string | null | undefined): string {
   if (!text) return '';
   return text.replace(/[-.]/g, '');
-}
-
-/**
- * The one CPF rule: the non-digits removed, exactly eleven digits, not all the same digit (zeros
- * included: they pass the arithmetic but are never issued), and both mod-11 check digits right.
- */
-export function isValidCpf(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const digits = String(value).replace(/\D/g, '');
-  if (digits.length !== 11 || new Set(digits).size === 1) return false;
-  const checkDigit = (count: number) => {
-    let sum = 0;
-    for (let i = 0; i < count; i += 1) sum += Number(digits[i]) * (count + 1 - i);
-    const rest = sum % 11;
-    return rest < 2 ? 0 : 11 - rest;
-  };
-  return checkDigit(9) === Number(digits[9]) && checkDigit(10) === Number(digits[10]);
-}
-
-/** A CPF written as eleven bare digits or in the dotted form 999.999.999-99, by the one rule. */
-export function isCpfValid(value: unknown): boolean {
-  const text = String(value ?? '');
-  if (!/^\d{11}$/.test(text) && !/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(text)) return false;
-  return isValidCpf(text);
 }
 
 // Eleven digits, or fourteen characters judged on their digits (a formatted CPF).

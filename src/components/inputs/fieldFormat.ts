@@ -2,15 +2,7 @@
 import { fieldMaskOf, maskedValue } from './fieldMasks';
 import { patternMask as facilityMask } from './patternMask';
 
-export const FIELD_TYPE = {
-  SELECT: 'select',
-  DATEPICKER: 'datepicker',
-  MASKED: 'masked',
-  VIRTUAL: 'virtual',
-  NUMBER: 'only-numbers',
-} as const;
-
-export type FieldType = (typeof FIELD_TYPE)[keyof typeof FIELD_TYPE];
+export { FIELD_TYPE, type FieldType } from './fieldTypes';
 
 export interface MaskOptions {
   mask?: string;

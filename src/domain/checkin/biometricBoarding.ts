@@ -1,6 +1,6 @@
 // Boarding by face: the enrolment record of the check-in slice, who and which segments qualify,
 // the registration request and the reading of its answer. No store or network here.
-import { isValidCpf } from '@/utils/validators';
+import { isValidCpf } from '@/utils/cpf';
 
 import { getRemarksBiometricFromReservation } from './boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';

@@ -1,7 +1,7 @@
 // The home menu's tile drawings, filled with the brand orange.
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { ShapeCanvas } from '@/components/icons/shapeCanvas';
 import { Colors } from '@/theme';
 
 export type MenuIconName = 'ticket' | 'takeoff' | 'banknote' | 'clock' | 'magnifier' | 'priceTag';
@@ -17,9 +17,7 @@ const PATHS: Record<MenuIconName, string> = {
 
 export function MenuIcon({ name }: { name: MenuIconName }) {
   const small = name === 'priceTag';
-  return (
-    <Svg width={small ? 18 : 24} height={small ? 19 : 24} viewBox={small ? '0 0 18 19' : '0 0 24 24'}>
-      <Path d={PATHS[name]} fill={Colors.orange} fillRule="evenodd" />
-    </Svg>
-  );
+  // Drawn from shape data: the home screen draws at start, before any drawing library is in.
+  const shapes = [{ kind: 'path', attributes: { d: PATHS[name], fill: Colors.orange, fillRule: 'evenodd' } }] as const;
+  return <ShapeCanvas drawing={{ width: small ? 18 : 24, height: small ? 19 : 24, viewBox: small ? '0 0 18 19' : '0 0 24 24', shapes }} />;
 }

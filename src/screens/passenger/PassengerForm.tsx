@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox, FIELD_TYPE, formatMasked, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
+import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
+import { formatMasked } from '@/components/inputs/fieldFormat';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';

@@ -1,6 +1,6 @@
 // Passenger-flight ids, checked-in statuses, ages and itinerary flags of check-in: plain functions
 // over the check-in reservation, shared by the store's builders and the passenger screens.
-import { isValidCpf } from '@/utils/validators';
+import { isValidCpf } from '@/utils/cpf';
 
 import { ageExplainedApi, getPaxTypeFromType, mercosurCountries, type CheckinDocument } from '../helpers';
 

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '@/analytics/Analytics';
 import { useScreenView } from '@/analytics/useScreenView';
-import { Checkbox, FIELD_TYPE, formatMasked, TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
+import { Checkbox, FIELD_TYPE, TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
+import { formatMasked } from '@/components/inputs/fieldFormat';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScrollView } from '@/components/ScrollView';

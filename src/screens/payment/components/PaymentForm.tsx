@@ -9,7 +9,8 @@ import { useStore } from 'react-redux';
 
 import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { Checkbox, InputModalOpener, FormTextInput, FIELD_TYPE, formatMasked } from '@/components/controlKit';
+import { Checkbox, InputModalOpener, FormTextInput, FIELD_TYPE } from '@/components/controlKit';
+import { formatMasked } from '@/components/inputs/fieldFormat';
 import { Column , FULL_SIZE, HALF_SIZE } from '@/components/layout/Column';
 import { Fonts } from '@/components/typography/Fonts';
 import { Row } from '@/components/layout/Row';
