@@ -1,21 +1,4 @@
-// What screens import for analytics: most tables, the senders they call and the screen-view hook.
-export {
-  ADVP_RANGES,
-  ANALYTICS_FROM,
-  DAY_PERIOD,
-  FLIGHT_TYPE,
-  ITEM_CATEGORIES,
-  LABEL,
-  PASSENGER_TYPE,
-  PRODUCT_TYPES,
-  RESERVE_TYPE,
-  ROUTE_TYPES,
-  SCREEN,
-  SELLING_ENVIRONMENT,
-  TICKET_FARES,
-  USER_GENDERS,
-  USER_TYPES,
-} from './AnalyticsConstants';
+// What screens import for analytics: the senders they call and the screen-view hook.
 export {
   logAddFormInfo,
   logAddPaymentInfo,

@@ -1,6 +1,6 @@
 // Check-in analytics builders. They read loose error objects and models defensively and never
 // let an analytics failure reach the check-in flow.
-import { PASSENGER_TYPE } from './AnalyticsConstants';
+import { PASSENGER_TYPE } from './eventTables';
 import * as Send from './AnalyticsEventSender';
 import { asRecord, logErrorCheckinFlowFailed, text, type CheckinAnalyticsSummary, type Loose } from './checkinFailureEvent';
 

@@ -1,6 +1,6 @@
 // Builders of the checkout steps that read the cart: summary opened, payment opened, payment
 // confirmed and purchase done.
-import { SELLING_ENVIRONMENT } from '../AnalyticsConstants';
+import { SELLING_ENVIRONMENT } from '../eventTables';
 import { logAddPaymentInfo, logBeginCheckout, logPurchase, logViewCart } from '../AnalyticsEventSender';
 import { typePass } from '../passengerTypes';
 import { logPurchaseAmplitude } from '../productAnalyticsEvents';

@@ -1,5 +1,5 @@
 // Builders of the seat steps: one segment's seats confirmed, and every chosen seat stored.
-import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
+import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../eventTables';
 import { logAddToCart, logSelectItem } from '../AnalyticsEventSender';
 import { formatDuration } from '@/utils/dates';
 

@@ -6,7 +6,7 @@ import type { FlightStatusFlight, FlightStatusTrip } from '@/domain/flightStatus
 import { tripDuration } from '@/domain/flightStatus/model';
 import { formatDuration } from '@/utils/dates';
 
-import { FLIGHT_TYPE } from '../AnalyticsConstants';
+import { FLIGHT_TYPE } from '../eventTables';
 import { logViewFly, logViewFlyStatus } from '../AnalyticsEventSender';
 
 export const FLY_STATUS_TEXT: Readonly<Record<string, string>> = {

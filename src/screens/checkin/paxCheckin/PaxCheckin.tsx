@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/AnalyticsEventSender';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import PassengerForm, { type PassengerFormRecord } from '@/screens/passenger/passengerFormKit';
@@ -38,7 +38,7 @@ function mobilePhones(reservation: CheckinReservation) {
 }
 
 export default function PaxCheckin({ navigation, route }: Props) {
-  useScreenView(SCREEN.CHECKIN_PASSENGER_FORM);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_PASSENGER_FORM);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);
