@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logFindTrip } from '@/analytics/AnalyticsEventSender';
+import { logFindTrip } from '@/analytics/myTrips/senders';
 import { FIND_TRIP_SCREEN } from '@/analytics/findTrip/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { iconSet } from '@/components/icons/InlineIcon';

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { screenView } from '@/analytics/Analytics';
+import { screenView } from '@/analytics/AnalyticsEventSender';
 import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';

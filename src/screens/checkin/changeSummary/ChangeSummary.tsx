@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logCheckinViewCart } from '@/analytics/AnalyticsEventSender';
+import { logCheckinViewCart } from '@/analytics/checkin/senders';
 import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { logChangeSummary, type ChangeSummaryPayload } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';

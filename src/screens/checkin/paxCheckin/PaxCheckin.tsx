@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/AnalyticsEventSender';
+import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/checkin/senders';
 import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
