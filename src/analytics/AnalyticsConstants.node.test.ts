@@ -1,15 +1,41 @@
+import { SCREEN as START_SCREEN } from './AnalyticsConstants';
+import { BOOKING_SCREEN } from './booking/screenNames';
+import { CHECKIN_SCREEN } from './checkin/screenNames';
+import { DUETRA_SCREEN } from './duetra/screenNames';
 import {
   ADVP_RANGES,
   DAY_PERIOD,
   ITEM_CATEGORIES,
   PRODUCT_TYPES,
   ROUTE_TYPES,
-  SCREEN,
   SELLING_ENVIRONMENT,
   TICKET_FARES,
   type AdvanceRange,
-} from './AnalyticsConstants';
+} from './eventTables';
+import { FIDELO_SCREEN } from './fidelo/screenNames';
+import { FIND_TRIP_SCREEN } from './findTrip/screenNames';
+import { FLIGHT_STATUS_SCREEN } from './flightStatus/screenNames';
+import { HELP_SCREEN } from './help/screenNames';
+import { MY_ACCOUNT_SCREEN, REGISTER_SCREEN } from './myAccount/screenNames';
+import { MY_TRIPS_SCREEN } from './myTrips/screenNames';
 import { getQuantityOfPassengersByType, typePass } from './passengerTypes';
+import { PAYMENT_SCREEN } from './payment/screenNames';
+
+// Each area keeps its own names; together, in the back office's order, they are the whole list.
+const SCREEN = {
+  ...BOOKING_SCREEN,
+  ...CHECKIN_SCREEN,
+  ...MY_TRIPS_SCREEN,
+  ...START_SCREEN,
+  ...MY_ACCOUNT_SCREEN,
+  ...PAYMENT_SCREEN,
+  ...REGISTER_SCREEN,
+  ...HELP_SCREEN,
+  ...FLIGHT_STATUS_SCREEN,
+  ...DUETRA_SCREEN,
+  ...FIND_TRIP_SCREEN,
+  ...FIDELO_SCREEN,
+};
 
 /** Every screen name, in table order: 127 of the back office's list and the programme's three. */
 const SCREEN_NAMES: [string, string][] = [

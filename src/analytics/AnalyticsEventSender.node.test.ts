@@ -1,10 +1,15 @@
 import { installMeasurementAnalytics, localMeasurement } from '@/platform/analytics';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 
-import * as Senders from './AnalyticsEventSender';
-import { screenView, setUserProperties, type AnalyticsSenderName, type EventSender } from './AnalyticsEventSender';
+import * as StartSenders from './AnalyticsEventSender';
+import { screenView, setUserProperties } from './AnalyticsEventSender';
+import * as CheckinSenders from './checkin/senders';
+import * as EcommerceSenders from './ecommerceSenders';
+import * as AccountSenders from './myAccount/senders';
+import * as MyTripsSenders from './myTrips/senders';
 
-const senders: Record<AnalyticsSenderName, EventSender> = { ...Senders };
+// Each area keeps its own senders; the start's few sit with the service.
+const senders = { ...StartSenders, ...EcommerceSenders, ...CheckinSenders, ...MyTripsSenders, ...AccountSenders };
 
 const events = () => recordedCalls('analytics').filter((c) => c.method === 'logEvent').map((c) => c.args);
 const trackingEvents = () => recordedCalls('tracking').filter((c) => c.method === 'event').map((c) => c.args);
@@ -63,7 +68,7 @@ describe('event senders', () => {
   });
 
   test('a sender called without an object logs the event with no parameters', async () => {
-    await Senders.logLogin();
+    await senders.logLogin();
     expect(events()).toEqual([['login', {}]]);
   });
 
@@ -72,7 +77,7 @@ describe('event senders', () => {
       logEvent: () => Promise.reject(new Error('service down')),
       setUserProperty: () => Promise.resolve(),
     });
-    await expect(Senders.logPurchase({ value: 1 })).rejects.toThrow('service down');
+    await expect(senders.logPurchase({ value: 1 })).rejects.toThrow('service down');
   });
 });
 

@@ -1,7 +1,9 @@
 // Check-in analytics builders. They read loose error objects and models defensively and never
 // let an analytics failure reach the check-in flow.
-import { PASSENGER_TYPE } from './AnalyticsConstants';
-import * as Send from './AnalyticsEventSender';
+import { PASSENGER_TYPE } from './eventTables';
+import * as Start from './AnalyticsEventSender';
+import * as Send from './checkin/senders';
+import * as Commerce from './ecommerceSenders';
 import { asRecord, logErrorCheckinFlowFailed, text, type CheckinAnalyticsSummary, type Loose } from './checkinFailureEvent';
 
 export { logErrorCheckinFlowFailed, type CheckinAnalyticsSummary } from './checkinFailureEvent';
@@ -71,7 +73,7 @@ export function logErrorCheckin(input: { errorMessage?: string; recordLocator?: 
     const errorCod = errorCodeOfSsr(input.ssrCode);
     const type = input.chekinType;
     const checkinType = type === 'locator' || type === 'my_trips' ? `PNR|${input.recordLocator ?? ''}` : type === 'cpf' ? 'CPF' : '';
-    return Send.logCheckinError({
+    return Start.logCheckinError({
       ...(errorCod ? { error_cod: errorCod } : {}),
       error_type: 'block',
       error_msg: input.errorMessage,
@@ -178,12 +180,12 @@ export function logsCheckinPurchase(input: { recordLocator?: string; cardBrand?:
     items: data.items,
     selling_environment: 'Check-in',
   };
-  if (input.logType === 'beginCheckout') return Send.logBeginCheckout(payload);
+  if (input.logType === 'beginCheckout') return Commerce.logBeginCheckout(payload);
   if (input.logType === 'paymentInfo') {
     const card = input.cardBrand ? CARD_NAMES[input.cardBrand] : undefined;
-    return Send.logAddPaymentInfo({ ...payload, ...(card ? { payment_type: card } : {}) });
+    return Commerce.logAddPaymentInfo({ ...payload, ...(card ? { payment_type: card } : {}) });
   }
-  return Send.logPurchase({ ...payload, transaction_id: input.recordLocator });
+  return Commerce.logPurchase({ ...payload, transaction_id: input.recordLocator });
 }
 
 // ---- Pending baggage and the change summary -------------------------------------------------------
@@ -282,7 +284,7 @@ export const logAddToCartBaggage = ({ reservation }: { reservation: unknown }) =
       .filter((p) => passengerIds.includes(String(p.id)))
       .map((p) => typeOfCategory(p.weightCategory ?? p.type));
     const items = parsed.items.map(({ passengerId: _id, ...item }) => item);
-    return Send.logAddToCart({
+    return Commerce.logAddToCart({
       origin: parsed.origin,
       destination: parsed.destination,
       airline: parsed.airline,
@@ -364,7 +366,7 @@ export async function logChangeSummary({ selectedSeat, reservation, total }: { s
       }
     }
     payload.items.push(...baggage.items);
-    await Send.logViewCart(payload);
+    await Commerce.logViewCart(payload);
     return payload;
   } catch (error) {
     console.log('analytics error logChangeSummary', error);

@@ -1,5 +1,6 @@
 // The login event, the user properties set at sign-in and the time split the session rule uses.
-import { logLogin, setUserProperties } from './AnalyticsEventSender';
+import { logLogin } from './myAccount/senders';
+import { setUserProperties } from './AnalyticsEventSender';
 import { setUserPropertiesAmplitude } from './productAnalyticsEvents';
 import { sha256Hex } from './sha256';
 

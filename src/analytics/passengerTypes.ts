@@ -1,5 +1,5 @@
 // Passenger-type words of the analytics payloads.
-import { PASSENGER_TYPE } from './AnalyticsConstants';
+import { PASSENGER_TYPE } from './eventTables';
 
 export type PassengerTypeCode = keyof typeof PASSENGER_TYPE;
 

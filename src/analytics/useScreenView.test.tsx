@@ -5,8 +5,7 @@ import { localMeasurement } from '@/platform/analytics';
 import { localProductAnalytics } from '@/platform/productAnalytics';
 import { clearRecordedCalls } from '@/platform/recorder';
 
-import { useScreenView } from './Analytics';
-import { useGetScreenView } from './useScreenView';
+import { useGetScreenView, useScreenView } from './useScreenView';
 
 const sent = () => ({
   measurement: localMeasurement.recorder.calls('logEvent').map((c) => c.args),

@@ -4,6 +4,8 @@ import worldCountries from 'world-countries';
 
 import { formatMoney } from '@/utils/formatters';
 
+import { airportZones } from './airportZones';
+
 import {
   airlinesTable,
   airportsTable,
@@ -159,6 +161,10 @@ describe('airports', () => {
       expect([r.namePT, r.nameES, r.nameEN].every((n) => n !== '')).toBe(true);
       if (r.MACCode !== null) expect(r.MACCode).toMatch(/^[A-Z]{3}$/);
     }
+  });
+
+  test('the zone table the start reads holds no airport the table lacks, in the table\'s order', () => {
+    expect(Object.keys(airportZones)).toEqual(rows.map((r) => r.IATACode));
   });
 
   test('Brazilian airports keep Brazilian zones and vice versa', () => {

@@ -1,4 +1,4 @@
-import { ADVP_RANGES } from '../AnalyticsConstants';
+import { ADVP_RANGES } from '../eventTables';
 import { dayjs, type Dayjs } from '@/utils/dates';
 
 const DAY_MS = 86_400_000;

@@ -1,7 +1,7 @@
 // Builders of the checkout steps that read the cart: summary opened, payment opened, payment
 // confirmed and purchase done.
-import { SELLING_ENVIRONMENT } from '../AnalyticsConstants';
-import { logAddPaymentInfo, logBeginCheckout, logPurchase, logViewCart } from '../AnalyticsEventSender';
+import { SELLING_ENVIRONMENT } from '../eventTables';
+import { logAddPaymentInfo, logBeginCheckout, logPurchase, logViewCart } from '../ecommerceSenders';
 import { typePass } from '../passengerTypes';
 import { logPurchaseAmplitude } from '../productAnalyticsEvents';
 import { formatDuration } from '@/utils/dates';

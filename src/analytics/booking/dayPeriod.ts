@@ -1,4 +1,4 @@
-import { DAY_PERIOD } from '../AnalyticsConstants';
+import { DAY_PERIOD } from '../eventTables';
 import { getLocalMoment } from '@/utils/dates';
 
 /** The time of day of an API date-time (read as local wall-clock time). */

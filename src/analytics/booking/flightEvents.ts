@@ -1,7 +1,7 @@
 // Builders of the flight and fare steps: a card pressed, a fare picked, the flights added to the
 // cart, the passenger form opened and a passenger's special services.
-import { FLY_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
-import { logAddFormInfo, logAddToCart, logSelectItem, logUserSpecialServices, logViewItem } from '../AnalyticsEventSender';
+import { FLY_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../eventTables';
+import { logAddFormInfo, logAddToCart, logSelectItem, logUserSpecialServices, logViewItem } from '../ecommerceSenders';
 import { typePass } from '../passengerTypes';
 import { formatDuration, formatLocalDate } from '@/utils/dates';
 

@@ -1,7 +1,7 @@
 // The parameters of a booking record for the events that close a trip change: the default
 // analytics object of a booking and the three EMD events. None of them ever fails its caller.
-import { DAY_PERIOD, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
-import { logAntecipationStart, logEmdComplete } from '../AnalyticsEventSender';
+import { DAY_PERIOD, SELLING_ENVIRONMENT } from '../eventTables';
+import { logAntecipationStart, logEmdComplete } from '../myTrips/senders';
 import { measurementAnalytics } from '@/platform/analytics';
 import { isRecord as isLoose } from '@/utils/readers';
 

@@ -1,6 +1,6 @@
 // Where the search form reports a date choice for the booking funnel. The funnel's builder is
 // installed by default; tests may install their own.
-import { ROUTE_TYPES } from '@/analytics/AnalyticsConstants';
+import { ROUTE_TYPES } from '@/analytics/eventTables';
 import { logAirSearchCalendar as sendAirSearchCalendar } from '@/analytics/booking/events';
 import type { CalendarArgs } from '@/analytics/booking/searchEvents';
 import { createRecorder } from '@/platform/recorder';

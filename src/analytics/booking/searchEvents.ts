@@ -1,6 +1,6 @@
 // Builders of the search steps: a date picked in a search tab, and a leg's flight list shown.
-import { FLIGHT_TYPE, FLY_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT, TRIP_TYPE } from '../AnalyticsConstants';
-import { logSearch, logViewItemList as sendViewItemList, logViewSearchResults } from '../AnalyticsEventSender';
+import { FLIGHT_TYPE, FLY_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT, TRIP_TYPE } from '../eventTables';
+import { logSearch, logViewItemList as sendViewItemList, logViewSearchResults } from '../ecommerceSenders';
 import { logSearchAmplitude } from '../productAnalyticsEvents';
 import { dayjs, formatDuration, formatLocalDate } from '@/utils/dates';
 

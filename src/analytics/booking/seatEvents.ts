@@ -1,6 +1,6 @@
 // Builders of the seat steps: one segment's seats confirmed, and every chosen seat stored.
-import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
-import { logAddToCart, logSelectItem } from '../AnalyticsEventSender';
+import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../eventTables';
+import { logAddToCart, logSelectItem } from '../ecommerceSenders';
 import { formatDuration } from '@/utils/dates';
 
 import { getAdvpRange } from './advpRange';

@@ -1,6 +1,6 @@
 // Pure helpers that fill booking payloads from the cart, seat and baggage models. They catch
 // nothing: a missing required field fails here and the calling builder's guard drops the event.
-import { FLIGHT_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../AnalyticsConstants';
+import { FLIGHT_TYPE, PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '../eventTables';
 import { dayjs, normalizeInvalidUtcDateFromApi } from '@/utils/dates';
 
 import { getDayPeriod } from './dayPeriod';

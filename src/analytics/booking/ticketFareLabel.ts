@@ -1,4 +1,4 @@
-import { TICKET_FARES } from '../AnalyticsConstants';
+import { TICKET_FARES } from '../eventTables';
 
 const LABELS: Readonly<Record<string, string>> = {
   PO: TICKET_FARES.PROMO,

@@ -1,6 +1,6 @@
 // The check-in analytics record of a found reservation. Values given per current segment are
 // joined with "|" in segment order.
-import { RESERVE_TYPE } from '@/analytics/AnalyticsConstants';
+import { RESERVE_TYPE } from '@/analytics/checkin/reserveTypes';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 import { airlineName } from '@/data/airlineNames';

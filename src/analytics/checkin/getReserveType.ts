@@ -1,5 +1,5 @@
 // The sales channel of a check-in reservation, as the analytics label it.
-import { RESERVE_TYPE } from '@/analytics/AnalyticsConstants';
+import { RESERVE_TYPE } from '@/analytics/checkin/reserveTypes';
 
 export interface ReserveTypeReservation {
   passengers?: {

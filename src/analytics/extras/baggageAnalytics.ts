@@ -1,6 +1,6 @@
 // The ecommerce events of the extras offer and of the bags put in the cart.
-import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '@/analytics/AnalyticsConstants';
-import { logAddToCart as sendAddToCart, logAddToCartExtras, logViewItemList } from '@/analytics/AnalyticsEventSender';
+import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '@/analytics/eventTables';
+import { logAddToCart as sendAddToCart, logAddToCartExtras, logViewItemList } from '@/analytics/ecommerceSenders';
 import { getDayPeriod } from '@/analytics/booking/dayPeriod';
 import { getFlightType, joinStrings } from '@/analytics/booking/shoppingCartUtils';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';

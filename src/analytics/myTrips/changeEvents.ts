@@ -2,7 +2,7 @@
 // failure and only logs it.
 import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';
 
-import { logAddPaymentInfo, logBeginCheckout, logPurchase, logRefund, logViewCart } from '../AnalyticsEventSender';
+import { logAddPaymentInfo, logBeginCheckout, logPurchase, logRefund, logViewCart } from '../ecommerceSenders';
 
 export interface MyTripsAnalyticsState {
   default: Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The analytics record sent when a flight change starts. Analytics never stops the flow: any
 // failure is swallowed.
-import { logChangeFlightStart } from '@/analytics/AnalyticsEventSender';
+import { logChangeFlightStart } from '@/analytics/myTrips/senders';
 import { getFlightType, getRouteType } from '@/analytics/booking/shoppingCartUtils';
 import { getTicketFareLabel } from '@/analytics/booking/ticketFareLabel';
 import type { CartItineraryPart } from '@/analytics/booking/types';

@@ -1,5 +1,5 @@
 // The change-summary event, sent by the flight-change summary and by the agency change summary.
-import { SELLING_ENVIRONMENT } from '@/analytics/AnalyticsConstants';
+import { SELLING_ENVIRONMENT } from '@/analytics/eventTables';
 import { EMD_ASSOCIATED_MAP, getAnalyticsObjectFromPnr } from '@/analytics/booking/pnrAnalytics';
 import { measurementAnalytics } from '@/platform/analytics';
 

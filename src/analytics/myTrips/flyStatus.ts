@@ -6,8 +6,8 @@ import type { FlightStatusFlight, FlightStatusTrip } from '@/domain/flightStatus
 import { tripDuration } from '@/domain/flightStatus/model';
 import { formatDuration } from '@/utils/dates';
 
-import { FLIGHT_TYPE } from '../AnalyticsConstants';
-import { logViewFly, logViewFlyStatus } from '../AnalyticsEventSender';
+import { FLIGHT_TYPE } from '../eventTables';
+import { logViewFly, logViewFlyStatus } from './senders';
 
 export const FLY_STATUS_TEXT: Readonly<Record<string, string>> = {
   onTime: 'No horário',

@@ -1,6 +1,6 @@
 // The booking-funnel events the passenger form sends. The form calls only these two functions;
 // the booking analytics own the full payloads and replace the bodies here.
-import { logAddFormInfo, logUserSpecialServices } from '@/analytics/AnalyticsEventSender';
+import { logAddFormInfo, logUserSpecialServices } from '@/analytics/ecommerceSenders';
 import { typePass } from '@/analytics/passengerTypes';
 
 import { CATEGORIES, type SpecialServiceNeed } from '@/domain/passenger/specialServiceNeeds';

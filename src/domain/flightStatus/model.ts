@@ -3,7 +3,7 @@
 // `legInstant`, so progress and durations compare real moments across zones.
 import { OWN_CARRIER_CODE } from '@/constants/carrier';
 import { airlineName, loadAirlineNames } from '@/data/airlineNames';
-import { airportsTable } from '@/data/airports';
+import { airportZones } from '@/data/airportZones';
 import { airportZoneOfCode } from '@/domain/reference/referenceSelectors';
 import { dayjs, formatDateTime } from '@/utils/dates';
 
@@ -106,7 +106,7 @@ export function legWallClock(text: unknown): string | null {
 }
 
 // Before any airport list is held, the built-in table still knows every zone.
-const BUILT_IN_ZONES = new Map(airportsTable.content.map((row) => [row.IATACode, row.tz]));
+const BUILT_IN_ZONES = new Map<string, string>(Object.entries(airportZones).map(([code, [, tz]]) => [code, tz]));
 
 /** The instant of a leg time read on its airport's clock (the device's when the airport is unknown). */
 export function legInstant(text: unknown, iata: string | undefined): number {

@@ -1,6 +1,6 @@
 // Plain selectors over the held lists, shaped for pickers in the current language. They take no
 // store state.
-import { airportsTable } from '@/data/airports';
+import { airportZones } from '@/data/airportZones';
 import type { AirlineRow, AirportRow, CountryRow, DocumentRow } from '@/data/types';
 import { i18n, translate } from '@/translations/i18n';
 import { setAirportZoneLookup } from '@/utils/dates';
@@ -97,10 +97,9 @@ let builtInZones: { byCode: Map<string, string>; byZoneCode: Map<string, string>
 function builtInZone(row: Pick<AirportRow, 'IATACode' | 'timeZone'>): string | undefined {
   if (!builtInZones) {
     builtInZones = { byCode: new Map(), byZoneCode: new Map() };
-    for (const known of airportsTable.content) {
-      if (!known.tz) continue;
-      builtInZones.byCode.set(known.IATACode, known.tz);
-      if (known.timeZone && !builtInZones.byZoneCode.has(known.timeZone)) builtInZones.byZoneCode.set(known.timeZone, known.tz);
+    for (const [code, [timeZone, tz]] of Object.entries(airportZones)) {
+      builtInZones.byCode.set(code, tz);
+      if (!builtInZones.byZoneCode.has(timeZone)) builtInZones.byZoneCode.set(timeZone, tz);
     }
   }
   return builtInZones.byCode.get(row.IATACode) ?? (row.timeZone ? builtInZones.byZoneCode.get(row.timeZone) : undefined);

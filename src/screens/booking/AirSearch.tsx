@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { TabViewHeader } from '@/components/controlKit';
@@ -40,7 +40,7 @@ export default function AirSearch({ navigation, route }: AreaScreenProps<'bookin
   const dispatch = useAppDispatch();
   const readCultureApplies = useStoreReader(selectCultureApplies);
   const params = route.params;
-  useScreenView(SCREEN.BOOKING_SEARCH);
+  useScreenView(BOOKING_SCREEN.BOOKING_SEARCH);
   const [index, setIndex] = useState(() => initialTab(params?.tripType));
   const appQueue = useAppSelector(selectAppQueue);
   const [busy, setBusy] = useState(() => waitingRoomEnabled(appQueue));

@@ -2,7 +2,8 @@
 // over, so the caller can open the next picker at once.
 import React from 'react';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { hardwareBackPreventer } from '@/components/wrappers/hardwareBackPreventer';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -10,8 +11,8 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { AirportSearch } from './airportSearch/AirportSearch';
 
 export function screenNameOf(isMyTrips?: boolean, isOrigin?: boolean): string {
-  if (isMyTrips) return isOrigin ? SCREEN.MY_TRIPS_CHANGE_FLIGHT_ORIGIN : SCREEN.MY_TRIPS_CHANGE_FLIGHT_DESTINY;
-  return isOrigin ? SCREEN.BOOKING_SEARCH_ORIGIN : SCREEN.BOOKING_SEARCH_DESTINY;
+  if (isMyTrips) return isOrigin ? MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_ORIGIN : MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_DESTINY;
+  return isOrigin ? BOOKING_SCREEN.BOOKING_SEARCH_ORIGIN : BOOKING_SCREEN.BOOKING_SEARCH_DESTINY;
 }
 
 function AirportSearchPage({ navigation, route }: AreaScreenProps<'Modal', 'AirportSearchPage'>) {

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { IconButton } from '@/components/icons/IconButton';
 import { iconSet } from '@/components/icons/iconSet';
@@ -36,7 +37,7 @@ function DatePickerPageContent({ navigation, route, deps = defaultDeps }: AreaSc
   const { t } = useTranslation();
   const params = route.params;
   const pickRange = !!params.pickRange;
-  useScreenView(params.isMyTrips ? SCREEN.MY_TRIPS_CHANGE_FLIGHT_DATE : SCREEN.BOOKING_SEARCH_DATE);
+  useScreenView(params.isMyTrips ? MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_DATE : BOOKING_SCREEN.BOOKING_SEARCH_DATE);
   const language = useAppSelector(selectMyAccountLanguage) as { value?: string } | undefined;
 
   const [valueDates, setValueDates] = useState<AvailabilityMap>({});

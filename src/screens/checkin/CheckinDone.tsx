@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { CheckinAnalytics } from '@/analytics/checkinEvents';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FIDELO_REGISTER } from '@/constants/links';
@@ -29,7 +29,7 @@ export interface CheckinDoneParams {
 type Props = AreaScreenProps<'checkin', 'CheckinDone'>;
 
 export default function CheckinDone({ navigation, route }: Props) {
-  useScreenView(SCREEN.CHECKIN_DONE);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_DONE);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);

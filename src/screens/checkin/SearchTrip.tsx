@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 export default function SearchTrip({ navigation }: Props) {
-  useScreenView(SCREEN.CHECKIN_SEARCH_TRIP);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_SEARCH_TRIP);
   const {
     t,
     state,
@@ -37,7 +37,7 @@ export default function SearchTrip({ navigation }: Props) {
     handleSearchTrip,
     onSuccess,
     onError,
-  } = useSearchTrip({ navigation, from: SCREEN.CHECKIN_SEARCH_TRIP });
+  } = useSearchTrip({ navigation, from: CHECKIN_SCREEN.CHECKIN_SEARCH_TRIP });
   return (
     <View style={styles.screen}>
       <NavigationBar

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { PaxServices } from '@/services/PaxServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserHasToken } from '@/store/user/selectors';
@@ -40,7 +40,7 @@ export function useSearchTrip({ navigation, from, initialState = initialSearchSt
   const searchByModalRef = useRef<SearchByModalHandle | null>(null);
   const { loadBiometricBoarding, biometricBoardingPasses } = useBiometricBoarding();
   const { setCheckinAnalyticsDefault } = useCheckinAnalyticsDefault();
-  const fromSearchScreen = from === SCREEN.CHECKIN_SEARCH_TRIP;
+  const fromSearchScreen = from === CHECKIN_SCREEN.CHECKIN_SEARCH_TRIP;
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;

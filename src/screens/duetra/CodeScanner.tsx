@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { DUETRA_SCREEN } from '@/analytics/duetra/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
@@ -22,7 +22,7 @@ type Props = AreaScreenProps<'duetra', 'CodeScanner'>;
 
 export default function CodeScanner({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.DUETRA_QR_CODE_READER);
+  useScreenView(DUETRA_SCREEN.DUETRA_QR_CODE_READER);
   const { width } = useWindowDimensions();
   const [allowed, setAllowed] = useState<boolean | null>(() => (device.os() === 'android' ? null : true));
   const lastCode = useRef<string | null>(null);

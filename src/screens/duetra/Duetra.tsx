@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { DUETRA_SCREEN } from '@/analytics/duetra/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ToolTip } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -30,7 +30,7 @@ type Props = AreaScreenProps<'duetra', 'Duetra'>;
 
 export default function Duetra({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.DUETRA);
+  useScreenView(DUETRA_SCREEN.DUETRA);
   const params: DuetraParams = route.params ?? {};
   const [locator, setLocator] = useState('');
   const [password, setPassword] = useState('');

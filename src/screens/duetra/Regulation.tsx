@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { DUETRA_SCREEN } from '@/analytics/duetra/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
@@ -12,7 +12,7 @@ import { accessibility } from '@/utils/accessibility';
 
 export default function Regulation() {
   const { t } = useTranslation();
-  useScreenView(SCREEN.DUETRA_REGULATION);
+  useScreenView(DUETRA_SCREEN.DUETRA_REGULATION);
   return (
     <View style={styles.screen} {...accessibility('screen_Regulation')}>
       <ScrollView style={styles.scroll} {...accessibility('ScrollViewRegulation')}>

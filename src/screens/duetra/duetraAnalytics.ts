@@ -6,7 +6,7 @@ import {
   logBeginCheckout,
   logPurchase,
   logViewCart as sendViewCart,
-} from '@/analytics/AnalyticsEventSender';
+} from '@/analytics/ecommerceSenders';
 import { FLOW_BAGGAGE, type Loose } from '@/domain/extras/codes';
 import type { DuetraJourney } from '@/store/extras/rules';
 import { ApiToCardName, type PaymentMethodCodeValue } from '@/utils/paymentMethodCode';

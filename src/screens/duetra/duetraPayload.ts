@@ -1,6 +1,6 @@
 // Analytics payloads of the companion-travel purchase: the add-to-cart of the booking and the
 // cart and checkout payload of a booked trip.
-import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '@/analytics/AnalyticsConstants';
+import { PRODUCT_TYPES, ROUTE_TYPES, SELLING_ENVIRONMENT } from '@/analytics/eventTables';
 import { getAdvpRange } from '@/analytics/booking/advpRange';
 import { formatAnalyticDate, getFlightType, getSegmentsType } from '@/analytics/booking/shoppingCartUtils';
 import { typePass } from '@/analytics/passengerTypes';

@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { ScreenActionWithButton } from '@/components/extras/ScreenActionWithButton';
 import { TouchableContentWithImage, TouchableContentWithImageTitle } from '@/components/extras/TouchableContentWithImage';
 import { SVG_ICON, SVGIcon } from '@/components/icons/SVGIcon';
@@ -158,8 +159,8 @@ function ExtrasView({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    if (flow === FLOW_BAGGAGE.CHECKIN) sendScreenView(SCREEN.CHECKIN_EXTRAS);
-    else if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(SCREEN.BOOKING_EXTRAS);
+    if (flow === FLOW_BAGGAGE.CHECKIN) sendScreenView(CHECKIN_SCREEN.CHECKIN_EXTRAS);
+    else if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(BOOKING_SCREEN.BOOKING_EXTRAS);
   }, [flow, sendScreenView]);
 
   const duetraData = useCallback((): DuetraJourney[] => {

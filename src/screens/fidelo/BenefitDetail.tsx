@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FIDELO_SCREEN } from '@/analytics/fidelo/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND } from '@/constants/categories';
@@ -20,7 +20,7 @@ import { memberTierCode } from './tierModel';
 type Props = AreaScreenProps<'myAccount', 'BenefitDetail'>;
 
 export default function BenefitDetail(_props: Props) {
-  useScreenView(SCREEN.FIDELO_BENEFIT_DETAIL);
+  useScreenView(FIDELO_SCREEN.FIDELO_BENEFIT_DETAIL);
   const fidelo = useAppSelector(selectFidelo);
   const member = fidelo.isAuthed ? fidelo.memberFidelo : null;
   // A word the programme does not rank is its base tier.

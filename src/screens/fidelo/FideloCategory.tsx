@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FIDELO_SCREEN } from '@/analytics/fidelo/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { CATEGORY_BACKGROUND, type Category } from '@/constants/categories';
@@ -25,7 +25,7 @@ const isTierName = (value: unknown): value is string => typeof value === 'string
 
 export default function FideloCategory({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.FIDELO_CATEGORY);
+  useScreenView(FIDELO_SCREEN.FIDELO_CATEGORY);
   const fidelo = useAppSelector(selectFidelo);
   const asked: unknown = route.params?.category;
   // Opened without a readable tier (a link, a reload): the member's own, or back where they came from.

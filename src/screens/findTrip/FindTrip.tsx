@@ -3,8 +3,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logFindTrip } from '@/analytics/AnalyticsEventSender';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { logFindTrip } from '@/analytics/myTrips/senders';
+import { FIND_TRIP_SCREEN } from '@/analytics/findTrip/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { iconSet } from '@/components/icons/InlineIcon';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -39,7 +39,7 @@ export function findPnrParams(state: SearchTripState) {
 }
 
 export default function FindTrip({ navigation }: Props) {
-  useScreenView(SCREEN.FIND_TRIP);
+  useScreenView(FIND_TRIP_SCREEN.FIND_TRIP);
   const { t } = useTranslation();
   const [state, setState] = useState<SearchTripState>(initialSearchTripState);
   const modal = useRef<SearchByModalHandle | null>(null);

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FIND_TRIP_SCREEN } from '@/analytics/findTrip/screenNames';
 import { reportMyTripsFailure } from '@/analytics/myTrips/mvError';
 import { useScreenView } from '@/analytics/useScreenView';
 import { buttonTypes } from '@/components/Button';
@@ -89,7 +89,7 @@ function ResultPlaceholder() {
 }
 
 export default function FindTripResult({ navigation, route }: Props) {
-  useScreenView(SCREEN.FIND_TRIP_RESULT);
+  useScreenView(FIND_TRIP_SCREEN.FIND_TRIP_RESULT);
   const { t } = useTranslation();
   const translate = (key: string) => t(textKey(key));
   const errorParams = useErrorFindATrip();

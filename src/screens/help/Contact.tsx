@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { HELP_SCREEN } from '@/analytics/help/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlatList } from '@/components/layout/FlatList';
 import { Separator } from '@/components/layout/Separator';
@@ -16,7 +16,7 @@ import { ContactHeader, ContactItem } from './components';
 import { CONTACTS, type Contact as ContactRecord } from './data';
 
 export default function Contact(_props: AreaScreenProps<'help', 'Contact'>) {
-  useScreenView(SCREEN.HELP_CONTACTS);
+  useScreenView(HELP_SCREEN.HELP_CONTACTS);
   const { t } = useTranslation();
 
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { HELP_SCREEN } from '@/analytics/help/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlatList } from '@/components/layout/FlatList';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -17,7 +17,7 @@ import { chunkCategories, type CategoryConfig } from './data';
 const ROWS = chunkCategories(2);
 
 export default function FrequentlyAsked({ navigation }: AreaScreenProps<'help', 'FrequentlyAsked'>) {
-  useScreenView(SCREEN.HELP_FREQUENT_QUESTIONS);
+  useScreenView(HELP_SCREEN.HELP_FREQUENT_QUESTIONS);
   const { t } = useTranslation();
 
   const renderRow = ({ item, index }: { item: CategoryConfig[]; index: number }) => (

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView as NativeScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { HELP_SCREEN } from '@/analytics/help/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Separator } from '@/components/layout/Separator';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -20,7 +20,7 @@ import { QuestionList } from './QuestionList';
 import { useScrollToOpened } from './useScrollToOpened';
 
 export default function HelpLanding({ navigation }: AreaScreenProps<'help', 'HelpLanding'>) {
-  useScreenView(SCREEN.HELP);
+  useScreenView(HELP_SCREEN.HELP);
   const { t } = useTranslation();
   const scroll = useScrollToOpened();
 

@@ -1,4 +1,4 @@
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { HELP_SCREEN } from '@/analytics/help/screenNames';
 import { SVG_ICON } from '@/components/icons/svgIconNames';
 import { installBrowser, localBrowser, type Browser } from '@/platform/browser';
 import { clearRecordedCalls } from '@/platform/recorder';
@@ -25,7 +25,7 @@ describe('FAQ categories', () => {
       name: 'baggageNew',
       title: 'Ajuda.Faq.Categorias.BagagemNovasRegras.Nome',
       icon: SVG_ICON.BAGGAGE,
-      analyticsScreen: SCREEN.HELP_QUESTIONS_BAGGAGE_NEW_RULES,
+      analyticsScreen: HELP_SCREEN.HELP_QUESTIONS_BAGGAGE_NEW_RULES,
     });
     expect(CATEGORIES_CONFIG.lounge.icon).toBe(SVG_ICON.COFFEE);
     expect(CATEGORIES_CONFIG.preg_old.title).toBe('Ajuda.Faq.Categorias.GestantesIdosos.Nome');

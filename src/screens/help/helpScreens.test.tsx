@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { HELP_SCREEN } from '@/analytics/help/screenNames';
 import { ACCORDION_REPORT_MS } from '@/components/Accordion';
 import { localMeasurement } from '@/platform/analytics';
 import { alertQueue } from '@/platform/alert';
@@ -165,10 +165,10 @@ describe('Contact', () => {
 
 describe('screen views', () => {
   it.each([
-    ['HelpLanding', HelpLanding, undefined, SCREEN.HELP],
-    ['FrequentlyAsked', FrequentlyAsked, undefined, SCREEN.HELP_FREQUENT_QUESTIONS],
-    ['CategoryQuestions', CategoryQuestions, { category: CATEGORIES_CONFIG.lounge }, SCREEN.HELP_QUESTIONS_LOUNGE],
-    ['Contact', Contact, undefined, SCREEN.HELP_CONTACTS],
+    ['HelpLanding', HelpLanding, undefined, HELP_SCREEN.HELP],
+    ['FrequentlyAsked', FrequentlyAsked, undefined, HELP_SCREEN.HELP_FREQUENT_QUESTIONS],
+    ['CategoryQuestions', CategoryQuestions, { category: CATEGORIES_CONFIG.lounge }, HELP_SCREEN.HELP_QUESTIONS_LOUNGE],
+    ['Contact', Contact, undefined, HELP_SCREEN.HELP_CONTACTS],
   ] as const)('%s reports its view', (name, Screen, params, view) => {
     clearRecordedCalls();
     show(Screen as ComponentType<object>, name, params);

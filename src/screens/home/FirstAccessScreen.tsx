@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, FIELD_TYPE, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
@@ -29,7 +29,7 @@ interface Choice {
 export default function FirstAccessScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.MY_ACCOUNT_LANGUAGE_AND_COUNTRY);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_LANGUAGE_AND_COUNTRY);
   const storedLanguage = useAppSelector(selectMyAccountLanguage);
   const storedLocale = useAppSelector(selectMyAccountLocale);
 

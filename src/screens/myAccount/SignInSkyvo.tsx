@@ -5,7 +5,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Icon, iconSet } from '@/components/icons/Icon';
 import { TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -71,7 +72,7 @@ export default function SignInSkyvo({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const isBooking = params.isBooking === true;
-  useScreenView(isBooking ? SCREEN.BOOKING_LOGIN : SCREEN.MY_ACCOUNT_LOGIN);
+  useScreenView(isBooking ? BOOKING_SCREEN.BOOKING_LOGIN : MY_ACCOUNT_SCREEN.MY_ACCOUNT_LOGIN);
   const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);
 
   const [login, setLogin] = useState<LoginState>(() => loginStateOf(''));

@@ -5,7 +5,8 @@ import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Checkbox, FIELD_TYPE, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
 import { formatMasked } from '@/components/inputs/fieldFormat';
@@ -105,26 +106,26 @@ export interface PassengerFormProps {
 
 const SELECT_VIEWS: Partial<Record<string, Record<string, string>>> = {
   [BOOKING]: {
-    gender: SCREEN.BOOKING_PASSENGER_FORM_SELECT_GENDER,
-    nationality: SCREEN.BOOKING_PASSENGER_FORM_SELECT_NATIONALITY,
-    residence: SCREEN.BOOKING_PASSENGER_FORM_SELECT_RESIDENCE,
-    phoneCountryCode: SCREEN.BOOKING_PASSENGER_FORM_SELECT_COUNTRY_CODE,
-    documentType: SCREEN.BOOKING_PASSENGER_FORM_SELECT_DOCUMENT,
-    fidelityType: SCREEN.BOOKING_PASSENGER_FORM_SELECT_FIDELITY,
+    gender: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_GENDER,
+    nationality: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_NATIONALITY,
+    residence: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_RESIDENCE,
+    phoneCountryCode: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_COUNTRY_CODE,
+    documentType: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_DOCUMENT,
+    fidelityType: BOOKING_SCREEN.BOOKING_PASSENGER_FORM_SELECT_FIDELITY,
   },
   [MY_ACCOUNT]: {
-    gender: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_GENDER,
-    nationality: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_NATIONALITY,
-    residence: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_RESIDENCE,
-    phoneCountryCode: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_COUNTRY_CODE,
-    documentType: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_DOCUMENT,
-    fidelityType: SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_FIDELITY,
+    gender: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_GENDER,
+    nationality: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_NATIONALITY,
+    residence: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_RESIDENCE,
+    phoneCountryCode: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_COUNTRY_CODE,
+    documentType: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_DOCUMENT,
+    fidelityType: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM_SELECT_FIDELITY,
   },
 };
 
 const FORM_VIEWS: Partial<Record<string, string>> = {
-  [BOOKING]: SCREEN.BOOKING_PASSENGER_FORM,
-  [MY_ACCOUNT]: SCREEN.MY_ACCOUNT_PASSENGER_FORM,
+  [BOOKING]: BOOKING_SCREEN.BOOKING_PASSENGER_FORM,
+  [MY_ACCOUNT]: MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGER_FORM,
 };
 
 const GENDER_KEYS = { MALE: 'Formulario.Masculino', FEMALE: 'Formulario.Feminino', UNSPECIFIED: 'Generico.NaoInformar' } as const;

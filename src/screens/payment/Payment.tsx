@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { logBookingBeginCheckout, logBookingPaymentInfo } from '@/analytics/booking/events';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Checkbox, TextInput, ToolTip, ProgressButtonAnimatedNew, SectionWrapper } from '@/components/controlKit';
@@ -72,17 +74,17 @@ const field = (value: unknown, name: string): unknown =>
 export const SCROLL_DELAY_MS = 300;
 
 const LINK_SCREEN: Record<AgreementLink, string> = {
-  FareRules: SCREEN.BOOKING_PAYMENT_FARE_RULES,
-  TransportContract: SCREEN.BOOKING_PAYMENT_TRANSPORT_CONTRACT,
-  BaggageRestrictions: SCREEN.BOOKING_PAYMENT_BAGGAGE_RESTRICTIONS,
-  PrivacyPolicy: SCREEN.BOOKING_PAYMENT_PRIVACY_POLICY,
+  FareRules: BOOKING_SCREEN.BOOKING_PAYMENT_FARE_RULES,
+  TransportContract: BOOKING_SCREEN.BOOKING_PAYMENT_TRANSPORT_CONTRACT,
+  BaggageRestrictions: BOOKING_SCREEN.BOOKING_PAYMENT_BAGGAGE_RESTRICTIONS,
+  PrivacyPolicy: BOOKING_SCREEN.BOOKING_PAYMENT_PRIVACY_POLICY,
 };
 
 const FLOW_SCREEN: Partial<Record<FlowBaggage, string>> = {
-  BOOKING: SCREEN.BOOKING_PAYMENT,
-  CHECKIN: SCREEN.CHECKIN_PAYMENT,
-  MY_TRIPS: SCREEN.MY_TRIPS_PAYMENT,
-  MY_TRIPS_DUETRA: SCREEN.MY_TRIPS_PAYMENT,
+  BOOKING: BOOKING_SCREEN.BOOKING_PAYMENT,
+  CHECKIN: CHECKIN_SCREEN.CHECKIN_PAYMENT,
+  MY_TRIPS: MY_TRIPS_SCREEN.MY_TRIPS_PAYMENT,
+  MY_TRIPS_DUETRA: MY_TRIPS_SCREEN.MY_TRIPS_PAYMENT,
 };
 
 /** Companion-travel entries of the route's cart, for the begin-checkout event. */

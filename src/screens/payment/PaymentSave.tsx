@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { PAYMENT_SCREEN } from '@/analytics/payment/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
@@ -60,7 +60,7 @@ function savedForPayment(data: unknown, typed: CardFormData): Loose {
 export default function PaymentSave({ navigation, route }: Props) {
   const params = useMemo<PaymentSaveParams>(() => route.params ?? {}, [route.params]);
   const { t } = useTranslation();
-  useScreenView(SCREEN.PAYMENT_FORM);
+  useScreenView(PAYMENT_SCREEN.PAYMENT_FORM);
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profileUniqueId = String(user?.profile?.profileUniqueId ?? '');

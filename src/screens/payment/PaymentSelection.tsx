@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { PAYMENT_SCREEN } from '@/analytics/payment/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
@@ -26,7 +26,7 @@ export interface PaymentSelectionParams {
 
 export default function PaymentSelection({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.PAYMENT);
+  useScreenView(PAYMENT_SCREEN.PAYMENT);
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const profileUniqueId = String(user?.profile?.profileUniqueId ?? '');

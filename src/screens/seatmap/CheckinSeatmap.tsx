@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import { Colors } from '@/theme';
@@ -16,7 +16,7 @@ type Props = AreaScreenProps<'checkin', 'CheckinSeatmap'>;
 const styles = StyleSheet.create({ full: { flex: 1, backgroundColor: Colors.white } });
 
 export default function CheckinSeatmap({ route }: Props) {
-  useScreenView(SCREEN.CHECKIN_SEATMAP);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_SEATMAP);
   const params: CheckinSeatmapParams = route.params ?? {};
   // Birth dates pair with the reservation's passengers by id, whatever order the route lists them in.
   const restrictions = useMemo(() => getSeatmapRestrictions(checkinRestrictionInput(params.reservation, params.passengers ?? [])), [params.reservation, params.passengers]);

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FLIGHT_STATUS_SCREEN } from '@/analytics/flightStatus/screenNames';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Modal } from '@/components/Modal';
 import { AirportSearch } from '@/screens/booking/airportSearch/AirportSearch';
@@ -21,7 +21,7 @@ export interface AirportSearchModalProps {
 export function AirportSearchModal({ isVisible, isOrigin, airportToIgnore, onRequestClose, onSelect }: AirportSearchModalProps) {
   const screenView = useGetScreenView();
   useEffect(() => {
-    if (isVisible) screenView(isOrigin ? SCREEN.FLIGHT_STATUS_ORIGIN : SCREEN.FLIGHT_STATUS_DESTINATION);
+    if (isVisible) screenView(isOrigin ? FLIGHT_STATUS_SCREEN.FLIGHT_STATUS_ORIGIN : FLIGHT_STATUS_SCREEN.FLIGHT_STATUS_DESTINATION);
   }, [isVisible, isOrigin, screenView]);
   return (
     <Modal isVisible={isVisible} onRequestClose={onRequestClose} showBackButton={false} noPadding backgroundColor={Colors.white}>

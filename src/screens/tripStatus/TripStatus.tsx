@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FLIGHT_STATUS_SCREEN } from '@/analytics/flightStatus/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -41,7 +41,7 @@ const TABS = [
 export default function TripStatus({ navigation }: AreaScreenProps<'flightStatus', 'TripStatus'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.FLIGHT_STATUS);
+  useScreenView(FLIGHT_STATUS_SCREEN.FLIGHT_STATUS);
   const lastSearch = useAppSelector(selectLastSearch);
   const resetTripStatus = useAppSelector(selectResetTripStatus);
   // Translated once, as the screen opens.

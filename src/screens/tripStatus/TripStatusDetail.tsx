@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FLIGHT_STATUS_SCREEN } from '@/analytics/flightStatus/screenNames';
 import { logFlyStatus } from '@/analytics/myTrips/flyStatus';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightStatus } from '@/components/flightStatus/FlightStatus';
@@ -36,7 +36,7 @@ type Props = AreaScreenProps<'flightStatus', 'TripStatusDetail'>;
 const SCREEN_ID = 'screen_TripStatusDetail';
 
 export default function TripStatusDetail({ navigation, route }: Props) {
-  useScreenView(SCREEN.FLIGHT_STATUS_TIMELINE);
+  useScreenView(FLIGHT_STATUS_SCREEN.FLIGHT_STATUS_TIMELINE);
   const params: unknown = route.params;
   const search = useMemo(() => detailSearchOf(params, Colors.orange), [params]);
   if (!search) return <SearchLost screenId={SCREEN_ID} onNewSearch={() => navigation.popTo('TripStatus')} />;

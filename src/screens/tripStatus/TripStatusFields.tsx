@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FLIGHT_STATUS_SCREEN } from '@/analytics/flightStatus/screenNames';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { InputModalOpener, TextInput } from '@/components/controlKit';
 import { INPUT_STATUS } from '@/constants/inputStatus';
@@ -46,7 +46,7 @@ export function TripStatusFields({ formName, day, onDay, flightNumber = '', onFl
         shouldShowCheckMarks
         accessibilityLabel="StatusDate"
         onPress={() => {
-          if (!dateOpen) screenView(SCREEN.FLIGHT_STATUS_DATE);
+          if (!dateOpen) screenView(FLIGHT_STATUS_SCREEN.FLIGHT_STATUS_DATE);
           setDateOpen(!dateOpen);
         }}
       />

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FLIGHT_STATUS_SCREEN } from '@/analytics/flightStatus/screenNames';
 import { logFlyStatus } from '@/analytics/myTrips/flyStatus';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -33,7 +33,7 @@ const SCREEN_ID = 'screen_TripStatusResult';
 export default function TripStatusResult({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.FLIGHT_STATUS_RESULT);
+  useScreenView(FLIGHT_STATUS_SCREEN.FLIGHT_STATUS_RESULT);
   const params: unknown = route.params;
   const { origin, destination } = useMemo(() => searchRouteOf(params), [params]);
   const day = useMemo(() => searchDayOf(params), [params]);

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { logBookingPurchase } from '@/analytics/booking/events';
 import { handleLogemdComplete, logAntecipation, logEMDAlteration } from '@/analytics/booking/pnrAnalytics';
 import { useScreenView } from '@/analytics/useScreenView';
@@ -91,7 +91,7 @@ function Done({ navigation, route }: Props) {
   const inAppReview = useAppSelector(selectInAppReview);
   const myTripsPnr = useAppSelector(selectMyTripsPnr);
   const { duetraData } = useShoppingCartInfos(params.duetra);
-  useScreenView(SCREEN.BOOKING_DONE);
+  useScreenView(BOOKING_SCREEN.BOOKING_DONE);
 
   const seatEmd = hasSeatEmd(isChangeTrip, myTripsPnr);
   const message = doneMessage({ isChangeTrip, isChangeTripConclusion, seatEmd });

@@ -4,7 +4,8 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SCREEN, screenView } from '@/analytics/Analytics';
+import { screenView } from '@/analytics/AnalyticsEventSender';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { iconSet, InlineIcon } from '@/components/icons/InlineIcon';
 import { Text } from '@/components/Text';
 import type { BrandOffer, FlightSegment } from '@/services/AirSearch';
@@ -122,7 +123,7 @@ export function FareSelect({
 
   const openDetail = (brandId: string) => {
     setDetail(brandId);
-    screenView(SCREEN.BOOKING_FARE_DETAIL);
+    screenView(BOOKING_SCREEN.BOOKING_FARE_DETAIL);
   };
 
   return (

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { logAddFlightToCart, logFlightSelectItem } from '@/analytics/booking/events';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -63,7 +63,7 @@ function FareChoice({ navigation, route }: Props) {
   // The leg this screen was opened for; the slice moves on as soon as the next leg is chosen.
   const [itineraryPartIndex] = useState(legInStore);
   const user = useAppSelector(selectUser) as { profile?: unknown; sabreSessionUpdatedAt?: string | null };
-  useScreenView(SCREEN.BOOKING_FARE_UPGRADE);
+  useScreenView(BOOKING_SCREEN.BOOKING_FARE_UPGRADE);
 
   const [chosen, setChosen] = useState<BrandOffer | undefined>(flight.brandOffers?.[0]);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { InputModalOpener } from '@/components/controlKit';
 import type { PaxCounter } from '@/store/airSearch';
 import { pluralKey } from '@/translations/usePluralTranslation';
@@ -30,7 +30,7 @@ export function InputModalOpenerPassengerAmount({ passengersCount, onFinish, ver
       modalStyle="black"
       verticalSpacing={verticalSpacing}
       accessibilityLabel={accessibilityLabel}
-      onModalOpen={() => screenView(SCREEN.BOOKING_SEARCH_PASSENGERS)}
+      onModalOpen={() => screenView(BOOKING_SCREEN.BOOKING_SEARCH_PASSENGERS)}
     >
       {(modal) => (
         <PassengerAmountModal

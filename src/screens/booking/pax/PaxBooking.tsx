@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { PASSENGER_FORM_TYPES } from '@/constants/enums';
 import { navigateToError } from '@/navigators/navigationService';
@@ -29,7 +29,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export default function PaxBooking({ navigation, route }: Props) {
-  useScreenView(SCREEN.BOOKING_PASSENGER_FORM);
+  useScreenView(BOOKING_SCREEN.BOOKING_PASSENGER_FORM);
   const params: PaxBookingParams = route.params ?? {};
   const { cart, selectedFlights } = params;
   const chosen = useMemo(() => (Array.isArray(params.passengers) ? params.passengers : []), [params.passengers]);

@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PASSENGER_TYPE, SCREEN } from '@/analytics/AnalyticsConstants';
+import { PASSENGER_TYPE } from '@/analytics/eventTables';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
 import { UserBadge, ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -73,7 +74,7 @@ function ChoiceView({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { i18n: plural } = usePluralTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.BOOKING_PASSENGERS_SELECTION);
+  useScreenView(BOOKING_SCREEN.BOOKING_PASSENGERS_SELECTION);
   const params: PaxChooseBookingParams = route.params ?? {};
   const { cart, selectedFlights } = params;
   const profile = useAppSelector(selectUser)?.profile as OwnProfile | undefined;

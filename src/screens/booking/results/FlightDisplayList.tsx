@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { Text } from '@/components/Text';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
 import { Layout } from '@/theme';
@@ -64,7 +64,7 @@ export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, going
   const onDetails = useCallback(
     (flight: ItineraryPartBrand) => {
       setDetailed(flight);
-      screenView(SCREEN.BOOKING_TICKET_DETAIL);
+      screenView(BOOKING_SCREEN.BOOKING_TICKET_DETAIL);
     },
     [screenView],
   );

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { logFlightViewItem, reportFlightList } from '@/analytics/booking/events';
 import { useGetScreenView, useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon } from '@/components/icons/SVGIcon';
@@ -53,7 +53,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const screenView = useGetScreenView();
-  useScreenView(SCREEN.BOOKING_SEARCH_RESULTS);
+  useScreenView(BOOKING_SCREEN.BOOKING_SEARCH_RESULTS);
   const { itineraryPartIndex, airSearchSaved } = useSelector(flightsFareSelector);
   const params = route.params;
   const [request] = useState<AirSearchRequest | null>(() => airSearchSaved ?? (isRequest(params) ? params : searchFromAddress()));
@@ -160,7 +160,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
 
   const openFilters = () => {
     toggleFilterPressModal();
-    screenView(SCREEN.BOOKING_FILTER);
+    screenView(BOOKING_SCREEN.BOOKING_FILTER);
   };
 
   const header = useMemo(

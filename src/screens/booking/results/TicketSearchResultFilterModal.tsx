@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
@@ -81,7 +81,7 @@ export function TicketSearchResultFilterModal({
             options={selectOptions.ordering}
             selected={working.ordering}
             onChange={(v) => set('ordering', v)}
-            onOpenCallback={selectorViews ? () => screenView(SCREEN.BOOKING_ORDERING_FILTER_SELECTOR) : undefined}
+            onOpenCallback={selectorViews ? () => screenView(BOOKING_SCREEN.BOOKING_ORDERING_FILTER_SELECTOR) : undefined}
             accessibilityLabel="ordering"
           />
         ) : null}
@@ -91,7 +91,7 @@ export function TicketSearchResultFilterModal({
             options={selectOptions.stops}
             selected={working.stops}
             onChange={(v) => set('stops', v)}
-            onOpenCallback={selectorViews ? () => screenView(SCREEN.BOOKING_STOPS_FILTER_SELECTOR) : undefined}
+            onOpenCallback={selectorViews ? () => screenView(BOOKING_SCREEN.BOOKING_STOPS_FILTER_SELECTOR) : undefined}
             accessibilityLabel="stops"
           />
         ) : null}

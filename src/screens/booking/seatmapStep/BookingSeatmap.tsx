@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { navigateToError } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
@@ -19,7 +19,7 @@ type Props = AreaScreenProps<'booking', 'BookingSeatMap'>;
 const styles = StyleSheet.create({ full: { flex: 1, backgroundColor: Colors.white } });
 
 export default function BookingSeatmap({ route }: Props) {
-  useScreenView(SCREEN.BOOKING_SEATMAP);
+  useScreenView(BOOKING_SCREEN.BOOKING_SEATMAP);
   const params: BookingSeatMapParams = route.params ?? {};
   const tripType = useMemo(() => getCodeshareTripType(params.selectedFlights), [params.selectedFlights]);
   const restrictions = useMemo(() => getSeatmapRestrictions(params.passengerList), [params.passengerList]);

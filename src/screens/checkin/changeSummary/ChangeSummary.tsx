@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logCheckinViewCart } from '@/analytics/AnalyticsEventSender';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { logCheckinViewCart } from '@/analytics/checkin/senders';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { logChangeSummary, type ChangeSummaryPayload } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -77,7 +77,7 @@ export default function ChangeSummary({ navigation, route }: Props) {
     if (reported.current || !reservation) return;
     reported.current = true;
     if (params.flow === FLOW_BAGGAGE.CHECKIN) {
-      sendScreenView(SCREEN.CHECKIN_ALTERATION_SUMMARY);
+      sendScreenView(CHECKIN_SCREEN.CHECKIN_ALTERATION_SUMMARY);
       logCheckinViewCart({ ...(analyticsDefault ?? {}) });
     }
     void logChangeSummary({ ...params, selectedSeat: params.selectedSeat, reservation, total: amounts.seatTotal + amounts.baggageTotal }).then((payload) => {

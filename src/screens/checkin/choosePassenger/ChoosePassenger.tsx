@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { screenView } from '@/analytics/AnalyticsEventSender';
 import { NavigationBar } from '@/components/NavigationBar';
 import { UserBadge, ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -92,7 +92,7 @@ export default function ChoosePassenger({ navigation, route }: Props) {
       choice.block?.alert();
       if (choice.ids.length > 0) go('checkin', { screen: 'BoardingPasses', initial: true, params: { passengerFlightIds: choice.ids } });
     } else {
-      screenView(SCREEN.MY_TRIPS_ANTICIPATE_PASSENGERS);
+      screenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_PASSENGERS);
       dispatch(SetAnticipationData({ passenger: anticipationPassengers(selected) }));
       go('myTrips', { screen: 'AnticipateChooseTrip', initial: true, params });
     }

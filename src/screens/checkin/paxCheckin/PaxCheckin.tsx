@@ -4,8 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/AnalyticsEventSender';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { logCheckinConfirmData, logSubmitPassengersData } from '@/analytics/checkin/senders';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import PassengerForm, { type PassengerFormRecord } from '@/screens/passenger/passengerFormKit';
@@ -38,7 +38,7 @@ function mobilePhones(reservation: CheckinReservation) {
 }
 
 export default function PaxCheckin({ navigation, route }: Props) {
-  useScreenView(SCREEN.CHECKIN_PASSENGER_FORM);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_PASSENGER_FORM);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const reservation = useHeldReservation(navigation);

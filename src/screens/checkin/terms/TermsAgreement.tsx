@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 export default function TermsAgreement({ navigation }: Props) {
-  useScreenView(SCREEN.CHECKIN_EXTRAS_BAGGAGE_RESTRICTIONS);
+  useScreenView(CHECKIN_SCREEN.CHECKIN_EXTRAS_BAGGAGE_RESTRICTIONS);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readReservation = useStoreReader(selectCheckinReservation);

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { ScreenHeader } from '@/components/typography/ScreenHeader';
@@ -18,7 +18,7 @@ type Props = AreaScreenProps<'booking', 'BaggageBuyForAnotherJourneyConfirmation
 
 export default function BaggageBuyForAnotherJourneyConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_BACK);
+  useScreenView(BOOKING_SCREEN.BOOKING_EXTRAS_BAGGAGE_BACK);
   const params: BaggageConfirmationParams = route.params ?? {};
   const next = {
     journeysVisited: params.journeysVisited ?? [],

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Accordion, AccordionGroup, type AccordionGroupReport } from '@/components/Accordion';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -26,7 +26,7 @@ export function scrollTargetFor(report: AccordionGroupReport, columnY: number, c
 
 export default function BaggageDetailRestrictions() {
   const { t } = useTranslation();
-  useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_DETAILS);
+  useScreenView(BOOKING_SCREEN.BOOKING_EXTRAS_BAGGAGE_DETAILS);
   const [columnY, setColumnY] = useState(0);
   const [target, setTarget] = useState(0);
   // The typed keys name single texts; this key holds the table of sections, which the text

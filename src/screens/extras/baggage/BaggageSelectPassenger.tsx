@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { CHECKIN_SCREEN } from '@/analytics/checkin/screenNames';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { logAddToCartBaggage } from '@/analytics/checkinEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
@@ -91,9 +93,9 @@ export default function BaggageSelectPassenger({ navigation, route }: Props) {
   const push = navigation.push;
 
   useEffect(() => {
-    if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_SELECT);
-    else if (flow === FLOW_BAGGAGE.CHECKIN) sendScreenView(SCREEN.CHECKIN_EXTRAS_BAGGAGE_SELECT);
-    else if (flow === FLOW_BAGGAGE.MY_TRIPS) sendScreenView(SCREEN.MY_TRIPS_EXTRA_BAGGAGE_SELECT);
+    if (flow === FLOW_BAGGAGE.BOOKING) sendScreenView(BOOKING_SCREEN.BOOKING_EXTRAS_BAGGAGE_SELECT);
+    else if (flow === FLOW_BAGGAGE.CHECKIN) sendScreenView(CHECKIN_SCREEN.CHECKIN_EXTRAS_BAGGAGE_SELECT);
+    else if (flow === FLOW_BAGGAGE.MY_TRIPS) sendScreenView(MY_TRIPS_SCREEN.MY_TRIPS_EXTRA_BAGGAGE_SELECT);
   }, [flow, sendScreenView]);
 
   const loadMyTrips = useCallback(async () => {

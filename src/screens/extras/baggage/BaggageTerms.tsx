@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
@@ -12,7 +12,7 @@ import { accessibility } from '@/utils/accessibility';
 
 export default function BaggageTerms() {
   const { t } = useTranslation();
-  useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_TERMS);
+  useScreenView(BOOKING_SCREEN.BOOKING_EXTRAS_BAGGAGE_TERMS);
   return (
     <View style={styles.screen} {...accessibility('screen_BaggageTerms')}>
       <NavigationBar title={t('Extras.Bagagem.TermosECondicoes')} titleStyle={{ color: Colors.darkGrey }} backID="btn_closeBaggageTerms" />

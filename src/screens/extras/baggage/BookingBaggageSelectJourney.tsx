@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightCountArrow } from '@/components/extras/FlightCountArrow';
 import { TouchableContentWithImage } from '@/components/extras/TouchableContentWithImage';
@@ -30,7 +30,7 @@ const segmentsOf = (part: unknown): Loose[] => (isRecord(part) && Array.isArray(
 
 export default function BookingBaggageSelectJourney({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.BOOKING_EXTRAS_BAGGAGE_JOURNEY_SELECTION);
+  useScreenView(BOOKING_SCREEN.BOOKING_EXTRAS_BAGGAGE_JOURNEY_SELECTION);
   const params: BookingBaggageSelectJourneyParams = route.params ?? {};
   const itinerary = useAppSelector(extrasSelectors.selectItinerary);
   const ancillaryGroups = useAppSelector(extrasSelectors.selectAncillaryGroups);

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { FIDELO_SCREEN } from '@/analytics/fidelo/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Icon, iconSet } from '@/components/icons/Icon';
 import { TextInput, type TextInputHandle } from '@/components/controlKit';
@@ -56,7 +56,7 @@ export function passwordFieldOf(typed: string): FieldState {
 
 export default function LoginFidelo({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.FIDELO_LOGIN);
+  useScreenView(FIDELO_SCREEN.FIDELO_LOGIN);
   const [login, setLogin] = useState<FieldState>(() => loginFieldOf(''));
   const [password, setPassword] = useState<FieldState>(() => passwordFieldOf(''));
   const passwordRef = useRef<TextInputHandle>(null);

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Colors } from '@/theme';
 
@@ -18,7 +18,7 @@ export interface LandingProps {
 
 export function Landing({ onRegister, onSignIn, onManageLanguage }: LandingProps) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_UN_LOGGED);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_UN_LOGGED);
   return (
     <Wrap>
       <NavigationBarAccount title={t('MinhaConta.Titulo')} titleStyle={styles.title} showBackButton={false} showHomeButton isStatusBarLight />

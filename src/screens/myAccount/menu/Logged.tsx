@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Colors } from '@/theme';
 import { textKey } from '@/translations/textKey';
@@ -19,7 +19,7 @@ export interface LoggedProps {
 
 export function Logged({ name, onPressItem }: LoggedProps) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_LOGGED);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_LOGGED);
   const items = useMemo(() => accountMenuItems((key) => t(textKey(key))), [t]);
   return (
     <Wrap>

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon, SVG_ICON } from '@/components/icons/SVGIcon';
 import { ListInput } from '@/components/inputs/ListInput';
@@ -26,7 +26,7 @@ type Props = AreaScreenProps<'myAccount', 'Preferences'>;
 
 export default function Preferences({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PREFERENCES);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PREFERENCES);
   const dispatch = useAppDispatch();
   const destinations = useAppSelector(selectMyAccountFrequentDestinations);
   const language = useAppSelector(selectMyAccountLanguage);

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -21,7 +21,7 @@ type Props = AreaScreenProps<'myAccount', 'PrivacyPolice'>;
 
 export default function PrivacyPolice({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PRIVACY_POLICE);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PRIVACY_POLICE);
 
   const openPolicy = () => {
     const address = t('MinhaConta.PoliticaPrivacidade.Link');

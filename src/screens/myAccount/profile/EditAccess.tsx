@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FormTextInput, TextInput } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
@@ -61,7 +61,7 @@ const firstNotification = (body: ProfileErrorBody) => (Array.isArray(body.notifi
 
 function EditAccessBody({ navigation, route, profileUniqueId, submit }: BodyProps) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_ACCESS_DATA);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PROFILE_EDIT_ACCESS_DATA);
   const form = useFormState();
   const values = form.values as AccessValues;
   const biometricEnabled = useAppSelector(selectMyAccountBiometryEnabled);

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
@@ -65,7 +65,7 @@ interface BodyProps extends Props {
 
 function EditAddressBody({ navigation, countries, submit }: BodyProps) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_ADDRESS);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PROFILE_EDIT_ADDRESS);
   const dispatch = useAppDispatch();
   const readUser = useStoreReader(selectUser);
   const form = useFormState();

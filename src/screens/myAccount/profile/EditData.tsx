@@ -5,7 +5,7 @@ import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
@@ -79,7 +79,7 @@ function phoneMask(profile: ProfileUser['profile']): string | undefined {
 
 function EditDataBody({ navigation, start, programmes, submit }: BodyProps) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PROFILE_EDIT_PERSONAL_DATA);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PROFILE_EDIT_PERSONAL_DATA);
   const dispatch = useAppDispatch();
   const readUser = useStoreReader(selectUser);
   const form = useFormState();

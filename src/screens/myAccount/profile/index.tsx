@@ -5,7 +5,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { Text } from '@/components/Text';
@@ -52,7 +52,7 @@ function Section({ title, editId, editLabel, onEdit, children }: { title: string
 
 export default function Profile({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PROFILE);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PROFILE);
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as UserState & { personalDetails?: PersonalDetails; profile?: ProfileRecord };
   const navigate = navigation.navigate;

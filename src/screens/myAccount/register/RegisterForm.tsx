@@ -5,7 +5,7 @@ import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { REGISTER_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FormTextInput, type FormTextInputProps } from '@/components/controlKit';
 import { FormStateProvider, useFormState } from '@/components/inputs/formState';
@@ -60,7 +60,7 @@ export default function RegisterForm(props: Props) {
 
 function RegisterFormBody({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.REGISTER);
+  useScreenView(REGISTER_SCREEN.REGISTER);
   const dispatch = useAppDispatch();
   const form = useFormState();
   const values = form.values as RegisterValues;

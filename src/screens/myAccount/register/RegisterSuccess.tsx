@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { REGISTER_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -30,7 +30,7 @@ export function successName(details: PersonalDetails | undefined): string {
 
 export default function RegisterSuccess({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.REGISTER_SUCCESS);
+  useScreenView(REGISTER_SCREEN.REGISTER_SUCCESS);
   const details = useAppSelector(selectPersonalDetails) as PersonalDetails | undefined;
   // Greeted by name only: a title of blanks would read as a fault.
   const name = successName(details);

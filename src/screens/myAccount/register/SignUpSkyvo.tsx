@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/Analytics';
+import { REGISTER_SCREEN } from '@/analytics/myAccount/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Checkbox, FIELD_TYPE, TextInput, ProgressButtonAnimatedNew } from '@/components/controlKit';
 import { formatMasked } from '@/components/inputs/fieldFormat';
@@ -57,7 +57,7 @@ export const Bold = styledPart(Text, styles.bold, 'Bold');
 
 export default function SignUpSkyvo({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.SIGN_UP);
+  useScreenView(REGISTER_SCREEN.SIGN_UP);
   const [cpf, setCpf] = useState<CpfRecord>(emptyCpf);
   const [foreignWithoutCPF, setForeign] = useState(false);
 

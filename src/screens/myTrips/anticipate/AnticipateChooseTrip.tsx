@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useSetUserProperties } from '@/analytics/loginAnalytics';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -43,7 +43,7 @@ export default function AnticipateChooseTrip({ navigation, route }: Props) {
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    screenView(SCREEN.MY_TRIPS_ANTICIPATE_SELECTION_TIME);
+    screenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_SELECTION_TIME);
     void setUserProperties(user);
     logAnticipationEvent('anticipation_search', params(closest));
     // Once, when first shown.

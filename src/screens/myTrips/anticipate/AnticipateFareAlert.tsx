@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { anticipationSelector } from '@/store/myTrips';
@@ -24,7 +24,7 @@ type Props = AreaScreenProps<'myTrips', 'AnticipateFareAlert'>;
 
 export default function AnticipateFareAlert({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_FARE_PAYMENT_SUMMARY);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_FARE_PAYMENT_SUMMARY);
   const params: AnticipateChooseTripParams = route.params ?? {};
   const anticipation = useAppSelector(anticipationSelector);
   const signedIn = useAppSelector(selectIsUserLogged);

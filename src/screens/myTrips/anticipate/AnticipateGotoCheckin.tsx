@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -28,7 +28,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export default function AnticipateGotoCheckin({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_GO_TO_CHECKIN);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_GO_TO_CHECKIN);
   const dispatch = useAppDispatch();
   const returned = rec(route.params?.pnr);
   const index = useAppSelector(itineraryPartsIndexSelector) ?? 0;

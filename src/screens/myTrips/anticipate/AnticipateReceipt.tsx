@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -22,7 +22,7 @@ type Props = AreaScreenProps<'myTrips', 'AnticipateReceipt'>;
 
 export default function AnticipateReceipt({ route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_CONCLUSION);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_CONCLUSION);
   const openBooking = useAppSelector(selectMyTripsPnr);
   const sent = useRef(false);
   useEffect(() => {

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -46,7 +46,7 @@ async function bookingFor(myTrips: MyTripsState, itinerary: AnticipationItinerar
 
 export default function AnticipateTripDetail({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_ANTICIPATE_FLIGHT_DETAIL);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_ANTICIPATE_FLIGHT_DETAIL);
   const dispatch = useAppDispatch();
   const myTripsState = useAppSelector(selectMyTripsSlice);
   const itinerary = route.params?.itinerary;

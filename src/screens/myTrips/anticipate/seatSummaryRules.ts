@@ -1,5 +1,5 @@
 // The agency seat exchange: what the total block says, and the card-free completion in order.
-import { PAYMENT_ACTION_MAP } from '@/analytics/AnalyticsConstants';
+import { PAYMENT_ACTION_MAP } from '@/analytics/eventTables';
 
 type Loose = Record<string, unknown>;
 const rec = (value: unknown): Loose => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {});

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { TouchableContentWithImage } from '@/components/extras/TouchableContentWithImage';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -49,7 +49,7 @@ export function ChangeFlightScreen({ navigation, route, deps = defaultDeps }: Pr
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readFareActive = useStoreReader(selectFareActive);
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT);
   const { flightDetails, routeType } = route.params;
   const journey = { origin: flightDetails.origin, destination: flightDetails.destination };
   const openPnr = useAppSelector(selectMyTripsPnr);

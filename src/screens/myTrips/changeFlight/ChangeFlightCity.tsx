@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { InputModalOpener, ProgressButtonAnimatedNew } from '@/components/controlKit';
@@ -19,7 +19,7 @@ type Props = AreaScreenProps<'myTrips', 'ChangeFlightCity'>;
 
 export default function ChangeFlightCity({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_CITY);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_CITY);
   const params = route.params;
   const [origin, setOrigin] = useState<SearchAirport | null>(params.origin ?? null);
   const [destination, setDestination] = useState<SearchAirport | null>(params.destination ?? null);

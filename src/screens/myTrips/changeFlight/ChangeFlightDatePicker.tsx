@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { iconSet } from '@/components/icons/iconSet';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -23,7 +23,7 @@ const defaultMaxDay = () => new Date(Date.now() + DAYS_AHEAD * 24 * 60 * 60 * 10
 
 export default function ChangeFlightDatePicker({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_DATE);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_DATE);
   const params = route.params;
   // A single day is picked here: the title stays on the outbound day.
   const [title] = useState<'Viagem.DataDaIda' | 'Viagem.DataDaVolta'>('Viagem.DataDaIda');

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -60,7 +60,7 @@ export function ChangeFlightFareUpgradeScreen({ navigation, route, deps = defaul
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const readFlightsFare = useStoreReader(flightsFareSelector);
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_FARE);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_FARE);
   const params = route.params;
   const partsActive = useAppSelector(selectItineraryPartsActive);
   const fareActive = useAppSelector(selectFareActive);

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -47,7 +47,7 @@ const currencyOf = (leg: readonly ItineraryPartBrand[]): string => {
 export function ChangeFlightResultSearchScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: ResultSearchDeps }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_FLIGHT_SEARCH);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_FLIGHT_SEARCH);
   const flightsFare = useAppSelector(flightsFareSelector);
   const openPnr = useAppSelector(selectMyTripsPnr);
   const fareActive = useAppSelector(selectFareActive);

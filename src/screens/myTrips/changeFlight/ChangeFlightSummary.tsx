@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import { SVGIcon, AIRLINE_SVG_ICON } from '@/components/icons/SVGIcon';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -124,7 +124,7 @@ function Row({ label, value, id }: { label: string; value: string; id: string })
 
 export function ChangeFlightSummaryScreen({ navigation, route, deps = defaultDeps }: Props & { deps?: SummaryDeps }) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_SUMMARY);
   const params = route.params ?? {};
   const partIndex = useAppSelector(itineraryPartsIndexSelector);
   const flow = useAppSelector(selectFlow);

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useSetUserProperties } from '@/analytics/loginAnalytics';
 import { useScreenView } from '@/analytics/useScreenView';
 import { Button } from '@/components/Button';
@@ -24,7 +24,7 @@ type Props = AreaScreenProps<'myTrips', 'MyTrips'>;
 
 export default function MyTrips({ navigation, route }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_TRIPS);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS);
   const signedIn = useAppSelector(selectIsUserLogged);
   const user = useAppSelector(selectUser);
   const setUserProperties = useSetUserProperties();

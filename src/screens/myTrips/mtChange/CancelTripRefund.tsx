@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { screenView } from '@/analytics/AnalyticsEventSender';
 import { logCancelTrip } from '@/analytics/myTrips/changeEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
@@ -41,7 +41,7 @@ export default function CancelTripRefund({ navigation, route }: Props) {
   const navigate = navigation.navigate;
 
   useEffect(() => {
-    sendScreenView(SCREEN.MY_TRIPS_CANCEL_FLIGHT_PASSENGERS);
+    sendScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CANCEL_FLIGHT_PASSENGERS);
   }, [sendScreenView]);
 
   const onCancel = async () => {
@@ -66,7 +66,7 @@ export default function CancelTripRefund({ navigation, route }: Props) {
   };
 
   const onSuccessFinish = () => {
-    screenView(SCREEN.MY_TRIPS_CANCEL_FLIGHT_SUCCESS);
+    screenView(MY_TRIPS_SCREEN.MY_TRIPS_CANCEL_FLIGHT_SUCCESS);
     navigate('Modal', {
       screen: 'ScreenOk',
       initial: true,

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { logChangeSummary, type MyTripsAnalyticsState } from '@/analytics/myTrips/changeEvents';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -34,7 +34,7 @@ export default function CancelTripSummary({ navigation, route }: Props) {
   const money = (amount: number) => formatMoney(amount, currency) ?? formatMoney(amount) ?? '';
 
   useEffect(() => {
-    sendScreenView(SCREEN.MY_TRIPS_CANCEL_FLIGHT_SUMMARY);
+    sendScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CANCEL_FLIGHT_SUMMARY);
   }, [sendScreenView]);
 
   // The cart it shows is reported once per summary, as the change summary does.

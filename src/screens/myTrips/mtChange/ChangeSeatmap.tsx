@@ -1,7 +1,7 @@
 // Seat change of a booked trip: the shared seat map in its my-trips flow.
 import React from 'react';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { AreaScreenProps } from '@/navigators/types';
 import Seatmap from '@/screens/seatmap/Seatmap';
@@ -13,7 +13,7 @@ import Wrapper from './Wrapper';
 type Props = AreaScreenProps<'myTrips', 'ChangeSeatmap'>;
 
 export default function ChangeSeatmap({ route }: Props) {
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_SEAT);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_SEAT);
   const params: ChangeSeatmapParams = route.params ?? {};
   return (
     <Wrapper {...accessibility('screen_ChangeSeatmap')}>

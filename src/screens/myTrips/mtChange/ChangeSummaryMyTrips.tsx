@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_TRIPS_SCREEN } from '@/analytics/myTrips/screenNames';
 import { logChangeSummary, logRefundMyTrips, type MyTripsAnalyticsState } from '@/analytics/myTrips/changeEvents';
 import { useScreenView } from '@/analytics/useScreenView';
 import { FlightDestination } from '@/components/flightStatus/FlightDestination';
@@ -48,7 +48,7 @@ export default function ChangeSummaryMyTrips({ navigation, route }: Props) {
   const money = (amount: number) => formatMoney(amount, amounts.currency) ?? formatMoney(amount) ?? '';
   const navigate = navigation.navigate;
 
-  useScreenView(SCREEN.MY_TRIPS_CHANGE_SUMMARY);
+  useScreenView(MY_TRIPS_SCREEN.MY_TRIPS_CHANGE_SUMMARY);
 
   const cartSent = useRef(false);
   useEffect(() => {

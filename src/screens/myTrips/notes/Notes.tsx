@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ANALYTICS_FROM } from '@/analytics/AnalyticsConstants';
+import { ANALYTICS_FROM } from '@/analytics/eventTables';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons/Icon';
 import { iconSet } from '@/components/icons/iconSet';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { NavigationBar, selectUser } from '@/components/NavigationBar';
 import { UserBadge } from '@/components/controlKit';
 import { SelectableBox } from '@/components/SelectableBox';
@@ -23,7 +23,7 @@ export const fullName = (favorite: FavoritePassenger) => `${capitalize(favorite.
 
 export default function PaxAccount({ navigation }: Props) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PASSENGERS);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGERS);
   const user = useAppSelector(selectUser);
   const profileUniqueId = user?.profile?.profileUniqueId ?? '';
   const [favorites, setFavorites] = useState<FavoritePassenger[]>([]);

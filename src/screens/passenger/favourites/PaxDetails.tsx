@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useScreenView } from '@/analytics/useScreenView';
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { MY_ACCOUNT_SCREEN } from '@/analytics/myAccount/screenNames';
 import { SVGIcon } from '@/components/icons/SVGIcon';
 import { Loader } from '@/components/Loader';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -86,7 +86,7 @@ function FavoriteDetails({
   onFinish,
 }: { navigation: Props['navigation'] } & Props['route']['params']) {
   const { t } = useTranslation();
-  useScreenView(SCREEN.MY_ACCOUNT_PASSENGERS_DETAILS);
+  useScreenView(MY_ACCOUNT_SCREEN.MY_ACCOUNT_PASSENGERS_DETAILS);
   const rows = useDetailRows(favorite);
   const [removing, setRemoving] = useState(false);
   const busy = useRef(false);

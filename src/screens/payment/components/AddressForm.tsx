@@ -5,7 +5,7 @@ import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Column , FULL_SIZE, HALF_SIZE, ONE_THIRDS_SIZE, TWO_THIRDS_SIZE } from '@/components/layout/Column';
 import { Row } from '@/components/layout/Row';
@@ -149,7 +149,7 @@ function AddressFields({
           placeholder={t('Formulario.Pais')}
           required
           accessibilityLabel={id('btn_country')}
-          logAnalytics={() => screenView(SCREEN.BOOKING_PAYMENT_COUNTRY)}
+          logAnalytics={() => screenView(BOOKING_SCREEN.BOOKING_PAYMENT_COUNTRY)}
           onChangeText={(name, option) => {
             const value = (option as { value?: string } | null)?.value;
             form.setFieldValue(name, value ? countryByCode(countries, value) : null);

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
+import { PAYMENT_SCREEN } from '@/analytics/payment/screenNames';
 import { useGetScreenView } from '@/analytics/useScreenView';
 import { Checkbox, InputModalOpener, FormTextInput, FIELD_TYPE } from '@/components/controlKit';
 import { formatMasked } from '@/components/inputs/fieldFormat';
@@ -618,7 +619,7 @@ function CardFormBody({
           placeholder={t('Pagamento.TipoPagamento')}
           required
           accessibilityLabel="btn_complementPay"
-          logAnalytics={() => screenView(SCREEN.PAYMENT_TIPO)}
+          logAnalytics={() => screenView(PAYMENT_SCREEN.PAYMENT_TIPO)}
           onChangeText={(_name, option) => changeType(option)}
         />
       ) : (
@@ -768,7 +769,7 @@ function CardFormBody({
             value={`${chosen.numberOfInstallments ?? ''}x ${formatMoney(Number(chosen.installmentAmount ?? 0), installments?.currency || 'BRL') ?? ''}`}
             accessibilityLabel="InstallmentsInput"
             onPress={() => {
-              screenView(SCREEN.BOOKING_PAYMENT_INSTALLMENTS);
+              screenView(BOOKING_SCREEN.BOOKING_PAYMENT_INSTALLMENTS);
               setModalOpen(true);
             }}
           />

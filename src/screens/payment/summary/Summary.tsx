@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView as RNScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SCREEN } from '@/analytics/AnalyticsConstants';
+import { BOOKING_SCREEN } from '@/analytics/booking/screenNames';
 import { logViewShoppingCart } from '@/analytics/booking/events';
 import { useScreenView } from '@/analytics/useScreenView';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -55,7 +55,7 @@ function SummaryView({ navigation, route, cart }: Props & { cart: unknown }) {
   const infos = useShoppingCartInfos(cart);
   const { itineraryParts, total, offersSelected, passengersData, seatData, duetraData, isRoundTrip, priceAmountMoss } = infos;
 
-  useScreenView(SCREEN.BOOKING_PAYMENT_SUMMARY);
+  useScreenView(BOOKING_SCREEN.BOOKING_PAYMENT_SUMMARY);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;

@@ -1,3 +1,0 @@
-export * from './AnalyticsEventSender';
-export * from './checkinEvents';
-export * from '@/platform/monitoring/UserActionMonitor';

@@ -1,0 +1,31 @@
+// Screen names are sent exactly as written (see AnalyticsConstants.ts for why); each area keeps its own,
+// so they load with its screens rather than at start.
+
+/** `screen_name` of the screens of my trips and the changes of a trip. */
+export const MY_TRIPS_SCREEN = {
+  MY_TRIPS: 'minhas_viagens',
+  MY_TRIPS_RECEIPT: 'minhas_viagens/recibo',
+  MY_TRIPS_DETAIL: 'minhas_viagens/detalhe',
+  MY_TRIPS_CHANGE_FLIGHT: 'minhas_viagens/alterar_voo',
+  MY_TRIPS_CHANGE_FLIGHT_ORIGIN: 'minhas_viagens/alterar_voo/origem',
+  MY_TRIPS_CHANGE_FLIGHT_DESTINY: 'minhas_viagens/alterar_voo/destino',
+  MY_TRIPS_CHANGE_FLIGHT_DATE: 'minhas_viagens/alterar_voo/data',
+  MY_TRIPS_CHANGE_FLIGHT_SEARCH: 'minhas_viagens/alterar_voo/busca',
+  MY_TRIPS_CHANGE_FLIGHT_FLIGHT_LIST: 'minhas_viagens/alterar_voo/lista_voos',
+  MY_TRIPS_CHANGE_FLIGHT_CITY: 'minhas_viagens/alterar_voo/alterar_cidade',
+  MY_TRIPS_CHANGE_FLIGHT_FARE: 'minhas_viagens/alterar_voo/tarifa',
+  MY_TRIPS_CHANGE_SEAT: 'minhas_viagens/alterar_assento',
+  MY_TRIPS_PAYMENT: 'minhas_viagens/pagamentos',
+  MY_TRIPS_ANTICIPATE_SELECTION_TIME: 'minhas_viagens/antecipar_voo/selecao_horarios',
+  MY_TRIPS_ANTICIPATE_FLIGHT_DETAIL: 'minhas_viagens/antecipar_voo/detalhes_voo',
+  MY_TRIPS_ANTICIPATE_PASSENGERS: 'minhas_viagens/antecipar_voo/passageiros',
+  MY_TRIPS_ANTICIPATE_FARE_PAYMENT_SUMMARY: 'minhas_viagens/antecipar_voo/tarifa_resumo_pagamento',
+  MY_TRIPS_ANTICIPATE_GO_TO_CHECKIN: 'minhas_viagens/antecipar_voo/ir_para_checkin',
+  MY_TRIPS_ANTICIPATE_CONCLUSION: 'minhas_viagens/antecipar_voo/conclusao',
+  MY_TRIPS_EXTRAS_BAGGAGE: 'minhas_viagens/bagagem',
+  MY_TRIPS_EXTRA_BAGGAGE_SELECT: 'minhas_viagens/bagagem/passageiros',
+  MY_TRIPS_CHANGE_SUMMARY: 'minhas_viagens/resumo_da_alteracao',
+  MY_TRIPS_CANCEL_FLIGHT_SUMMARY: 'minhas_viagens/cancelar_voo/resumo_da_alteracao',
+  MY_TRIPS_CANCEL_FLIGHT_PASSENGERS: 'minhas_viagens/cancelar_voo/passageiros',
+  MY_TRIPS_CANCEL_FLIGHT_SUCCESS: 'minhas_viagen/cancelar_voo/conclusao',
+} as const;
