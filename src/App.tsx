@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/alert/AlertHost';
 import { AppColumn } from '@/components/layout/AppColumn';
@@ -25,6 +24,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { firstScreenReady } from '@/startup/prefetch';
+import { RestoredGate } from '@/startup/RestoredGate';
 import { tracking } from '@/platform/tracking';
 import { bindBoardingPassCard } from '@/screens/home/card/boardingPassCard';
 import { installAccountRelogin } from '@/screens/myAccount/accountRelogin';
@@ -159,6 +159,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
     // The web fetches the icon drawings now, so later screens (and the error screen offline) draw them at once.
     loadDrawings().catch((error: unknown) => console.log('Icon drawings failed to load', error));
   }, [appStore]);
+  const beforeLift = useCallback(() => liftWithTexts(appStore), [appStore]);
   // Phones start at once, behind the splash.
   useEffect(() => {
     if (hasSplash()) start();
@@ -168,7 +169,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
   return (
     <Provider store={appStore}>
       {/* The saved language's texts, and pt-BR's to fall back on, are in before the first screen draws: no raw keys, no flash of another language. */}
-      <PersistGate loading={null} persistor={appPersistor} onBeforeLift={() => liftWithTexts(appStore)}>
+      <RestoredGate persistor={appPersistor} beforeLift={beforeLift}>
         <GestureRoot style={{ flex: 1 }}>
           <AppColumn>
             <RootErrorBoundary>
@@ -181,7 +182,7 @@ export function AppRoot({ appStore, appPersistor }: AppRootProps) {
           </AppColumn>
           {!hasSplash() && <OnceDrawn run={start} />}
         </GestureRoot>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }
