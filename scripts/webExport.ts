@@ -45,9 +45,10 @@ export function exportWeb(outputDir: string, overrides: Record<string, string>, 
 /**
  * Chunks the home screen's first draw loads once the first scripts run, by the name the bundler
  * gives each chunk (its module's file name): the start's text table (src/translations/
- * defaultTable.web.ts), the home area and the airline names it shows.
+ * defaultTable.web.ts) and the home area. The carrier-name table waits for the next screen: home
+ * shows no carrier name.
  */
-const FIRST_DRAW_CHUNKS = ['pt-BR-start', 'homeArea', 'airlineNames'];
+const FIRST_DRAW_CHUNKS = ['pt-BR-start', 'homeArea'];
 /** The icon font home draws with. The text faces are left out: home draws before they arrive on a
  * slow network, and preloading them takes their bandwidth from the scripts it waits on. */
 const FIRST_DRAW_FONTS = ['iconfont'];

@@ -43,9 +43,10 @@ export function screen<Params = undefined>(load: () => Promise<ScreenModule>): R
 }
 
 /** The first screen: drawn before the texts of the other areas are in, so the text build reads its
- * module for the keys the start table must hold. */
+ * module for the keys the start table must hold. It shows no carrier name, so it does not wait
+ * for their table either: that comes with the next screen's code. */
 export function startScreen<Params = undefined>(load: () => Promise<ScreenModule>): RouteDraft<Params> {
-  return { ...screen<Params>(load), startTexts: true };
+  return { load: remembered(load), startTexts: true };
 }
 
 const loadedModules = new WeakMap<() => Promise<ScreenModule>, ScreenModule>();
