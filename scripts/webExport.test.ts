@@ -7,9 +7,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { E2E_DIST } from '../e2e/ports';
-import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
-
-import { addPreloads, COMPILE_HINT, deferSharedChunk, EXPO_ENV, hintFirstDrawScripts, startBuildDirs } from './webExport';
+import { addPreloads, deferSharedChunk, EXPO_ENV, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -79,46 +77,6 @@ describe('the preloads written into the exported page', () => {
     addPreloads(dist);
     addPreloads(dist);
     expect(readFileSync(join(dist, 'index.html'), 'utf8').split('rel="preload"')).toHaveLength(2);
-  });
-});
-
-describe('the compile hint on the first draw\'s scripts', () => {
-  const web = '_expo/static/js/web';
-  const source = '__d(function(g,r,i,a,m,e,d){},1,[]);\n__d(function(g,r,i,a,m,e,d){},2,[]);';
-  const hinted = (times: number) => {
-    const files = [`${web}/index-1.js`, `${web}/homeArea-${HASH}.js`, `${web}/SeatMap-${HASH}.js`];
-    const dist = exportWith([]);
-    try {
-      mkdirSync(join(dist, web), { recursive: true });
-      for (const file of files) writeFileSync(join(dist, file), source);
-      writeFileSync(join(dist, 'index.html'), PAGE.replace('</head>', `<link rel="preload" href="/${files[1]}" as="script" /></head>`));
-      for (let i = 0; i < times; i += 1) hintFirstDrawScripts(dist);
-      return files.map((file) => readFileSync(join(dist, file), 'utf8'));
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
-  };
-
-  test.each([1, 2])('starts the page\'s scripts and preloaded chunks once, and no other chunk (hinted %i times)', (times) => {
-    expect(hinted(times)).toEqual([COMPILE_HINT + source, COMPILE_HINT + source, source]);
-  });
-
-  test('keeps the source map pointing at the same places', () => {
-    const dist = exportWith([]);
-    try {
-      const file = join(dist, 'index.js');
-      const generator = new SourceMapGenerator({ file: 'index.js' });
-      const points = [[1, 0], [1, 40], [2, 4]] as const;
-      points.forEach(([line, column], i) => generator.addMapping({ generated: { line, column }, original: { line: i + 1, column: i }, source: 'a.ts' }));
-      writeFileSync(file, source);
-      writeFileSync(`${file}.map`, generator.toString());
-      writeFileSync(join(dist, 'index.html'), '<script src="/index.js" defer></script>');
-      hintFirstDrawScripts(dist);
-      const shifted = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
-      points.forEach(([line, column], i) => expect(shifted.originalPositionFor({ line: line + 1, column })).toMatchObject({ source: 'a.ts', line: i + 1, column: i }));
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
   });
 });
 

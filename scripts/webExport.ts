@@ -1,6 +1,6 @@
 // Exports the web build with the build-time values baked in for one target.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { loadEnv } from './env';
@@ -86,34 +86,6 @@ export function addPreloads(dist: string): void {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
   deferSharedChunk(dist);
-  hintFirstDrawScripts(dist);
-}
-
-/**
- * Chromium compiles a function when it is first called, on the main thread: for the first script
- * that was most of its run, one long task before the first draw. This comment, on a line of its
- * own at a script's start (Chromium ignores it as a block comment), has it compile every function
- * while the script streams in, off the main thread. Given to the scripts the page runs and the
- * chunks it preloads, all of which the first draw runs.
- */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/** Puts the hint at the start of every script the page runs or preloads, once; its source map
- * gets the empty line in front. */
-export function hintFirstDrawScripts(dist: string): void {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"|<link rel="preload" href="\/([^"]+\.js)" as="script"/g)].map((m) => m[1] ?? m[2] ?? '');
-  for (const script of scripts) {
-    const file = join(dist, script);
-    if (!existsSync(file)) continue;
-    const source = readFileSync(file, 'utf8');
-    if (source.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(file, COMPILE_HINT + source);
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: string };
-    if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-  }
 }
 
 /** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */

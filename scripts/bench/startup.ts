@@ -22,7 +22,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { E2E_SIM_PORT } from '../../e2e/ports';
 import { startSim } from '../../sim/server';
 import { serveStatic } from '../staticServer';
-import { addPreloads, COMPILE_HINT, EXPO_ENV } from '../webExport';
+import { addPreloads, EXPO_ENV } from '../webExport';
 import { runMain } from './browserBench';
 
 const root = resolve(__dirname, '..', '..');
@@ -121,10 +121,7 @@ function bytesPerSource(script: string): Map<string, number> {
   let block = -1;
   let name = '(bundle)';
   lines.forEach((line, index) => {
-    if (`${line}\n` === COMPILE_HINT) {
-      // The export's compile hint (scripts/webExport.ts) is a line of no module.
-      name = '(bundle)';
-    } else if (line.startsWith('__d(') || index < firstModule) {
+    if (line.startsWith('__d(') || index < firstModule) {
       block += 1;
       name = mappedOnLine.get(index + 1) ?? map.sources[block] ?? '(bundle)';
     } else if (line.startsWith('__r(') || line.startsWith('//#')) {
