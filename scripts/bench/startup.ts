@@ -193,13 +193,33 @@ async function openPage(context: BrowserContext): Promise<Page> {
 
 const FONT_TYPES = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
+const SHOWN_AT = '__firstScreenShownAt';
+
+/** A page script that notes the moment the first screen enters the page. The poll below sees it a
+ * frame late, and would count what the drawn screen asks for next as needed before it. */
+function noteShown(shown: string): string {
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      let at = false;
+      try { at = ${shown}; } catch { return; }
+      if (at === false) return;
+      window.${SHOWN_AT} = at;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
 /** Every file of the build one cold start fetches until its first screen shows (the page itself included). */
 async function census(browser: Browser, target: Target): Promise<Fetched[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
+    await context.addInitScript({ content: noteShown(target.shown) });
     const page = await openPage(context);
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
+    const polled = await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 120_000 });
+    const noted: unknown = await page.evaluate((key) => Reflect.get(window, key), SHOWN_AT);
+    const shownAt = typeof noted === 'number' ? noted : Number(await polled.jsonValue());
     const origin = new URL(target.url).origin;
     const entries = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
@@ -210,7 +230,7 @@ async function census(browser: Browser, target: Target): Promise<Fetched[]> {
     );
     return entries
       .map((entry) => ({ url: new URL(entry.name), start: entry.startTime, sent: entry.sent }))
-      .filter(({ url }) => url.origin === origin)
+      .filter(({ url, start }) => url.origin === origin && start <= shownAt)
       .map(({ url, start, sent }) => ({ path: decodeURIComponent(url.pathname), start, sent }));
   } finally {
     await context.close();
