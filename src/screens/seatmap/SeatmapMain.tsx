@@ -2,7 +2,7 @@
 // the server at once and, after the last passenger, runs the flow's closing step and opens the
 // flow's next screen.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -269,6 +269,17 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     else navigation.navigate(next.screen, next.params);
   };
 
+  // The bottom bar gets one pair of handlers for the screen's life that call the latest ones, and
+  // follows a press in the draw after the pressed seat's: the press answers within its frame.
+  const handlers = useRef({ onBottomPress, onSuccess });
+  useLayoutEffect(() => {
+    handlers.current = { onBottomPress, onSuccess };
+  });
+  const onBottomAction = useCallback(() => void handlers.current.onBottomPress(), []);
+  const onBottomSuccess = useCallback(() => handlers.current.onSuccess(), []);
+  const barEntry = useDeferredValue(entry);
+  const barSelection = useDeferredValue(selection);
+
   // The bar does not change with a seat press.
   const bar = useMemo(
     () => <NavigationBar style={styles.bar} title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />,
@@ -316,11 +327,11 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       <SeatmapBottomAction
         flowOrigin={flowOrigin}
         passengerData={passenger}
-        activeStatePaxData={entry}
-        activeSeatmapState={selection}
+        activeStatePaxData={barEntry}
+        activeSeatmapState={barSelection}
         columnConfig={cabin?.seatColumns}
-        successOnFinish={onSuccess}
-        onPress={() => void onBottomPress()}
+        successOnFinish={onBottomSuccess}
+        onPress={onBottomAction}
         statusBtn={bottomStatus}
         isLoadingBtn={bottomLoading}
         errorText={t('Generico.ErroInesperado')}
