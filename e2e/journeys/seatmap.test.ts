@@ -109,6 +109,21 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await audit(page, 'seat map again, choices kept');
 });
 
+test('a seat chosen from the keyboard keeps the focus, while it is saved and after', async ({ page }) => {
+  await openScenario(page, 'booking-round');
+  await mapReady(page);
+  await seat(page, '12C').focus();
+  await page.keyboard.press('Enter');
+  await expect(confirm(page)).toContainText('Confirmar 12C');
+  await expect(seat(page, '12C')).toHaveText('AS');
+  await expect(seat(page, '12C')).toBeFocused();
+  // Pressed again it stays the passenger's seat, and the next key moves on along the row.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(seat(page, '12D')).toBeFocused();
+  expect(await sim.requests('/seats/select')).toHaveLength(1);
+});
+
 test('check-in, a minor and an adult: the rule alert once, blocked exits for the minor, the exit-row terms for the adult', async ({ page }) => {
   await openScenario(page, 'checkin-minor');
   await expect(page.getByTestId('alert_message')).toContainText('não é permitido marcar assento na saída de emergência para menores de 15 anos', { timeout: 10_000 });

@@ -2,7 +2,7 @@
 // the server at once and, after the last passenger, runs the flow's closing step and opens the
 // flow's next screen.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -269,6 +269,28 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
     else navigation.navigate(next.screen, next.params);
   };
 
+  // The skip link and the bottom bar get handlers for the screen's life that call the latest ones;
+  // the bar follows a press in the draw after the pressed seat's: the press answers within its frame.
+  const handlers = useRef({ onBottomPress, onSuccess, onSkip });
+  useLayoutEffect(() => {
+    handlers.current = { onBottomPress, onSuccess, onSkip };
+  });
+  const onSkipAction = useCallback(() => void handlers.current.onSkip(), []);
+  const onBottomAction = useCallback(() => void handlers.current.onBottomPress(), []);
+  const onBottomSuccess = useCallback(() => handlers.current.onSuccess(), []);
+  const barEntry = useDeferredValue(entry);
+  const barSelection = useDeferredValue(selection);
+
+  const skip = useMemo(
+    () => (
+      <Pressable style={styles.skip} onPress={onSkipAction} role="button" {...accessibility('btn_skipSeat')}>
+        <Text style={styles.skipText}>{t('MapaAssento.PularEscolhaDeAssento')}</Text>
+        <SVGIcon icon="CHEVRON_BOLD_RIGHT" size={10} color={Colors.darkGrey} />
+      </Pressable>
+    ),
+    [onSkipAction, t],
+  );
+
   // The bar does not change with a seat press.
   const bar = useMemo(
     () => <NavigationBar style={styles.bar} title={t('MapaAssento.SelecionarAssento')} showBackButton={false} showHomeButton accessibilityHomeButton="btn_seatHome" withoutAnimation />,
@@ -282,12 +304,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       <View style={styles.top}>
         {bar}
         <SeatmapTopNavigation tripOrigin={segment.origin} departure={segment.departure} tripDestination={segment.destination} arrival={segment.arrival} flowOrigin={flowOrigin} />
-        {canSkip ? (
-          <Pressable style={styles.skip} onPress={() => void onSkip()} role="button" {...accessibility('btn_skipSeat')}>
-            <Text style={styles.skipText}>{t('MapaAssento.PularEscolhaDeAssento')}</Text>
-            <SVGIcon icon="CHEVRON_BOLD_RIGHT" size={10} color={Colors.darkGrey} />
-          </Pressable>
-        ) : null}
+        {canSkip ? skip : null}
         <View style={canSkip ? undefined : styles.info}>
           <FlightInfoAccordion airplane={segment.equipment} />
         </View>
@@ -316,11 +333,11 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
       <SeatmapBottomAction
         flowOrigin={flowOrigin}
         passengerData={passenger}
-        activeStatePaxData={entry}
-        activeSeatmapState={selection}
+        activeStatePaxData={barEntry}
+        activeSeatmapState={barSelection}
         columnConfig={cabin?.seatColumns}
-        successOnFinish={onSuccess}
-        onPress={() => void onBottomPress()}
+        successOnFinish={onBottomSuccess}
+        onPress={onBottomAction}
         statusBtn={bottomStatus}
         isLoadingBtn={bottomLoading}
         errorText={t('Generico.ErroInesperado')}

@@ -1,6 +1,6 @@
 // The filter state of one leg: the defaults follow the list's highest price, and the list on
 // show is the given one until filters are applied to it.
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ItineraryPartBrand } from '@/domain/booking/offers';
@@ -47,7 +47,9 @@ export function useResultFilters(flights: ItineraryPartBrand[]): ResultFiltersSt
     [amount, t],
   );
 
-  const applyNewFilters = useCallback((filters: ResultFilters) => setApplied({ flights, filters }), [flights]);
+  // The list is drawn again after the tap has been answered (the modal closing), in slices the
+  // browser can interleave with its frames.
+  const applyNewFilters = useCallback((filters: ResultFilters) => startTransition(() => setApplied({ flights, filters })), [flights]);
   // A new list shows unfiltered, in answer order, until filters are applied to it.
   const filteredFlights = useMemo(
     () => (applied && applied.flights === flights ? applyFilters(flights, applied.filters) : flights),

@@ -1,6 +1,6 @@
 // The passenger cards under the tail: each passenger's name and the seat chosen so far; the
 // current passenger's card stands out.
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,6 +48,33 @@ export function positionKey(position?: string | null): PositionKey {
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
+interface PassengerCardProps {
+  index: number;
+  name: string;
+  active: boolean;
+  seatText: string;
+  price: string | undefined;
+}
+
+/** One passenger's card; a press elsewhere in the party leaves it as drawn. */
+const PassengerCard = memo(function PassengerCard({ index, name, active, seatText, price }: PassengerCardProps) {
+  return (
+    <CardContainer style={active ? styles.active : undefined} {...accessibility(`card_seatPassenger_${index}`)}>
+      <LegendItem>
+        <HeaderText>{name}</HeaderText>
+      </LegendItem>
+      <Divider />
+      <ItemRow>
+        <View style={styles.seat}>
+          <SVGIcon icon="NEWSEAT" size={30} color={Colors.black} />
+          <Text style={styles.text}>{seatText}</Text>
+        </View>
+        <Text style={styles.text}>{price}</Text>
+      </ItemRow>
+    </CardContainer>
+  );
+});
+
 export default function PassengerAccordion({ passengers, selectedSeats, activePax }: PassengerAccordionProps) {
   const { t } = useTranslation();
   return (
@@ -59,21 +86,8 @@ export default function PassengerAccordion({ passengers, selectedSeats, activePa
         const entry = findPassengerEntry(selectedSeats, pax?.passengerIndex);
         const active = same(pax?.passengerIndex, activePax);
         const seatText = entry?.code ? `${entry.code} - ${t(positionKey(entry.position))}` : t('MapaAssento.SelecionarAssento');
-        return (
-          <CardContainer key={`${name}-${i}`} style={active ? styles.active : undefined} {...accessibility(`card_seatPassenger_${i}`)}>
-            <LegendItem>
-              <HeaderText>{name}</HeaderText>
-            </LegendItem>
-            <Divider />
-            <ItemRow>
-              <View style={styles.seat}>
-                <SVGIcon icon="NEWSEAT" size={30} color={Colors.black} />
-                <Text style={styles.text}>{seatText}</Text>
-              </View>
-              <Text style={styles.text}>{formatMoney(entry?.price ?? 0, typeof entry?.currency === 'string' && entry.currency ? entry.currency : 'BRL')}</Text>
-            </ItemRow>
-          </CardContainer>
-        );
+        const price = formatMoney(entry?.price ?? 0, typeof entry?.currency === 'string' && entry.currency ? entry.currency : 'BRL');
+        return <PassengerCard key={`${name}-${i}`} index={i} name={name} active={active} seatText={seatText} price={price} />;
       })}
     </View>
   );

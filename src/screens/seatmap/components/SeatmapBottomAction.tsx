@@ -1,6 +1,6 @@
 // The bottom button: asks for a seat, confirms the chosen one or continues, and shows the chosen
 // seat or the running total.
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   wrapper: { backgroundColor: Colors.white },
 });
 
-export default function SeatmapBottomAction({
+function SeatmapBottomAction({
   flowOrigin,
   passengerData,
   activeStatePaxData,
@@ -77,3 +77,6 @@ export default function SeatmapBottomAction({
     </View>
   );
 }
+
+// Drawn again only when its own props change: the screen draws on every seat press.
+export default memo(SeatmapBottomAction);

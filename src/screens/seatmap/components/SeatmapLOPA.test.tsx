@@ -22,6 +22,20 @@ jest.mock('./SeatmapSeat', () => {
   return { ...real, __esModule: true, default: CountedSeat };
 });
 
+// Counts the passenger cards drawn, by the seat icon each card draws once.
+let mockCardDraws = 0;
+jest.mock('@/components/icons/SVGIcon', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const real = jest.requireActual<typeof import('@/components/icons/SVGIcon')>('@/components/icons/SVGIcon');
+  return {
+    ...real,
+    SVGIcon: (props: import('@/components/icons/SVGIcon').SVGIconProps) => {
+      if (props.icon === 'NEWSEAT') mockCardDraws += 1;
+      return createElement(real.SVGIcon, props);
+    },
+  };
+});
+
 const ana = paxMap('1', 'Ana', 'Souza');
 const bruno = paxMap('2', 'Bruno', 'Lima');
 const cabin: RowView[] = [row(1, { seatCharacteristics: ['L'] }), row(2), row(3, { slotCharacteristics: ['EXIT'] }), row(4, {}, { C: { freeOfCharge: true, total: { alternatives: [[{ amount: 20, currency: 'USD' }]] } }, D: { designations: ['VACANT_OR_OFFERED_LAST'] }, E: { available: false } })];
@@ -223,6 +237,37 @@ describe('SeatmapLOPA drawn again', () => {
       rerender(<SeatmapLOPA {...next} />);
       expect([step, Object.fromEntries(mockSeatDraws)]).toEqual([step, drawn]);
     }
+  });
+
+  it('redraws only the card of the passenger whose seat changed', () => {
+    const carla = paxMap('3', 'Carla', 'Dias');
+    const at = (code: string, isLoading: boolean) => props({ allPaxData: [ana, bruno, carla], activeStatePax: { passengerIndex: '1', code }, activeStatePaxArray: [{ passengerIndex: '1', code, name: 'Ana Souza' }, { passengerIndex: '2', code: '4B', name: 'Bruno Lima' }], isLoading });
+    const { rerender } = render(<SeatmapLOPA {...at('2A', false)} />);
+    const steps: [string, SeatmapLOPAProps, number][] = [
+      ['saving 3B', at('3B', true), 1],
+      ['saved', at('3B', false), 0],
+    ];
+    for (const [step, next, drawn] of steps) {
+      mockCardDraws = 0;
+      rerender(<SeatmapLOPA {...next} />);
+      expect([step, mockCardDraws]).toEqual([step, drawn]);
+    }
+    expect(screen.getByText('3B - Meio')).toBeTruthy();
+  });
+
+  // A disabled seat drops the keyboard's focus: the seat just pressed must keep it.
+  it.each([
+    ['saving', true],
+    ['saved', false],
+  ])('keeps the own seat focusable while %s, and the party\u2019s seats refused', (_name, isLoading) => {
+    render(<SeatmapLOPA {...props({ activeStatePax: { code: '2A' }, activeStatePaxArray: [{ code: '2A', name: 'Ana Souza' }, { code: '2B', name: 'Bruno Lima' }], isLoading })} />);
+    const refused = (code: string) => seatByCode(code).props.accessibilityState?.disabled;
+    expect([refused('2A'), refused('2B')]).toEqual([false, true]);
+    // Pressed again, the own seat stays the passenger's.
+    const onSelect = jest.fn();
+    render(<SeatmapLOPA {...props({ onSelectSeatParentCallback: onSelect, activeStatePax: { code: '3A' }, activeStatePaxArray: [{ code: '3A', name: 'Ana Souza' }], isLoading })} />);
+    press('3A');
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('keeps the other seats as a screen reader hears them while a press is saved', () => {

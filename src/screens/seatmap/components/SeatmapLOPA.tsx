@@ -235,7 +235,7 @@ export default function SeatmapLOPA({
   const pressSeat = useCallback(
     (slot: SlotView, flags: SeatFlags) => {
       // A press is being saved: the other seats stay drawn as pressable, and nothing reaches the screen.
-      if (isLoading || !hasCode(slot.code)) return;
+      if (isLoading || !hasCode(slot.code) || slot.code === ownCode) return;
       const price = slotPrice(slot, currency);
       const choice: SeatChoice = {
         passengerIndex: paxData?.passengerIndex,

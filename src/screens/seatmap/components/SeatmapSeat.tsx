@@ -113,6 +113,9 @@ function SeatmapSeat({
     const tone = isComfort ? Colors.outrageousOrange : Colors.darkGrey;
     const held = !!(isSelected || isPreviousSelected);
     const pressable = !!onPress && !isLoading && !isDisabled;
+    // The passenger's own seat takes no press but keeps the keyboard's focus: disabled, the
+    // browser would drop the focus of the seat just pressed to the page's start.
+    const refused = !pressable && !(onPress && isSelected);
     const circle = { width: side, height: side, borderColor: tone, backgroundColor: held ? tone : Colors.white };
     return inCell(
       <ContentSelectableSeat style={isForLegend ? undefined : styles.touch}>
@@ -129,12 +132,12 @@ function SeatmapSeat({
         ) : (
           <SeatTouch
             role={onPress ? 'button' : undefined}
-            disabled={!pressable}
+            disabled={refused}
             onPress={pressable ? onPress : undefined}
             {...accessibility(idOf(isEmergency, isComfort, itemIndex))}
             // Read as the seat code, with the holder's initials a held seat shows.
             {...accessibleName(code ? (held && label ? `${code} ${label}` : code) : undefined)}
-            aria-disabled={onPress ? !pressable : undefined}
+            aria-disabled={onPress ? refused : undefined}
           >
             <SelectableSeat style={circle}>{held && label ? <LabelText>{label}</LabelText> : null}</SelectableSeat>
           </SeatTouch>
