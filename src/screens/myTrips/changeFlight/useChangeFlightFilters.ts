@@ -1,6 +1,6 @@
 // The filter state of the replacement flights: defaults follow the leg's highest price, and the
 // list shows the answer's order until filters are applied.
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FILTER_ORDERING, FILTER_STOPS, type MaxPrice, type ResultFilters } from '@/domain/booking/results/filters';
@@ -19,7 +19,7 @@ export interface ChangeFlightFilters {
 
 export function useChangeFlightFilters(flights: ItineraryPartBrand[]): ChangeFlightFilters {
   const { t } = useTranslation();
-  const [applied, setApplied] = useState<{ flights: ItineraryPartBrand[]; list: ItineraryPartBrand[] } | null>(null);
+  const [applied, setApplied] = useState<{ flights: ItineraryPartBrand[]; filters: ResultFilters } | null>(null);
   const max = useMemo(() => (flights.length > 0 ? maxPriceOf(flights) : undefined), [flights]);
   const selectedFilters = useMemo(() => defaultFilters(max?.amount ?? 0), [max]);
   const selectOptions = useMemo(
@@ -38,8 +38,13 @@ export function useChangeFlightFilters(flights: ItineraryPartBrand[]): ChangeFli
     }),
     [t],
   );
-  const applyNewFilters = useCallback((filters: ResultFilters) => setApplied({ flights, list: applyChangeFilters(flights, filters) }), [flights]);
+  // The list is filtered and drawn again after the tap has been answered (the modal closing), in
+  // slices the browser can interleave with its frames.
+  const applyNewFilters = useCallback((filters: ResultFilters) => startTransition(() => setApplied({ flights, filters })), [flights]);
   // A new answer shows in its own order; filters applied to an earlier one no longer count.
-  const filteredFlights = applied && applied.flights === flights ? applied.list : flights;
+  const filteredFlights = useMemo(
+    () => (applied && applied.flights === flights ? applyChangeFilters(flights, applied.filters) : flights),
+    [applied, flights],
+  );
   return { selectedFilters, selectOptions, maxPriceForCurrentSearchResult: max, applyNewFilters, filteredFlights };
 }
