@@ -363,7 +363,9 @@ test('a month-end round trip for two adults and an infant: seats, a bag, three i
   await audit(page, 'check-in seat map');
   // Already chosen: the map opens on it, drawn as his, and the button confirms it.
   await expect(page.getByTestId('btn_confirmSeat')).toContainText('Confirmar 12C');
-  await expect(page.getByLabel('12C CT')).toHaveAttribute('aria-disabled', 'true');
+  // His seat carries his initials; it takes no second press but stays a live button, so a
+  // keyboard's focus stays on it.
+  await expect(page.getByLabel('12C CT')).toBeVisible();
   await page.getByTestId('btn_confirmSeat').click();
   await expect(page.getByTestId('ContinueExtraButton')).toBeVisible({ timeout: 15_000 });
   await audit(page, 'check-in extras');
