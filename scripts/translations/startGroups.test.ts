@@ -44,9 +44,6 @@ describe('the code walked for the start table', () => {
   // the same check before it joins the list.
   it('knows every start text call whose key is not written in it', () => {
     expect(keysFromData()).toEqual([
-      'src/domain/checkin/rules/eligibility.ts: t(checkInKey(code))',
-      'src/domain/checkin/rules/eligibility.ts: t(checkInKey(code))',
-      'src/domain/checkin/rules/eligibility.ts: t(checkInKey(SSRS[ssr] ?? CHECK_IN_BLOCK_DEFAULT))',
       'src/screens/biometry/BiometryStatusIndicator.tsx: t(TEXT_KEYS[known])',
       'src/domain/home/card/anticipation.ts: t(key)',
       'src/domain/home/card/anticipation.ts: t(value)',

@@ -1,4 +1,4 @@
-// The central store: 17 slices (five of them load with their areas: see rootReducer), nine of
+// The central store: 17 slices (six of them load with their areas: see rootReducer), nine of
 // them saved on the device under "root". Secrets among
 // them (tokens, session headers, access tokens) go to secure storage instead (see
 // persistence/splitStorage); personal data is sealed on phones and kept to the tab on the web
@@ -10,7 +10,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, createTransform, per
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 
 import { restoreAirSearch } from './airSearch';
-import { persistedCheckin, restoreCheckin, type CheckinState } from './checkin';
+import { persistedCheckin, restoreCheckin, type CheckinState } from './checkin/initial';
 import { platformAtRest } from './persistence/atRest';
 import { keepChangedSlices } from './persistence/reconcile';
 import { createSliceStorage, type AtRest } from './persistence/sliceStorage';

@@ -1,13 +1,13 @@
 // The root reducer. The slices the home reads are here from the start; the flow slices of other
-// areas (extras, my trips, payment, flight status, special-service requests) hold their place
-// with a stand-in until their own module loads and puts its reducer in.
+// areas (extras, my trips, payment, flight status, special-service requests) and check-in hold
+// their place with a stand-in until their own module loads and puts its reducer in.
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import { airSearchReducer } from './airSearch';
 import { applicationListReducer } from './applicationList';
 import { bookingReducer } from './booking';
 import { buildSlice, resetsTo } from './builder';
-import { checkinReducer } from './checkin';
+import { checkinInitialState, clearCheckin } from './checkin/initial';
 import { executionReducer } from './execution';
 import { ClearExtras, extrasInitialState } from './extras/initial';
 import { fideloReducer } from './fidelo';
@@ -41,7 +41,9 @@ export const rootReducer = combineSlices({
   payment: standIn('payment', paymentInitialState, clearPayment),
   user: userReducer,
   myAccount: myAccountReducer,
-  checkin: checkinReducer,
+  // Saved on the device: restoring puts the saved check-in in the stand-in's place, and the
+  // slice's reducer carries on from it. Only its own clear resets it, as in the slice.
+  checkin: buildSlice('checkin', checkinInitialState, resetsTo(checkinInitialState, clearCheckin)).reducer,
   myTrips: standIn('myTrips', myTripsInitialState, clearMyTrips),
   paxBooking: standIn('paxBooking', paxBookingInitialState, clearPaxBooking),
   foresee: foreseeReducer,
@@ -53,7 +55,7 @@ export const rootReducer = combineSlices({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-type LazySlice = 'extras' | 'tripStatus' | 'payment' | 'myTrips' | 'paxBooking';
+type LazySlice = 'extras' | 'tripStatus' | 'payment' | 'myTrips' | 'paxBooking' | 'checkin';
 type LazySliceReducer = { [K in LazySlice]: { reducerPath: K; reducer: Reducer<RootState[K]> } }[LazySlice];
 
 /**

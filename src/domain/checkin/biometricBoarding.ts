@@ -38,19 +38,6 @@ export interface BiometricBoardingState {
   isCompleted?: boolean;
 }
 
-export const biometricBoardingInitialState: BiometricBoardingState = {
-  isLoading: false,
-  countAllBoardingPasses: 0,
-  passengers: [],
-  isDone: false,
-  isEnabled: false,
-  isClosed: false,
-  segments: [],
-  termsVersion: null,
-  passengerIndex: 0,
-  remarks: [],
-};
-
 export interface ApiErrorRow {
   code: string;
   message: string;

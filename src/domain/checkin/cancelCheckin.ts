@@ -21,8 +21,6 @@ export interface CancelCheckinState {
   passengers: CancelPassenger[];
 }
 
-export const cancelCheckinInitialState: CancelCheckinState = { isLoading: false, passengers: [] };
-
 export interface OffloadRequest {
   joflOffloadPassengerRequest: {
     passengerCheckInIds: (string | null | undefined)[];

@@ -18,7 +18,7 @@ import { experimentClient } from '@/platform/experiment';
 import { biometricBoardingAirportsSelector } from '@/domain/reference/referenceSelectors';
 import { ActionGetBiometricBoardingAirports, selectHasPurchase } from '@/store/applicationList';
 import { selectBookingAirSearchSaved } from '@/store/booking';
-import { selectBoardingPasses } from '@/store/checkin';
+import { selectBoardingPasses } from '@/store/checkin/initial';
 import { useAppDispatch, useAppSelector, useStoreReader } from '@/store/hooks';
 import { selectProfileUniqueId, selectUser } from '@/store/user/selectors';
 

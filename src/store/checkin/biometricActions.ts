@@ -6,7 +6,6 @@ import { ActionGetBiometricBoardingAirports, ActionGetBiometricBoardingTerm, typ
 
 import {
   BiometricBoardingMapper,
-  biometricBoardingInitialState,
   biometricRemarksOf,
   getRegistrationBiometricBoardingParams,
   getRegistrationBiometricBoardingResponse,
@@ -15,6 +14,8 @@ import {
   type RegistrationOutcome,
 } from '@/domain/checkin/biometricBoarding';
 import type { LoadBiometricBoardingArgs, ServiceReservation, ThunkTools } from '@/domain/checkin/checkinTypes';
+
+import { biometricBoardingInitialState } from './initial';
 
 type AnyAction = { type: string };
 /** The slice's own actions, handed over by the slice so these bodies do not import it. */

@@ -17,7 +17,6 @@ import { i18n } from '@/translations/i18n';
 import {
   BiometricBoardingMapper,
   BiometricBoardingValidator,
-  biometricBoardingInitialState,
   checkIsBlocked,
   getRegistrationBiometricBoardingParams,
   getRegistrationBiometricBoardingResponse,
@@ -27,7 +26,7 @@ import {
 } from '@/domain/checkin/biometricBoarding';
 import { builderBoardingPassCheckinDone } from '@/domain/checkin/boardingPasses';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
-import { ActionFetchFindTripsRequest, LoadBiometricBoarding, RegistrationBiometricBoarding, SaveBiometricBoarding, type CheckinReservation } from './index';
+import { ActionFetchFindTripsRequest, biometricBoardingInitialState, LoadBiometricBoarding, RegistrationBiometricBoarding, SaveBiometricBoarding, type CheckinReservation } from './index';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const YEAR = 31_536_000_000;

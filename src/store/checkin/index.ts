@@ -6,7 +6,7 @@ import { createAction, createAsyncThunk, type Action } from '@reduxjs/toolkit';
 import { FLOW_BAGGAGE } from '@/domain/extras/codes';
 import { isApiError } from '@/services/errors';
 import { CheckinService, readLookupBody, type CheckinBody, type LookupBody } from '@/services/CheckinService';
-import { isRecord as isRecordValue, type Reader } from '@/services/readers';
+import type { Reader } from '@/services/readers';
 import { checkBoardingPassBlock, deepCopy } from '@/domain/checkin/rules/eligibility';
 import { makeEditCode } from '@/domain/checkin/rules/passengerRules';
 import { i18n } from '@/translations/i18n';
@@ -14,6 +14,7 @@ import { cultureApi } from '@/utils/formatters';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 
 import { buildSlice, record, resetsTo, type ActionRecord } from '../builder';
+import { injectSlice } from '../rootReducer';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import {
   boardingPassIncludeBiometricStatus,
@@ -24,10 +25,12 @@ import {
   hasStandbySeat,
   hasTranslation,
 } from '@/domain/checkin/boardingPasses';
-import { biometricBoardingInitialState, mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from '@/domain/checkin/biometricBoarding';
-import { CancelCheckinMapper, cancelCheckinInitialState, type CancelCheckinState, type CancelPassenger } from '@/domain/checkin/cancelCheckin';
+import { mergeCurrentPassenger, type BiometricBoardingState, type BiometricPassenger, type RegistrationOutcome } from '@/domain/checkin/biometricBoarding';
+import { CancelCheckinMapper, type CancelCheckinState, type CancelPassenger } from '@/domain/checkin/cancelCheckin';
 import { buildCheckinReservation } from '@/domain/checkin/reservation';
 import type { CheckinReservation, LoadBiometricBoardingArgs, ReservationPassenger, Segment, ServiceReservation, SessionTriple } from '@/domain/checkin/checkinTypes';
+
+import { cancelCheckinInitialState, checkinInitialState, clearCheckin, type CheckinState, type WithCheckin } from './initial';
 
 export type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 export type * from '@/domain/checkin/checkinTypes';
@@ -40,7 +43,6 @@ export {
   API_ERRORS,
   BiometricBoardingMapper,
   BiometricBoardingValidator,
-  biometricBoardingInitialState,
   checkIsBlocked,
   type BiometricBoardingState,
   type BiometricPassenger,
@@ -48,70 +50,24 @@ export {
   type RegistrationOutcome,
 } from '@/domain/checkin/biometricBoarding';
 
-export interface CheckinState {
-  lastSearch: null;
-  reservation: CheckinReservation | Record<string, never>;
-  /** The passengers chosen for the form, as the reservation lists them. */
-  currentPax: ReservationPassenger[];
-  boardingPasses: BoardingPassEntry[];
-  analytics: { default?: CheckinAnalyticsSummary & Record<string, unknown> };
-  biometricBoarding: BiometricBoardingState;
-  CancelCheckin: CancelCheckinState;
-  body?: SessionTriple;
-  loading?: boolean;
-  error?: unknown;
-}
-
-export const checkinInitialState: CheckinState = {
-  lastSearch: null,
-  reservation: {},
-  currentPax: [],
-  boardingPasses: [],
-  analytics: {},
-  biometricBoarding: biometricBoardingInitialState,
-  CancelCheckin: cancelCheckinInitialState,
-};
-
-/**
- * What the device keeps of the slice: the check-in under way (the reservation with its session,
- * the passengers chosen), the passes, biometric boarding and analytics. The slice is personal
- * data: sealed on phones, kept to the tab on the web.
- */
-export const PERSISTED_CHECKIN_FIELDS = ['reservation', 'body', 'currentPax', 'boardingPasses', 'biometricBoarding', 'analytics'] as const;
-
-
-export function persistedCheckin(state: Partial<CheckinState> | null | undefined): Pick<CheckinState, (typeof PERSISTED_CHECKIN_FIELDS)[number]> {
-  const source = state ?? {};
-  return {
-    reservation: isRecordValue(source.reservation) ? source.reservation : {},
-    ...(isRecordValue(source.body) ? { body: source.body } : {}),
-    currentPax: Array.isArray(source.currentPax) ? source.currentPax : [],
-    boardingPasses: Array.isArray(source.boardingPasses) ? source.boardingPasses : [],
-    biometricBoarding: source.biometricBoarding ?? biometricBoardingInitialState,
-    analytics: source.analytics ?? {},
-  };
-}
-
-/** What never comes back from the device: the state of a run that a restart ended. */
-const IN_MEMORY_ONLY = ['lastSearch', 'CancelCheckin', 'loading', 'error'] as const;
-
-/** A saved copy comes back over the initial state, without the in-memory fields. */
-export function restoreCheckin(saved: unknown): CheckinState {
-  const kept = { ...((saved ?? {}) as Record<string, unknown>) };
-  for (const field of IN_MEMORY_ONLY) delete kept[field];
-  return { ...checkinInitialState, ...kept, ...persistedCheckin(kept as Partial<CheckinState>) };
-}
+export {
+  biometricBoardingInitialState,
+  checkinInitialState,
+  clearCheckin,
+  PERSISTED_CHECKIN_FIELDS,
+  persistedCheckin,
+  restoreCheckin,
+  selectBoardingPasses,
+  type CheckinState,
+} from './initial';
 
 // ---- Selectors --------------------------------------------------------------------------------------
-
-type WithCheckin = { checkin: CheckinState };
 
 export const selectAnalyticsCheckinDefault = (state: WithCheckin) => state.checkin.analytics?.default;
 export const selectCheckinReservation = (state: WithCheckin) => state.checkin.reservation;
 export const selectReservationCurrentSegments = (state: WithCheckin) => state.checkin.reservation?.currentSegments;
 export const selectCheckinBody = (state: WithCheckin) => state.checkin.body;
 export const selectCurrentPax = (state: WithCheckin) => state.checkin.currentPax;
-export const selectBoardingPasses = (state: WithCheckin) => state.checkin.boardingPasses;
 export const selectCancelCheckin = (state: WithCheckin) => state.checkin.CancelCheckin;
 export const selectBiometricBoarding = (state: WithCheckin) => state.checkin.biometricBoarding;
 export const selectBiometricPassengers = (state: WithCheckin) => state.checkin.biometricBoarding.passengers;
@@ -125,7 +81,6 @@ export const biometricBoardingCurrentPassengerSelector = (state: WithCheckin) =>
 
 // ---- Plain actions ----------------------------------------------------------------------------------
 
-export const clearCheckin = createAction('tokens/clearCheckin');
 export const SaveReservation = createAction<CheckinReservation>('checkin/saveReservation');
 export const SaveBody = createAction<{ body: SessionTriple }>('checkin/saveBody');
 export const SaveCurrentPax = createAction<ReservationPassenger[]>('checkin/saveCurrentPax');
@@ -467,6 +422,9 @@ const records: ActionRecord<CheckinState, Action>[] = [
 
 const checkinSlice = buildSlice<CheckinState>('checkin', checkinInitialState, records);
 export const checkinReducer = checkinSlice.reducer;
+// In the root from the moment anything can build this slice's actions; it carries on from the
+// state its stand-in held, the restored one included.
+injectSlice({ reducerPath: 'checkin', reducer: checkinReducer });
 export const checkin = checkinReducer;
 
 // ---- Namespaces -------------------------------------------------------------------------------------
