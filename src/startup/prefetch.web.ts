@@ -14,9 +14,12 @@ import { SCREEN } from '@/analytics/AnalyticsConstants';
 import { useScreenView } from '@/analytics/useScreenView';
 import { QRCodeView } from '@/components/qrCode/QRCodeView';
 import { BiometryStatusIndicator } from '@/screens/biometry/BiometryStatusIndicator';
+// The home's pass cards call them, as the check-in slice that loads with its area does.
+import { CheckinService } from '@/services/CheckinService';
+import { cultureApi } from '@/utils/formatters';
 
 // Named so the shaken build keeps them in this chunk.
-bundleWith(Modal, useWindowDimensions, SCREEN, useScreenView, QRCodeView, BiometryStatusIndicator);
+bundleWith(Modal, useWindowDimensions, SCREEN, useScreenView, QRCodeView, BiometryStatusIndicator, CheckinService, cultureApi);
 
 installSharedChunkLoader(globalThis, globalThis.document);
 loadDefaultTable().catch(() => undefined);

@@ -4,20 +4,12 @@
 // whether or not the slice's code has loaded.
 import { createAction } from '@reduxjs/toolkit';
 
-import { CheckinService } from '@/services/CheckinService';
-import { bundleWith } from '@/utils/bundleWith';
-import { cultureApi } from '@/utils/formatters';
 import { isRecord as isRecordValue } from '@/utils/readers';
 import type { CheckinAnalyticsSummary } from '@/analytics/checkinEvents';
 import type { BiometricBoardingState } from '@/domain/checkin/biometricBoarding';
 import type { BoardingPassEntry } from '@/domain/checkin/boardingPassTypes';
 import type { CancelCheckinState } from '@/domain/checkin/cancelCheckin';
 import type { CheckinReservation, ReservationPassenger, SessionTriple } from '@/domain/checkin/checkinTypes';
-
-// The home's pass cards call the check-in service and the formatters, as the slice does: with the
-// slice out of the first script the bundler would put them in the shared chunk, which the first
-// draw does not wait for. Named so the shaken build keeps them with this module.
-bundleWith(CheckinService, cultureApi);
 
 export const biometricBoardingInitialState: BiometricBoardingState = {
   isLoading: false,
