@@ -3,50 +3,12 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { ActionTypeStatusValue, AncillaryOperation, FlowBaggage } from '@/domain/extras/codes';
 
-import { ClearExtras, extrasInitialState } from './initial';
+import { ClearExtras, extrasInitialState, type MossSelection } from './initial';
 
 import type { VisitedBaggageJourney } from './rules';
 
-/** A passenger who offsets carbon, as the offer screen ticked them. */
-export type MossSelection = {
-  passengerIndex: number;
-  costPerPassenger: number;
-  perPassengerTon: number;
-  name: string;
-};
-
-export interface MossState {
-  prices: unknown[];
-  statusPrices: ActionTypeStatusValue;
-  statusSelect: ActionTypeStatusValue;
-  /** The passengers who offset carbon. */
-  selected?: MossSelection[];
-  total?: unknown;
-}
-
-export interface ExtrasState {
-  ancillaries: unknown[];
-  ancillaryGroups?: unknown;
-  ancillaryPassengers?: unknown;
-  itinerary?: unknown;
-  loading: boolean;
-  error?: unknown;
-  /** The whole cart answer. */
-  shoppingCart?: unknown;
-  productsInformation: unknown;
-  baggagesPurchasedCached?: VisitedBaggageJourney[] | null;
-  journeysVisitedCached?: VisitedBaggageJourney[];
-  ancillariesOffers: unknown;
-  flow: FlowBaggage | null;
-  currentTrip: unknown;
-  pnrMyTrips: unknown;
-  localBaggage: AncillaryOperation[] | null;
-  /** An empty list, or the companion-travel record holding its requests under `ssrDuetra`. */
-  ssrDuetra: unknown;
-  moss: MossState;
-}
-
 export { ClearExtras, extrasInitialState };
+export type { ExtrasState, MossSelection, MossState } from './initial';
 
 export const SaveTypeFlow = createAction<{ flow: FlowBaggage | null }>('extras/saveTypeFlow');
 export const SaveAncillaries = createAction<{
