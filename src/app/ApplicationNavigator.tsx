@@ -2,7 +2,7 @@
 // its order, and the modal stack under "Modal". Keeps routeNameRef on the current route. Each
 // stack has its own error boundary, and each screen's code loads when it is first drawn.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from '@/navigators/stack/createAppStack';
 import React, { Suspense, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { isDevelopmentBuild } from '@/config';
@@ -68,9 +68,9 @@ function screenLayout({ children }: { children: ReactNode }): ReactElement {
   return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
 }
 
-/** A headerless native stack with one screen per entry of the map, in the map's order. */
+/** A headerless stack with one screen per entry of the map, in the map's order. */
 function createStack(name: string, map: RouteMap, options: object = noHeader): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createAppStack();
   const routes = Object.entries(map);
   const layout = boundaryLayout(name);
   function AreaStack() {
@@ -91,7 +91,7 @@ const areaStacks = Object.entries(areas).map(([name, map]) => [name, createStack
 
 export const ModalStackScreen = createStack(MODAL_ROUTE, modalStack, { ...noHeader, presentation: 'modal' });
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createAppStack<RootStackParamList>();
 
 /** Where the app starts again after the root boundary caught a failure. */
 const HOME_STATE: PartialState<NavigationState> = { routes: [{ name: INITIAL_AREA }] };

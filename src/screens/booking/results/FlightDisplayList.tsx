@@ -56,7 +56,8 @@ const LIST_FOOTER = (
 );
 const keyOf = (_item: ItineraryPartBrand, index: number) => String(index);
 
-export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, goingOrBackLabel = 'Going', header }: FlightDisplayListProps) {
+// Memoised: the screen draws again when its filter modal opens or closes, and the list need not.
+export const FlightDisplayList = memo(function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, goingOrBackLabel = 'Going', header }: FlightDisplayListProps) {
   const [detailed, setDetailed] = useState<ItineraryPartBrand | null>(null);
   const insets = useSafeAreaInsets();
   const screenView = useGetScreenView();
@@ -90,4 +91,4 @@ export function FlightDisplayList({ trips, goTo, fideloMoneyCheck = false, going
       <TicketSearchResultDetailsModal trip={detailed} isVisible={detailed !== null} onRequestClose={closeDetails} />
     </>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The replacement flights of the journey: one exchange search, the list with the current flight's
 // price as a reminder, and the filters.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { rec, type ExchangeAirSearch } from '@/domain/myTrips/changeFlight/exchangeRules';
 import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
+import type { ResultFilters } from '@/domain/booking/results/filters';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;
 
@@ -115,7 +116,30 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
     [destination, flightsFare.flights, navigation, origin, route.params.routeType],
   );
 
-  const title = <Text style={styles.title}>{t('AlterarVoo.ParaQualVooVoceQuerAlterar')}</Text>;
+  // Built once per list, so opening and closing the filter modal leaves the drawn list alone.
+  const currentCost = reminderText(t, Number(pricingValue) || 0, currencyOf(leg), t(textKey(`InformacaoTarifa.${brand}.Nome`)));
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('AlterarVoo.ParaQualVooVoceQuerAlterar')}</Text>
+        <Text style={styles.text} {...accessibility('txt_currentFlightCost')}>
+          {currentCost}
+        </Text>
+        <Text style={styles.count} {...accessibility('txt_flightsFound')}>{`${shown.length} ${t(pluralKey('Compra.Busca.NVoosEncontrados', { count: shown.length }))}`}</Text>
+        <View style={styles.thick} />
+      </View>
+    ),
+    [currentCost, shown.length, t],
+  );
+  const { applyNewFilters } = filters;
+  const onApplyNewFilters = useCallback(
+    (applied: ResultFilters) => {
+      applyNewFilters(applied);
+      toggleFilterPressModal();
+    },
+    [applyNewFilters, toggleFilterPressModal],
+  );
+
   let body: React.ReactNode;
   if (searching) body = <SearchResultPlaceholder title={t('AlterarVoo.ParaQualVooVoceQuerAlterar')} />;
   else if (failed)
@@ -141,16 +165,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
       <FlightDisplayList
         trips={shown}
         goTo={goTo}
-        header={
-          <View style={styles.header}>
-            {title}
-            <Text style={styles.text} {...accessibility('txt_currentFlightCost')}>
-              {reminderText(t, Number(pricingValue) || 0, currencyOf(leg), t(textKey(`InformacaoTarifa.${brand}.Nome`)))}
-            </Text>
-            <Text style={styles.count} {...accessibility('txt_flightsFound')}>{`${shown.length} ${t(pluralKey('Compra.Busca.NVoosEncontrados', { count: shown.length }))}`}</Text>
-            <View style={styles.thick} />
-          </View>
-        }
+        header={header}
       />
     );
 
@@ -174,10 +189,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
         currency={filters.maxPriceForCurrentSearchResult?.currency || currencyOf(leg)}
         selectOptions={filters.selectOptions}
         filters={filters.selectedFilters}
-        onApplyNewFilters={(applied) => {
-          filters.applyNewFilters(applied);
-          toggleFilterPressModal();
-        }}
+        onApplyNewFilters={onApplyNewFilters}
         flow="CHANGE_FLIGHT"
         sendsSelectorViews
       />

@@ -1,0 +1,3 @@
+// The stack every area and the modal layer are built from. Phones use the native stack; the
+// web has its own view (createAppStack.web.tsx).
+export { createNativeStackNavigator as createAppStack } from '@react-navigation/native-stack';
