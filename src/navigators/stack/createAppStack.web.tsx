@@ -20,8 +20,9 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useContext, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 function WebStackNavigator({
   id,
@@ -56,13 +57,27 @@ function WebStackNavigator({
   // Screens under the top one stay mounted, as on phones, so going back finds them as they were.
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <SafeArea>
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           return descriptor ? <Scene key={route.key} descriptor={descriptor} focused={i === state.index} background={colors.background} /> : null;
         })}
-      </View>
+      </SafeArea>
     </NavigationContent>
+  );
+}
+
+/** The outermost stack gives the screens their safe-area insets, which start at none on the web
+ * and follow the page's own once it has laid out; the stacks inside it reuse them. */
+function SafeArea({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  if (insets) return <View style={styles.stack}>{children}</View>;
+  const { width, height } = Dimensions.get('window');
+  const initialMetrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics} style={styles.stack}>
+      {children}
+    </SafeAreaProvider>
   );
 }
 
