@@ -791,6 +791,12 @@ function textPlaces(): string {
   return places.join(' ');
 }
 
+/** Whether the browser is still playing an entrance: a transition or an animation that ends, in
+ * its delay or under way (an endless one, a spinner, never settles). */
+function entering(): boolean {
+  return document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+}
+
 /** The longest delay before an entrance animation starts. */
 const ENTRANCE_DELAY_MS = 350;
 const POLL_MS = 150;
@@ -811,7 +817,7 @@ async function settle(page: Page): Promise<void> {
     if (now !== last) {
       last = now;
       stillSince = Date.now();
-    } else if (Date.now() - stillSince > ENTRANCE_DELAY_MS) {
+    } else if (Date.now() - stillSince > ENTRANCE_DELAY_MS && !(await page.evaluate(entering))) {
       return;
     }
   }
