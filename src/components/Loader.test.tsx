@@ -49,7 +49,8 @@ describe('Loader in the browser', () => {
       animationDuration: '1000ms',
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
-      animationKeyframes: [{ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } }],
+      // As CSS text: the renderer draws nothing for a list of transforms in a keyframe.
+      animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
     });
     timing.mockRestore();
   });

@@ -20,7 +20,7 @@ export function Loader({ size, color, type, style, testID = 'Loader' }: LoaderPr
 }
 
 const turn: WebViewStyle = {
-  animationKeyframes: [{ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } }],
+  animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
   animationDuration: ms(LOADER_TURN_MS),
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',

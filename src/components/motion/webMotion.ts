@@ -2,8 +2,12 @@
 // do not list them, so web-only parts type their styles with these instead of casting.
 import type { ViewStyle } from 'react-native';
 
-/** One keyframes rule: steps by name ("from", "to", "50%") with the styles drawn there. */
-export type WebKeyframes = Readonly<Record<string, ViewStyle>>;
+/**
+ * One keyframes rule: steps by name ("from", "to", "50%") with the styles drawn there. The
+ * renderer writes a step's styles as they are, so a transform is a CSS text ("rotate(90deg)"):
+ * a list of transforms there draws nothing.
+ */
+export type WebKeyframes = Readonly<Record<string, Omit<ViewStyle, 'transform'> & { transform?: string }>>;
 
 export interface WebAnimationStyle {
   animationKeyframes?: WebKeyframes | readonly WebKeyframes[];
