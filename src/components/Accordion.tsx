@@ -8,7 +8,8 @@ import { Colors, Layout, Space, Type } from '@/theme';
 import { iconSet } from './icons/iconSet';
 import { InlineIcon } from './icons/InlineIcon';
 import { Separator } from './layout/Separator';
-import { AnimatedText, FS_UNMASK, Text } from './Text';
+import { AnimatedText } from './AnimatedText';
+import { FS_UNMASK, Text } from './Text';
 import { accessibility } from '@/utils/accessibility';
 
 const ACCORDION_ANIMATION_MS = 400;

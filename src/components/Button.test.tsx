@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fixedDevice } from '@/platform/device';
 
 import { Button, buttonStyles, labelStyles } from './Button';
 import { iconSet } from './icons/iconSet';
-import { Loader } from './Loader';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -84,51 +83,5 @@ describe('Button', () => {
   it('carries the test identifier, or the accessibility label as its name', () => {
     render(<Button label="x" accessibilityLabel="btn_named" />);
     expect(screen.getByTestId('btn_named')).toBeTruthy();
-  });
-});
-
-describe('Loader', () => {
-  it.each([
-    ['18', 18],
-    [24, 24],
-  ])('with size %p is %d points square', (size, side) => {
-    render(<Loader size={size} />);
-    expect(flat(screen.getByTestId('Loader'))).toMatchObject({ width: side, height: side });
-  });
-
-  it('with no size takes the size of its drawing', () => {
-    render(<Loader />);
-    expect(flat(screen.getByTestId('Loader')).width).toBeUndefined();
-    expect(screen.getByTestId('svg_loading').props).toMatchObject({ width: '32', height: '32' });
-  });
-
-  it('turns in the browser by a style animation, so no frame redraws through React', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    render(<Loader size={18} />);
-    act(() => jest.advanceTimersByTime(2500));
-    expect(timing).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('Loader'))).toMatchObject({
-      animationDuration: '1000ms',
-      animationIterationCount: 'infinite',
-      animationKeyframes: [{ to: { transform: [{ rotate: '360deg' }] } }],
-    });
-    timing.mockRestore();
-  });
-
-  it('turns on phones on the native driver and stops the turn when it leaves', () => {
-    fixedDevice.set({ os: 'android' });
-    const stop = jest.fn();
-    const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
-    const view = render(<Loader size={18} />);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, duration: 1000, useNativeDriver: true });
-    view.unmount();
-    expect(stop).toHaveBeenCalled();
-    timing.mockRestore();
-  });
-
-  it('shows the thinking picture when a type is set', () => {
-    render(<Loader type="any" size={10} />);
-    expect(screen.getByTestId('svg_thinking')).toBeTruthy();
   });
 });

@@ -1,44 +1,13 @@
-// The kit's spinner: a registry picture turned once a second for as long as it is shown.
+// The kit's spinner on phones: a registry picture turned once a second for as long as it is shown.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { device } from '@/platform/device';
-import { SVGIcon } from './icons/SVGIcon';
+import { LOADER_TURN_MS, LoaderPicture, loaderSide, type LoaderProps } from './loaderParts';
 import { useMounted } from './useMounted';
 
-export interface LoaderProps {
-  size?: number | string;
-  color?: string;
-  type?: unknown;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { LoaderProps };
 
-function numeric(size: LoaderProps['size']): number | undefined {
-  if (typeof size === 'number') return size;
-  if (typeof size === 'string' && size.trim() !== '' && Number.isFinite(Number(size))) return Number(size);
-  return undefined;
-}
-
-export function Loader(props: LoaderProps) {
-  return device.os() === 'web' ? <WebLoader {...props} /> : <NativeLoader {...props} />;
-}
-
-/**
- * The browser turns the picture with a style animation. A script-driven turn redraws through
- * React on every frame, and a screen whose code is arriving behind this spinner would wait for a
- * frame long enough to draw it in, which a large screen never gets.
- */
-function WebLoader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
-  const side = numeric(size);
-  return (
-    <View testID={testID} style={[{ width: side, height: side }, styles.webTurn, style]}>
-      <SVGIcon icon={type ? 'THINKING' : 'LOADING'} size={size} color={color} />
-    </View>
-  );
-}
-
-function NativeLoader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
+export function Loader({ size, color, type, style, testID = 'Loader' }: LoaderProps) {
   const rotation = useState(() => new Animated.Value(0))[0];
   const mounted = useMounted();
 
@@ -48,7 +17,7 @@ function NativeLoader({ size, color, type, style, testID = 'Loader' }: LoaderPro
       rotation.setValue(0);
       running = Animated.timing(rotation, {
         toValue: 1,
-        duration: 1000,
+        duration: LOADER_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: true,
       });
@@ -61,21 +30,11 @@ function NativeLoader({ size, color, type, style, testID = 'Loader' }: LoaderPro
     return () => running?.stop();
   }, [rotation, mounted]);
 
-  const side = numeric(size);
+  const side = loaderSide(size);
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID={testID} style={[{ width: side, height: side, transform: [{ rotate }] }, style]}>
-      <SVGIcon icon={type ? 'THINKING' : 'LOADING'} size={size} color={color} />
+      <LoaderPicture size={size} color={color} type={type} />
     </Animated.View>
   );
 }
-
-// Style animation keys the browser renderer reads; the phone style types do not list them.
-const webTurn = {
-  animationKeyframes: [{ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } }],
-  animationDuration: '1000ms',
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as ViewStyle;
-
-const styles = StyleSheet.create({ webTurn });

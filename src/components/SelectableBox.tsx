@@ -5,7 +5,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, TouchableWithoutFeedback, 
 import { accessibility, checkboxAccessibility } from '@/utils/accessibility';
 
 import { Colors, FontFamily, Layout, responsiveSize, Space } from '@/theme';
-import { AnimatedText } from './Text';
+import { AnimatedText } from './AnimatedText';
 
 export const selectableBoxMarginBetween = 10;
 // Fixed at load: two boxes with their side margins fill one row of SelectableWrapper.

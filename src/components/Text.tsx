@@ -3,7 +3,7 @@
 // texts carry it here instead. `fsClass` "fs-unmask" lets the tracking service record the
 // text unmasked; nothing else reads it.
 import React, { createContext, useContext } from 'react';
-import { Animated, StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { FontFamily } from '@/theme';
 
@@ -15,30 +15,21 @@ export interface TextProps extends NativeTextProps {
 
 // A text whose style names no family is drawn in the brand's regular face, never the
 // platform's: a style that names one replaces it. A text inside another takes its face from it.
-const InsideText = createContext(false);
+export const InsideText = createContext(false);
 
-export function Text({ allowFontScaling = false, fsClass, style, ...props }: TextProps) {
-  const nested = useContext(InsideText);
-  const extra = fsClass ? ({ fsClass } as object) : {};
-  return (
-    <InsideText.Provider value>
-      <NativeText allowFontScaling={allowFontScaling} {...extra} {...props} style={nested ? style : [styles.face, style]} />
-    </InsideText.Provider>
-  );
+/** The kit's face under a text's own style, unless the text sits inside another. */
+export function useTextFace<S>(style: S): S | [TextStyle, S] {
+  return useContext(InsideText) ? style : [styles.face, style];
 }
 
-/** Text whose style may hold animated values. */
-export function AnimatedText({
-  allowFontScaling = false,
-  fsClass,
-  style,
-  ...props
-}: React.ComponentProps<typeof Animated.Text> & { fsClass?: string }) {
-  const nested = useContext(InsideText);
-  const extra = fsClass ? ({ fsClass } as object) : {};
+/** The tracking service's class as a prop of the platform text. */
+export const unmasked = (fsClass: string | undefined): object => (fsClass ? { fsClass } : {});
+
+export function Text({ allowFontScaling = false, fsClass, style, ...props }: TextProps) {
+  const faced = useTextFace(style);
   return (
     <InsideText.Provider value>
-      <Animated.Text allowFontScaling={allowFontScaling} {...extra} {...props} style={nested ? style : [styles.face, style]} />
+      <NativeText allowFontScaling={allowFontScaling} {...unmasked(fsClass)} {...props} style={faced} />
     </InsideText.Provider>
   );
 }

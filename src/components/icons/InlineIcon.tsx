@@ -1,12 +1,13 @@
-// A glyph of the icon font "iconfont", drawn as (animatable) text.
+// A glyph of the icon font "iconfont", drawn as text. The field that grows and shrinks its icon
+// with its label draws it with AnimatedInlineIcon instead.
 import React from 'react';
-import type { Animated, StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import { decorative } from '@/utils/accessibility';
 
 import { Colors } from '@/theme';
-import { AnimatedText } from '../Text';
+import { Text } from '../Text';
 
 import { iconSet } from './iconSet';
 
@@ -14,34 +15,32 @@ export { iconSet };
 
 export interface InlineIconProps {
   icon?: string;
-  color?: string | Animated.AnimatedInterpolation<string>;
+  color?: string;
   size?: number;
-  opacity?: number | Animated.AnimatedInterpolation<number>;
-  // Animated: the field animates the icon's size with its label.
-  customStyles?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  opacity?: number;
+  customStyles?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export function InlineIcon({ icon, color = Colors.orange, size = 30, opacity = 1, customStyles = {}, testID }: InlineIconProps) {
+export const DEFAULT_ICON_COLOR = Colors.orange;
+export const DEFAULT_ICON_SIZE = 30;
+
+/** The glyph's box at a size, before its colour, opacity and the caller's styles. */
+export function glyphFrame(size: number): TextStyle {
+  return {
+    backgroundColor: 'transparent',
+    fontFamily: 'iconfont',
+    textAlign: 'center',
+    fontSize: size,
+    lineHeight: Math.ceil(size),
+    marginBottom: device.os() === 'ios' ? 0 : 3,
+  };
+}
+
+export function InlineIcon({ icon, color = DEFAULT_ICON_COLOR, size = DEFAULT_ICON_SIZE, opacity = 1, customStyles = {}, testID }: InlineIconProps) {
   return (
-    <AnimatedText
-      testID={testID}
-      {...decorative()}
-      style={[
-        {
-          backgroundColor: 'transparent',
-          fontFamily: 'iconfont',
-          textAlign: 'center',
-          color,
-          fontSize: size,
-          lineHeight: Math.ceil(size),
-          marginBottom: device.os() === 'ios' ? 0 : 3,
-          opacity,
-        } as Animated.WithAnimatedObject<TextStyle>,
-        customStyles,
-      ]}
-    >
+    <Text testID={testID} {...decorative()} style={[glyphFrame(size), { color, opacity }, customStyles]}>
       {icon ?? ''}
-    </AnimatedText>
+    </Text>
   );
 }

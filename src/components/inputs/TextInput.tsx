@@ -17,9 +17,11 @@ import { Colors, FontFamily, responsiveSize, Space } from '@/theme';
 import { accessibility, accessibleName } from '@/utils/accessibility';
 import { length } from '@/utils/formatters';
 
-import { InlineIcon, iconSet } from '../icons/InlineIcon';
+import { AnimatedInlineIcon } from '../icons/AnimatedInlineIcon';
+import { iconSet } from '../icons/InlineIcon';
 import { SVGIcon, SVG_ICON } from '../icons/SVGIcon';
-import { AnimatedText, Text } from '../Text';
+import { AnimatedText } from '../AnimatedText';
+import { Text } from '../Text';
 
 import { DEFAULT_MIN_DATE, defaultMaxDate, type DatePickerMode } from './datePickerBounds';
 import { DatePickerField } from './DatePickerField';
@@ -372,7 +374,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           {label}
         </AnimatedText>
         {icon ? (
-          <InlineIcon
+          <AnimatedInlineIcon
             testID={`status_${base}`}
             icon={icon}
             size={15}

@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
-import { AnimatedText, FS_UNMASK } from '@/components/Text';
+import { AnimatedText } from '@/components/AnimatedText';
+import { FS_UNMASK } from '@/components/Text';
 
 export interface UserBadgeProps {
   name?: string;

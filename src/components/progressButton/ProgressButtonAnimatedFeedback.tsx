@@ -3,7 +3,8 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Layout, Type } from '@/theme';
-import { AnimatedText, FS_UNMASK } from '@/components/Text';
+import { AnimatedText } from '@/components/AnimatedText';
+import { FS_UNMASK } from '@/components/Text';
 
 import { circleRadius } from './ProgressButtonAnimatedButton';
 

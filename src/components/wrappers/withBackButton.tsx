@@ -7,7 +7,7 @@ import { avoidStatusBar, Layout } from '@/theme';
 
 import { IconButton } from '../icons/IconButton';
 import { iconSet } from '../icons/iconSet';
-import { entranceStyle } from '../navigation/AnimatedBackButton';
+import { ENTRANCE_DELAY_MS, ENTRANCE_MS, entranceStyle } from '../navigation/backButtonEntrance';
 
 import { animate, type AnimateProps } from './animate';
 
@@ -56,7 +56,7 @@ export function withBackButton<P extends object>(args?: BackButtonArguments<P> |
       void animatingBackButtonSpring;
 
       const animateBackButton = () =>
-        startAnimatingBackButtonTiming({ toValue: 1, delay: 280, duration: 200, ease: Easing.inOut(Easing.ease) });
+        startAnimatingBackButtonTiming({ toValue: 1, delay: ENTRANCE_DELAY_MS, duration: ENTRANCE_MS, ease: Easing.inOut(Easing.ease) });
 
       const goBack = () => {
         const { config: current, props: currentProps, navigation: nav } = latest.current;

@@ -2,12 +2,11 @@
 // routes the link that opened the app, once, and hides the splash screen.
 import { StackActions } from '@react-navigation/routers';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SVGIcon } from '@/components/icons/SVGIcon';
-import { Loader } from '@/components/Loader';
 import { StatusBarComponent } from '@/components/navigation/StatusBarComponent';
 import { useIsUserLogged } from '@/components/navigation/useIsUserLogged';
 import { Text } from '@/components/Text';
@@ -17,43 +16,19 @@ import { openOrLog } from '@/platform/browser';
 import { createRecorder } from '@/platform/recorder';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { splashScreen } from '@/platform/splashScreen';
-import { device } from '@/platform/device';
-import { Colors, FontFamily, responsiveSize, MIN_TARGET, Space } from '@/theme';
-import type { TextKey } from '@/translations/textKey';
-import { accessibility, accessibleName } from '@/utils/accessibility';
+import { Colors, FontFamily, MIN_TARGET, Space } from '@/theme';
+import { accessibility } from '@/utils/accessibility';
 
-import { isServiceOn, type AppConfig, type ServiceSwitch } from '@/domain/home/appConfig';
+import { isServiceOn, type AppConfig } from '@/domain/home/appConfig';
 import { routeOfLink } from './dynamicLinkRoutes';
 import { redirectMSite } from './homeHelpers';
 import { OFFERS_URL } from './homeSettings';
 import type { HomeVariant } from './homeRules';
-import { MenuIcon, type MenuIconName } from './menuIcons';
+import { ServiceMenu } from './ServiceMenu';
+import type { MenuTile } from './serviceMenuParts';
 
 export { DialogAlert } from './DialogAlert';
 export { BoardingInfo } from './card/BoardingInfo';
-
-type MenuArea = 'checkin' | 'myTrips' | 'booking' | 'flightStatus' | 'findTrip';
-
-interface MenuTile {
-  label: TextKey;
-  icon: MenuIconName;
-  id: string;
-  switchKey?: ServiceSwitch;
-  area?: MenuArea;
-}
-
-export const MENU_ROWS: readonly (readonly MenuTile[])[] = [
-  [
-    { label: 'Home.Menu.Checkin', icon: 'ticket', id: 'btn_checkin', switchKey: 'Checkin', area: 'checkin' },
-    { label: 'Home.Menu.MinhasViagens', icon: 'takeoff', id: 'btn_myTravels', switchKey: 'MyTrips', area: 'myTrips' },
-    { label: 'Home.Menu.ComprarViagem', icon: 'banknote', id: 'btn_buyTrip', switchKey: 'Booking', area: 'booking' },
-  ],
-  [
-    { label: 'Home.Menu.StatusDeVoo', icon: 'clock', id: 'btn_flyghtStatus', switchKey: 'FlightStatus', area: 'flightStatus' },
-    { label: 'Home.Menu.EncontrarViagem', icon: 'magnifier', id: 'btn_findTrip', switchKey: 'FindTrip', area: 'findTrip' },
-    { label: 'Home.Menu.Ofertas', icon: 'priceTag', id: 'btn_sale' },
-  ],
-];
 
 /** What the wrapper asks of the navigation it is drawn in. */
 export type HomeNavigation = Pick<AreaNavigation<'home'>, 'dispatch' | 'navigate'>;
@@ -73,8 +48,6 @@ export interface WrapperHandle {
 
 const linkRouting = createRecorder('dynamicLinkRouting');
 
-const SNAP_POINTS = [responsiveSize(180), responsiveSize(250)] as const;
-
 function bannerColour(featured: WrapperProps['featuredScreen']): string | undefined {
   if (!featured?.banner) return undefined;
   return featured.screen === 'homeOne' ? Colors.darkOrange : Colors.black;
@@ -86,7 +59,6 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
 ) {
   const scroll = useRef<ScrollView>(null);
   const [snapIndex, setSnapIndex] = useState(0);
-  const [sheet] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(ref, () => ({ scrollTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }), []);
 
@@ -112,10 +84,6 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount by design
   }, []);
-
-  useEffect(() => {
-    Animated.timing(sheet, { toValue: snapIndex + 1, duration: 250, useNativeDriver: false }).start();
-  }, [sheet, snapIndex]);
 
   const changeSnap = (index: number) => {
     setSnapIndex(index);
@@ -154,7 +122,6 @@ export const Wrapper = forwardRef<WrapperHandle, WrapperProps>(function Wrapper(
         {children}
       </ScrollView>
       <ServiceMenu
-        sheet={sheet}
         snapIndex={snapIndex}
         onSnap={changeSnap}
         onPressTile={pressTile}
@@ -203,69 +170,6 @@ function Header({ category, hasAccount, featuredScreen, navigation }: HeaderProp
   );
 }
 
-interface ServiceMenuProps {
-  sheet: Animated.Value;
-  snapIndex: number;
-  onSnap: (index: number) => void;
-  onPressTile: (tile: MenuTile) => void;
-  updatingSessionSabre: boolean;
-}
-
-function ServiceMenu({ sheet, snapIndex, onSnap, onPressTile, updatingSessionSabre }: ServiceMenuProps) {
-  const { t } = useTranslation();
-  const height = sheet.interpolate({ inputRange: [0, 1, 2], outputRange: [0, SNAP_POINTS[0], SNAP_POINTS[1]], extrapolate: 'clamp' });
-  // The handle follows the sheet's position: 0 at the first snap point, 1 at the second.
-  const position = Animated.subtract(sheet, 1);
-  const offset = position.interpolate({ inputRange: [0, 1, 2], outputRange: [-1, 0, 1], extrapolate: 'clamp' });
-  const leftTurn = position.interpolate({ inputRange: [0, 1, 2], outputRange: ['-30deg', '0deg', '30deg'], extrapolate: 'clamp' });
-  const rightTurn = position.interpolate({ inputRange: [0, 1, 2], outputRange: ['30deg', '0deg', '-30deg'], extrapolate: 'clamp' });
-  const radius = position.interpolate({ inputRange: [1, 2], outputRange: [20, 0], extrapolate: 'clamp' });
-  const ios = device.os() === 'ios';
-  return (
-    <Animated.View style={[styles.sheet, { height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
-      <Pressable
-        role="button"
-        {...accessibility('home_menu_handle')}
-        {...accessibleName(t(snapIndex === 0 ? 'Home.Menu.MaisOpcoes' : 'Home.Menu.Menos'))}
-        onPress={() => onSnap(snapIndex === 0 ? 1 : 0)}
-        hitSlop={{ top: 12, bottom: 12 }}
-        style={styles.handle}
-      >
-        <Animated.View style={[styles.stroke, { transform: [{ translateX: -10 }, { translateY: offset }, { rotate: leftTurn }] }]} />
-        <Animated.View style={[styles.stroke, { transform: [{ translateX: 10 }, { translateY: offset }, { rotate: rightTurn }] }]} />
-      </Pressable>
-      {/* The second row shows once the sheet is pulled up. */}
-      {MENU_ROWS.slice(0, snapIndex + 1).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.tileRow}>
-          {row.map((tile) => {
-            const spinning = updatingSessionSabre && tile.area === 'myTrips';
-            return (
-              <Pressable
-                key={tile.id}
-                role="button"
-                {...accessibility(tile.id)}
-                {...accessibleName(t(tile.label))}
-                disabled={spinning && ios}
-                onPress={() => onPressTile(tile)}
-                style={styles.tile}
-              >
-                <MenuIcon name={tile.icon} />
-                {spinning ? (
-                  <Loader size={20} color={Colors.darkOrange} testID="home_relogin_spinner" />
-                ) : (
-                  <Text style={styles.tileLabel} numberOfLines={2}>
-                    {t(tile.label)}
-                  </Text>
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </Animated.View>
-  );
-}
-
 export default Wrapper;
 
 const styles = StyleSheet.create({
@@ -278,12 +182,4 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   padded: { paddingHorizontal: 15 },
   bannerContent: { paddingHorizontal: 0 },
-  // In the layout's flow below the content, so no content hides behind it.
-  sheet: { backgroundColor: Colors.veryLightGrey, overflow: 'hidden' },
-  // The pull handle takes presses over a fingertip's height; the rows keep the sheet's snap heights.
-  handle: { height: MIN_TARGET, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  stroke: { position: 'absolute', width: 20, height: 4, borderRadius: 2, backgroundColor: Colors.darkGreyOn },
-  tileRow: { height: 104, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: Space.sMinus },
-  tileLabel: { marginTop: Space.s, fontFamily: FontFamily.regular, fontSize: responsiveSize(14), color: Colors.darkGrey, textAlign: 'center' },
 });
