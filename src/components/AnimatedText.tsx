@@ -1,4 +1,4 @@
-// The kit's text for styles that hold animated values. Apart from Text so that a kit text does not
+// The kit's text for styles that hold animated values. Kept out of Text so that a kit text does not
 // load the animation library in the browser's first script.
 import React from 'react';
 import { Animated } from 'react-native';

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { LOADER_TURN_MS, LoaderPicture, loaderSide, type LoaderProps } from './loaderParts';
+import { LOADER_TURN_MS, LoaderPicture, loaderSide, type LoaderProps } from './loaderDrawing';
 import { useMounted } from './useMounted';
 
 export type { LoaderProps };

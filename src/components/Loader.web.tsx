@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOADER_TURN_MS, LoaderPicture, loaderSide, type LoaderProps } from './loaderParts';
+import { LOADER_TURN_MS, LoaderPicture, loaderSide, type LoaderProps } from './loaderDrawing';
 import { ms, type WebViewStyle } from './motion/webMotion';
 
 export type { LoaderProps };

@@ -1,5 +1,5 @@
 // The browser renderer's style keys for CSS animations and transitions. The phone style types
-// do not list them, so web-only parts type their styles with these instead of casting.
+// do not list them, so web-only components type their styles with these instead of casting.
 import type { ViewStyle } from 'react-native';
 
 /**

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { degrees, restingPosition, SHEET_MS, ServiceMenuContent, serviceMenuStyles as styles, sheetShape, type SheetCurve, type ServiceMenuProps } from './serviceMenuParts';
+import { degrees, restingPosition, SHEET_MS, ServiceMenuContent, serviceMenuStyles as styles, sheetShape, type SheetCurve, type ServiceMenuProps } from './serviceMenuSheet';
 
 export function ServiceMenu(props: ServiceMenuProps) {
   const [position] = useState(() => new Animated.Value(0));

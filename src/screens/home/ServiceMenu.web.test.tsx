@@ -10,7 +10,7 @@ import { i18n } from '@/translations/i18n';
 import { ServiceMenu as PhoneMenu } from './ServiceMenu';
 // eslint-disable-next-line import/no-duplicates
 import { ServiceMenu as WebMenu } from './ServiceMenu.web';
-import { SNAP_POINTS } from './serviceMenuParts';
+import { SNAP_POINTS } from './serviceMenuSheet';
 
 type Menu = typeof WebMenu;
 const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, ms, type WebViewStyle } from '@/components/motion/webMotion';
 
-import { curveAt, degrees, restingPosition, SHEET_MS, ServiceMenuContent, serviceMenuStyles as styles, sheetShape, type ServiceMenuProps } from './serviceMenuParts';
+import { curveAt, degrees, restingPosition, SHEET_MS, ServiceMenuContent, serviceMenuStyles as styles, sheetShape, type ServiceMenuProps } from './serviceMenuSheet';
 
 // The timing curve of the phones' sheet.
 const MOVE = { transitionDuration: ms(SHEET_MS), transitionTimingFunction: 'ease-in-out' } as const;

@@ -25,7 +25,7 @@ import { redirectMSite } from './homeHelpers';
 import { OFFERS_URL } from './homeSettings';
 import type { HomeVariant } from './homeRules';
 import { ServiceMenu } from './ServiceMenu';
-import type { MenuTile } from './serviceMenuParts';
+import type { MenuTile } from './serviceMenuSheet';
 
 export { DialogAlert } from './DialogAlert';
 export { BoardingInfo } from './card/BoardingInfo';

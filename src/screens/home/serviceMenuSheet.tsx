@@ -48,7 +48,7 @@ export const SNAP_POINTS = [responsiveSize(180), responsiveSize(250)] as const;
 /** The sheet's move from one snap point to the other, and its growth on mount. */
 export const SHEET_MS = 250;
 
-/** A clamped piecewise-linear curve over the sheet's position. */
+/** A curve of straight segments over the sheet's position, held at its ends. */
 export interface SheetCurve {
   inputRange: number[];
   outputRange: number[];
