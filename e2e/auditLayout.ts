@@ -32,7 +32,10 @@ interface Thresholds {
 }
 
 // Runs in the page: everything it needs is defined inside.
-function measure({ readable, readableLarge, glyphs, target }: Thresholds): LayoutReport {
+/** What takes the keyboard focus. */
+const FOCUSABLE = 'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function measure({ readable, readableLarge, glyphs, target, focusable }: Thresholds & { focusable: string }): LayoutReport {
   type RGBA = [number, number, number, number];
   type Box = { left: number; top: number; right: number; bottom: number };
   const SLACK = 1;
@@ -381,7 +384,6 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
   }
 
   // The keyboard reaches only what can be seen and is named.
-  const FOCUSABLE = 'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
   // Roles whose names the accessibility engine already checks.
   const ROLES = /^(button|link|checkbox|switch|tab|radio|slider|textbox|combobox|searchbox|menuitem|option|spinbutton)$/;
   const nameOf = (el: Element): string => {
@@ -391,7 +393,7 @@ function measure({ readable, readableLarge, glyphs, target }: Thresholds): Layou
     if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
     return ((el as HTMLElement).innerText ?? el.textContent ?? '').trim() || (el.getAttribute('title') ?? '').trim();
   };
-  for (const el of Array.from(document.querySelectorAll(FOCUSABLE))) {
+  for (const el of Array.from(document.querySelectorAll(focusable))) {
     if ((el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
     // Not drawn at all (display none, visibility hidden): out of the focus order already.
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
@@ -793,8 +795,20 @@ function textPlaces(): string {
 
 /** Whether the browser is still playing an entrance: a transition or an animation that ends, in
  * its delay or under way (an endless one, a spinner, never settles). */
-function entering(): boolean {
-  return document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+function entering(focusable: string): boolean {
+  if (document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)) return true;
+  // A control drawn at no size or opacity has not begun its entrance yet, on a page whose frames
+  // come late; one that never shows is still reported, once the wait is over.
+  const opacity = (el: Element): number => {
+    let o = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
+  return Array.from(document.querySelectorAll(focusable)).some((el) => {
+    if ((el as HTMLButtonElement).disabled || el.closest('[inert]') || !el.checkVisibility({ visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width < 1 || r.height < 1 || opacity(el) <= 0.05;
+  });
 }
 
 /** The longest delay before an entrance animation starts. */
@@ -817,7 +831,7 @@ async function settle(page: Page): Promise<void> {
     if (now !== last) {
       last = now;
       stillSince = Date.now();
-    } else if (Date.now() - stillSince > ENTRANCE_DELAY_MS && !(await page.evaluate(entering))) {
+    } else if (Date.now() - stillSince > ENTRANCE_DELAY_MS && !(await page.evaluate(entering, FOCUSABLE))) {
       return;
     }
   }
@@ -827,5 +841,5 @@ async function settle(page: Page): Promise<void> {
 export async function inspectLayout(page: Page): Promise<LayoutReport> {
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
-  return page.evaluate(measure, { readable: READABLE_AT, readableLarge: READABLE_LARGE_AT, glyphs: GLYPHS_AT, target: TARGET_SIZE });
+  return page.evaluate(measure, { readable: READABLE_AT, readableLarge: READABLE_LARGE_AT, glyphs: GLYPHS_AT, target: TARGET_SIZE, focusable: FOCUSABLE });
 }

@@ -119,3 +119,16 @@ test('the audit measures an icon button once it has grown in, not halfway throug
   await open(page, growing);
   expect((await collectAudit(page)).failures).toEqual([]);
 });
+
+test('the audit waits for a back button whose entrance starts late, and for the browser to play it', async ({ page }) => {
+  // Drawn at no size and opacity, still for longer than an entrance may wait, as on a loaded
+  // machine whose frames come late; then grown in by the browser's own transition.
+  const late = SOUND.replace(
+    '<p>Gate 4</p>',
+    `<p>Gate 4</p><button type="button" aria-label="Back" data-testid="btn_back" style="opacity: 0; transform: scale(0)"></button>
+<script>setTimeout(() => { const b = document.querySelector('[data-testid="btn_back"]');
+  b.style.transition = 'opacity 200ms 280ms, transform 200ms 280ms'; b.style.opacity = '1'; b.style.transform = 'none'; }, 900);</script>`,
+  );
+  await open(page, late);
+  expect((await collectAudit(page)).failures).toEqual([]);
+});
