@@ -7,7 +7,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { E2E_DIST } from '../e2e/ports';
-import { addPreloads, deferSharedChunk, EXPO_ENV, startBuildDirs } from './webExport';
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
+
+import { addPreloads, deferSharedChunk, EXPO_ENV, parenthesizeFactories, shiftMappings, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -138,6 +140,7 @@ describe('the shared chunk in the exported page', () => {
   test.each([
     ['by a plain dependency', '__d(function(g,r,i,a,m,e,d){},827,[12,901]);'],
     ['by a module with lazy imports', '__d(function(g,r,i,a,m,e,d){},827,{"0":12,"1":900,"paths":{"830":"/x.js"}});'],
+    ['by a factory already in parentheses', '__d((function(g,r,i,a,m,e,d){}),827,[12,901]);'],
   ])('stays a script when a preloaded chunk needs one of its modules, %s', (_name, homeSource) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const body = `${runtime}<script src="/${shared}" defer></script>${entry}`;
@@ -146,5 +149,62 @@ describe('the shared chunk in the exported page', () => {
 
   test('a page without one is left as it is', () => {
     expect(rewrite(`${runtime}${entry}`, standaloneHome)).toBe(`<html><head>${preload}</head><body>${runtime}${entry}</body></html>`);
+  });
+});
+
+describe('the module factories of the first draw, put in parentheses', () => {
+  // Two modules as the bundler writes them; the second spans lines, and its text holds what looks
+  // like a module without being one.
+  const CHUNK = [
+    '__d(function(g,r,i,a,m,e,d){e.one=1},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.two=`a',
+    '__d(function(){},9,[]);`+r(d[0]).one},2,[1]);',
+    '__r(2);',
+  ].join('\n');
+
+  /** Runs a chunk with a small module system of its own and gives the modules' exports. */
+  function run(code: string): Record<number, Record<string, unknown>> {
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const exports: Record<number, Record<string, unknown>> = {};
+    const require = (id: number): Record<string, unknown> => {
+      if (!exports[id]) {
+        exports[id] = {};
+        factories.get(id)!(undefined, require, undefined, undefined, {}, exports[id], deps.get(id));
+      }
+      return exports[id]!;
+    };
+    const deps = new Map<number, number[]>();
+    const define = (factory: (...args: unknown[]) => void, id: number, map: number[]) => {
+      factories.set(id, factory);
+      deps.set(id, map);
+    };
+    new Function('__d', '__r', code)(define, require);
+    return exports;
+  }
+
+  it('wraps each factory and nothing else, runs as before, and leaves a wrapped chunk alone', () => {
+    const { code } = parenthesizeFactories(CHUNK);
+    expect(code.split('\n')).toEqual([
+      '__d((function(g,r,i,a,m,e,d){e.one=1}),1,[]);',
+      '__d((function(g,r,i,a,m,e,d){e.two=`a',
+      '__d(function(){},9,[]);`+r(d[0]).one}),2,[1]);',
+      '__r(2);',
+    ]);
+    expect(run(code)).toEqual(run(CHUNK));
+    expect(parenthesizeFactories(code)).toEqual({ code, inserted: new Map() });
+  });
+
+  it('moves the source map with the columns, so every mapped token still leads to its source', () => {
+    const tokens = ['e.one', 'e.two', 'r(d[0])', '__r(2)'];
+    const original = new SourceMapGenerator({ file: 'chunk.js' });
+    const positionIn = (code: string, token: string) => {
+      const before = code.slice(0, code.indexOf(token)).split('\n');
+      return { line: before.length, column: before.at(-1)!.length };
+    };
+    tokens.forEach((token, n) => original.addMapping({ generated: positionIn(CHUNK, token), original: { line: n + 1, column: n }, source: 'app.ts', name: token }));
+    const raw = JSON.parse(original.toString()) as RawSourceMap;
+    const { code, inserted } = parenthesizeFactories(CHUNK);
+    const moved = new SourceMapConsumer({ ...raw, mappings: shiftMappings(raw.mappings, inserted) } as RawSourceMap);
+    tokens.forEach((token, n) => expect(moved.originalPositionFor(positionIn(code, token))).toEqual({ source: 'app.ts', line: n + 1, column: n, name: token }));
   });
 });

@@ -1,7 +1,9 @@
 // Exports the web build with the build-time values baked in for one target.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+
+import ts from 'typescript';
 
 import { loadEnv } from './env';
 
@@ -86,13 +88,138 @@ export function addPreloads(dist: string): void {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
   deferSharedChunk(dist);
+  for (const script of firstDrawScripts(dist)) parenthesizeFactoriesIn(join(dist, script));
+}
+
+/** The scripts the page runs and the chunks it preloads: all of them run before the first draw. */
+function firstDrawScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"|<link rel="preload" href="\/([^"]+\.js)" as="script"/g)].map((m) => m[1] ?? m[2] ?? '');
+}
+
+/**
+ * Where each module factory of a chunk starts, and where it ends: the function handed to a
+ * top-level `__d(...)` call, left out once it is already in parentheses.
+ */
+export function factorySpans(source: string): [number, number][] {
+  const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const spans: [number, number][] = [];
+  for (const statement of file.statements) {
+    if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) continue;
+    const { expression: callee, arguments: args } = statement.expression;
+    const factory = args[0];
+    if (ts.isIdentifier(callee) && callee.text === '__d' && factory && ts.isFunctionExpression(factory)) spans.push([factory.getStart(file), factory.end]);
+  }
+  return spans;
+}
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = VLQ.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeVlq(values: number[]): string {
+  let out = '';
+  for (const v of values) {
+    let rest = v < 0 ? (-v << 1) | 1 : v << 1;
+    do {
+      let digit = rest & 31;
+      rest >>>= 5;
+      if (rest > 0) digit |= 32;
+      out += VLQ[digit];
+    } while (rest > 0);
+  }
+  return out;
+}
+
+/**
+ * A source map's mappings with the generated columns moved for characters put into the script:
+ * `inserted` holds, per generated line (from 0), the columns before which one character went in.
+ * Only each segment's first field, its column within the line, changes.
+ */
+export function shiftMappings(mappings: string, inserted: Map<number, number[]>): string {
+  return mappings
+    .split(';')
+    .map((line, index) => {
+      const columns = inserted.get(index);
+      if (!columns || !line) return line;
+      let column = 0;
+      let written = 0;
+      return line
+        .split(',')
+        .map((segment) => {
+          const [delta = 0, ...rest] = decodeVlq(segment);
+          column += delta;
+          const moved = column + columns.filter((at) => at <= column).length;
+          const out = encodeVlq([moved - written, ...rest]);
+          written = moved;
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Chromium compiles a function when it is first called, on the main thread, unless the function
+ * stands in parentheses: then it compiles it while the script streams in. Every module factory of
+ * the first draw's scripts is called at start, so each is put in parentheses, and only the
+ * factories: the functions inside them still compile when they are first called. The script's
+ * source map follows the moved columns.
+ */
+export function parenthesizeFactories(source: string): { code: string; inserted: Map<number, number[]> } {
+  const points = factorySpans(source).flatMap(([start, end]) => [
+    { at: start, char: '(' },
+    { at: end, char: ')' },
+  ]);
+  const lineStarts = [0];
+  for (let i = source.indexOf('\n'); i >= 0; i = source.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const inserted = new Map<number, number[]>();
+  let line = 0;
+  for (const { at } of points) {
+    while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= at) line += 1;
+    inserted.set(line, [...(inserted.get(line) ?? []), at - lineStarts[line]!]);
+  }
+  let code = '';
+  let from = 0;
+  for (const { at, char } of points) {
+    code += source.slice(from, at) + char;
+    from = at;
+  }
+  return { code: code + source.slice(from), inserted };
+}
+
+function parenthesizeFactoriesIn(file: string): void {
+  if (!existsSync(file)) return;
+  const { code, inserted } = parenthesizeFactories(readFileSync(file, 'utf8'));
+  if (inserted.size === 0) return;
+  writeFileSync(file, code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
+  if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, inserted) }));
 }
 
 /** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */
 function chunkModules(source: string): { defined: Set<number>; required: Set<number> } {
   const defined = new Set<number>();
   const required = new Set<number>();
-  for (const [, id, deps] of source.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g)) {
+  // A factory may stand in parentheses (see parenthesizeFactories).
+  for (const [, id, deps] of source.matchAll(/\}\)?,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g)) {
     defined.add(Number(id));
     // A module with lazy imports lists its chunks' addresses apart, under "paths".
     for (const [, dep] of (deps ?? '').replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)) required.add(Number(dep));
