@@ -32,9 +32,8 @@ import { sortOffersByBrand } from '@/domain/booking/results/offerOrder';
 import { firstLegSuspended, legLabel, routeTypeOf, titles } from '@/domain/booking/results/searchRules';
 import { resultStyles as s } from './styles';
 import { TicketSearchResultFilterModal } from './TicketSearchResultFilterModal';
-import type { ResultFilters } from '@/domain/booking/results/filters';
 import type { FareUpgradeParams, TicketSearchResultParams } from '@/domain/booking/results/types';
-import { useFilterModal } from './useFilterModal';
+import { useApplyAndClose, useFilterModal } from './useFilterModal';
 import { useResultFilters } from './useResultFilters';
 
 type Props = AreaScreenProps<'booking', 'TicketSearchResult'>;
@@ -148,15 +147,7 @@ export function TicketSearchResultScreen({ navigation, route, deps = defaultDeps
     [label, navigation, params, request, results],
   );
 
-  const { applyNewFilters } = filters;
-  // Stable, so closing the modal on apply leaves its controls as drawn.
-  const onApplyNewFilters = useCallback(
-    (next: ResultFilters) => {
-      applyNewFilters(next);
-      toggleFilterPressModal();
-    },
-    [applyNewFilters, toggleFilterPressModal],
-  );
+  const onApplyNewFilters = useApplyAndClose(filters.applyNewFilters, toggleFilterPressModal);
 
   const openFilters = () => {
     toggleFilterPressModal();

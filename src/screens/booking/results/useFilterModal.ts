@@ -33,3 +33,15 @@ export function useFilterModal() {
   );
   return { isFilterModalVisible, toggleFilterPressModal, stylesForFilterIconAnimation };
 }
+
+/** The modal's apply: the screen's filters take the choice and the modal closes. Stable, so
+ * closing the modal on apply leaves its controls as drawn. */
+export function useApplyAndClose<F>(apply: (filters: F) => void, close: () => void): (filters: F) => void {
+  return useCallback(
+    (filters: F) => {
+      apply(filters);
+      close();
+    },
+    [apply, close],
+  );
+}

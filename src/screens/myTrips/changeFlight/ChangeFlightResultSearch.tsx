@@ -15,7 +15,7 @@ import type { AreaScreenProps } from '@/navigators/types';
 import { SearchResultPlaceholder } from '@/screens/booking/fare/SearchResultPlaceholder';
 import { FlightDisplayList } from '@/screens/booking/results/FlightDisplayList';
 import { TicketSearchResultFilterModal } from '@/screens/booking/results/TicketSearchResultFilterModal';
-import { useFilterModal } from '@/screens/booking/results/useFilterModal';
+import { useApplyAndClose, useFilterModal } from '@/screens/booking/results/useFilterModal';
 import type { ItineraryPartBrand } from '@/services/AirSearch';
 import { getAirport } from '@/domain/reference/airportSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +30,6 @@ import { exchangeCalls, type ExchangeCalls } from './exchangeCalls';
 import { rec, type ExchangeAirSearch } from '@/domain/myTrips/changeFlight/exchangeRules';
 import { reminderText } from '@/domain/myTrips/changeFlight/reminder';
 import { useChangeFlightFilters } from './useChangeFlightFilters';
-import type { ResultFilters } from '@/domain/booking/results/filters';
 
 type Props = AreaScreenProps<'myTrips', 'ChangeFlightResultSearch'>;
 
@@ -131,14 +130,7 @@ export function ChangeFlightResultSearchScreen({ navigation, route, deps = defau
     ),
     [currentCost, shown.length, t],
   );
-  const { applyNewFilters } = filters;
-  const onApplyNewFilters = useCallback(
-    (applied: ResultFilters) => {
-      applyNewFilters(applied);
-      toggleFilterPressModal();
-    },
-    [applyNewFilters, toggleFilterPressModal],
-  );
+  const onApplyNewFilters = useApplyAndClose(filters.applyNewFilters, toggleFilterPressModal);
 
   let body: React.ReactNode;
   if (searching) body = <SearchResultPlaceholder title={t('AlterarVoo.ParaQualVooVoceQuerAlterar')} />;
