@@ -150,6 +150,84 @@ describe('the shared chunk in the exported page', () => {
   test('a page without one is left as it is', () => {
     expect(rewrite(`${runtime}${entry}`, standaloneHome)).toBe(`<html><head>${preload}</head><body>${runtime}${entry}</body></html>`);
   });
+
+  // The bundler names no chunk for a lazy import of a shared module from the first script: it
+  // took the shared chunk for a script of the page. Unnamed, the import finds the module
+  // undefined whenever no other chunk happened to load the shared one first.
+  describe('a lazy import of one of its modules from a script the page runs', () => {
+    const entryFile = '_expo/static/js/web/index-1.js';
+    const body = `${runtime}<script src="/${shared}" defer></script>${entry}`;
+    const withEntry = (entrySource: string, map?: RawSourceMap) => {
+      const dist = exportWith([]);
+      try {
+        mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+        writeFileSync(join(dist, shared), sharedSource);
+        writeFileSync(join(dist, home), standaloneHome);
+        writeFileSync(join(dist, entryFile), entrySource);
+        if (map) writeFileSync(join(dist, `${entryFile}.map`), JSON.stringify(map));
+        writeFileSync(join(dist, 'index.html'), `<html><head>${preload}</head><body>${body}</body></html>`);
+        deferSharedChunk(dist);
+        const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+        return { html: read('index.html'), entry: read(entryFile), map: map ? (JSON.parse(read(`${entryFile}.map`)) as RawSourceMap) : undefined };
+      } finally {
+        rmSync(dist, { recursive: true, force: true });
+      }
+    };
+    /** What the app's loader is asked for, and what the import then finds, as the runtime does it. */
+    const importFrom = (entrySource: string, loaded: (path: string) => void) => {
+      const defined = new Map<number, { factory: (...args: unknown[]) => void; deps: Record<string, unknown> }>();
+      new Function('__d', entrySource)((factory: (...args: unknown[]) => void, id: number, deps: Record<string, unknown>) => defined.set(id, { factory, deps }));
+      const asyncRequire = (id: number, paths?: Record<string, string>) => {
+        const path = paths?.[String(id)];
+        if (path) loaded(path);
+        return id;
+      };
+      const [, module] = [...defined][0]!;
+      const exports: { found?: unknown } = {};
+      module.factory(undefined, (id: number) => (id === 136 ? asyncRequire : id), undefined, undefined, {}, exports, module.deps);
+      return exports.found;
+    };
+    const lazyEntry = (paths: string) =>
+      `__d(function(g,r,i,a,m,e,d){e.found=r(d[1])(d[0],d.paths)},180,{"0":900,"1":136,"paths":{${paths}}});\n__d(function(g,r,i,a,m,e,d){},181,[12]);`;
+
+    test.each([
+      ['names none', '', `"900":"/${shared}"`],
+      ['names another chunk for another import', '"830":"/x.js"', `"830":"/x.js","900":"/${shared}"`],
+      ['already names the shared chunk', `"900":"/${shared}"`, `"900":"/${shared}"`],
+    ])('loads the shared chunk first when the bundler %s', (_name, before, after) => {
+      const { html, entry: rewritten } = withEntry(lazyEntry(before));
+      expect(html).toContain(`<meta name="shared-chunk" content="/${shared}" />`);
+      expect(rewritten).toBe(lazyEntry(after));
+      const loaded: string[] = [];
+      expect(importFrom(rewritten, (path) => loaded.push(path))).toBe(900);
+      expect(loaded).toContain(`/${shared}`);
+    });
+
+    test('keeps the shared chunk a script when the import cannot name it', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { html } = withEntry('__d(function(g,r,i,a,m,e,d){},180,[900,136]);');
+      expect(html).toBe(`<html><head>${preload}</head><body>${body}</body></html>`);
+    });
+
+    test('moves the source map past the name it writes in', () => {
+      const source = lazyEntry('');
+      const generator = new SourceMapGenerator({ file: 'index-1.js' });
+      const tokens = ['r(d[1])', '__d(function', '181'];
+      for (const token of tokens) {
+        const at = source.indexOf(token, token === '__d(function' ? 1 : 0);
+        const line = source.slice(0, at).split('\n').length;
+        generator.addMapping({ generated: { line, column: at - source.lastIndexOf('\n', at) - 1 }, original: { line: 1, column: tokens.indexOf(token) }, source: 'a.ts' });
+      }
+      const { entry: rewritten, map } = withEntry(source, JSON.parse(generator.toString()) as RawSourceMap);
+      const consumer = new SourceMapConsumer(map!);
+      for (const token of tokens) {
+        const at = rewritten.indexOf(token, token === '__d(function' ? 1 : 0);
+        const line = rewritten.slice(0, at).split('\n').length;
+        const found = consumer.originalPositionFor({ line, column: at - rewritten.lastIndexOf('\n', at) - 1 });
+        expect([token, found.column]).toEqual([token, tokens.indexOf(token)]);
+      }
+    });
+  });
 });
 
 describe('the module factories of the first draw, put in parentheses', () => {

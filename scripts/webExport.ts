@@ -181,31 +181,43 @@ export function shiftMappings(mappings: string, inserted: Map<number, number[]>)
  * factories: the functions inside them still compile when they are first called. The script's
  * source map follows the moved columns.
  */
-export function parenthesizeFactories(source: string): { code: string; inserted: Map<number, number[]> } {
-  const points = factorySpans(source).flatMap(([start, end]) => [
-    { at: start, char: '(' },
-    { at: end, char: ')' },
-  ]);
+export function parenthesizeFactories(source: string): Rewritten {
+  return insertInto(
+    source,
+    factorySpans(source).flatMap(([start, end]) => [
+      { at: start, text: '(' },
+      { at: end, text: ')' },
+    ]),
+  );
+}
+
+/** A script with text put into it: `inserted` holds, per line, the columns before which each character went in. */
+export interface Rewritten {
+  code: string;
+  inserted: Map<number, number[]>;
+}
+
+/** Puts each text into the source at its offset; the offsets are in order. */
+function insertInto(source: string, points: { at: number; text: string }[]): Rewritten {
   const lineStarts = [0];
   for (let i = source.indexOf('\n'); i >= 0; i = source.indexOf('\n', i + 1)) lineStarts.push(i + 1);
   const inserted = new Map<number, number[]>();
   let line = 0;
-  for (const { at } of points) {
+  for (const { at, text } of points) {
     while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= at) line += 1;
-    inserted.set(line, [...(inserted.get(line) ?? []), at - lineStarts[line]!]);
+    inserted.set(line, [...(inserted.get(line) ?? []), ...Array.from(text, () => at - lineStarts[line]!)]);
   }
   let code = '';
   let from = 0;
-  for (const { at, char } of points) {
-    code += source.slice(from, at) + char;
+  for (const { at, text } of points) {
+    code += source.slice(from, at) + text;
     from = at;
   }
   return { code: code + source.slice(from), inserted };
 }
 
-function parenthesizeFactoriesIn(file: string): void {
-  if (!existsSync(file)) return;
-  const { code, inserted } = parenthesizeFactories(readFileSync(file, 'utf8'));
+/** Writes a rewritten script over the file; its source map follows the moved columns. */
+function writeRewritten(file: string, { code, inserted }: Rewritten): void {
   if (inserted.size === 0) return;
   writeFileSync(file, code);
   const mapFile = `${file}.map`;
@@ -214,12 +226,18 @@ function parenthesizeFactoriesIn(file: string): void {
   if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, inserted) }));
 }
 
+function parenthesizeFactoriesIn(file: string): void {
+  if (existsSync(file)) writeRewritten(file, parenthesizeFactories(readFileSync(file, 'utf8')));
+}
+
 /** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */
+/** A factory may stand in parentheses (see parenthesizeFactories); lazy imports make the dependencies an object. */
+const MODULE_END = /\}\)?,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g;
+
 function chunkModules(source: string): { defined: Set<number>; required: Set<number> } {
   const defined = new Set<number>();
   const required = new Set<number>();
-  // A factory may stand in parentheses (see parenthesizeFactories).
-  for (const [, id, deps] of source.matchAll(/\}\)?,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g)) {
+  for (const [, id, deps] of source.matchAll(MODULE_END)) {
     defined.add(Number(id));
     // A module with lazy imports lists its chunks' addresses apart, under "paths".
     for (const [, dep] of (deps ?? '').replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)) required.add(Number(dep));
@@ -248,5 +266,42 @@ export function deferSharedChunk(dist: string): void {
       return;
     }
   }
+  // The scripts the page runs name no chunk for their lazy imports of its modules.
+  const rewrites = new Map<string, Rewritten>();
+  for (const [, script] of html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)) {
+    const file = join(dist, script ?? '');
+    if (script === shared || !existsSync(file)) continue;
+    const rewritten = pointAtSharedChunk(readFileSync(file, 'utf8'), sharedModules, `/${shared}`);
+    if (!rewritten) {
+      console.warn(`${script} needs modules of the shared chunk and cannot name it: the page keeps it as a script`);
+      return;
+    }
+    rewrites.set(file, rewritten);
+  }
+  for (const [file, rewritten] of rewrites) writeRewritten(file, rewritten);
   writeFileSync(page, html.replace(tag, '<meta name="shared-chunk" content="/$1" />'));
+}
+
+/**
+ * The bundler took the shared chunk for a script of the page, so a lazy import of one of its
+ * modules names no chunk to load first. Each such import is given the shared chunk's path; null
+ * when a module needs one of them and has no place for a path.
+ */
+function pointAtSharedChunk(source: string, sharedModules: ReadonlySet<number>, path: string): Rewritten | null {
+  const points: { at: number; text: string }[] = [];
+  for (const match of source.matchAll(MODULE_END)) {
+    const deps = match[2] ?? '';
+    const ids = [...deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)].map(([, id]) => Number(id));
+    const parsed = deps.startsWith('{') ? (JSON.parse(deps) as { paths?: Record<string, string> }) : {};
+    const named = parsed.paths;
+    const missing = ids.filter((id) => sharedModules.has(id) && named?.[String(id)] === undefined);
+    if (missing.length === 0) continue;
+    if (!named) return null;
+    // The dependencies end the match, before its closing parenthesis; a path holds no brace.
+    const depsStart = match.index + match[0].length - 1 - deps.length;
+    const end = source.indexOf('}', depsStart + deps.indexOf('"paths":{'));
+    const entries = missing.map((id) => `"${id}":${JSON.stringify(path)}`).join(',');
+    points.push({ at: end, text: `${Object.keys(named).length > 0 ? ',' : ''}${entries}` });
+  }
+  return insertInto(source, points);
 }
