@@ -101,7 +101,10 @@ test('by number: four digits show the button, a listed number opens its detail, 
   await page.getByText('Flight Number').click();
   await page.getByTestId('inp_TripCode').fill('9999');
   await page.getByTestId('SearchFlightFind').click();
-  await expect(page.getByText('Trip not found')).toBeVisible({ timeout: 15_000 });
+  // The search button keeps the same words, unseen, for a feedback it does not play here: wait
+  // for the error screen that says them.
+  await expect(page.getByText('Ops!', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Trip not found').filter({ visible: true })).toHaveCount(1);
   await audit(page, 'trip not found');
   await page.getByTestId('btn_close').click();
   await expect(page.getByTestId('SearchFlightFind')).toBeVisible();
