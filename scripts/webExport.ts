@@ -230,17 +230,21 @@ function parenthesizeFactoriesIn(file: string): void {
   if (existsSync(file)) writeRewritten(file, parenthesizeFactories(readFileSync(file, 'utf8')));
 }
 
-/** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */
 /** A factory may stand in parentheses (see parenthesizeFactories); lazy imports make the dependencies an object. */
 const MODULE_END = /\}\)?,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g;
 
+/** The modules a module's dependency list names. A module with lazy imports lists its chunks' addresses apart, under "paths". */
+function dependencyIds(deps: string): number[] {
+  return [...deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)].map(([, id]) => Number(id));
+}
+
+/** The modules a chunk defines and those they require, read from its `__d(factory, id, deps)` calls. */
 function chunkModules(source: string): { defined: Set<number>; required: Set<number> } {
   const defined = new Set<number>();
   const required = new Set<number>();
   for (const [, id, deps] of source.matchAll(MODULE_END)) {
     defined.add(Number(id));
-    // A module with lazy imports lists its chunks' addresses apart, under "paths".
-    for (const [, dep] of (deps ?? '').replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)) required.add(Number(dep));
+    for (const dep of dependencyIds(deps ?? '')) required.add(dep);
   }
   return { defined, required };
 }
@@ -291,7 +295,7 @@ function pointAtSharedChunk(source: string, sharedModules: ReadonlySet<number>, 
   const points: { at: number; text: string }[] = [];
   for (const match of source.matchAll(MODULE_END)) {
     const deps = match[2] ?? '';
-    const ids = [...deps.replace(/"paths":\{[^{}]*\}/, '').matchAll(/[[:,](\d+)/g)].map(([, id]) => Number(id));
+    const ids = dependencyIds(deps);
     const parsed = deps.startsWith('{') ? (JSON.parse(deps) as { paths?: Record<string, string> }) : {};
     const named = parsed.paths;
     const missing = ids.filter((id) => sharedModules.has(id) && named?.[String(id)] === undefined);
