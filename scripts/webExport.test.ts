@@ -9,7 +9,7 @@ import ts from 'typescript';
 import { E2E_DIST } from '../e2e/ports';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
-import { addPreloads, deferSharedChunk, EXPO_ENV, parenthesizeFactories, shiftMappings, startBuildDirs } from './webExport';
+import { addPreloads, deferSharedChunk, EXPO_ENV, parenthesizeFactories, shiftMappings, splitChunk, splitMappings, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -272,6 +272,16 @@ describe('the module factories of the first draw, put in parentheses', () => {
     expect(parenthesizeFactories(code)).toEqual({ code, inserted: new Map() });
   });
 
+  test('the export wraps them in every chunk: the first script, a later screen and the shared chunk', () => {
+    const chunks = [`index-${HASH}.js`, `homeArea-${HASH}.js`, `SeatMap-${HASH}.js`, `__common-${HASH}.js`].map((name) => `_expo/static/js/web/${name}`);
+    const dist = exportWith(chunks);
+    for (const chunk of chunks) writeFileSync(join(dist, chunk), CHUNK);
+    addPreloads(dist);
+    const wrapped = parenthesizeFactories(CHUNK).code;
+    expect(chunks.map((chunk) => [chunk, readFileSync(join(dist, chunk), 'utf8')])).toEqual(chunks.map((chunk) => [chunk, wrapped]));
+    rmSync(dist, { recursive: true, force: true });
+  });
+
   it('moves the source map with the columns, so every mapped token still leads to its source', () => {
     const tokens = ['e.one', 'e.two', 'r(d[0])', '__r(2)'];
     const original = new SourceMapGenerator({ file: 'chunk.js' });
@@ -284,5 +294,82 @@ describe('the module factories of the first draw, put in parentheses', () => {
     const { code, inserted } = parenthesizeFactories(CHUNK);
     const moved = new SourceMapConsumer({ ...raw, mappings: shiftMappings(raw.mappings, inserted) } as RawSourceMap);
     tokens.forEach((token, n) => expect(moved.originalPositionFor(positionIn(code, token))).toEqual({ source: 'app.ts', line: n + 1, column: n, name: token }));
+  });
+});
+
+describe('the first script, cut into pieces the browser compiles side by side', () => {
+  // Modules of about equal size; the third spans lines, and one of its lines looks like a module.
+  const module = (id: number, body: string) => `__d((function(g,r,i,a,m,e,d){${body}}),${id},[]);`;
+  const SCRIPT = [
+    module(1, 'e.one=1'),
+    module(2, 'e.two=2'),
+    module(3, 'e.three=`x\n__d(function(){},9,[]);`'),
+    module(4, 'e.four=4'),
+    '__r(4);',
+    '//# sourceMappingURL=/_expo/static/js/web/index-x.js.map',
+  ].join('\n');
+
+  test.each([1, 2, 3, 4, 8])('cut into at most %i pieces, each whole modules, together the script', (parts) => {
+    const pieces = splitChunk(SCRIPT, parts);
+    expect(pieces.join('')).toBe(SCRIPT);
+    // Cut near each share of the bytes: never more pieces than asked for, nor than modules.
+    expect(pieces.length).toBeLessThanOrEqual(Math.min(parts, 4));
+    expect(pieces.length).toBeGreaterThanOrEqual(Math.min(parts, 2));
+    for (const piece of pieces) expect(piece.startsWith('__d((function(')).toBe(true);
+    expect(pieces.at(-1)).toContain('__r(4);');
+    // The line inside the third module's text is no place to cut.
+    expect(pieces.some((piece) => piece.startsWith('__d(function(){},9'))).toBe(false);
+  });
+
+  it('gives each piece its own source map, whose every token still leads to its source', () => {
+    const tokens = ['e.one', 'e.two', 'e.three', 'e.four', '__r(4)'];
+    const generator = new SourceMapGenerator({ file: 'index.js' });
+    const positionIn = (code: string, token: string) => {
+      const before = code.slice(0, code.indexOf(token)).split('\n');
+      return { line: before.length, column: before.at(-1)!.length };
+    };
+    tokens.forEach((token, n) => generator.addMapping({ generated: positionIn(SCRIPT, token), original: { line: n + 1, column: n }, source: `m${n % 3}.ts`, name: token }));
+    const raw = JSON.parse(generator.toString()) as RawSourceMap;
+    const pieces = splitChunk(SCRIPT, 3);
+    const cutLines = pieces.slice(0, -1).reduce<number[]>((lines, piece) => [...lines, (lines.at(-1) ?? 0) + piece.split('\n').length - 1], []);
+    const maps = splitMappings(raw.mappings, cutLines);
+    expect(maps).toHaveLength(pieces.length);
+    for (const token of tokens) {
+      const k = pieces.findIndex((piece) => piece.includes(token));
+      const consumer = new SourceMapConsumer({ ...raw, mappings: maps[k]! } as RawSourceMap);
+      const n = tokens.indexOf(token);
+      expect([token, consumer.originalPositionFor(positionIn(pieces[k]!, token))]).toEqual([token, { source: `m${n % 3}.ts`, line: n + 1, column: n, name: token }]);
+    }
+  });
+
+  test('the export runs the pieces in order before the runtime starts the app, once however often it runs', () => {
+    const name = `index-${HASH}.js`;
+    const dist = exportWith([`_expo/static/js/web/__expo-metro-runtime-${HASH}.js`, `_expo/static/js/web/${name}`]);
+    const runtime = `<script src="/_expo/static/js/web/__expo-metro-runtime-${HASH}.js" defer></script>`;
+    writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${runtime}<script src="/_expo/static/js/web/${name}" defer></script></body></html>`);
+    const big = Array.from({ length: 40 }, (_, id) => module(id, `e.v=${id}`)).join('\n');
+    writeFileSync(join(dist, '_expo/static/js/web', name), `${big}\n__r(0);`);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addPreloads(dist);
+    const scriptsOf = () => [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+    const scripts = scriptsOf();
+    addPreloads(dist);
+    expect(scriptsOf()).toEqual(scripts);
+    expect(scripts).toEqual([
+      `_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
+      ...[1, 2, 3].map((k) => `_expo/static/js/web/index-${k}-${HASH}.js`),
+      `_expo/static/js/web/${name}`,
+    ]);
+    const defined: number[] = [];
+    const started: number[] = [];
+    for (const script of scripts.slice(1)) {
+      new Function('__d', '__r', readFileSync(join(dist, script), 'utf8'))(
+        (_factory: unknown, id: number) => defined.push(id),
+        (id: number) => started.push(id),
+      );
+    }
+    expect(defined).toEqual(Array.from({ length: 40 }, (_, id) => id));
+    expect(started).toEqual([0]);
+    rmSync(dist, { recursive: true, force: true });
   });
 });

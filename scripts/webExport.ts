@@ -88,13 +88,8 @@ export function addPreloads(dist: string): void {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
   deferSharedChunk(dist);
-  for (const script of firstDrawScripts(dist)) parenthesizeFactoriesIn(join(dist, script));
-}
-
-/** The scripts the page runs and the chunks it preloads: all of them run before the first draw. */
-function firstDrawScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="\/([^"]+\.js)"|<link rel="preload" href="\/([^"]+\.js)" as="script"/g)].map((m) => m[1] ?? m[2] ?? '');
+  splitFirstScript(dist);
+  for (const script of filesUnder(dist).filter((file) => /^_expo\/.*\.js$/.test(relative(dist, file).split(sep).join('/')))) parenthesizeFactoriesIn(script);
 }
 
 /**
@@ -176,10 +171,10 @@ export function shiftMappings(mappings: string, inserted: Map<number, number[]>)
 
 /**
  * Chromium compiles a function when it is first called, on the main thread, unless the function
- * stands in parentheses: then it compiles it while the script streams in. Every module factory of
- * the first draw's scripts is called at start, so each is put in parentheses, and only the
- * factories: the functions inside them still compile when they are first called. The script's
- * source map follows the moved columns.
+ * stands in parentheses: then it compiles it while the script streams in. A chunk's module
+ * factories are called as soon as it loads (those of the first scripts at start), so each is put
+ * in parentheses, in every chunk, and only the factories: the functions inside them still compile
+ * when they are first called. The script's source map follows the moved columns.
  */
 export function parenthesizeFactories(source: string): Rewritten {
   return insertInto(
@@ -228,6 +223,111 @@ function writeRewritten(file: string, { code, inserted }: Rewritten): void {
 
 function parenthesizeFactoriesIn(file: string): void {
   if (existsSync(file)) writeRewritten(file, parenthesizeFactories(readFileSync(file, 'utf8')));
+}
+
+/** Chromium compiles each script the page runs on a thread of its own as it streams in; the first
+ * script is cut into this many, so their compiling no longer waits on one thread. */
+const FIRST_SCRIPT_PARTS = 4;
+
+/**
+ * Where a chunk can be cut: the offsets of its top-level module definitions (`__d(...)`) that
+ * start a line, so a cut keeps whole lines and whole modules.
+ */
+function moduleLineStarts(source: string): number[] {
+  const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  return file.statements
+    .filter((statement) => {
+      if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) return false;
+      const callee = statement.expression.expression;
+      return ts.isIdentifier(callee) && callee.text === '__d';
+    })
+    .map((statement) => statement.getStart(file))
+    .filter((at) => at > 0 && source[at - 1] === '\n');
+}
+
+/**
+ * A chunk cut into at most `parts` pieces of about equal size, each cut at the start of a module's
+ * line. Run in order, the pieces define what the chunk did; the last keeps what follows its modules
+ * (the calls that start the app).
+ */
+export function splitChunk(source: string, parts: number): string[] {
+  const starts = moduleLineStarts(source);
+  const cuts: number[] = [];
+  for (let k = 1; k < parts; k++) {
+    const at = starts.find((start) => start >= (source.length * k) / parts && start > (cuts.at(-1) ?? 0));
+    if (at !== undefined) cuts.push(at);
+  }
+  return [0, ...cuts].map((from, k) => source.slice(from, cuts[k] ?? source.length));
+}
+
+/**
+ * A source map's mappings cut at the generated lines each piece after the first starts on. A
+ * segment's fields count from the segment before it, across lines, so each piece's first segment
+ * is written anew from zero; sources and names keep their numbers.
+ */
+export function splitMappings(mappings: string, cutLines: number[]): string[] {
+  const lines = mappings.split(';');
+  const whole = [0, 0, 0, 0];
+  return [0, ...cutLines].map((from, k) => {
+    const written = [0, 0, 0, 0];
+    return lines
+      .slice(from, cutLines[k] ?? lines.length)
+      .map((line) =>
+        line
+          .split(',')
+          .map((segment) => {
+            if (!segment) return segment;
+            const [column = 0, ...fields] = decodeVlq(segment);
+            const out = encodeVlq([column, ...fields.map((delta, i) => (whole[i]! += delta) - written[i]!)]);
+            fields.forEach((_, i) => (written[i] = whole[i]!));
+            return out;
+          })
+          .join(','),
+      )
+      .join(';');
+  });
+}
+
+interface SourceMapFile {
+  mappings: string;
+  debugId?: string;
+}
+
+/**
+ * The page's first script (the app's modules, after the bundler's runtime) cut into pieces, each
+ * a script of the page in the same order, with its own source map. The last piece keeps the file's
+ * name; the others put their number before its hash.
+ */
+function splitFirstScript(dist: string): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = new RegExp(`<script src="/(_expo/static/js/web/)(index)(${HASHED}\\.js)" defer></script>`);
+  const found = tag.exec(html);
+  if (!found) return;
+  const [whole, folder = '', name = '', rest = ''] = found;
+  const pieceName = (k: number, count: number) => (k === count - 1 ? `${folder}${name}${rest}` : `${folder}${name}-${k + 1}${rest}`);
+  if (existsSync(join(dist, pieceName(0, 2)))) return;
+  const file = join(dist, `${folder}${name}${rest}`);
+  const source = readFileSync(file, 'utf8');
+  // The comments that name the map belong to the last piece's lines, which keep them.
+  const pieces = splitChunk(source, FIRST_SCRIPT_PARTS);
+  if (pieces.length < 2) return;
+  const names = pieces.map((_, k) => pieceName(k, pieces.length));
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapFile) : undefined;
+  const cutLines = pieces.slice(0, -1).reduce<number[]>((lines, piece) => [...lines, (lines.at(-1) ?? 0) + piece.split('\n').length - 1], []);
+  const maps = map ? splitMappings(map.mappings, cutLines) : [];
+  pieces.forEach((piece, k) => {
+    const last = k === pieces.length - 1;
+    writeFileSync(join(dist, names[k]!), last || !map ? piece : `${piece}//# sourceMappingURL=/${names[k]}.map\n`);
+    const mappings = maps[k];
+    if (!map || mappings === undefined) return;
+    // Each piece lists every source, so the pieces' maps read as the whole one did.
+    const own: SourceMapFile = { ...map, mappings };
+    if (!last) delete own.debugId;
+    writeFileSync(join(dist, `${names[k]}.map`), JSON.stringify(own));
+  });
+  writeFileSync(page, html.replace(whole, names.map((piece) => `<script src="/${piece}" defer></script>`).join('')));
 }
 
 /** A factory may stand in parentheses (see parenthesizeFactories); lazy imports make the dependencies an object. */
