@@ -357,7 +357,7 @@ describe('the first script, cut into pieces the browser compiles side by side', 
     expect(scriptsOf()).toEqual(scripts);
     expect(scripts).toEqual([
       `_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
-      ...[1, 2, 3].map((k) => `_expo/static/js/web/index-${k}-${HASH}.js`),
+      ...[1, 2].map((k) => `_expo/static/js/web/index-${k}-${HASH}.js`),
       `_expo/static/js/web/${name}`,
     ]);
     const defined: number[] = [];

@@ -226,8 +226,9 @@ function parenthesizeFactoriesIn(file: string): void {
 }
 
 /** Chromium compiles each script the page runs on a thread of its own as it streams in; the first
- * script is cut into this many, so their compiling no longer waits on one thread. */
-const FIRST_SCRIPT_PARTS = 4;
+ * script is cut into this many, so their compiling no longer waits on one thread. Each cut costs
+ * a little compression (brotli finds fewer repeats across files): three pieces took most of the gain. */
+const FIRST_SCRIPT_PARTS = 3;
 
 /**
  * Where a chunk can be cut: the offsets of its top-level module definitions (`__d(...)`) that

@@ -2,6 +2,12 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/core';
 
 import { buildLinking } from './linking';
 
+// The library's own reader, watched: which areas' patterns it is handed to prepare.
+jest.mock('@react-navigation/core', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/core')>('@react-navigation/core');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+
 const Screen = () => null;
 const areas = {
   home: { Home: Screen, BoardingPass: Screen },
@@ -73,6 +79,21 @@ describe('linking', () => {
       '/constructor/Home',
     ])('%s', (path) => {
       expect(strip(stateOf(path))).toEqual(strip(fullState(path)));
+    });
+
+    it.each([
+      ['/', []],
+      ['', []],
+      ['/?from=GRU', []],
+      ['/checkin/SearchTrip', ['checkin']],
+      ['/nowhere/Home', ['Modal', 'checkin', 'home']],
+      ['/%68ome/Home', ['Modal', 'checkin', 'home']],
+    ])('reads %s against the patterns of %j alone', (path, prepared) => {
+      const reader = jest.mocked(getStateFromPath);
+      reader.mockClear();
+      stateOf(path);
+      const handed = reader.mock.calls[0]?.[1] as { screens?: Record<string, unknown> } | undefined;
+      expect(Object.keys(handed?.screens ?? {}).sort()).toEqual(prepared);
     });
 
     it.each([

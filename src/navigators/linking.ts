@@ -60,14 +60,16 @@ type LinkingConfig = ReturnType<typeof buildLinkingConfig>;
 
 /**
  * The URL's areas only, so the navigation library prepares the patterns of the areas in play
- * rather than of every route at once (that preparation weighs on the first screen). Each subset
- * is kept, so the library's own per-config cache still holds.
+ * rather than of every route at once (that preparation weighs on the first screen). The start
+ * page's address names no area and matches none, so it is read against none. Each subset is
+ * kept, so the library's own per-config cache still holds.
  */
 function areaSubsets(config: LinkingConfig) {
   const kept = new Map<string, LinkingConfig>();
   return (names: readonly string[]): LinkingConfig | undefined => {
     const known = [...new Set(names)].filter((name) => Object.hasOwn(config.screens, name)).sort();
-    if (known.length === 0) return undefined;
+    // Another name may still be an area, written as the library also reads it (percent-encoded).
+    if (known.length === 0 && !names.every((name) => name === '')) return undefined;
     const key = known.join('/');
     let subset = kept.get(key);
     if (!subset) {
