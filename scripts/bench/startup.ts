@@ -106,9 +106,11 @@ function firstScripts(dist: string): string[] {
  * Bytes per original source file of the bundle. The bundler writes every module on lines of its
  * own, each starting with `__d(`, after one line per start-up script, and lists the map's sources
  * in that same order. A module is named by the source its mappings point to; a module without
- * mappings (JSON, assets) takes the source at its place in that order.
+ * mappings (JSON, assets) takes the source at its place in that order. The export cuts the
+ * first script into pieces whose maps all list the whole's sources: a piece's modules are counted
+ * on from `before`, the modules of the pieces ahead of it.
  */
-function bytesPerSource(script: string): Map<string, number> {
+function bytesPerSource(script: string, before = 0): { bytes: Map<string, number>; sources: string[]; modules: number } {
   const lines = readFileSync(script, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
   const mappedOnLine = new Map<number, string>();
@@ -118,7 +120,7 @@ function bytesPerSource(script: string): Map<string, number> {
   });
   const firstModule = lines.findIndex((line) => line.startsWith('__d('));
   const out = new Map<string, number>();
-  let block = -1;
+  let block = before - 1;
   let name = '(bundle)';
   lines.forEach((line, index) => {
     if (line.startsWith('__d(') || index < firstModule) {
@@ -130,7 +132,21 @@ function bytesPerSource(script: string): Map<string, number> {
     }
     out.set(name, (out.get(name) ?? 0) + Buffer.byteLength(line) + 1);
   });
-  return out;
+  return { bytes: out, sources: map.sources, modules: block + 1 };
+}
+
+/** Bytes per original source file of the page's scripts, a first script's pieces counted as one. */
+function bytesPerSourceOf(scripts: string[]): Map<string, number> {
+  const total = new Map<string, number>();
+  let last: { sources: string[]; modules: number } | undefined;
+  for (const script of scripts) {
+    const sameBundle = (sources: string[]) => !!last && last.sources.length === sources.length && last.sources[0] === sources[0];
+    const peek = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
+    const read = bytesPerSource(script, last && sameBundle(peek.sources) ? last.modules : 0);
+    for (const [source, bytes] of read.bytes) total.set(source, (total.get(source) ?? 0) + bytes);
+    last = read;
+  }
+  return total;
 }
 
 /** Sources are named from the project root ("/src/App.tsx"), or absolute outside a project. */
@@ -325,8 +341,7 @@ async function main(): Promise<void> {
 
   const sizes = [appDist, blankDist].map((dist) => sum(firstScripts(dist).map((file) => sizesOf(readFileSync(file)))));
   const scripts = firstScripts(appDist);
-  const perSource = new Map<string, number>();
-  for (const file of scripts) for (const [source, bytes] of bytesPerSource(file)) perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+  const perSource = bytesPerSourceOf(scripts);
   const modules = [...perSource].sort((a, b) => b[1] - a[1]).slice(0, Math.max(1, Number(option('modules', '10')) || 10));
   let textBytes = 0;
   for (const [source, bytes] of perSource) if (shortName(source).startsWith('src/translations/')) textBytes += bytes;
