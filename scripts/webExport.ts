@@ -56,15 +56,16 @@ const FIRST_DRAW_CHUNKS = ['pt-BR-start', 'homeArea'];
 const FIRST_DRAW_FONTS = ['iconfont'];
 const HASHED = '[.-][0-9a-f]{20,}';
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
+/** The export's files, as paths from its folder with forward slashes, as the page names them. */
+function exportedFiles(dist: string): string[] {
+  return readdirSync(dist, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
+    .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
 /** The links that start the first draw's chunks and fonts with the first scripts, not a round trip later. */
 export function preloadLinks(dist: string): string[] {
-  const files = filesUnder(dist).map((file) => relative(dist, file).split(sep).join('/'));
+  const files = exportedFiles(dist);
   const links: string[] = [];
   for (const name of FIRST_DRAW_CHUNKS) {
     const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
@@ -89,7 +90,7 @@ export function addPreloads(dist: string): void {
   if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
   deferSharedChunk(dist);
   splitFirstScript(dist);
-  for (const script of filesUnder(dist).filter((file) => /^_expo\/.*\.js$/.test(relative(dist, file).split(sep).join('/')))) parenthesizeFactoriesIn(script);
+  for (const script of exportedFiles(dist).filter((file) => /^_expo\/.*\.js$/.test(file))) parenthesizeFactoriesIn(join(dist, script));
 }
 
 /**
@@ -97,15 +98,17 @@ export function addPreloads(dist: string): void {
  * top-level `__d(...)` call, left out once it is already in parentheses.
  */
 export function factorySpans(source: string): [number, number][] {
+  return moduleDefinitions(source).flatMap(({ factory, file }) => (factory && ts.isFunctionExpression(factory) ? [[factory.getStart(file), factory.end] as [number, number]] : []));
+}
+
+/** A chunk's top-level module definitions, `__d(factory, id, deps)`, each with where it starts. */
+function moduleDefinitions(source: string): { start: number; factory: ts.Expression | undefined; file: ts.SourceFile }[] {
   const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  const spans: [number, number][] = [];
-  for (const statement of file.statements) {
-    if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) continue;
+  return file.statements.flatMap((statement) => {
+    if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) return [];
     const { expression: callee, arguments: args } = statement.expression;
-    const factory = args[0];
-    if (ts.isIdentifier(callee) && callee.text === '__d' && factory && ts.isFunctionExpression(factory)) spans.push([factory.getStart(file), factory.end]);
-  }
-  return spans;
+    return ts.isIdentifier(callee) && callee.text === '__d' ? [{ start: statement.getStart(file), factory: args[0], file }] : [];
+  });
 }
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -235,14 +238,8 @@ const FIRST_SCRIPT_PARTS = 3;
  * start a line, so a cut keeps whole lines and whole modules.
  */
 function moduleLineStarts(source: string): number[] {
-  const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  return file.statements
-    .filter((statement) => {
-      if (!ts.isExpressionStatement(statement) || !ts.isCallExpression(statement.expression)) return false;
-      const callee = statement.expression.expression;
-      return ts.isIdentifier(callee) && callee.text === '__d';
-    })
-    .map((statement) => statement.getStart(file))
+  return moduleDefinitions(source)
+    .map(({ start }) => start)
     .filter((at) => at > 0 && source[at - 1] === '\n');
 }
 
@@ -307,7 +304,8 @@ function splitFirstScript(dist: string): void {
   if (!found) return;
   const [whole, folder = '', name = '', rest = ''] = found;
   const pieceName = (k: number, count: number) => (k === count - 1 ? `${folder}${name}${rest}` : `${folder}${name}-${k + 1}${rest}`);
-  if (existsSync(join(dist, pieceName(0, 2)))) return;
+  // An export already cut has its first piece.
+  if (existsSync(join(dist, `${folder}${name}-1${rest}`))) return;
   const file = join(dist, `${folder}${name}${rest}`);
   const source = readFileSync(file, 'utf8');
   // The comments that name the map belong to the last piece's lines, which keep them.

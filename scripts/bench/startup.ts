@@ -102,17 +102,25 @@ function firstScripts(dist: string): string[] {
   return sources;
 }
 
+/** A script's map's sources, and how many modules (start-up lines included) its bundle has counted so far. */
+interface ModulesRead {
+  sources: string[];
+  modules: number;
+}
+
 /**
  * Bytes per original source file of the bundle. The bundler writes every module on lines of its
  * own, each starting with `__d(`, after one line per start-up script, and lists the map's sources
  * in that same order. A module is named by the source its mappings point to; a module without
  * mappings (JSON, assets) takes the source at its place in that order. The export cuts the
- * first script into pieces whose maps all list the whole's sources: a piece's modules are counted
- * on from `before`, the modules of the pieces ahead of it.
+ * first script into pieces whose maps all list the whole's sources: a piece of the same bundle
+ * as the script read before it (`ahead`) counts its modules on from that one's.
  */
-function bytesPerSource(script: string, before = 0): { bytes: Map<string, number>; sources: string[]; modules: number } {
+function bytesPerSource(script: string, ahead?: ModulesRead): ModulesRead & { bytes: Map<string, number> } {
   const lines = readFileSync(script, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
+  const sameBundle = !!ahead && ahead.sources.length === map.sources.length && ahead.sources[0] === map.sources[0];
+  const before = sameBundle ? ahead.modules : 0;
   const mappedOnLine = new Map<number, string>();
   new SourceMapConsumer(map).eachMapping((m) => {
     // Segments without a source (module wrappers) come back as null or ".".
@@ -138,11 +146,9 @@ function bytesPerSource(script: string, before = 0): { bytes: Map<string, number
 /** Bytes per original source file of the page's scripts, a first script's pieces counted as one. */
 function bytesPerSourceOf(scripts: string[]): Map<string, number> {
   const total = new Map<string, number>();
-  let last: { sources: string[]; modules: number } | undefined;
+  let last: ModulesRead | undefined;
   for (const script of scripts) {
-    const sameBundle = (sources: string[]) => !!last && last.sources.length === sources.length && last.sources[0] === sources[0];
-    const peek = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
-    const read = bytesPerSource(script, last && sameBundle(peek.sources) ? last.modules : 0);
+    const read = bytesPerSource(script, last);
     for (const [source, bytes] of read.bytes) total.set(source, (total.get(source) ?? 0) + bytes);
     last = read;
   }
