@@ -9,7 +9,7 @@ import ts from 'typescript';
 import { E2E_DIST } from '../e2e/ports';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
-import { addPreloads, deferSharedChunk, EXPO_ENV, parenthesizeFactories, shiftMappings, splitChunk, splitMappings, startBuildDirs } from './webExport';
+import { addPreloads, COMPILE_EAGERLY, deferSharedChunk, EXPO_ENV, parenthesizeFactories, shiftMappings, splitChunk, splitMappings, startBuildDirs } from './webExport';
 
 const root = resolve(__dirname, '..');
 const inside = (dir: string, parent: string) => !relative(parent, dir).startsWith('..');
@@ -278,7 +278,10 @@ describe('the module factories of the first draw, put in parentheses', () => {
     for (const chunk of chunks) writeFileSync(join(dist, chunk), CHUNK);
     addPreloads(dist);
     const wrapped = parenthesizeFactories(CHUNK).code;
-    expect(chunks.map((chunk) => [chunk, readFileSync(join(dist, chunk), 'utf8')])).toEqual(chunks.map((chunk) => [chunk, wrapped]));
+    // The home area is part of the first draw, so it also opens with the eager-compile comment.
+    expect(chunks.map((chunk) => [chunk, readFileSync(join(dist, chunk), 'utf8')])).toEqual(
+      chunks.map((chunk) => [chunk, chunk.includes('homeArea') ? COMPILE_EAGERLY + wrapped : wrapped]),
+    );
     rmSync(dist, { recursive: true, force: true });
   });
 
@@ -370,6 +373,59 @@ describe('the first script, cut into pieces the browser compiles side by side', 
     }
     expect(defined).toEqual(Array.from({ length: 40 }, (_, id) => id));
     expect(started).toEqual([0]);
+    rmSync(dist, { recursive: true, force: true });
+  });
+});
+
+describe('the scripts of the first draw, compiled as they stream in', () => {
+  const web = '_expo/static/js/web';
+  const module = (id: number) => `__d((function(g,r,i,a,m,e,d){e.v=${id}}),${id},[]);`;
+
+  /** An export whose page runs the runtime and the app's script, with the first draw's chunks and two later ones. */
+  function exported(): { dist: string; scripts: () => string[] } {
+    const files = [`__expo-metro-runtime-${HASH}.js`, `index-${HASH}.js`, `pt-BR-start-${HASH}.js`, `homeArea-${HASH}.js`, `SeatMap-${HASH}.js`, `__common-${HASH}.js`];
+    const dist = exportWith(files.map((file) => `${web}/${file}`));
+    const tags = files.slice(0, 2).map((file) => `<script src="/${web}/${file}" defer></script>`).join('');
+    writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${tags}</body></html>`);
+    writeFileSync(join(dist, web, `index-${HASH}.js`), `${Array.from({ length: 30 }, (_, id) => module(id)).join('\n')}\n__r(0);`);
+    for (const file of files.filter((name) => !name.startsWith('index-'))) writeFileSync(join(dist, web, file), module(99));
+    const scripts = () => readdirSync(join(dist, web)).filter((file) => file.endsWith('.js')).sort();
+    return { dist, scripts };
+  }
+
+  test('the page\'s scripts and the first draw\'s chunks open with the comment, once however often the export runs; later chunks do not', () => {
+    const { dist, scripts } = exported();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addPreloads(dist);
+    const first = scripts().map((file) => [file, readFileSync(join(dist, web, file), 'utf8')]);
+    addPreloads(dist);
+    expect(scripts().map((file) => [file, readFileSync(join(dist, web, file), 'utf8')])).toEqual(first);
+    const eager = first.filter(([, code]) => code!.startsWith(COMPILE_EAGERLY)).map(([file]) => file);
+    expect(eager).toEqual([
+      `__expo-metro-runtime-${HASH}.js`,
+      `homeArea-${HASH}.js`,
+      `index-${HASH}.js`,
+      ...[1, 2].map((k) => `index-${k}-${HASH}.js`),
+      `pt-BR-start-${HASH}.js`,
+    ]);
+    // The comment is the first line and nothing else: the script below it is the same.
+    for (const [, code] of first) expect(code!.split(COMPILE_EAGERLY)).toHaveLength(code!.startsWith(COMPILE_EAGERLY) ? 2 : 1);
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('moves each source map a line down, so every mapped token still leads to its source', () => {
+    const { dist } = exported();
+    const file = join(dist, web, `homeArea-${HASH}.js`);
+    const code = readFileSync(file, 'utf8');
+    const generator = new SourceMapGenerator({ file: 'homeArea.js' });
+    generator.addMapping({ generated: { line: 1, column: code.indexOf('e.v') }, original: { line: 7, column: 2 }, source: 'home.tsx', name: 'v' });
+    writeFileSync(`${file}.map`, generator.toString());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addPreloads(dist);
+    const moved = readFileSync(file, 'utf8');
+    const line = moved.split('\n').findIndex((text) => text.includes('e.v'));
+    const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
+    expect(consumer.originalPositionFor({ line: line + 1, column: moved.split('\n')[line]!.indexOf('e.v') })).toEqual({ source: 'home.tsx', line: 7, column: 2, name: 'v' });
     rmSync(dist, { recursive: true, force: true });
   });
 });

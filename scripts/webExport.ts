@@ -63,16 +63,20 @@ function exportedFiles(dist: string): string[] {
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
+/** The chunks the first draw loads after the page's scripts, as the page names them. */
+function firstDrawChunks(dist: string, files = exportedFiles(dist)): string[] {
+  return FIRST_DRAW_CHUNKS.flatMap((name) => {
+    const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
+    const found = files.find((file) => chunk.test(file));
+    if (!found) console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
+    return found ? [found] : [];
+  });
+}
+
 /** The links that start the first draw's chunks and fonts with the first scripts, not a round trip later. */
 export function preloadLinks(dist: string): string[] {
   const files = exportedFiles(dist);
-  const links: string[] = [];
-  for (const name of FIRST_DRAW_CHUNKS) {
-    const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
-    const found = files.find((file) => chunk.test(file));
-    if (found) links.push(`<link rel="preload" href="/${found}" as="script" />`);
-    else console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
-  }
+  const links = firstDrawChunks(dist, files).map((chunk) => `<link rel="preload" href="/${chunk}" as="script" />`);
   // Fonts are fetched without credentials, so their preload says the same.
   for (const name of FIRST_DRAW_FONTS) {
     const pattern = new RegExp(`^assets/(.*/)?${name}${HASHED}\\.(ttf|woff2)$`);
@@ -91,6 +95,34 @@ export function addPreloads(dist: string): void {
   deferSharedChunk(dist);
   splitFirstScript(dist);
   for (const script of exportedFiles(dist).filter((file) => /^_expo\/.*\.js$/.test(file))) parenthesizeFactoriesIn(join(dist, script));
+  for (const script of [...pageScripts(dist), ...firstDrawChunks(dist)]) compileEagerlyIn(join(dist, script));
+}
+
+/** The scripts the page runs, in order, as it names them. */
+function pageScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/(_expo\/[^"]+\.js)" defer><\/script>/g)].map((found) => found[1]!);
+}
+
+/**
+ * Chromium compiles every function of a script that opens with this comment on another thread
+ * while the script streams in; otherwise each function is compiled on the main thread when it is
+ * first called, which was a third of the start's main-thread time. Only what the first draw runs
+ * carries it: in a later chunk it would compile screens the start never opens.
+ */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/** Opens the script with the eager-compile comment, once; its source map moves a line down. */
+function compileEagerlyIn(file: string): void {
+  if (!existsSync(file)) return;
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_EAGERLY)) return;
+  writeFileSync(file, COMPILE_EAGERLY + code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
+  // Each ";" in the mappings starts the next generated line.
+  if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
 /**
