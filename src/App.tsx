@@ -23,6 +23,7 @@ import { deviceIntegrity } from '@/platform/integrity';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { firstScreenReady } from '@/startup/prefetch';
 import { RestoredGate } from '@/startup/RestoredGate';
 import { tracking } from '@/platform/tracking';
@@ -124,17 +125,8 @@ async function liftWithTexts(target: StartupStore): Promise<void> {
 
 /** Runs once its tree is on screen: the web starts the outside services behind the first screen, not before it. */
 function OnceDrawn({ run }: { run: () => void }) {
-  useEffect(() => {
-    // After the next frame, so the services' work does not hold back the paint of the first screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [run]);
+  // After the first paint is shown, so the services' work and downloads do not hold it back.
+  useEffect(() => afterFirstPaint(run), [run]);
   return null;
 }
 

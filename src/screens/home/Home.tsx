@@ -14,6 +14,7 @@ import { Config } from '@/config';
 import type { Category } from '@/constants/categories';
 import type { AreaScreenProps } from '@/navigators/types';
 import { device } from '@/platform/device';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { experimentClient } from '@/platform/experiment';
 import { biometricBoardingAirportsSelector } from '@/domain/reference/referenceSelectors';
 import { ActionGetBiometricBoardingAirports, selectHasPurchase } from '@/store/applicationList';
@@ -89,9 +90,8 @@ export default function HomeScreen({ navigation }: Props) {
     initCrashUser(user?.profile ?? null);
   }, [user, navigation, readAirSearchSaved]);
 
-  useEffect(() => {
-    void dispatch(ActionGetBiometricBoardingAirports());
-  }, [dispatch]);
+  // After the first paint: the call's code and the list would otherwise download ahead of it.
+  useEffect(() => afterFirstPaint(() => void dispatch(ActionGetBiometricBoardingAirports())), [dispatch]);
 
   // The experiment's variant is fetched and kept; the featured page follows `HomeScreen` alone.
   const experimentScreen = useRef<unknown>(undefined);
