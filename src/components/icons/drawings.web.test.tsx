@@ -29,14 +29,12 @@ afterEach(() => {
 });
 
 describe('web icon drawings', () => {
-  // The spinner, the home's logo and the pictures of its variants draw with the first paint.
+  // The spinner, the home's logo and its banner's picture draw with the first paint.
   it.each([
     ['LOADING', true],
     ['THINKING', true],
     ['SKYVO', true],
     ['FLIGHT', true],
-    ['FLASH', true],
-    ['GIFT', true],
     ['CLOSE', false],
     ['ARROW_LEFT', false],
   ])('before the table arrives, %s draws at once: %s', (name, atOnce) => {

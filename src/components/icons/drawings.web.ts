@@ -1,10 +1,8 @@
 // Where the registry finds its drawings on the web. The full table is a chunk of its own; what
-// the first screen draws is in the first script: the spinner, the logo and the home's pictures.
-// A drawing of the home left to the table would fetch it, and the shared chunk before it, ahead
-// of the home's first paint, and show its place empty until they arrive.
-import FlashIcon from './FlashIcon';
+// the first screen draws is in the first script: the spinner, the logo and the home banner's
+// picture. A drawing of the home left to the table would fetch it, and the shared chunk before
+// it, ahead of the home's first paint, and show its place empty until they arrive.
 import FlightIcon from './FlightIcon';
-import GiftIcon from './GiftIcon';
 import type { IconComponent } from './iconProps';
 import LoadingIcon from './LoadingIcon';
 import SkyvoIcon from './SkyvoIcon';
@@ -15,8 +13,6 @@ const AT_START: ReadonlyMap<string, IconComponent> = new Map([
   ['THINKING', ThinkingIcon],
   ['SKYVO', SkyvoIcon],
   ['FLIGHT', FlightIcon],
-  ['FLASH', FlashIcon],
-  ['GIFT', GiftIcon],
 ]);
 
 let table: ReadonlyMap<string, IconComponent> | undefined;

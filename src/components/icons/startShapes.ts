@@ -1,8 +1,10 @@
-// The drawings the first screen can show, as data: the home button's disc and the spinner's two
-// pictures (the home menu's tiles build theirs the same way). The phone draws them with react-native-svg and the web with the page's own svg
+// The drawings the first screen can show, as data: the home button's disc, the spinner's two
+// pictures, and the home's logo and banner picture (the home menu's tiles build theirs the same
+// way). The phone draws them with react-native-svg and the web with the page's own svg
 // elements (shapeCanvas.tsx / shapeCanvas.web.tsx), both from this table, so the web's first
 // script carries no drawing library.
-import { arc } from './shapes';
+import { PLANE_SIDE, arc, fit, polygon, ring, rotatePoints } from './shapes';
+import { SKYVO_CRESCENT, SKYVO_LETTERING } from './skyvoMark';
 
 interface Paint {
   fill?: string;
@@ -13,6 +15,7 @@ interface Paint {
   strokeLinecap?: 'round';
   strokeDasharray?: string;
   transform?: string;
+  opacity?: string;
 }
 
 export type Shape =
@@ -84,5 +87,30 @@ export const thinkingDrawing = (color: string, size: string | number): Drawing =
         transform: 'matrix(1,0,0,1,0,0)',
       },
     },
+  ],
+});
+
+/** The airline's logo; its canvas is taller in proportion than its view box. */
+export const skyvoDrawing = (color: string, width: string | number, height: string | number): Drawing => ({
+  width,
+  height,
+  viewBox: '0 0 30 13',
+  shapes: [
+    { kind: 'path', attributes: { d: SKYVO_CRESCENT, fill: color, opacity: '.25' } },
+    { kind: 'path', attributes: { d: SKYVO_LETTERING, fill: color } },
+  ],
+});
+
+const GLOBE = ring(12.4, 13.8, 8.6, 2) + arc(12.4, 13.8, 11.6, 1.6, 15, 165) + arc(12.4, 13.8, 4.2, 1.4, 100, 260);
+const PLANE = polygon(fit(rotatePoints(PLANE_SIDE, -32), 18.4, 0, 14.6, 12));
+
+/** A globe with an orbit swoosh, and a dark airplane flying away from it at the upper right. */
+export const flightDrawing = (color: string, size: string | number): Drawing => ({
+  width: size,
+  height: size,
+  viewBox: '0 0 33 25',
+  shapes: [
+    { kind: 'path', attributes: { d: GLOBE, fill: color, fillRule: 'evenodd' } },
+    { kind: 'path', attributes: { d: PLANE, fill: '#2B2B2B', fillRule: 'evenodd' } },
   ],
 });
