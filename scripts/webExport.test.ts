@@ -278,7 +278,7 @@ describe('the module factories of the first draw, put in parentheses', () => {
     for (const chunk of chunks) writeFileSync(join(dist, chunk), CHUNK);
     addPreloads(dist);
     const wrapped = parenthesizeFactories(CHUNK).code;
-    // The home area is part of the first draw, so it also opens with the eager-compile comment.
+    // The home area is drawn first, so it also opens with the eager-compile comment.
     expect(chunks.map((chunk) => [chunk, readFileSync(join(dist, chunk), 'utf8')])).toEqual(
       chunks.map((chunk) => [chunk, chunk.includes('homeArea') ? COMPILE_EAGERLY + wrapped : wrapped]),
     );
