@@ -6,6 +6,7 @@ import * as navigationService from '@/navigators/navigationService';
 import { createAlertQueue, installAlert, type AlertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
 import { createMemorySecureStorage } from '@/platform/secureStorage';
+import { ChannelCfgController } from '@/domain/reference/channelCfgHolder';
 import { createAppStore, PERSONAL_SLICES } from '@/store/createStore';
 import { setUser } from '@/store/user';
 
@@ -62,6 +63,19 @@ it('shows initials, the split address and a masked password, never the stored on
   setup();
   expect(screen.getByText('AT')).toBeTruthy();
   for (const text of ['Rua Augusta', '1500', 'Apto 42', '**********', '(11) 98765-4321']) expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('names the address\'s country once the countries list arrives after the profile drew, as after a reload', async () => {
+  ChannelCfgController.instance.clear();
+  const { store } = setup({ ...USER, profile: { ...USER.profile, adresses: [{ addressLine1: 'Wellington Street, 111', countryCode: 'CA' }] } });
+  expect(screen.queryByText('Canadá')).toBeNull();
+  // As the list thunk does: the list is held, then its action reaches the store.
+  ChannelCfgController.instance.setCountries([{ countryCodeISO2: 'CA', namePT: 'Canadá', nameEN: 'Canada', nameES: 'Canadá' } as never]);
+  await act(async () => {
+    store.dispatch({ type: 'ApplicationList/ActionGetCountries/fulfilled' });
+  });
+  expect(screen.getByText('Canadá')).toBeTruthy();
+  ChannelCfgController.instance.clear();
 });
 
 it('draws an empty profile without crashing', () => {

@@ -15,6 +15,7 @@ import { navigateAndSimpleReset } from '@/navigators/navigationService';
 import type { AreaScreenProps } from '@/navigators/types';
 import { alertService } from '@/platform/alert';
 import { openOrLog } from '@/platform/browser';
+import { useHeldList } from '@/components/useHeldLists';
 import { airlinesSelector, countriesSelector, profileDocumentsSelector } from '@/domain/reference/referenceSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser, type UserState } from '@/store/user';
@@ -59,6 +60,10 @@ export default function Profile({ navigation }: Props) {
   const details = user.personalDetails;
   const profile = user.profile;
 
+  // Drawn before the lists arrive (a reload), the names come in with them.
+  const countries = useHeldList((held) => held.countries);
+  const documents = useHeldList((held) => held.profileDocuments);
+  const airlines = useHeldList((held) => held.airlines);
   const lookups = useMemo<RowLookups>(
     () => ({
       t: (key) => t(textKey(key)),
@@ -66,9 +71,9 @@ export default function Profile({ navigation }: Props) {
       documentTypeName: (code) => profileDocumentsSelector().find((d) => d.value === code)?.label,
       programmeName: (vendor) => airlinesSelector().find((a) => a.programCode === vendor)?.label,
     }),
-    // The lists' names follow the language.
+    // The lists' names follow the language and the lists themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language],
+    [t, i18n.language, countries, documents, airlines],
   );
 
   const editPersonalData = () => {
