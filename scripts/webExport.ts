@@ -63,20 +63,21 @@ function exportedFiles(dist: string): string[] {
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** The chunks the first draw loads after the page's scripts, as the page names them. */
-function firstDrawChunks(dist: string, files = exportedFiles(dist)): string[] {
-  return FIRST_DRAW_CHUNKS.flatMap((name) => {
-    const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
-    const found = files.find((file) => chunk.test(file));
-    if (!found) console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
-    return found ? [found] : [];
-  });
+/** The export's chunk of that name, as the page names it. */
+function chunkNamed(files: readonly string[], name: string): string | undefined {
+  const chunk = new RegExp(`^_expo/static/js/web/${name}${HASHED}\\.js$`);
+  return files.find((file) => chunk.test(file));
 }
 
 /** The links that start the first draw's chunks and fonts with the first scripts, not a round trip later. */
 export function preloadLinks(dist: string): string[] {
   const files = exportedFiles(dist);
-  const links = firstDrawChunks(dist, files).map((chunk) => `<link rel="preload" href="/${chunk}" as="script" />`);
+  const links: string[] = [];
+  for (const name of FIRST_DRAW_CHUNKS) {
+    const found = chunkNamed(files, name);
+    if (found) links.push(`<link rel="preload" href="/${found}" as="script" />`);
+    else console.warn(`No chunk named ${name} in ${dist}: not preloaded`);
+  }
   // Fonts are fetched without credentials, so their preload says the same.
   for (const name of FIRST_DRAW_FONTS) {
     const pattern = new RegExp(`^assets/(.*/)?${name}${HASHED}\\.(ttf|woff2)$`);
@@ -94,8 +95,10 @@ export function addPreloads(dist: string): void {
   if (!html.includes('rel="preload"')) writeFileSync(page, html.replace('</head>', `  ${preloadLinks(dist).join('\n    ')}\n  </head>`));
   deferSharedChunk(dist);
   splitFirstScript(dist);
-  for (const script of exportedFiles(dist).filter((file) => /^_expo\/.*\.js$/.test(file))) parenthesizeFactoriesIn(join(dist, script));
-  for (const script of [...pageScripts(dist), ...firstDrawChunks(dist)]) compileEagerlyIn(join(dist, script));
+  const files = exportedFiles(dist);
+  for (const script of files.filter((file) => /^_expo\/.*\.js$/.test(file))) parenthesizeFactoriesIn(join(dist, script));
+  const firstDrawChunks = FIRST_DRAW_CHUNKS.map((name) => chunkNamed(files, name)).filter((chunk) => chunk !== undefined);
+  for (const script of [...pageScripts(dist), ...firstDrawChunks]) compileEagerlyIn(join(dist, script));
 }
 
 /** The scripts the page runs, in order, as it names them. */
@@ -118,11 +121,8 @@ function compileEagerlyIn(file: string): void {
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(COMPILE_EAGERLY)) return;
   writeFileSync(file, COMPILE_EAGERLY + code);
-  const mapFile = `${file}.map`;
-  if (!existsSync(mapFile)) return;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
   // Each ";" in the mappings starts the next generated line.
-  if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  moveMap(file, (mappings) => `;${mappings}`);
 }
 
 /**
@@ -250,10 +250,15 @@ function insertInto(source: string, points: { at: number; text: string }[]): Rew
 function writeRewritten(file: string, { code, inserted }: Rewritten): void {
   if (inserted.size === 0) return;
   writeFileSync(file, code);
+  moveMap(file, (mappings) => shiftMappings(mappings, inserted));
+}
+
+/** Rewrites the mappings of the script's source map, where it has one, to follow the script's change. */
+function moveMap(file: string, move: (mappings: string) => string): void {
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) return;
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
-  if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: shiftMappings(map.mappings, inserted) }));
+  if (typeof map.mappings === 'string') writeFileSync(mapFile, JSON.stringify({ ...map, mappings: move(map.mappings) }));
 }
 
 function parenthesizeFactoriesIn(file: string): void {

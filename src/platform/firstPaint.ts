@@ -55,9 +55,8 @@ export function afterFirstPaint(run: () => void, host: PaintHost = globalThis as
 
   const Observer = host.PerformanceObserver;
   const entries = host.performance;
-  const reportsPaints = Observer?.supportedEntryTypes?.includes('paint') === true && typeof entries?.getEntriesByName === 'function';
   // A paint shown before this tree drew was another view's: the next frame shows this one.
-  if (Observer && entries && reportsPaints && entries.getEntriesByName(FIRST_CONTENTFUL_PAINT, 'paint').length === 0) {
+  if (Observer?.supportedEntryTypes?.includes('paint') && typeof entries?.getEntriesByName === 'function' && entries.getEntriesByName(FIRST_CONTENTFUL_PAINT, 'paint').length === 0) {
     try {
       const watching = new Observer((list) => {
         if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length) fire();
@@ -69,7 +68,6 @@ export function afterFirstPaint(run: () => void, host: PaintHost = globalThis as
       return cancel;
     } catch {
       // The browser refused to watch: the next frame will do.
-      observer = undefined;
     }
   }
   frame = host.requestAnimationFrame(fire);

@@ -1,10 +1,10 @@
 // The airline's logo; its canvas is taller in proportion than its view box.
 import React from 'react';
 
-import { scaled, type IconProps } from './iconProps';
+import type { IconProps } from './iconProps';
 import { ShapeCanvas } from './shapeCanvas';
 import { skyvoDrawing } from './startShapes';
 
 export default function SkyvoIcon({ color, size }: IconProps) {
-  return <ShapeCanvas drawing={skyvoDrawing(color, size, scaled(size, 0.5159574468085106))} />;
+  return <ShapeCanvas drawing={skyvoDrawing(color, size)} />;
 }

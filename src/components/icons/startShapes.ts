@@ -3,6 +3,7 @@
 // way). The phone draws them with react-native-svg and the web with the page's own svg
 // elements (shapeCanvas.tsx / shapeCanvas.web.tsx), both from this table, so the web's first
 // script carries no drawing library.
+import { scaled } from './iconProps';
 import { PLANE_SIDE, arc, fit, polygon, ring, rotatePoints } from './shapes';
 import { SKYVO_CRESCENT, SKYVO_LETTERING } from './skyvoMark';
 
@@ -91,9 +92,9 @@ export const thinkingDrawing = (color: string, size: string | number): Drawing =
 });
 
 /** The airline's logo; its canvas is taller in proportion than its view box. */
-export const skyvoDrawing = (color: string, width: string | number, height: string | number): Drawing => ({
-  width,
-  height,
+export const skyvoDrawing = (color: string, size: string | number): Drawing => ({
+  width: size,
+  height: scaled(size, 0.5159574468085106),
   viewBox: '0 0 30 13',
   shapes: [
     { kind: 'path', attributes: { d: SKYVO_CRESCENT, fill: color, opacity: '.25' } },
