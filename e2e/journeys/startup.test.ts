@@ -35,6 +35,11 @@ test.beforeEach(async () => {
 });
 
 test('a cold start shows the home area and starts the outside services', async ({ page }) => {
+  // Whether the browser is online is all the app reads of the network: nothing probes an address for it.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen_Home')).toBeVisible();
   await audit(page, 'home');
@@ -50,6 +55,7 @@ test('a cold start shows the home area and starts the outside services', async (
   await expect.poll(async () => (await sim.requests('/remote-config/values')).length).toBe(1);
   // Up to date: the update veil never shows.
   await expect(page.getByTestId('update_overlay')).toHaveCount(0);
+  expect(probes).toEqual([]);
 });
 
 test('with the network cut the connectivity band shows, and goes after 5 s', async ({ page, context }) => {

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebFont, tableCharacters, WEB_FONTS, webFontsDir } from './build';
-import { codePoints, glyphCount } from './sfnt';
+import { BROWSER_FEATURES, buildWebFont, tableCharacters, WEB_FONTS, webFontsDir } from './build';
+import { codePoints, featureTags, glyphCount } from './sfnt';
 
 const committed = (name: string) => readFileSync(join(webFontsDir, name));
 const hex = (points: Iterable<number>) => [...points].map((c) => c.toString(16).toUpperCase().padStart(4, '0')).sort();
@@ -37,6 +37,19 @@ describe('web fonts', () => {
       // Cyrillic and Greek letters Inter also draws.
       expect([mapped.has(0x416), mapped.has(0x3a9)]).toEqual([false, false]);
       expect(codePoints(readFileSync(font.source)).has(0x416)).toBe(true);
+    }
+  });
+
+  it('the text faces keep the features browsers apply unasked and drop the alternates no text asks for', () => {
+    for (const font of WEB_FONTS.filter((one) => one.subset)) {
+      const kept = [...featureTags(committed(font.name), 'GSUB'), ...featureTags(committed(font.name), 'GPOS')];
+      const source = readFileSync(font.source);
+      const offered = new Set([...featureTags(source, 'GSUB'), ...featureTags(source, 'GPOS')]);
+      expect([font.name, kept.filter((tag) => !(BROWSER_FEATURES as readonly string[]).includes(tag))]).toEqual([font.name, []]);
+      // What shapes every line stays: kerning, contextual forms, composed and placed accents.
+      expect(['kern', 'calt', 'ccmp', 'mark'].filter((tag) => !kept.includes(tag))).toEqual([]);
+      // The cut is real: the source offers stylistic sets and tabular figures.
+      expect([offered.has('ss01'), offered.has('tnum')]).toEqual([true, true]);
     }
   });
 });

@@ -53,6 +53,12 @@ const LATIN: [number, number][] = [
   [0xfffd, 0xfffd],
 ];
 
+/** The OpenType features a browser applies to Latin text unasked (fractions only around a
+ * fraction slash). No text asks for another, so the glyphs only other features reach (stylistic
+ * sets, character variants, tabular and slashed figures, case forms) never draw, and they were a
+ * third of each face. */
+export const BROWSER_FEATURES = ['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'frac', 'numr', 'dnom'] as const;
+
 function stringsOf(value: unknown, into: string[]): string[] {
   if (typeof value === 'string') into.push(value);
   else if (value !== null && typeof value === 'object') for (const inner of Object.values(value)) stringsOf(inner, into);
@@ -82,7 +88,7 @@ export function subsetText(): string {
 export async function buildWebFont(font: WebFont): Promise<Buffer> {
   const source = readFileSync(font.source);
   return font.subset
-    ? subsetFont(source, subsetText(), { targetFormat: 'woff2' })
+    ? subsetFont(source, subsetText(), { targetFormat: 'woff2', keepFeatures: [...BROWSER_FEATURES] })
     : subsetFont(source, '', { targetFormat: 'woff2', keepAllGlyphs: true });
 }
 

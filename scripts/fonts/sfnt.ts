@@ -120,3 +120,11 @@ export function codePoints(font: Buffer): Set<number> {
 export function glyphCount(font: Buffer): number {
   return table(fontTables(font), 'maxp').readUInt16BE(4);
 }
+
+/** The layout features a GSUB or GPOS table offers, by tag, each once. */
+export function featureTags(font: Buffer, layout: 'GSUB' | 'GPOS'): Set<string> {
+  const found = fontTables(font).get(layout);
+  if (!found) return new Set();
+  const list = found.readUInt16BE(6);
+  return new Set(Array.from({ length: found.readUInt16BE(list) }, (_, i) => found.toString('latin1', list + 2 + i * 6, list + 6 + i * 6)));
+}

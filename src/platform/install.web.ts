@@ -14,7 +14,7 @@ import { nativeDevice } from './device/native';
 import { createLocalDynamicLinks, installDynamicLinks, openingAddressLink } from './dynamicLinks';
 import { installNetworkStatus } from './networkStatus';
 import { installRuntimePermissions } from './permissions';
-import { netInfoNetworkStatus } from './networkStatus/netinfo';
+import { netInfoNetworkStatus, skipReachabilityChecks } from './networkStatus/netinfo';
 import { createLocalRemoteConfig, httpRemoteValues, installRemoteConfig, remoteConfigValuesUrl } from './remoteConfig';
 import { installDeviceStorage, asyncDeviceStorage } from './deviceStorage';
 import { installSecureStorage } from './secureStorage';
@@ -36,6 +36,7 @@ export function installPlatform(): void {
   installDevice(nativeDevice);
   // Test builds record what would open, so a journey can check it without leaving the page.
   if (Config.ENV === 'production' || !Config.SIM_EVENTS_URL) installBrowser(createSameTabBrowser(window.location));
+  skipReachabilityChecks();
   installNetworkStatus(netInfoNetworkStatus);
   // Note photos are files in the browser's own database, never inside the saved state.
   installFileStore(createIndexedDbFileStore());

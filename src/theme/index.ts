@@ -27,7 +27,7 @@ export {
   type ColorName,
   type GradientName,
 } from './colors';
-export { FontFamily, createThemeTokens } from './tokens';
+export { FontFaceName, FontFamily, createThemeTokens } from './tokens';
 export { Container, Wrap } from './components';
 
 /** Control points of the cubic Bézier eases. */

@@ -3,12 +3,19 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { fontStack } from './fontStack';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, breakpoints, scaleSize } from './sizing';
 
-/** Font families, by the names the font files are registered under. */
-export const FontFamily = {
+/** The names the text faces' files are registered under. */
+export const FontFaceName = {
   regular: 'SkyvoSansText-Regular',
   bold: 'SkyvoSansText-Bold',
+} as const;
+
+/** Font families as the styles name them: the face, and on the web what draws until it is in. */
+export const FontFamily = {
+  regular: fontStack(FontFaceName.regular),
+  bold: fontStack(FontFaceName.bold),
 } as const;
 
 export interface ThemeWindow {

@@ -3,12 +3,12 @@
 import interBold from '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf';
 import interRegular from '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf';
 
-import { FontFamily } from '@/theme';
+import { FontFaceName } from '@/theme';
 
 import iconfont from './iconfont.ttf';
 
 export const kitFonts = {
   iconfont,
-  [FontFamily.regular]: interRegular,
-  [FontFamily.bold]: interBold,
+  [FontFaceName.regular]: interRegular,
+  [FontFaceName.bold]: interBold,
 };

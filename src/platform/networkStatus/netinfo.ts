@@ -2,6 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkState, NetworkStatus } from './index';
 
+/**
+ * The web reads only whether the browser is online. The module's reachability check would fetch
+ * the page's own address as the app starts and again every minute, for an answer nothing reads.
+ */
+export function skipReachabilityChecks(): void {
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
 export const netInfoNetworkStatus: NetworkStatus = {
   fetch: async () => {
     const state = await NetInfo.fetch();

@@ -21,6 +21,23 @@ import { installPermissionCheck } from './phonePermissions';
 import { installSilentRelogin } from './silentRelogin';
 
 const HOUR = 3_600_000;
+
+// Held, the work that waits for the first paint queues until a test shows the paint.
+const mockPaint = { hold: false, waiting: [] as (() => void)[] };
+jest.mock('@/platform/firstPaint', () => {
+  const actual = jest.requireActual<typeof import('@/platform/firstPaint')>('@/platform/firstPaint');
+  return {
+    ...actual,
+    afterFirstPaint: (run: () => void) => {
+      if (!mockPaint.hold) return actual.afterFirstPaint(run);
+      let live = true;
+      mockPaint.waiting.push(() => live && run());
+      return () => {
+        live = false;
+      };
+    },
+  };
+});
 // Android names controls by their accessibility label.
 
 function buildStore({ user = {}, boardingPasses = [] as unknown[], airSearchSaved = undefined as unknown } = {}) {
@@ -80,6 +97,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  mockPaint.hold = false;
+  mockPaint.waiting = [];
   jest.restoreAllMocks();
   installRemoteConfig(localRemoteConfig);
   installPermissionCheck(null);
@@ -96,7 +115,17 @@ describe('Home', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'booking' }) }));
 
     await act(async () => navigation.refocus());
-    expect(remote.recorder.calls('fetch')).toHaveLength(2);
+    await waitFor(() => expect(remote.recorder.calls('fetch')).toHaveLength(2));
+  });
+
+  it('reads the record once the first paint is shown, and not for a focus it left before', async () => {
+    mockPaint.hold = true;
+    const { navigation } = await renderHome();
+    await act(async () => navigation.refocus());
+    expect(remote.recorder.calls('fetch')).toHaveLength(0);
+    await act(async () => mockPaint.waiting.splice(0).forEach((paint) => paint()));
+    await waitFor(() => expect(remote.recorder.calls('getString')).toHaveLength(1));
+    expect(remote.recorder.calls('fetch')).toHaveLength(1);
   });
 
   it('below the minimum version shows nothing and applies nothing of the record', async () => {

@@ -54,7 +54,9 @@ export default function HomeScreen({ navigation }: Props) {
   const boardingPasses = useAppSelector(selectBoardingPasses);
 
   // The remote record on every focus; the clock of the content choice moves on with it. One
-  // reader for the screen's life, so of overlapping reads the one started last decides.
+  // reader for the screen's life, so of overlapping reads the one started last decides. The read
+  // waits for the first paint: the home draws without the record, and the slow network's
+  // bandwidth goes to what that paint needs.
   const [now, setNow] = useState(() => Date.now());
   const [reader] = useState(() =>
     createAppConfigReader({ apply: setAppconfig, onOutdated: showForceUpdateAlert }),
@@ -62,7 +64,7 @@ export default function HomeScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       setNow(Date.now());
-      void reader.read();
+      return afterFirstPaint(() => void reader.read());
     }, [reader]),
   );
 
