@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect, TSpan, Text } from 'react-native-svg';
 
-import { touchTarget } from '@/theme';
+import { FontFamily, touchTarget } from '@/theme';
 
 import type { IconProps } from './iconProps';
 import { line, loop, polygon } from './shapes';
@@ -57,7 +57,7 @@ export function Highlight({ d, active }: { d: string; active: boolean }) {
 
 export function Caption({ text, x, y, size = 12, fill = '#2B2B2B', spaced = true }: { text: string; x: string; y: string; size?: number; fill?: string; spaced?: boolean }) {
   return (
-    <Text fontFamily="SkyvoSansText-Bold" fontSize={size} fontWeight="bold" letterSpacing={spaced ? '0.200000003' : undefined} fill={fill}>
+    <Text fontFamily={FontFamily.bold} fontSize={size} fontWeight="bold" letterSpacing={spaced ? '0.200000003' : undefined} fill={fill}>
       <TSpan x={x} y={y}>
         {text}
       </TSpan>
