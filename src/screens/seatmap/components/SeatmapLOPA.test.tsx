@@ -5,7 +5,7 @@ import { alertQueue } from '@/platform/alert';
 import { fixedDevice } from '@/platform/device';
 
 import { paxMap, row, SIX } from './fixtures';
-import SeatmapLOPA, { type SeatmapLOPAProps } from './SeatmapLOPA';
+import SeatmapLOPA, { FIRST_ROWS, ROWS_PER_FRAME, type SeatmapLOPAProps } from './SeatmapLOPA';
 import type { SeatmapSeatProps } from './SeatmapSeat';
 import type { RowView } from './viewTypes';
 
@@ -112,6 +112,50 @@ describe('SeatmapLOPA drawing', () => {
     expect(screen.getByText('4B - Meio')).toBeTruthy();
     expect(screen.getByText('R$\u00a040,00')).toBeTruthy();
     expect(screen.getByText('Selecionar assento')).toBeTruthy();
+  });
+});
+
+// A whole cabin mounted in one task holds the main thread past a frame on a slow phone.
+describe('SeatmapLOPA long cabins', () => {
+  const long = (prefix: string) => Array.from({ length: 30 }, (_, i) => row(i + 1, {}, { A: { code: `${prefix}${i + 1}` } }));
+  const drawnRows = (prefix: string) => Array.from({ length: 30 }, (_, i) => i + 1).filter((n) => screen.queryByLabelText(`${prefix}${n}`));
+  // One frame at a time, whatever the test clock makes a frame last.
+  const frames = (count: number) => {
+    for (let i = 0; i < count; i += 1) act(() => jest.runOnlyPendingTimers());
+  };
+  const allFrames = Math.ceil((32 - FIRST_ROWS) / ROWS_PER_FRAME);
+
+  it('draws a screenful at once and the other rows a few per frame, each in its place', () => {
+    const onSelect = setup({ seatRows: long('X') });
+    const first = drawnRows('X');
+    expect(first.length).toBeGreaterThanOrEqual(8);
+    expect(first).toEqual(Array.from({ length: first.length }, (_, i) => i + 1));
+    // Row 30's number is in the aisle before its seats are drawn: the row keeps its height.
+    expect(screen.queryByText('30')).toBeNull();
+    frames(1);
+    expect(drawnRows('X').length).toBe(first.length + ROWS_PER_FRAME);
+    frames(allFrames);
+    expect(drawnRows('X')).toHaveLength(30);
+    press('X30');
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ seatCode: 'X30' }));
+  });
+
+  it('starts again from the top for another cabin, and never draws the old one\u2019s rows there', () => {
+    const { rerender } = render(<SeatmapLOPA {...propsWith({ seatRows: long('X') })} />);
+    frames(allFrames);
+    rerender(<SeatmapLOPA {...propsWith({ seatRows: long('Y') })} />);
+    const first = drawnRows('Y');
+    expect(first.length).toBeLessThan(30);
+    expect(drawnRows('X')).toEqual([]);
+    frames(allFrames);
+    expect(drawnRows('Y')).toHaveLength(30);
+  });
+
+  it('stops drawing when the map goes', () => {
+    const { unmount } = render(<SeatmapLOPA {...propsWith({ seatRows: long('X') })} />);
+    unmount();
+    expect(() => frames(allFrames)).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

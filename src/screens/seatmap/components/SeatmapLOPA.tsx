@@ -35,6 +35,9 @@ export interface SeatmapLOPAProps {
 }
 
 export const ITEM_LENGTH = 50;
+/** Rows drawn with the map: a screenful and some. The rest come a few per frame after it. */
+export const FIRST_ROWS = 12;
+export const ROWS_PER_FRAME = 8;
 const SCROLL_DELAY_MS = 50;
 const SCROLL_VIEW_OFFSET = -120;
 
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
   selectedRow: { marginTop: 25 },
   number: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.black },
   divider: { width: 1, height: 20, backgroundColor: Colors.veryLightGrey },
+  waiting: { height: ITEM_LENGTH },
 });
 
 export const SeatRow = styledPart(View, gridStyles.row, 'SeatRow');
@@ -111,11 +115,43 @@ function held<T>(initial: T): Held<T> {
   };
 }
 
+/** How far down the cabin rows are drawn, and for which rows: another cabin starts again. */
+interface Drawn {
+  data: readonly GridItem[];
+  count: number;
+}
+
 interface SeatRowProps {
   row: RowView;
   index: number;
   cabin: Held<RowContext>;
+  drawnRows: Held<Drawn>;
   onSeat: (slot: SlotView, flags: SeatFlags) => void;
+}
+
+const isDrawn = (drawn: Drawn, row: RowView, index: number) => index < FIRST_ROWS || (index < drawn.count && drawn.data[index] === row);
+
+/**
+ * Mounting a whole cabin in one task holds the main thread well past a frame, so the rows below
+ * the first screenful are drawn a few per frame, in their own tasks. They keep their place in
+ * the list meanwhile, so scrolling to a seat lands where it will be.
+ */
+function useRowsByFrame(data: readonly GridItem[]): Held<Drawn> {
+  const [drawnRows] = useState(() => held<Drawn>({ data, count: FIRST_ROWS }));
+  useLayoutEffect(() => {
+    drawnRows.set({ data, count: FIRST_ROWS });
+    let frame: number | undefined;
+    const next = () => {
+      const count = drawnRows.get().count + ROWS_PER_FRAME;
+      drawnRows.set({ data, count });
+      frame = count < data.length ? requestAnimationFrame(next) : undefined;
+    };
+    if (data.length > FIRST_ROWS) frame = requestAnimationFrame(next);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [drawnRows, data]);
+  return drawnRows;
 }
 
 const flagsOf = (slot: SlotView) => getSeatCharacteristics(slot.slotCharacteristics, slot.seatCharacteristics, slot.bilateralSeatCharacteristics);
@@ -129,7 +165,12 @@ export function rowLook(row: RowView, ctx: RowContext): string {
   return JSON.stringify([ctx.flowOrigin, ctx.blockedExits, ctx.isTransitionAnimating, ctx.emergencyText, seats]);
 }
 
-const SeatRowItem = memo(function SeatRowItem({ row, index, cabin, onSeat }: SeatRowProps) {
+const SeatRowItem = memo(function SeatRowItem({ row, index, cabin, drawnRows, onSeat }: SeatRowProps) {
+  const shown = useSyncExternalStore(drawnRows.subscribe, () => isDrawn(drawnRows.get(), row, index));
+  return shown ? <SeatRowCells row={row} index={index} cabin={cabin} onSeat={onSeat} /> : <View style={styles.waiting} />;
+});
+
+const SeatRowCells = memo(function SeatRowCells({ row, index, cabin, onSeat }: Omit<SeatRowProps, 'drawnRows'>) {
   useSyncExternalStore(cabin.subscribe, () => rowLook(row, cabin.get()));
   const ctx = cabin.get();
   let isExitRow = false;
@@ -283,6 +324,7 @@ export default function SeatmapLOPA({
   // Held for the list's life; handed the latest state before the screen is painted.
   const [cabin] = useState(() => held(ctx));
   const [cards] = useState(() => held(cardProps));
+  const drawnRows = useRowsByFrame(data);
   useLayoutEffect(() => {
     cabin.set(ctx);
     cards.set(cardProps);
@@ -304,8 +346,8 @@ export default function SeatmapLOPA({
   }, [selectedRowNumber, ownCode]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<GridItem>) => (isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} cabin={cabin} onSeat={onSeat} />),
-    [columnConfig, cabin, onSeat],
+    ({ item, index }: ListRenderItemInfo<GridItem>) => (isHeaderItem(item) ? <SeatColumnHeader columnConfig={columnConfig} /> : <SeatRowItem row={item} index={index} cabin={cabin} drawnRows={drawnRows} onSeat={onSeat} />),
+    [columnConfig, cabin, drawnRows, onSeat],
   );
   // The drawings around the cabin change with the aircraft and the texts, never with a press.
   const header = useMemo(
