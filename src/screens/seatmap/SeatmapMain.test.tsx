@@ -260,6 +260,22 @@ describe('SeatmapMain', () => {
     });
   });
 
+  // The cabin draws its far rows a frame at a time; a press must not send them back to blank.
+  it('keeps a long cabin drawn across a press, with or without column letters', async () => {
+    const rows = Array.from({ length: 30 }, (_, i) => row(i + 1));
+    for (const seatColumns of [SIX, undefined]) {
+      const payload = tree([[segment('GRU', 'SSA')]], [ana]);
+      payload.seatsResult.seatsItineraryParts[0]!.segmentSeatMaps[0]!.passengerSeatMaps[0]!.seatMap = { cabins: [{ deck: 'MAIN', seatColumns, seatRows: rows }] } as never;
+      setup({ dataPayload: payload });
+      await settle();
+      expect(screen.getByLabelText('30A')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('1A'));
+      expect([seatColumns, screen.queryByLabelText('30A') !== null]).toEqual([seatColumns, true]);
+      await settle(300);
+      screen.unmount();
+    }
+  });
+
   it('opens the error screen for a map without passengers', async () => {
     setup({ dataPayload: tree([[segment('GRU', 'SSA')]], []) });
     expect(toError).toHaveBeenCalledWith({ needGoBack: true });

@@ -55,6 +55,9 @@ type LooseNavigation = {
   isFocused?: () => boolean;
 };
 
+// One empty list for a cabin without column letters, so the map's rows are not prepared again on every draw.
+const NO_COLUMNS: readonly string[] = [];
+
 const styles = StyleSheet.create({
   // The bottom button keeps its feedback panels below itself: they must not make the screen taller,
   // and in the browser nothing may scroll the screen itself (a focus coming back would).
@@ -317,7 +320,7 @@ export default function SeatmapMain({ flowOrigin, dataPayload, seatmapRestrictio
           <SeatmapLOPA
             flowOrigin={flowOrigin}
             isLoading={marking}
-            columnConfig={cabin?.seatColumns ?? []}
+            columnConfig={cabin?.seatColumns ?? NO_COLUMNS}
             seatRows={rows}
             paxData={passenger}
             equipment={segment.equipment}
