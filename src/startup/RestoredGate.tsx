@@ -1,8 +1,7 @@
 // Holds the app back until the saved state is restored and what the first screen needs is in,
-// then draws it. The first draw is a transition, so React renders it in slices between which the
-// browser stays responsive, rather than in one long task; nothing is on screen before it either
-// way, so nothing else shows while it renders.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+// then draws it in one go. Nothing is on screen before it, so there is nothing to keep responsive
+// meanwhile: drawn as a transition, in slices, the first screen only came later.
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 export interface RestoredGateProps {
@@ -24,7 +23,7 @@ export function RestoredGate({ persistor, beforeLift, children }: RestoredGatePr
       beforeLift()
         .catch((error: unknown) => console.log('Start-up: waiting for the first screen failed', error))
         .finally(() => {
-          if (live) startTransition(() => setLifted(true));
+          if (live) setLifted(true);
         });
     };
     const unsubscribe = persistor.subscribe(lift);
