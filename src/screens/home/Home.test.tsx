@@ -17,6 +17,7 @@ import { i18n } from '@/translations/i18n';
 
 import { BoardingPassResume } from './card';
 import Home from './Home';
+import * as rules from './homeRules';
 import { installPermissionCheck } from './phonePermissions';
 import { installSilentRelogin } from './silentRelogin';
 
@@ -153,6 +154,31 @@ describe('Home', () => {
       ['L2', true, 'unavailable'],
     ]);
     expect(screen.queryByLabelText('lbl_msgHome_1')).toBeNull();
+  });
+
+  it('chooses what to show once on mount: the first focus keeps the clock the mount read', async () => {
+    mockPaint.hold = true;
+    // A clock that moves on a little at every read, as a real one does between mount and effects.
+    let clock = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const choose = jest.spyOn(rules, 'homeRules');
+    await renderHome();
+    // Choosing again right after the first draw redrew the whole home for nothing.
+    expect(choose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the clock again on a return: a pass that left its window meanwhile is gone', async () => {
+    const start = Date.now();
+    let clock = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    // Departed just under a day before the mount: its card shows until the clock passes the day.
+    const departureTime = new Date(start - 24 * HOUR + 30_000).toISOString();
+    const { navigation } = await renderHome({ boardingPasses: [{ boardingPass: { recordLocator: 'LAST', flightDetail: { departureAirport: 'GRU', departureTime } } }] });
+    expect(screen.UNSAFE_getAllByType(BoardingPassResume)).toHaveLength(1);
+    clock = start + 60_000;
+    await act(async () => navigation.refocus());
+    expect(screen.UNSAFE_queryAllByType(BoardingPassResume)).toHaveLength(0);
+    expect(screen.getByLabelText('lbl_msgHome_1')).toBeTruthy();
   });
 
   it.each`

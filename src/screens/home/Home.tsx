@@ -35,6 +35,9 @@ import { Wrapper } from './Wrapper';
 
 export const EXPERIMENT_FLAG = 'trocar-a-home';
 
+/** A clock read this recently still stands: the first focus comes right after the mount read it. */
+const CLOCK_STANDS_MS = 1000;
+
 type Props = AreaScreenProps<'home', 'Home'>;
 
 export default function HomeScreen({ navigation }: Props) {
@@ -56,14 +59,15 @@ export default function HomeScreen({ navigation }: Props) {
   // The remote record on every focus; the clock of the content choice moves on with it. One
   // reader for the screen's life, so of overlapping reads the one started last decides. The read
   // waits for the first paint: the home draws without the record, and the slow network's
-  // bandwidth goes to what that paint needs.
+  // bandwidth goes to what that paint needs. The first focus keeps the clock the mount read:
+  // reading it again there drew the whole home a second time right after its first draw.
   const [now, setNow] = useState(() => Date.now());
   const [reader] = useState(() =>
     createAppConfigReader({ apply: setAppconfig, onOutdated: showForceUpdateAlert }),
   );
   useFocusEffect(
     useCallback(() => {
-      setNow(Date.now());
+      setNow((then) => (Date.now() - then < CLOCK_STANDS_MS ? then : Date.now()));
       return afterFirstPaint(() => void reader.read());
     }, [reader]),
   );
