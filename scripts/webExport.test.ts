@@ -360,7 +360,7 @@ describe('the first script, cut into pieces the browser compiles side by side', 
     expect(scriptsOf()).toEqual(scripts);
     expect(scripts).toEqual([
       `_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
-      ...[1, 2].map((k) => `_expo/static/js/web/index-${k}-${HASH}.js`),
+      ...[1, 2, 3].map((k) => `_expo/static/js/web/index-${k}-${HASH}.js`),
       `_expo/static/js/web/${name}`,
     ]);
     const defined: number[] = [];
@@ -405,7 +405,7 @@ describe('the scripts of the first draw, compiled as they stream in', () => {
       `__expo-metro-runtime-${HASH}.js`,
       `homeArea-${HASH}.js`,
       `index-${HASH}.js`,
-      ...[1, 2].map((k) => `index-${k}-${HASH}.js`),
+      ...[1, 2, 3].map((k) => `index-${k}-${HASH}.js`),
       `pt-BR-start-${HASH}.js`,
     ]);
     // The comment is the first line and nothing else: the script below it is the same.

@@ -267,8 +267,10 @@ function parenthesizeFactoriesIn(file: string): void {
 
 /** Chromium compiles each script the page runs on a thread of its own as it streams in; the first
  * script is cut into this many, so their compiling no longer waits on one thread. Each cut costs
- * a little compression (brotli finds fewer repeats across files): three pieces took most of the gain. */
-const FIRST_SCRIPT_PARTS = 3;
+ * a little compression (brotli finds fewer repeats across files) and, on a slow phone network, a
+ * little of the first paint: four pieces start the app sooner than three, and a fifth put the
+ * first paint of a slow network back more than it won. */
+const FIRST_SCRIPT_PARTS = 4;
 
 /**
  * Where a chunk can be cut: the offsets of its top-level module definitions (`__d(...)`) that
