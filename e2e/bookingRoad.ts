@@ -10,9 +10,15 @@ export async function seatMapReady(page: Page): Promise<void> {
   await expect(page.getByTestId('view_seatTransition')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** The seat just pressed is saved: until then the cabin is busy, and the map takes no other press. */
+export async function seatSaved(page: Page): Promise<void> {
+  await expect(page.getByTestId('view_seatmapMain').locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+}
+
 export async function chooseSeat(page: Page, code: string): Promise<void> {
   await page.getByLabel(new RegExp(`^${code}( [A-Z]{1,2})?$`)).click();
   await expect(page.getByTestId('btn_confirmSeat')).toContainText(code);
+  await seatSaved(page);
   await page.getByTestId('btn_confirmSeat').click();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from '../audit';
+import { seatSaved } from '../bookingRoad';
 import { sim, type LoggedRequest } from '../sim';
 
 /** A seat cell by its code, the name a passenger's reader hears. */
@@ -62,6 +63,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
 
   await seat(page, '12C').click();
   await expect(confirm(page)).toContainText('Confirmar 12C');
+  await seatSaved(page);
   await expect(confirm(page)).toContainText('1x Assento Comum: R$ 40,00');
   await expect(page.getByTestId('txt_seatBubble')).toHaveText('R$ 40,00');
   await expect(seat(page, '12C')).toHaveText('AS');
@@ -76,6 +78,7 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await expect(confirm(page)).toContainText('Total Selecionado: R$ 40,00');
   await seat(page, '12D').click();
   await expect(confirm(page)).toContainText('Confirmar 12D');
+  await seatSaved(page);
   await confirm(page).click();
 
   await expect(transition(page)).toContainText('Volta:');
@@ -83,9 +86,11 @@ test('booking, round trip with an infant: loader, both passengers on both parts,
   await audit(page, 'seat map, return');
   await seat(page, '10A').click();
   await expect(confirm(page)).toContainText('Confirmar 10A');
+  await seatSaved(page);
   await confirm(page).click();
   await seat(page, '10B').click();
   await expect(confirm(page)).toContainText('Confirmar 10B');
+  await seatSaved(page);
   await confirm(page).click();
 
   await expect(page.getByTestId('screen_Extras')).toBeVisible({ timeout: 10_000 });
@@ -134,6 +139,7 @@ test('check-in, a minor and an adult: the rule alert once, blocked exits for the
   await expect(page.getByTestId('lbl_seatBlocked_14A')).toBeVisible();
   await seat(page, '11A').click();
   await expect(confirm(page)).toContainText('Confirmar 11A');
+  await seatSaved(page);
   await confirm(page).click();
 
   await expect(seat(page, '14A')).toBeVisible();
@@ -176,8 +182,18 @@ test('agency change of two segments: a new choice releases the old seat first; s
   await expect(transition(page)).toContainText('Voo 1', { timeout: 10_000 });
   await mapReady(page);
   await audit(page, 'agency seat map, segment 1');
+  // The first hold answers late: while it is saved the cabin takes no other press.
+  let held = false;
+  await page.route('**/seat/select**', async (route) => {
+    if (!held) {
+      held = true;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    await route.continue();
+  });
   await seat(page, '5A').click();
   await expect(confirm(page)).toContainText('Confirmar 5A');
+  await seatSaved(page);
   await seat(page, '5B').click();
   await expect(confirm(page)).toContainText('Confirmar 5B');
   // The label follows the press; the release and the new hold may still be on their way.
@@ -189,6 +205,7 @@ test('agency change of two segments: a new choice releases the old seat first; s
   await expect(confirm(page)).toContainText('Escolha o assento da Rui Souza');
   await seat(page, '6A').click();
   await expect(confirm(page)).toContainText('Confirmar 6A');
+  await seatSaved(page);
   await confirm(page).click();
   await expect(transition(page)).toContainText('Voo 2', { timeout: 15_000 });
   await mapReady(page);
