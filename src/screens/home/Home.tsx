@@ -67,7 +67,8 @@ export default function HomeScreen({ navigation }: Props) {
   );
   useFocusEffect(
     useCallback(() => {
-      setNow((then) => (Date.now() - then < CLOCK_STANDS_MS ? then : Date.now()));
+      const at = Date.now();
+      setNow((then) => (at - then < CLOCK_STANDS_MS ? then : at));
       return afterFirstPaint(() => void reader.read());
     }, [reader]),
   );
