@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { audit } from './audit';
+import { seatSaved } from './bookingRoad';
 import { E2E_ORIGIN } from './ports';
 import { inEnglish } from './signedIn';
 import { sim } from './sim';
@@ -85,7 +86,7 @@ export async function pickSeatAndContinue(page: Page, seats = FREE_SEAT): Promis
     codes.push(code);
     // The seat is held on the server before the map takes the confirmation.
     await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThanOrEqual(codes.length);
-    await page.waitForTimeout(500);
+    await seatSaved(page);
     await page.getByTestId('btn_confirmSeat').click();
     // Either the extras, or the next flight's map.
     await expect
@@ -125,7 +126,7 @@ export async function takeSeatAndFinish(page: Page, code: string, confirmText = 
   // A pressed seat is held on the server before the map takes the confirmation; a seat that came
   // chosen is the passenger's already and asks for no hold.
   if (pressed) await expect.poll(async () => (await sim.requests('/seats/Select')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  await seatSaved(page);
   await page.getByTestId('btn_confirmSeat').click();
   const onward = page.getByTestId('ContinueExtraButton');
   const finish = page.getByTestId('EndCheckinButton');
